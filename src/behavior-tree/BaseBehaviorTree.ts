@@ -1,0 +1,84 @@
+import { BaseTask, resumeOrEnterTask } from "./BaseTask.ts";
+import { GuardEvaluator } from "./GuardEvaluator.ts";
+import { INVALID_STATE_ERROR, indexOutOfRangeError, MORE_THAN_ONE_ROOT_ERROR } from "./TaskErrors.ts";
+
+/**
+ * A tree of tasks with its blackboard. The owner calls `resetTask` before each new use, then `setObject`
+ * and `step` once per frame; the tree's status is its root's last report.
+ */
+export class BaseBehaviorTree extends BaseTask {
+  rootTask: BaseTask | undefined;
+  object: object | undefined;
+  readonly guardEvaluator: GuardEvaluator;
+
+  constructor(rootTask?: BaseTask, object?: object) {
+    super();
+    this.rootTask = rootTask;
+    this.object = object;
+    this.tree = this;
+    this.guardEvaluator = new GuardEvaluator(this);
+  }
+
+  addChild(task: BaseTask): this {
+    if (this.rootTask !== undefined) {
+      throw new Error(MORE_THAN_ONE_ROOT_ERROR);
+    }
+    this.rootTask = task;
+    return this;
+  }
+
+  getChildCount(): number {
+    return this.rootTask === undefined ? 0 : 1;
+  }
+
+  getChild(index: number): BaseTask {
+    if (index === 0 && this.rootTask !== undefined) {
+      return this.rootTask;
+    }
+    throw new Error(indexOutOfRangeError(index, this.getChildCount()));
+  }
+
+  override getObject<T extends object = object>(): T {
+    if (this.object === undefined) {
+      throw new Error(INVALID_STATE_ERROR);
+    }
+    return this.object as T;
+  }
+
+  setObject(object: object): void {
+    this.object = object;
+  }
+
+  /** Runs the tree for one frame; a root that finished in an earlier step is entered afresh. */
+  step(): void {
+    if (this.rootTask === undefined) {
+      throw new Error(INVALID_STATE_ERROR);
+    }
+    resumeOrEnterTask(this.rootTask, this);
+  }
+
+  run(): void {}
+
+  childSuccess(_task: BaseTask): void {
+    this.success();
+  }
+
+  childFail(_task: BaseTask): void {
+    this.fail();
+  }
+
+  childRunning(_runningTask: BaseTask, _reporter: BaseTask): void {
+    this.running();
+  }
+
+  override resetTask(): void {
+    super.resetTask();
+    this.tree = this;
+  }
+
+  override reset(): void {
+    super.reset();
+    this.rootTask = undefined;
+    this.object = undefined;
+  }
+}

@@ -1,0 +1,55 @@
+import { BaseTask, resumeOrEnterTask } from "../BaseTask.ts";
+import { DECORATOR_NO_CHILD_ERROR, DECORATOR_SECOND_CHILD_ERROR, indexOutOfRangeError } from "../TaskErrors.ts";
+
+/** A task with one child, whose reports it passes straight up unless a subclass says otherwise. */
+export abstract class Decorator extends BaseTask {
+  child: BaseTask | undefined;
+
+  constructor(child?: BaseTask) {
+    super();
+    this.child = child;
+  }
+
+  addChild(task: BaseTask): this {
+    if (this.child !== undefined) {
+      throw new Error(DECORATOR_SECOND_CHILD_ERROR);
+    }
+    this.child = task;
+    return this;
+  }
+
+  getChildCount(): number {
+    return this.child === undefined ? 0 : 1;
+  }
+
+  getChild(index: number): BaseTask {
+    if (index === 0 && this.child !== undefined) {
+      return this.child;
+    }
+    throw new Error(indexOutOfRangeError(index, this.getChildCount()));
+  }
+
+  run(): void {
+    if (this.child === undefined) {
+      throw new Error(DECORATOR_NO_CHILD_ERROR);
+    }
+    resumeOrEnterTask(this.child, this);
+  }
+
+  childSuccess(_task: BaseTask): void {
+    this.success();
+  }
+
+  childFail(_task: BaseTask): void {
+    this.fail();
+  }
+
+  childRunning(_runningTask: BaseTask, _reporter: BaseTask): void {
+    this.running();
+  }
+
+  override reset(): void {
+    super.reset();
+    this.child = undefined;
+  }
+}
