@@ -1,0 +1,81 @@
+import { readFileSync } from "node:fs";
+import { dirname, isAbsolute, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+
+/** The repository root; relative paths in the settings are taken from here. */
+export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+export const SETTINGS_FILE = resolve(REPO_ROOT, "config/settings.json");
+
+export const BAD_SETTINGS = "Game server settings are missing or malformed: ";
+
+/** What the local game server reads from the shared settings file. */
+export interface ServerSettings {
+  port: number;
+  /** The path of the game's server address; every route sits under it. */
+  basePath: string;
+  databasePath: string;
+  levelFolder: string;
+  /** Seconds, handed to the game in get-info. */
+  timeInterval: number;
+  overrideLevels: unknown;
+  corsOrigins: readonly string[];
+  salt: string;
+  iv: string;
+  gameClientJwt: string;
+}
+
+interface SettingsFile {
+  gameServer?: { host?: unknown; salt?: unknown; iv?: unknown; gameClientJwt?: unknown };
+  server?: {
+    port?: unknown;
+    databasePath?: unknown;
+    levelFolder?: unknown;
+    timeInterval?: unknown;
+    overrideLevels?: unknown;
+    corsOrigins?: unknown;
+  };
+}
+
+function text(value: unknown, name: string): string {
+  if (typeof value !== "string") throw new Error(BAD_SETTINGS + name);
+  return value;
+}
+
+function number(value: unknown, name: string): number {
+  if (typeof value !== "number" || !Number.isFinite(value)) throw new Error(BAD_SETTINGS + name);
+  return value;
+}
+
+/** The base path without a trailing "/", so routes join as basePath + "/get-info". */
+export function basePathOf(host: string): string {
+  return new URL(host).pathname.replace(/\/+$/, "");
+}
+
+export function parseServerSettings(file: SettingsFile, root: string = REPO_ROOT): ServerSettings {
+  const game = file.gameServer ?? {};
+  const server = file.server ?? {};
+  const origins = server.corsOrigins ?? [];
+  if (!Array.isArray(origins) || !origins.every((origin) => typeof origin === "string")) {
+    throw new Error(`${BAD_SETTINGS}server.corsOrigins`);
+  }
+  const path = (value: unknown, name: string): string => {
+    const given = text(value, name);
+    return isAbsolute(given) ? given : resolve(root, given);
+  };
+  return {
+    port: number(server.port, "server.port"),
+    basePath: basePathOf(text(game.host, "gameServer.host")),
+    databasePath: path(server.databasePath, "server.databasePath"),
+    levelFolder: path(server.levelFolder, "server.levelFolder"),
+    timeInterval: number(server.timeInterval, "server.timeInterval"),
+    overrideLevels: server.overrideLevels ?? {},
+    corsOrigins: origins,
+    salt: text(game.salt, "gameServer.salt"),
+    iv: text(game.iv, "gameServer.iv"),
+    gameClientJwt: text(game.gameClientJwt, "gameServer.gameClientJwt"),
+  };
+}
+
+export function loadServerSettings(file: string = SETTINGS_FILE): ServerSettings {
+  return parseServerSettings(JSON.parse(readFileSync(file, "utf8")) as SettingsFile);
+}

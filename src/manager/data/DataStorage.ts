@@ -1,0 +1,13 @@
+/** The store under the data service: an in-memory map of key to value, possibly backed by the device. */
+export interface DataStorage {
+  getKeys(): string[];
+  /** The value held under the key; undefined when it holds none. */
+  getValue(key: string): unknown;
+  setValue(key: string, value: unknown): void;
+  removeValue(key: string): void;
+  clear(): void;
+  /** The whole map as one JSON text of plain values. */
+  exportData(): string;
+  /** Re-reads the map from its backing store. */
+  retrieveStorage(): void;
+}

@@ -1,0 +1,146 @@
+import { getDefaultStorage, type KeyValueStorage } from "../../platform/engine/index.ts";
+
+import type { DataStorage } from "./DataStorage.ts";
+
+export const ERROR_PARSING = "Error parsing ";
+/** The single item of the older layout, and the member in it that holds the booster storage. */
+export const OLD_DATA_KEY = "data";
+export const OLD_BOOSTER_MEMBER = "data";
+export const BOOSTER_STORAGE_KEY = "booster_storage";
+/** Marks that the older layout has been migrated. */
+export const MIGRATION_MARKER_KEY = "data_v1_converted";
+
+type ValueKind = "string" | "number" | "boolean" | "object" | "undefined";
+
+/** One item per key, its text the envelope {"t": kind, "v": value}. */
+interface Envelope {
+  t: ValueKind;
+  v?: unknown;
+}
+
+function kindOf(value: unknown): ValueKind {
+  switch (typeof value) {
+    case "string":
+    case "number":
+    case "boolean":
+    case "undefined":
+      return typeof value as ValueKind;
+    default:
+      return "object";
+  }
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The device's key-value storage under an in-memory map that every read is served from. */
+export class LocalDataStorage implements DataStorage {
+  private readonly map = new Map<string, unknown>();
+
+  constructor(private readonly storage: KeyValueStorage = getDefaultStorage()) {
+    this.retrieveStorage();
+  }
+
+  getKeys(): string[] {
+    return [...this.map.keys()];
+  }
+
+  getValue(key: string): unknown {
+    // Null counts as no value; so do NaN and the infinities, which the device stores as null.
+    const value = this.map.get(key);
+    if (value === null || (typeof value === "number" && !Number.isFinite(value))) return undefined;
+    return value;
+  }
+
+  setValue(key: string, value: unknown): void {
+    this.map.set(key, value);
+    const envelope: Envelope = { t: kindOf(value), v: value };
+    this.storage.setItem(key, JSON.stringify(envelope));
+  }
+
+  removeValue(key: string): void {
+    this.map.delete(key);
+    this.storage.removeItem(key);
+  }
+
+  /** Removes the game's items only: the storage may be shared with others (a browser origin). */
+  clear(): void {
+    this.map.clear();
+    const gameKeys: string[] = [];
+    for (let index = 0; index < this.storage.length; index++) {
+      const key = this.storage.key(index);
+      if (key !== null && this.isGameItem(key)) gameKeys.push(key);
+    }
+    for (const key of gameKeys) this.storage.removeItem(key);
+  }
+
+  exportData(): string {
+    return JSON.stringify(Object.fromEntries(this.map));
+  }
+
+  retrieveStorage(): void {
+    if (!this.storage.getItem(MIGRATION_MARKER_KEY) && this.migrate()) return;
+    this.scan();
+  }
+
+  /** True when the older layout was migrated; the retrieve then ends with what it wrote. */
+  private migrate(): boolean {
+    const text = this.storage.getItem(OLD_DATA_KEY);
+    if (!text) return false;
+    let oldData: unknown;
+    try {
+      oldData = JSON.parse(text);
+    } catch {
+      oldData = undefined;
+    }
+    if (!isPlainObject(oldData)) {
+      // Keep what we cannot read: a later build may still recover it.
+      console.error(ERROR_PARSING + text);
+      return false;
+    }
+    for (const [member, value] of Object.entries(oldData)) {
+      this.setValue(member === OLD_BOOSTER_MEMBER ? BOOSTER_STORAGE_KEY : member, value);
+    }
+    this.storage.removeItem(OLD_DATA_KEY);
+    this.setValue(MIGRATION_MARKER_KEY, true);
+    return true;
+  }
+
+  private scan(): void {
+    for (let index = 0; index < this.storage.length; index++) {
+      let key: string | null = null;
+      try {
+        key = this.storage.key(index);
+        if (key === null) continue;
+        this.map.set(key, this.parseItem(this.storage.getItem(key)));
+      } catch {
+        console.error(ERROR_PARSING + String(key));
+      }
+    }
+  }
+
+  private parseItem(text: string | null): unknown {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text ?? "");
+    } catch {
+      parsed = null;
+    }
+    if (parsed === null) {
+      console.error(ERROR_PARSING + text);
+      return undefined;
+    }
+    return isPlainObject(parsed) ? parsed.v : undefined;
+  }
+
+  private isGameItem(key: string): boolean {
+    if (key === MIGRATION_MARKER_KEY || key === OLD_DATA_KEY) return true;
+    try {
+      const parsed: unknown = JSON.parse(this.storage.getItem(key) ?? "");
+      return isPlainObject(parsed) && Object.hasOwn(parsed, "t");
+    } catch {
+      return false;
+    }
+  }
+}

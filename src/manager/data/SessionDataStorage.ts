@@ -1,0 +1,36 @@
+import type { DataStorage } from "./DataStorage.ts";
+
+export const METHOD_NOT_IMPLEMENTED = "Method not implemented.";
+
+/** Memory only: throw-away manager sets (another player's profile, test scenes). */
+export class SessionDataStorage implements DataStorage {
+  private readonly map = new Map<string, unknown>();
+
+  getKeys(): string[] {
+    return [...this.map.keys()];
+  }
+
+  getValue(key: string): unknown {
+    return this.map.get(key);
+  }
+
+  setValue(key: string, value: unknown): void {
+    this.map.set(key, value);
+  }
+
+  removeValue(key: string): void {
+    this.map.delete(key);
+  }
+
+  clear(): void {
+    this.map.clear();
+  }
+
+  exportData(): string {
+    return JSON.stringify(Object.fromEntries(this.map));
+  }
+
+  retrieveStorage(): void {
+    throw new Error(METHOD_NOT_IMPLEMENTED);
+  }
+}

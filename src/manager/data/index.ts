@@ -1,0 +1,14 @@
+export type { DataHandler, WholeData } from "./DataHandler.ts";
+export { DataKeys } from "./DataKeys.ts";
+export { DataManager } from "./DataManager.ts";
+export type { DataStorage } from "./DataStorage.ts";
+export { DefaultDataManager } from "./DefaultDataManager.ts";
+export {
+  BOOSTER_STORAGE_KEY,
+  ERROR_PARSING,
+  LocalDataStorage,
+  MIGRATION_MARKER_KEY,
+  OLD_BOOSTER_MEMBER,
+  OLD_DATA_KEY,
+} from "./LocalDataStorage.ts";
+export { METHOD_NOT_IMPLEMENTED, SessionDataStorage } from "./SessionDataStorage.ts";

@@ -1,0 +1,33 @@
+import { ActionInterval } from "./ActionInterval.ts";
+import type { ActionTarget } from "./ActionTarget.ts";
+import { lerp } from "./lerp.ts";
+
+/** Moves the target to a position, from wherever it is when the action starts. */
+export class MoveTo extends ActionInterval {
+  readonly endX: number;
+  readonly endY: number;
+  private startX = 0;
+  private startY = 0;
+
+  constructor(duration: number, x: number, y: number) {
+    super(duration);
+    this.endX = x;
+    this.endY = y;
+  }
+
+  override startWithTarget(target: ActionTarget): void {
+    super.startWithTarget(target);
+    this.startX = target.x;
+    this.startY = target.y;
+  }
+
+  update(t: number): void {
+    const target = this._target!;
+    target.x = lerp(this.startX, this.endX, t);
+    target.y = lerp(this.startY, this.endY, t);
+  }
+
+  clone(): MoveTo {
+    return this.keepEasing(new MoveTo(this.duration, this.endX, this.endY));
+  }
+}

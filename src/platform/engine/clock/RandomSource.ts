@@ -1,0 +1,4 @@
+export interface RandomSource {
+  /** A uniform number in [0, 1). */
+  next(): number;
+}

@@ -1,0 +1,10 @@
+export {
+  type AnyClass,
+  classHasName,
+  disallowMultiple,
+  getClassByName,
+  getClassName,
+  registerClass,
+  requireComponent,
+} from "./ClassRegistry.ts";
+export { Component } from "./Component.ts";

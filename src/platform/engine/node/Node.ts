@@ -1,0 +1,934 @@
+import type { Action } from "../actions/index.ts";
+import {
+  type AnyClass,
+  classHasName,
+  getClassName,
+  getOneOnlyClass,
+  getRequiredClasses,
+} from "../component/ClassRegistry.ts";
+import type { Component } from "../component/Component.ts";
+import { Event } from "../event/Event.ts";
+import { type EventCallback, ListenerTable } from "../event/ListenerTable.ts";
+import { AffineTransform, Color, type ColorLike, type Point, Rect, Vec2 } from "../geometry/index.ts";
+import { MOUSE_EVENT_TYPES } from "../input/EventMouse.ts";
+import { TOUCH_EVENT_TYPES } from "../input/EventTouch.ts";
+import { TouchListener } from "../input/TouchListener.ts";
+import { type CallbackOwner, DESCRIBE_OWNER } from "../runtime/CallbackErrors.ts";
+import { getRuntime } from "../runtime/EngineRuntime.ts";
+
+export const CHILD_ALREADY_HAS_PARENT = "The child already has a parent: ";
+export const CHILD_IS_DESTROYED = "Cannot add a destroyed node: ";
+export const PARENT_IS_DESTROYED = "Cannot add a child to a destroyed node: ";
+export const CHILD_IS_ANCESTOR = "Cannot add a node under itself or its own descendant: ";
+export const SCENE_AS_CHILD = "A scene cannot be a child: ";
+export const ONE_COMPONENT_ONLY = "The node already has a component of this kind: ";
+export const NODE_IS_DESTROYED = "The node is destroyed: ";
+
+/** Node events of the engine itself. */
+export const NodeEventType = {
+  SIZE_CHANGED: "size-changed",
+} as const;
+
+const DEFAULT_GROUP = "default";
+const DEG_TO_RAD = Math.PI / 180;
+const TOUCH_TYPES = new Set(TOUCH_EVENT_TYPES);
+const MOUSE_TYPES = new Set(MOUSE_EVENT_TYPES);
+
+// A random prefix per process keeps uuids apart from ones kept in old snapshots.
+const UUID_PREFIX = Math.floor(Math.random() * 0xffffff).toString(36);
+let nextNodeId = 1;
+
+/**
+ * An element of the scene tree: a transform (position, scale, counter-clockwise angle in degrees, all
+ * relative to its anchor point in its parent's space), a size, opacity and colour, ordered children,
+ * components and events. A node is active in the hierarchy when it and all its ancestors are active
+ * and its root is the running scene; only then do its components' lifecycle hooks run.
+ */
+export class Node {
+  /** @internal */ _name: string;
+  /** @internal */ _parent: Node | null = null;
+  /** @internal */ _children: Node[] = [];
+  /** @internal */ _components: Component[] = [];
+  /** @internal */ _active = true;
+  /** @internal */ _activeInHierarchy = false;
+  /** @internal */ _isValid = true;
+  /** @internal */ _isPersistRoot = false;
+  /** @internal */ _prefabPath: string | null = null;
+  /** @internal */ _touchListener: TouchListener | null = null;
+  private _uuid = `${UUID_PREFIX}-${(nextNodeId++).toString(36)}`;
+  private childrenSnapshot: readonly Node[] | null = null;
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _angle = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _width = 0;
+  private _height = 0;
+  private _opacity = 255;
+  private _color = new Color(255, 255, 255, 255);
+  private _zIndex = 0;
+  private _group: string | null = null;
+  private readonly localMatrix = new AffineTransform();
+  private readonly worldMatrix = new AffineTransform();
+  private isLocalDirty = true;
+  private localVersion = 0;
+  private worldVersion = 0;
+  private seenParent: Node | null = null;
+  private seenParentVersion = -1;
+  private seenLocalVersion = -1;
+  private bubbling: ListenerTable | null = null;
+  private capturing: ListenerTable | null = null;
+
+  constructor(name = "New Node") {
+    this._name = name;
+  }
+
+  get name(): string {
+    return this._name;
+  }
+
+  set name(value: string) {
+    this._name = value;
+  }
+
+  /** Unique per node; an instantiated copy gets a new one. */
+  get uuid(): string {
+    return this._uuid;
+  }
+
+  /** False from the moment `destroy` is called. */
+  get isValid(): boolean {
+    return this._isValid;
+  }
+
+  /** The resource path of the prefab this node was instantiated from (root nodes only), or null. */
+  get prefabPath(): string | null {
+    return this._prefabPath;
+  }
+
+  // ---- activity
+
+  /** The node's own active flag. */
+  get active(): boolean {
+    return this._active;
+  }
+
+  set active(value: boolean) {
+    if (this._active === value) return;
+    this._active = value;
+    const parent = this._parent;
+    if (parent === null || !parent._activeInHierarchy) return;
+    const runtime = getRuntime();
+    runtime.errors.begin();
+    try {
+      if (value) this._activateSubtree();
+      else this._deactivateSubtree();
+    } finally {
+      runtime.errors.end();
+    }
+  }
+
+  /** Active itself, all ancestors active, and inside the running scene. */
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
+
+  // ---- tree
+
+  get parent(): Node | null {
+    return this._parent;
+  }
+
+  /** Moves the node under `parent` (last child) without clean-up; null detaches it. */
+  set parent(parent: Node | null) {
+    this.setParent(parent);
+  }
+
+  setParent(parent: Node | null): void {
+    if (parent === this._parent) return;
+    if (parent !== null) this.checkCanJoin(parent);
+    const runtime = getRuntime();
+    runtime.errors.begin();
+    try {
+      const wasActive = this._activeInHierarchy;
+      this.detachFromParent();
+      if (parent !== null) this.attachTo(parent);
+      const isActive = this._active && (parent?._activeInHierarchy ?? false);
+      if (wasActive && !isActive) this._deactivateSubtree();
+      else if (!wasActive && isActive) this._activateSubtree();
+    } finally {
+      runtime.errors.end();
+    }
+  }
+
+  /**
+   * The children in sibling order. The list is a snapshot: destroying or moving children while walking
+   * it is safe.
+   */
+  get children(): readonly Node[] {
+    if (this.childrenSnapshot === null) this.childrenSnapshot = Object.freeze(this._children.slice());
+    return this.childrenSnapshot;
+  }
+
+  get childrenCount(): number {
+    return this._children.length;
+  }
+
+  /**
+   * Appends `child` as the last child. When this node is active in the running scene, the child's
+   * components load and enable inside this call.
+   */
+  addChild(child: Node, zIndex?: number): void {
+    if (child._parent !== null) throw new Error(CHILD_ALREADY_HAS_PARENT + child._name);
+    if (zIndex !== undefined) child._zIndex = zIndex;
+    child.setParent(this);
+  }
+
+  /** Puts `child` under this node at sibling position `index`. */
+  insertChild(child: Node, index: number): void {
+    this.addChild(child);
+    child.setSiblingIndex(index);
+  }
+
+  /** Detaches `child`; with clean-up (the default) its subtree's actions, callbacks and listeners stop. */
+  removeChild(child: Node, cleanup = true): void {
+    if (child._parent !== this) return;
+    child.removeFromParent(cleanup);
+  }
+
+  removeFromParent(cleanup = true): void {
+    if (this._parent === null) return;
+    this.setParent(null);
+    if (cleanup) this.cleanup();
+  }
+
+  removeAllChildren(cleanup = true): void {
+    for (const child of this.children) child.removeFromParent(cleanup);
+  }
+
+  destroyAllChildren(): void {
+    for (const child of this.children) child.destroy();
+  }
+
+  getChildByName(name: string): Node | null {
+    for (const child of this._children) if (child._name === name) return child;
+    return null;
+  }
+
+  getChildByUuid(uuid: string): Node | null {
+    for (const child of this._children) if (child._uuid === uuid) return child;
+    return null;
+  }
+
+  /** Whether this node lies somewhere under `ancestor`. */
+  isChildOf(ancestor: Node): boolean {
+    for (let node = this._parent; node !== null; node = node._parent) if (node === ancestor) return true;
+    return false;
+  }
+
+  /** Position among its siblings (insertion order; drawing also sorts by `zIndex`). */
+  getSiblingIndex(): number {
+    return this._parent === null ? 0 : this._parent._children.indexOf(this);
+  }
+
+  setSiblingIndex(index: number): void {
+    const parent = this._parent;
+    if (parent === null) return;
+    const siblings = parent._children;
+    const from = siblings.indexOf(this);
+    const to = Math.max(0, Math.min(siblings.length - 1, index < 0 ? siblings.length + index : index));
+    if (from === to) return;
+    siblings.splice(from, 1);
+    siblings.splice(to, 0, this);
+    parent.childrenSnapshot = null;
+  }
+
+  /** Stops the subtree's actions, scheduled callbacks and event listeners. */
+  cleanup(): void {
+    const runtime = getRuntime();
+    this.walk((node) => {
+      runtime.actions.removeAllActionsFromTarget(node);
+      runtime.scheduler.unscheduleAllForTarget(node);
+      for (const component of node._components) runtime.scheduler.unscheduleAllForTarget(component);
+      node.bubbling?.clear();
+      node.capturing?.clear();
+    });
+  }
+
+  /**
+   * Destroys the node and its subtree at once: `isValid` turns false, components get `onDisable` and
+   * `onDestroy`, and actions, callbacks, listeners and held touches end. Returns false when already done.
+   */
+  destroy(): boolean {
+    if (!this._isValid) return false;
+    const runtime = getRuntime();
+    runtime.errors.begin();
+    try {
+      this.walk((node) => {
+        node._isValid = false;
+      });
+      if (this._activeInHierarchy) this._deactivateSubtree();
+      this.detachFromParent();
+      this.destroySubtree();
+      runtime.onNodeDeactivated(this);
+    } finally {
+      runtime.errors.end();
+    }
+    return true;
+  }
+
+  // ---- transform
+
+  get x(): number {
+    return this._x;
+  }
+
+  set x(value: number) {
+    if (this._x === value) return;
+    this._x = value;
+    this.isLocalDirty = true;
+  }
+
+  get y(): number {
+    return this._y;
+  }
+
+  set y(value: number) {
+    if (this._y === value) return;
+    this._y = value;
+    this.isLocalDirty = true;
+  }
+
+  /** A copy of the position in the parent's space. */
+  get position(): Vec2 {
+    return new Vec2(this._x, this._y);
+  }
+
+  set position(point: Point) {
+    this.setPosition(point.x, point.y);
+  }
+
+  getPosition(): Vec2 {
+    return new Vec2(this._x, this._y);
+  }
+
+  setPosition(x: number | Point, y?: number): void {
+    if (typeof x === "number") {
+      this.x = x;
+      this.y = y ?? this._y;
+    } else {
+      this.x = x.x;
+      this.y = x.y;
+    }
+  }
+
+  /** The uniform scale (`scaleX`); setting it sets both axes. */
+  get scale(): number {
+    return this._scaleX;
+  }
+
+  set scale(value: number) {
+    this.setScale(value, value);
+  }
+
+  /** Negative values mirror the node. */
+  get scaleX(): number {
+    return this._scaleX;
+  }
+
+  set scaleX(value: number) {
+    if (this._scaleX === value) return;
+    this._scaleX = value;
+    this.isLocalDirty = true;
+  }
+
+  get scaleY(): number {
+    return this._scaleY;
+  }
+
+  set scaleY(value: number) {
+    if (this._scaleY === value) return;
+    this._scaleY = value;
+    this.isLocalDirty = true;
+  }
+
+  setScale(x: number, y: number = x): void {
+    this.scaleX = x;
+    this.scaleY = y;
+  }
+
+  /** Degrees, counter-clockwise, unbounded. */
+  get angle(): number {
+    return this._angle;
+  }
+
+  set angle(value: number) {
+    if (this._angle === value) return;
+    this._angle = value;
+    this.isLocalDirty = true;
+  }
+
+  get anchorX(): number {
+    return this._anchorX;
+  }
+
+  set anchorX(value: number) {
+    this._anchorX = value;
+  }
+
+  get anchorY(): number {
+    return this._anchorY;
+  }
+
+  set anchorY(value: number) {
+    this._anchorY = value;
+  }
+
+  setAnchorPoint(x: number | Point, y?: number): void {
+    if (typeof x === "number") {
+      this._anchorX = x;
+      this._anchorY = y ?? this._anchorY;
+    } else {
+      this._anchorX = x.x;
+      this._anchorY = x.y;
+    }
+  }
+
+  getAnchorPoint(): Vec2 {
+    return new Vec2(this._anchorX, this._anchorY);
+  }
+
+  get width(): number {
+    return this._width;
+  }
+
+  set width(value: number) {
+    this.setContentSize(value, this._height);
+  }
+
+  get height(): number {
+    return this._height;
+  }
+
+  set height(value: number) {
+    this.setContentSize(this._width, value);
+  }
+
+  /** Sets the size; listeners of "size-changed" hear one event when it changed. */
+  setContentSize(width: number, height: number): void {
+    if (width === this._width && height === this._height) return;
+    this._width = width;
+    this._height = height;
+    this.emit(NodeEventType.SIZE_CHANGED);
+  }
+
+  getContentSize(): { width: number; height: number } {
+    return { width: this._width, height: this._height };
+  }
+
+  /** 0..255; kept apart from `color`. */
+  get opacity(): number {
+    return this._opacity;
+  }
+
+  set opacity(value: number) {
+    this._opacity = Math.max(0, Math.min(255, value));
+  }
+
+  /** A copy of the colour; assigning copies the given one. */
+  get color(): Color {
+    return this._color.clone();
+  }
+
+  set color(value: ColorLike) {
+    this._color = Color.from(value);
+  }
+
+  /** Drawing order among siblings: lower first, ties in sibling order. */
+  get zIndex(): number {
+    return this._zIndex;
+  }
+
+  set zIndex(value: number) {
+    this._zIndex = value;
+  }
+
+  /** The render group: the node's own, else the nearest ancestor's, else "default". */
+  get group(): string {
+    for (let node: Node | null = this; node !== null; node = node._parent) {
+      if (node._group !== null) return node._group;
+    }
+    return DEFAULT_GROUP;
+  }
+
+  /** Sets the node's own group; null makes it inherit again. */
+  set group(value: string | null) {
+    this._group = value;
+  }
+
+  /** The group set on this node itself, or null when it inherits. */
+  get ownGroup(): string | null {
+    return this._group;
+  }
+
+  /** Maps the anchor-relative local space to the parent's space. Do not modify the result. */
+  getLocalMatrix(): Readonly<AffineTransform> {
+    if (this.isLocalDirty) {
+      const radians = this._angle * DEG_TO_RAD;
+      const cos = Math.cos(radians);
+      const sin = Math.sin(radians);
+      this.localMatrix.set(
+        cos * this._scaleX,
+        sin * this._scaleX,
+        -sin * this._scaleY,
+        cos * this._scaleY,
+        this._x,
+        this._y,
+      );
+      this.isLocalDirty = false;
+      this.localVersion++;
+    }
+    return this.localMatrix;
+  }
+
+  /** Maps the anchor-relative local space to world space. Do not modify the result. */
+  getWorldMatrix(): Readonly<AffineTransform> {
+    this.refreshWorldMatrix();
+    return this.worldMatrix;
+  }
+
+  /** Grows whenever the world matrix changes: compare with a remembered value to see a change. */
+  get worldMatrixVersion(): number {
+    this.refreshWorldMatrix();
+    return this.worldVersion;
+  }
+
+  /** A world point in this node's anchor-relative space. */
+  convertToNodeSpaceAR(worldPoint: Point): Vec2 {
+    const local = this.getWorldMatrix().invert().applyToPoint(worldPoint);
+    return new Vec2(local.x, local.y);
+  }
+
+  /** A point of this node's anchor-relative space in world space. */
+  convertToWorldSpaceAR(localPoint: Point): Vec2 {
+    const world = this.getWorldMatrix().applyToPoint(localPoint);
+    return new Vec2(world.x, world.y);
+  }
+
+  /** A world point relative to this node's bottom-left corner. */
+  convertToNodeSpace(worldPoint: Point): Vec2 {
+    const local = this.convertToNodeSpaceAR(worldPoint);
+    return new Vec2(local.x + this._anchorX * this._width, local.y + this._anchorY * this._height);
+  }
+
+  /** A point relative to this node's bottom-left corner, in world space. */
+  convertToWorldSpace(localPoint: Point): Vec2 {
+    return this.convertToWorldSpaceAR({
+      x: localPoint.x - this._anchorX * this._width,
+      y: localPoint.y - this._anchorY * this._height,
+    });
+  }
+
+  /** The node's own rectangle in its anchor-relative space. */
+  getLocalRect(): Rect {
+    return new Rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height);
+  }
+
+  /** The node's rectangle in its parent's space (bounding box of the transformed corners). */
+  getBoundingBox(): Rect {
+    return this.getLocalMatrix().applyToRect(this.getLocalRect());
+  }
+
+  /** The node's rectangle in world space (bounding box of the transformed corners). */
+  getBoundingBoxToWorld(): Rect {
+    return this.getWorldMatrix().applyToRect(this.getLocalRect());
+  }
+
+  /** Whether the world point lies in the node's rectangle (edges included) under its world transform. */
+  hitTest(worldX: number, worldY: number): boolean {
+    const m = this.getWorldMatrix();
+    const det = m.a * m.d - m.b * m.c;
+    if (det === 0) return false;
+    const dx = worldX - m.tx;
+    const dy = worldY - m.ty;
+    const localX = (m.d * dx - m.c * dy) / det;
+    const localY = (m.a * dy - m.b * dx) / det;
+    const left = -this._anchorX * this._width;
+    const bottom = -this._anchorY * this._height;
+    return localX >= left && localX <= left + this._width && localY >= bottom && localY <= bottom + this._height;
+  }
+
+  // ---- components
+
+  get components(): readonly Component[] {
+    return this._components;
+  }
+
+  /**
+   * Adds a component of `cls`, first adding the components it requires. On a node active in the running
+   * scene its `onLoad` and `onEnable` run inside this call. Throws when `cls` is one-per-node and taken.
+   */
+  addComponent<T extends Component>(cls: new () => T): T {
+    if (!this._isValid) throw new Error(NODE_IS_DESTROYED + this._name);
+    const oneOnly = getOneOnlyClass(cls) as AnyClass<Component> | null;
+    if (oneOnly !== null && this.getComponent(oneOnly) !== null) {
+      throw new Error(`${ONE_COMPONENT_ONLY}${getClassName(oneOnly)} on node "${this._name}"`);
+    }
+    for (const required of getRequiredClasses(cls) as AnyClass<Component>[]) {
+      if (this.getComponent(required) === null) this.addComponent(required as new () => Component);
+    }
+    const component = new cls();
+    component.node = this;
+    this._components.push(component);
+    if (this._activeInHierarchy) {
+      const runtime = getRuntime();
+      runtime.errors.begin();
+      try {
+        runtime.components.load(component);
+        if (component._enabled && this._activeInHierarchy) runtime.components.enable(component);
+      } finally {
+        runtime.errors.end();
+      }
+    }
+    return component;
+  }
+
+  /**
+   * The first component that is an instance of `cls` (subclasses count), or, given a name, whose class
+   * or a base class is registered (or named) so.
+   */
+  getComponent<T extends Component>(cls: AnyClass<T>): T | null;
+  getComponent(name: string): Component | null;
+  getComponent<T extends Component>(type: AnyClass<T> | string): T | Component | null {
+    for (const component of this._components) {
+      if (matches(component, type)) return component;
+    }
+    return null;
+  }
+
+  /** Every matching component of this node, in node order. */
+  getComponents<T extends Component>(cls: AnyClass<T>): T[];
+  getComponents(name: string): Component[];
+  getComponents<T extends Component>(type: AnyClass<T> | string): (T | Component)[] {
+    return this._components.filter((component) => matches(component, type));
+  }
+
+  /** The first match in this node and its subtree, depth first (this node first). */
+  getComponentInChildren<T extends Component>(cls: AnyClass<T>): T | null;
+  getComponentInChildren(name: string): Component | null;
+  getComponentInChildren<T extends Component>(type: AnyClass<T> | string): T | Component | null {
+    const own = this.getComponent(type as AnyClass<T>);
+    if (own !== null) return own;
+    for (const child of this._children) {
+      const found = child.getComponentInChildren(type as AnyClass<T>);
+      if (found !== null) return found;
+    }
+    return null;
+  }
+
+  /** Every match in this node and its subtree, depth first (this node first). */
+  getComponentsInChildren<T extends Component>(cls: AnyClass<T>): T[];
+  getComponentsInChildren(name: string): Component[];
+  getComponentsInChildren<T extends Component>(type: AnyClass<T> | string): (T | Component)[] {
+    const found: (T | Component)[] = [];
+    this.walk((node) => {
+      for (const component of node._components) if (matches(component, type)) found.push(component);
+    });
+    return found;
+  }
+
+  /** Removes a component (or the first of a class): `onDisable` and `onDestroy` as due, callbacks end. */
+  removeComponent(componentOrClass: Component | AnyClass<Component> | string): void {
+    const component =
+      typeof componentOrClass === "object"
+        ? componentOrClass
+        : this.getComponent(componentOrClass as AnyClass<Component>);
+    if (component === null || component.node !== this) return;
+    const index = this._components.indexOf(component);
+    if (index < 0) return;
+    const runtime = getRuntime();
+    runtime.errors.begin();
+    try {
+      runtime.components.destroy(component);
+      runtime.scheduler.unscheduleAllForTarget(component);
+      const at = this._components.indexOf(component);
+      if (at >= 0) this._components.splice(at, 1);
+    } finally {
+      runtime.errors.end();
+    }
+  }
+
+  // ---- actions
+
+  /** Runs the action on this node; it first steps on the next tick. Returns the action. */
+  runAction<T extends Action>(action: T): T {
+    getRuntime().actions.addAction(action, this);
+    return action;
+  }
+
+  stopAction(action: Action): void {
+    getRuntime().actions.removeAction(action);
+  }
+
+  stopAllActions(): void {
+    getRuntime().actions.removeAllActionsFromTarget(this);
+  }
+
+  getNumberOfRunningActions(): number {
+    return getRuntime().actions.getRunningActionCount(this);
+  }
+
+  // ---- events
+
+  /**
+   * Listens for `type` on this node; `useCapture` listens in the capture phase of events dispatched on
+   * descendants. Listening for touch events gives the node a touch listener. Returns the callback.
+   */
+  on<T extends EventCallback>(type: string, callback: T, target?: unknown, useCapture = false): T {
+    this.listenersFor(useCapture, true).add(type, callback, target, false);
+    if (TOUCH_TYPES.has(type) && this._touchListener === null) this._touchListener = new TouchListener(this);
+    return callback;
+  }
+
+  once<T extends EventCallback>(type: string, callback: T, target?: unknown, useCapture = false): T {
+    this.listenersFor(useCapture, true).add(type, callback, target, true);
+    if (TOUCH_TYPES.has(type) && this._touchListener === null) this._touchListener = new TouchListener(this);
+    return callback;
+  }
+
+  off(type: string, callback?: EventCallback, target?: unknown, useCapture = false): void {
+    this.listenersFor(useCapture, false)?.remove(type, callback, target);
+  }
+
+  /** Removes every listener (both phases) registered with `target`. */
+  targetOff(target: unknown): void {
+    this.bubbling?.removeTarget(target);
+    this.capturing?.removeTarget(target);
+  }
+
+  hasEventListener(type: string, callback?: EventCallback, target?: unknown): boolean {
+    return (
+      (this.bubbling?.has(type, callback, target) ?? false) || (this.capturing?.has(type, callback, target) ?? false)
+    );
+  }
+
+  /** Calls this node's own (non-capture) listeners of `type` with `args`; nothing propagates. */
+  emit(type: string, ...args: unknown[]): void {
+    this.bubbling?.emit(type, args, this);
+  }
+
+  /**
+   * Dispatches through the tree: capture listeners of the ancestors from the root down, then this
+   * node's listeners, then (when the event bubbles) the ancestors' listeners upwards. `stopPropagation`
+   * ends the walk after the current node's listeners.
+   */
+  dispatchEvent(event: Event): void {
+    event.target = this;
+    const ancestors: Node[] = [];
+    for (let node = this._parent; node !== null; node = node._parent) ancestors.push(node);
+    const stopImmediate = () => event.isStoppedImmediate();
+    event.eventPhase = Event.CAPTURING_PHASE;
+    for (let i = ancestors.length - 1; i >= 0 && !event.isStopped(); i--) {
+      event.currentTarget = ancestors[i];
+      ancestors[i].capturing?.emit(event.type, [event], ancestors[i], stopImmediate);
+    }
+    if (!event.isStopped()) {
+      event.eventPhase = Event.AT_TARGET;
+      event.currentTarget = this;
+      this.capturing?.emit(event.type, [event], this, stopImmediate);
+      if (!event.isStoppedImmediate()) this.bubbling?.emit(event.type, [event], this, stopImmediate);
+    }
+    if (event.bubbles) {
+      event.eventPhase = Event.BUBBLING_PHASE;
+      for (let i = 0; i < ancestors.length && !event.isStopped(); i++) {
+        event.currentTarget = ancestors[i];
+        ancestors[i].bubbling?.emit(event.type, [event], ancestors[i], stopImmediate);
+      }
+    }
+    event.currentTarget = null;
+    event.eventPhase = Event.NONE;
+  }
+
+  /** The node's touch handling, present once anything listens for its touch events. */
+  get touchListener(): TouchListener | null {
+    return this._touchListener;
+  }
+
+  /** @internal whether anything listens for touch events on this node */
+  _hasTouchListeners(): boolean {
+    return this.hasAnyOf(TOUCH_TYPES);
+  }
+
+  /** @internal whether anything listens for mouse events on this node */
+  _hasMouseListeners(): boolean {
+    return this.hasAnyOf(MOUSE_TYPES);
+  }
+
+  // ---- internals shared with the director and instantiate
+
+  /** @internal Runs `visit` on this node and every descendant, parents first. */
+  walk(visit: (node: Node) => void): void {
+    visit(this);
+    const children = this._children;
+    for (let i = 0; i < children.length; i++) children[i].walk(visit);
+  }
+
+  /**
+   * @internal Marks the subtree active where its own flags allow, then loads every newly active
+   * component and enables the enabled ones (all loads before all enables).
+   */
+  _activateSubtree(): void {
+    const components: Component[] = [];
+    const collect = (node: Node): void => {
+      if (!node._active || node._activeInHierarchy || !node._isValid) return;
+      node._activeInHierarchy = true;
+      for (const component of node._components) components.push(component);
+      for (const child of node._children) collect(child);
+    };
+    collect(this);
+    const system = getRuntime().components;
+    for (const component of components) {
+      if (component.node._activeInHierarchy && component.node._components.includes(component)) {
+        system.load(component);
+      }
+    }
+    for (const component of components) {
+      if (component._enabled && component.node._activeInHierarchy && !component._isDestroyed) {
+        system.enable(component);
+      }
+    }
+  }
+
+  /** @internal Clears activity in the subtree and disables its enabled components, parents first. */
+  _deactivateSubtree(): void {
+    const components: Component[] = [];
+    const collect = (node: Node): void => {
+      if (!node._activeInHierarchy) return;
+      node._activeInHierarchy = false;
+      for (const component of node._components) components.push(component);
+      for (const child of node._children) collect(child);
+    };
+    collect(this);
+    const runtime = getRuntime();
+    for (const component of components) runtime.components.disable(component);
+    runtime.onNodeDeactivated(this);
+  }
+
+  /** @internal Appends to `parent` without lifecycle calls (persistent nodes changing scenes). */
+  _attachSilently(parent: Node): void {
+    this.attachTo(parent);
+  }
+
+  /** @internal Detaches without lifecycle calls. */
+  _detachSilently(): void {
+    this.detachFromParent();
+  }
+
+  /** @internal */
+  _setUuid(uuid: string): void {
+    this._uuid = uuid;
+  }
+
+  /** @internal */
+  _setPrefabPath(path: string | null): void {
+    this._prefabPath = path;
+  }
+
+  [DESCRIBE_OWNER](): CallbackOwner {
+    return { className: getClassName(this.constructor as AnyClass), nodeName: this._name };
+  }
+
+  toString(): string {
+    return `${getClassName(this.constructor as AnyClass)}("${this._name}")`;
+  }
+
+  private checkCanJoin(parent: Node): void {
+    if (this.isScene) throw new Error(SCENE_AS_CHILD + this._name);
+    if (!this._isValid) throw new Error(CHILD_IS_DESTROYED + this._name);
+    if (!parent._isValid) throw new Error(PARENT_IS_DESTROYED + parent._name);
+    if (parent === this || parent.isChildOf(this)) throw new Error(CHILD_IS_ANCESTOR + this._name);
+  }
+
+  /** Scenes are roots; `Scene` overrides this. */
+  get isScene(): boolean {
+    return false;
+  }
+
+  private attachTo(parent: Node): void {
+    this._parent = parent;
+    parent._children.push(this);
+    parent.childrenSnapshot = null;
+  }
+
+  private detachFromParent(): void {
+    const parent = this._parent;
+    if (parent === null) return;
+    const index = parent._children.indexOf(this);
+    if (index >= 0) parent._children.splice(index, 1);
+    parent.childrenSnapshot = null;
+    this._parent = null;
+  }
+
+  private destroySubtree(): void {
+    const runtime = getRuntime();
+    for (const child of this._children) child.destroySubtree();
+    for (let i = this._components.length - 1; i >= 0; i--) {
+      const component = this._components[i];
+      runtime.components.destroy(component);
+      runtime.scheduler.unscheduleAllForTarget(component);
+    }
+    runtime.actions.removeAllActionsFromTarget(this);
+    runtime.scheduler.unscheduleAllForTarget(this);
+    this.bubbling?.clear();
+    this.capturing?.clear();
+    this._touchListener = null;
+  }
+
+  private refreshWorldMatrix(): void {
+    const local = this.getLocalMatrix();
+    const parent = this._parent;
+    let parentVersion = -1;
+    if (parent !== null) {
+      parent.refreshWorldMatrix();
+      parentVersion = parent.worldVersion;
+    }
+    if (
+      this.seenParent === parent &&
+      this.seenParentVersion === parentVersion &&
+      this.seenLocalVersion === this.localVersion
+    ) {
+      return;
+    }
+    if (parent === null) this.worldMatrix.copyFrom(local);
+    else AffineTransform.concat(parent.worldMatrix, local, this.worldMatrix);
+    this.seenParent = parent;
+    this.seenParentVersion = parentVersion;
+    this.seenLocalVersion = this.localVersion;
+    this.worldVersion++;
+  }
+
+  private listenersFor(useCapture: boolean, create: true): ListenerTable;
+  private listenersFor(useCapture: boolean, create: false): ListenerTable | null;
+  private listenersFor(useCapture: boolean, create: boolean): ListenerTable | null {
+    if (useCapture) {
+      if (this.capturing === null && create) this.capturing = new ListenerTable();
+      return this.capturing;
+    }
+    if (this.bubbling === null && create) this.bubbling = new ListenerTable();
+    return this.bubbling;
+  }
+
+  private hasAnyOf(types: ReadonlySet<string>): boolean {
+    for (const type of types) {
+      if (this.bubbling?.has(type) || this.capturing?.has(type)) return true;
+    }
+    return false;
+  }
+}
+
+function matches(component: Component, type: AnyClass | string): boolean {
+  if (typeof type === "string") return classHasName(component.constructor as AnyClass, type);
+  return component instanceof type;
+}

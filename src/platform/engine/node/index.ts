@@ -1,0 +1,13 @@
+export { instantiate } from "./instantiate.ts";
+export {
+  CHILD_ALREADY_HAS_PARENT,
+  CHILD_IS_ANCESTOR,
+  CHILD_IS_DESTROYED,
+  NODE_IS_DESTROYED,
+  Node,
+  NodeEventType,
+  ONE_COMPONENT_ONLY,
+  PARENT_IS_DESTROYED,
+  SCENE_AS_CHILD,
+} from "./Node.ts";
+export { Scene } from "./Scene.ts";

@@ -1,0 +1,203 @@
+import { Asset } from "./Asset.ts";
+import { AudioClipAsset } from "./AudioClipAsset.ts";
+import { JsonAsset } from "./JsonAsset.ts";
+import { Prefab, type PrefabFactory } from "./Prefab.ts";
+import { TextAsset } from "./TextAsset.ts";
+
+export const RESOURCE_NOT_FOUND = "Resource not found: ";
+export const UNKNOWN_FILE_KIND = "No resource kind reads files of type ";
+
+/** An asset class, abstract ones included; loads match it or a subclass. */
+export type AssetClass<T extends Asset = Asset> = abstract new (...args: never[]) => T;
+
+/** Reads a file's content on demand: raw text for text formats, an address for binary ones. */
+export type FileSource = () => Promise<unknown>;
+
+/**
+ * Built-in files by path relative to the resources root, extension included
+ * ("levels_json/levels_checksum.json"), each with a reader of its content.
+ */
+export type ResourceManifest = Readonly<Record<string, FileSource>>;
+
+/** How files with some extensions become assets; later issues register more kinds. */
+export interface ResourceKind<T extends Asset = Asset> {
+  readonly type: AssetClass<T>;
+  /** Lower-case extensions with the dot, as ".json". */
+  readonly extensions: readonly string[];
+  create(path: string, content: unknown): T | Promise<T>;
+}
+
+/** A loaded asset with the path it was found at. */
+export interface LoadedAsset<T extends Asset = Asset> {
+  readonly path: string;
+  readonly asset: T;
+}
+
+interface Entry {
+  readonly type: AssetClass;
+  readonly load: () => Promise<Asset>;
+  cached: Promise<Asset> | null;
+}
+
+/** The message of a failed load: the path and the asked type. */
+export function resourceNotFoundMessage(path: string, type: AssetClass): string {
+  return `${RESOURCE_NOT_FOUND}"${path}" (${type.name})`;
+}
+
+const asText = (content: unknown): string => (typeof content === "string" ? content : String(content));
+
+const BUILT_IN_KINDS: readonly ResourceKind[] = [
+  {
+    type: JsonAsset,
+    extensions: [".json"],
+    create: (path, content) => new JsonAsset(path, JSON.parse(asText(content))),
+  },
+  {
+    type: TextAsset,
+    extensions: [".txt", ".yaml", ".yml", ".csv", ".xml", ".md"],
+    create: (path, content) => new TextAsset(path, asText(content)),
+  },
+  {
+    type: AudioClipAsset,
+    extensions: [".mp3", ".ogg", ".wav", ".m4a"],
+    create: (path, content) => new AudioClipAsset(path, typeof content === "string" ? content : null),
+  },
+];
+
+/**
+ * The resource store: assets by path (no extension) and type. Loads always settle in a later turn,
+ * exactly once; an asset is read once and shared by later loads. Built-in files come from a manifest;
+ * prefabs are factories registered by path; tests add fixtures directly.
+ */
+export class Resources {
+  private readonly kinds: ResourceKind[] = [...BUILT_IN_KINDS];
+  private readonly entries = new Map<string, Entry[]>();
+
+  /** Teaches the store a new file kind (sprite frames, fonts ...). */
+  registerKind<T extends Asset>(kind: ResourceKind<T>): void {
+    this.kinds.push(kind as ResourceKind);
+  }
+
+  /** Adds every file of a manifest; a file of an unknown kind is skipped with a warning. */
+  addManifest(manifest: ResourceManifest): void {
+    for (const [file, source] of Object.entries(manifest)) {
+      const dot = file.lastIndexOf(".");
+      const extension = dot < 0 ? "" : file.slice(dot).toLowerCase();
+      const kind = this.kinds.find((candidate) => candidate.extensions.includes(extension));
+      if (kind === undefined) {
+        console.warn(`[Resources] ${UNKNOWN_FILE_KIND}"${extension}": ${file}`);
+        continue;
+      }
+      const path = normalize(dot < 0 ? file : file.slice(0, dot));
+      this.put(path, kind.type, async () => kind.create(path, await source()));
+    }
+  }
+
+  /** Registers a prefab factory under one or more paths; each path gets its own prefab asset. */
+  registerPrefab(paths: string | readonly string[], factory: PrefabFactory): void {
+    for (const path of typeof paths === "string" ? [paths] : paths) {
+      const prefab = new Prefab(normalize(path), factory);
+      this.put(prefab.path, Prefab, async () => prefab);
+    }
+  }
+
+  /** Adds a ready asset at its path (fixtures). */
+  addAsset(asset: Asset): void {
+    this.put(normalize(asset.path), asset.constructor as AssetClass, async () => asset);
+  }
+
+  addJson(path: string, json: unknown): void {
+    this.addAsset(new JsonAsset(normalize(path), json));
+  }
+
+  addText(path: string, text: string): void {
+    this.addAsset(new TextAsset(normalize(path), text));
+  }
+
+  /** Forgets the assets at a path (of one type, when given). */
+  remove(path: string, type?: AssetClass): void {
+    const key = normalize(path);
+    const kept = (this.entries.get(key) ?? []).filter((entry) => type !== undefined && !isOfType(entry.type, type));
+    if (kept.length === 0) this.entries.delete(key);
+    else this.entries.set(key, kept);
+  }
+
+  /** Forgets everything added; registered kinds stay. */
+  clear(): void {
+    this.entries.clear();
+  }
+
+  has(path: string, type: AssetClass = Asset): boolean {
+    return this.find(normalize(path), type) !== undefined;
+  }
+
+  /** The asset of `type` (or a subclass) at `path`; rejects naming both when there is none. */
+  load<T extends Asset>(path: string, type: AssetClass<T>): Promise<T> {
+    const key = normalize(path);
+    const entry = this.find(key, type);
+    if (entry === undefined) return Promise.reject(new Error(resourceNotFoundMessage(key, type)));
+    return this.read(entry) as Promise<T>;
+  }
+
+  /** Loads several paths; resolves with the assets in the order of the paths, or rejects with the first error. */
+  loadList<T extends Asset>(paths: readonly string[], type: AssetClass<T>): Promise<T[]> {
+    return Promise.all(paths.map((path) => this.load(path, type)));
+  }
+
+  /** Every asset of `type` under the folder `dir` ("" for all), sorted by path. */
+  async loadDir<T extends Asset>(
+    dir: string,
+    type: AssetClass<T> = Asset as unknown as AssetClass<T>,
+  ): Promise<LoadedAsset<T>[]> {
+    const folder = normalize(dir);
+    const prefix = folder === "" ? "" : `${folder}/`;
+    const found: { path: string; entry: Entry }[] = [];
+    for (const [path, entries] of this.entries) {
+      if (!path.startsWith(prefix)) continue;
+      for (const entry of entries) if (isOfType(entry.type, type)) found.push({ path, entry });
+    }
+    found.sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
+    const assets = await Promise.all(found.map(({ entry }) => this.read(entry)));
+    return assets.map((asset, i) => ({ path: found[i].path, asset: asset as T }));
+  }
+
+  /** Paths under `dir` holding an asset of `type`, sorted. */
+  listDir(dir: string, type: AssetClass = Asset): string[] {
+    const folder = normalize(dir);
+    const prefix = folder === "" ? "" : `${folder}/`;
+    const paths: string[] = [];
+    for (const [path, entries] of this.entries) {
+      if (path.startsWith(prefix) && entries.some((entry) => isOfType(entry.type, type))) paths.push(path);
+    }
+    return paths.sort();
+  }
+
+  private put(path: string, type: AssetClass, load: () => Promise<Asset>): void {
+    const others = (this.entries.get(path) ?? []).filter((entry) => entry.type !== type);
+    others.push({ type, load, cached: null });
+    this.entries.set(path, others);
+  }
+
+  private find(path: string, type: AssetClass): Entry | undefined {
+    return this.entries.get(path)?.find((entry) => isOfType(entry.type, type));
+  }
+
+  private read(entry: Entry): Promise<Asset> {
+    if (entry.cached === null) {
+      entry.cached = entry.load();
+      // A failed read is tried again by the next load.
+      entry.cached.catch(() => {
+        entry.cached = null;
+      });
+    }
+    return entry.cached;
+  }
+}
+
+function isOfType(entryType: AssetClass, asked: AssetClass): boolean {
+  return entryType === asked || entryType.prototype instanceof asked;
+}
+
+function normalize(path: string): string {
+  return path.replace(/^\/+|\/+$/g, "");
+}

@@ -1,0 +1,4 @@
+import { Resources } from "./Resources.ts";
+
+/** The one resource store of the process. */
+export const resources = new Resources();

@@ -1,0 +1,1 @@
+export { REPEAT_FOREVER, type ScheduleCallback, Scheduler } from "./Scheduler.ts";

@@ -1,0 +1,5 @@
+// FileStorage needs node:fs and lives in ./node so the browser bundle never pulls it in.
+export { BROWSER_STORAGE_FALLBACK_WARNING, BrowserStorage } from "./BrowserStorage.ts";
+export { getDefaultStorage, setDefaultStorage } from "./defaultStorage.ts";
+export type { KeyValueStorage } from "./KeyValueStorage.ts";
+export { MemoryStorage } from "./MemoryStorage.ts";

@@ -1,0 +1,1 @@
+export { type SafeAreaInsets, type Size, View, ViewEventType } from "./View.ts";

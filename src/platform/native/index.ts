@@ -1,0 +1,26 @@
+export { DefaultNativeReplies, HEADLESS_VIEW_SIZE, type ViewSize } from "./DefaultNativeReplies.ts";
+export type { DeviceIdStore } from "./DeviceIdStore.ts";
+export { IndexedDbDeviceIdStore } from "./IndexedDbDeviceIdStore.ts";
+export { MemoryDeviceIdStore } from "./MemoryDeviceIdStore.ts";
+export type { NativeService } from "./NativeService.ts";
+export { getSettings, overrideSettings, resetSettings, type Settings, type SettingsOverride } from "./Settings.ts";
+export { createSimulatedAttribution, PURCHASE_VALIDATED, SimulatedAttribution } from "./SimulatedAttribution.ts";
+export {
+  SimulatedGameServerClient,
+  type SimulatedGameServerClientOptions,
+} from "./SimulatedGameServerClient.ts";
+export {
+  type ScriptedReply,
+  type ScriptOptions,
+  type SentMessage,
+  SimulatedNativeHost,
+  type SimulatedNativeHostOptions,
+} from "./SimulatedNativeHost.ts";
+export {
+  createSimulatedNotifications,
+  NOTIFICATION_NOT_JSON,
+  SimulatedNotifications,
+} from "./SimulatedNotifications.ts";
+export { createSimulatedPerformance, METRIC_NOT_JSON, SimulatedPerformance } from "./SimulatedPerformance.ts";
+export { createSimulatedRemoteConfig, SimulatedRemoteConfig } from "./SimulatedRemoteConfig.ts";
+export { addSimulatedSdkServices, type SimulatedSdkServices } from "./SimulatedSdkServices.ts";

@@ -1,0 +1,29 @@
+import type { FileSource, ResourceManifest, Resources } from "../platform/engine/index.ts";
+
+// Every built-in file under this folder, read lazily: texts as raw strings, sounds as addresses.
+// Vite and Vitest both expand import.meta.glob; plain Node (benchmarks) has no glob and gets none.
+function collect(): ResourceManifest {
+  try {
+    const texts = import.meta.glob<string>(["./**/*.json", "./**/*.txt", "./**/*.yaml", "./**/*.yml", "./**/*.csv"], {
+      query: "?raw",
+      import: "default",
+    });
+    const sounds = import.meta.glob<string>(["./**/*.mp3", "./**/*.ogg", "./**/*.wav", "./**/*.m4a"], {
+      query: "?url",
+      import: "default",
+    });
+    const manifest: Record<string, FileSource> = {};
+    for (const [file, read] of Object.entries({ ...texts, ...sounds })) manifest[file.replace(/^\.\//, "")] = read;
+    return manifest;
+  } catch {
+    return {};
+  }
+}
+
+/** The built-in resources, by path relative to this folder (extension included). */
+export const builtinResources: ResourceManifest = collect();
+
+/** Puts the built-in resources into a store (the game's start and tests that read real files). */
+export function installBuiltinResources(store: Resources): void {
+  store.addManifest(builtinResources);
+}

@@ -1,0 +1,3 @@
+export interface IPlugin {
+  destroy(): void;
+}

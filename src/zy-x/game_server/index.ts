@@ -1,0 +1,30 @@
+import { Plugin, registerPluginFactory } from "../core/index.ts";
+import { GameServerBridge } from "./internal/GameServerBridge.ts";
+
+export { AesCryptoController, BAD_CIPHER_IV, BAD_CIPHER_KEY } from "./AesCryptoController.ts";
+export { base64ToString, stringToBase64 } from "./base64ToString.ts";
+export { ErrorCode } from "./ErrorCode.ts";
+export type { FetchFunction } from "./FetchFunction.ts";
+export { GAME_SERVER_TIMEOUT_MS, GameServerMessage } from "./GameServerMessage.ts";
+export type { GameClientRequest, GameServerRequest, IGameServer, ServerConfig, ServerInfo } from "./IGameServer.ts";
+export {
+  COMMAND_FAILED,
+  DOWNLOAD_LEVELS_COMMAND,
+  EditorGameServerMessageBridge,
+  type EditorGameServerOptions,
+  UNKNOWN_GAME_CLIENT_COMMAND,
+} from "./internal/EditorGameServerMessageBridge.ts";
+export { DEFAULT_SERVER_INFO } from "./internal/GameServerBridge.ts";
+export {
+  DOWNLOAD_EMPTY_DATA,
+  DOWNLOAD_FAILED,
+  type GameClientResult,
+  type LevelRecord,
+  SKIPPED_ENTRY_LINE,
+} from "./internal/LevelDownloader.ts";
+export { isLevelFileName, LEVEL_FILE_NAME_PATTERN } from "./LevelFileName.ts";
+
+registerPluginFactory(
+  Plugin.GameServer,
+  (bridge, logger, destroyer) => new GameServerBridge(bridge, logger, destroyer),
+);

@@ -1,0 +1,4 @@
+export enum NotificationStyle {
+  Basic = 0,
+  Custom = 1,
+}

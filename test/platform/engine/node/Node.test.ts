@@ -1,0 +1,222 @@
+import { describe, expect, it, vi } from "vitest";
+import {
+  CHILD_ALREADY_HAS_PARENT,
+  CHILD_IS_ANCESTOR,
+  Color,
+  Component,
+  director,
+  moveBy,
+  Node,
+  NodeEventType,
+  SCENE_AS_CHILD,
+  Scene,
+} from "../../../../src/platform/engine/index.ts";
+import { runNewScene, useFreshEngine } from "../engineTestSetup.ts";
+
+useFreshEngine();
+
+function tree(...names: string[]): Node {
+  const parent = new Node("parent");
+  for (const name of names) parent.addChild(new Node(name));
+  return parent;
+}
+
+describe("node tree", () => {
+  it("appends children last and keeps sibling order editable", () => {
+    const parent = tree("a", "b", "c");
+    const [a, b, c] = parent.children;
+    expect(c.getSiblingIndex()).toBe(2);
+    a.setSiblingIndex(2);
+    expect(parent.children.map((n) => n.name)).toEqual(["b", "c", "a"]);
+    parent.insertChild(new Node("d"), 0);
+    expect(parent.children.map((n) => n.name)).toEqual(["d", "b", "c", "a"]);
+    expect(parent.getChildByName("c")).toBe(c);
+    expect(parent.getChildByName("x")).toBeNull();
+    expect(b.parent).toBe(parent);
+  });
+
+  it("lets callers destroy children while walking the children list", () => {
+    const parent = tree("a", "b", "c", "d");
+    for (const child of parent.children) child.destroy();
+    expect(parent.childrenCount).toBe(0);
+  });
+
+  it.each([
+    ["a node that already has a parent", () => new Node().addChild(tree("a").children[0]), CHILD_ALREADY_HAS_PARENT],
+    [
+      "a node under its own descendant",
+      () => {
+        const parent = tree("a");
+        parent.children[0].addChild(parent);
+      },
+      CHILD_IS_ANCESTOR,
+    ],
+    ["a scene", () => new Node().addChild(new Scene("s")), SCENE_AS_CHILD],
+  ])("refuses to add %s", (_name, add, message) => {
+    expect(add).toThrow(message);
+  });
+
+  it("destroyAllChildren and removeAllChildren empty the node", () => {
+    const parent = tree("a", "b");
+    const [a, b] = parent.children;
+    parent.removeAllChildren();
+    expect([a.parent, b.parent, a.isValid]).toEqual([null, null, true]);
+    parent.addChild(a);
+    parent.destroyAllChildren();
+    expect([parent.childrenCount, a.isValid]).toEqual([0, false]);
+  });
+
+  it("moving a node between active parents keeps it enabled without new hooks", () => {
+    const scene = runNewScene();
+    const [from, to] = [new Node("from"), new Node("to")];
+    scene.addChild(from);
+    scene.addChild(to);
+    const hooks: string[] = [];
+    class Watch extends Component {
+      override onEnable(): void {
+        hooks.push("enable");
+      }
+      override onDisable(): void {
+        hooks.push("disable");
+      }
+    }
+    const node = new Node("moving");
+    node.addComponent(Watch);
+    from.addChild(node);
+    node.parent = to;
+    expect(hooks).toEqual(["enable"]);
+    expect(node.parent).toBe(to);
+  });
+
+  it("clean-up on removal stops actions, callbacks and listeners; removal without it keeps them", () => {
+    const scene = runNewScene();
+    const make = (): [Node, ReturnType<typeof vi.fn>, ReturnType<typeof vi.fn>] => {
+      const node = new Node();
+      scene.addChild(node);
+      const timer = vi.fn();
+      const listener = vi.fn();
+      director.getScheduler().schedule(timer, node.addComponent(Component), 0);
+      node.runAction(moveBy(10, { x: 10, y: 0 }));
+      node.on("ping", listener);
+      return [node, timer, listener];
+    };
+    const [kept, keptTimer, keptListener] = make();
+    const [cleaned, cleanedTimer, cleanedListener] = make();
+    kept.removeFromParent(false);
+    cleaned.removeFromParent();
+    director.tick(1);
+    for (const node of [kept, cleaned]) node.emit("ping");
+    expect([kept.x, keptTimer.mock.calls.length, keptListener.mock.calls.length]).toEqual([1, 1, 1]);
+    expect([cleaned.x, cleanedTimer.mock.calls.length, cleanedListener.mock.calls.length]).toEqual([0, 0, 0]);
+  });
+
+  it("gives every node its own uuid", () => {
+    const ids = new Set(Array.from({ length: 100 }, () => new Node().uuid));
+    expect(ids.size).toBe(100);
+  });
+});
+
+describe("node activity", () => {
+  it("is active in the hierarchy only inside the running scene with all ancestors active", () => {
+    const scene = runNewScene();
+    const parent = tree("child");
+    const child = parent.children[0];
+    expect(child.activeInHierarchy).toBe(false);
+    scene.addChild(parent);
+    expect(child.activeInHierarchy).toBe(true);
+    parent.active = false;
+    expect([child.active, child.activeInHierarchy]).toEqual([true, false]);
+    parent.active = true;
+    child.active = false;
+    expect(parent.activeInHierarchy).toBe(true);
+    expect(child.activeInHierarchy).toBe(false);
+  });
+});
+
+describe("node transform", () => {
+  it("maps anchor-relative local points to world through scale, counter-clockwise angle and parents", () => {
+    const parent = new Node();
+    parent.setPosition(100, 50);
+    parent.angle = 90;
+    const child = new Node();
+    parent.addChild(child);
+    child.setPosition(10, 0);
+    child.setScale(2, 3);
+    const world = child.convertToWorldSpaceAR({ x: 1, y: 1 });
+    expect(world.x).toBeCloseTo(97);
+    expect(world.y).toBeCloseTo(62);
+    const back = child.convertToNodeSpaceAR(world);
+    expect([back.x, back.y].map((v) => Math.round(v * 1e9) / 1e9)).toEqual([1, 1]);
+  });
+
+  it("measures boxes from the anchor: in the parent's space and in world space", () => {
+    const parent = new Node();
+    parent.setPosition(1000, 0);
+    const node = new Node();
+    parent.addChild(node);
+    node.setContentSize(100, 50);
+    node.setAnchorPoint(0, 0.5);
+    node.setPosition(10, 20);
+    node.scaleX = -1;
+    expect(node.getBoundingBox()).toMatchObject({ x: -90, y: -5, width: 100, height: 50 });
+    expect(node.getBoundingBoxToWorld()).toMatchObject({ x: 910, y: -5, width: 100, height: 50 });
+    expect(node.convertToNodeSpace({ x: 1010, y: 20 })).toMatchObject({ x: 0, y: 25 });
+  });
+
+  it("hit-tests against the rectangle under the world transform, edges included", () => {
+    const node = new Node();
+    node.setContentSize(100, 20);
+    node.angle = 90;
+    expect(node.hitTest(0, 50)).toBe(true);
+    expect(node.hitTest(10, 0)).toBe(true);
+    expect(node.hitTest(50, 0)).toBe(false);
+  });
+
+  it("bumps the world matrix version when the node or an ancestor moves", () => {
+    const parent = new Node();
+    const child = new Node();
+    parent.addChild(child);
+    const first = child.worldMatrixVersion;
+    expect(child.worldMatrixVersion).toBe(first);
+    parent.x = 5;
+    const second = child.worldMatrixVersion;
+    expect(second).toBeGreaterThan(first);
+    expect(child.getWorldMatrix().tx).toBe(5);
+    child.angle = 360 + 45;
+    expect(child.worldMatrixVersion).toBeGreaterThan(second);
+  });
+});
+
+describe("node appearance", () => {
+  it("emits one size-changed event per real size change", () => {
+    const node = new Node();
+    const listener = vi.fn();
+    node.on(NodeEventType.SIZE_CHANGED, listener);
+    node.setContentSize(10, 20);
+    node.width = 10;
+    node.height = 30;
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it("copies colours in and out and keeps opacity apart, within 0..255", () => {
+    const node = new Node();
+    const red = new Color(255, 0, 0, 255);
+    node.color = red;
+    red.g = 200;
+    node.color.b = 100;
+    expect(node.color).toMatchObject({ r: 255, g: 0, b: 0, a: 255 });
+    node.opacity = 300;
+    expect(node.opacity).toBe(255);
+    expect(node.color.a).toBe(255);
+  });
+
+  it("inherits the render group from the nearest ancestor that has one", () => {
+    const root = tree("child");
+    const child = root.children[0];
+    expect(child.group).toBe("default");
+    root.group = "ui";
+    expect(child.group).toBe("ui");
+    child.group = "fx";
+    expect([root.group, child.group]).toEqual(["ui", "fx"]);
+  });
+});

@@ -1,0 +1,59 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { GameServer } from "../../server/GameServer.ts";
+import type { ServerSettings } from "../../server/ServerSettings.ts";
+
+/** Test values of the right shapes; the configured ones stay in the settings file. */
+export const TEST_SECRETS = { salt: "t3s", iv: "0123456789abcdef", gameClientJwt: "aaa.bbb.ccc" };
+
+export interface RunningServer {
+  server: GameServer;
+  /** The address the game would be configured with: origin plus base path. */
+  host: string;
+  port: number;
+}
+
+/** A temporary folder with a database path and a level folder; `remove` deletes it all. */
+export class ServerFixture {
+  public readonly dir = mkdtempSync(join(tmpdir(), "game-server-"));
+  public readonly levelFolder = join(this.dir, "levels");
+  private readonly running: GameServer[] = [];
+
+  public constructor(levels: Record<string, string> = {}) {
+    mkdirSync(this.levelFolder);
+    for (const [name, text] of Object.entries(levels)) writeFileSync(join(this.levelFolder, name), text);
+  }
+
+  public settings(overrides: Partial<ServerSettings> = {}): ServerSettings {
+    return {
+      port: 0,
+      basePath: "/api/v1",
+      databasePath: join(this.dir, "data", "saves.sqlite"),
+      levelFolder: this.levelFolder,
+      timeInterval: 120,
+      overrideLevels: {},
+      corsOrigins: ["http://127.0.0.1:5173"],
+      ...TEST_SECRETS,
+      ...overrides,
+    };
+  }
+
+  public async start(overrides: Partial<ServerSettings> = {}): Promise<RunningServer> {
+    const settings = this.settings(overrides);
+    const server = new GameServer(settings);
+    this.running.push(server);
+    const port = await server.listen(settings.port);
+    return { server, port, host: `http://127.0.0.1:${port}${settings.basePath}` };
+  }
+
+  public async stop(server: GameServer): Promise<void> {
+    this.running.splice(this.running.indexOf(server), 1);
+    await server.close();
+  }
+
+  public async remove(): Promise<void> {
+    for (const server of this.running.splice(0)) await server.close();
+    rmSync(this.dir, { recursive: true, force: true });
+  }
+}
