@@ -1,9 +1,24 @@
 export { DefaultNativeReplies, HEADLESS_VIEW_SIZE, type ViewSize } from "./DefaultNativeReplies.ts";
+export { type DesktopHost, type DesktopHostOptions, installDesktopHost } from "./DesktopHost.ts";
 export type { DeviceIdStore } from "./DeviceIdStore.ts";
 export { IndexedDbDeviceIdStore } from "./IndexedDbDeviceIdStore.ts";
 export { MemoryDeviceIdStore } from "./MemoryDeviceIdStore.ts";
 export type { NativeService } from "./NativeService.ts";
 export { getSettings, overrideSettings, resetSettings, type Settings, type SettingsOverride } from "./Settings.ts";
+export {
+  ADMOB_PAID_EVENT,
+  type AdEventRaiser,
+  createSimulatedAdMob,
+  createSimulatedAds,
+  NO_FILL,
+  NOT_LOADED,
+  SIMULATED_PAID,
+  type SimulatedAd,
+  type SimulatedAdEvent,
+  type SimulatedAdKind,
+  type SimulatedAdNetwork,
+  SimulatedAds,
+} from "./SimulatedAds.ts";
 export { createSimulatedAttribution, PURCHASE_VALIDATED, SimulatedAttribution } from "./SimulatedAttribution.ts";
 export {
   SimulatedGameServerClient,

@@ -1,9 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MemoryDeviceIdStore, SimulatedNativeHost } from "../../../src/platform/native/index.ts";
+import {
+  type DesktopHost,
+  getSettings,
+  installDesktopHost,
+  MemoryDeviceIdStore,
+} from "../../../src/platform/native/index.ts";
 import {
   ASYNC_CALL_TIMED_OUT,
   type ICommandReceiver,
   type IDataManager,
+  type IGameServer,
   Platform,
   Plugin,
   PluginManager,
@@ -19,7 +25,7 @@ const memoryData = (): IDataManager => {
 };
 
 describe("desktop start on the default host", () => {
-  let host: SimulatedNativeHost;
+  let desktop: DesktopHost;
   let warnings: string[];
 
   beforeEach(() => {
@@ -27,11 +33,11 @@ describe("desktop start on the default host", () => {
     warnings = [];
     vi.spyOn(console, "debug").mockImplementation(() => {});
     vi.spyOn(console, "warn").mockImplementation((line: string) => warnings.push(line));
-    host = new SimulatedNativeHost({ deviceIdStore: new MemoryDeviceIdStore() }).install();
+    desktop = installDesktopHost({ deviceIdStore: new MemoryDeviceIdStore() });
   });
 
   afterEach(() => {
-    host.uninstall();
+    desktop.host.uninstall();
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
@@ -40,6 +46,9 @@ describe("desktop start on the default host", () => {
     PluginManager.initializePlugins();
     const receiver = PluginManager.createPlugin<ICommandReceiver>(Plugin.CommandReceiver);
     receiver.initialize(memoryData());
+    const gameServer = PluginManager.createPlugin<IGameServer>(Plugin.GameServer);
+    const { host, salt, gameClientJwt } = getSettings().gameServer;
+    gameServer.initialize(memoryData(), { host, userUniqueId: "device-1", salt, gameClientJwt });
     const deviceId = Platform.getDeviceIdentifier();
     expect(Platform.getSafeInset()).toEqual(new SafeInset(0, 0, 0, 0));
 

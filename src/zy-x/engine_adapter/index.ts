@@ -1,0 +1,1 @@
+export { EngineBannerAd } from "./EngineBannerAd.ts";
