@@ -1,19 +1,38 @@
 import type { FileSource, ResourceManifest, Resources } from "../platform/engine/index.ts";
 
-// Every built-in file under this folder, read lazily: texts as raw strings, sounds as addresses.
+// Every built-in file under this folder, read lazily: texts and SVG as raw strings, binary files (sounds, images, fonts) as addresses.
 // Vite and Vitest both expand import.meta.glob; plain Node (benchmarks) has no glob and gets none.
 function collect(): ResourceManifest {
   try {
-    const texts = import.meta.glob<string>(["./**/*.json", "./**/*.txt", "./**/*.yaml", "./**/*.yml", "./**/*.csv"], {
-      query: "?raw",
-      import: "default",
-    });
-    const sounds = import.meta.glob<string>(["./**/*.mp3", "./**/*.ogg", "./**/*.wav", "./**/*.m4a"], {
-      query: "?url",
-      import: "default",
-    });
+    const texts = import.meta.glob<string>(
+      ["./**/*.json", "./**/*.txt", "./**/*.yaml", "./**/*.yml", "./**/*.csv", "./**/*.svg", "./**/*.atlas"],
+      {
+        query: "?raw",
+        import: "default",
+      },
+    );
+    const binaries = import.meta.glob<string>(
+      [
+        "./**/*.mp3",
+        "./**/*.ogg",
+        "./**/*.wav",
+        "./**/*.m4a",
+        "./**/*.png",
+        "./**/*.jpg",
+        "./**/*.jpeg",
+        "./**/*.webp",
+        "./**/*.ttf",
+        "./**/*.otf",
+        "./**/*.woff",
+        "./**/*.woff2",
+      ],
+      {
+        query: "?url",
+        import: "default",
+      },
+    );
     const manifest: Record<string, FileSource> = {};
-    for (const [file, read] of Object.entries({ ...texts, ...sounds })) manifest[file.replace(/^\.\//, "")] = read;
+    for (const [file, read] of Object.entries({ ...texts, ...binaries })) manifest[file.replace(/^\.\//, "")] = read;
     return manifest;
   } catch {
     return {};

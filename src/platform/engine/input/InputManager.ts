@@ -8,6 +8,21 @@ import { EventMouse, MouseButton, MouseEventType } from "./EventMouse.ts";
 import { EventTouch, TouchEventType } from "./EventTouch.ts";
 import { Touch } from "./Touch.ts";
 
+/** Decides whether a node may take input at a world point (masks and cameras clip what can be hit). */
+export type HitFilter = (node: Node, worldX: number, worldY: number) => boolean;
+
+const hitFilters: HitFilter[] = [];
+
+/** Adds a rule every touch claim and mouse lookup must pass; widgets that clip input register one. */
+export function addHitFilter(filter: HitFilter): void {
+  if (!hitFilters.includes(filter)) hitFilters.push(filter);
+}
+
+function passesHitFilters(node: Node, x: number, y: number): boolean {
+  for (let i = 0; i < hitFilters.length; i++) if (!hitFilters[i](node, x, y)) return false;
+  return true;
+}
+
 interface ActiveTouch {
   readonly touch: Touch;
   /** The node that took the touch at began; null when nobody did or it has gone. */
@@ -43,7 +58,7 @@ export class InputManager {
     if (scene === null) return null;
     const holder = findTopmost(scene, (node) => {
       const listener = node._touchListener;
-      return listener !== null && node._hasTouchListeners() && listener._claims(touch);
+      return listener !== null && node._hasTouchListeners() && passesHitFilters(node, x, y) && listener._claims(touch);
     });
     if (holder === null) return null;
     active.holder = holder;
@@ -131,7 +146,8 @@ export class InputManager {
     if (scene !== null) {
       const nowOver: Node[] = [];
       scene.walk((node) => {
-        if (node.activeInHierarchy && node._hasMouseListeners() && node.hitTest(x, y)) nowOver.push(node);
+        if (node.activeInHierarchy && node._hasMouseListeners() && node.hitTest(x, y) && passesHitFilters(node, x, y))
+          nowOver.push(node);
       });
       for (const node of [...this.hovered]) {
         if (nowOver.includes(node)) continue;
@@ -177,7 +193,10 @@ export class InputManager {
   private mouseAt(type: string, x: number, y: number, button: number, scrollY = 0): Node | null {
     const scene = this.getScene();
     if (scene === null) return null;
-    const target = findTopmost(scene, (node) => node._hasMouseListeners() && node.hitTest(x, y));
+    const target = findTopmost(
+      scene,
+      (node) => node._hasMouseListeners() && node.hitTest(x, y) && passesHitFilters(node, x, y),
+    );
     if (target !== null) this.dispatch(target, new EventMouse(type, x, y, button, scrollY));
     return target;
   }

@@ -25,6 +25,8 @@ export interface ResourceKind<T extends Asset = Asset> {
   /** Lower-case extensions with the dot, as ".json". */
   readonly extensions: readonly string[];
   create(path: string, content: unknown): T | Promise<T>;
+  /** Stands in for a file of this kind that is not there (missing art); without it a missing file rejects. */
+  createMissing?(path: string): T;
 }
 
 /** A loaded asset with the path it was found at. */
@@ -83,13 +85,14 @@ export class Resources {
     for (const [file, source] of Object.entries(manifest)) {
       const dot = file.lastIndexOf(".");
       const extension = dot < 0 ? "" : file.slice(dot).toLowerCase();
-      const kind = this.kinds.find((candidate) => candidate.extensions.includes(extension));
-      if (kind === undefined) {
+      // One file can be several assets (an image is a sprite frame and a texture).
+      const kinds = this.kinds.filter((candidate) => candidate.extensions.includes(extension));
+      if (kinds.length === 0) {
         console.warn(`[Resources] ${UNKNOWN_FILE_KIND}"${extension}": ${file}`);
         continue;
       }
       const path = normalize(dot < 0 ? file : file.slice(0, dot));
-      this.put(path, kind.type, async () => kind.create(path, await source()));
+      for (const kind of kinds) this.put(path, kind.type, async () => kind.create(path, await source()));
     }
   }
 
@@ -135,8 +138,10 @@ export class Resources {
   load<T extends Asset>(path: string, type: AssetClass<T>): Promise<T> {
     const key = normalize(path);
     const entry = this.find(key, type);
-    if (entry === undefined) return Promise.reject(new Error(resourceNotFoundMessage(key, type)));
-    return this.read(entry) as Promise<T>;
+    if (entry !== undefined) return this.read(entry) as Promise<T>;
+    const standIn = this.kinds.find((kind) => kind.createMissing !== undefined && kind.type === type);
+    if (standIn !== undefined) return Promise.resolve().then(() => standIn.createMissing!(key) as T);
+    return Promise.reject(new Error(resourceNotFoundMessage(key, type)));
   }
 
   /** Loads several paths; resolves with the assets in the order of the paths, or rejects with the first error. */

@@ -1,0 +1,80 @@
+import { type AnyClass, Component, disallowMultiple, getClassName, registerClass } from "../platform/engine/index.ts";
+import { EntityComponent } from "./components/EntityComponent.ts";
+import type { EntityManager } from "./manager/EntityManager.ts";
+
+/** How errors name an entity: class, kind and bus identity. */
+export function describeEntity(entity: Entity): string {
+  return `${getClassName(entity.constructor as AnyClass)} "${entity.entityId}" (instance ${entity.instanceId})`;
+}
+
+/**
+ * The identity and life of one thing in the level simulation; one per node, beside its entity components.
+ * Registration state lives in private fields so that an instantiated copy of a live entity starts fresh.
+ */
+@registerClass("Entity")
+@disallowMultiple
+export abstract class Entity extends Component {
+  /** The kind of entity; level items carry their prefab id ("gold_0", "TNT" ...). */
+  abstract readonly entityId: string;
+
+  #instanceId = -1;
+  #alive = true;
+  #entityManager: EntityManager | null = null;
+
+  /** -1 until a manager registers the entity; kept after it leaves. */
+  get instanceId(): number {
+    return this.#instanceId;
+  }
+
+  get alive(): boolean {
+    return this.#alive;
+  }
+
+  /** The manager the entity is registered with, or null. */
+  get entityManager(): EntityManager | null {
+    return this.#entityManager;
+  }
+
+  isAlive(): boolean {
+    return this.#alive;
+  }
+
+  /**
+   * Kills the entity once: later calls give false and change nothing. A registered entity stays in its
+   * manager until the manager's next destroy pass.
+   */
+  kill(remove = true): boolean {
+    if (!this.#alive) return false;
+    this.#alive = false;
+    if (remove) this.node.removeFromParent(true);
+    this.#entityManager?.markDestroy(this);
+    return true;
+  }
+
+  /**
+   * True when every required kind is on the node and the node carries no entity component beyond the
+   * required ones and the optional ones present.
+   */
+  checkComponents(
+    required: readonly AnyClass<EntityComponent>[],
+    optional: readonly AnyClass<EntityComponent>[] = [],
+  ): boolean {
+    for (const kind of required) if (this.node.getComponent(kind) === null) return false;
+    let allowed = required.length;
+    for (const kind of optional) if (this.node.getComponent(kind) !== null) allowed++;
+    let carried = 0;
+    for (const component of this.node.components) if (component instanceof EntityComponent) carried++;
+    return carried === allowed;
+  }
+
+  /** @internal Only the entity manager calls this, as it registers the entity. */
+  _register(manager: EntityManager, instanceId: number): void {
+    this.#entityManager = manager;
+    this.#instanceId = instanceId;
+  }
+
+  /** @internal Only the entity manager calls this, as it removes the entity. */
+  _unregister(): void {
+    this.#entityManager = null;
+  }
+}

@@ -1,0 +1,31 @@
+import { disallowMultiple, registerClass } from "../../platform/engine/index.ts";
+import { editorMenu } from "../EditorMenu.ts";
+import type { EntityManager } from "../manager/EntityManager.ts";
+import type { PlainRecord } from "../PlainRecord.ts";
+import { EntityComponent } from "./EntityComponent.ts";
+
+export type AnimateCallback = (dt: number, entityManager: EntityManager) => void;
+
+/** The per-step callback through which item states, skeletons and hand-stepped actions advance. */
+@registerClass("Animatable")
+@disallowMultiple
+@editorMenu("engine/components/Animatable")
+export class Animatable extends EntityComponent {
+  #animated: AnimateCallback = () => {};
+
+  onAnimated(callback: AnimateCallback): this {
+    this.#animated = callback;
+    return this;
+  }
+
+  /** One simulation step of `dt` seconds. */
+  animate(dt: number, entityManager: EntityManager): void {
+    this.#animated(dt, entityManager);
+  }
+
+  serialize(): PlainRecord {
+    return {};
+  }
+
+  deserialize(_data: PlainRecord): void {}
+}

@@ -1,0 +1,51 @@
+import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { type AnyClass, Component, getClassName } from "../../platform/engine/index.ts";
+import { Entity } from "../Entity.ts";
+import type { EntityManager } from "../manager/EntityManager.ts";
+import type { PlainRecord } from "../PlainRecord.ts";
+
+export const ENTITY_COMPONENT_WITHOUT_ENTITY = "An entity component sits on a node without an entity: ";
+
+/**
+ * Base of every entity component: a piece of an entity's behaviour or data on the entity's node. Each
+ * concrete kind writes and reads its own snapshot record.
+ */
+export abstract class EntityComponent extends Component {
+  // Private, so an instantiated copy looks its own entity up.
+  #entity: Entity | null = null;
+  #componentId: string | null = null;
+
+  /** The snapshot key: the registered class name. A kind with a fixed id overrides this getter. */
+  get componentId(): string {
+    if (this.#componentId === null) this.#componentId = getClassName(this.constructor as AnyClass);
+    return this.#componentId;
+  }
+
+  /** The entity on the same node. */
+  get entity(): Entity {
+    if (this.#entity === null) {
+      const entity = this.node.getComponent(Entity);
+      assert(entity !== null, ENTITY_COMPONENT_WITHOUT_ENTITY + this.name);
+      this.#entity = entity;
+    }
+    return this.#entity;
+  }
+
+  get entityId(): string {
+    return this.entity.entityId;
+  }
+
+  isAlive(): boolean {
+    return this.entity.isAlive();
+  }
+
+  kill(remove = true): void {
+    this.entity.kill(remove);
+  }
+
+  /** The component's state as a plain record (empty for kinds without state). */
+  abstract serialize(entityManager: EntityManager): PlainRecord;
+
+  /** Restores what `serialize` wrote; references to other entities resolve through the manager. */
+  abstract deserialize(data: PlainRecord, entityManager: EntityManager): void;
+}

@@ -1,0 +1,81 @@
+import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { disallowMultiple, registerClass } from "../../platform/engine/index.ts";
+import { editorMenu } from "../EditorMenu.ts";
+import { describeEntity } from "../Entity.ts";
+import type { PlainRecord } from "../PlainRecord.ts";
+import type { EventHandler, EventManager } from "../server/EventManager.ts";
+import { listenerKey } from "../server/EventPath.ts";
+import { EntityComponent } from "./EntityComponent.ts";
+
+export const EVENTABLE_WITHOUT_BUS = "No event bus is attached to ";
+
+interface KeptListener {
+  readonly path: readonly string[];
+  readonly handler: EventHandler;
+}
+
+/**
+ * Connects an entity to the level bus. It keeps its own listeners, so they may be added before a bus is
+ * attached and follow the entity from bus to bus; on the bus it is known by its component uuid.
+ */
+@registerClass("Eventable")
+@disallowMultiple
+@editorMenu("engine/components/Eventable")
+export class Eventable extends EntityComponent {
+  // Private, so an instantiated copy starts with no listeners and no bus.
+  readonly #listeners = new Map<string, KeptListener>();
+  #eventManager: EventManager | null = null;
+
+  /** The attached bus, or null. */
+  get eventManager(): EventManager | null {
+    return this.#eventManager;
+  }
+
+  setEventManager(eventManager: EventManager): this {
+    this.moveTo(eventManager);
+    return this;
+  }
+
+  removeEventManager(): this {
+    this.moveTo(null);
+    return this;
+  }
+
+  addListener(path: readonly string[], handler: EventHandler): this {
+    const key = listenerKey(path);
+    const kept: KeptListener = { path: [...path], handler };
+    this.#listeners.set(key, kept);
+    this.#eventManager?.addListener(this.uuid, kept.path, handler);
+    return this;
+  }
+
+  removeListener(path: readonly string[]): this {
+    const key = listenerKey(path);
+    this.#listeners.delete(key);
+    this.#eventManager?.removeListener(this.uuid, path);
+    return this;
+  }
+
+  /** Entities send only while registered: without a bus this is a programming error. */
+  dispatch(path: readonly string[], data?: unknown): void {
+    const eventManager = this.#eventManager;
+    assert(eventManager !== null, EVENTABLE_WITHOUT_BUS + describeEntity(this.entity));
+    eventManager.dispatch(path, data);
+  }
+
+  serialize(): PlainRecord {
+    return {};
+  }
+
+  deserialize(_data: PlainRecord): void {}
+
+  private moveTo(eventManager: EventManager | null): void {
+    const old = this.#eventManager;
+    if (eventManager === old) return;
+    if (old !== null) for (const { path } of this.#listeners.values()) old.removeListener(this.uuid, path);
+    this.#eventManager = eventManager;
+    if (eventManager !== null) {
+      for (const { path, handler } of this.#listeners.values()) eventManager.addListener(this.uuid, path, handler);
+    }
+  }
+}
