@@ -1,0 +1,131 @@
+import { Component, disallowMultiple, Label, RichText, registerClass } from "../../platform/engine/index.ts";
+import { LanguageManager } from "./ZyLanguageManager.ts";
+import type { PhraseParameters } from "./ZyPhraseStore.ts";
+
+export type LanguageParamValue = string | number;
+
+/** The key a new component starts with; no table holds it, so the label stays empty. */
+export const NULL_LANGUAGE_KEY = "{null}";
+
+// "%{" up to the nearest "}".
+const PLACEHOLDER = /%\{(.*?)\}/g;
+
+// Observer keys live outside the instance fields, so a copied node's component gets its own.
+const componentIds = new WeakMap<LanguageComponent, string>();
+let nextComponentId = 0;
+
+/**
+ * Keeps the node's label (and rich-text label) showing the phrase of `key` in the current language,
+ * each placeholder filled by the value at its position in `paramValues`. A missing key, a missing
+ * language or no tables at all show an empty label. Observes the language only while enabled.
+ */
+@registerClass("LanguageComponent")
+@disallowMultiple
+export class LanguageComponent extends Component {
+  label: Label | null = null;
+  richText: RichText | null = null;
+  private _key = NULL_LANGUAGE_KEY;
+  private _paramValues: LanguageParamValue[] = [];
+  private languageManager: LanguageManager | null = null;
+
+  constructor() {
+    super();
+    componentIds.set(this, String(nextComponentId++));
+  }
+
+  /** This component's observer key: the decimal text of a class-wide counter. */
+  get componentId(): string {
+    return componentIds.get(this)!;
+  }
+
+  get key(): string {
+    return this._key;
+  }
+
+  set key(value: string) {
+    this._key = value;
+    this.updateText();
+  }
+
+  /** The raw phrase of the key, or "". */
+  get format(): string {
+    return this.getLanguageManager().getFormat(this._key) ?? "";
+  }
+
+  /** The placeholder names of the phrase, in order, repeats kept. */
+  get paramKeys(): string[] {
+    return this.parseParamKeys(this.format);
+  }
+
+  /** The values, first padded with "" up to the number of placeholders (the padding stays in the list). */
+  get paramValues(): LanguageParamValue[] {
+    const count = this.paramKeys.length;
+    while (this._paramValues.length < count) this._paramValues.push("");
+    return this._paramValues;
+  }
+
+  set paramValues(values: readonly LanguageParamValue[]) {
+    this._paramValues = [...values];
+    this.updateText();
+  }
+
+  /** The formatted phrase; undefined when the current language lacks the key. */
+  get string(): string | undefined {
+    const keys = this.paramKeys;
+    const values = this.paramValues;
+    // No prototype: a placeholder named like an Object member is just a name.
+    const parameters: Record<string, LanguageParamValue> = Object.create(null);
+    // A name used twice takes the later value in both places.
+    keys.forEach((name, i) => {
+      parameters[name] = values[i];
+    });
+    return this.getLanguageManager().parseFormat(this._key, parameters as PhraseParameters);
+  }
+
+  get config(): string | null {
+    return this.getLanguageManager().getConfigDir();
+  }
+
+  set config(dir: string | null) {
+    if (dir) this.getLanguageManager().setConfigDir(dir);
+    else this.getLanguageManager().resetConfigDir();
+  }
+
+  get languages(): string[] {
+    return this.getLanguageManager().getLanguages();
+  }
+
+  get language(): string | null {
+    return this.getLanguageManager().getCurrentLanguage();
+  }
+
+  set language(code: string | null) {
+    this.getLanguageManager().setCurrentLanguage(code);
+  }
+
+  getLanguageManager(): LanguageManager {
+    this.languageManager ??= LanguageManager.getInstance();
+    return this.languageManager;
+  }
+
+  override onEnable(): void {
+    this.getLanguageManager().addObserver(this.componentId, () => this.updateText());
+    this.label = this.getComponent(Label);
+    this.richText = this.getComponent(RichText);
+    this.updateText();
+  }
+
+  override onDisable(): void {
+    this.getLanguageManager().removeObserver(this.componentId);
+  }
+
+  updateText(): void {
+    const text = this.string ?? "";
+    if (this.label !== null) this.label.string = text;
+    if (this.richText !== null) this.richText.string = text;
+  }
+
+  parseParamKeys(phrase: string): string[] {
+    return Array.from(phrase.matchAll(PLACEHOLDER), (match) => match[1]);
+  }
+}

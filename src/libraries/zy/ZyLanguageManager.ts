@@ -1,0 +1,128 @@
+import { JsonAsset, resources } from "../../platform/engine/index.ts";
+import { DefaultObserverManager } from "./ZyDefaultObserverManager.ts";
+import { type PhraseParameters, type PhraseStore, type PhraseTable, PolyglotPhraseStore } from "./ZyPhraseStore.ts";
+import { ProfileManager } from "./ZyProfileManager.ts";
+
+export type LanguageObserver = () => void;
+
+const LOG_TAG = "[LanguageManager]";
+const CURRENT_LANGUAGE_KEY = "current_language";
+const CONFIG_DIR_KEY = "config_dir";
+// The file name between the last "/" and the extension, when it is all word characters.
+const LANGUAGE_CODE = /\/(\w+)\.[^./]*$/;
+
+const INSTANCE_SLOT = Symbol.for("zy.LanguageManager");
+
+type InstanceSlot = { [INSTANCE_SLOT]?: LanguageManager };
+
+const asText = (value: unknown): string | null => (typeof value === "string" ? value : null);
+
+// A file that is not one flat object holds no phrases.
+const asTable = (json: unknown): PhraseTable =>
+  typeof json === "object" && json !== null && !Array.isArray(json) ? (json as PhraseTable) : {};
+
+/**
+ * Loads one phrase table per language from a resource directory, keeps the current language's phrases
+ * and tells its observers whenever the language or the tables change. Missing keys, languages and
+ * failed loads all end in no text; nothing is reported.
+ */
+export class LanguageManager extends DefaultObserverManager<LanguageObserver> {
+  private readonly configs = new Map<string, PhraseTable>();
+  private readonly store: PhraseStore = new PolyglotPhraseStore();
+  private currentLanguage: string | null;
+  private configDir: string | null;
+  // Counts directory loads, so one that a later change superseded fills nothing in.
+  private loadGeneration = 0;
+
+  /** The shared manager of the process, created on first use. */
+  static getInstance(): LanguageManager {
+    const slot = globalThis as InstanceSlot;
+    slot[INSTANCE_SLOT] ??= new LanguageManager();
+    return slot[INSTANCE_SLOT];
+  }
+
+  constructor() {
+    super();
+    const profile = ProfileManager.getInstance();
+    this.currentLanguage = asText(profile.loadData(CURRENT_LANGUAGE_KEY));
+    this.configDir = asText(profile.loadData(CONFIG_DIR_KEY));
+    this.updateConfigs();
+  }
+
+  /** The codes of the loaded tables, in load order. */
+  getLanguages(): string[] {
+    return [...this.configs.keys()];
+  }
+
+  getConfigDir(): string | null {
+    return this.configDir;
+  }
+
+  /** Reloads every table of the directory; observers hear once now (no phrases) and once per table loaded. */
+  setConfigDir(dir: string): void {
+    this.configDir = dir;
+    this.updateConfigs();
+    this.updateLanguage();
+  }
+
+  resetConfigDir(): void {
+    this.configDir = null;
+    this.updateConfigs();
+  }
+
+  getCurrentLanguage(): string | null {
+    return this.currentLanguage;
+  }
+
+  setCurrentLanguage(code: string | null): void {
+    this.currentLanguage = code;
+    this.updateLanguage();
+  }
+
+  /** The raw phrase of the key in the current language, placeholders untouched. */
+  getFormat(key: string): string | undefined {
+    if (this.currentLanguage === null) return undefined;
+    const table = this.configs.get(this.currentLanguage);
+    if (table === undefined || !Object.hasOwn(table, key)) return undefined;
+    return asText(table[key]) ?? undefined;
+  }
+
+  /** The phrase with each placeholder that has a parameter filled in; undefined for a key the language lacks. */
+  parseFormat(key: string, parameters?: PhraseParameters): string | undefined {
+    return this.store.has(key) ? this.store.translate(key, parameters) : undefined;
+  }
+
+  /** The language code of a table's file path; "" when the name is not all word characters. */
+  parseLanguage(path: string): string {
+    return LANGUAGE_CODE.exec(path)?.[1] ?? "";
+  }
+
+  private updateConfigs(): void {
+    this.configs.clear();
+    const generation = ++this.loadGeneration;
+    const dir = this.configDir;
+    if (dir === null) {
+      this.updateLanguage();
+      return;
+    }
+    resources.loadDir(dir, JsonAsset).then(
+      (loaded) => {
+        if (generation !== this.loadGeneration) return;
+        for (const { path, asset } of loaded) {
+          this.configs.set(this.parseLanguage(`${path}.json`), asTable(asset.json));
+          this.updateLanguage();
+        }
+      },
+      () => {},
+    );
+  }
+
+  private updateLanguage(): void {
+    this.store.clear();
+    const table = this.currentLanguage === null ? undefined : this.configs.get(this.currentLanguage);
+    if (table !== undefined) this.store.add(table);
+    this.dispatch((observer) => observer()).catch((error: unknown) => {
+      console.error(LOG_TAG, "An observer failed:", error);
+    });
+  }
+}

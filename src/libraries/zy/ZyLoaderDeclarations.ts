@@ -1,0 +1,2 @@
+// Forward declarations of the library's loader; empty on purpose.
+export {};

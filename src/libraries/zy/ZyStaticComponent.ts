@@ -1,0 +1,6 @@
+import { Component, disallowMultiple, registerClass } from "../../platform/engine/index.ts";
+
+/** Marks a node in a prefab for the editor; no behaviour. */
+@registerClass("StaticComponent")
+@disallowMultiple
+export class StaticComponent extends Component {}

@@ -1,0 +1,19 @@
+/** Bit flags of the card filters; the "All…" members are the unions of their group. */
+export enum ItemCardFilterType {
+  Collected = 1,
+  Uncollected = 2,
+  AllState = 3,
+  Common = 4,
+  Rare = 8,
+  Epic = 16,
+  Legendary = 32,
+  AllRarity = 60,
+  Character = 64,
+  Car = 128,
+  Claw = 256,
+  Rope = 512,
+  Pet = 1024,
+  AllCategory = 1984,
+  Currently = 2048,
+  Potentially = 4096,
+}

@@ -1,0 +1,1 @@
+export { GameMode } from "./GameMode.ts";

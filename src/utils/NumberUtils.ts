@@ -1,0 +1,22 @@
+// Suffix by whole groups of three digits; past "T" the number goes without one.
+const SHORT_SUFFIXES = ["", "K", "M", "B", "T"] as const;
+
+export class NumberUtils {
+  /** The decimal text, "0"s put in front until it is at least `width` characters (a minus sign counts). */
+  static paddingNumber(value: number, width: number): string {
+    return String(value).padStart(width, "0");
+  }
+
+  /**
+   * At most two significant digits and a thousands suffix. The suffix counts whole groups of three
+   * digits, so a 6-digit number is a fraction of a million (482917 gives "0.48M").
+   */
+  static formatShortNumber(value: number): string {
+    if (!Number.isFinite(value)) return String(value);
+    if (value < 1000) return String(Math.round(value));
+    const whole = Math.floor(value);
+    const group = Math.floor(BigInt(whole).toString().length / 3);
+    const scaled = group === 0 ? whole : whole / 1000 ** group;
+    return String(Number(scaled.toPrecision(2))) + (SHORT_SUFFIXES[group] ?? "");
+  }
+}

@@ -1,0 +1,33 @@
+export { GameStatic, type QuestTaskName } from "./GameStatic.ts";
+export type { IRefreshable } from "./IRefreshable.ts";
+export { LogUtils } from "./LogUtils.ts";
+export {
+  type NodeLoader,
+  NodeLoaderFromPrefab,
+  NodeLoaderFromPrefabLoader,
+  NULL_NODE_LOADER_ERROR,
+  NullNodeLoader,
+} from "./NodeLoader.ts";
+export { NumberUtils } from "./NumberUtils.ts";
+export {
+  DefaultPrefabLoader,
+  getLevelBackgroundPath,
+  getLevelPrefabPath,
+  LevelBackgroundLoader,
+  LevelLoader,
+  type PrefabLoader,
+} from "./PrefabLoader.ts";
+export { PrefabUtils } from "./PrefabUtils.ts";
+export {
+  DefaultResourcesLoader,
+  DefaultSpriteLoader,
+  FALLBACK_RESOURCES_LOADER_ERROR,
+  FallbackResourcesLoader,
+  makeResourcesLoader,
+  NullResourcesLoader,
+  type ResourcesLoader,
+} from "./ResourcesLoader.ts";
+export { networkJsonLoad, ResourcesUtils, resourceJsonLoad } from "./ResourcesUtils.ts";
+export { TimeUtils } from "./TimeUtis.ts";
+export { TitleUtils } from "./TitleUtils.ts";
+export { SWALLOW_NODE_NAME, SWALLOW_NODE_Z_ORDER, TouchUtils } from "./TouchUtils.ts";

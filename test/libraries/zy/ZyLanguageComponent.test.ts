@@ -1,0 +1,143 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { LanguageComponent } from "../../../src/libraries/zy/ZyLanguageComponent.ts";
+import { LanguageManager } from "../../../src/libraries/zy/ZyLanguageManager.ts";
+import {
+  director,
+  instantiate,
+  JsonAsset,
+  Label,
+  Node,
+  RichText,
+  resources,
+  Scene,
+} from "../../../src/platform/engine/index.ts";
+import { installBuiltinResources } from "../../../src/resources/manifest.ts";
+import { installFixtureLanguages, settle } from "./languageFixtures.ts";
+
+const manager = LanguageManager.getInstance();
+
+async function loadLanguages(code: string, dir: string): Promise<void> {
+  manager.setCurrentLanguage(code);
+  manager.setConfigDir(dir);
+  await settle();
+}
+
+/** A label node in the running scene with its language component set to the key. */
+function addText(key: string, paramValues?: (string | number)[]) {
+  const node = new Node("text");
+  const label = node.addComponent(Label);
+  const language = node.addComponent(LanguageComponent);
+  language.key = key;
+  if (paramValues !== undefined) language.paramValues = paramValues;
+  director.getScene()!.addChild(node);
+  return { node, label, language };
+}
+
+describe("LanguageComponent", () => {
+  beforeEach(async () => {
+    director.reset();
+    director.rethrowErrors = true;
+    resources.clear();
+    director.runScene(new Scene("test_scene"));
+    installFixtureLanguages("test_language");
+    await loadLanguages("en", "test_language");
+  });
+
+  afterEach(() => {
+    director.rethrowErrors = false;
+    director.reset();
+    resources.clear();
+    manager.resetConfigDir();
+    manager.setCurrentLanguage(null);
+  });
+
+  it.each([
+    ["a value", [3], "Blow up safe 3 times"],
+    ["no values", undefined, "Blow up safe  times"],
+    ["more values than placeholders", ["3", "4"], "Blow up safe 3 times"],
+  ])("a placeholder with %s", (_case, values, text) => {
+    expect(addText("blow_up_safe", values).label.string).toBe(text);
+  });
+
+  it("pads the values with empty texts up to the placeholders, and keeps the padding", () => {
+    const { language } = addText("text_twice");
+    expect(language.paramKeys).toEqual(["number", "number"]);
+    expect(language.paramValues).toEqual(["", ""]);
+    language.paramValues.push("late");
+    expect(language.paramValues).toEqual(["", "", "late"]);
+  });
+
+  it("a placeholder name used twice takes the later value in both places", () => {
+    expect(addText("text_twice", ["1", "2"]).label.string).toBe("2 and 2 again");
+  });
+
+  it("a key missing from the language empties the label, and setting it back refills it", () => {
+    const { label, language } = addText("text_target", [7]);
+    language.key = "missing_key";
+    expect(label.string).toBe("");
+    language.key = "text_target";
+    expect(label.string).toBe("Target: 7");
+  });
+
+  it("the default key shows an empty label", () => {
+    const node = new Node("text");
+    const label = node.addComponent(Label);
+    label.string = "placeholder";
+    node.addComponent(LanguageComponent);
+    director.getScene()!.addChild(node);
+    expect(label.string).toBe("");
+  });
+
+  it("a language without a loaded table empties every label until its table is loaded", async () => {
+    const texts = [addText("text_target", [1]), addText("text_exit_title")];
+    manager.setCurrentLanguage("xx");
+    expect(texts.map(({ label }) => label.string)).toEqual(["", ""]);
+
+    resources.addJson("test_language/xx", { text_target: "Xx %{number}", text_exit_title: "XX EXIT" });
+    manager.setConfigDir("test_language");
+    await settle();
+    expect(texts.map(({ label }) => label.string)).toEqual(["Xx 1", "XX EXIT"]);
+  });
+
+  it("fills a rich-text label as well as a plain one", async () => {
+    const node = new Node("rich");
+    const richText = node.addComponent(RichText);
+    const language = node.addComponent(LanguageComponent);
+    language.key = "text_target";
+    language.paramValues = [9];
+    director.getScene()!.addChild(node);
+    expect(richText.string).toBe("Target: 9");
+  });
+
+  it("a disabled component keeps its last text; enabled again it catches up", async () => {
+    const { label, language } = addText("text_exit_title");
+    language.enabled = false;
+    manager.setCurrentLanguage("es");
+    expect(label.string).toBe("DO YOU WANT TO EXIT GAME?");
+    language.enabled = true;
+    expect(label.string).toBe("¿QUIERES SALIR DEL JUEGO?");
+  });
+
+  it("a copied text node follows the language on its own", () => {
+    const original = addText("text_exit_title");
+    const copy = instantiate(original.node);
+    director.getScene()!.addChild(copy);
+    manager.setCurrentLanguage("es");
+    expect([original.label.string, copy.getComponent(Label)!.string]).toEqual([
+      "¿QUIERES SALIR DEL JUEGO?",
+      "¿QUIERES SALIR DEL JUEGO?",
+    ]);
+  });
+
+  it("labels end in Spanish after switching over the built-in tables", async () => {
+    resources.clear();
+    installBuiltinResources(resources);
+    // Read the files once first, so the manager's own load settles within a few turns.
+    await resources.loadDir("language", JsonAsset);
+    const { label } = addText("text_exit_title");
+    await loadLanguages("es", "language");
+    const spanish = (await resources.load("language/es", JsonAsset)).json as Record<string, string>;
+    expect(label.string).toBe(spanish.text_exit_title);
+    expect(label.string).not.toBe("");
+  });
+});
