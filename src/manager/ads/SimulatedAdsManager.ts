@@ -1,0 +1,49 @@
+import { getRandomSource, type RandomSource } from "../../platform/engine/index.ts";
+import { AdResult } from "../../zy-x/ads/AdResult.ts";
+import { AdsManager, type RemoveCallback } from "./AdsManager.ts";
+
+/** A show completes when a draw from 0 to 100 is above this. */
+export const SIMULATED_FAILURE_PERCENT = 30;
+
+/** Desktop and editor builds: no ads, just random outcomes. */
+export class SimulatedAdsManager extends AdsManager {
+  /** Without a source of its own it draws from the game's current one. */
+  constructor(private readonly random?: RandomSource) {
+    super();
+  }
+
+  destroy(): void {}
+
+  async showRewardedVideo(): Promise<AdResult> {
+    return this.draw();
+  }
+
+  onRewardedAdsShowed(_callback: () => void): void {}
+
+  async showInterstitialAd(): Promise<AdResult> {
+    return this.draw();
+  }
+
+  onInterstitialShowed(_callback: () => void): RemoveCallback {
+    return () => {};
+  }
+
+  canShowLevelIntroInterstitialAd(_level: number): boolean {
+    return false;
+  }
+
+  canShowLevelOutroInterstitialAd(_level: number): boolean {
+    return false;
+  }
+
+  removeAdsByVip(): boolean {
+    return true;
+  }
+
+  setUseAdsTest(_flag: boolean): void {}
+
+  private draw(): AdResult {
+    const percent = (this.random ?? getRandomSource()).next() * 100;
+    return percent > SIMULATED_FAILURE_PERCENT ? AdResult.Completed : AdResult.Failed;
+  }
+}

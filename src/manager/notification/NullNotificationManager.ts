@@ -1,0 +1,10 @@
+import { NotificationManager } from "./NotificationManager.ts";
+
+/** Builds without local notifications. */
+export class NullNotificationManager extends NotificationManager {
+  destroy(): void {}
+
+  schedule(): void {}
+
+  unschedule(): void {}
+}

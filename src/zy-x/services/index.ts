@@ -1,0 +1,1 @@
+export type { IAdsManager } from "./IAdsManager.ts";
