@@ -1,4 +1,5 @@
 export { Animatable, type AnimateCallback } from "./Animatable.ts";
+export { Collidable, type ShapeCallback } from "./Collidable.ts";
 export { ENTITY_COMPONENT_WITHOUT_ENTITY, EntityComponent } from "./EntityComponent.ts";
 export { EntityComponentId } from "./EntityComponentId.ts";
 export { EVENTABLE_WITHOUT_BUS, Eventable } from "./Eventable.ts";

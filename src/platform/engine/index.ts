@@ -9,6 +9,7 @@ export * from "./event/index.ts";
 export * from "./geometry/index.ts";
 export * from "./input/index.ts";
 export * from "./node/index.ts";
+export * from "./physics/index.ts";
 export * from "./resources/index.ts";
 export { type CallbackOwner, ENGINE_LOG_TAG } from "./runtime/CallbackErrors.ts";
 export * from "./scheduler/index.ts";

@@ -1,0 +1,44 @@
+import { AffineTransform, type Point, type Rect } from "../../platform/engine/index.ts";
+import { MathUtils } from "./MathUtils.ts";
+import { polygonCollides } from "./polygonCollides.ts";
+import type { Shape } from "./Shape.ts";
+import type { VertexShape } from "./VertexShape.ts";
+
+/**
+ * A polygon given in local coordinates with a transform into the space it is asked in. Its vertices and
+ * its box are transformed only when first asked, so a test that fails at the boxes costs no vertex work.
+ * The box is the image of the local box: for a turned polygon it is larger than the vertices' tight box.
+ */
+export class LazyPolygon implements VertexShape {
+  private vertices: Point[] | null = null;
+  private box: Rect | null = null;
+
+  constructor(
+    private readonly localVertices: readonly Point[],
+    private readonly localBox: Readonly<Rect>,
+    private readonly matrix: AffineTransform,
+  ) {}
+
+  getVertices(): readonly Point[] {
+    if (this.vertices === null) this.vertices = this.localVertices.map((vertex) => this.matrix.applyToPoint(vertex));
+    return this.vertices;
+  }
+
+  getAABB(): Readonly<Rect> {
+    if (this.box === null) this.box = this.matrix.applyToRect(this.localBox);
+    return this.box;
+  }
+
+  /** The same local outline, under this transform followed by `t`. */
+  transform(t: AffineTransform): LazyPolygon {
+    return new LazyPolygon(this.localVertices, this.localBox, AffineTransform.concat(t, this.matrix));
+  }
+
+  collides(other: Shape): boolean {
+    return polygonCollides(this, other);
+  }
+
+  getSquareMinDistanceToPoint(p: Point): number {
+    return MathUtils.getSquareMinDistanceToPoint(this.getAABB(), p);
+  }
+}

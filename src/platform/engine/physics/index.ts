@@ -1,0 +1,1 @@
+export { PolygonCollider } from "./PolygonCollider.ts";

@@ -1,0 +1,159 @@
+import { describe, expect, it, vi } from "vitest";
+import { CollisionActivity, type CollisionListener } from "../../../src/engine/activities/index.ts";
+import { Collidable } from "../../../src/engine/components/Collidable.ts";
+import { PolygonCollider } from "../../../src/platform/engine/index.ts";
+import { createLevel, place, TestItem, type TestLevel, useFreshEngine } from "../entityFixtures.ts";
+import { loggingRule, square, squarePoints } from "./collisionFixtures.ts";
+
+useFreshEngine();
+
+/** Offers of one pass, as "lhs>rhs". */
+function offersOfOnePass(level: TestLevel): string[] {
+  const log: string[] = [];
+  new CollisionActivity().addListener(loggingRule(log)).processUpdate(1 / 60, level.manager);
+  return log;
+}
+
+describe("CollisionActivity pairs", () => {
+  // Squares of 10 centred at the given x: 10 apart share an edge.
+  it.each<[string, [string, number, boolean][], string[]]>([
+    [
+      "two overlapping static items are never offered",
+      [
+        ["rock", 0, false],
+        ["stone", 5, false],
+      ],
+      [],
+    ],
+    [
+      "a movable claw on a static gold is offered as (claw, gold) only",
+      [
+        ["gold", 0, false],
+        ["claw", 5, true],
+      ],
+      ["claw>gold"],
+    ],
+    [
+      "two touching movable creatures are offered in both orders",
+      [
+        ["mouse", 0, true],
+        ["ant", 10, true],
+      ],
+      ["mouse>ant", "ant>mouse"],
+    ],
+    [
+      "a movable claw apart from the gold is not offered",
+      [
+        ["claw", 0, true],
+        ["gold", 10.5, false],
+      ],
+      [],
+    ],
+  ])("%s", (_label, items, offers) => {
+    const level = createLevel();
+    for (const [name, x, movable] of items) square(level, name, x, movable);
+    expect(offersOfOnePass(level)).toEqual(offers);
+  });
+
+  it("a movable collidable without a collider touches nothing", () => {
+    const level = createLevel();
+    square(level, "gold", 0);
+    const ghost = place(level, TestItem, Collidable);
+    ghost.getComponent(Collidable)!.setMovable(true);
+    level.manager.addEntity(ghost);
+    expect(offersOfOnePass(level)).toEqual([]);
+  });
+
+  it("offers (moving entity, touched entity, manager) to every rule in order, processing those whose test passes", () => {
+    const level = createLevel();
+    const claw = square(level, "claw", 0, true);
+    const gold = square(level, "gold", 5);
+    const calls: string[] = [];
+    const rule = (name: string, accepts: boolean): CollisionListener => ({
+      test: (lhs, rhs, manager) => {
+        expect(lhs).toBe(claw);
+        expect(rhs).toBe(gold);
+        expect(manager).toBe(level.manager);
+        calls.push(`test ${name}`);
+        return accepts;
+      },
+      process: () => calls.push(`process ${name}`),
+    });
+    const activity = new CollisionActivity().addListener(rule("a", false)).addListener(rule("b", true));
+    activity.addListener(rule("c", false)).processUpdate(1 / 60, level.manager);
+    expect(calls).toEqual(["test a", "test b", "process b", "test c"]);
+  });
+
+  it("with no rule whose test passes, nothing is processed", () => {
+    const level = createLevel();
+    square(level, "claw", 0, true);
+    square(level, "gold", 5);
+    const process = vi.fn();
+    new CollisionActivity().addListener({ test: () => false, process }).processUpdate(1 / 60, level.manager);
+    expect(process).not.toHaveBeenCalled();
+  });
+});
+
+describe("CollisionActivity within a pass", () => {
+  it("builds each collidable's shape at most once, in the entity view's space", () => {
+    const level = createLevel();
+    const items = [square(level, "claw", 0, true), square(level, "mouse", 5, true), square(level, "gold", 3)];
+    const spies = items.map((item) => vi.spyOn(item.getComponent(Collidable)!, "getShape"));
+    new CollisionActivity().addListener(loggingRule([])).processUpdate(1 / 60, level.manager);
+    for (const spy of spies) {
+      expect(spy).toHaveBeenCalledTimes(1);
+      expect(spy).toHaveBeenCalledWith(level.view.node);
+    }
+  });
+
+  it("a collider swapped during the pass keeps its old outline until the next pass", () => {
+    const level = createLevel();
+    square(level, "mouse", 0, true);
+    const ant = square(level, "ant", 5, true);
+    const far = ant.node.addComponent(PolygonCollider);
+    far.points = squarePoints(10).map((point) => point.add({ x: 500, y: 0 }));
+    const log: string[] = [];
+    const activity = new CollisionActivity().addListener(
+      loggingRule(log, () => ant.getComponent(Collidable)!.setCollider(far)),
+    );
+    activity.processUpdate(1 / 60, level.manager);
+    expect(log).toEqual(["mouse>ant", "ant>mouse"]);
+    activity.processUpdate(1 / 60, level.manager);
+    expect(log).toHaveLength(2);
+  });
+
+  it("a rule that kills rhs sees it, not alive, in later pairs", () => {
+    const level = createLevel();
+    square(level, "claw", -8, true);
+    square(level, "gold", 0);
+    square(level, "rival", 8, true);
+    const seen: string[] = [];
+    const activity = new CollisionActivity().addListener(
+      loggingRule([], (lhs, rhs) => {
+        seen.push(`${lhs.node.name}>${rhs.node.name} ${rhs.isAlive() ? "alive" : "dead"}`);
+        rhs.kill();
+      }),
+    );
+    activity.processUpdate(1 / 60, level.manager);
+    expect(seen).toEqual(["claw>gold alive", "rival>gold dead"]);
+  });
+
+  it("a collidable registered during the pass waits for the next", () => {
+    const level = createLevel();
+    square(level, "claw", 0, true);
+    square(level, "gold", 5);
+    const log: string[] = [];
+    let hasDropped = false;
+    const activity = new CollisionActivity().addListener(
+      loggingRule(log, () => {
+        if (!hasDropped) square(level, "dynamite", 2, true);
+        hasDropped = true;
+      }),
+    );
+    activity.processUpdate(1 / 60, level.manager);
+    expect(log).toEqual(["claw>gold"]);
+    log.length = 0;
+    activity.processUpdate(1 / 60, level.manager);
+    expect(log).toEqual(["claw>gold", "claw>dynamite", "dynamite>claw", "dynamite>gold"]);
+  });
+});
