@@ -1,16 +1,15 @@
+import { RateGameDialog, RateMode } from "../../dialog/index.ts";
 import type { DialogManager } from "../../libraries/zy/ZyDialogManager.ts";
 import type { IDataManager } from "../../zy-x/core/IDataManager.ts";
 import type { AppManager } from "../app/AppManager.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { TimeManager } from "../time/TimeManager.ts";
 import type { RateDialogFactory } from "./RateDialog.ts";
-import { RateMode } from "./RateMode.ts";
 import { RatingManager } from "./RatingManager.ts";
 import { RatingState } from "./RatingState.ts";
 
 export const RATING_STORAGE_KEY = "rating_storage";
 export const RATING_CONFIG_KEY = "rating_config";
-export const RATE_DIALOG_NOT_AVAILABLE = "Rate dialog not available";
 /** The play count of the current version at which the prompt may show. */
 export const PROMPT_PLAY_COUNT = 2;
 
@@ -20,8 +19,7 @@ interface RatingStorage {
   time: number;
 }
 
-// Start-up passes the dialog's own factory; until then a prompt fails loudly instead of doing nothing.
-const missingRateDialog: RateDialogFactory = () => Promise.reject(new Error(RATE_DIALOG_NOT_AVAILABLE));
+const createRateGameDialog: RateDialogFactory = (mode) => RateGameDialog.create(mode);
 
 const FINAL_STATES: readonly RatingState[] = [RatingState.RateItNow, RatingState.NoThanks];
 
@@ -38,7 +36,7 @@ export class DefaultRatingManager extends RatingManager {
     configManager: Pick<ConfigManager, "getValue">,
     private readonly dataManager: IDataManager,
     private readonly timeManager: Pick<TimeManager, "secondsNow">,
-    private readonly createRateDialog: RateDialogFactory = missingRateDialog,
+    private readonly createRateDialog: RateDialogFactory = createRateGameDialog,
   ) {
     super();
     const config = configManager.getValue<unknown>(RATING_CONFIG_KEY);

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import type { DialogManager } from "../../../src/libraries/zy/ZyDialogManager.ts";
 import {
   DefaultRatingManager,
-  RATE_DIALOG_NOT_AVAILABLE,
   RATING_STORAGE_KEY,
   type RateDialog,
   type RateDialogListener,
@@ -171,15 +170,5 @@ describe("DefaultRatingManager", () => {
     await shown;
     expect(dialog.isHidden).toBe(true);
     expect(stored(data)).toMatchObject({ state });
-  });
-
-  it("without a dialog factory the prompt fails with a fixed text", async () => {
-    const rating = new DefaultRatingManager(
-      { getPlayCount: () => 2 },
-      { getValue: <T>() => STAR_CONFIG as T },
-      new FakeData(),
-      { secondsNow: () => START_SECONDS },
-    );
-    await expect(rating.showRatingDialog(dialogManager)).rejects.toThrow(RATE_DIALOG_NOT_AVAILABLE);
   });
 });
