@@ -1,1 +1,2 @@
 export { GameMode } from "./GameMode.ts";
+export { type AreaInfo, type LevelInfo, LevelManager } from "./LevelManager.ts";

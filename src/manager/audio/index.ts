@@ -1,0 +1,13 @@
+export { type AudioChannelKeys, SWITCH_ON_VOLUME, VOLUME_FLOOR } from "./AudioChannel.ts";
+export { AudioManager } from "./AudioManager.ts";
+export {
+  AUDIO_APPLY_INTERVAL,
+  AUDIO_PRELOAD_FAILED,
+  AUDIO_SAVE_INTERVAL,
+  AudioSettingKey,
+  DEFAULT_MUSIC_VOLUME,
+  DEFAULT_SOUND_VOLUME,
+  DefaultAudioManager,
+} from "./DefaultAudioManager.ts";
+export { NullAudioManager } from "./NullAudioManager.ts";
+export { SOUND_CLIP_PATHS, SoundType } from "./SoundType.ts";

@@ -1,0 +1,8 @@
+export { CRASHLYTICS_INFO_NOT_FOUND, CrashlyticManager, crashlytics } from "./CrashlyticManager.ts";
+export { MethodRecord } from "./CrashlyticRegistry.ts";
+export {
+  CRASHLYTICS_INIT_FAILED,
+  type CrashlyticsFactory,
+  DefaultCrashlyticManager,
+} from "./DefaultCrashlyticManager.ts";
+export { NullCrashlyticManager } from "./NullCrashlyticManager.ts";

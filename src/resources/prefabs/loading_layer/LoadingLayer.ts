@@ -1,0 +1,87 @@
+import {
+  type Action,
+  type BlockInputEvents,
+  Component,
+  callFunc,
+  disallowMultiple,
+  fadeIn,
+  fadeOut,
+  hide,
+  type Node,
+  registerClass,
+  rotateTo,
+  scaleTo,
+  sequence,
+  show,
+  spawn,
+  targetedAction,
+} from "../../../platform/engine/index.ts";
+import { PrefabUtils } from "../../../utils/index.ts";
+
+export const LOADING_LAYER_PREFAB = "prefabs/loading_layer/loading_layer";
+export const LOADING_LAYER_MISSING = "The curtain prefab has no LoadingLayer: ";
+/** Tilt and enlargement of the picture while the curtain is open. */
+export const CURTAIN_ROTATION = 45;
+export const CURTAIN_SCALE = 20;
+/** Seconds of each fade around the scale-and-turn part. */
+export const CURTAIN_FADE = 0.2;
+
+/** The scene-change curtain: a picture that turns and shrinks into place over the screen, swallowing touches. */
+@registerClass("LoadingLayer")
+@disallowMultiple
+export class LoadingLayer extends Component {
+  backgroundLayer!: Node;
+  colorFrame!: Node;
+  blocker!: BlockInputEvents;
+
+  static async create(): Promise<LoadingLayer> {
+    const layer = await PrefabUtils.createPrefab(LoadingLayer, LOADING_LAYER_PREFAB);
+    if (layer === null) throw new Error(LOADING_LAYER_MISSING + LOADING_LAYER_PREFAB);
+    return layer;
+  }
+
+  override onLoad(): void {
+    this.resetOpen();
+    this.blocker.enabled = true;
+  }
+
+  /** The open state: picture hidden, transparent, enlarged and tilted; frame transparent. */
+  resetOpen(): void {
+    const picture = this.backgroundLayer;
+    picture.stopAllActions();
+    picture.active = false;
+    picture.opacity = 0;
+    picture.scale = CURTAIN_SCALE;
+    picture.angle = CURTAIN_ROTATION;
+    this.colorFrame.opacity = 0;
+  }
+
+  /** Closes the curtain: fade in, scale and turn over `duration` seconds, then the frame fades in. */
+  appear(duration: number): Promise<void> {
+    return this.play((done) => [
+      show(),
+      fadeIn(CURTAIN_FADE),
+      spawn(scaleTo(duration, 1), rotateTo(duration, 0)),
+      targetedAction(this.colorFrame, fadeIn(CURTAIN_FADE)),
+      callFunc(done),
+    ]);
+  }
+
+  /** Opens the curtain again, the reverse of `appear`, and hides the picture. */
+  disappear(duration: number): Promise<void> {
+    return this.play((done) => [
+      targetedAction(this.colorFrame, fadeOut(CURTAIN_FADE)),
+      spawn(scaleTo(duration, CURTAIN_SCALE), rotateTo(duration, CURTAIN_ROTATION)),
+      fadeOut(CURTAIN_FADE),
+      hide(),
+      callFunc(done),
+    ]);
+  }
+
+  private play(steps: (done: () => void) => Action[]): Promise<void> {
+    return new Promise((resolve) => {
+      this.backgroundLayer.stopAllActions();
+      this.backgroundLayer.runAction(sequence(...steps(() => resolve())));
+    });
+  }
+}

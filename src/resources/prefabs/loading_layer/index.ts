@@ -1,0 +1,14 @@
+import { registerLoadingLayerPrefab } from "./loading_layer.ts";
+
+export {
+  CURTAIN_FADE,
+  CURTAIN_ROTATION,
+  CURTAIN_SCALE,
+  LOADING_LAYER_MISSING,
+  LOADING_LAYER_PREFAB,
+  LoadingLayer,
+} from "./LoadingLayer.ts";
+export { createLoadingLayerNode, registerLoadingLayerPrefab } from "./loading_layer.ts";
+
+// Served as soon as the curtain is imported; a test that clears the store registers it again.
+registerLoadingLayerPrefab();

@@ -1,0 +1,5 @@
+import { Component, registerClass } from "../../platform/engine/index.ts";
+
+/** Root component of "menu_scene"; finding it under the running scene means the menu shows. */
+@registerClass("MenuScene")
+export class MenuScene extends Component {}

@@ -1,0 +1,72 @@
+import { describe, expect, it } from "vitest";
+import { director, Node, Scene, TouchEventType } from "../../../src/platform/engine/index.ts";
+import { CURTAIN_ROTATION, CURTAIN_SCALE, LoadingLayer } from "../../../src/resources/prefabs/loading_layer/index.ts";
+import { advance, now, settle, useSceneEngine } from "./sceneTestKit.ts";
+
+/** A running scene with a full-screen touch target under the curtain. */
+async function curtainOverButton(): Promise<{ layer: LoadingLayer; button: Node }> {
+  const scene = new Scene("under_curtain");
+  const { width, height } = director.view.getVisibleSize();
+  const button = new Node("button");
+  button.setContentSize(width, height);
+  button.setPosition(width / 2, height / 2);
+  button.on(TouchEventType.TOUCH_START, () => {});
+  scene.addChild(button);
+  director.runScene(scene);
+  const layer = await LoadingLayer.create();
+  scene.addChild(layer.node);
+  return { layer, button };
+}
+
+function pose(layer: LoadingLayer): unknown {
+  const picture = layer.backgroundLayer;
+  return {
+    shown: picture.active,
+    opacity: picture.opacity,
+    scale: picture.scale,
+    angle: picture.angle,
+    frame: layer.colorFrame.opacity,
+  };
+}
+
+const OPEN = { shown: false, opacity: 0, scale: CURTAIN_SCALE, angle: CURTAIN_ROTATION, frame: 0 };
+const CLOSED = { shown: true, opacity: 255, scale: 1, angle: 0, frame: 255 };
+
+describe("LoadingLayer", () => {
+  useSceneEngine();
+
+  it("loads open: picture hidden, transparent, enlarged and tilted, frame transparent", async () => {
+    const { layer } = await curtainOverButton();
+    expect(pose(layer)).toEqual(OPEN);
+    expect(layer.blocker.enabledInHierarchy).toBe(true);
+  });
+
+  it("closes and opens in 0.2 s + d + 0.2 s each way, back to the state it loaded in", async () => {
+    const { layer } = await curtainOverButton();
+    const start = now();
+    await settle(layer.appear(0.7));
+    expect(now() - start).toBeCloseTo(1100, -2);
+    expect(pose(layer)).toEqual(CLOSED);
+    const middle = now();
+    await settle(layer.disappear(0.7));
+    expect(now() - middle).toBeCloseTo(1100, -2);
+    expect(pose(layer)).toEqual(OPEN);
+  });
+
+  it("takes every touch while its node is active, none while inactive", async () => {
+    const { layer, button } = await curtainOverButton();
+    const { width, height } = director.view.getVisibleSize();
+    const tap = () => director.input.tap(width / 2, height / 2);
+    const holders = [];
+    layer.node.active = false;
+    holders.push(tap());
+    layer.node.active = true;
+    holders.push(tap());
+    void layer.appear(0.7);
+    await advance(0.5);
+    holders.push(tap());
+    layer.node.active = false;
+    holders.push(tap());
+    expect(holders).toEqual([button, layer.node, layer.node, button]);
+  });
+});
