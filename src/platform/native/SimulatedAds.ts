@@ -1,6 +1,9 @@
 import { HEADLESS_VIEW_SIZE, type ViewSize } from "./DefaultNativeReplies.ts";
 import type { NativeService } from "./NativeService.ts";
 import { getSettings } from "./Settings.ts";
+import { createSimulatedFacebookAds } from "./SimulatedFacebookAds.ts";
+import { createSimulatedIronSource } from "./SimulatedIronSource.ts";
+import { createSimulatedUnityAds } from "./SimulatedUnityAds.ts";
 
 /** What delivers native events to the script side; the simulated host is one. */
 export interface AdEventRaiser {
@@ -43,6 +46,8 @@ export interface SimulatedAdNetwork {
   callAsync?(word: string, message: string, ads: SimulatedAds): Promise<string>;
   /** Runs when a full-screen show of one of its ads closes, before the close event. */
   onShowClosed?(ad: SimulatedAd, ads: SimulatedAds): void;
+  /** The body of an ad's event, for networks whose events carry more than the per-ad ones. */
+  eventBody?(ad: SimulatedAd, event: SimulatedAdEvent, body: string): string;
 }
 
 export const NO_FILL = { code: 3, message: "No fill" } as const;
@@ -161,11 +166,11 @@ export class SimulatedAds implements NativeService {
     const fills = this.isFillOn;
     this.after(this.fillDelaySeconds, ad, () => {
       if (!fills) {
-        this.raise(ad.eventTag("onFailedToLoad"), JSON.stringify(NO_FILL));
+        this.raiseAdEvent(ad, "onFailedToLoad", JSON.stringify(NO_FILL));
         return;
       }
       ad.isLoaded = true;
-      this.raise(ad.eventTag("onLoaded"));
+      this.raiseAdEvent(ad, "onLoaded");
     });
   }
 
@@ -173,7 +178,7 @@ export class SimulatedAds implements NativeService {
   public show(ad: SimulatedAd): void {
     if (ad.kind.isBanner) return;
     if (!ad.isLoaded) {
-      this.after(0, ad, () => this.raise(ad.eventTag("onFailedToShow"), JSON.stringify(NOT_LOADED)));
+      this.after(0, ad, () => this.raiseAdEvent(ad, "onFailedToShow", JSON.stringify(NOT_LOADED)));
       return;
     }
     ad.isLoaded = false;
@@ -192,11 +197,16 @@ export class SimulatedAds implements NativeService {
     return this.raiser.raiseEvent(tag, body);
   }
 
+  /** Raises one of the ad's events, with the body its network gives it. */
+  public raiseAdEvent(ad: SimulatedAd, event: SimulatedAdEvent, body = ""): boolean {
+    return this.raise(ad.eventTag(event), ad.network.eventBody?.(ad, event, body) ?? body);
+  }
+
   private close(ad: SimulatedAd, payload?: string): boolean {
     if (!ad.isShowing) return false;
     ad.isShowing = false;
     ad.network.onShowClosed?.(ad, this);
-    this.raise(ad.eventTag("onClosed"), payload ?? this.closePayloads.get(key(ad.prefix, ad.id)) ?? "true");
+    this.raiseAdEvent(ad, "onClosed", payload ?? this.closePayloads.get(key(ad.prefix, ad.id)) ?? "true");
     return true;
   }
 
@@ -259,13 +269,67 @@ function key(prefix: string, id: string): string {
   return `${prefix}\n${id}`;
 }
 
-function readJson<T extends object>(body: string, fallback: T): T {
+export function readJson<T extends object>(body: string, fallback: T): T {
   try {
     const parsed: unknown = JSON.parse(body);
     return typeof parsed === "object" && parsed !== null ? { ...fallback, ...parsed } : fallback;
   } catch {
     return fallback;
   }
+}
+
+/** Pixel sizes by banner size value. */
+export type SimulatedBannerSizes = ReadonlyMap<string, (view: ViewSize) => { width: number; height: number }>;
+
+/** A network whose native side creates each ad on request and keeps them in one table by identifier. */
+export interface SimulatedAdTable {
+  readonly bannerPrefix: string;
+  /** Create words of full-screen ads, with the per-ad prefix each makes. */
+  readonly createWords: ReadonlyMap<string, string>;
+  readonly bannerSizes: SimulatedBannerSizes;
+  /** Requests answered with nothing, as test-device ones. */
+  readonly emptyWords: ReadonlySet<string>;
+}
+
+const TABLE_WORDS: ReadonlySet<string> = new Set(["CreateBannerAd", "DestroyAd", "GetBannerAdSize"]);
+
+export function isTableRequest(table: SimulatedAdTable, word: string): boolean {
+  return table.createWords.has(word) || table.emptyWords.has(word) || TABLE_WORDS.has(word);
+}
+
+/** Create, destroy and banner-size answers of a table network; undefined for any other word. */
+export function answerTableRequest(
+  network: SimulatedAdNetwork,
+  table: SimulatedAdTable,
+  viewSize: () => ViewSize,
+  word: string,
+  body: string,
+  ads: SimulatedAds,
+): string | undefined {
+  const fullScreenPrefix = table.createWords.get(word);
+  if (fullScreenPrefix !== undefined) {
+    ads.record(network, fullScreenPrefix, body);
+    return "true";
+  }
+  if (table.emptyWords.has(word)) return "";
+  switch (word) {
+    case "CreateBannerAd": {
+      const { adId, adSize } = readJson<{ adId?: unknown; adSize?: unknown }>(body, {});
+      const size = table.bannerSizes.get(String(adSize));
+      if (typeof adId !== "string" || size === undefined) return "false";
+      ads.record(network, table.bannerPrefix, adId, size(viewSize()));
+      return "true";
+    }
+    case "DestroyAd": {
+      const ad = ads.findById(network, body);
+      return ad !== undefined && ads.remove(ad) ? "true" : "false";
+    }
+    case "GetBannerAdSize": {
+      const size = table.bannerSizes.get(body);
+      return size === undefined ? "" : JSON.stringify(size(viewSize()));
+    }
+  }
+  return undefined;
 }
 
 const ADMOB_PREFIX = "AdMobBridge";
@@ -281,57 +345,31 @@ const ADMOB_AD_KINDS: ReadonlyMap<string, SimulatedAdKind> = new Map([
   ["AdMobRewardedAd", { isBanner: false, format: "Rewarded" }],
 ]);
 
-const ADMOB_CREATE_WORDS: ReadonlyMap<string, string> = new Map([
-  ["CreateAppOpenAd", "AdMobAppOpenAd"],
-  ["CreateInterstitialAd", "AdMobInterstitialAd"],
-  ["CreateRewardedInterstitialAd", "AdMobRewardedInterstitialAd"],
-  ["CreateRewardedAd", "AdMobRewardedAd"],
-]);
-
-/** Pixel sizes by size value: Normal, Large, Smart (the view's width), MediumRectangle. */
-const ADMOB_BANNER_SIZES: ReadonlyMap<string, (view: ViewSize) => { width: number; height: number }> = new Map([
-  ["0", () => ({ width: 320, height: 50 })],
-  ["1", () => ({ width: 320, height: 100 })],
-  ["2", (view: ViewSize) => ({ width: view.width, height: 50 })],
-  ["3", () => ({ width: 300, height: 250 })],
-]);
-
-const ADMOB_EMPTY_WORDS: ReadonlySet<string> = new Set(["GetEmulatorTestDeviceHash", "AddTestDevice", "OpenTestSuite"]);
+const ADMOB_TABLE: SimulatedAdTable = {
+  bannerPrefix: "AdMobBannerAd",
+  createWords: new Map([
+    ["CreateAppOpenAd", "AdMobAppOpenAd"],
+    ["CreateInterstitialAd", "AdMobInterstitialAd"],
+    ["CreateRewardedInterstitialAd", "AdMobRewardedInterstitialAd"],
+    ["CreateRewardedAd", "AdMobRewardedAd"],
+  ]),
+  /** Normal, Large, Smart (the view's width), MediumRectangle. */
+  bannerSizes: new Map([
+    ["0", () => ({ width: 320, height: 50 })],
+    ["1", () => ({ width: 320, height: 100 })],
+    ["2", (view: ViewSize) => ({ width: view.width, height: 50 })],
+    ["3", () => ({ width: 300, height: 250 })],
+  ]),
+  emptyWords: new Set(["GetEmulatorTestDeviceHash", "AddTestDevice", "OpenTestSuite"]),
+};
 
 /** The AdMob native side: create, destroy and banner sizes, and one paid event per closed show. */
 export function createSimulatedAdMob(viewSize: () => ViewSize): SimulatedAdNetwork {
   const network: SimulatedAdNetwork = {
     bridgePrefix: ADMOB_PREFIX,
     adPrefixes: ADMOB_AD_KINDS,
-    handles: (word) =>
-      ADMOB_CREATE_WORDS.has(word) ||
-      ADMOB_EMPTY_WORDS.has(word) ||
-      ["CreateBannerAd", "DestroyAd", "GetBannerAdSize"].includes(word),
-    call: (word, body, ads) => {
-      const fullScreenPrefix = ADMOB_CREATE_WORDS.get(word);
-      if (fullScreenPrefix !== undefined) {
-        ads.record(network, fullScreenPrefix, body);
-        return "true";
-      }
-      switch (word) {
-        case "CreateBannerAd": {
-          const { adId, adSize } = readJson<{ adId?: unknown; adSize?: unknown }>(body, {});
-          const size = ADMOB_BANNER_SIZES.get(String(adSize));
-          if (typeof adId !== "string" || size === undefined) return "false";
-          ads.record(network, "AdMobBannerAd", adId, size(viewSize()));
-          return "true";
-        }
-        case "DestroyAd": {
-          const ad = ads.findById(network, body);
-          return ad !== undefined && ads.remove(ad) ? "true" : "false";
-        }
-        case "GetBannerAdSize": {
-          const size = ADMOB_BANNER_SIZES.get(body);
-          return size === undefined ? "" : JSON.stringify(size(viewSize()));
-        }
-      }
-      return "";
-    },
+    handles: (word) => isTableRequest(ADMOB_TABLE, word),
+    call: (word, body, ads) => answerTableRequest(network, ADMOB_TABLE, viewSize, word, body, ads) ?? "",
     onShowClosed: (ad, ads) => {
       const paid = { ...SIMULATED_PAID, adUnitId: ad.id, adFormat: ad.kind.format };
       ads.raise(ADMOB_PAID_EVENT, JSON.stringify(paid));
@@ -344,9 +382,15 @@ export interface SimulatedAdsOptions {
   viewSize?: () => ViewSize;
 }
 
-/** The simulated device's ad networks, raising their events through `host`. */
+/** The simulated device's ad networks (AdMob, Audience Network, IronSource, Unity Ads), raising their events through `host`. */
 export function createSimulatedAds(host: AdEventRaiser, options: SimulatedAdsOptions = {}): SimulatedAds {
-  return new SimulatedAds(host, [createSimulatedAdMob(options.viewSize ?? windowViewSize)]);
+  const viewSize = options.viewSize ?? windowViewSize;
+  return new SimulatedAds(host, [
+    createSimulatedAdMob(viewSize),
+    createSimulatedFacebookAds(viewSize),
+    createSimulatedIronSource(viewSize),
+    createSimulatedUnityAds(),
+  ]);
 }
 
 // The same view the host reports through "Platform_getViewSize" by default.

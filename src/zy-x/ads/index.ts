@@ -1,6 +1,13 @@
 export { AdLoadResult } from "./AdLoadResult.ts";
 export type { AdObserver } from "./AdObserver.ts";
 export { AdResult } from "./AdResult.ts";
+export {
+  AdsConfig,
+  INVALID_ADS_CONFIGURATION,
+  NETWORK_LISTED_TWICE,
+  PLUGIN_NOT_INITIALIZED,
+  UNITY_DEFAULT_TIME_OUT_SECONDS,
+} from "./AdsConfig.ts";
 export type { AdVec2 } from "./AdVec2.ts";
 export { AsyncHelper } from "./AsyncHelper.ts";
 export { Capper } from "./Capper.ts";

@@ -1,15 +1,13 @@
-import type { IBannerAd } from "../ads/IBannerAd.ts";
-import type { IFullScreenAd } from "../ads/IFullScreenAd.ts";
+import type { IBannerAd, IFullScreenAd } from "../ads/index.ts";
 
-/**
- * The SDK's single entry to advertising, built from the ads configuration text and an analytics sink.
- * Its slots exist from construction on, so observers may be added before `initialize`.
- */
+/** The SDK's single entry to advertising; its slots exist from construction, so observers may be added early. */
 export interface IAdsManager {
-  /** Initialises once; every call gives the same promise. */
+  /** Initialises once; every call returns the same promise. */
   initialize(): Promise<boolean>;
+  /** Opens the AdMob test suite; does nothing without an AdMob network. */
   openTestSuite(): void;
   readonly bannerAd: IBannerAd;
+  /** The medium-rectangle slot (configuration format "rect"). */
   readonly rectangleAd: IBannerAd;
   readonly appOpenAd: IFullScreenAd;
   readonly interstitialAd: IFullScreenAd;

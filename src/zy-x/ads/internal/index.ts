@@ -13,4 +13,5 @@ export {
   FORMAT_NOT_OFFERED,
   NetworkAdTable,
 } from "./NetworkAdTable.ts";
+export { PluginFullScreenAd } from "./PluginFullScreenAd.ts";
 export { type AdError, parseAdError } from "./parseAdError.ts";

@@ -1,0 +1,1 @@
+export { DefaultAdsManager, DISPLAY_CAP_SECONDS } from "./DefaultAdsManager.ts";
