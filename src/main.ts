@@ -1,6 +1,28 @@
-// Browser entry. The renderer and the start scene are wired here as they land.
+// Browser entry: the simulated phone layer, the engine on the page canvas, then the start scene.
+import { director, installParticleAssets, installSkeletonData, resources } from "./platform/engine/index.ts";
+import { installDesktopHost } from "./platform/native/index.ts";
+import { BrowserPlatform, createInspectionHook, installInspectionHook } from "./platform/render/index.ts";
+import { installBuiltinResources } from "./resources/manifest.ts";
+import { registerSplashScene, SPLASH_SCENE } from "./resources/splash_scene.ts";
+
+/**
+ * The level field is landscape and laid out on 1920 × 1080 design pixels: the height always fits the
+ * window and the visible width follows the window's shape.
+ */
+export const DESIGN_RESOLUTION = { width: 1920, height: 1080 } as const;
+
 const canvas = document.getElementById("game");
-if (canvas instanceof HTMLCanvasElement) {
-  const context = canvas.getContext("2d");
-  context?.fillRect(0, 0, canvas.width, canvas.height);
-}
+if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <canvas id="game">');
+
+// The native layer must answer before any plugin starts; the start scene starts them.
+installDesktopHost();
+installBuiltinResources(resources);
+director.view.setDesignResolutionSize(DESIGN_RESOLUTION.width, DESIGN_RESOLUTION.height);
+const platform = new BrowserPlatform({ canvas }).start();
+installInspectionHook(createInspectionHook(director, platform.screen));
+registerSplashScene(director);
+// Skeleton and particle files are plain JSON until they are read as their own kinds.
+await Promise.all([installSkeletonData(resources), installParticleAssets(resources)]);
+director.loadScene(SPLASH_SCENE, (error) => {
+  if (error !== null) console.error("[Main] the start scene failed to load:", error);
+});

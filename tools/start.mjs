@@ -1,5 +1,6 @@
 // `npm start`: builds the game for production, then serves it on localhost beside the local game server.
-// One Ctrl-C stops both; if either stops on its own, the other is stopped too.
+// One Ctrl-C stops both; if either stops on its own, the other is stopped too. Once the game answers, the
+// address to open is printed.
 import { spawn, spawnSync } from "node:child_process";
 
 const build = spawnSync(process.execPath, ["node_modules/vite/bin/vite.js", "build"], { stdio: "inherit" });
@@ -28,3 +29,24 @@ for (const child of children) {
 }
 process.on("SIGINT", stop);
 process.on("SIGTERM", stop);
+
+const gameAddress = `http://127.0.0.1:${port}/`;
+const ANNOUNCE_TRIES = 100;
+const ANNOUNCE_INTERVAL_MS = 100;
+
+/** Prints the game's address once the preview server answers there (for at most ten seconds). */
+async function announce() {
+  for (let attempt = 0; attempt < ANNOUNCE_TRIES && running === children.length; attempt++) {
+    try {
+      const response = await fetch(gameAddress);
+      if (response.ok) {
+        console.log(`\n  Gold Claw is running: open ${gameAddress} in a browser (Ctrl-C stops it).\n`);
+        return;
+      }
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, ANNOUNCE_INTERVAL_MS));
+  }
+}
+announce();

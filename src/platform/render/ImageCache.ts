@@ -1,0 +1,120 @@
+import type { ColorLike } from "../engine/index.ts";
+
+/** Makes drawing surfaces and image elements; the browser's by default. */
+export interface SurfaceFactory {
+  createCanvas(width: number, height: number): HTMLCanvasElement | OffscreenCanvas;
+  createImage(url: string, onLoad: () => void, onError: () => void): HTMLImageElement;
+}
+
+export const browserSurfaces: SurfaceFactory = {
+  createCanvas(width, height) {
+    if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(width, height);
+    const canvas = document.createElement("canvas");
+    canvas.width = width;
+    canvas.height = height;
+    return canvas;
+  },
+  createImage(url, onLoad, onError) {
+    const image = new Image();
+    image.decoding = "async";
+    image.onload = onLoad;
+    image.onerror = onError;
+    image.src = url;
+    return image;
+  },
+};
+
+export type DrawableImage = HTMLImageElement | HTMLCanvasElement | OffscreenCanvas | ImageBitmap;
+
+interface Entry {
+  element: HTMLImageElement | null;
+  /** The decoded picture: a bitmap where the browser makes one (it draws much faster), else the element. */
+  image: DrawableImage | null;
+  state: "loading" | "ready" | "failed";
+}
+
+const MAX_TINTS_PER_IMAGE = 256;
+
+/**
+ * Images by address, loaded once on first request; drawing skips an image until it has loaded. Tinted
+ * copies (the image multiplied by a colour, alpha kept) are made once per colour.
+ */
+export class ImageCache {
+  private readonly entries = new Map<string, Entry>();
+  private readonly sourceTints = new WeakMap<object, Map<number, DrawableImage>>();
+
+  constructor(private readonly surfaces: SurfaceFactory = browserSurfaces) {}
+
+  /** The loaded image at `url`, or null while it loads or when it failed. */
+  get(url: string): DrawableImage | null {
+    let entry = this.entries.get(url);
+    if (entry === undefined) {
+      const created: Entry = { element: null, image: null, state: "loading" };
+      entry = created;
+      this.entries.set(url, created);
+      const fail = (): void => {
+        created.state = "failed";
+        console.warn(`[Render] image failed to load: ${url}`);
+      };
+      const ready = (image: DrawableImage): void => {
+        created.image = image;
+        created.state = "ready";
+      };
+      created.element = this.surfaces.createImage(
+        url,
+        () => {
+          const element = created.element!;
+          if (typeof createImageBitmap === "undefined") return ready(element);
+          createImageBitmap(element).then(ready, () => ready(element));
+        },
+        fail,
+      );
+    }
+    return entry.state === "ready" ? entry.image : null;
+  }
+
+  /** A new drawing surface of the given pixel size. */
+  createSurface(width: number, height: number): HTMLCanvasElement | OffscreenCanvas {
+    return this.surfaces.createCanvas(width, height);
+  }
+
+  /** Whether the image at `url` failed to load. */
+  hasFailed(url: string): boolean {
+    return this.entries.get(url)?.state === "failed";
+  }
+
+  /** `image` multiplied by `color`; white gives the image itself. */
+  tinted(image: DrawableImage, color: ColorLike): DrawableImage {
+    if (color.r === 255 && color.g === 255 && color.b === 255) return image;
+    let tints = this.sourceTints.get(image);
+    if (tints === undefined) {
+      tints = new Map();
+      this.sourceTints.set(image, tints);
+    }
+    const key = (color.r << 16) | (color.g << 8) | color.b;
+    const cached = tints.get(key);
+    if (cached !== undefined) {
+      // Most recently used last, so the oldest tint is the first to go.
+      tints.delete(key);
+      tints.set(key, cached);
+      return cached;
+    }
+    const width = Math.max(1, image.width);
+    const height = Math.max(1, image.height);
+    const surface = this.surfaces.createCanvas(width, height);
+    const context = surface.getContext("2d") as CanvasRenderingContext2D | null;
+    if (context === null) return image;
+    context.drawImage(image, 0, 0);
+    context.globalCompositeOperation = "multiply";
+    context.fillStyle = `rgb(${color.r},${color.g},${color.b})`;
+    context.fillRect(0, 0, width, height);
+    // Multiply paints the transparent parts too; take the alpha back from the image.
+    context.globalCompositeOperation = "destination-in";
+    context.drawImage(image, 0, 0);
+    if (tints.size >= MAX_TINTS_PER_IMAGE) tints.delete(tints.keys().next().value as number);
+    // A bitmap draws faster than a canvas as a source.
+    const tinted = "transferToImageBitmap" in surface ? surface.transferToImageBitmap() : surface;
+    tints.set(key, tinted);
+    return tinted;
+  }
+}

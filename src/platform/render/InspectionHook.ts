@@ -1,0 +1,112 @@
+import { type AnyClass, type Director, getClassName, type Node } from "../engine/index.ts";
+import type { CanvasScreen, ScreenRect } from "./CanvasScreen.ts";
+
+/** The name under which the hook sits on `window`. */
+export const INSPECTION_HOOK_NAME = "__goldClawInspect";
+
+export interface InspectedNode {
+  readonly name: string;
+  /** Names from the scene's first level down, joined by "/". */
+  readonly path: string;
+  readonly activeInHierarchy: boolean;
+  /** The node's world bounding box on the page, in CSS pixels. */
+  readonly rect: ScreenRect;
+}
+
+export interface InspectedComponent {
+  /** The name the engine knows the class by. */
+  readonly registeredName: string;
+  /** The class's JavaScript name as it runs (a minifier would change it). */
+  readonly constructorName: string;
+}
+
+/** Read-only looks into the running scene for browser tests and the console. */
+export interface InspectionHook {
+  /** The running scene's name, or null. */
+  sceneName(): string | null;
+  /** A node by path ("Canvas/button") or, when no path matches, the first node of that name. */
+  findNode(pathOrName: string): InspectedNode | null;
+  /** The text of the node's label or rich text, or null when it has none. */
+  readLabel(pathOrName: string): string | null;
+  /** Every component of every node of the running scene. */
+  listComponents(): InspectedComponent[];
+  /** Frames the director has ticked. */
+  frameCount(): number;
+}
+
+interface TextHolder {
+  readonly string?: unknown;
+}
+
+/** Builds the hook over a director and the screen that maps its world to the page. */
+export function createInspectionHook(director: Director, screen: CanvasScreen): InspectionHook {
+  const find = (pathOrName: string): Node | null => {
+    const scene = director.getScene();
+    if (scene === null) return null;
+    return findByPath(scene, pathOrName) ?? findByName(scene, pathOrName);
+  };
+  return Object.freeze({
+    sceneName: () => director.getScene()?.name ?? null,
+    findNode(pathOrName: string): InspectedNode | null {
+      const node = find(pathOrName);
+      if (node === null) return null;
+      const box = node.getBoundingBoxToWorld();
+      return {
+        name: node.name,
+        path: pathOf(node),
+        activeInHierarchy: node.activeInHierarchy,
+        rect: screen.toClientRect(box.x, box.y, box.width, box.height),
+      };
+    },
+    readLabel(pathOrName: string): string | null {
+      const node = find(pathOrName);
+      if (node === null) return null;
+      for (const kind of ["Label", "RichText"]) {
+        const text = (node.getComponent(kind) as TextHolder | null)?.string;
+        if (typeof text === "string") return text;
+      }
+      return null;
+    },
+    listComponents(): InspectedComponent[] {
+      const found: InspectedComponent[] = [];
+      director.getScene()?.walk((node) => {
+        for (const component of node.components) {
+          const cls = component.constructor as AnyClass;
+          found.push({ registeredName: getClassName(cls), constructorName: cls.name });
+        }
+      });
+      return found;
+    },
+    frameCount: () => director.getTotalFrames(),
+  });
+}
+
+/** Puts the hook on `window` (read-only). */
+export function installInspectionHook(hook: InspectionHook, target: object = globalThis): void {
+  Object.defineProperty(target, INSPECTION_HOOK_NAME, { value: hook, configurable: true, enumerable: false });
+}
+
+function findByPath(root: Node, path: string): Node | null {
+  let node: Node | null = root;
+  for (const name of path.split("/")) {
+    if (name === "") continue;
+    node = node.getChildByName(name);
+    if (node === null) return null;
+  }
+  return node === root ? null : node;
+}
+
+function findByName(root: Node, name: string): Node | null {
+  for (const child of root.children) {
+    if (child.name === name) return child;
+    const found = findByName(child, name);
+    if (found !== null) return found;
+  }
+  return null;
+}
+
+function pathOf(node: Node): string {
+  const names: string[] = [];
+  for (let at: Node | null = node; at !== null && at.parent !== null; at = at.parent) names.unshift(at.name);
+  return names.join("/");
+}

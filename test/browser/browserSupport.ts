@@ -1,0 +1,124 @@
+// Shared by the browser tests and the browser benchmark: find chromium, build the site, serve it, launch.
+import { accessSync, constants, createReadStream, statSync } from "node:fs";
+import { mkdtemp, rm } from "node:fs/promises";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { delimiter, extname, join, resolve, sep } from "node:path";
+import { type Browser, chromium } from "playwright-core";
+
+export const REPO_ROOT = resolve(import.meta.dirname, "../..");
+
+/** No outside connections: no update checks, no component downloads, no first-run pages. */
+export const CHROMIUM_ARGS = ["--disable-background-networking", "--disable-component-update", "--no-first-run"];
+
+const CHROMIUM_NAMES = ["chromium", "chromium-browser"];
+
+export type ChromiumLookup =
+  { readonly path: string; readonly reason?: undefined } | { readonly path: null; readonly reason: string };
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** `CHROMIUM_PATH` when set, else the first chromium on `PATH`; otherwise why there is none. */
+export function findChromium(env: NodeJS.ProcessEnv = process.env): ChromiumLookup {
+  const configured = env.CHROMIUM_PATH;
+  if (configured !== undefined && configured !== "") {
+    return isExecutable(configured)
+      ? { path: configured }
+      : { path: null, reason: `CHROMIUM_PATH (${configured}) is not an executable file` };
+  }
+  for (const dir of (env.PATH ?? "").split(delimiter)) {
+    if (dir === "") continue;
+    for (const name of CHROMIUM_NAMES) {
+      const candidate = join(dir, name);
+      if (isExecutable(candidate)) return { path: candidate };
+    }
+  }
+  return { path: null, reason: "no chromium on PATH and CHROMIUM_PATH is not set" };
+}
+
+export function launchChromium(executablePath: string): Promise<Browser> {
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+}
+
+/** The production build of the game plus the test harness page, in a fresh temporary folder. */
+export async function buildSite(): Promise<{ dir: string; remove(): Promise<void> }> {
+  const { build } = await import("vite");
+  const dir = await mkdtemp(join(tmpdir(), "gold-claw-site-"));
+  await build({
+    root: REPO_ROOT,
+    configFile: join(REPO_ROOT, "vite.config.ts"),
+    logLevel: "warn",
+    build: {
+      outDir: dir,
+      emptyOutDir: true,
+      rolldownOptions: {
+        input: {
+          main: join(REPO_ROOT, "index.html"),
+          harness: join(REPO_ROOT, "test/browser/harness/harness.html"),
+        },
+      },
+    },
+  });
+  return { dir, remove: () => rm(dir, { recursive: true, force: true }) };
+}
+
+const MIME_TYPES: Readonly<Record<string, string>> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".map": "application/json",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".mp3": "audio/mpeg",
+  ".ogg": "audio/ogg",
+  ".wav": "audio/wav",
+  ".txt": "text/plain; charset=utf-8",
+  ".woff2": "font/woff2",
+};
+
+export interface StaticSite {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/** Serves `dir` on 127.0.0.1 at a free port; paths outside it are refused. */
+export function serveStatic(dir: string): Promise<StaticSite> {
+  const root = resolve(dir);
+  const server: Server = createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? "/", "http://127.0.0.1").pathname);
+    let file = resolve(root, `.${pathname}`);
+    if (file !== root && !file.startsWith(root + sep)) {
+      response.writeHead(403).end();
+      return;
+    }
+    try {
+      if (statSync(file).isDirectory()) file = join(file, "index.html");
+      statSync(file);
+    } catch {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { "content-type": MIME_TYPES[extname(file)] ?? "application/octet-stream" });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((done, fail) => {
+    server.once("error", fail);
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address() as AddressInfo;
+      done({
+        url: `http://127.0.0.1:${port}`,
+        close: () => new Promise<void>((closed) => server.close(() => closed())),
+      });
+    });
+  });
+}

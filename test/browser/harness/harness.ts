@@ -1,0 +1,321 @@
+// Test page built beside the game: scenes the browser tests and the browser benchmark drive, chosen by
+// the "scene" query parameter, with results on `window.__harness`.
+import { BackButtonListener } from "../../../src/libraries/zy/ZyBackButtonListener.ts";
+import {
+  Camera,
+  Color,
+  Component,
+  createTexture,
+  DepthStencilFormat,
+  director,
+  EditBox,
+  EditBoxEventType,
+  FillType,
+  Graphics,
+  getPlaceholderFrame,
+  Label,
+  LabelOutline,
+  Mask,
+  MaskType,
+  Node,
+  ParticleSystem,
+  ProgressBar,
+  ProgressBarMode,
+  RenderTexture,
+  RichText,
+  Scene,
+  Skeleton,
+  SkeletonData,
+  Sprite,
+  SpriteFrame,
+  SpriteSizeMode,
+  SpriteType,
+} from "../../../src/platform/engine/index.ts";
+import { BrowserPlatform, createInspectionHook, installInspectionHook } from "../../../src/platform/render/index.ts";
+
+export interface CaptureSummary {
+  readonly width: number;
+  readonly height: number;
+  /** Distinct RGBA colours of the first row of `readPixels`, as "r,g,b,a". */
+  readonly firstRowColours: string[];
+  readonly lastRowColours: string[];
+}
+
+export interface FrameStats {
+  /** Frames measured. */
+  readonly frames: number;
+  /** From the end of the first measured frame to the end of the last. */
+  readonly spanMs: number;
+  /** Milliseconds each frame's tick and drawing took. */
+  readonly frameMs: number[];
+}
+
+export interface Harness {
+  readonly ready: boolean;
+  backKeys(): number;
+  capture(scale: number): CaptureSummary;
+  startMeasuring(): void;
+  frameStats(): FrameStats;
+  /** The edit box scene's box: its text and the events it emitted, in order. */
+  editBox(): { string: string; isFocused: boolean; events: string[] };
+}
+
+const params = new URLSearchParams(location.search);
+const DESIGN = { width: 1920, height: 1080 };
+const RED = new Color(255, 0, 0);
+const BLUE = new Color(0, 0, 255);
+
+const canvas = document.getElementById("game") as HTMLCanvasElement;
+director.view.setDesignResolutionSize(DESIGN.width, DESIGN.height);
+const platform = new BrowserPlatform({ canvas }).start();
+const scene = new Scene("harness");
+const root = new Node("Canvas");
+const visible = director.view.getVisibleSize();
+root.setContentSize(visible.width, visible.height);
+root.setPosition(visible.width / 2, visible.height / 2);
+scene.addChild(root);
+const cameraNode = new Node("Main Camera");
+const camera = cameraNode.addComponent(Camera);
+root.addChild(cameraNode);
+
+let backKeys = 0;
+const listenerNode = new Node("back-listener");
+listenerNode.addComponent(BackButtonListener).setCallback(() => backKeys++);
+root.addChild(listenerNode);
+
+function fillRect(graphics: Graphics, x: number, y: number, width: number, height: number, color: Color): void {
+  graphics.fillColor = color;
+  graphics.moveTo(x, y);
+  graphics.lineTo(x + width, y);
+  graphics.lineTo(x + width, y + height);
+  graphics.lineTo(x, y + height);
+  graphics.close();
+  graphics.fill();
+}
+
+function buildCaptureScene(): void {
+  const halves = new Node("halves");
+  const graphics = halves.addComponent(Graphics);
+  fillRect(graphics, -visible.width / 2, 0, visible.width, visible.height / 2, RED);
+  fillRect(graphics, -visible.width / 2, -visible.height / 2, visible.width, visible.height / 2, BLUE);
+  root.addChild(halves);
+}
+
+const BALL_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48">
+<circle cx="24" cy="24" r="22" fill="#f5c542" stroke="#7a4a00" stroke-width="4"/></svg>`;
+
+const TINTS = [
+  Color.WHITE,
+  new Color(255, 200, 200),
+  new Color(200, 255, 200),
+  new Color(200, 220, 255),
+  new Color(255, 240, 160),
+  new Color(220, 180, 255),
+];
+
+/** Moves its node back and forth across the visible area; no turning, which costs far more in a software rasteriser. */
+class Drifter extends Component {
+  velocityX = 0;
+  velocityY = 0;
+
+  override update(dt: number): void {
+    const node = this.node;
+    let x = node.x + this.velocityX * dt;
+    let y = node.y + this.velocityY * dt;
+    if (Math.abs(x) > visible.width / 2) {
+      this.velocityX = -this.velocityX;
+      x = Math.sign(x) * (visible.width / 2);
+    }
+    if (Math.abs(y) > visible.height / 2) {
+      this.velocityY = -this.velocityY;
+      y = Math.sign(y) * (visible.height / 2);
+    }
+    node.setPosition(x, y);
+  }
+}
+
+function buildBenchScene(count: number): void {
+  const frame = new SpriteFrame(createTexture("bench/ball", BALL_SVG));
+  // A fixed sequence keeps runs comparable.
+  let seed = 12345;
+  const random = (): number => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  for (let i = 0; i < count; i++) {
+    const node = new Node(`sprite${i}`);
+    const sprite = node.addComponent(Sprite);
+    sprite.sizeMode = SpriteSizeMode.TRIMMED;
+    sprite.spriteFrame = frame;
+    node.setPosition((random() - 0.5) * visible.width, (random() - 0.5) * visible.height);
+    node.color = TINTS[i % TINTS.length];
+    const drifter = node.addComponent(Drifter);
+    drifter.velocityX = (random() - 0.5) * 600;
+    drifter.velocityY = (random() - 0.5) * 600;
+    root.addChild(node);
+  }
+}
+
+let editBox: EditBox | null = null;
+const editBoxEvents: string[] = [];
+
+function buildEditBoxScene(): void {
+  const node = new Node("name-box");
+  node.setContentSize(600, 100);
+  node.setPosition(0, 100);
+  const graphics = node.addComponent(Graphics);
+  fillRect(graphics, -300, -50, 600, 100, new Color(40, 40, 90));
+  editBox = node.addComponent(EditBox);
+  editBox.placeholder = "Your name";
+  editBox.maxLength = 8;
+  for (const type of Object.values(EditBoxEventType)) node.on(type, () => editBoxEvents.push(type));
+  root.addChild(node);
+}
+
+const PANEL_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96">
+<rect x="2" y="2" width="92" height="92" rx="24" fill="#2f6bd8" stroke="#ffffff" stroke-width="4"/>
+<rect x="24" y="24" width="48" height="48" fill="#8fb4ff"/></svg>`;
+
+/** One of every kind of drawing, laid out in a grid, for a look and for drawer errors. */
+function buildGalleryScene(): void {
+  const panel = new SpriteFrame(createTexture("gallery/panel", PANEL_SVG)).setInsets(30, 30, 30, 30);
+  const ball = new SpriteFrame(createTexture("gallery/ball", BALL_SVG));
+  const place = (node: Node, column: number, row: number): Node => {
+    node.setPosition(-visible.width / 2 + 240 + column * 480, visible.height / 2 - 180 - row * 300);
+    root.addChild(node);
+    return node;
+  };
+  const sprite = (name: string, frame: SpriteFrame, width: number, height: number, type: number): Sprite => {
+    const node = new Node(name);
+    const component = node.addComponent(Sprite);
+    component.sizeMode = SpriteSizeMode.CUSTOM;
+    component.type = type as SpriteType;
+    component.spriteFrame = frame;
+    node.setContentSize(width, height);
+    return component;
+  };
+  place(sprite("sliced", panel, 400, 200, SpriteType.SLICED).node, 0, 0);
+  const radial = sprite("radial", ball, 200, 200, SpriteType.FILLED);
+  radial.fillType = FillType.RADIAL;
+  radial.fillStart = 0.25;
+  radial.fillRange = 0.6;
+  place(radial.node, 1, 0);
+  const horizontal = sprite("horizontal", panel, 300, 80, SpriteType.FILLED);
+  horizontal.fillType = FillType.HORIZONTAL;
+  horizontal.fillRange = 0.5;
+  place(horizontal.node, 2, 0);
+  const bar = new Node("nan-bar");
+  const barSprite = sprite("nan-bar-fill", panel, 300, 80, SpriteType.FILLED);
+  bar.addChild(barSprite.node);
+  const progress = bar.addComponent(ProgressBar);
+  progress.mode = ProgressBarMode.FILLED;
+  progress.barSprite = barSprite;
+  progress.progress = Number.NaN;
+  place(bar, 3, 0);
+  place(sprite("missing", getPlaceholderFrame("gallery/no_such_art"), 300, 160, SpriteType.SIMPLE).node, 0, 1);
+  const rich = new Node("rich");
+  rich.addComponent(RichText).string =
+    "<color=#ffcc00>Gold</color> <b>bold</b> <size=60>big</size> <outline color=#ff0000 width=2>edge</outline>";
+  place(rich, 1, 1);
+  const masked = new Node("masked");
+  masked.setContentSize(220, 160);
+  masked.addComponent(Mask).type = MaskType.ELLIPSE;
+  masked.addChild(sprite("under-mask", panel, 400, 400, SpriteType.SLICED).node);
+  place(masked, 2, 1);
+  const particles = new Node("particles");
+  const system = particles.addComponent(ParticleSystem);
+  system.emissionRate = 60;
+  system.speed = 150;
+  system.angleVar = 180;
+  system.startSize = 30;
+  system.endSize = 5;
+  system.startColor = new Color(255, 200, 40, 255);
+  system.endColor = new Color(255, 60, 0, 0);
+  place(particles, 3, 1);
+  const skeleton = new Node("skeleton");
+  const skeletonComponent = skeleton.addComponent(Skeleton);
+  skeletonComponent.skeletonData = new SkeletonData("spine/hand/hand", {
+    animations: [{ name: "grab", duration: 1.2 }],
+    placeholderSize: { width: 240, height: 160 },
+  });
+  skeletonComponent.setAnimation(0, "grab", true);
+  place(skeleton, 0, 2);
+  const label = new Node("outlined");
+  const text = label.addComponent(Label);
+  text.fontSize = 64;
+  text.string = "Outlined";
+  label.addComponent(LabelOutline).width = 3;
+  place(label, 1, 2);
+  const box = new Node("edit");
+  box.setContentSize(360, 80);
+  box.addComponent(EditBox).placeholder = "Type here";
+  place(box, 2, 2);
+  const lines = new Node("lines");
+  const graphics = lines.addComponent(Graphics);
+  graphics.lineWidth = 6;
+  graphics.strokeColor = new Color(120, 255, 120);
+  graphics.moveTo(-120, -60);
+  graphics.lineTo(0, 60);
+  graphics.lineTo(120, -60);
+  graphics.stroke();
+  place(lines, 3, 2);
+}
+
+const mode = params.get("scene") ?? "keys";
+if (mode === "capture") buildCaptureScene();
+if (mode === "editbox") buildEditBoxScene();
+if (mode === "gallery") buildGalleryScene();
+if (mode === "bench") buildBenchScene(Number(params.get("count") ?? "500"));
+
+let measuring: { endsMs: number[]; frameMs: number[] } | null = null;
+platform.onFrameMeasured = (durationMs) => {
+  measuring?.frameMs.push(durationMs);
+  measuring?.endsMs.push(performance.now());
+};
+
+const harness: Harness = {
+  get ready() {
+    return director.getScene() === scene && director.getTotalFrames() > 2;
+  },
+  backKeys: () => backKeys,
+  capture(scale: number): CaptureSummary {
+    const size = director.view.getVisibleSize();
+    const texture = new RenderTexture();
+    texture.initWithSize(size.width * scale, size.height * scale, DepthStencilFormat.STENCIL_8);
+    camera.targetTexture = texture;
+    camera.render();
+    camera.targetTexture = null;
+    const pixels = texture.readPixels();
+    const row = (index: number): string[] => {
+      const colours = new Set<string>();
+      const start = index * texture.width * 4;
+      for (let i = start; i < start + texture.width * 4; i += 4) colours.add(pixels.slice(i, i + 4).join(","));
+      return [...colours];
+    };
+    return {
+      width: texture.width,
+      height: texture.height,
+      firstRowColours: row(0),
+      lastRowColours: row(texture.height - 1),
+    };
+  },
+  startMeasuring() {
+    measuring = { endsMs: [], frameMs: [] };
+  },
+  editBox: () => ({
+    string: editBox?.string ?? "",
+    isFocused: editBox?.isFocused() ?? false,
+    events: editBoxEvents.slice(),
+  }),
+  frameStats(): FrameStats {
+    const ends = measuring?.endsMs ?? [];
+    return {
+      frames: ends.length,
+      spanMs: ends.length < 2 ? 0 : ends[ends.length - 1] - ends[0],
+      frameMs: measuring?.frameMs.slice() ?? [],
+    };
+  },
+};
+Object.defineProperty(window, "__harness", { value: harness });
+installInspectionHook(createInspectionHook(director, platform.screen));
+director.runScene(scene);

@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import {
+  ApplicationEventType,
+  director,
+  type EventKeyboard,
+  KeyCode,
+  Node,
+  SystemEventType,
+  TouchEventType,
+  ViewEventType,
+} from "../../../src/platform/engine/index.ts";
+import { CanvasScreen, DomInput } from "../../../src/platform/render/index.ts";
+import { runNewScene, useFreshEngine } from "../engine/engineTestSetup.ts";
+
+/** A canvas of 960 × 540 CSS pixels at (20, 10) on the page, at a device pixel ratio of 2. */
+class FakeCanvas extends EventTarget {
+  width = 0;
+  height = 0;
+  clientWidth = 960;
+  clientHeight = 540;
+  captured: number[] = [];
+
+  getBoundingClientRect() {
+    return { left: 20, top: 10, width: this.clientWidth, height: this.clientHeight };
+  }
+
+  setPointerCapture(id: number): void {
+    this.captured.push(id);
+  }
+}
+
+class FakeDocument extends EventTarget {
+  visibilityState = "visible";
+}
+
+function domEvent(type: string, fields: Record<string, unknown>): Event {
+  return Object.assign(new Event(type), fields);
+}
+
+function pointer(type: string, clientX: number, clientY: number, fields: Record<string, unknown> = {}): Event {
+  return domEvent(type, { pointerId: 7, pointerType: "touch", button: 0, clientX, clientY, ...fields });
+}
+
+describe("DOM input", () => {
+  useFreshEngine();
+  let canvas: FakeCanvas;
+  let windowTarget: EventTarget;
+  let documentTarget: FakeDocument;
+  let domInput: DomInput;
+
+  beforeEach(() => {
+    canvas = new FakeCanvas();
+    windowTarget = new EventTarget();
+    documentTarget = new FakeDocument();
+    director.view.setDesignResolutionSize(1920, 1080);
+    const screen = new CanvasScreen(canvas, director.view, () => 2);
+    screen.resize();
+    domInput = new DomInput(director.input, screen, { canvas, window: windowTarget, document: documentTarget });
+    domInput.attach();
+  });
+
+  afterEach(() => {
+    domInput.detach();
+  });
+
+  it("a pointer press and release become a touch in world coordinates on the node under it", () => {
+    const scene = runNewScene();
+    const button = new Node("button");
+    button.setContentSize(200, 100);
+    // World (960, 540) is the canvas centre: page (20 + 480, 10 + 270).
+    button.setPosition(960, 540);
+    scene.addChild(button);
+    const seen: string[] = [];
+    for (const type of [TouchEventType.TOUCH_START, TouchEventType.TOUCH_END]) {
+      button.on(type, (event: { getLocation(): { x: number; y: number } }) => {
+        const at = event.getLocation();
+        seen.push(`${type} ${at.x} ${at.y}`);
+      });
+    }
+    canvas.dispatchEvent(pointer("pointerdown", 500, 280));
+    canvas.dispatchEvent(pointer("pointerup", 520, 290));
+    expect(seen).toEqual(["touchstart 960 540", "touchend 1000 520"]);
+    expect(canvas.captured).toEqual([7]);
+  });
+
+  it("Escape reaches back-key listeners as the back key, other keys keep their codes", () => {
+    const keys: string[] = [];
+    const listener = (event: EventKeyboard) => keys.push(`${event.type} ${event.keyCode}`);
+    director.input.systemEvent.on(SystemEventType.KEY_DOWN, listener);
+    director.input.systemEvent.on(SystemEventType.KEY_UP, listener);
+    windowTarget.dispatchEvent(domEvent("keydown", { key: "Escape", keyCode: 27, repeat: false }));
+    windowTarget.dispatchEvent(domEvent("keydown", { key: "Escape", keyCode: 27, repeat: true }));
+    windowTarget.dispatchEvent(domEvent("keyup", { key: "Escape", keyCode: 27, repeat: false }));
+    windowTarget.dispatchEvent(domEvent("keyup", { key: "Enter", keyCode: 13, repeat: false }));
+    expect(keys).toEqual([`keydown ${KeyCode.BACK}`, `keyup ${KeyCode.BACK}`, `keyup ${KeyCode.ENTER}`]);
+  });
+
+  it("page visibility is the application's hide and show", () => {
+    const heard: string[] = [];
+    director.input.application.on(ApplicationEventType.HIDE, () => heard.push("hide"));
+    director.input.application.on(ApplicationEventType.SHOW, () => heard.push("show"));
+    documentTarget.visibilityState = "hidden";
+    documentTarget.dispatchEvent(new Event("visibilitychange"));
+    documentTarget.visibilityState = "visible";
+    documentTarget.dispatchEvent(new Event("visibilitychange"));
+    expect(heard).toEqual(["hide", "show"]);
+  });
+
+  it("a window resize sizes the canvas at the pixel ratio and emits canvas-resize and resize", () => {
+    const heard: string[] = [];
+    director.view.on(ViewEventType.CANVAS_RESIZE, () => heard.push("canvas-resize"));
+    director.view.windowEvents.on(ViewEventType.WINDOW_RESIZE, () => heard.push("resize"));
+    canvas.clientWidth = 1280;
+    canvas.clientHeight = 540;
+    windowTarget.dispatchEvent(new Event("resize"));
+    expect(heard).toEqual(["canvas-resize", "resize"]);
+    expect([canvas.width, canvas.height]).toEqual([2560, 1080]);
+    expect(director.view.getFrameSize()).toEqual({ width: 1280, height: 540 });
+    expect(director.view.getVisibleSize().height).toBeCloseTo(1080, 9);
+  });
+});
