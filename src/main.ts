@@ -1,5 +1,11 @@
 // Browser entry: the simulated phone layer, the engine on the page canvas, then the start scene.
-import { director, installParticleAssets, installSkeletonData, resources } from "./platform/engine/index.ts";
+import {
+  director,
+  installParticleAssets,
+  installSkeletonData,
+  ResolutionPolicy,
+  resources,
+} from "./platform/engine/index.ts";
 import { installDesktopHost } from "./platform/native/index.ts";
 import { BrowserPlatform, createInspectionHook, installInspectionHook } from "./platform/render/index.ts";
 import { installBuiltinResources } from "./resources/manifest.ts";
@@ -17,7 +23,8 @@ if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <
 // The native layer must answer before any plugin starts; the start scene starts them.
 installDesktopHost();
 installBuiltinResources(resources);
-director.view.setDesignResolutionSize(DESIGN_RESOLUTION.width, DESIGN_RESOLUTION.height);
+// Landscape, fitting the height: the visible width follows the window.
+director.view.setDesignResolutionSize(DESIGN_RESOLUTION.width, DESIGN_RESOLUTION.height, ResolutionPolicy.FIXED_HEIGHT);
 const platform = new BrowserPlatform({ canvas }).start();
 installInspectionHook(createInspectionHook(director, platform.screen));
 registerSplashScene(director);

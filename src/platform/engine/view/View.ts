@@ -18,12 +18,22 @@ export interface SafeAreaInsets {
   readonly right: number;
 }
 
+/** How the design resolution maps onto the frame. */
+export const ResolutionPolicy = {
+  /** The whole design fits; the visible size extends it along the frame's relatively longer axis. */
+  SHOW_ALL: "show-all",
+  /** The design height fills the frame; the visible width follows the frame (may cut the sides). */
+  FIXED_HEIGHT: "fixed-height",
+} as const;
+
+export type ResolutionPolicy = (typeof ResolutionPolicy)[keyof typeof ResolutionPolicy];
+
 const DEFAULT_DESIGN: Size = { width: 720, height: 1280 };
 const NO_INSETS: SafeAreaInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 /**
- * The screen as the game sees it. The design resolution always fits whole; the visible size extends it
- * along the axis where the frame is relatively longer. `setFrameSize` stands for a canvas resize: the
+ * The screen as the game sees it. By default the design resolution fits whole and the visible size extends
+ * it along the axis where the frame is relatively longer; a fixed-height policy fits the height instead. `setFrameSize` stands for a canvas resize: the
  * view emits "canvas-resize" and its `windowEvents` emit the window's "resize".
  */
 export class View extends EventTarget {
@@ -33,13 +43,19 @@ export class View extends EventTarget {
   private frame: Size = DEFAULT_DESIGN;
   private pixelRatio = 1;
   private insets: SafeAreaInsets = NO_INSETS;
+  private policy: ResolutionPolicy = ResolutionPolicy.SHOW_ALL;
 
   getDesignResolutionSize(): Size {
     return { ...this.design };
   }
 
-  setDesignResolutionSize(width: number, height: number): void {
+  setDesignResolutionSize(width: number, height: number, policy: ResolutionPolicy = ResolutionPolicy.SHOW_ALL): void {
     this.design = { width, height };
+    this.policy = policy;
+  }
+
+  getResolutionPolicy(): ResolutionPolicy {
+    return this.policy;
   }
 
   /** The canvas size in CSS pixels. */
@@ -55,6 +71,7 @@ export class View extends EventTarget {
 
   /** Frame pixels per design pixel. */
   getScale(): number {
+    if (this.policy === ResolutionPolicy.FIXED_HEIGHT) return this.frame.height / this.design.height;
     return Math.min(this.frame.width / this.design.width, this.frame.height / this.design.height);
   }
 
@@ -92,5 +109,6 @@ export class View extends EventTarget {
     this.frame = DEFAULT_DESIGN;
     this.pixelRatio = 1;
     this.insets = NO_INSETS;
+    this.policy = ResolutionPolicy.SHOW_ALL;
   }
 }

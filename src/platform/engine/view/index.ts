@@ -1,1 +1,1 @@
-export { type SafeAreaInsets, type Size, View, ViewEventType } from "./View.ts";
+export { ResolutionPolicy, type SafeAreaInsets, type Size, View, ViewEventType } from "./View.ts";
