@@ -1,8 +1,10 @@
 // The entity engine's one entry point; its index modules join here, in this order, as they are built:
 // activities, booster, components, items, listeners, manager, math, miners, server, Utils.
 export * from "./activities/index.ts";
+export * from "./booster/index.ts";
 export * from "./components/index.ts";
 export * from "./manager/index.ts";
 export * from "./math/index.ts";
+export * from "./miners/index.ts";
 export * from "./server/index.ts";
 export * from "./utils/index.ts";

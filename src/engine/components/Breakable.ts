@@ -1,0 +1,32 @@
+import { disallowMultiple, registerClass } from "../../platform/engine/index.ts";
+import { editorMenu } from "../EditorMenu.ts";
+import type { Entity } from "../Entity.ts";
+import type { PlainRecord } from "../PlainRecord.ts";
+import { EntityComponent } from "./EntityComponent.ts";
+
+/** Gives the entity that takes the broken item's place, not yet placed or registered, or null. */
+export type BrokenCallback = () => Entity | null;
+
+/** An item that a spiked claw breaks (stones, bones, walls). */
+@registerClass("Breakable")
+@disallowMultiple
+@editorMenu("engine/components/Breakable")
+export class Breakable extends EntityComponent {
+  #broken: BrokenCallback = () => null;
+
+  onBroken(callback: BrokenCallback): this {
+    this.#broken = callback;
+    return this;
+  }
+
+  /** The replacement entity; placing it and killing this item is the caller's work. */
+  break(): Entity | null {
+    return this.#broken();
+  }
+
+  serialize(): PlainRecord {
+    return {};
+  }
+
+  deserialize(_data: PlainRecord): void {}
+}

@@ -1,0 +1,29 @@
+import { disallowMultiple, registerClass } from "../../platform/engine/index.ts";
+import { editorMenu } from "../EditorMenu.ts";
+import type { PlainRecord } from "../PlainRecord.ts";
+import { EntityComponent } from "./EntityComponent.ts";
+
+export type ConsumedCallback = () => void;
+
+/** An item that a creature can eat; by default eating it kills it. */
+@registerClass("Consumable")
+@disallowMultiple
+@editorMenu("engine/components/Consumable")
+export class Consumable extends EntityComponent {
+  #consumed: ConsumedCallback = () => this.kill();
+
+  onConsumed(callback: ConsumedCallback): this {
+    this.#consumed = callback;
+    return this;
+  }
+
+  consumed(): void {
+    this.#consumed();
+  }
+
+  serialize(): PlainRecord {
+    return {};
+  }
+
+  deserialize(_data: PlainRecord): void {}
+}

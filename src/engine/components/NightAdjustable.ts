@@ -1,0 +1,32 @@
+import { disallowMultiple, registerClass } from "../../platform/engine/index.ts";
+import { editorMenu } from "../EditorMenu.ts";
+import type { PlainRecord } from "../PlainRecord.ts";
+import { EntityComponent } from "./EntityComponent.ts";
+
+export type NightCallback = (isNight: boolean) => void;
+
+/** Lets an item change its looks in night levels; the level view sets the flag after loading a level. */
+@registerClass("NightAdjustable")
+@disallowMultiple
+@editorMenu("engine/components/Night Adjustable")
+export class NightAdjustable extends EntityComponent {
+  isNight = false;
+  #nightChanged: NightCallback = () => {};
+
+  /** The callback runs every time, also when the flag did not change. */
+  setNight(isNight: boolean): void {
+    this.isNight = isNight;
+    this.#nightChanged(isNight);
+  }
+
+  /** Replaces the previous callback. */
+  onNightChanged(callback: NightCallback): void {
+    this.#nightChanged = callback;
+  }
+
+  serialize(): PlainRecord {
+    return {};
+  }
+
+  deserialize(_data: PlainRecord): void {}
+}

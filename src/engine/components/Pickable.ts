@@ -1,0 +1,114 @@
+import { ServiceLocator } from "../../libraries/zy/index.ts";
+import { LevelManager } from "../../manager/level/index.ts";
+import {
+  Color,
+  disallowMultiple,
+  fadeOut,
+  fadeTo,
+  type Node,
+  registerClass,
+  repeatForever,
+  sequence,
+  tintTo,
+} from "../../platform/engine/index.ts";
+import { editorMenu } from "../EditorMenu.ts";
+import type { PlainRecord } from "../PlainRecord.ts";
+import { EntityComponent } from "./EntityComponent.ts";
+
+/** The green pulse of pickable items; real-time engine actions, not simulation time. */
+export const PICK_BLINK = {
+  period: 0.8,
+  green: { r: 0, g: 255, b: 0 },
+  white: { r: 255, g: 255, b: 255 },
+  /** Peak opacity of the pulse without tint. */
+  peakOpacity: 112,
+} as const;
+
+/** The level service's flag as the items read it; an older service without the field reads as false. */
+type PickUpFlag = { readonly isPickUpActive?: unknown };
+
+/**
+ * The pick-up booster's mark on an item: while the player is in pick-up mode the item blinks green and a
+ * tap in its pick box picks it. An inactive item has no masks and no pick box.
+ */
+@registerClass("Pickable")
+@disallowMultiple
+@editorMenu("engine/components/Pickable")
+export class Pickable extends EntityComponent {
+  /** Editor properties: the highlight overlays, the tap area and the way the pulse is drawn. */
+  _mask: Node | null = null;
+  _secondMask: Node | null = null;
+  _pickSize: Node | null = null;
+  useTint = false;
+  #active = true;
+
+  /** Whether the level is in pick-up mode; false while no level service is registered. */
+  static isPickUpActive(): boolean {
+    const level = ServiceLocator.resolve(LevelManager) as PickUpFlag | null;
+    return level?.isPickUpActive === true;
+  }
+
+  get active(): boolean {
+    return this.#active;
+  }
+
+  /** Deactivating stops the blink first, while the masks are still reachable; activating starts none. */
+  set active(active: boolean) {
+    if (!active) this.stopBlink();
+    this.#active = active;
+  }
+
+  get mask(): Node | null {
+    return this.#active ? this._mask : null;
+  }
+
+  get secondMask(): Node | null {
+    return this.#active ? this._secondMask : null;
+  }
+
+  /** The tap area: the pick-size node, else the mask. */
+  get pickSize(): Node | null {
+    return this.#active ? (this._pickSize ?? this._mask) : null;
+  }
+
+  blinkGreen(): void {
+    for (const mask of this.masks()) {
+      mask.stopAllActions();
+      if (this.useTint) {
+        mask.color = Color.WHITE;
+        mask.opacity = 255;
+        mask.runAction(
+          repeatForever(
+            sequence(tintTo(PICK_BLINK.period, PICK_BLINK.green), tintTo(PICK_BLINK.period, PICK_BLINK.white)),
+          ),
+        );
+      } else {
+        mask.color = { ...PICK_BLINK.green, a: 255 };
+        mask.opacity = 0;
+        mask.runAction(
+          repeatForever(sequence(fadeTo(PICK_BLINK.period, PICK_BLINK.peakOpacity), fadeOut(PICK_BLINK.period))),
+        );
+      }
+    }
+  }
+
+  stopBlink(): void {
+    for (const mask of this.masks()) {
+      mask.stopAllActions();
+      mask.opacity = 0;
+    }
+  }
+
+  serialize(): PlainRecord {
+    return {};
+  }
+
+  deserialize(_data: PlainRecord): void {}
+
+  private masks(): Node[] {
+    const masks: Node[] = [];
+    if (this.mask !== null) masks.push(this.mask);
+    if (this.secondMask !== null) masks.push(this.secondMask);
+    return masks;
+  }
+}

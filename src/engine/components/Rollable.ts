@@ -1,0 +1,30 @@
+import { disallowMultiple, registerClass } from "../../platform/engine/index.ts";
+import { editorMenu } from "../EditorMenu.ts";
+import type { PlainRecord } from "../PlainRecord.ts";
+import { EntityComponent } from "./EntityComponent.ts";
+
+/** Given the amount to roll by, in degrees. */
+export type RolledCallback = (amount: number) => void;
+
+/** An item that a pushing creature rolls along (gold). */
+@registerClass("Rollable")
+@disallowMultiple
+@editorMenu("engine/components/Rollable")
+export class Rollable extends EntityComponent {
+  #rolled: RolledCallback = () => {};
+
+  onRolled(callback: RolledCallback): this {
+    this.#rolled = callback;
+    return this;
+  }
+
+  roll(amount: number): void {
+    this.#rolled(amount);
+  }
+
+  serialize(): PlainRecord {
+    return {};
+  }
+
+  deserialize(_data: PlainRecord): void {}
+}

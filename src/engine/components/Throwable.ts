@@ -1,0 +1,16 @@
+import { disallowMultiple, registerClass } from "../../platform/engine/index.ts";
+import { editorMenu } from "../EditorMenu.ts";
+import type { PlainRecord } from "../PlainRecord.ts";
+import { EntityComponent } from "./EntityComponent.ts";
+
+/** Marks the player's thrown dynamite: only its blast reaches an item the claw is pulling. */
+@registerClass("Throwable")
+@disallowMultiple
+@editorMenu("engine/components/Throwable")
+export class Throwable extends EntityComponent {
+  serialize(): PlainRecord {
+    return {};
+  }
+
+  deserialize(_data: PlainRecord): void {}
+}

@@ -1,0 +1,104 @@
+import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { registerClass } from "../../../platform/engine/index.ts";
+import { Serializable } from "../../components/Serializable.ts";
+import { Entity } from "../../Entity.ts";
+import type { EntityManager } from "../../manager/EntityManager.ts";
+import { type PlainRecord, readBoolean, readNumber, readString } from "../../PlainRecord.ts";
+import { type CaptureItemCallback, Claw } from "./Claw.ts";
+import { ClawType } from "./ClawType.ts";
+
+export const CAPTURE_WITHOUT_ENTITY = "A claw was asked to capture nothing.";
+
+/**
+ * The claw's state, its snapshot and its hooks. A concrete claw supplies the view hooks (also run once at
+ * load), the strength and the two abilities; an override of capture or release calls the base first and
+ * goes on only when it succeeded.
+ */
+@registerClass("DefaultClaw")
+export abstract class DefaultClaw extends Claw {
+  // Plain fields: prefab data, kept by a copy. What the claw holds is play state and is not.
+  private _type = ClawType.Trivia;
+  private _gripping = false;
+  #item: Entity | null = null;
+  #captureCallback: CaptureItemCallback | null = null;
+
+  /** Shows the claw kind. */
+  protected abstract updateType(): void;
+  /** Shows the claw open or closed. */
+  protected abstract updateGripping(): void;
+
+  override onLoad(): void {
+    super.onLoad();
+    (this.getComponent(Serializable) ?? this.addComponent(Serializable))
+      .onSerialized((entityManager) => this.serialize(entityManager))
+      .onDeserialized((data, entityManager) => this.deserialize(data, entityManager));
+    this.updateType();
+    this.updateGripping();
+  }
+
+  get type(): ClawType {
+    return this._type;
+  }
+
+  set type(type: ClawType) {
+    if (this._type === type) return;
+    this._type = type;
+    this.updateType();
+  }
+
+  get gripping(): boolean {
+    return this._gripping;
+  }
+
+  set gripping(gripping: boolean) {
+    if (this._gripping === gripping) return;
+    this._gripping = gripping;
+    this.updateGripping();
+  }
+
+  getCapturedItem(): Entity | null {
+    return this.#item;
+  }
+
+  captureItem(entity: Entity): boolean {
+    assert(entity !== null && entity !== undefined, CAPTURE_WITHOUT_ENTITY);
+    if (this.#item !== null) return false;
+    this.#item = entity;
+    this.#captureCallback?.(true);
+    return true;
+  }
+
+  releaseItem(): Entity | null {
+    const item = this.#item;
+    if (item === null) return null;
+    this.#item = null;
+    this.#captureCallback?.(false);
+    return item;
+  }
+
+  isCapturing(): boolean {
+    return this.#item !== null;
+  }
+
+  serialize(entityManager: EntityManager): PlainRecord {
+    const item = this.#item === null ? null : entityManager.getComponentId(this.#item);
+    return item === null
+      ? { type: this._type, gripping: this._gripping }
+      : { type: this._type, gripping: this._gripping, item };
+  }
+
+  /** The held item before the restore goes back under the entity view; the saved one is caught again. */
+  deserialize(data: PlainRecord, entityManager: EntityManager): void {
+    this.type = readNumber(data, "type", ClawType.Trivia);
+    this._gripping = readBoolean(data, "gripping", false);
+    const held = this.releaseItem();
+    if (held?.node.isValid) held.node.setParent(entityManager.getView().node);
+    const itemId = readString(data, "item", "");
+    const item = itemId === "" ? null : entityManager.findComponentById(Entity, itemId);
+    if (item !== null) this.captureItem(item);
+  }
+
+  setCaptureItemCallback(callback: CaptureItemCallback): void {
+    this.#captureCallback = callback;
+  }
+}

@@ -1,0 +1,4 @@
+/** How fast the miner moves sideways, in design pixels per second. */
+export interface SpeedEngine {
+  getSpeed(): number;
+}

@@ -1,0 +1,5 @@
+/** The rope's material; saved in snapshots by number. */
+export enum RopeType {
+  Normal = 0,
+  Titanium = 1,
+}

@@ -1,0 +1,56 @@
+import { Vec2 } from "../../../platform/engine/index.ts";
+import { TransformHelper } from "../../utils/index.ts";
+import { RopeSyncer } from "../MinerApplier.ts";
+import { LinearMinerPuller } from "../MinerUpdater.ts";
+import type { RiggedMiner } from "../RiggedMiner.ts";
+
+/** The pulling phase: `pull` when it starts, `update` until `isDone`, then `finish`. */
+export interface MinerPullStrategy {
+  pull(miner: RiggedMiner): void;
+  update(miner: RiggedMiner, dt: number): void;
+  isDone(miner: RiggedMiner): boolean;
+  finish(miner: RiggedMiner): void;
+}
+
+export class NullMinerPullStrategy implements MinerPullStrategy {
+  pull(_miner: RiggedMiner): void {}
+
+  update(_miner: RiggedMiner, _dt: number): void {}
+
+  isDone(_miner: RiggedMiner): boolean {
+    return true;
+  }
+
+  finish(_miner: RiggedMiner): void {}
+}
+
+/** Rope lengths at or below this count as home. */
+export const PULLED_HOME_LENGTH = 10;
+
+/** The claw comes back to the rope's origin and the rope follows it. */
+export class LinearMinerPullStrategy implements MinerPullStrategy {
+  protected readonly puller = new LinearMinerPuller();
+  protected readonly ropeSyncer = new RopeSyncer();
+  #hasReachedOrigin = false;
+
+  pull(_miner: RiggedMiner): void {
+    this.#hasReachedOrigin = false;
+  }
+
+  update(miner: RiggedMiner, dt: number): void {
+    const claw = miner.claw.node;
+    const before = claw.position;
+    const distance = new TransformHelper(miner.rope.node, claw.parent).convertTo(Vec2.ZERO).distance(before);
+    this.puller.update(miner, dt);
+    this.ropeSyncer.apply(miner);
+    // The puller's step is not cut at the origin: a step longer than the window around it could hop
+    // across it for ever, so a step that reached or passed the origin also ends the pull.
+    this.#hasReachedOrigin = distance <= claw.position.distance(before);
+  }
+
+  isDone(miner: RiggedMiner): boolean {
+    return miner.rope.length <= PULLED_HOME_LENGTH || this.#hasReachedOrigin;
+  }
+
+  finish(_miner: RiggedMiner): void {}
+}
