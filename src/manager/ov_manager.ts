@@ -87,6 +87,7 @@ export {
 } from "./audio/DefaultAudioManager.ts";
 export { NullAudioManager } from "./audio/NullAudioManager.ts";
 export { SOUND_CLIP_PATHS, SoundType } from "./audio/SoundType.ts";
+export { ChestUtils } from "./chest/ChestUtils.ts";
 export { ConfigDefaults, LEVELS_OVERRIDE_PATH, REMOTE_CONFIG_DEFAULTS_PATH } from "./config/ConfigDefaults.ts";
 export { ConfigManager } from "./config/ConfigManager.ts";
 export { FeatureManager } from "./config/FeatureManager.ts";
@@ -124,6 +125,7 @@ export {
   OLD_DATA_KEY,
 } from "./data/LocalDataStorage.ts";
 export { METHOD_NOT_IMPLEMENTED, SessionDataStorage } from "./data/SessionDataStorage.ts";
+export { EffectManager } from "./effect/EffectManager.ts";
 export { type AreaInfo, type LevelInfo, LevelManager } from "./level/LevelManager.ts";
 export { AppLifeCycleManager, type FocusObserver } from "./life_cycle/AppLifeCycleManager.ts";
 export { DefaultAppLifeCycleManager, FOCUS_OBSERVER_FAILED } from "./life_cycle/DefaultAppLifeCycleManager.ts";
@@ -150,6 +152,8 @@ export {
   RATING_STORAGE_KEY,
 } from "./rating/DefaultRatingManager.ts";
 export { RatingManager } from "./rating/RatingManager.ts";
+export { RewardManager } from "./reward/RewardManager.ts";
+export { RewardUtils } from "./reward/RewardUtils.ts";
 export {
   CANNOT_LOAD_SCENE,
   CURTAIN_DURATION,
@@ -165,6 +169,7 @@ export {
   SCENE_POLL_MS,
 } from "./scene/DefaultSceneManager.ts";
 export { type SceneHooks, SceneManager, type SceneObserver } from "./scene/SceneManager.ts";
+export { StoreManager } from "./store/StoreManager.ts";
 export {
   DefaultTimeManager,
   type DefaultTimeManagerOptions,

@@ -1,6 +1,17 @@
+export * from "./CaptureUtils.ts";
+export * from "./ClipProcessor.ts";
+export * from "./EffectHelper.ts";
+export * from "./encodePng.ts";
+export * from "./FileStorageUtils.ts";
 export { GameStatic, type QuestTaskName } from "./GameStatic.ts";
+export * from "./GenericOptimizer.ts";
 export type { IRefreshable } from "./IRefreshable.ts";
+export * from "./JsbUtils.ts";
 export { LogUtils } from "./LogUtils.ts";
+export * from "./MultiClipProcessor.ts";
+export * from "./NativeCall.ts";
+export * from "./NetworkUtils.ts";
+export * from "./NodeClipper.ts";
 export {
   type NodeLoader,
   NodeLoaderFromPrefab,
@@ -9,6 +20,8 @@ export {
   NullNodeLoader,
 } from "./NodeLoader.ts";
 export { NumberUtils } from "./NumberUtils.ts";
+export * from "./ParticleUtils.ts";
+export * from "./PlatformUtils.ts";
 export {
   DefaultPrefabLoader,
   getLevelBackgroundPath,
@@ -28,6 +41,7 @@ export {
   type ResourcesLoader,
 } from "./ResourcesLoader.ts";
 export { networkJsonLoad, ResourcesUtils, resourceJsonLoad } from "./ResourcesUtils.ts";
+export * from "./ScrollViewClipper.ts";
 export { TimeUtils } from "./TimeUtis.ts";
 export { TitleUtils } from "./TitleUtils.ts";
 export { SWALLOW_NODE_NAME, SWALLOW_NODE_Z_ORDER, TouchUtils } from "./TouchUtils.ts";

@@ -76,6 +76,7 @@ describe("ov_manager", () => {
     "ConfigManager",
     "CrashlyticManager",
     "DataManager",
+    "EffectManager",
     "FeatureManager",
     "LevelManager",
     "NotificationManager",

@@ -11,6 +11,7 @@ export * from "./ZyDialogManager.ts";
 export * from "./ZyLanguageComponent.ts";
 export * from "./ZyLanguageManager.ts";
 export * from "./ZyNestedPrefab.ts";
+export * from "./ZyNestedScrollView.ts";
 export * from "./ZyObserverManager.ts";
 export * from "./ZyScale9.ts";
 export * from "./ZyServiceLocator.ts";

@@ -1,6 +1,7 @@
 export { DefaultNativeReplies, HEADLESS_VIEW_SIZE, type ViewSize } from "./DefaultNativeReplies.ts";
 export { type DesktopHost, type DesktopHostOptions, installDesktopHost } from "./DesktopHost.ts";
 export type { DeviceIdStore } from "./DeviceIdStore.ts";
+export * from "./device.ts";
 export { IndexedDbDeviceIdStore } from "./IndexedDbDeviceIdStore.ts";
 export { MemoryDeviceIdStore } from "./MemoryDeviceIdStore.ts";
 export type { NativeService } from "./NativeService.ts";

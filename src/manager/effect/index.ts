@@ -1,0 +1,1 @@
+export { EffectManager } from "./EffectManager.ts";

@@ -1,0 +1,45 @@
+/**
+ * The game's global namespace `ov`, shared with the native layer: the native side provides two
+ * functions in it and calls the callbacks the game stores in it by name.
+ */
+export interface OvNamespace {
+  getBase64OfFile?: (path: string) => string;
+  isPaidVersion?: () => boolean;
+  OnPromoRedeemed?: (productId: string) => void;
+  OnPurchasesUpdated?: (productId: string) => void;
+  AppFocusChanged?: (hasFocus: boolean) => void;
+  [name: string]: unknown;
+}
+
+/** The native layer's namespace `zy`. */
+export interface ZyNamespace {
+  sendMail?: (recipient: string, subject: string, body: string) => void;
+  [name: string]: unknown;
+}
+
+interface NamespaceGlobals {
+  ov?: OvNamespace;
+  zy?: ZyNamespace;
+}
+
+function globals(): NamespaceGlobals {
+  return globalThis as NamespaceGlobals;
+}
+
+/** The global `ov`; with `create`, an empty one is made first when there is none. */
+export function getOvNamespace(create: true): OvNamespace;
+export function getOvNamespace(create?: boolean): OvNamespace | undefined;
+export function getOvNamespace(create = false): OvNamespace | undefined {
+  const scope = globals();
+  if (create) scope.ov ??= {};
+  return scope.ov;
+}
+
+/** The global `zy`; with `create`, an empty one is made first when there is none. */
+export function getZyNamespace(create: true): ZyNamespace;
+export function getZyNamespace(create?: boolean): ZyNamespace | undefined;
+export function getZyNamespace(create = false): ZyNamespace | undefined {
+  const scope = globals();
+  if (create) scope.zy ??= {};
+  return scope.zy;
+}

@@ -1,0 +1,85 @@
+import { type RewardInfo, RewardType } from "../../manager/reward/index.ts";
+import {
+  Color,
+  Component,
+  Graphics,
+  Node,
+  type Resources,
+  registerClass,
+  resources,
+  Sprite,
+} from "../../platform/engine/index.ts";
+
+export const EFFECT_ITEM_VIEW_PREFAB = "prefabs/common/effect_item_view";
+export const EFFECT_LOAD_FAILED = "[EffectItemView] Cannot load the reward picture: ";
+
+/** Placeholder look until the art lands: a card-shaped box, pictures on an empty layer. */
+const ICON_SIZE = 80;
+const CARD_SIZE = { width: 64, height: 88 };
+const CARD_COLOR = new Color(240, 226, 190, 255);
+const CARD_EDGE = new Color(120, 84, 40, 255);
+
+/** One flying reward icon: a card picture for card rewards, the reward's own picture for the others. */
+@registerClass("EffectItemView")
+export class EffectItemView extends Component {
+  cardSprite: Sprite | null = null;
+  commonLayer: Node | null = null;
+  private rewardVersion = 0;
+
+  setReward(reward: RewardInfo): void {
+    const version = ++this.rewardVersion;
+    const isCard = reward.type === RewardType.Card;
+    if (this.cardSprite !== null) this.cardSprite.node.active = isCard;
+    const layer = this.commonLayer;
+    if (layer === null) return;
+    layer.active = !isCard;
+    if (isCard) return;
+    reward.effect.load().then(
+      (picture) => {
+        // A later reward, or a view gone meanwhile, does not want this picture.
+        if (version !== this.rewardVersion || !layer.isValid) {
+          picture.destroy();
+          return;
+        }
+        layer.destroyAllChildren();
+        layer.addChild(picture);
+      },
+      (error: unknown) => console.warn(EFFECT_LOAD_FAILED + (error instanceof Error ? error.message : String(error))),
+    );
+  }
+}
+
+/** The icon's node tree: the view on the root, a card child and a layer for the reward's picture. */
+export function createEffectItemViewNode(): Node {
+  const root = new Node("effect_item_view");
+  root.setContentSize(ICON_SIZE, ICON_SIZE);
+  const view = root.addComponent(EffectItemView);
+  const card = new Node("card");
+  card.setContentSize(CARD_SIZE.width, CARD_SIZE.height);
+  view.cardSprite = card.addComponent(Sprite);
+  const outline = card.addComponent(Graphics);
+  outline.fillColor = CARD_COLOR;
+  outline.strokeColor = CARD_EDGE;
+  const left = -CARD_SIZE.width / 2;
+  const bottom = -CARD_SIZE.height / 2;
+  outline.moveTo(left, bottom);
+  outline.lineTo(left + CARD_SIZE.width, bottom);
+  outline.lineTo(left + CARD_SIZE.width, bottom + CARD_SIZE.height);
+  outline.lineTo(left, bottom + CARD_SIZE.height);
+  outline.close();
+  outline.fill();
+  outline.stroke();
+  root.addChild(card);
+  const layer = new Node("common");
+  layer.setContentSize(ICON_SIZE, ICON_SIZE);
+  view.commonLayer = layer;
+  root.addChild(layer);
+  return root;
+}
+
+/** Serves the icon prefab at its path; done when this module loads, again after a store is cleared. */
+export function registerEffectItemViewPrefab(store: Resources = resources): void {
+  store.registerPrefab(EFFECT_ITEM_VIEW_PREFAB, createEffectItemViewNode);
+}
+
+registerEffectItemViewPrefab();

@@ -1,0 +1,16 @@
+export { AAAChangeBlendingMode, BlendFactor } from "./AAAChangeBlendingMode.ts";
+export { AspectRatioFitter } from "./AspectRatioFitter.ts";
+export { AutoResizePolicy } from "./AutoResizePolicy.ts";
+export { AutoResizeRichText } from "./AutoResizeRichText.ts";
+export { AutoResizeWidget } from "./AutoResizeWidget.ts";
+export { AutoScalePolicy } from "./AutoScalePolicy.ts";
+export { AutoScaleWidget } from "./AutoScaleWidget.ts";
+export { AutoSyncButton } from "./AutoSyncButton.ts";
+export { AutoSyncProgressBar } from "./AutoSyncProgressBar.ts";
+export { AutoSyncSlider } from "./AutoSyncSlider.ts";
+export { AutoUpdateLayout } from "./AutoUpdateLayout.ts";
+export { BlockOutsideInputEvent } from "./BlockOutsideInputEvent.ts";
+export { DynamicWidget } from "./DynamicWidget.ts";
+export { DynamicWidgetRegistry, type InsetReceiver } from "./DynamicWidgetRegistry.ts";
+export { InsetAlignPolicy } from "./InsetAlignPolicy.ts";
+export { ITEM_NOT_REGISTERED, ProgressSlideBar, type ProgressSlideBarListener } from "./ProgressSlideBar.ts";
