@@ -179,13 +179,7 @@ export class TrackingManager {
     itemName: string,
     value: number,
   ): void {
-    const bundle = new AnalyticsBundle()
-      .setValue(value)
-      .setData(TrackKey.SceneName, screen)
-      .setData(TrackKey.Action, TrackAction.Item)
-      .setData(TrackKey.Result, result)
-      .setData(TrackKey.Level, this.getCurrentLevelString())
-      .setData(TrackKey.ItemName, itemName);
+    const bundle = this.levelEvent(TrackAction.Item, screen, result, value).setData(TrackKey.ItemName, itemName);
     this.send(withSinkAndSource(bundle, sink, source));
   }
 
@@ -222,12 +216,7 @@ export class TrackingManager {
     source: TrackSourceType,
     value: number,
   ): void {
-    const bundle = new AnalyticsBundle()
-      .setData(TrackKey.SceneName, screen)
-      .setData(TrackKey.Action, TrackAction.SoftCurrency)
-      .setData(TrackKey.Result, result)
-      .setData(TrackKey.Level, this.getCurrentLevelString())
-      .setValue(value);
+    const bundle = this.levelEvent(TrackAction.SoftCurrency, screen, result).setValue(value);
     this.send(withSinkAndSource(bundle, sink, source));
   }
 
@@ -282,13 +271,7 @@ export class TrackingManager {
     iapName: string,
     value: number,
   ): void {
-    const bundle = new AnalyticsBundle()
-      .setValue(value)
-      .setData(TrackKey.SceneName, screen)
-      .setData(TrackKey.Action, TrackAction.Iap)
-      .setData(TrackKey.Result, result)
-      .setData(TrackKey.Level, this.getCurrentLevelString())
-      .setData(TrackKey.IapName, iapName);
+    const bundle = this.levelEvent(TrackAction.Iap, screen, result, value).setData(TrackKey.IapName, iapName);
     // A purchase of rubies carries no source.
     const sentSource = source === TrackSourceType.Ruby ? TrackSourceType.NotUsed : source;
     this.send(withSinkAndSource(bundle, sink, sentSource));
@@ -326,13 +309,8 @@ export class TrackingManager {
     boosterName: string,
     value: number,
   ): void {
-    const bundle = new AnalyticsBundle()
-      .setValue(value)
-      .setData(TrackKey.SceneName, screen)
-      .setData(TrackKey.Action, TrackAction.Booster)
-      .setData(TrackKey.Result, result)
-      .setData(TrackKey.Level, this.getCurrentLevelString())
-      .setData(TrackKey.BoosterName, boosterName);
+    const bundle = this.levelEvent(TrackAction.Booster, screen, result, value);
+    bundle.setData(TrackKey.BoosterName, boosterName);
     this.send(withSinkAndSource(bundle, sink, source));
   }
 
@@ -693,8 +671,11 @@ export class TrackingManager {
     return this.conversionInfo[counter];
   }
 
-  private levelEvent(action: TrackAction, screen: SceneName, result: string): AnalyticsBundle {
-    return new AnalyticsBundle()
+  /** A value, where one is given, comes first among the parameters. */
+  private levelEvent(action: TrackAction, screen: SceneName, result: string, value?: number): AnalyticsBundle {
+    const bundle = new AnalyticsBundle();
+    if (value !== undefined) bundle.setValue(value);
+    return bundle
       .setData(TrackKey.SceneName, screen)
       .setData(TrackKey.Action, action)
       .setData(TrackKey.Result, result)

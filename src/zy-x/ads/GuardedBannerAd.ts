@@ -1,35 +1,11 @@
-import { ObserverHandle, ObserverManager } from "../core/index.ts";
-import type { AdObserver } from "./AdObserver.ts";
 import type { AdVec2 } from "./AdVec2.ts";
-import { forwardAdEvents } from "./forwardAdEvents.ts";
+import { GuardedAd } from "./GuardedAd.ts";
 import type { IBannerAd } from "./IBannerAd.ts";
 
 /** Remembers that its banner once loaded: a filled banner refreshes itself on the native side. */
-export class GuardedBannerAd extends ObserverManager<AdObserver> implements IBannerAd {
-  private readonly handle = new ObserverHandle();
-  private hasLoaded = false;
-  private isLoading = false;
-
-  public constructor(private readonly ad: IBannerAd) {
-    super();
-    this.handle.bind(ad).addObserver(forwardAdEvents(this));
-  }
-
-  public get isLoaded(): boolean {
-    return this.hasLoaded;
-  }
-
-  public async load(): Promise<boolean> {
-    if (this.hasLoaded) return true;
-    // A second request rides along without touching the flags.
-    if (this.isLoading) return this.ad.load();
-    this.isLoading = true;
-    try {
-      this.hasLoaded = await this.ad.load();
-    } finally {
-      this.isLoading = false;
-    }
-    return this.hasLoaded;
+export class GuardedBannerAd extends GuardedAd<IBannerAd> implements IBannerAd {
+  public constructor(ad: IBannerAd) {
+    super(ad);
   }
 
   public get isVisible(): boolean {
@@ -64,8 +40,8 @@ export class GuardedBannerAd extends ObserverManager<AdObserver> implements IBan
     this.ad.size = value;
   }
 
-  public destroy(): void {
-    this.ad.destroy();
-    this.handle.clear();
+  // A second request rides along without touching the flags.
+  protected answerBusyLoad(): Promise<boolean> | undefined {
+    return this.isLoading ? this.ad.load() : undefined;
   }
 }

@@ -1,35 +1,13 @@
-import { ObserverHandle, ObserverManager } from "../core/index.ts";
-import type { AdObserver } from "./AdObserver.ts";
 import { AdResult } from "./AdResult.ts";
-import { forwardAdEvents } from "./forwardAdEvents.ts";
+import { GuardedAd } from "./GuardedAd.ts";
 import type { IFullScreenAd } from "./IFullScreenAd.ts";
 
 /** Refuses overlapping loads and shows at once, without reaching the wrapped ad. */
-export class GuardedFullScreenAd extends ObserverManager<AdObserver> implements IFullScreenAd {
-  private readonly handle = new ObserverHandle();
-  private hasLoaded = false;
-  private isLoading = false;
+export class GuardedFullScreenAd extends GuardedAd<IFullScreenAd> implements IFullScreenAd {
   private isDisplaying = false;
 
-  public constructor(private readonly ad: IFullScreenAd) {
-    super();
-    this.handle.bind(ad).addObserver(forwardAdEvents(this));
-  }
-
-  public get isLoaded(): boolean {
-    return this.hasLoaded;
-  }
-
-  public async load(): Promise<boolean> {
-    if (this.hasLoaded) return true;
-    if (this.isDisplaying || this.isLoading) return false;
-    this.isLoading = true;
-    try {
-      this.hasLoaded = await this.ad.load();
-    } finally {
-      this.isLoading = false;
-    }
-    return this.hasLoaded;
+  public constructor(ad: IFullScreenAd) {
+    super(ad);
   }
 
   public async show(): Promise<AdResult> {
@@ -44,8 +22,7 @@ export class GuardedFullScreenAd extends ObserverManager<AdObserver> implements 
     }
   }
 
-  public destroy(): void {
-    this.ad.destroy();
-    this.handle.clear();
+  protected answerBusyLoad(): false | undefined {
+    return this.isDisplaying || this.isLoading ? false : undefined;
   }
 }

@@ -4,6 +4,7 @@ export type { ILogger } from "./ILogger.ts";
 export type { IMessageBridge, MessageHandler } from "./IMessageBridge.ts";
 export type { IObserverManager } from "./IObserverManager.ts";
 export type { IPlugin } from "./IPlugin.ts";
+export { BasePlugin } from "./internal/BasePlugin.ts";
 export type { Size } from "./internal/IPlatformImpl.ts";
 export {
   ASYNC_CALL_TIMED_OUT,

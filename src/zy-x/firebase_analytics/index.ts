@@ -4,6 +4,7 @@ import { FirebaseAnalytics } from "./internal/FirebaseAnalytics.ts";
 
 export type { AnalyticsParameters, IFirebaseAnalytics } from "./IFirebaseAnalytics.ts";
 export { adFormatName, adPlatformName, productWord } from "./RevenueNames.ts";
+export { RevenuePlugin } from "./RevenuePlugin.ts";
 
 registerPluginFactory(
   Plugin.FirebaseAnalytics,

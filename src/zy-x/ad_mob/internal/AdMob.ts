@@ -1,10 +1,10 @@
-import type { AdVec2, IBannerAd, IFullScreenAd } from "../../ads/index.ts";
+import type { IFullScreenAd } from "../../ads/index.ts";
 import {
   AdKind,
   completedOnClose,
   completedWhenRewarded,
   type NetworkAdDesign,
-  NetworkAdTable,
+  NetworkAdPlugin,
 } from "../../ads/internal/index.ts";
 import {
   AdFormat,
@@ -74,17 +74,11 @@ interface PaidEvent {
   revenue?: unknown;
 }
 
-export class AdMob implements IAdMob {
-  private readonly table: NetworkAdTable;
+export class AdMob extends NetworkAdPlugin<AdMobBannerAdSize> implements IAdMob {
   private analytics: ILibraryAnalytics | undefined;
 
-  public constructor(
-    private readonly bridge: IMessageBridge,
-    private readonly logger: ILogger,
-    private readonly destroyer: () => void,
-  ) {
-    this.logger.debug(`${TAG}: constructor`);
-    this.table = new NetworkAdTable(bridge, logger, ADMOB_DESIGN);
+  public constructor(bridge: IMessageBridge, logger: ILogger, destroyer: () => void) {
+    super(bridge, logger, destroyer, ADMOB_DESIGN);
     this.bridge.registerHandler((body) => this.onAdPaid(body), ADMOB_MESSAGES.onAdPaid);
   }
 
@@ -105,39 +99,17 @@ export class AdMob implements IAdMob {
     this.bridge.call(ADMOB_MESSAGES.openTestSuite);
   }
 
-  public getBannerAdSize(size: AdMobBannerAdSize): AdVec2 {
-    return this.table.getBannerAdSize(size);
-  }
-
-  public createBannerAd(adId: string, size: AdMobBannerAdSize): IBannerAd {
-    return this.table.createBannerAd(adId, size);
-  }
-
   public createAppOpenAd(adId: string): IFullScreenAd {
     return this.table.createFullScreenAd(AdKind.AppOpen, adId);
-  }
-
-  public createInterstitialAd(adId: string): IFullScreenAd {
-    return this.table.createFullScreenAd(AdKind.Interstitial, adId);
   }
 
   public createRewardedInterstitialAd(adId: string): IFullScreenAd {
     return this.table.createFullScreenAd(AdKind.RewardedInterstitial, adId);
   }
 
-  public createRewardedAd(adId: string): IFullScreenAd {
-    return this.table.createFullScreenAd(AdKind.Rewarded, adId);
-  }
-
-  public destroyAd(adId: string): boolean {
-    return this.table.destroyAd(adId);
-  }
-
-  public destroy(): void {
-    this.logger.debug(`${TAG}: destroy`);
-    this.table.destroyAll();
+  protected override release(): void {
+    super.release();
     this.bridge.deregisterHandler(ADMOB_MESSAGES.onAdPaid);
-    this.destroyer();
   }
 
   private onAdPaid(body: string): void {

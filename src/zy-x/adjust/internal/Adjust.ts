@@ -1,21 +1,12 @@
-import { type ILogger, type IMessageBridge, Utils } from "../../core/index.ts";
+import { BasePlugin, type ILogger, type IMessageBridge, Utils } from "../../core/index.ts";
 import type { AdjustConfig, IAdjust } from "../IAdjust.ts";
 
 const TAG = "Adjust";
 const PREFIX = "AdjustBridge";
 
-export class Adjust implements IAdjust {
-  public constructor(
-    private readonly bridge: IMessageBridge,
-    private readonly logger: ILogger,
-    private readonly destroyer: () => void,
-  ) {
-    this.logger.debug(`${TAG}: constructor`);
-  }
-
-  public destroy(): void {
-    this.logger.debug(`${TAG}: destroy`);
-    this.destroyer();
+export class Adjust extends BasePlugin implements IAdjust {
+  public constructor(bridge: IMessageBridge, logger: ILogger, destroyer: () => void) {
+    super(TAG, bridge, logger, destroyer);
   }
 
   public initialize(config: AdjustConfig): void {

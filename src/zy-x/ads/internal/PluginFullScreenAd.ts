@@ -9,12 +9,13 @@ import { NOT_THE_PENDING_SHOW } from "./DefaultFullScreenAd.ts";
  * A full-screen ad that a network addresses by plugin-level messages instead of per-ad ones. Its plugin
  * routes native events to it; it ends a show only when it owns the one pending on the displayer.
  */
-export abstract class PluginFullScreenAd extends ObserverManager<AdObserver> implements IFullScreenAd {
+export abstract class PluginFullScreenAd<P> extends ObserverManager<AdObserver> implements IFullScreenAd {
   private readonly owner: ShowOwner;
 
   protected constructor(
     protected readonly kind: string,
     protected readonly displayer: AdDisplayer,
+    protected readonly plugin: P,
     protected readonly logger: ILogger,
     protected readonly networkName: string,
     public readonly adId: string,

@@ -6,7 +6,7 @@ import {
   type IMessageBridge,
   Utils,
 } from "../../core/index.ts";
-import { adFormatName, productWord } from "../../firebase_analytics/index.ts";
+import { adFormatName, RevenuePlugin } from "../../firebase_analytics/index.ts";
 import type { AppsFlyerValues, IAppsFlyer } from "../IAppsFlyer.ts";
 
 const TAG = "AppsFlyer";
@@ -17,21 +17,9 @@ const MEDIATION_NAMES: Readonly<Partial<Record<AdNetwork, string>>> = {
   [AdNetwork.AppLovinMax]: "applovin",
 };
 
-export class AppsFlyer implements IAppsFlyer {
-  private applicationIdentity = "";
-
-  public constructor(
-    private readonly bridge: IMessageBridge,
-    private readonly logger: ILogger,
-    private readonly destroyer: () => void,
-    private readonly makerPrefix: () => string,
-  ) {
-    this.logger.debug(`${TAG}: constructor`);
-  }
-
-  public destroy(): void {
-    this.logger.debug(`${TAG}: destroy`);
-    this.destroyer();
+export class AppsFlyer extends RevenuePlugin implements IAppsFlyer {
+  public constructor(bridge: IMessageBridge, logger: ILogger, destroyer: () => void, makerPrefix: () => string) {
+    super(TAG, bridge, logger, destroyer, makerPrefix);
   }
 
   public initialize(devKey: string, iosAppId: string, applicationIdentity: string): void {
@@ -74,7 +62,7 @@ export class AppsFlyer implements IAppsFlyer {
   }
 
   public logIapRevenue(record: IapRevenue): void {
-    const name = `conv_buy_iap_${productWord(record.productId, this.applicationIdentity, this.makerPrefix())}`;
+    const name = this.purchaseEventName(record.productId);
     // af_revenue stays 0 on purpose: this event marks the purchase, it does not carry its value.
     const values = {
       af_revenue: 0,
@@ -87,8 +75,4 @@ export class AppsFlyer implements IAppsFlyer {
     this.logger.info(`${PREFIX} ${name}: ${text}`);
     this.bridge.call(`${PREFIX}TrackEvent`, text);
   }
-
-  public pushGameLevel(_levelNumber: string, _levelMode: string): void {}
-
-  public popGameLevel(_success: boolean, _reason: string): void {}
 }

@@ -1,4 +1,11 @@
-import { AdFormat, type AdRevenue, type IapRevenue, type ILogger, type IMessageBridge } from "../../core/index.ts";
+import {
+  AdFormat,
+  type AdRevenue,
+  BasePlugin,
+  type IapRevenue,
+  type ILogger,
+  type IMessageBridge,
+} from "../../core/index.ts";
 import type { ICostCenter } from "../ICostCenter.ts";
 
 const TAG = "CostCenter";
@@ -25,24 +32,15 @@ interface Level {
 
 type Parameters = Record<string, string | number>;
 
-export class CostCenter implements ICostCenter {
+export class CostCenter extends BasePlugin implements ICostCenter {
   private mainLevel: Level | undefined;
   private currentLevel: Level | undefined;
   private pendingPurchase: IapRevenue | undefined;
   private isListening = false;
 
-  public constructor(
-    private readonly bridge: IMessageBridge,
-    private readonly logger: ILogger,
-    private readonly destroyer: () => void,
-  ) {
-    this.logger.debug(`${TAG}: constructor`);
-  }
-
-  // The purchase handler stays registered: validations may still arrive while the process lives.
-  public destroy(): void {
-    this.logger.debug(`${TAG}: destroy`);
-    this.destroyer();
+  // Destroying leaves the purchase handler registered: validations may still arrive while the process lives.
+  public constructor(bridge: IMessageBridge, logger: ILogger, destroyer: () => void) {
+    super(TAG, bridge, logger, destroyer);
   }
 
   public initialize(levelNumber: string, levelMode: string): void {

@@ -1,10 +1,9 @@
-import type { AdVec2, IBannerAd, IFullScreenAd } from "../../ads/index.ts";
 import {
   AdKind,
   completedOnClose,
   completedWhenRewarded,
   type NetworkAdDesign,
-  NetworkAdTable,
+  NetworkAdPlugin,
 } from "../../ads/internal/index.ts";
 import { type ILogger, type IMessageBridge, Utils } from "../../core/index.ts";
 import type { FacebookBannerAdSize } from "../FacebookBannerAdSize.ts";
@@ -40,16 +39,9 @@ export const FACEBOOK_ADS_DESIGN: NetworkAdDesign = {
 };
 
 /** The AdMob design with its own names, three formats, and no paid-impression events. */
-export class FacebookAds implements IFacebookAds {
-  private readonly table: NetworkAdTable;
-
-  public constructor(
-    private readonly bridge: IMessageBridge,
-    private readonly logger: ILogger,
-    private readonly destroyer: () => void,
-  ) {
-    this.logger.debug(`${TAG}: constructor`);
-    this.table = new NetworkAdTable(bridge, logger, FACEBOOK_ADS_DESIGN);
+export class FacebookAds extends NetworkAdPlugin<FacebookBannerAdSize> implements IFacebookAds {
+  public constructor(bridge: IMessageBridge, logger: ILogger, destroyer: () => void) {
+    super(bridge, logger, destroyer, FACEBOOK_ADS_DESIGN);
   }
 
   public async initialize(): Promise<boolean> {
@@ -66,31 +58,5 @@ export class FacebookAds implements IFacebookAds {
 
   public clearTestDevices(): void {
     this.bridge.call(FACEBOOK_ADS_MESSAGES.clearTestDevices);
-  }
-
-  public getBannerAdSize(size: FacebookBannerAdSize): AdVec2 {
-    return this.table.getBannerAdSize(size);
-  }
-
-  public createBannerAd(adId: string, size: FacebookBannerAdSize): IBannerAd {
-    return this.table.createBannerAd(adId, size);
-  }
-
-  public createInterstitialAd(adId: string): IFullScreenAd {
-    return this.table.createFullScreenAd(AdKind.Interstitial, adId);
-  }
-
-  public createRewardedAd(adId: string): IFullScreenAd {
-    return this.table.createFullScreenAd(AdKind.Rewarded, adId);
-  }
-
-  public destroyAd(adId: string): boolean {
-    return this.table.destroyAd(adId);
-  }
-
-  public destroy(): void {
-    this.logger.debug(`${TAG}: destroy`);
-    this.table.destroyAll();
-    this.destroyer();
   }
 }

@@ -7,26 +7,15 @@ import {
   Utils,
 } from "../../core/index.ts";
 import type { AnalyticsParameters, IFirebaseAnalytics } from "../IFirebaseAnalytics.ts";
-import { adFormatName, adPlatformName, productWord } from "../RevenueNames.ts";
+import { adFormatName, adPlatformName } from "../RevenueNames.ts";
+import { RevenuePlugin } from "../RevenuePlugin.ts";
 
 const TAG = "FirebaseAnalytics";
 const PREFIX = "FirebaseAnalyticsBridge";
 
-export class FirebaseAnalytics implements IFirebaseAnalytics {
-  private applicationIdentity = "";
-
-  public constructor(
-    private readonly bridge: IMessageBridge,
-    private readonly logger: ILogger,
-    private readonly destroyer: () => void,
-    private readonly makerPrefix: () => string,
-  ) {
-    this.logger.debug(`${TAG}: constructor`);
-  }
-
-  public destroy(): void {
-    this.logger.debug(`${TAG}: destroy`);
-    this.destroyer();
+export class FirebaseAnalytics extends RevenuePlugin implements IFirebaseAnalytics {
+  public constructor(bridge: IMessageBridge, logger: ILogger, destroyer: () => void, makerPrefix: () => string) {
+    super(TAG, bridge, logger, destroyer, makerPrefix);
   }
 
   public async initialize(applicationIdentity: string): Promise<boolean> {
@@ -60,12 +49,7 @@ export class FirebaseAnalytics implements IFirebaseAnalytics {
   }
 
   public logIapRevenue(record: IapRevenue): void {
-    const word = productWord(record.productId, this.applicationIdentity, this.makerPrefix());
-    this.logEvent(`conv_buy_iap_${word}`, {});
+    this.logEvent(this.purchaseEventName(record.productId), {});
     this.logEvent("conv_buy_iap", { package_name: record.productId, order_id: record.orderId });
   }
-
-  public pushGameLevel(_levelNumber: string, _levelMode: string): void {}
-
-  public popGameLevel(_success: boolean, _reason: string): void {}
 }

@@ -1,4 +1,4 @@
-import type { ILogger, IMessageBridge } from "../../core/index.ts";
+import { BasePlugin, type ILogger, type IMessageBridge } from "../../core/index.ts";
 import { AUTHEN_MESSAGES } from "../AuthenMessages.ts";
 import type { GoogleAccountInfo, IFirebaseAuthentication } from "../IFirebaseAuthentication.ts";
 
@@ -9,20 +9,11 @@ export const FAILED_TO_GET_ACCOUNT_INFO = "Failed to get google account info: ";
 /** Stands for the parser's own message, which may quote the reply and with it the account. */
 export const REPLY_NOT_AN_ACCOUNT = "the reply is not an account object";
 
-export class FirebaseAuthenBridge implements IFirebaseAuthentication {
+export class FirebaseAuthenBridge extends BasePlugin implements IFirebaseAuthentication {
   private account: GoogleAccountInfo | undefined;
 
-  public constructor(
-    private readonly bridge: IMessageBridge,
-    private readonly logger: ILogger,
-    private readonly destroyer: () => void,
-  ) {
-    this.logger.debug(`${TAG}: constructor`);
-  }
-
-  public destroy(): void {
-    this.logger.debug(`${TAG}: destroy`);
-    this.destroyer();
+  public constructor(bridge: IMessageBridge, logger: ILogger, destroyer: () => void) {
+    super(TAG, bridge, logger, destroyer);
   }
 
   public async initialize(): Promise<void> {

@@ -1,21 +1,12 @@
-import { type ILogger, type IMessageBridge, Utils } from "../../core/index.ts";
+import { BasePlugin, type ILogger, type IMessageBridge, Utils } from "../../core/index.ts";
 import type { IFirebaseCrashlytics } from "../IFirebaseCrashlytics.ts";
 
 const TAG = "FirebaseCrashlytics";
 const PREFIX = "FirebaseCrashlyticsBridge";
 
-export class FirebaseCrashlytics implements IFirebaseCrashlytics {
-  public constructor(
-    private readonly bridge: IMessageBridge,
-    private readonly logger: ILogger,
-    private readonly destroyer: () => void,
-  ) {
-    this.logger.debug(`${TAG}: constructor`);
-  }
-
-  public destroy(): void {
-    this.logger.debug(`${TAG}: destroy`);
-    this.destroyer();
+export class FirebaseCrashlytics extends BasePlugin implements IFirebaseCrashlytics {
+  public constructor(bridge: IMessageBridge, logger: ILogger, destroyer: () => void) {
+    super(TAG, bridge, logger, destroyer);
   }
 
   public async initialize(): Promise<boolean> {

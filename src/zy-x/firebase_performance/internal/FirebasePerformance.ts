@@ -1,4 +1,4 @@
-import { type ILogger, type IMessageBridge, Utils } from "../../core/index.ts";
+import { BasePlugin, type ILogger, type IMessageBridge, Utils } from "../../core/index.ts";
 import { FirebasePerformanceTrace } from "../FirebasePerformanceTrace.ts";
 import type { IFirebasePerformance, IFirebasePerformanceTrace } from "../IFirebasePerformance.ts";
 
@@ -7,18 +7,9 @@ const PREFIX = "FirebasePerformanceBridge";
 
 export const CANNOT_CREATE_TRACE = "Cannot create a new trace";
 
-export class FirebasePerformance implements IFirebasePerformance {
-  public constructor(
-    private readonly bridge: IMessageBridge,
-    private readonly logger: ILogger,
-    private readonly destroyer: () => void,
-  ) {
-    this.logger.debug(`${TAG}: constructor`);
-  }
-
-  public destroy(): void {
-    this.logger.debug(`${TAG}: destroy`);
-    this.destroyer();
+export class FirebasePerformance extends BasePlugin implements IFirebasePerformance {
+  public constructor(bridge: IMessageBridge, logger: ILogger, destroyer: () => void) {
+    super(TAG, bridge, logger, destroyer);
   }
 
   public async initialize(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { type ILogger, type IMessageBridge, Utils } from "../../core/index.ts";
+import { BasePlugin, type ILogger, type IMessageBridge, Utils } from "../../core/index.ts";
 import { FirebaseFetchStatus } from "../FirebaseFetchStatus.ts";
 import type { IFirebaseRemoteConfig } from "../IFirebaseRemoteConfig.ts";
 
@@ -12,18 +12,9 @@ const FETCH_STATUSES: ReadonlyMap<number, FirebaseFetchStatus> = new Map([
   [3, FirebaseFetchStatus.Throttled],
 ]);
 
-export class FirebaseRemoteConfig implements IFirebaseRemoteConfig {
-  public constructor(
-    private readonly bridge: IMessageBridge,
-    private readonly logger: ILogger,
-    private readonly destroyer: () => void,
-  ) {
-    this.logger.debug(`${TAG}: constructor`);
-  }
-
-  public destroy(): void {
-    this.logger.debug(`${TAG}: destroy`);
-    this.destroyer();
+export class FirebaseRemoteConfig extends BasePlugin implements IFirebaseRemoteConfig {
+  public constructor(bridge: IMessageBridge, logger: ILogger, destroyer: () => void) {
+    super(TAG, bridge, logger, destroyer);
   }
 
   public async initialize(): Promise<boolean> {

@@ -1,9 +1,10 @@
-import type { IDataManager, ILogger, IMessageBridge } from "../../core/index.ts";
+import { BasePlugin, type IDataManager, type ILogger, type IMessageBridge } from "../../core/index.ts";
 import { base64ToString } from "../base64ToString.ts";
 import { GAME_SERVER_TIMEOUT_MS, GameServerMessage } from "../GameServerMessage.ts";
 import type { GameClientRequest, GameServerRequest, IGameServer, ServerConfig, ServerInfo } from "../IGameServer.ts";
 
-const LOG_TAG = "GameServer: ";
+const TAG = "GameServer";
+const LOG_TAG = `${TAG}: `;
 
 export const DEFAULT_SERVER_INFO: Readonly<ServerInfo> = Object.freeze({ timeInterval: 0, isDeleting: false });
 
@@ -14,21 +15,12 @@ function toServerInfo(answer: unknown): ServerInfo {
 }
 
 /** The game-server plugin: four bridge messages, base64 JSON replies, failures as no answer. */
-export class GameServerBridge implements IGameServer {
+export class GameServerBridge extends BasePlugin implements IGameServer {
   private serverInfo: ServerInfo | undefined;
   private inFlight: Promise<ServerInfo> | undefined;
 
-  public constructor(
-    private readonly bridge: IMessageBridge,
-    private readonly logger: ILogger,
-    private readonly destroyer: () => void,
-  ) {
-    logger.debug(`${LOG_TAG}constructor`);
-  }
-
-  public destroy(): void {
-    this.logger.debug(`${LOG_TAG}destroy`);
-    this.destroyer();
+  public constructor(bridge: IMessageBridge, logger: ILogger, destroyer: () => void) {
+    super(TAG, bridge, logger, destroyer);
   }
 
   public initialize(_dataManager: IDataManager | undefined, config: ServerConfig): void {

@@ -6,17 +6,11 @@ import type { IronSource } from "./IronSource.ts";
 const KIND = "IronSourceInterstitialAd";
 
 /** The network's one interstitial; a load finding one pending joins it. */
-export class IronSourceInterstitialAd extends PluginFullScreenAd {
+export class IronSourceInterstitialAd extends PluginFullScreenAd<IronSource> {
   private readonly loader = new AsyncHelper<boolean>();
 
-  public constructor(
-    displayer: AdDisplayer,
-    private readonly plugin: IronSource,
-    logger: ILogger,
-    networkName: string,
-    adId: string,
-  ) {
-    super(KIND, displayer, logger, networkName, adId);
+  public constructor(displayer: AdDisplayer, plugin: IronSource, logger: ILogger, networkName: string, adId: string) {
+    super(KIND, displayer, plugin, logger, networkName, adId);
   }
 
   public get isLoaded(): boolean {

@@ -6,15 +6,9 @@ import type { IronSource } from "./IronSource.ts";
 const KIND = "IronSourceRewardedAd";
 
 /** The network's one rewarded ad; it becomes available without a request, so a load only asks. */
-export class IronSourceRewardedAd extends PluginFullScreenAd {
-  public constructor(
-    displayer: AdDisplayer,
-    private readonly plugin: IronSource,
-    logger: ILogger,
-    networkName: string,
-    adId: string,
-  ) {
-    super(KIND, displayer, logger, networkName, adId);
+export class IronSourceRewardedAd extends PluginFullScreenAd<IronSource> {
+  public constructor(displayer: AdDisplayer, plugin: IronSource, logger: ILogger, networkName: string, adId: string) {
+    super(KIND, displayer, plugin, logger, networkName, adId);
   }
 
   public get isLoaded(): boolean {

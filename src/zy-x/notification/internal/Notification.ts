@@ -1,4 +1,4 @@
-import { type ILogger, type IMessageBridge, Platform } from "../../core/index.ts";
+import { BasePlugin, type ILogger, type IMessageBridge, Platform } from "../../core/index.ts";
 import type { INotification } from "../INotification.ts";
 import type { NotificationBuilder } from "../NotificationBuilder.ts";
 import { NotificationStyle } from "../NotificationStyle.ts";
@@ -6,18 +6,9 @@ import { NotificationStyle } from "../NotificationStyle.ts";
 const TAG = "Notification";
 const PREFIX = "NotificationBridge";
 
-export class Notification implements INotification {
-  public constructor(
-    private readonly bridge: IMessageBridge,
-    private readonly logger: ILogger,
-    private readonly destroyer: () => void,
-  ) {
-    this.logger.debug(`${TAG}: constructor`);
-  }
-
-  public destroy(): void {
-    this.logger.debug(`${TAG}: destroy`);
-    this.destroyer();
+export class Notification extends BasePlugin implements INotification {
+  public constructor(bridge: IMessageBridge, logger: ILogger, destroyer: () => void) {
+    super(TAG, bridge, logger, destroyer);
   }
 
   public schedule(builder: Readonly<NotificationBuilder>): void {

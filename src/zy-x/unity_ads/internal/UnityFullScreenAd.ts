@@ -1,21 +1,10 @@
-import type { AdDisplayer, AdResult } from "../../ads/index.ts";
+import type { AdResult } from "../../ads/index.ts";
 import { PluginFullScreenAd } from "../../ads/internal/index.ts";
-import { type ILogger, Utils } from "../../core/index.ts";
+import { Utils } from "../../core/index.ts";
 import type { UnityAds } from "./UnityAds.ts";
 
 /** Interstitial and rewarded ads use the same has, load and show requests; they differ only in a close's result. */
-export abstract class UnityFullScreenAd extends PluginFullScreenAd {
-  protected constructor(
-    kind: string,
-    displayer: AdDisplayer,
-    private readonly plugin: UnityAds,
-    logger: ILogger,
-    networkName: string,
-    adId: string,
-  ) {
-    super(kind, displayer, logger, networkName, adId);
-  }
-
+export abstract class UnityFullScreenAd extends PluginFullScreenAd<UnityAds> {
   public get isLoaded(): boolean {
     return this.plugin.hasRewardedAd(this.adId);
   }
