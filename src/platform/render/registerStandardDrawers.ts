@@ -22,7 +22,7 @@ export function registerStandardDrawers(registry: DrawerRegistry, options: Stand
     .register("RichText", new RichTextDrawer(options.fonts ?? null))
     .register("EditBox", new EditBoxDrawer())
     .register("Graphics", new GraphicsDrawer())
-    .register("Mask", new MaskDrawer())
+    .register("ClipMask", new MaskDrawer())
     .register("ParticleSystem", new ParticleDrawer())
     .register("Skeleton", new SkeletonDrawer());
 }

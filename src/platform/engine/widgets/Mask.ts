@@ -20,7 +20,8 @@ export interface MaskShape {
  * Clips the drawing and the touches of the node's descendants to the node's rectangle or to the ellipse
  * inscribed in it. The renderer reads `getShape`; touch lookups ask `isPointClipped`.
  */
-@registerClass("Mask")
+// Not "Mask": a level item is called that, and the renderer picks drawers by registered name.
+@registerClass("ClipMask")
 @disallowMultiple
 export class Mask extends Component {
   type: MaskType = MaskType.RECT;
