@@ -1,7 +1,7 @@
+import { MAX_SAVE_BYTES } from "../src/zy-x/game_server/SaveLimits.ts";
 import type { SaveRecord } from "./SaveStore.ts";
 
-/** The largest exported data set a save may carry, counted in UTF-8 bytes. */
-export const MAX_SAVE_BYTES = 5 * 1024 * 1024;
+export { MAX_SAVE_BYTES };
 
 // A plain character class: a repeated group would overflow the regex engine's stack on a full-size save.
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;

@@ -106,6 +106,7 @@ describe("on a simulated Android phone", () => {
     class FakeStore extends StoreManager {
       readonly calls: string[] = [];
       destroy(): void {}
+      setItemBalance(): void {}
       handlePromoIAP(productId: string): void {
         this.calls.push(`promo ${productId}`);
       }

@@ -1,0 +1,57 @@
+import { Ajv, type SchemaObject, type ValidateFunction } from "ajv";
+
+export const CLOUD_SAVE_KEY_TWICE = "Cloud save key declared twice: ";
+export const CLOUD_SAVE_KEY_NEVER_RESTORED = "Cloud save key can never be restored: ";
+
+/** Keys that only this device may set: developer access, test ads, the migration mark and the local caches. */
+export const NEVER_RESTORED_KEYS: readonly string[] = [
+  "_cmdReceiverValidated",
+  "use_test_ads",
+  "data_v1_converted",
+  "cache_social",
+  "cache_leaderboard",
+];
+
+export type CloudSaveSchema = SchemaObject;
+
+/**
+ * The allow-list of a cloud restore: each owner declares the keys it lets a cloud save replace, each with the
+ * JSON schema its value must meet. Undeclared keys are never written.
+ */
+export class CloudSaveKeys {
+  /** The list the game restores with; owners declare their keys into it beside their services. */
+  static readonly shared = new CloudSaveKeys();
+
+  private readonly ajv = new Ajv({ allErrors: false });
+  private readonly validators = new Map<string, ValidateFunction>();
+
+  /** Compiles the schema once; a key declared twice, or one that only this device may set, throws. */
+  declare(key: string, schema: CloudSaveSchema): this {
+    if (NEVER_RESTORED_KEYS.includes(key)) throw new Error(CLOUD_SAVE_KEY_NEVER_RESTORED + JSON.stringify(key));
+    if (this.validators.has(key)) throw new Error(CLOUD_SAVE_KEY_TWICE + JSON.stringify(key));
+    this.validators.set(key, this.ajv.compile(schema));
+    return this;
+  }
+
+  declareAll(table: Readonly<Record<string, CloudSaveSchema>>): this {
+    for (const [key, schema] of Object.entries(table)) this.declare(key, schema);
+    return this;
+  }
+
+  isDeclared(key: string): boolean {
+    return this.validators.has(key);
+  }
+
+  getKeys(): string[] {
+    return [...this.validators.keys()];
+  }
+
+  /** Why the value may not be restored under a declared key (the schema's first complaint, no value), or null. */
+  check(key: string, value: unknown): string | null {
+    const validate = this.validators.get(key);
+    if (validate === undefined) return "is not declared";
+    if (validate(value)) return null;
+    const error = validate.errors?.[0];
+    return `${error?.instancePath ?? ""} ${error?.message ?? "is not valid"}`.trim();
+  }
+}

@@ -1,0 +1,92 @@
+// The restorable keys of the services built so far, declared by owner. Owners built later declare theirs beside
+// their services; until then a cloud restore skips those keys.
+import { CONVERSION_COUNTERS, TrackingDataKeys } from "../analytics/index.ts";
+import { APP_STORAGE_KEY } from "../app/index.ts";
+import { AudioSettingKey } from "../audio/index.ts";
+import { DataKeys } from "../data/index.ts";
+import { RATING_STORAGE_KEY, RatingState } from "../rating/index.ts";
+import { SOCIAL_USER_AVATAR_KEY } from "../social/index.ts";
+import { CloudSaveKeys, type CloudSaveSchema } from "./CloudSaveKeys.ts";
+import { CloudSaveStatus } from "./CloudSaveStatus.ts";
+
+export const LANGUAGE_KEY = "language";
+/** The codes of the game's phrase tables. */
+export const LANGUAGE_CODES: readonly string[] = ["en", "es", "pt", "tr", "vi"];
+export const PROFILE_INFO_KEY = "profile_info";
+export const STORE_KEY_PREFIX = "store_";
+/** The item words of the balances the store mirrors under "store_" keys. */
+export const STORE_BALANCE_WORDS: readonly string[] = ["ruby", "gold", "energy", "ticket", "pvpTicket", "xp", "axe"];
+/** The tracking service's play-time milestone flags. */
+export const PLAYED_MINUTES_KEYS: readonly string[] = [10, 15, 20, 25].map((minutes) => `played_${minutes}_minutes`);
+export const MAX_AVATAR_ADDRESS_LENGTH = 2048;
+
+/** A count or a time stamp: a whole number from 0 that survives as a JavaScript number. */
+const WHOLE: CloudSaveSchema = { type: "integer", minimum: 0, maximum: Number.MAX_SAFE_INTEGER };
+const FLAG: CloudSaveSchema = { type: "boolean" };
+const VOLUME: CloudSaveSchema = { type: "number", minimum: 0, maximum: 1 };
+const enumRange = (from: number, to: number): CloudSaveSchema => ({ type: "integer", minimum: from, maximum: to });
+
+const fromKeys = (keys: readonly string[], schema: CloudSaveSchema): Record<string, CloudSaveSchema> =>
+  Object.fromEntries(keys.map((key) => [key, schema]));
+
+/** Owner by owner; a key appears under one owner only. */
+export const CORE_CLOUD_SAVE_KEYS: Readonly<Record<string, Readonly<Record<string, CloudSaveSchema>>>> = {
+  cloudSave: {
+    [DataKeys.GameLoadedFromCloud]: enumRange(CloudSaveStatus.Unknown, CloudSaveStatus.NewGame),
+  },
+  language: {
+    [LANGUAGE_KEY]: { type: "string", enum: [...LANGUAGE_CODES] },
+  },
+  audio: {
+    [AudioSettingKey.MusicEnabled]: FLAG,
+    [AudioSettingKey.SoundEnabled]: FLAG,
+    [AudioSettingKey.MusicVolume]: VOLUME,
+    [AudioSettingKey.SoundVolume]: VOLUME,
+  },
+  app: {
+    [APP_STORAGE_KEY]: {
+      type: "object",
+      required: ["version"],
+      additionalProperties: false,
+      properties: {
+        version: { type: "object", propertyNames: { pattern: "^[0-9]+$" }, additionalProperties: WHOLE },
+      },
+    },
+  },
+  rating: {
+    [RATING_STORAGE_KEY]: {
+      type: "object",
+      required: ["state", "time"],
+      additionalProperties: false,
+      properties: { state: enumRange(RatingState.Unspecified, RatingState.NoThanks), time: WHOLE },
+    },
+  },
+  tracking: {
+    ...fromKeys(PLAYED_MINUTES_KEYS, FLAG),
+    [TrackingDataKeys.IsTrackTimePlayed]: FLAG,
+    [TrackingDataKeys.ConversionData]: {
+      type: "object",
+      additionalProperties: false,
+      properties: fromKeys(CONVERSION_COUNTERS, WHOLE),
+    },
+    [TrackingDataKeys.TimeFirstLogin]: WHOLE,
+    [TrackingDataKeys.TimeLastLogin]: WHOLE,
+  },
+  store: fromKeys(
+    STORE_BALANCE_WORDS.map((word) => STORE_KEY_PREFIX + word),
+    WHOLE,
+  ),
+  profile: {
+    [PROFILE_INFO_KEY]: { type: "object", required: ["timesPlayed"], properties: { timesPlayed: WHOLE } },
+  },
+  social: {
+    [SOCIAL_USER_AVATAR_KEY]: { type: "string", maxLength: MAX_AVATAR_ADDRESS_LENGTH },
+  },
+};
+
+export function declareCoreCloudSaveKeys(keys: CloudSaveKeys): CloudSaveKeys {
+  for (const table of Object.values(CORE_CLOUD_SAVE_KEYS)) keys.declareAll(table);
+  return keys;
+}
+
+declareCoreCloudSaveKeys(CloudSaveKeys.shared);

@@ -1,0 +1,51 @@
+export {
+  CLOUD_SAVE_KEY_NEVER_RESTORED,
+  CLOUD_SAVE_KEY_TWICE,
+  CloudSaveKeys,
+  type CloudSaveSchema,
+  NEVER_RESTORED_KEYS,
+} from "./CloudSaveKeys.ts";
+export {
+  ASK_FAILED,
+  badKeyReason,
+  CloudSaveLoadGameController,
+  CloudSaveRejection,
+  DATA_IS_NULL,
+  DEFAULT_LANGUAGE,
+  GET_AND_UPDATE_LOG,
+  gameOutOfDateMessage,
+  LANGUAGE_DIRECTORY,
+  MAX_LISTED_SKIPPED_KEYS,
+  MAX_REASON_LENGTH,
+  MENU_SCENE_FAILED,
+  MENU_SCENE_NAME,
+  NO_SCENE_SERVICE,
+  outOfDateLocalMessage,
+  REFRESH_FAILED,
+  REFRESH_ORDER,
+  REFRESH_SKIPPED,
+  STORE_NOT_MIRRORED,
+  serverOutOfDateMessage,
+  skippedKeysMessage,
+  USER_NOT_FOUND_LOG,
+} from "./CloudSaveLoadGameController.ts";
+export {
+  buildLoadRequest,
+  buildSavePayload,
+  CLIENT_DATA_VERSION,
+  type LoadAnswer,
+  PLAY_TIME,
+} from "./CloudSavePayloads.ts";
+export { CloudSaveStatus } from "./CloudSaveStatus.ts";
+export { CloudSaveVerdict } from "./CloudSaveVerdict.ts";
+export {
+  CORE_CLOUD_SAVE_KEYS,
+  declareCoreCloudSaveKeys,
+  LANGUAGE_CODES,
+  LANGUAGE_KEY,
+  MAX_AVATAR_ADDRESS_LENGTH,
+  PLAYED_MINUTES_KEYS,
+  PROFILE_INFO_KEY,
+  STORE_BALANCE_WORDS,
+  STORE_KEY_PREFIX,
+} from "./CoreCloudSaveKeys.ts";

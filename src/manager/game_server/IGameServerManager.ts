@@ -1,0 +1,17 @@
+import { service } from "../../libraries/zy/index.ts";
+import type { LevelRecord } from "../../zy-x/index.ts";
+import type { CloudSaveStatus, LoadAnswer } from "../cloud_save/index.ts";
+
+/** The game's one door to its game server, resolved as "IGameServerManager". */
+@service("IGameServerManager")
+export abstract class IGameServerManager {
+  abstract destroy(): void;
+  abstract initialize(): Promise<void>;
+  abstract saveGame(): Promise<boolean>;
+  abstract askToReloadCloudSaveData(cloudData: LoadAnswer | null | undefined): Promise<CloudSaveStatus>;
+  abstract loadGame(): Promise<LoadAnswer | undefined>;
+  abstract downloadLevels(names: readonly string[]): Promise<LevelRecord[] | undefined>;
+  abstract downloadChecksum(): Promise<Record<string, unknown> | undefined>;
+  abstract getLevelsOverride(): Promise<Record<string, unknown>>;
+  abstract autoSave(): void;
+}

@@ -1,0 +1,35 @@
+export { defaultServerConfig } from "./defaultServerConfig.ts";
+export {
+  AUTO_SAVE_INTERVAL,
+  DOWNLOAD_LEVELS_COMMAND,
+  DOWNLOAD_LEVELS_FAILED,
+  GameServerManager,
+  type GameServerManagerOptions,
+  GSM_LOG_TAG,
+  INITIALIZE_FAILED,
+  KEEP_ALIVE_FAILED,
+  KEEP_ALIVE_INTERVAL,
+  LOAD_DATA_COMMAND,
+  LOAD_FAILED,
+  LOAD_NOT_TEXT,
+  LOAD_UNEXPECTED_ANSWER,
+  PING_COMMAND,
+  REDACTED,
+  SAVE_DATA_COMMAND,
+  SAVE_FAILED,
+  SAVE_NO_ANSWER,
+  SAVE_REFUSED,
+  SAVE_UNEXPECTED_ANSWER,
+} from "./GameServerManager.ts";
+export { IGameServerManager } from "./IGameServerManager.ts";
+export {
+  CHECKSUM_FAILED,
+  CHECKSUM_PATH,
+  CHECKSUM_STATUS_FAILED,
+  type LevelTable,
+  NOT_AN_OBJECT,
+  OVERRIDE_FAILED,
+  OVERRIDE_LEVELS_PATH,
+  OVERRIDE_STATUS_FAILED,
+  SimpleGameClientRequest,
+} from "./SimpleGameClientRequest.ts";

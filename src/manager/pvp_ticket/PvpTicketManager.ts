@@ -1,0 +1,9 @@
+import { service } from "../../libraries/zy/index.ts";
+
+/** The "PvpTicket" service; its owner adds the rest. */
+@service("PvpTicket")
+export abstract class PvpTicketManager {
+  abstract destroy(): void;
+  /** Re-reads the ticket time point after a cloud restore replaced the stored data. */
+  abstract refreshData(): void;
+}

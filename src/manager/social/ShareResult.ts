@@ -1,0 +1,6 @@
+/** How a share ended. */
+export enum ShareResult {
+  Succeeded = 0,
+  Failed = 1,
+  Cancelled = 2,
+}

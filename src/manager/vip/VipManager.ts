@@ -1,0 +1,9 @@
+import { service } from "../../libraries/zy/index.ts";
+
+/** The "Vip" service; its owner adds the rest. */
+@service("Vip")
+export abstract class VipManager {
+  abstract destroy(): void;
+  /** Re-reads the VIP record after a cloud restore replaced the stored data. */
+  abstract refreshData(): void;
+}

@@ -1,0 +1,1 @@
+export { UserAvatarView } from "./UserAvatarView.ts";

@@ -1,0 +1,60 @@
+import { describe, expect, it } from "vitest";
+import {
+  CLOUD_SAVE_KEY_NEVER_RESTORED,
+  CLOUD_SAVE_KEY_TWICE,
+  CloudSaveKeys,
+  declareCoreCloudSaveKeys,
+  NEVER_RESTORED_KEYS,
+} from "../../../src/manager/cloud_save/index.ts";
+
+const WHOLE = { type: "integer", minimum: 0 };
+
+describe("CloudSaveKeys", () => {
+  it.each(NEVER_RESTORED_KEYS)("%s can never be declared", (key) => {
+    expect(() => new CloudSaveKeys().declare(key, WHOLE)).toThrow(CLOUD_SAVE_KEY_NEVER_RESTORED + JSON.stringify(key));
+  });
+
+  it("a key declared twice throws, also when two owners declare it", () => {
+    const keys = new CloudSaveKeys().declare("store_gold", WHOLE);
+    expect(() => keys.declare("store_gold", WHOLE)).toThrow(`${CLOUD_SAVE_KEY_TWICE}"store_gold"`);
+    expect(() => declareCoreCloudSaveKeys(keys)).toThrow(`${CLOUD_SAVE_KEY_TWICE}"store_gold"`);
+  });
+
+  it("the shared list holds the core keys once each", () => {
+    expect(CloudSaveKeys.shared.getKeys()).toEqual(declareCoreCloudSaveKeys(new CloudSaveKeys()).getKeys());
+  });
+
+  const core = declareCoreCloudSaveKeys(new CloudSaveKeys());
+
+  it.each<[string, unknown, boolean]>([
+    ["game_loaded_from_cloud", 3, true],
+    ["game_loaded_from_cloud", 4, false],
+    ["language", "vi", true],
+    ["language", "fr", false],
+    ["music_volume", 0.5, true],
+    ["sound_volume", 1.5, false],
+    ["played_25_minutes", true, true],
+    ["isTrackTimePlayed", "true", false],
+    ["app_storage", { version: { "12": 3 } }, true],
+    ["app_storage", { version: { beta: 3 } }, false],
+    ["app_storage", { version: {}, extra: 1 }, false],
+    ["rating_storage", { state: 3, time: 1_700_000_000 }, true],
+    ["rating_storage", { state: 4, time: 0 }, false],
+    ["tracking_conversion_data", { purchaseCount: 2, dailyTaskCount: 0 }, true],
+    ["tracking_conversion_data", { purchaseCount: 2, spentRuby: 1 }, false],
+    ["time_last_login", 1.5, false],
+    ["store_pvpTicket", 0, true],
+    ["store_axe", Number.MAX_SAFE_INTEGER + 1, false],
+    ["profile_info", { timesPlayed: 3, name: "kept as it is" }, true],
+    ["profile_info", {}, false],
+    ["social_user_avatar", "x".repeat(2048), true],
+    ["social_user_avatar", "x".repeat(2049), false],
+  ])("%s = %j is restorable: %s", (key, value, isRestorable) => {
+    expect(core.check(key, value) === null).toBe(isRestorable);
+  });
+
+  it("a complaint names where, never the value", () => {
+    expect(core.check("rating_storage", { state: 987654, time: 0 })).toBe("/state must be <= 3");
+    expect(core.check("zz", 1)).toBe("is not declared");
+  });
+});
