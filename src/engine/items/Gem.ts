@@ -1,0 +1,32 @@
+import { registerClass } from "../../platform/engine/index.ts";
+import { Cartable } from "../components/Cartable.ts";
+import { Collectible } from "../components/Collectible.ts";
+import { Collidable } from "../components/Collidable.ts";
+import { Consumable } from "../components/Consumable.ts";
+import { Destroyable } from "../components/Destroyable.ts";
+import { Pullable } from "../components/Pullable.ts";
+import { editorMenu } from "../EditorMenu.ts";
+import { CollectionPiece } from "./CollectionPiece.ts";
+import { ItemAnimationType } from "./ItemAnimationType.ts";
+
+const REQUIRED = [Pullable, Collidable, Collectible, Cartable] as const;
+
+/** A jewel of the gem collection; the only piece a cart can carry off or a creature eat. */
+@registerClass("Gem")
+@editorMenu("engine/items/Gem")
+export class Gem extends CollectionPiece {
+  animationType = ItemAnimationType.Spine;
+
+  protected get requiredComponents() {
+    return REQUIRED;
+  }
+
+  protected get playsPulledAnimation(): boolean {
+    return this.animationType === ItemAnimationType.Spine;
+  }
+
+  protected addReactions(): void {
+    this.addComponent(Destroyable);
+    this.addComponent(Consumable);
+  }
+}

@@ -1,0 +1,133 @@
+import { type Node, registerClass, Skeleton } from "../../platform/engine/index.ts";
+import { Animatable } from "../components/Animatable.ts";
+import { Blinkable } from "../components/Blinkable.ts";
+import { Cartable } from "../components/Cartable.ts";
+import { Collidable } from "../components/Collidable.ts";
+import { Consumable } from "../components/Consumable.ts";
+import { Destroyable } from "../components/Destroyable.ts";
+import { Eventable } from "../components/Eventable.ts";
+import { Flowable } from "../components/Flowable.ts";
+import { Pickable } from "../components/Pickable.ts";
+import { Pullable } from "../components/Pullable.ts";
+import { Rollable } from "../components/Rollable.ts";
+import { Serializable } from "../components/Serializable.ts";
+import { Valuable } from "../components/Valuable.ts";
+import { editorMenu } from "../EditorMenu.ts";
+import { Entity } from "../Entity.ts";
+import type { EntityState } from "../EntityState.ts";
+import { EventedStatePattern } from "../EventedStatePattern.ts";
+import { type PlainRecord, readNumber } from "../PlainRecord.ts";
+import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
+import { NodeAngle } from "../utils/NodeAngle.ts";
+import { retrieveNull } from "../utils/retrieve.ts";
+import { AliveState } from "./AliveState.ts";
+import { GoldType } from "./GoldType.ts";
+import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { type PullAnimatedItem, pullAnimatedStates } from "./PullAnimatedItem.ts";
+import { PulledState } from "./PulledState.ts";
+import { blinkIfPickUpActive } from "./pickUpBlink.ts";
+
+export const GOLD_ALIVE_ANIMATION = "idle-gold";
+export const GOLD_PULLED_ANIMATION = "pulled-gold";
+
+const STATES = new EventedStatePattern<Gold>(pullAnimatedStates<Gold>());
+
+/**
+ * A gold nugget: worth its prefab's value, pulled at a speed set by its weight. A skeleton nugget plays
+ * its looks in simulation time; a sprite nugget has none and skips them.
+ */
+@registerClass("Gold")
+@editorMenu("engine/items/Gold")
+export class Gold extends Entity implements PullAnimatedItem {
+  entityId = "";
+  /** Editor reference: the node that shows the nugget. */
+  _view: Node | null = null;
+  type = GoldType.Type0;
+  // Private, so that a copy is held by no mole and looks for its own skeleton.
+  #mole: Entity | null = null;
+  #animation: AnimationUpdater | null | undefined;
+
+  get view(): Node {
+    return retrieveNull(this._view);
+  }
+
+  /** The skeleton driver, looked for once; null for a sprite nugget. */
+  get animation(): AnimationUpdater | null {
+    if (this.#animation === undefined) {
+      const skeleton = this.view.getComponent(Skeleton);
+      this.#animation = skeleton === null ? null : new AnimationUpdater(skeleton);
+    }
+    return this.#animation;
+  }
+
+  get state(): EntityState {
+    return STATES.get(this);
+  }
+
+  set state(state: EntityState) {
+    STATES.set(this, state);
+  }
+
+  /** The mole holding this gold; never saved. */
+  get mole(): Entity | null {
+    return this.#mole;
+  }
+
+  set mole(mole: Entity | null) {
+    this.#mole = mole;
+  }
+
+  getType(): GoldType {
+    return this.type;
+  }
+
+  playAliveAnimation(): void {
+    this.animation?.playAnimation(GOLD_ALIVE_ANIMATION, true);
+  }
+
+  playPulledAnimation(): void {
+    this.animation?.playAnimation(GOLD_PULLED_ANIMATION, false);
+  }
+
+  override onLoad(): void {
+    assertItemComponents(this, [Pullable, Collidable, Cartable, Valuable], [Blinkable, Pickable]);
+    assertItemReference(this, this._view, "_view");
+    blinkIfPickUpActive(this);
+    this.getComponent(Pullable)!
+      .onPulled(() => (this.state = STATES.create(this, PulledState.ID)))
+      .onReleased(() => (this.state = STATES.create(this, AliveState.ID)));
+    this.addComponent(Consumable);
+    this.addComponent(Destroyable);
+    this.addComponent(Rollable).onRolled((amount) => {
+      const angle = new NodeAngle(this.view);
+      angle.angle -= amount;
+    });
+    // The gold states have no per-step work: a step only advances the skeleton, and a sprite nugget has none.
+    const animatable = this.addComponent(Animatable);
+    const animation = this.animation;
+    if (animation !== null) animatable.onAnimated((dt) => animation.update(dt));
+    this.addComponent(Serializable)
+      .onSerialized(() => this.serialize())
+      .onDeserialized((internal) => this.deserialize(internal));
+    this.addComponent(Eventable);
+    this.addComponent(Flowable)
+      .onBegin(() => STATES.begin(this))
+      .onEnd(() => STATES.end(this));
+  }
+
+  private serialize(): PlainRecord {
+    return {
+      ...STATES.serialize(this),
+      time: this.animation?.time ?? 0,
+      angle: new NodeAngle(this.view).angle,
+    };
+  }
+
+  /** Entering the restored state restarts its look; the stored time then puts it back in place. */
+  private deserialize(internal: PlainRecord): void {
+    STATES.deserialize(this, internal);
+    const animation = this.animation;
+    if (animation !== null) animation.time = readNumber(internal, "time", 0);
+    new NodeAngle(this.view).angle = readNumber(internal, "angle", 0);
+  }
+}

@@ -1,0 +1,110 @@
+import type { Skeleton } from "../../platform/engine/index.ts";
+import { Animatable } from "../components/Animatable.ts";
+import { Eventable } from "../components/Eventable.ts";
+import { Flowable } from "../components/Flowable.ts";
+import { Serializable } from "../components/Serializable.ts";
+import { Entity } from "../Entity.ts";
+import type { EntityState } from "../EntityState.ts";
+import { EventedStatePattern } from "../EventedStatePattern.ts";
+import { type PlainRecord, readNumber } from "../PlainRecord.ts";
+import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
+import { retrieveNull } from "../utils/retrieve.ts";
+import { assertItemReference } from "./itemChecks.ts";
+
+/** What sets one member of the family apart: its one state and the animation that state plays once. */
+export interface OneShot {
+  readonly states: EventedStatePattern<OneShotDebris>;
+  readonly animation: string;
+}
+
+/** The one state: it plays the shot and ends the debris once the shot's length has passed in steps. */
+class OneShotState implements EntityState {
+  duration = 0;
+  elapsedDuration = 0;
+
+  constructor(
+    private readonly item: OneShotDebris,
+    readonly id: string,
+  ) {}
+
+  enter(): void {
+    this.duration = this.item.playOneShot();
+  }
+
+  update(dt: number): void {
+    this.elapsedDuration += dt;
+    if (this.elapsedDuration >= this.duration) this.item.kill(true);
+  }
+
+  exit(): void {}
+
+  serialize(): PlainRecord {
+    return { elapsed: this.elapsedDuration };
+  }
+
+  deserialize(data: PlainRecord): void {
+    this.elapsedDuration = readNumber(data, "elapsed", 0);
+  }
+}
+
+/** A member's shot: a state of the given id, which plays `animation` once. */
+export function oneShot(stateId: string, animation: string): OneShot {
+  const states = new EventedStatePattern<OneShotDebris>({
+    defaultState: stateId,
+    states: { [stateId]: (item) => new OneShotState(item, stateId) },
+  });
+  return { states, animation };
+}
+
+/**
+ * A short-lived leftover (a broken stone, a bitten miner's ants ...): once registered it plays one
+ * animation in simulation time and removes itself when that animation's length has passed. Its one
+ * state travels over the level bus like every evented state.
+ */
+export abstract class OneShotDebris extends Entity {
+  entityId = "";
+  /** Editor reference: the skeleton that plays the shot. */
+  _skeleton: Skeleton | null = null;
+  // Private, so that a copy drives its own skeleton.
+  #animation: AnimationUpdater | null = null;
+
+  protected abstract get shot(): OneShot;
+
+  /** The skeleton, stepped by the simulation only. */
+  get animation(): AnimationUpdater {
+    if (this.#animation === null) this.#animation = new AnimationUpdater(retrieveNull(this._skeleton));
+    return this.#animation;
+  }
+
+  get state(): EntityState {
+    return this.shot.states.get(this);
+  }
+
+  set state(state: EntityState) {
+    this.shot.states.set(this, state);
+  }
+
+  /** Plays the shot once from its start; gives its length in seconds. */
+  playOneShot(): number {
+    return this.animation.playAnimation(this.shot.animation, false);
+  }
+
+  override onLoad(): void {
+    assertItemReference(this, this._skeleton, "_skeleton");
+    const { states } = this.shot;
+    this.addComponent(Animatable).onAnimated((dt, entityManager) => {
+      states.update(this, dt, entityManager);
+      this.animation.update(dt);
+    });
+    this.addComponent(Serializable)
+      .onSerialized(() => ({ ...states.serialize(this), time: this.animation.time }))
+      .onDeserialized((internal) => {
+        states.deserialize(this, internal);
+        this.animation.time = readNumber(internal, "time", 0);
+      });
+    this.addComponent(Eventable);
+    this.addComponent(Flowable)
+      .onBegin(() => states.begin(this))
+      .onEnd(() => states.end(this));
+  }
+}

@@ -1,0 +1,41 @@
+// The level items, in this order: Ant, AntDebris, AntEffect, Bag, Barricade, Boat, Bone, BoneDebris,
+// Boomerang, BoomerangDynamite, Border, CartMouse, Chest, ChestEffect, Chip, ClawChest, Coral, Detonator,
+// Diamond, DiamondMouse, Dynamite, DynamiteThrower, EffectBoom, ElectricLine, Entity, EntityOrder, Fish,
+// FishTank, Gem, Ghost, Gold, Hedgehog, LavaGhost, Mask, Moldy, MoldyDebris, Mole, Monkey, Mouse, Mussel,
+// Niece, Pearl, Quart, Railway, RedStone, RibTray, SafeBox, Scorpion, Seashell, Ship, SlotMachine,
+// SodaMachine, Stone, StrangerBoat, StrangerBoatDebris, StrangerBoomerang, StrangerBoomerangDebris, Thief,
+// Tivi, Tnt, TriviaMouse, Wall, WallDebris, WhiteWolf, Wolf, MineralGem. Each joins as it is built; an
+// item's own enumerations follow it. EntityState, StoneDebris and TntDebris are taken from their modules.
+// biome-ignore-all assist/source/organizeImports: the list keeps the order above, not the order of the paths.
+export { AntDebris } from "./AntDebris.ts";
+export { AntEffect } from "./AntEffect.ts";
+export { Barricade } from "./Barricade.ts";
+export { BONE_VALUE, Bone } from "./Bone.ts";
+export { BoneDebris } from "./BoneDebris.ts";
+export { Border } from "./Border.ts";
+export { Chip } from "./Chip.ts";
+export { Coral } from "./Coral.ts";
+export { DIAMOND_BONUS, DIAMOND_PULLED_ANIMATION, Diamond } from "./Diamond.ts";
+export { ItemAnimationType } from "./ItemAnimationType.ts";
+export { Entity } from "../Entity.ts";
+export { EntityOrder } from "../EntityOrder.ts";
+export { FishTank } from "./FishTank.ts";
+export { Gem } from "./Gem.ts";
+export { GOLD_ALIVE_ANIMATION, GOLD_PULLED_ANIMATION, Gold } from "./Gold.ts";
+export { GoldType } from "./GoldType.ts";
+export { Mask } from "./Mask.ts";
+export { MoldyDebris } from "./MoldyDebris.ts";
+export { CORAL_PEARL_DIAMOND_BONUS, CORAL_PEARL_ID, PEARL_VALUE, Pearl } from "./Pearl.ts";
+export { Quart } from "./Quart.ts";
+export { Railway } from "./Railway.ts";
+export { RibTray } from "./RibTray.ts";
+export { SEASHELL_VALUE, Seashell } from "./Seashell.ts";
+export { SHIP_VALUE, Ship } from "./Ship.ts";
+export { SODA_MACHINE_VALUE, SodaMachine } from "./SodaMachine.ts";
+export { Stone } from "./Stone.ts";
+export { StoneType } from "./StoneType.ts";
+export { TIVI_VALUE, Tivi } from "./Tivi.ts";
+export { WALL_VALUE, Wall } from "./Wall.ts";
+export { WallDebris } from "./WallDebris.ts";
+export { MINERAL_GEM_VALUES, MINERAL_GEM_WEIGHT, MineralGem } from "./MineralGem.ts";
+export { MineralType } from "./MineralType.ts";

@@ -1,0 +1,62 @@
+import { Blinkable } from "../../../engine/components/Blinkable.ts";
+import { Cartable } from "../../../engine/components/Cartable.ts";
+import { Collectible } from "../../../engine/components/Collectible.ts";
+import { CollectionType } from "../../../engine/components/CollectionType.ts";
+import { Pickable } from "../../../engine/components/Pickable.ts";
+import { Pullable } from "../../../engine/components/Pullable.ts";
+import { Chip } from "../../../engine/items/Chip.ts";
+import type { CollectionPiece } from "../../../engine/items/CollectionPiece.ts";
+import { Gem } from "../../../engine/items/Gem.ts";
+import { Mask } from "../../../engine/items/Mask.ts";
+import { Quart } from "../../../engine/items/Quart.ts";
+import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
+import { COLLECTION_PREFABS } from "./data/collection.ts";
+import { addGrip } from "./itemGrip.ts";
+import { addOutline, lookNode, overlayNode, sizedNode } from "./itemNodes.ts";
+import { registerLevelItemFamily } from "./levelItemFamilies.ts";
+
+export const UNKNOWN_COLLECTION_PIECE = "No collection piece prefab has the id ";
+
+const HIGHLIGHT = "textures/level_items/item_highlight";
+
+const PIECE_CLASSES: Readonly<Record<CollectionType, new () => CollectionPiece>> = {
+  [CollectionType.Gem]: Gem,
+  [CollectionType.Mask]: Mask,
+  [CollectionType.Chip]: Chip,
+  [CollectionType.Quart]: Quart,
+};
+
+/** A new piece of the table's row `id`. Only a jewel can be carried off, so only it carries a `Cartable`. */
+export function createCollectionNode(id: string): Node {
+  const row = COLLECTION_PREFABS[id];
+  assert(row !== undefined, `${UNKNOWN_COLLECTION_PIECE}"${id}"`);
+  const node = sizedNode(id, row.size);
+  const view = lookNode("view", row.look, row.size);
+  node.addChild(view);
+  addOutline(node, row.outline);
+  const pullable = node.addComponent(Pullable);
+  pullable.weight = row.weight;
+  addGrip(node, row.size, pullable);
+  const collectible = node.addComponent(Collectible);
+  collectible.type = row.kind;
+  collectible.slot = row.slot;
+  const blinkMask = overlayNode("blink_mask", HIGHLIGHT, row.size);
+  const pickMask = overlayNode("pick_mask", HIGHLIGHT, row.size);
+  node.addChild(blinkMask);
+  node.addChild(pickMask);
+  node.addComponent(Blinkable).mask = blinkMask;
+  node.addComponent(Pickable)._mask = pickMask;
+  if (row.kind === CollectionType.Gem) node.addComponent(Cartable);
+  const piece = node.addComponent(PIECE_CLASSES[row.kind]);
+  piece.entityId = id;
+  piece._view = view;
+  return node;
+}
+
+/** Registers every collection piece of the table under both of its paths. */
+export function registerCollectionPrefabs(store?: Resources): void {
+  const family: Record<string, PrefabFactory> = {};
+  for (const id of Object.keys(COLLECTION_PREFABS)) family[id] = () => createCollectionNode(id);
+  registerLevelItemFamily(family, store);
+}

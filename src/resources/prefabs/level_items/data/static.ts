@@ -1,0 +1,132 @@
+// The static pieces' prefab data: the border around the field, barricades, railways, the fish tank and
+// the walls. Walls are the only ones with a value (fixed in their class) and a weight.
+import type { Point } from "../../../../platform/engine/index.ts";
+import { box, type ItemLook, type ItemSize, octagon, type SkeletonLook, type SpriteLook } from "../itemNodes.ts";
+
+export interface BorderRow {
+  readonly item: "Border";
+  /** The play field the border frames. */
+  readonly field: ItemSize;
+  readonly thickness: number;
+  readonly outline: readonly Point[];
+  readonly look: SpriteLook;
+}
+
+export interface BarricadeRow {
+  readonly item: "Barricade";
+  readonly size: ItemSize;
+  readonly outline: readonly Point[];
+  readonly look: SpriteLook;
+}
+
+export type RailSide = "left" | "right";
+
+export interface RailwayRow {
+  readonly item: "Railway";
+  readonly size: ItemSize;
+  readonly rail: SpriteLook;
+  /** Held as nested prefabs, each kept at its end of the rails. */
+  readonly barricades: readonly { readonly prefab: string; readonly side: RailSide }[];
+  /** A half-broken stretch shown in the middle of the rails. */
+  readonly brokenRail?: { readonly look: SpriteLook; readonly size: ItemSize };
+}
+
+export interface FishTankRow {
+  readonly item: "FishTank";
+  readonly size: ItemSize;
+  /** The region the fish swim in. */
+  readonly outline: readonly Point[];
+  readonly look: ItemLook;
+}
+
+export interface WallRow {
+  readonly item: "Wall";
+  readonly weight: number;
+  readonly size: ItemSize;
+  readonly outline: readonly Point[];
+  readonly pickSize?: ItemSize;
+  readonly look: SkeletonLook;
+  /** The id of the prefab a broken wall leaves. */
+  readonly broken: string;
+}
+
+export type StaticRow = BorderRow | BarricadeRow | RailwayRow | FishTankRow | WallRow;
+
+/**
+ * Left, bottom and right strips of `thickness` just outside a `field` centred on the origin, open at the
+ * top: one outline, so a claw that misses everything touches it.
+ */
+export function uFrame(field: ItemSize, thickness: number): Point[] {
+  const x = field.width / 2;
+  const y = field.height / 2;
+  const outerX = x + thickness;
+  const outerY = -y - thickness;
+  return [
+    { x: -outerX, y },
+    { x: -outerX, y: outerY },
+    { x: outerX, y: outerY },
+    { x: outerX, y },
+    { x, y },
+    { x, y: -y },
+    { x: -x, y: -y },
+    { x: -x, y },
+  ];
+}
+
+const FIELD = { width: 1920, height: 1080 };
+const BORDER_THICKNESS = 40;
+const BARRICADE_SIZE = { width: 40, height: 120 };
+const RAILWAY_SIZE = { width: 1920, height: 60 };
+const BOTH_ENDS = [
+  { prefab: "barricade_0", side: "left" },
+  { prefab: "barricade_1", side: "right" },
+] as const;
+
+function barricade(id: string): BarricadeRow {
+  return { item: "Barricade", size: BARRICADE_SIZE, outline: box(BARRICADE_SIZE), look: sprite(id) };
+}
+
+function railway(id: string, barricades: RailwayRow["barricades"], brokenRail?: RailwayRow["brokenRail"]): RailwayRow {
+  return { item: "Railway", size: RAILWAY_SIZE, rail: sprite(id), barricades, brokenRail };
+}
+
+function wall(id: string, weight: number, width: number, height: number, broken: string): WallRow {
+  const size = { width, height };
+  const look = { skeleton: `spine/level_items/${id}`, animations: { idle: 1.0 }, animation: "idle" };
+  return { item: "Wall", weight, size, outline: octagon(size), look, broken };
+}
+
+function sprite(id: string): SpriteLook {
+  return { sprite: `textures/level_items/${id}` };
+}
+
+export const STATIC_PREFABS: Readonly<Record<string, StaticRow>> = {
+  border: {
+    item: "Border",
+    field: FIELD,
+    thickness: BORDER_THICKNESS,
+    outline: uFrame(FIELD, BORDER_THICKNESS),
+    look: sprite("border"),
+  },
+  barricade_0: barricade("barricade_0"),
+  barricade_1: barricade("barricade_1"),
+  railway_1: railway("railway_1", BOTH_ENDS),
+  railway_2: railway("railway_2", [BOTH_ENDS[0]]),
+  railway_3: railway("railway_3", [BOTH_ENDS[1]]),
+  railway_4: railway("railway_4", BOTH_ENDS, {
+    look: sprite("railway_4_broken"),
+    size: { width: 240, height: 60 },
+  }),
+  railway_5: railway("railway_5", [
+    { prefab: "barricade_1", side: "left" },
+    { prefab: "barricade_0", side: "right" },
+  ]),
+  fish_tank: {
+    item: "FishTank",
+    size: { width: 900, height: 420 },
+    outline: box({ width: 900, height: 420 }),
+    look: sprite("fish_tank"),
+  },
+  wall_0: wall("wall_0", 8, 120, 220, "wall_debris_0"),
+  wall_1: wall("wall_1", 10, 220, 120, "wall_debris_1"),
+};

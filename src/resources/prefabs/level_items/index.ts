@@ -1,0 +1,29 @@
+// Importing this module registers every level item family's prefabs, each under
+// "prefabs/level_items/<id>" and "levels_json/level_items/<id>". A family joins with one line in
+// `registerLevelItems`, registering through `registerLevelItemFamily` so that other prefabs can refer to its
+// ids with `levelItemPrefab`.
+import { type Resources, resources } from "../../../platform/engine/index.ts";
+import { registerCollectionPrefabs } from "./collectionPrefabs.ts";
+import { registerDebrisPrefabs } from "./debrisPrefabs.ts";
+import { registerStaticPrefabs } from "./staticPrefabs.ts";
+import { registerTriviaPrefabs } from "./triviaPrefabs.ts";
+import { registerValuablePrefabs } from "./valuablePrefabs.ts";
+
+export { LEVEL_ITEM_NOT_REGISTERED, levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
+export {
+  LEVEL_FILE_ITEM_DIR,
+  LEVEL_ITEM_PREFAB_DIR,
+  levelItemPrefabPaths,
+  registerLevelItemPrefab,
+} from "./levelItemPrefabs.ts";
+
+/** Registers every family; run on import, and again after a store is cleared. */
+export function registerLevelItems(store: Resources = resources): void {
+  registerValuablePrefabs(store);
+  registerStaticPrefabs(store);
+  registerCollectionPrefabs(store);
+  registerTriviaPrefabs(store);
+  registerDebrisPrefabs(store);
+}
+
+registerLevelItems();

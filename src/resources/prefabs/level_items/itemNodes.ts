@@ -1,0 +1,128 @@
+// Building blocks of the item prefabs. Art is not in yet: sprites show named placeholders and skeletons
+// are stand-ins made from the animation lengths in the tables.
+
+import { Collidable } from "../../../engine/components/index.ts";
+import {
+  getPlaceholderFrame,
+  Node,
+  type Point,
+  PolygonCollider,
+  Skeleton,
+  SkeletonData,
+  Sprite,
+  SpriteSizeMode,
+  Vec2,
+} from "../../../platform/engine/index.ts";
+
+export interface ItemSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A picture: the path of its sprite frame. */
+export interface SpriteLook {
+  readonly sprite: string;
+}
+
+/** A stand-in skeleton: its path, its animations with their lengths in seconds, and the one it starts with. */
+export interface SkeletonLook {
+  readonly skeleton: string;
+  readonly animations: Readonly<Record<string, number>>;
+  readonly animation: string;
+  /** Whether the starting animation loops (default yes). */
+  readonly loop?: boolean;
+  readonly skin?: string;
+}
+
+export type ItemLook = SpriteLook | SkeletonLook;
+
+// Half a side of a regular octagon over its half width: tan(22.5°).
+const OCTAGON_CUT = Math.SQRT2 - 1;
+
+/** The octagon inscribed in a box of `size` centred on the origin, counter-clockwise from the right. */
+export function octagon(size: ItemSize): Vec2[] {
+  const x = size.width / 2;
+  const y = size.height / 2;
+  const cx = x * OCTAGON_CUT;
+  const cy = y * OCTAGON_CUT;
+  return [
+    new Vec2(x, -cy),
+    new Vec2(x, cy),
+    new Vec2(cx, y),
+    new Vec2(-cx, y),
+    new Vec2(-x, cy),
+    new Vec2(-x, -cy),
+    new Vec2(-cx, -y),
+    new Vec2(cx, -y),
+  ];
+}
+
+/** The box of `size` centred on the origin. */
+export function box(size: ItemSize): Vec2[] {
+  const x = size.width / 2;
+  const y = size.height / 2;
+  return [new Vec2(-x, -y), new Vec2(x, -y), new Vec2(x, y), new Vec2(-x, y)];
+}
+
+export function sizedNode(name: string, size: ItemSize): Node {
+  const node = new Node(name);
+  node.setContentSize(size.width, size.height);
+  return node;
+}
+
+/** Gives the node its outline: a collider of `points` and the `Collidable` reading it. */
+export function addOutline(node: Node, points: readonly Point[], movable = false): Collidable {
+  const collider = node.addComponent(PolygonCollider);
+  collider.points = points.map((point) => new Vec2(point.x, point.y));
+  return node.addComponent(Collidable).setCollider(collider).setMovable(movable);
+}
+
+const skeletons = new Map<string, SkeletonData>();
+
+/** One stand-in skeleton per path, shared by every instance. */
+export function skeletonData(look: SkeletonLook, size: ItemSize): SkeletonData {
+  let data = skeletons.get(look.skeleton);
+  if (data === undefined) {
+    data = new SkeletonData(look.skeleton, {
+      animations: Object.entries(look.animations).map(([name, duration]) => ({ name, duration })),
+      defaultAnimation: look.animation,
+      placeholderSize: size,
+    });
+    skeletons.set(look.skeleton, data);
+  }
+  return data;
+}
+
+export function isSkeletonLook(look: ItemLook): look is SkeletonLook {
+  return "skeleton" in look;
+}
+
+/** A child node of `size` showing the look: a sprite, or a skeleton that starts its animation on load. */
+export function lookNode(name: string, look: ItemLook, size: ItemSize): Node {
+  const node = sizedNode(name, size);
+  if (isSkeletonLook(look)) {
+    const skeleton = node.addComponent(Skeleton);
+    skeleton.loop = look.loop ?? true;
+    skeleton.skeletonData = skeletonData(look, size);
+    if (look.skin !== undefined) skeleton.defaultSkin = look.skin;
+    skeleton.defaultAnimation = look.animation;
+  } else {
+    spriteOn(node, look.sprite);
+  }
+  return node;
+}
+
+/** A highlight drawn over an item, hidden until something blinks it. */
+export function overlayNode(name: string, sprite: string, size: ItemSize): Node {
+  const node = sizedNode(name, size);
+  spriteOn(node, sprite);
+  node.opacity = 0;
+  return node;
+}
+
+function spriteOn(node: Node, path: string): Sprite {
+  const sprite = node.addComponent(Sprite);
+  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  sprite.spriteFrame = getPlaceholderFrame(path);
+  return sprite;
+}
