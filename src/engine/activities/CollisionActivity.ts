@@ -25,14 +25,16 @@ export class CollisionActivity implements Activity {
     const collidables = entityManager.findComponents(Collidable);
     const count = collidables.length;
     const space = entityManager.getView().node;
+    // Inline lazy shapes rather than a helper closure: this runs every step.
     const shapes: (Shape | undefined)[] = new Array(count);
-    const shapeAt = (index: number): Shape => (shapes[index] ??= collidables[index]!.getShape(space));
     for (let i = 0; i < count; i++) {
       const lhs = collidables[i]!;
       if (!lhs.isMovable()) continue;
-      const shape = shapeAt(i);
+      const shape = (shapes[i] ??= lhs.getShape(space));
       for (let j = 0; j < count; j++) {
-        if (j !== i && shape.collides(shapeAt(j))) this.offer(lhs.entity, collidables[j]!.entity, entityManager);
+        if (j === i) continue;
+        const other = (shapes[j] ??= collidables[j]!.getShape(space));
+        if (shape.collides(other)) this.offer(lhs.entity, collidables[j]!.entity, entityManager);
       }
     }
   }

@@ -11,16 +11,17 @@ export type AnimateCallback = (dt: number, entityManager: EntityManager) => void
 @disallowMultiple
 @editorMenu("engine/components/Animatable")
 export class Animatable extends EntityComponent {
-  #animated: AnimateCallback = () => {};
+  // A function, so that an instantiated copy keeps the one its own constructor made.
+  private _animated: AnimateCallback = () => {};
 
   onAnimated(callback: AnimateCallback): this {
-    this.#animated = callback;
+    this._animated = callback;
     return this;
   }
 
   /** One simulation step of `dt` seconds. */
   animate(dt: number, entityManager: EntityManager): void {
-    this.#animated(dt, entityManager);
+    this._animated(dt, entityManager);
   }
 
   serialize(): PlainRecord {

@@ -28,10 +28,10 @@ export class Collidable extends EntityComponent {
   movable = false;
   // A plain field, so that a copied node's collidable points at the copied collider.
   private _collider: PolygonCollider | null = null;
-  // Private, so that a copy computes its own.
-  #vertices: Point[] | null = null;
-  #box: Rect | null = null;
-  #shape: ShapeCallback = (space) => this.outlineIn(space);
+  // Kept with the collider it was taken from, so that a copy (whose collider is the copied one) takes its own.
+  private _outline: ColliderOutline | null = null;
+  // A function, so that a copy keeps the one its own constructor made.
+  private _shape: ShapeCallback = (space) => this.outlineIn(space);
 
   /** Set through `setCollider` (or here), which drops the kept vertices. */
   get collider(): PolygonCollider | null {
@@ -40,17 +40,16 @@ export class Collidable extends EntityComponent {
 
   set collider(collider: PolygonCollider | null) {
     this._collider = collider;
-    this.#vertices = null;
-    this.#box = null;
+    this._outline = null;
   }
 
   /** A new shape on every call: the outline as the nodes stand now. */
   getShape(space: Node | null = null): Shape {
-    return this.#shape(space);
+    return this._shape(space);
   }
 
   setShape(callback: ShapeCallback): this {
-    this.#shape = callback;
+    this._shape = callback;
     return this;
   }
 
@@ -80,11 +79,23 @@ export class Collidable extends EntityComponent {
   private outlineIn(space: Node | null): Shape {
     const collider = this._collider;
     if (collider === null) return new NullShape();
-    if (this.#vertices === null || this.#box === null) {
-      const { offset } = collider;
-      this.#vertices = collider.points.map((point) => ({ x: point.x + offset.x, y: point.y + offset.y }));
-      this.#box = MathUtils.calculateAABB(this.#vertices);
+    let outline = this._outline;
+    if (outline === null || outline.collider !== collider) {
+      outline = new ColliderOutline(collider);
+      this._outline = outline;
     }
-    return new LazyPolygon(this.#vertices, this.#box, new TransformHelper(collider.node, space).getTransformTo());
+    return new LazyPolygon(outline.vertices, outline.box, new TransformHelper(collider.node, space).getTransformTo());
+  }
+}
+
+/** A collider's points with its offset applied, and their box, as first asked. */
+class ColliderOutline {
+  readonly vertices: Point[];
+  readonly box: Rect;
+
+  constructor(readonly collider: PolygonCollider) {
+    const { offset } = collider;
+    this.vertices = collider.points.map((point) => ({ x: point.x + offset.x, y: point.y + offset.y }));
+    this.box = MathUtils.calculateAABB(this.vertices);
   }
 }

@@ -1,5 +1,21 @@
 import { AffineTransform, type Node, type Point, Vec2 } from "../../platform/engine/index.ts";
 
+// The last destination's inverse world matrix: a contact pass asks for the same view once per collidable.
+let inverseNode: Node | null = null;
+let inverseVersion = -1;
+let inverse = new AffineTransform();
+
+/** The node's inverse world matrix, inverted again only when its world matrix has changed. Do not modify. */
+function inverseWorldMatrix(node: Node): Readonly<AffineTransform> {
+  const version = node.worldMatrixVersion;
+  if (node !== inverseNode || version !== inverseVersion) {
+    inverse = node.getWorldMatrix().invert();
+    inverseNode = node;
+    inverseVersion = version;
+  }
+  return inverse;
+}
+
 /**
  * Points and transforms between the local spaces of two nodes of one scene (no destination: world
  * space). Points go through world space; transforms are taken at the moment of the call.
@@ -26,7 +42,7 @@ export class TransformHelper {
   getTransformTo(): AffineTransform {
     const sourceWorld = this.source.getWorldMatrix();
     if (this.destination === null) return sourceWorld.clone();
-    return AffineTransform.concat(this.destination.getWorldMatrix().invert(), sourceWorld);
+    return AffineTransform.concat(inverseWorldMatrix(this.destination), sourceWorld);
   }
 
   getTransformFrom(): AffineTransform {
