@@ -6,23 +6,16 @@ import { Consumable } from "../components/Consumable.ts";
 import { Destroyable } from "../components/Destroyable.ts";
 import { Pullable } from "../components/Pullable.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { CollectionPiece } from "./CollectionPiece.ts";
-import { ItemAnimationType } from "./ItemAnimationType.ts";
+import { SkeletalCollectionPiece } from "./SkeletalCollectionPiece.ts";
 
 const REQUIRED = [Pullable, Collidable, Collectible, Cartable] as const;
 
 /** A jewel of the gem collection; the only piece a cart can carry off or a creature eat. */
 @registerClass("Gem")
 @editorMenu("engine/items/Gem")
-export class Gem extends CollectionPiece {
-  animationType = ItemAnimationType.Spine;
-
+export class Gem extends SkeletalCollectionPiece {
   protected get requiredComponents() {
     return REQUIRED;
-  }
-
-  protected get playsPulledAnimation(): boolean {
-    return this.animationType === ItemAnimationType.Spine;
   }
 
   protected addReactions(): void {

@@ -4,23 +4,16 @@ import { Collidable } from "../components/Collidable.ts";
 import { Destroyable } from "../components/Destroyable.ts";
 import { Pullable } from "../components/Pullable.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { CollectionPiece } from "./CollectionPiece.ts";
-import { ItemAnimationType } from "./ItemAnimationType.ts";
+import { SkeletalCollectionPiece } from "./SkeletalCollectionPiece.ts";
 
 const REQUIRED = [Pullable, Collidable, Collectible] as const;
 
 /** A quartz crystal of the quartz collection. Neither carried nor eaten. */
 @registerClass("Quart")
 @editorMenu("engine/items/Quart")
-export class Quart extends CollectionPiece {
-  animationType = ItemAnimationType.Spine;
-
+export class Quart extends SkeletalCollectionPiece {
   protected get requiredComponents() {
     return REQUIRED;
-  }
-
-  protected get playsPulledAnimation(): boolean {
-    return this.animationType === ItemAnimationType.Spine;
   }
 
   protected addReactions(): void {
