@@ -1,6 +1,6 @@
-import { unzipSync } from "fflate";
 import { type FetchFunction, globalFetch } from "../FetchFunction.ts";
 import { isLevelFileName, LEVEL_FILE_EXTENSION } from "../LevelFileName.ts";
+import { LevelArchive } from "./LevelArchive.ts";
 
 export const DOWNLOAD_EMPTY_DATA = "Empty data";
 export const DOWNLOAD_FAILED = "Download failed";
@@ -9,6 +9,12 @@ export const NOT_A_NAME_LIST = "Level names must be a list of texts";
 export const DOWNLOAD_STATUS_LINE = "[SYNCER] downloadLevels err: ";
 export const DOWNLOAD_ERROR_LINE = "[SYNCER] downloadLevels error: ";
 export const SKIPPED_ENTRY_LINE = "[SYNCER] downloadLevels skipped entry: ";
+export const SKIPPED_MORE_LINE = "[SYNCER] downloadLevels skipped further entries: ";
+export const ENTRIES_SKIPPED = "Some level entries were skipped";
+export const ENTRY_BAD_NAME = "not a plain level file name";
+export const ENTRY_NOT_JSON = "not a JSON value";
+/** Skipped entries named one by one in the log; the rest are counted in one line. */
+export const MAX_LOGGED_SKIPS = 10;
 
 export const LEVEL_DOWNLOAD_PATH = "/levels/download";
 
@@ -29,6 +35,24 @@ function failure(errorMessage: string): GameClientResult {
   return { success: false, errorCode: -1, errorMessage, data: "" };
 }
 
+interface ArchiveReading {
+  records: LevelRecord[];
+  skipped: number;
+}
+
+const utf8 = new TextDecoder("utf-8", { fatal: true });
+
+/** The entry's text when it is UTF-8 holding one JSON value. */
+function jsonText(bytes: Uint8Array): string | undefined {
+  try {
+    const text = utf8.decode(bytes);
+    JSON.parse(text);
+    return text;
+  } catch {
+    return undefined;
+  }
+}
+
 function messageOf(error: unknown): string {
   return error instanceof Error && error.message !== "" ? error.message : UNKNOWN_ERROR;
 }
@@ -36,7 +60,6 @@ function messageOf(error: unknown): string {
 /** Fetches level files from the game server as one zip archive. */
 export class LevelDownloader {
   private readonly address: string;
-  private readonly decoder = new TextDecoder();
 
   public constructor(
     serverAddress: string,
@@ -54,9 +77,12 @@ export class LevelDownloader {
       if (!Array.isArray(names) || !names.every((name) => typeof name === "string")) {
         throw new Error(NOT_A_NAME_LIST);
       }
-      const records = await this._downloadLevels(names);
+      const { records, skipped } = await this.download(names);
       if (records.length === 0) return failure(DOWNLOAD_FAILED);
-      return { success: true, errorCode: 0, errorMessage: "", data: JSON.stringify(records) };
+      const data = JSON.stringify(records);
+      // What passed is still handed on to be written; the failure says the set is incomplete.
+      if (skipped > 0) return { success: false, errorCode: -1, errorMessage: ENTRIES_SKIPPED, data };
+      return { success: true, errorCode: 0, errorMessage: "", data };
     } catch (error) {
       const message = messageOf(error);
       console.error(DOWNLOAD_ERROR_LINE + message);
@@ -66,6 +92,10 @@ export class LevelDownloader {
 
   /** The archive's level entries in archive order; an empty list on any failure. */
   public async _downloadLevels(names: readonly string[]): Promise<LevelRecord[]> {
+    return (await this.download(names)).records;
+  }
+
+  private async download(names: readonly string[]): Promise<ArchiveReading> {
     try {
       const http = this.http;
       const response = await http(this.address, {
@@ -75,32 +105,40 @@ export class LevelDownloader {
       });
       if (!response.ok) {
         console.error(DOWNLOAD_STATUS_LINE + (response.statusText || String(response.status)));
-        return [];
+        return { records: [], skipped: 0 };
       }
       return this.readArchive(new Uint8Array(await response.arrayBuffer()));
     } catch (error) {
       console.error(DOWNLOAD_ERROR_LINE + messageOf(error));
-      return [];
+      return { records: [], skipped: 0 };
     }
   }
 
-  // Entry names end up as file names in level storage, so only plain level file names pass.
-  private readArchive(archive: Uint8Array): LevelRecord[] {
-    const order: string[] = [];
-    const kept = new Set<string>();
-    const entries = unzipSync(archive, {
-      filter: (file) => {
-        if (!isLevelFileName(file.name)) {
-          console.warn(SKIPPED_ENTRY_LINE + JSON.stringify(file.name));
-          return false;
-        }
-        if (!kept.has(file.name)) {
-          kept.add(file.name);
-          order.push(file.name);
-        }
-        return true;
-      },
-    });
-    return order.map((name) => ({ lvName: name, data: this.decoder.decode(entries[name]) }));
+  // Entry names end up as file names in level storage, so only plain level file names pass; every
+  // entry is checked for size, checksum and JSON before it becomes a record.
+  private readArchive(bytes: Uint8Array): ArchiveReading {
+    const archive = new LevelArchive(bytes);
+    const records: LevelRecord[] = [];
+    let skipped = 0;
+    const skip = (name: string, reason: string): void => {
+      skipped++;
+      if (skipped <= MAX_LOGGED_SKIPS) console.warn(`${SKIPPED_ENTRY_LINE}${JSON.stringify(name)} (${reason})`);
+    };
+    for (const entry of archive.entries) {
+      if (!isLevelFileName(entry.name)) {
+        skip(entry.name, ENTRY_BAD_NAME);
+        continue;
+      }
+      const content = archive.read(entry);
+      if (typeof content === "string") {
+        skip(entry.name, content);
+        continue;
+      }
+      const data = jsonText(content);
+      if (data === undefined) skip(entry.name, ENTRY_NOT_JSON);
+      else records.push({ lvName: entry.name, data });
+    }
+    if (skipped > MAX_LOGGED_SKIPS) console.warn(SKIPPED_MORE_LINE + (skipped - MAX_LOGGED_SKIPS));
+    return { records, skipped };
   }
 }
