@@ -39,7 +39,7 @@ function skipLine(name: string, reason: string): string {
   return `${SKIPPED_ENTRY_LINE}${JSON.stringify(name)} (${reason})`;
 }
 
-function download(archive: Uint8Array, names = '["a"]') {
+function download(archive: Uint8Array<ArrayBuffer>, names = '["a"]') {
   const http = new FakeFetch(new Response(archive));
   return new LevelDownloader(ADDRESS, TOKEN, http.fetch).downloadLevels(names);
 }

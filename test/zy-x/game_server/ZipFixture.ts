@@ -14,7 +14,7 @@ export interface FixtureEntry {
 }
 
 /** A zip archive written by hand, so that its headers can lie about sizes and checksums. */
-export function buildZip(entries: readonly FixtureEntry[]): Uint8Array {
+export function buildZip(entries: readonly FixtureEntry[]): Uint8Array<ArrayBuffer> {
   const encoder = new TextEncoder();
   const locals: Uint8Array[] = [];
   const centrals: Uint8Array[] = [];
