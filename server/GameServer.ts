@@ -19,10 +19,18 @@ export const ERROR_NOT_FOUND = "not found";
 export const ERROR_METHOD = "method not allowed";
 export const ERROR_TOO_LARGE = "body too large";
 export const ERROR_INTERNAL = "internal error";
+export const ERROR_MEDIA_TYPE = "unsupported media type";
+export const ERROR_MISDIRECTED = "misdirected request";
+export const CLIENT_CLOSED = "client closed the request";
+
+/** Names the server answers to; any other Host could be a rebound DNS name of a foreign page. */
+export const LOOPBACK_NAMES: readonly string[] = [LOOPBACK, "localhost", "[::1]"];
 
 const MAX_JSON_BODY = 64 * 1024;
 // A full save, base64 inside the payload and base64 again around the ciphertext, with room for the wrapper.
 const MAX_SAVE_BODY = Math.ceil((Math.ceil(MAX_SAVE_BYTES / 3) * 4 + 1024) / 3) * 4 + 64;
+// How often Node looks for connections past their time-outs, at most.
+const MAX_TIMEOUT_CHECK_MS = 1000;
 
 interface Reply {
   status: number;
@@ -30,9 +38,20 @@ interface Reply {
   contentType: string;
 }
 
-type Route = (request: IncomingMessage, body: Buffer) => Promise<Reply> | Reply;
+/** Who may use a route: anyone, a player with session credentials, or the game client's bearer token. */
+type Access = "open" | "session" | "bearer";
+
+interface Route {
+  access: Access;
+  /** Bytes of body read at most. */
+  bodyLimit: number;
+  /** Takes a JSON body, so only "application/json" passes: a foreign page cannot send it without a preflight. */
+  isJson: boolean;
+  run: (body: Buffer, session: Session | undefined) => Promise<Reply> | Reply;
+}
 
 class TooLarge extends Error {}
+class ClientClosed extends Error {}
 
 function json(status: number, value: unknown): Reply {
   return { status, body: JSON.stringify(value), contentType: "application/json" };
@@ -54,10 +73,17 @@ function sha256(text: string): Buffer {
   return createHash("sha256").update(text).digest();
 }
 
+function isJsonContent(request: IncomingMessage): boolean {
+  const type = request.headers["content-type"] ?? "";
+  return type.split(";")[0].trim().toLowerCase() === "application/json";
+}
+
+/** Reads at most `limit` bytes; past it the request is refused at once and the rest drained, not kept. */
 function readBody(request: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const declared = Number(request.headers["content-length"] ?? 0);
     if (declared > limit) {
+      request.resume();
       reject(new TooLarge());
       return;
     }
@@ -69,20 +95,24 @@ function readBody(request: IncomingMessage, limit: number): Promise<Buffer> {
         chunks.push(chunk);
         return;
       }
-      // The 413 goes out with "Connection: close"; the rest is drained, not kept.
       request.off("data", collect);
+      chunks.length = 0;
       request.resume();
       reject(new TooLarge());
     };
     request.on("data", collect);
     request.on("end", () => resolve(Buffer.concat(chunks)));
-    request.on("error", reject);
+    request.on("error", () => reject(new ClientClosed()));
+    request.on("close", () => {
+      if (!request.complete) reject(new ClientClosed());
+    });
   });
 }
 
 /**
  * The local game server: get-info hands out per-player credentials and cipher secrets, the save
- * commands speak enciphered bodies, and the level routes need the game-client bearer token.
+ * commands speak enciphered bodies, and the level routes need the game-client bearer token. A request's
+ * Host, media type and credentials are checked before its body is read.
  */
 export class GameServer {
   private readonly saves: SaveStore;
@@ -91,34 +121,51 @@ export class GameServer {
   private readonly expectedBearer: Buffer;
   private readonly routes: ReadonlyMap<string, Route>;
   private readonly http: Server;
+  private port = -1;
 
-  public constructor(private readonly settings: ServerSettings) {
+  public constructor(
+    private readonly settings: ServerSettings,
+    clock: { now?: () => number } = {},
+  ) {
     this.saves = new SaveStore(settings.databasePath);
-    this.sessions = new SessionTable(settings.salt, settings.iv);
+    this.sessions = new SessionTable(settings.salt, settings.iv, { ...settings, now: clock.now });
     this.levels = new LevelLibrary(settings.levelFolder);
     this.expectedBearer = sha256(`Bearer ${settings.gameClientJwt}`);
-    this.routes = new Map<string, Route>([
-      ["POST /get-info", (_request, body) => this.getInfo(body)],
-      ["POST /load-data", (request, body) => this.withSession(request, (session) => this.loadData(session, body))],
-      ["POST /save-data", (request, body) => this.withSession(request, (session) => this.saveData(session, body))],
-      ["GET /ping", (request) => this.withSession(request, (session) => this.answer(session, { errCode: 0 }))],
-      [
-        "GET /levels/checksum",
-        (request) => this.withBearer(request, async () => json(200, await this.levels.checksums())),
-      ],
-      ["POST /levels/download", (request, body) => this.withBearer(request, () => this.download(body))],
-      [
-        "GET /levels/test/get-override-levels",
-        (request) => this.withBearer(request, () => json(200, settings.overrideLevels)),
-      ],
-    ]);
-    this.http = createServer((request, response) => {
-      this.handle(request, response).catch((error: unknown) => {
-        console.error(`[server] ${ERROR_INTERNAL}: ${error instanceof Error ? error.message : String(error)}`);
-        if (!response.headersSent) this.send(request, response, failure(500, ERROR_INTERNAL));
-        else response.destroy();
-      });
+    const route = (access: Access, run: Route["run"], bodyLimit = 0, isJson = false): Route => ({
+      access,
+      run,
+      bodyLimit,
+      isJson,
     });
+    this.routes = new Map<string, Route>([
+      ["POST /get-info", route("open", (body) => this.getInfo(body), MAX_JSON_BODY, true)],
+      ["POST /load-data", route("session", (body, session) => this.loadData(session as Session, body), MAX_JSON_BODY)],
+      ["POST /save-data", route("session", (body, session) => this.saveData(session as Session, body), MAX_SAVE_BODY)],
+      ["GET /ping", route("session", (_body, session) => this.answer(session as Session, { errCode: 0 }))],
+      ["GET /levels/checksum", route("bearer", async () => json(200, await this.levels.checksums()))],
+      ["POST /levels/download", route("bearer", (body) => this.download(body), MAX_JSON_BODY, true)],
+      ["GET /levels/test/get-override-levels", route("bearer", () => json(200, settings.overrideLevels))],
+    ]);
+    const headersTimeout = settings.headersTimeoutSeconds * 1000;
+    this.http = createServer(
+      {
+        headersTimeout,
+        requestTimeout: settings.requestTimeoutSeconds * 1000,
+        connectionsCheckingInterval: Math.min(MAX_TIMEOUT_CHECK_MS, headersTimeout / 2),
+      },
+      (request, response) => {
+        this.handle(request, response).catch((error: unknown) => {
+          if (error instanceof ClientClosed) {
+            console.warn(`[server] ${CLIENT_CLOSED}`);
+            response.destroy();
+            return;
+          }
+          console.error(`[server] ${ERROR_INTERNAL}: ${error instanceof Error ? error.message : String(error)}`);
+          if (!response.headersSent) this.send(request, response, failure(500, ERROR_INTERNAL));
+          else response.destroy();
+        });
+      },
+    );
   }
 
   /** Listens on the loopback address; port 0 picks a free one. Resolves with the port in use. */
@@ -127,7 +174,8 @@ export class GameServer {
       this.http.once("error", reject);
       this.http.listen(port, LOOPBACK, () => {
         this.http.off("error", reject);
-        resolve((this.http.address() as AddressInfo).port);
+        this.port = (this.http.address() as AddressInfo).port;
+        resolve(this.port);
       });
     });
   }
@@ -141,29 +189,55 @@ export class GameServer {
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const refuse = (reply: Reply): void => {
+      request.resume();
+      this.send(request, response, reply);
+    };
+    if (!this.isOwnHost(request.headers.host)) {
+      refuse(failure(421, ERROR_MISDIRECTED));
+      return;
+    }
     const pathname = new URL(request.url ?? "/", `http://${LOOPBACK}`).pathname;
     const base = this.settings.basePath;
-    const route = pathname.startsWith(`${base}/`) ? pathname.slice(base.length) : undefined;
+    const path = pathname.startsWith(`${base}/`) ? pathname.slice(base.length) : undefined;
     if (request.method === "OPTIONS") {
       this.sendPreflight(request, response);
       return;
     }
-    const handler = route === undefined ? undefined : this.routes.get(`${request.method} ${route}`);
-    if (handler === undefined) {
-      const known = route !== undefined && [...this.routes.keys()].some((key) => key.endsWith(` ${route}`));
-      request.resume();
-      this.send(request, response, known ? failure(405, ERROR_METHOD) : failure(404, ERROR_NOT_FOUND));
+    const route = path === undefined ? undefined : this.routes.get(`${request.method} ${path}`);
+    if (route === undefined) {
+      const known = path !== undefined && [...this.routes.keys()].some((key) => key.endsWith(` ${path}`));
+      refuse(known ? failure(405, ERROR_METHOD) : failure(404, ERROR_NOT_FOUND));
+      return;
+    }
+    if (route.isJson && !isJsonContent(request)) {
+      refuse(failure(415, ERROR_MEDIA_TYPE));
+      return;
+    }
+    const session = route.access === "session" ? this.sessions.find(request.headers.authorization) : undefined;
+    const isAllowed =
+      route.access === "open" || (route.access === "session" ? session !== undefined : this.hasBearer(request));
+    if (!isAllowed) {
+      refuse(failure(401, ERROR_UNAUTHORIZED));
       return;
     }
     let body: Buffer;
     try {
-      body = await readBody(request, route === "/save-data" ? MAX_SAVE_BODY : MAX_JSON_BODY);
+      body = await readBody(request, route.bodyLimit);
     } catch (error) {
       if (!(error instanceof TooLarge)) throw error;
       this.send(request, response, failure(413, ERROR_TOO_LARGE));
       return;
     }
-    this.send(request, response, await handler(request, body));
+    this.send(request, response, await route.run(body, session));
+  }
+
+  // Only the loopback names on the port in use: a page whose DNS name was rebound to 127.0.0.1 sends its own.
+  private isOwnHost(host: string | undefined): boolean {
+    if (host === undefined) return false;
+    const colon = host.lastIndexOf(":");
+    if (colon < 0 || host.endsWith("]")) return false;
+    return LOOPBACK_NAMES.includes(host.slice(0, colon).toLowerCase()) && host.slice(colon + 1) === String(this.port);
   }
 
   private getInfo(body: Buffer): Reply {
@@ -215,15 +289,9 @@ export class GameServer {
     }
   }
 
-  private withSession(request: IncomingMessage, run: (session: Session) => Reply): Reply {
-    const session = this.sessions.find(request.headers.authorization);
-    return session === undefined ? failure(401, ERROR_UNAUTHORIZED) : run(session);
-  }
-
   // Digests of equal length let the comparison take the same time whatever the token's characters.
-  private async withBearer(request: IncomingMessage, run: () => Promise<Reply> | Reply): Promise<Reply> {
-    const given = sha256(request.headers.authorization ?? "");
-    return timingSafeEqual(given, this.expectedBearer) ? run() : failure(401, ERROR_UNAUTHORIZED);
+  private hasBearer(request: IncomingMessage): boolean {
+    return timingSafeEqual(sha256(request.headers.authorization ?? ""), this.expectedBearer);
   }
 
   private corsHeaders(request: IncomingMessage): Record<string, string> {

@@ -19,6 +19,14 @@ export interface ServerSettings {
   timeInterval: number;
   overrideLevels: unknown;
   corsOrigins: readonly string[];
+  /** Seconds a client has to send a request's headers. */
+  headersTimeoutSeconds: number;
+  /** Seconds a client has to send a whole request. */
+  requestTimeoutSeconds: number;
+  /** Sessions kept at once; past it the least recently used goes. */
+  maxSessions: number;
+  /** Seconds a session may go unused before it expires. */
+  sessionIdleSeconds: number;
   salt: string;
   iv: string;
   gameClientJwt: string;
@@ -33,8 +41,20 @@ interface SettingsFile {
     timeInterval?: unknown;
     overrideLevels?: unknown;
     corsOrigins?: unknown;
+    headersTimeoutSeconds?: unknown;
+    requestTimeoutSeconds?: unknown;
+    maxSessions?: unknown;
+    sessionIdleSeconds?: unknown;
   };
 }
+
+/** What a settings file without the newer limits gets. */
+export const SERVER_LIMIT_DEFAULTS = {
+  headersTimeoutSeconds: 10,
+  requestTimeoutSeconds: 30,
+  maxSessions: 10_000,
+  sessionIdleSeconds: 3600,
+} as const;
 
 function text(value: unknown, name: string): string {
   if (typeof value !== "string") throw new Error(BAD_SETTINGS + name);
@@ -44,6 +64,12 @@ function text(value: unknown, name: string): string {
 function number(value: unknown, name: string): number {
   if (typeof value !== "number" || !Number.isFinite(value)) throw new Error(BAD_SETTINGS + name);
   return value;
+}
+
+function positive(value: unknown, fallback: number, name: string): number {
+  const given = number(value ?? fallback, name);
+  if (given <= 0) throw new Error(BAD_SETTINGS + name);
+  return given;
 }
 
 /** The base path without a trailing "/", so routes join as basePath + "/get-info". */
@@ -62,7 +88,30 @@ export function parseServerSettings(file: SettingsFile, root: string = REPO_ROOT
     const given = text(value, name);
     return isAbsolute(given) ? given : resolve(root, given);
   };
+  const limits = {
+    headersTimeoutSeconds: positive(
+      server.headersTimeoutSeconds,
+      SERVER_LIMIT_DEFAULTS.headersTimeoutSeconds,
+      "server.headersTimeoutSeconds",
+    ),
+    requestTimeoutSeconds: positive(
+      server.requestTimeoutSeconds,
+      SERVER_LIMIT_DEFAULTS.requestTimeoutSeconds,
+      "server.requestTimeoutSeconds",
+    ),
+    maxSessions: Math.floor(positive(server.maxSessions, SERVER_LIMIT_DEFAULTS.maxSessions, "server.maxSessions")),
+    sessionIdleSeconds: positive(
+      server.sessionIdleSeconds,
+      SERVER_LIMIT_DEFAULTS.sessionIdleSeconds,
+      "server.sessionIdleSeconds",
+    ),
+  };
+  // Node refuses a header time-out longer than the whole request's.
+  if (limits.headersTimeoutSeconds > limits.requestTimeoutSeconds) {
+    throw new Error(`${BAD_SETTINGS}server.headersTimeoutSeconds`);
+  }
   return {
+    ...limits,
     port: number(server.port, "server.port"),
     basePath: basePathOf(text(game.host, "gameServer.host")),
     databasePath: path(server.databasePath, "server.databasePath"),

@@ -20,7 +20,7 @@ describe("GameServer", () => {
   let running: RunningServer;
 
   const post = (path: string, body: string, headers: Record<string, string> = {}) =>
-    fetch(running.host + path, { method: "POST", headers, body });
+    fetch(running.host + path, { method: "POST", headers: { "Content-Type": "application/json", ...headers }, body });
 
   async function getInfo(id = "device-1"): Promise<Session> {
     const answer = (await (await post("/get-info", JSON.stringify({ unique_id: id, platform: "editor" }))).json()) as {
@@ -150,10 +150,12 @@ describe("GameServer", () => {
     const body = method === "POST" ? '{"test":false,"files":[]}' : undefined;
     const statuses = [];
     for (const authorization of [undefined, "Bearer wrong", TEST_SECRETS.gameClientJwt, `${BEARER}x`]) {
-      const headers: Record<string, string> = authorization === undefined ? {} : { Authorization: authorization };
+      const headers: Record<string, string> = { "Content-Type": "application/json" };
+      if (authorization !== undefined) headers.Authorization = authorization;
       statuses.push((await fetch(running.host + path, { method, headers, body })).status);
     }
-    statuses.push((await fetch(running.host + path, { method, headers: { Authorization: BEARER }, body })).status);
+    const headers = { "Content-Type": "application/json", Authorization: BEARER };
+    statuses.push((await fetch(running.host + path, { method, headers, body })).status);
     expect(statuses).toEqual([401, 401, 401, 401, 200]);
   });
 

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { GameServer } from "../../server/GameServer.ts";
-import type { ServerSettings } from "../../server/ServerSettings.ts";
+import { SERVER_LIMIT_DEFAULTS, type ServerSettings } from "../../server/ServerSettings.ts";
 
 /** Test values of the right shapes; the configured ones stay in the settings file. */
 export const TEST_SECRETS = { salt: "t3s", iv: "0123456789abcdef", gameClientJwt: "aaa.bbb.ccc" };
@@ -34,6 +34,7 @@ export class ServerFixture {
       timeInterval: 120,
       overrideLevels: {},
       corsOrigins: ["http://127.0.0.1:5173"],
+      ...SERVER_LIMIT_DEFAULTS,
       ...TEST_SECRETS,
       ...overrides,
     };

@@ -8,11 +8,18 @@ export const BAD_CIPHER_IV = "AesCryptoController: the IV must be 16 bytes of UT
 const encoder = new TextEncoder();
 const decoder = new TextDecoder("utf-8", { fatal: true });
 
+/** What both ends of the game-server link encipher messages with. */
+export interface MessageCipher {
+  encrypt(text: string): string;
+  /** Fails on text that is not base64, on a wrong key (bad padding) and on bytes that are not UTF-8. */
+  decrypt(base64: string): string;
+}
+
 /**
  * AES-128-CBC with PKCS#7 over UTF-8 text, ciphertext as base64. The IV is fixed and there is no MAC:
  * that is the format the game server speaks.
  */
-export class AesCryptoController {
+export class AesCryptoController implements MessageCipher {
   private readonly key: Uint8Array;
   private readonly iv: Uint8Array;
 

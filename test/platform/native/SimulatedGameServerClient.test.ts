@@ -81,6 +81,21 @@ describe("SimulatedGameServerClient with the local server", () => {
     expect(errors).toEqual([]);
   });
 
+  it("a session the server evicted is opened anew by the next command, which lands", async () => {
+    await fixture.stop(running.server);
+    running = await fixture.start({ port: running.port, maxSessions: 1 });
+    start();
+    const data = stringToBase64('{"store_gold":7}');
+    await plugin.send(saveData(data));
+    await fetch(`${running.host}/get-info`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: '{"unique_id":"another-device"}',
+    });
+    expect(await plugin.send(loadData)).toEqual({ savedData: data, clientDataVersion: 1, errCode: 0 });
+    expect(errors).toEqual([]);
+  });
+
   it("a malformed save keeps the old one, and the bridge gets nothing", async () => {
     start();
     const kept = stringToBase64('{"store_gold":5}');
