@@ -127,9 +127,11 @@ export {
   BOOSTER_STORAGE_KEY,
   ERROR_PARSING,
   LocalDataStorage,
+  MAX_LOGGED_ITEM_CHARACTERS,
   MIGRATION_MARKER_KEY,
   OLD_BOOSTER_MEMBER,
   OLD_DATA_KEY,
+  parsingErrorLine,
 } from "./data/LocalDataStorage.ts";
 export { METHOD_NOT_IMPLEMENTED, SessionDataStorage } from "./data/SessionDataStorage.ts";
 export { EffectManager } from "./effect/EffectManager.ts";

@@ -2,6 +2,7 @@ import { Ajv, type SchemaObject, type ValidateFunction } from "ajv";
 
 export const CLOUD_SAVE_KEY_TWICE = "Cloud save key declared twice: ";
 export const CLOUD_SAVE_KEY_NEVER_RESTORED = "Cloud save key can never be restored: ";
+export const CLOUD_SAVE_SCHEMA_OPEN = "Cloud save key's schema leaves an object open: ";
 
 /** Keys that only this device may set: developer access, test ads, the migration mark and the local caches. */
 export const NEVER_RESTORED_KEYS: readonly string[] = [
@@ -14,6 +15,21 @@ export const NEVER_RESTORED_KEYS: readonly string[] = [
 
 export type CloudSaveSchema = SchemaObject;
 
+/** True when some object in the schema takes members it does not name or bound with a schema of their own. */
+export function hasOpenObject(schema: CloudSaveSchema): boolean {
+  const pending: unknown[] = [schema];
+  while (pending.length > 0) {
+    const node = pending.pop();
+    if (typeof node !== "object" || node === null) continue;
+    const rule = node as CloudSaveSchema;
+    const isObject = rule.type === "object" || (Array.isArray(rule.type) && rule.type.includes("object"));
+    const extra = rule.additionalProperties;
+    if (isObject && (extra === undefined || extra === true)) return true;
+    for (const value of Object.values(rule)) if (typeof value === "object") pending.push(value);
+  }
+  return false;
+}
+
 /**
  * The allow-list of a cloud restore: each owner declares the keys it lets a cloud save replace, each with the
  * JSON schema its value must meet. Undeclared keys are never written.
@@ -25,10 +41,14 @@ export class CloudSaveKeys {
   private readonly ajv = new Ajv({ allErrors: false });
   private readonly validators = new Map<string, ValidateFunction>();
 
-  /** Compiles the schema once; a key declared twice, or one that only this device may set, throws. */
+  /**
+   * Compiles the schema once; a key declared twice, one that only this device may set, or a schema that lets
+   * a save carry members its owner never writes, throws.
+   */
   declare(key: string, schema: CloudSaveSchema): this {
     if (NEVER_RESTORED_KEYS.includes(key)) throw new Error(CLOUD_SAVE_KEY_NEVER_RESTORED + JSON.stringify(key));
     if (this.validators.has(key)) throw new Error(CLOUD_SAVE_KEY_TWICE + JSON.stringify(key));
+    if (hasOpenObject(schema)) throw new Error(CLOUD_SAVE_SCHEMA_OPEN + JSON.stringify(key));
     this.validators.set(key, this.ajv.compile(schema));
     return this;
   }

@@ -53,6 +53,9 @@ export const DEFAULT_LANGUAGE = "en";
 /** A rejection names at most this much, so a crafted key cannot flood the log. */
 export const MAX_REASON_LENGTH = 200;
 export const MAX_LISTED_SKIPPED_KEYS = 10;
+/** Deepest nesting of arrays and objects a restored value may have; the game's own values stay far below. */
+export const MAX_VALUE_DEPTH = 64;
+export const RESTORE_UNDONE = "Cloud save: the restore failed and was undone: ";
 const MAX_LISTED_KEY_LENGTH = 64;
 
 /** Why a cloud save is refused before anything is shown or written; none of them quotes a value. */
@@ -64,6 +67,7 @@ export const CloudSaveRejection = {
   NotJson: "the saved data is not JSON",
   NotObject: "the saved data is not a JSON object",
   MissingProfile: `the saved data has no "${PROFILE_INFO_KEY}"`,
+  TooDeep: `is nested deeper than ${MAX_VALUE_DEPTH}`,
   NoDialogStack: "no dialog stack to ask on",
 } as const;
 
@@ -137,6 +141,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** True when arrays and objects nest deeper than `limit` levels; walks without recursion. */
+function isNestedDeeper(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [node, depth] = pending.pop() as [unknown, number];
+    if (typeof node !== "object" || node === null) continue;
+    if (depth + 1 > limit) return true;
+    for (const child of Object.values(node)) {
+      if (typeof child === "object" && child !== null) pending.push([child, depth + 1]);
+    }
+  }
+  return false;
 }
 
 /** True when the text's UTF-8 form is longer than `limit` bytes; stops counting once it is. */
@@ -240,21 +258,46 @@ export class CloudSaveLoadGameController {
     this.dataManager.setValue(DataKeys.GameLoadedFromCloud, status);
   }
 
-  /** Writes every restorable key of the set; the rest is skipped and listed once. */
+  /**
+   * Writes every restorable key of the set, all or none: a write that fails puts back every key written
+   * before it, so storage and memory stay as they were. The rest is skipped and listed once.
+   */
   startReplaceData(cloudSet: CloudDataSet): void {
     const skipped: string[] = [];
+    const restored: [string, unknown][] = [];
     for (const [key, value] of Object.entries(cloudSet)) {
-      if (this.keys.check(key, value) !== null) {
-        skipped.push(key);
-        continue;
-      }
-      this.dataManager.setValue(key, value);
+      if (this.keys.check(key, value) !== null) skipped.push(key);
+      else restored.push([key, value]);
+    }
+    this.writeAllOrNone(restored);
+    for (const [key, value] of restored) {
       if (key.includes(STORE_KEY_PREFIX)) this.updateStorageItem(key, value);
     }
     if (skipped.length > 0) this.logger.info(skippedKeysMessage(skipped));
     this.dataManager.refreshData();
     this.refreshScene();
     this.goToMenuScene();
+  }
+
+  private writeAllOrNone(entries: readonly [string, unknown][]): void {
+    const held = new Set(this.dataManager.getKeys());
+    const before = entries.map(
+      ([key]) => [key, held.has(key), this.dataManager.getValue<unknown>(key, undefined)] as const,
+    );
+    let written = 0;
+    try {
+      for (const [key, value] of entries) {
+        this.dataManager.setValue(key, value);
+        written++;
+      }
+    } catch (error) {
+      // The key that failed may be half-written too, so it is put back with the others.
+      for (const [key, wasHeld, value] of before.slice(0, written + 1).reverse()) {
+        if (wasHeld) this.dataManager.setValue(key, value);
+        else this.dataManager.removeValue(key);
+      }
+      throw new Error(RESTORE_UNDONE + describe(error));
+    }
   }
 
   /** Mirrors a restored "store_" balance into the store, 0 included, so the store never keeps an older one. */
@@ -325,6 +368,9 @@ export class CloudSaveLoadGameController {
       throw new Error(CloudSaveRejection.NotJson);
     }
     if (!isRecord(cloudSet)) throw new Error(CloudSaveRejection.NotObject);
+    for (const [key, value] of Object.entries(cloudSet)) {
+      if (isNestedDeeper(value, MAX_VALUE_DEPTH)) throw new Error(badKeyReason(key, CloudSaveRejection.TooDeep));
+    }
     for (const [key, value] of Object.entries(cloudSet)) {
       if (!this.keys.isDeclared(key)) continue;
       const why = this.keys.check(key, value);

@@ -24,6 +24,17 @@ export const MAX_AVATAR_ADDRESS_LENGTH = 2048;
 const WHOLE: CloudSaveSchema = { type: "integer", minimum: 0, maximum: Number.MAX_SAFE_INTEGER };
 const FLAG: CloudSaveSchema = { type: "boolean" };
 const VOLUME: CloudSaveSchema = { type: "number", minimum: 0, maximum: 1 };
+const COUNT_TABLE = (value: CloudSaveSchema): CloudSaveSchema => ({
+  type: "object",
+  propertyNames: { pattern: "^[0-9]+$" },
+  additionalProperties: value,
+});
+const closed = (properties: Record<string, CloudSaveSchema>): CloudSaveSchema => ({
+  type: "object",
+  additionalProperties: false,
+  properties,
+});
+export const MAX_PROFILE_NAME_LENGTH = 256;
 const enumRange = (from: number, to: number): CloudSaveSchema => ({ type: "integer", minimum: from, maximum: to });
 
 const fromKeys = (keys: readonly string[], schema: CloudSaveSchema): Record<string, CloudSaveSchema> =>
@@ -48,27 +59,19 @@ export const CORE_CLOUD_SAVE_KEYS: Readonly<Record<string, Readonly<Record<strin
       type: "object",
       required: ["version"],
       additionalProperties: false,
-      properties: {
-        version: { type: "object", propertyNames: { pattern: "^[0-9]+$" }, additionalProperties: WHOLE },
-      },
+      properties: { version: COUNT_TABLE(WHOLE) },
     },
   },
   rating: {
     [RATING_STORAGE_KEY]: {
-      type: "object",
+      ...closed({ state: enumRange(RatingState.Unspecified, RatingState.NoThanks), time: WHOLE }),
       required: ["state", "time"],
-      additionalProperties: false,
-      properties: { state: enumRange(RatingState.Unspecified, RatingState.NoThanks), time: WHOLE },
     },
   },
   tracking: {
     ...fromKeys(PLAYED_MINUTES_KEYS, FLAG),
     [TrackingDataKeys.IsTrackTimePlayed]: FLAG,
-    [TrackingDataKeys.ConversionData]: {
-      type: "object",
-      additionalProperties: false,
-      properties: fromKeys(CONVERSION_COUNTERS, WHOLE),
-    },
+    [TrackingDataKeys.ConversionData]: closed(fromKeys(CONVERSION_COUNTERS, WHOLE)),
     [TrackingDataKeys.TimeFirstLogin]: WHOLE,
     [TrackingDataKeys.TimeLastLogin]: WHOLE,
   },
@@ -76,8 +79,26 @@ export const CORE_CLOUD_SAVE_KEYS: Readonly<Record<string, Readonly<Record<strin
     STORE_BALANCE_WORDS.map((word) => STORE_KEY_PREFIX + word),
     WHOLE,
   ),
+  // The members the profile service writes, and no others.
   profile: {
-    [PROFILE_INFO_KEY]: { type: "object", required: ["timesPlayed"], properties: { timesPlayed: WHOLE } },
+    [PROFILE_INFO_KEY]: {
+      ...closed({
+        name: { type: "string", maxLength: MAX_PROFILE_NAME_LENGTH },
+        experience: closed({ level: WHOLE, exp: { type: "number", minimum: 0 } }),
+        stats: closed({ chestAcquiredCount: WHOLE }),
+        storyInfo: closed({ firstTryWins: WHOLE, levelFullClear: WHOLE, playCount: WHOLE }),
+        pvpInfo: closed(
+          fromKeys(
+            ["medalCount", "winCount", "fastWinCount", "bestLeague", "bestRank", "bestWinStreak", "playCount"],
+            WHOLE,
+          ),
+        ),
+        timesPlayed: WHOLE,
+        levelPlayCount: COUNT_TABLE(WHOLE),
+        eventAreaPlayCount: COUNT_TABLE({ type: "array", items: WHOLE }),
+      }),
+      required: ["timesPlayed"],
+    },
   },
   social: {
     [SOCIAL_USER_AVATAR_KEY]: { type: "string", maxLength: MAX_AVATAR_ADDRESS_LENGTH },

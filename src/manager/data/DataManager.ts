@@ -10,6 +10,8 @@ export abstract class DataManager implements IDataManager {
   /** The stored value, or `defaultValue` (not stored) when the key holds none. */
   abstract getValue<T>(key: string, defaultValue: T): T;
   abstract setValue<T>(key: string, value: T): void;
+  /** Forgets the key, in memory and on the device. */
+  abstract removeValue(key: string): void;
   /** False, keeping the first handler, when the name is taken. */
   abstract addHandler(name: string, handler: DataHandler): boolean;
   abstract removeHandler(name: string): boolean;

@@ -30,6 +30,12 @@ export class DefaultDataManager extends DataManager {
     this.storage.setValue(key, value);
   }
 
+  removeValue(key: string): void {
+    if (this.isStopped) return;
+    this.writeCounter++;
+    this.storage.removeValue(key);
+  }
+
   addHandler(name: string, handler: DataHandler): boolean {
     if (this.handlers.has(name)) return false;
     this.handlers.set(name, handler);

@@ -3,6 +3,15 @@ import { getDefaultStorage, type KeyValueStorage } from "../../platform/engine/i
 import type { DataStorage } from "./DataStorage.ts";
 
 export const ERROR_PARSING = "Error parsing ";
+/** How much of an unreadable item the log quotes; the item itself can be megabytes. */
+export const MAX_LOGGED_ITEM_CHARACTERS = 80;
+
+/** The key, the length and the start of an item that could not be read. */
+export function parsingErrorLine(key: string | null, text: string | null): string {
+  const head = text === null ? "" : text.slice(0, MAX_LOGGED_ITEM_CHARACTERS);
+  const more = text !== null && text.length > MAX_LOGGED_ITEM_CHARACTERS ? "…" : "";
+  return `${ERROR_PARSING}${JSON.stringify(key)} (${text?.length ?? 0} characters): ${head}${more}`;
+}
 /** The single item of the older layout, and the member in it that holds the booster storage. */
 export const OLD_DATA_KEY = "data";
 export const OLD_BOOSTER_MEMBER = "data";
@@ -96,7 +105,7 @@ export class LocalDataStorage implements DataStorage {
     }
     if (!isPlainObject(oldData)) {
       // Keep what we cannot read: a later build may still recover it.
-      console.error(ERROR_PARSING + text);
+      console.error(parsingErrorLine(OLD_DATA_KEY, text));
       return false;
     }
     for (const [member, value] of Object.entries(oldData)) {
@@ -113,14 +122,14 @@ export class LocalDataStorage implements DataStorage {
       try {
         key = this.storage.key(index);
         if (key === null) continue;
-        this.map.set(key, this.parseItem(this.storage.getItem(key)));
+        this.map.set(key, this.parseItem(key, this.storage.getItem(key)));
       } catch {
-        console.error(ERROR_PARSING + String(key));
+        console.error(parsingErrorLine(key, null));
       }
     }
   }
 
-  private parseItem(text: string | null): unknown {
+  private parseItem(key: string, text: string | null): unknown {
     let parsed: unknown;
     try {
       parsed = JSON.parse(text ?? "");
@@ -128,7 +137,7 @@ export class LocalDataStorage implements DataStorage {
       parsed = null;
     }
     if (parsed === null) {
-      console.error(ERROR_PARSING + text);
+      console.error(parsingErrorLine(key, text));
       return undefined;
     }
     return isPlainObject(parsed) ? parsed.v : undefined;

@@ -7,8 +7,10 @@ export {
   BOOSTER_STORAGE_KEY,
   ERROR_PARSING,
   LocalDataStorage,
+  MAX_LOGGED_ITEM_CHARACTERS,
   MIGRATION_MARKER_KEY,
   OLD_BOOSTER_MEMBER,
   OLD_DATA_KEY,
+  parsingErrorLine,
 } from "./LocalDataStorage.ts";
 export { METHOD_NOT_IMPLEMENTED, SessionDataStorage } from "./SessionDataStorage.ts";

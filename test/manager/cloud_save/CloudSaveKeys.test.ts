@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   CLOUD_SAVE_KEY_NEVER_RESTORED,
   CLOUD_SAVE_KEY_TWICE,
+  CLOUD_SAVE_SCHEMA_OPEN,
   CloudSaveKeys,
   declareCoreCloudSaveKeys,
   NEVER_RESTORED_KEYS,
@@ -18,6 +19,18 @@ describe("CloudSaveKeys", () => {
     const keys = new CloudSaveKeys().declare("store_gold", WHOLE);
     expect(() => keys.declare("store_gold", WHOLE)).toThrow(`${CLOUD_SAVE_KEY_TWICE}"store_gold"`);
     expect(() => declareCoreCloudSaveKeys(keys)).toThrow(`${CLOUD_SAVE_KEY_TWICE}"store_gold"`);
+  });
+
+  it.each([
+    ["an object without a rule for other members", { type: "object", properties: { a: WHOLE } }],
+    ["an object that allows any other member", { type: "object", additionalProperties: true }],
+    [
+      "an open object inside a closed one",
+      { type: "object", additionalProperties: false, properties: { a: { type: "object" } } },
+    ],
+    ["an open object as list items", { type: "array", items: { type: "object" } }],
+  ])("a schema with %s is refused when declared", (_case, schema) => {
+    expect(() => new CloudSaveKeys().declare("k", schema)).toThrow(`${CLOUD_SAVE_SCHEMA_OPEN}"k"`);
   });
 
   it("the shared list holds the core keys once each", () => {
@@ -47,6 +60,12 @@ describe("CloudSaveKeys", () => {
     ["store_axe", Number.MAX_SAFE_INTEGER + 1, false],
     ["profile_info", { timesPlayed: 3, name: "kept as it is" }, true],
     ["profile_info", {}, false],
+    ["profile_info", { timesPlayed: 3, experience: { level: 2, exp: 10.5 }, levelPlayCount: { "4": 2 } }, true],
+    ["profile_info", { timesPlayed: 3, eventAreaPlayCount: { "0": [1, 0, 2] } }, true],
+    ["profile_info", { timesPlayed: 3, pvpInfo: { bestRank: 1 }, storyInfo: { playCount: 5 } }, true],
+    ["profile_info", { timesPlayed: 3, deep: [[[1]]] }, false],
+    ["profile_info", { timesPlayed: 3, experience: { level: 1, extra: {} } }, false],
+    ["profile_info", { timesPlayed: 3, levelPlayCount: { x: 1 } }, false],
     ["social_user_avatar", "x".repeat(2048), true],
     ["social_user_avatar", "x".repeat(2049), false],
   ])("%s = %j is restorable: %s", (key, value, isRestorable) => {

@@ -15,6 +15,7 @@ import {
   REFRESH_FAILED,
   REFRESH_ORDER,
   REFRESH_SKIPPED,
+  RESTORE_UNDONE,
 } from "../../../src/manager/cloud_save/index.ts";
 import type { DefaultDataManager } from "../../../src/manager/data/index.ts";
 import { SceneManager } from "../../../src/manager/scene/index.ts";
@@ -197,6 +198,39 @@ describe("restore through the local server", () => {
     expect(await started.mock.results[0]?.value).toBe(true);
     expect(link.commands("save-data")).toHaveLength(saves + 1);
   });
+
+  it("a restore whose third write fails leaves every key as it was, and the next autosave uploads", async () => {
+    const cloud = makeData({ store_gold: 1200, language: "es", store_ruby: 3, profile_info: { timesPlayed: 7 } });
+    expect(await (await link.link(testConfig(running.host), cloud.data)).saveGame()).toBe(true);
+
+    const { data, storage } = makeData(LOCAL);
+    registerServices(data);
+    const manager = await link.link(testConfig(running.host), data);
+    manager.autoSave();
+    const before = itemsOf(storage);
+    const exported = data.exportData();
+    const setValue = data.setValue.bind(data);
+    let writes = 0;
+    vi.spyOn(data, "setValue").mockImplementation((key, value) => {
+      if (++writes === 3) throw new RangeError("Maximum call stack size exceeded");
+      setValue(key, value);
+    });
+    const status = manager.askToReloadCloudSaveData(await manager.loadGame());
+    await settle();
+    press(confirmation(), "yes");
+
+    expect(await status).toBe(CloudSaveStatus.Unknown);
+    expect(itemsOf(storage)).toEqual(before);
+    expect(data.exportData()).toBe(exported);
+    expect(balances).toEqual([]);
+    expect(lines).toContainEqual(expect.stringContaining(RESTORE_UNDONE));
+
+    const saves = link.commands("save-data").length;
+    const autosave = vi.spyOn(manager, "sendSaveData");
+    director.tick(30);
+    expect(await autosave.mock.results[0]?.value).toBe(true);
+    expect(link.commands("save-data")).toHaveLength(saves + 1);
+  });
 });
 
 describe("CloudSaveLoadGameController", () => {
@@ -316,6 +350,17 @@ describe("CloudSaveLoadGameController", () => {
     ["an unknown language", { profile_info: PROFILE, language: "xx" }, '"language"'],
     ["5 MB of junk text", "x".repeat(FIVE_MB), "not JSON"],
     ["a 6 MB object", { profile_info: PROFILE, zz: "x".repeat(6 * 1024 * 1024) }, "over"],
+    [
+      "a profile nested 10,000 deep",
+      `{"profile_info":{"timesPlayed":9,"x":${"[".repeat(10_000)}${"]".repeat(10_000)}}}`,
+      "deeper",
+    ],
+    [
+      "an undeclared key nested 65 deep",
+      { profile_info: PROFILE, zz: JSON.parse(`${"[".repeat(65)}${"]".repeat(65)}`) },
+      "deeper",
+    ],
+    ["a profile member its owner never writes", { profile_info: { ...PROFILE, zz: 1 } }, '"profile_info"'],
   ])("%s changes nothing, shows nothing and logs one line", async (_case, set, reason) => {
     const level = inLevel();
     const { controller, data, storage } = controllerOver();

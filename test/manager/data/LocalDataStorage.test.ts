@@ -3,6 +3,8 @@ import {
   DefaultDataManager,
   ERROR_PARSING,
   LocalDataStorage,
+  MAX_LOGGED_ITEM_CHARACTERS,
+  parsingErrorLine,
   SessionDataStorage,
 } from "../../../src/manager/data/index.ts";
 import { MemoryStorage } from "../../../src/platform/engine/index.ts";
@@ -94,7 +96,16 @@ describe("envelope", () => {
     expect(data.getValue("bare", "d")).toBe("d");
     expect(data.getValue("good", 0)).toBe(3);
     expect(data.getKeys()).toEqual(["raw", "bare", "good"]);
-    expect(error.mock.calls).toEqual([[`${ERROR_PARSING}not json`]]);
+    expect(error.mock.calls).toEqual([[`${ERROR_PARSING}"raw" (8 characters): not json`]]);
+  });
+
+  it("a 1 MB unreadable item is logged by key, length and its first 80 characters", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const text = `{${"x".repeat(1024 * 1024)}`;
+    new LocalDataStorage(storageWith({ huge: text }));
+    expect(error.mock.calls).toEqual([
+      [`${ERROR_PARSING}"huge" (${text.length} characters): ${text.slice(0, MAX_LOGGED_ITEM_CHARACTERS)}…`],
+    ]);
   });
 });
 
@@ -136,7 +147,7 @@ describe("migration of the older single item", () => {
       expect(storage.getItem("data")).toBe(text);
       expect(storage.getItem("data_v1_converted")).toBeNull();
       expect(data.getValue("energy", 0)).toBe(4);
-      expect(error).toHaveBeenCalledWith(ERROR_PARSING + text);
+      expect(error).toHaveBeenCalledWith(parsingErrorLine("data", text));
     },
   );
 });
