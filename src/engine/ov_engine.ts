@@ -4,6 +4,7 @@ export * from "./activities/index.ts";
 export * from "./booster/index.ts";
 export * from "./components/index.ts";
 export * from "./items/index.ts";
+export * from "./listeners/index.ts";
 export * from "./manager/index.ts";
 export * from "./math/index.ts";
 export * from "./miners/index.ts";

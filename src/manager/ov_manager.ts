@@ -172,6 +172,7 @@ export { PrizeWheelManager } from "./prize_wheel/PrizeWheelManager.ts";
 export { UserProfileManager } from "./profile/UserProfileManager.ts";
 export { PvpManager } from "./pvp/PvpManager.ts";
 export { PvpTicketManager } from "./pvp_ticket/PvpTicketManager.ts";
+export { type CountRecord, CountType, LogManager } from "./quest_achievement/LogManager.ts";
 export {
   DefaultRatingManager,
   PROMPT_PLAY_COUNT,

@@ -7,8 +7,10 @@
 // Tivi, Tnt, TriviaMouse, Wall, WallDebris, WhiteWolf, Wolf, MineralGem. Each joins as it is built; an
 // item's own enumerations follow it. EntityState, StoneDebris and TntDebris are taken from their modules.
 // biome-ignore-all assist/source/organizeImports: the list keeps the order above, not the order of the paths.
+export { BugType } from "./BugType.ts";
 export { AntDebris } from "./AntDebris.ts";
 export { AntEffect } from "./AntEffect.ts";
+export { BagType } from "./BagType.ts";
 export { Barricade } from "./Barricade.ts";
 export { BONE_VALUE, Bone } from "./Bone.ts";
 export { BoneDebris } from "./BoneDebris.ts";
@@ -19,8 +21,11 @@ export { DIAMOND_BONUS, DIAMOND_PULLED_ANIMATION, Diamond } from "./Diamond.ts";
 export { ItemAnimationType } from "./ItemAnimationType.ts";
 export { Entity } from "../Entity.ts";
 export { EntityOrder } from "../EntityOrder.ts";
+export { FishType } from "./FishType.ts";
 export { FishTank } from "./FishTank.ts";
 export { Gem } from "./Gem.ts";
+export { GhostColor } from "./GhostColor.ts";
+export { GhostType } from "./GhostType.ts";
 export { GOLD_ALIVE_ANIMATION, GOLD_PULLED_ANIMATION, Gold } from "./Gold.ts";
 export { GoldType } from "./GoldType.ts";
 export { Mask } from "./Mask.ts";

@@ -1,0 +1,1 @@
+export { type CountRecord, CountType, LogManager } from "./LogManager.ts";
