@@ -18,7 +18,19 @@ export function square(
   movable = false,
   ...kinds: (new () => Component)[]
 ): TestItem {
-  const item = place(level, TestItem, Collidable, ...kinds);
+  return squareOf(level, TestItem, name, x, movable, ...kinds);
+}
+
+/** The same, for an entity of `cls`. */
+export function squareOf<T extends Entity>(
+  level: TestLevel,
+  cls: new () => T,
+  name: string,
+  x: number,
+  movable = false,
+  ...kinds: (new () => Component)[]
+): T {
+  const item = place(level, cls, Collidable, ...kinds);
   item.node.name = name;
   item.node.setPosition(x, 0);
   const collider = item.node.addComponent(PolygonCollider);

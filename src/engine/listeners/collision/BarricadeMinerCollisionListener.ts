@@ -31,7 +31,7 @@ export class BarricadeCollisionListener implements CollisionListener {
     return this;
   }
 
-  test(lhs: Entity, rhs: Entity): boolean {
+  test(lhs: Entity, rhs: Entity, _entityManager: EntityManager): boolean {
     return lhs instanceof Miner && rhs instanceof Barricade && lhs === this.miner;
   }
 

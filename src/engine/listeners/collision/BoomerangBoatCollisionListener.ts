@@ -6,7 +6,7 @@ import { assertAccepted } from "./ruleChecks.ts";
 
 /** A returning boomerang that reaches the stranger's boat is gone, whether or not the boat was waiting. */
 export class BoomerangBoatCollisionListener implements CollisionListener {
-  test(lhs: Entity, rhs: Entity): boolean {
+  test(lhs: Entity, rhs: Entity, _entityManager: EntityManager): boolean {
     return isItem<BoomerangItem>(lhs, ItemKind.Boomerang) && lhs.isReturning() && isItem(rhs, ItemKind.StrangerBoat);
   }
 

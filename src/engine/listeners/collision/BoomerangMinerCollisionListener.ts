@@ -17,7 +17,7 @@ export class BoomerangMinerCollisionListener implements CollisionListener {
     return this;
   }
 
-  test(lhs: Entity, rhs: Entity): boolean {
+  test(lhs: Entity, rhs: Entity, _entityManager: EntityManager): boolean {
     return isItem<BoomerangItem>(lhs, ItemKind.Boomerang) && lhs.isFlying() && rhs instanceof Miner;
   }
 

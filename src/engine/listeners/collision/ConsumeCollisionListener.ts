@@ -10,7 +10,7 @@ import { assertAccepted, isPulled } from "./ruleChecks.ts";
 
 /** An eater that touches a free item is drawn above it and goes for it. */
 export class ConsumeCollisionListener implements CollisionListener {
-  test(lhs: Entity, rhs: Entity): boolean {
+  test(lhs: Entity, rhs: Entity, _entityManager: EntityManager): boolean {
     const consumer = lhs.getComponent(Consumer);
     const consumable = rhs.getComponent(Consumable);
     if (consumer === null || consumable === null) return false;

@@ -3,6 +3,7 @@ import type { CollisionListener } from "../../activities/CollisionListener.ts";
 import { Explosible } from "../../components/Explosible.ts";
 import { Throwable } from "../../components/Throwable.ts";
 import type { Entity } from "../../Entity.ts";
+import type { EntityManager } from "../../manager/EntityManager.ts";
 import { ItemKind } from "../ItemKinds.ts";
 import { isPulled } from "./ruleChecks.ts";
 
@@ -10,7 +11,7 @@ import { isPulled } from "./ruleChecks.ts";
 export class DynamiteCollisionListener implements CollisionListener {
   constructor(private readonly logManager: LogManager) {}
 
-  test(lhs: Entity, rhs: Entity): boolean {
+  test(lhs: Entity, rhs: Entity, _entityManager: EntityManager): boolean {
     return lhs.getComponent(Throwable) !== null && isPulled(rhs) && lhs.getComponent(Explosible) !== null;
   }
 
@@ -18,7 +19,7 @@ export class DynamiteCollisionListener implements CollisionListener {
    * The dynamite stays in the level for two more steps after it goes off and may touch the safe again:
    * only the touch that sets it off counts.
    */
-  process(lhs: Entity, rhs: Entity): void {
+  process(lhs: Entity, rhs: Entity, _entityManager: EntityManager): void {
     const explosible = lhs.getComponent(Explosible);
     if (explosible === null) return;
     const wasReady = lhs.isAlive() && !explosible.isExploded();

@@ -7,7 +7,7 @@ import { assertAccepted } from "./ruleChecks.ts";
 
 /** A thief that reaches a miner while he is still coming in starts stealing from that miner. */
 export class ThiefCollisionListener implements CollisionListener {
-  test(lhs: Entity, rhs: Entity): boolean {
+  test(lhs: Entity, rhs: Entity, _entityManager: EntityManager): boolean {
     return isItem<ThiefItem>(lhs, ItemKind.Thief) && lhs.isAppearing() && rhs instanceof Miner;
   }
 
