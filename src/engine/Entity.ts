@@ -9,34 +9,36 @@ export function describeEntity(entity: Entity): string {
 
 /**
  * The identity and life of one thing in the level simulation; one per node, beside its entity components.
- * Registration state lives in private fields so that an instantiated copy of a live entity starts fresh.
+ * Registration state is transient: an instantiated copy of a live entity starts unregistered.
  */
 @registerClass("Entity")
 @disallowMultiple
 export abstract class Entity extends Component {
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = ["_instanceId", "_alive", "_entityManager"];
   /** The kind of entity; level items carry their prefab id ("gold_0", "TNT" ...). */
   abstract readonly entityId: string;
 
-  #instanceId = -1;
-  #alive = true;
-  #entityManager: EntityManager | null = null;
+  private _instanceId = -1;
+  private _alive = true;
+  private _entityManager: EntityManager | null = null;
 
   /** -1 until a manager registers the entity; kept after it leaves. */
   get instanceId(): number {
-    return this.#instanceId;
+    return this._instanceId;
   }
 
   get alive(): boolean {
-    return this.#alive;
+    return this._alive;
   }
 
   /** The manager the entity is registered with, or null. */
   get entityManager(): EntityManager | null {
-    return this.#entityManager;
+    return this._entityManager;
   }
 
   isAlive(): boolean {
-    return this.#alive;
+    return this._alive;
   }
 
   /**
@@ -44,10 +46,10 @@ export abstract class Entity extends Component {
    * manager until the manager's next destroy pass.
    */
   kill(remove = true): boolean {
-    if (!this.#alive) return false;
-    this.#alive = false;
+    if (!this._alive) return false;
+    this._alive = false;
     if (remove) this.node.removeFromParent(true);
-    this.#entityManager?.markDestroy(this);
+    this._entityManager?.markDestroy(this);
     return true;
   }
 
@@ -69,12 +71,12 @@ export abstract class Entity extends Component {
 
   /** @internal Only the entity manager calls this, as it registers the entity. */
   _register(manager: EntityManager, instanceId: number): void {
-    this.#entityManager = manager;
-    this.#instanceId = instanceId;
+    this._entityManager = manager;
+    this._instanceId = instanceId;
   }
 
   /** @internal Only the entity manager calls this, as it removes the entity. */
   _unregister(): void {
-    this.#entityManager = null;
+    this._entityManager = null;
   }
 }

@@ -11,7 +11,8 @@ export type AnimateCallback = (dt: number, entityManager: EntityManager) => void
 @disallowMultiple
 @editorMenu("engine/components/Animatable")
 export class Animatable extends EntityComponent {
-  // A function, so that an instantiated copy keeps the one its own constructor made.
+  /** The step callback is set up by the item that owns the copy. */
+  static override readonly transientFields = ["_animated"];
   private _animated: AnimateCallback = () => {};
 
   onAnimated(callback: AnimateCallback): this {

@@ -12,16 +12,18 @@ export type BrokenCallback = () => Entity | null;
 @disallowMultiple
 @editorMenu("engine/components/Breakable")
 export class Breakable extends EntityComponent {
-  #broken: BrokenCallback = () => null;
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = ["_broken"];
+  private _broken: BrokenCallback = () => null;
 
   onBroken(callback: BrokenCallback): this {
-    this.#broken = callback;
+    this._broken = callback;
     return this;
   }
 
   /** The replacement entity; placing it and killing this item is the caller's work. */
   break(): Entity | null {
-    return this.#broken();
+    return this._broken();
   }
 
   serialize(): PlainRecord {

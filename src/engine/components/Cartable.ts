@@ -20,61 +20,62 @@ const doNothing: CartableCallback = () => {};
 @disallowMultiple
 @editorMenu("engine/components/Cartable")
 export class Cartable extends EntityComponent {
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = ["_carter", "_offset", "_carted", "_dropped"];
   /** A node inside the item marking the carry point; without one the item's origin is used. */
   offsetTarget: Node | null = null;
-  // Private, so that a copied item is not carried by the original's carter.
-  #carter: Carter | null = null;
-  #offset: CarryPointCallback = () => this.offsetOfTarget();
-  #carted: CartableCallback = doNothing;
-  #dropped: CartableCallback = doNothing;
+  private _carter: Carter | null = null;
+  private _offset: CarryPointCallback = () => this.offsetOfTarget();
+  private _carted: CartableCallback = doNothing;
+  private _dropped: CartableCallback = doNothing;
 
   setOffset(callback: CarryPointCallback): this {
-    this.#offset = callback;
+    this._offset = callback;
     return this;
   }
 
   onCarted(callback: CartableCallback): this {
-    this.#carted = callback;
+    this._carted = callback;
     return this;
   }
 
   onDropped(callback: CartableCallback): this {
-    this.#dropped = callback;
+    this._dropped = callback;
     return this;
   }
 
   getOffset(): Point {
-    return this.#offset();
+    return this._offset();
   }
 
   /** Only the carter's `cart` calls this. */
   cart(carter: Carter): void {
-    this.#carter = carter;
-    this.#carted();
+    this._carter = carter;
+    this._carted();
   }
 
   drop(): void {
-    assert(this.#carter !== null, DROP_NOT_CARTED);
-    this.#carter = null;
-    this.#dropped();
+    assert(this._carter !== null, DROP_NOT_CARTED);
+    this._carter = null;
+    this._dropped();
   }
 
   isCarted(): boolean {
-    return this.#carter !== null;
+    return this._carter !== null;
   }
 
   getCarter(): Carter | null {
-    return this.#carter;
+    return this._carter;
   }
 
   serialize(entityManager: EntityManager): PlainRecord {
-    const id = this.#carter === null ? null : entityManager.getComponentId(this.#carter);
+    const id = this._carter === null ? null : entityManager.getComponentId(this._carter);
     return id === null ? {} : { carter: id };
   }
 
   /** Sets the link directly, running no callback; an unknown or missing id leaves the item free. */
   deserialize(data: PlainRecord, entityManager: EntityManager): void {
-    this.#carter = entityManager.findComponentById(Carter, readString(data, "carter", ""));
+    this._carter = entityManager.findComponentById(Carter, readString(data, "carter", ""));
   }
 
   private offsetOfTarget(): Point {

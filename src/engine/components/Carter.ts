@@ -24,110 +24,120 @@ const doNothing: CarterCallback = () => {};
 @disallowMultiple
 @editorMenu("engine/components/Carter")
 export class Carter extends EntityComponent {
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = [
+    "_targeting",
+    "_carting",
+    "_offset",
+    "_targeted",
+    "_isReady",
+    "_lostTarget",
+    "_carted",
+    "_dropped",
+  ];
   /** A node inside the creature marking the hold point; without one the creature's origin is used. */
   offsetTarget: Node | null = null;
-  // Private, so that a copied creature starts free.
-  #targeting: Cartable | null = null;
-  #carting: Cartable | null = null;
-  #offset: HoldPointCallback = () => this.offsetOfTarget();
-  #targeted: CarterCallback = doNothing;
-  #isReady: CarterTest = () => false;
-  #lostTarget: CarterCallback = doNothing;
-  #carted: CarterCallback = doNothing;
-  #dropped: CarterCallback = doNothing;
+  private _targeting: Cartable | null = null;
+  private _carting: Cartable | null = null;
+  private _offset: HoldPointCallback = () => this.offsetOfTarget();
+  private _targeted: CarterCallback = doNothing;
+  private _isReady: CarterTest = () => false;
+  private _lostTarget: CarterCallback = doNothing;
+  private _carted: CarterCallback = doNothing;
+  private _dropped: CarterCallback = doNothing;
 
   setOffset(callback: HoldPointCallback): this {
-    this.#offset = callback;
+    this._offset = callback;
     return this;
   }
 
   onTarget(callback: CarterCallback): this {
-    this.#targeted = callback;
+    this._targeted = callback;
     return this;
   }
 
   /** The creature's answer to "has it reached its target?". */
   setReady(test: CarterTest): this {
-    this.#isReady = test;
+    this._isReady = test;
     return this;
   }
 
   onLostTarget(callback: CarterCallback): this {
-    this.#lostTarget = callback;
+    this._lostTarget = callback;
     return this;
   }
 
   onCart(callback: CarterCallback): this {
-    this.#carted = callback;
+    this._carted = callback;
     return this;
   }
 
   onDrop(callback: CarterCallback): this {
-    this.#dropped = callback;
+    this._dropped = callback;
     return this;
   }
 
   getOffset(): Point {
-    return this.#offset();
+    return this._offset();
   }
 
   /** Refused while the carter targets or carries anything. */
   target(cartable: Cartable): boolean {
-    if (this.#targeting !== null || this.#carting !== null) return false;
-    this.#targeting = cartable;
-    this.#targeted();
+    if (this._targeting !== null || this._carting !== null) return false;
+    this._targeting = cartable;
+    this._targeted();
     return true;
   }
 
   isReady(): boolean {
-    return this.#isReady();
+    return this._isReady();
   }
 
   lostTarget(): void {
-    if (this.#targeting === null) return;
-    this.#targeting = null;
-    this.#lostTarget();
+    if (this._targeting === null) return;
+    this._targeting = null;
+    this._lostTarget();
   }
 
   /** The item hears of it first, then the carter. */
   cart(cartable: Cartable): void {
-    assert(cartable === this.#targeting, CART_NOT_TARGET);
-    this.#targeting = null;
-    this.#carting = cartable;
+    assert(cartable === this._targeting, CART_NOT_TARGET);
+    this._targeting = null;
+    this._carting = cartable;
     cartable.cart(this);
-    this.#carted();
+    this._carted();
   }
 
   /** The dropped item, or null (and no callback) when nothing is carried. */
   drop(): Cartable | null {
-    const cartable = this.#carting;
+    const cartable = this._carting;
     if (cartable === null) return null;
     cartable.drop();
-    this.#carting = null;
-    this.#dropped();
+    this._carting = null;
+    this._dropped();
     return cartable;
   }
 
   isTargeting(): boolean {
-    return this.#targeting !== null;
+    return this._targeting !== null;
   }
 
   isCarting(): boolean {
-    return this.#carting !== null;
+    return this._carting !== null;
   }
 
   getTarget(): Cartable | null {
-    return this.#targeting;
+    return this._targeting;
   }
 
   getCartable(): Cartable | null {
-    return this.#carting;
+    return this._carting;
   }
 
   serialize(entityManager: EntityManager): PlainRecord {
     const record: Record<string, string> = {};
-    const targeting = this.#targeting === null ? null : entityManager.getComponentId(this.#targeting);
-    const carting = this.#carting === null ? null : entityManager.getComponentId(this.#carting);
+    const targeting = this._targeting === null ? null : entityManager.getComponentId(this._targeting);
+    const carting = this._carting === null ? null : entityManager.getComponentId(this._carting);
     if (targeting !== null) record.targeting = targeting;
     if (carting !== null) record.carting = carting;
     return record;
@@ -135,8 +145,8 @@ export class Carter extends EntityComponent {
 
   /** Sets both links directly, running no callback; unknown or missing ids leave them unset. */
   deserialize(data: PlainRecord, entityManager: EntityManager): void {
-    this.#targeting = entityManager.findComponentById(Cartable, readString(data, "targeting", ""));
-    this.#carting = entityManager.findComponentById(Cartable, readString(data, "carting", ""));
+    this._targeting = entityManager.findComponentById(Cartable, readString(data, "targeting", ""));
+    this._carting = entityManager.findComponentById(Cartable, readString(data, "carting", ""));
   }
 
   private offsetOfTarget(): Point {

@@ -25,13 +25,12 @@ export type ShapeCallback = (space: Node | null) => Shape;
 @disallowMultiple
 @editorMenu("engine/components/Collidable")
 export class Collidable extends EntityComponent {
+  /** The kept outline and a custom shape belong to the original; a copy takes its own from its collider. */
+  static override readonly transientFields = ["_outline", "_shape"];
   movable = false;
-  // A plain field, so that a copied node's collidable points at the copied collider.
   private _collider: PolygonCollider | null = null;
-  // Kept with the collider it was taken from, so that a copy (whose collider is the copied one) takes its own.
   private _outline: ColliderOutline | null = null;
-  // A function, so that a copy keeps the one its own constructor made.
-  private _shape: ShapeCallback = (space) => this.outlineIn(space);
+  private _shape: ShapeCallback | null = null;
 
   /** Set through `setCollider` (or here), which drops the kept vertices. */
   get collider(): PolygonCollider | null {
@@ -45,7 +44,7 @@ export class Collidable extends EntityComponent {
 
   /** A new shape on every call: the outline as the nodes stand now. */
   getShape(space: Node | null = null): Shape {
-    return this._shape(space);
+    return this._shape === null ? this.outlineIn(space) : this._shape(space);
   }
 
   setShape(callback: ShapeCallback): this {

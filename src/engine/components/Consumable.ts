@@ -10,15 +10,17 @@ export type ConsumedCallback = () => void;
 @disallowMultiple
 @editorMenu("engine/components/Consumable")
 export class Consumable extends EntityComponent {
-  #consumed: ConsumedCallback = () => this.kill();
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = ["_consumed"];
+  private _consumed: ConsumedCallback = () => this.kill();
 
   onConsumed(callback: ConsumedCallback): this {
-    this.#consumed = callback;
+    this._consumed = callback;
     return this;
   }
 
   consumed(): void {
-    this.#consumed();
+    this._consumed();
   }
 
   serialize(): PlainRecord {

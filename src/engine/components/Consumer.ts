@@ -21,84 +21,92 @@ const doNothing: ConsumerCallback = () => {};
 @disallowMultiple
 @editorMenu("engine/components/Consumer")
 export class Consumer extends EntityComponent {
-  // Private, so that a copied creature starts without a target.
-  #target: Consumable | null = null;
-  #canTarget: ConsumerTest = never;
-  #targeted: ConsumerTargetCallback = doNothing;
-  #lostTarget: ConsumerCallback = doNothing;
-  #canConsume: ConsumerTest = never;
-  #consumed: ConsumerCallback = doNothing;
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = [
+    "_target",
+    "_canTarget",
+    "_targeted",
+    "_lostTarget",
+    "_canConsume",
+    "_consumed",
+  ];
+  private _target: Consumable | null = null;
+  private _canTarget: ConsumerTest = never;
+  private _targeted: ConsumerTargetCallback = doNothing;
+  private _lostTarget: ConsumerCallback = doNothing;
+  private _canConsume: ConsumerTest = never;
+  private _consumed: ConsumerCallback = doNothing;
 
   setCanTarget(test: ConsumerTest): this {
-    this.#canTarget = test;
+    this._canTarget = test;
     return this;
   }
 
   onTarget(callback: ConsumerTargetCallback): this {
-    this.#targeted = callback;
+    this._targeted = callback;
     return this;
   }
 
   onLostTarget(callback: ConsumerCallback): this {
-    this.#lostTarget = callback;
+    this._lostTarget = callback;
     return this;
   }
 
   setCanConsume(test: ConsumerTest): this {
-    this.#canConsume = test;
+    this._canConsume = test;
     return this;
   }
 
   onConsume(callback: ConsumerCallback): this {
-    this.#consumed = callback;
+    this._consumed = callback;
     return this;
   }
 
   canTarget(): boolean {
-    return this.#canTarget();
+    return this._canTarget();
   }
 
   canConsume(): boolean {
-    return this.#canConsume();
+    return this._canConsume();
   }
 
   /** Refused while a target is held: a consumer never goes for two items. */
   target(consumable: Consumable, offset: Point): boolean {
-    if (this.#target !== null) return false;
-    this.#target = consumable;
-    this.#targeted(offset);
+    if (this._target !== null) return false;
+    this._target = consumable;
+    this._targeted(offset);
     return true;
   }
 
   lostTarget(): void {
-    if (this.#target === null) return;
-    this.#target = null;
-    this.#lostTarget();
+    if (this._target === null) return;
+    this._target = null;
+    this._lostTarget();
   }
 
   consume(consumable: Consumable): this {
-    assert(consumable === this.#target, CONSUME_NOT_TARGET);
-    this.#target = null;
+    assert(consumable === this._target, CONSUME_NOT_TARGET);
+    this._target = null;
     consumable.consumed();
-    this.#consumed();
+    this._consumed();
     return this;
   }
 
   isTargeting(): boolean {
-    return this.#target !== null;
+    return this._target !== null;
   }
 
   getTarget(): Consumable | null {
-    return this.#target;
+    return this._target;
   }
 
   serialize(entityManager: EntityManager): PlainRecord {
-    const id = this.#target === null ? null : entityManager.getComponentId(this.#target);
+    const id = this._target === null ? null : entityManager.getComponentId(this._target);
     return id === null ? {} : { target: id };
   }
 
   /** Sets the target directly, running no callback; an unknown or missing id leaves none. */
   deserialize(data: PlainRecord, entityManager: EntityManager): void {
-    this.#target = entityManager.findComponentById(Consumable, readString(data, "target", ""));
+    this._target = entityManager.findComponentById(Consumable, readString(data, "target", ""));
   }
 }

@@ -13,25 +13,27 @@ export type DebrisFactory = () => Entity | null;
 @disallowMultiple
 @editorMenu("engine/components/Destroyable")
 export class Destroyable extends EntityComponent {
-  #exploded: ExplodedCallback = () => this.kill();
-  #debris: DebrisFactory = () => null;
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = ["_exploded", "_debris"];
+  private _exploded: ExplodedCallback = () => this.kill();
+  private _debris: DebrisFactory = () => null;
 
   onExploded(callback: ExplodedCallback): this {
-    this.#exploded = callback;
+    this._exploded = callback;
     return this;
   }
 
   onCreateDebris(factory: DebrisFactory): this {
-    this.#debris = factory;
+    this._debris = factory;
     return this;
   }
 
   explode(): void {
-    this.#exploded();
+    this._exploded();
   }
 
   createDebris(): Entity | null {
-    return this.#debris();
+    return this._debris();
   }
 
   serialize(): PlainRecord {

@@ -18,9 +18,10 @@ const FADE_DURATION = 0.5;
 @disallowMultiple
 @editorMenu("engine/components/Dynamite Rewardable")
 export class DynamiteRewardable extends EntityComponent {
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = ["_animation"];
   private amount = 0;
-  // Private, so that a copied node does not stop the original's show.
-  #animation: Action | null = null;
+  private _animation: Action | null = null;
 
   setAmount(amount: number): this {
     this.amount = amount;
@@ -34,10 +35,10 @@ export class DynamiteRewardable extends EntityComponent {
   /** Fades the item in and out once, in real time; a second call restarts the show. */
   playAnimation(): void {
     const node = this.node;
-    if (this.#animation !== null) node.stopAction(this.#animation);
+    if (this._animation !== null) node.stopAction(this._animation);
     node.scale = START_SCALE;
     node.opacity = 0;
-    this.#animation = node.runAction(sequence(fadeIn(FADE_DURATION), fadeOut(FADE_DURATION)));
+    this._animation = node.runAction(sequence(fadeIn(FADE_DURATION), fadeOut(FADE_DURATION)));
   }
 
   serialize(): PlainRecord {

@@ -11,24 +11,25 @@ export const ENTITY_COMPONENT_WITHOUT_ENTITY = "An entity component sits on a no
  * concrete kind writes and reads its own snapshot record.
  */
 export abstract class EntityComponent extends Component {
-  // Private, so an instantiated copy looks its own entity up.
-  #entity: Entity | null = null;
-  #componentId: string | null = null;
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = ["_entity", "_componentId"];
+  private _entity: Entity | null = null;
+  private _componentId: string | null = null;
 
   /** The snapshot key: the registered class name. A kind with a fixed id overrides this getter. */
   get componentId(): string {
-    if (this.#componentId === null) this.#componentId = getClassName(this.constructor as AnyClass);
-    return this.#componentId;
+    if (this._componentId === null) this._componentId = getClassName(this.constructor as AnyClass);
+    return this._componentId;
   }
 
   /** The entity on the same node. */
   get entity(): Entity {
-    if (this.#entity === null) {
+    if (this._entity === null) {
       const entity = this.node.getComponent(Entity);
       assert(entity !== null, ENTITY_COMPONENT_WITHOUT_ENTITY + this.name);
-      this.#entity = entity;
+      this._entity = entity;
     }
-    return this.#entity;
+    return this._entity;
   }
 
   get entityId(): string {

@@ -22,13 +22,14 @@ interface KeptListener {
 @disallowMultiple
 @editorMenu("engine/components/Eventable")
 export class Eventable extends EntityComponent {
-  // Private, so an instantiated copy starts with no listeners and no bus.
-  readonly #listeners = new Map<string, KeptListener>();
-  #eventManager: EventManager | null = null;
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = ["_listeners", "_eventManager"];
+  private readonly _listeners = new Map<string, KeptListener>();
+  private _eventManager: EventManager | null = null;
 
   /** The attached bus, or null. */
   get eventManager(): EventManager | null {
-    return this.#eventManager;
+    return this._eventManager;
   }
 
   setEventManager(eventManager: EventManager): this {
@@ -44,21 +45,21 @@ export class Eventable extends EntityComponent {
   addListener(path: readonly string[], handler: EventHandler): this {
     const key = listenerKey(path);
     const kept: KeptListener = { path: [...path], handler };
-    this.#listeners.set(key, kept);
-    this.#eventManager?.addListener(this.uuid, kept.path, handler);
+    this._listeners.set(key, kept);
+    this._eventManager?.addListener(this.uuid, kept.path, handler);
     return this;
   }
 
   removeListener(path: readonly string[]): this {
     const key = listenerKey(path);
-    this.#listeners.delete(key);
-    this.#eventManager?.removeListener(this.uuid, path);
+    this._listeners.delete(key);
+    this._eventManager?.removeListener(this.uuid, path);
     return this;
   }
 
   /** Entities send only while registered: without a bus this is a programming error. */
   dispatch(path: readonly string[], data?: unknown): void {
-    const eventManager = this.#eventManager;
+    const eventManager = this._eventManager;
     assert(eventManager !== null, EVENTABLE_WITHOUT_BUS + describeEntity(this.entity));
     eventManager.dispatch(path, data);
   }
@@ -70,12 +71,12 @@ export class Eventable extends EntityComponent {
   deserialize(_data: PlainRecord): void {}
 
   private moveTo(eventManager: EventManager | null): void {
-    const old = this.#eventManager;
+    const old = this._eventManager;
     if (eventManager === old) return;
-    if (old !== null) for (const { path } of this.#listeners.values()) old.removeListener(this.uuid, path);
-    this.#eventManager = eventManager;
+    if (old !== null) for (const { path } of this._listeners.values()) old.removeListener(this.uuid, path);
+    this._eventManager = eventManager;
     if (eventManager !== null) {
-      for (const { path, handler } of this.#listeners.values()) eventManager.addListener(this.uuid, path, handler);
+      for (const { path, handler } of this._listeners.values()) eventManager.addListener(this.uuid, path, handler);
     }
   }
 }

@@ -18,14 +18,15 @@ const DEFAULT_RADIUS = 160;
 @disallowMultiple
 @editorMenu("engine/components/Explosible")
 export class Explosible extends EntityComponent {
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = ["_exploded", "_isExplosible", "_explosion"];
   /** Design pixels of the level view. */
   private radius = DEFAULT_RADIUS;
   /** Whether the miner's explode rule may set the item off. */
   private explosive = true;
-  // Private, so that a copy of an exploded item does not start exploded.
-  #exploded = false;
-  #isExplosible: ExplosibleTest = () => true;
-  #explosion: ExplosionFactory = () => null;
+  private _exploded = false;
+  private _isExplosible: ExplosibleTest = () => true;
+  private _explosion: ExplosionFactory = () => null;
 
   setRadius(radius: number): this {
     this.radius = radius;
@@ -39,12 +40,12 @@ export class Explosible extends EntityComponent {
 
   /** Whether `explode` takes effect now: a constant, or a test asked at each call. */
   setExplosible(explosible: boolean | ExplosibleTest): this {
-    this.#isExplosible = typeof explosible === "boolean" ? () => explosible : explosible;
+    this._isExplosible = typeof explosible === "boolean" ? () => explosible : explosible;
     return this;
   }
 
   setExplosion(factory: ExplosionFactory): this {
-    this.#explosion = factory;
+    this._explosion = factory;
     return this;
   }
 
@@ -57,30 +58,30 @@ export class Explosible extends EntityComponent {
   }
 
   isExplosible(): boolean {
-    return this.#isExplosible();
+    return this._isExplosible();
   }
 
   isExploded(): boolean {
-    return this.#exploded;
+    return this._exploded;
   }
 
   /** Marks the item exploded when its test agrees; nothing ever clears the mark. */
   explode(): void {
-    if (this.#isExplosible()) this.#exploded = true;
+    if (this._isExplosible()) this._exploded = true;
   }
 
   createExplosion(): Entity | null {
-    return this.#explosion();
+    return this._explosion();
   }
 
   serialize(): PlainRecord {
-    return { radius: this.radius, explosive: this.explosive, exploded: this.#exploded };
+    return { radius: this.radius, explosive: this.explosive, exploded: this._exploded };
   }
 
   /** Missing fields read as 0 and false, not as the construction defaults. */
   deserialize(data: PlainRecord): void {
     this.radius = readNumber(data, "radius", 0);
     this.explosive = readBoolean(data, "explosive", false);
-    this.#exploded = readBoolean(data, "exploded", false);
+    this._exploded = readBoolean(data, "exploded", false);
   }
 }

@@ -12,45 +12,47 @@ const doNothing: FlowCallback = () => {};
 @disallowMultiple
 @editorMenu("engine/components/Flowable")
 export class Flowable extends EntityComponent {
-  #begin = doNothing;
-  #resume = doNothing;
-  #pause = doNothing;
-  #end = doNothing;
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = ["_begin", "_resume", "_pause", "_end"];
+  private _begin = doNothing;
+  private _resume = doNothing;
+  private _pause = doNothing;
+  private _end = doNothing;
 
   onBegin(callback: FlowCallback): this {
-    this.#begin = callback;
+    this._begin = callback;
     return this;
   }
 
   onResume(callback: FlowCallback): this {
-    this.#resume = callback;
+    this._resume = callback;
     return this;
   }
 
   onPause(callback: FlowCallback): this {
-    this.#pause = callback;
+    this._pause = callback;
     return this;
   }
 
   onEnd(callback: FlowCallback): this {
-    this.#end = callback;
+    this._end = callback;
     return this;
   }
 
   begin(): void {
-    this.#begin();
+    this._begin();
   }
 
   resume(): void {
-    this.#resume();
+    this._resume();
   }
 
   pause(): void {
-    this.#pause();
+    this._pause();
   }
 
   end(): void {
-    this.#end();
+    this._end();
   }
 
   serialize(): PlainRecord {

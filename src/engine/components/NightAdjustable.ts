@@ -10,18 +10,20 @@ export type NightCallback = (isNight: boolean) => void;
 @disallowMultiple
 @editorMenu("engine/components/Night Adjustable")
 export class NightAdjustable extends EntityComponent {
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = ["_nightChanged"];
   isNight = false;
-  #nightChanged: NightCallback = () => {};
+  private _nightChanged: NightCallback = () => {};
 
   /** The callback runs every time, also when the flag did not change. */
   setNight(isNight: boolean): void {
     this.isNight = isNight;
-    this.#nightChanged(isNight);
+    this._nightChanged(isNight);
   }
 
   /** Replaces the previous callback. */
   onNightChanged(callback: NightCallback): void {
-    this.#nightChanged = callback;
+    this._nightChanged = callback;
   }
 
   serialize(): PlainRecord {

@@ -35,12 +35,14 @@ type PickUpFlag = { readonly isPickUpActive?: unknown };
 @disallowMultiple
 @editorMenu("engine/components/Pickable")
 export class Pickable extends EntityComponent {
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = ["_active"];
   /** Editor properties: the highlight overlays, the tap area and the way the pulse is drawn. */
   _mask: Node | null = null;
   _secondMask: Node | null = null;
   _pickSize: Node | null = null;
   useTint = false;
-  #active = true;
+  private _active = true;
 
   /** Whether the level is in pick-up mode; false while no level service is registered. */
   static isPickUpActive(): boolean {
@@ -49,26 +51,26 @@ export class Pickable extends EntityComponent {
   }
 
   get active(): boolean {
-    return this.#active;
+    return this._active;
   }
 
   /** Deactivating stops the blink first, while the masks are still reachable; activating starts none. */
   set active(active: boolean) {
     if (!active) this.stopBlink();
-    this.#active = active;
+    this._active = active;
   }
 
   get mask(): Node | null {
-    return this.#active ? this._mask : null;
+    return this._active ? this._mask : null;
   }
 
   get secondMask(): Node | null {
-    return this.#active ? this._secondMask : null;
+    return this._active ? this._secondMask : null;
   }
 
   /** The tap area: the pick-size node, else the mask. */
   get pickSize(): Node | null {
-    return this.#active ? (this._pickSize ?? this._mask) : null;
+    return this._active ? (this._pickSize ?? this._mask) : null;
   }
 
   blinkGreen(): void {

@@ -22,91 +22,100 @@ export type PullCallback = () => void;
 @disallowMultiple
 @editorMenu("engine/components/Pullable")
 export class Pullable extends EntityComponent {
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = [
+    "_pulled",
+    "_isPullable",
+    "_weight",
+    "_offset",
+    "_pulledCallbacks",
+    "_released",
+  ];
   /** Editor property: a whole number, at least 1. */
   weight = 1;
   /** Editor property: the grip point, or null for the item's origin. */
   offsetTarget: Node | null = null;
-  #pulled = false;
-  #isPullable: PullableCallback = () => true;
-  #weight: WeightCallback = () => this.weight;
-  #offset: OffsetCallback = () => this.offsetOfTarget();
-  #pulledCallbacks: PullCallback[] = [];
-  #released: PullCallback = () => {};
+  private _pulled = false;
+  private _isPullable: PullableCallback = () => true;
+  private _weight: WeightCallback = () => this.weight;
+  private _offset: OffsetCallback = () => this.offsetOfTarget();
+  private _pulledCallbacks: PullCallback[] = [];
+  private _released: PullCallback = () => {};
 
   setPullable(pullable: boolean | PullableCallback): this {
-    this.#isPullable = typeof pullable === "boolean" ? () => pullable : pullable;
+    this._isPullable = typeof pullable === "boolean" ? () => pullable : pullable;
     return this;
   }
 
   /** From now on the `weight` property no longer matters. */
   setWeight(weight: number): this {
-    this.#weight = () => weight;
+    this._weight = () => weight;
     return this;
   }
 
   setOffset(offset: Point): this {
     const grip = Vec2.from(offset);
-    this.#offset = () => grip.clone();
+    this._offset = () => grip.clone();
     return this;
   }
 
   /** Callbacks accumulate, in the order added. */
   onPulled(callback: PullCallback): this {
-    this.#pulledCallbacks.push(callback);
+    this._pulledCallbacks.push(callback);
     return this;
   }
 
   /** Replaces the previous released callback. */
   onReleased(callback: PullCallback): this {
-    this.#released = callback;
+    this._released = callback;
     return this;
   }
 
   isPullable(): boolean {
-    return this.#isPullable();
+    return this._isPullable();
   }
 
   getWeight(): number {
-    return this.#weight();
+    return this._weight();
   }
 
   /** The grip point in the item node's space. */
   getOffset(): Point {
-    return this.#offset();
+    return this._offset();
   }
 
   isPulled(): boolean {
-    return this.#pulled;
+    return this._pulled;
   }
 
   /** The pick-up mark goes first, then the flag; the callbacks run last and see the item pulled. */
   pull(): void {
-    assert(!this.#pulled, PULL_WHILE_PULLED);
+    assert(!this._pulled, PULL_WHILE_PULLED);
     const pickable = this.getComponent(Pickable);
     if (pickable !== null) pickable.active = false;
-    this.#pulled = true;
+    this._pulled = true;
     // Callbacks added by a callback wait for the next pull.
-    const callbacks = this.#pulledCallbacks;
+    const callbacks = this._pulledCallbacks;
     const count = callbacks.length;
     for (let i = 0; i < count; i++) callbacks[i]!();
   }
 
   /** The flag goes first, then the pick-up mark; the callback runs last. */
   release(): void {
-    assert(this.#pulled, RELEASE_WHILE_FREE);
-    this.#pulled = false;
+    assert(this._pulled, RELEASE_WHILE_FREE);
+    this._pulled = false;
     const pickable = this.getComponent(Pickable);
     if (pickable !== null) pickable.active = true;
-    this.#released();
+    this._released();
   }
 
   serialize(): PlainRecord {
-    return { pulled: this.#pulled };
+    return { pulled: this._pulled };
   }
 
   /** Sets the flag only: no callback runs. */
   deserialize(data: PlainRecord): void {
-    this.#pulled = readBoolean(data, "pulled", false);
+    this._pulled = readBoolean(data, "pulled", false);
   }
 
   private offsetOfTarget(): Point {

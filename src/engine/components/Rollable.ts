@@ -11,15 +11,17 @@ export type RolledCallback = (amount: number) => void;
 @disallowMultiple
 @editorMenu("engine/components/Rollable")
 export class Rollable extends EntityComponent {
-  #rolled: RolledCallback = () => {};
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = ["_rolled"];
+  private _rolled: RolledCallback = () => {};
 
   onRolled(callback: RolledCallback): this {
-    this.#rolled = callback;
+    this._rolled = callback;
     return this;
   }
 
   roll(amount: number): void {
-    this.#rolled(amount);
+    this._rolled(amount);
   }
 
   serialize(): PlainRecord {

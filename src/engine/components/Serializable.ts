@@ -44,21 +44,23 @@ export type DeserializeCallback = (internal: PlainRecord, entityManager: EntityM
 @disallowMultiple
 @editorMenu("engine/components/Serializable")
 export class Serializable extends EntityComponent {
-  #write: SerializeCallback = () => ({});
-  #read: DeserializeCallback = () => {};
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = ["_write", "_read"];
+  private _write: SerializeCallback = () => ({});
+  private _read: DeserializeCallback = () => {};
 
   onSerialized(callback: SerializeCallback): this {
-    this.#write = callback;
+    this._write = callback;
     return this;
   }
 
   onDeserialized(callback: DeserializeCallback): this {
-    this.#read = callback;
+    this._read = callback;
     return this;
   }
 
   serialize(entityManager: EntityManager): EntitySnapshot {
-    const internal = this.#write(entityManager);
+    const internal = this._write(entityManager);
     const components: Record<string, PlainRecord> = {};
     for (const component of this.node.components) {
       if (component instanceof EntityComponent && component !== this) {
@@ -85,7 +87,7 @@ export class Serializable extends EntityComponent {
 
   /** Owner first, then the components that have an entry, then life and node. A snapshot never revives. */
   deserialize(snapshot: StoredEntitySnapshot, entityManager: EntityManager): void {
-    this.#read(isPlainRecord(snapshot.internal) ? snapshot.internal : {}, entityManager);
+    this._read(isPlainRecord(snapshot.internal) ? snapshot.internal : {}, entityManager);
     const entries = snapshot.components ?? {};
     for (const component of this.node.components) {
       if (!(component instanceof EntityComponent) || component === this) continue;

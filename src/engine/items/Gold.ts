@@ -39,13 +39,14 @@ const STATES = new EventedStatePattern<Gold>(pullAnimatedStates<Gold>());
 @registerClass("Gold")
 @editorMenu("engine/items/Gold")
 export class Gold extends Entity implements PullAnimatedItem {
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = ["_mole", "_animation"];
   entityId = "";
   /** Editor reference: the node that shows the nugget. */
   _view: Node | null = null;
   type = GoldType.Type0;
-  // Private, so that a copy is held by no mole and looks for its own skeleton.
-  #mole: Entity | null = null;
-  #animation: AnimationUpdater | null | undefined;
+  private _mole: Entity | null = null;
+  private _animation: AnimationUpdater | null | undefined;
 
   get view(): Node {
     return retrieveNull(this._view);
@@ -53,11 +54,11 @@ export class Gold extends Entity implements PullAnimatedItem {
 
   /** The skeleton driver, looked for once; null for a sprite nugget. */
   get animation(): AnimationUpdater | null {
-    if (this.#animation === undefined) {
+    if (this._animation === undefined) {
       const skeleton = this.view.getComponent(Skeleton);
-      this.#animation = skeleton === null ? null : new AnimationUpdater(skeleton);
+      this._animation = skeleton === null ? null : new AnimationUpdater(skeleton);
     }
-    return this.#animation;
+    return this._animation;
   }
 
   get state(): EntityState {
@@ -70,11 +71,11 @@ export class Gold extends Entity implements PullAnimatedItem {
 
   /** The mole holding this gold; never saved. */
   get mole(): Entity | null {
-    return this.#mole;
+    return this._mole;
   }
 
   set mole(mole: Entity | null) {
-    this.#mole = mole;
+    this._mole = mole;
   }
 
   getType(): GoldType {

@@ -74,21 +74,22 @@ const STATES = new DirectStatePattern<MoldyDebris>({
 @registerClass("MoldyDebris")
 @editorMenu("engine/items/MoldyDebris")
 export class MoldyDebris extends Entity {
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = ["_animation"];
   entityId = "";
   /** Editor reference: the node of the chain's skeleton. */
   _view: Node | null = null;
-  // Private, so that a copy drives its own skeleton.
-  #animation: AnimationUpdater | null = null;
+  private _animation: AnimationUpdater | null = null;
 
   get view(): Node {
     return retrieveNull(this._view);
   }
 
   get animation(): AnimationUpdater {
-    if (this.#animation === null) {
-      this.#animation = new AnimationUpdater(retrieveNull(this.view.getComponent(Skeleton)));
+    if (this._animation === null) {
+      this._animation = new AnimationUpdater(retrieveNull(this.view.getComponent(Skeleton)));
     }
-    return this.#animation;
+    return this._animation;
   }
 
   get state(): EntityState {

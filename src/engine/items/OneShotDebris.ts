@@ -62,18 +62,19 @@ export function oneShot(stateId: string, animation: string): OneShot {
  * state travels over the level bus like every evented state.
  */
 export abstract class OneShotDebris extends Entity {
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = ["_animation"];
   entityId = "";
   /** Editor reference: the skeleton that plays the shot. */
   _skeleton: Skeleton | null = null;
-  // Private, so that a copy drives its own skeleton.
-  #animation: AnimationUpdater | null = null;
+  private _animation: AnimationUpdater | null = null;
 
   protected abstract get shot(): OneShot;
 
   /** The skeleton, stepped by the simulation only. */
   get animation(): AnimationUpdater {
-    if (this.#animation === null) this.#animation = new AnimationUpdater(retrieveNull(this._skeleton));
-    return this.#animation;
+    if (this._animation === null) this._animation = new AnimationUpdater(retrieveNull(this._skeleton));
+    return this._animation;
   }
 
   get state(): EntityState {

@@ -20,14 +20,15 @@ import { StoneType } from "./StoneType.ts";
 @registerClass("Stone")
 @editorMenu("engine/items/Stone")
 export class Stone extends Entity {
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = ["_mole"];
   entityId = "";
   /** Editor reference: the stone's skeleton node; required, otherwise left to the prefab. */
   _animation: Node | null = null;
   /** Editor reference: what a broken stone leaves. */
   _brokenPrefab: Prefab | null = null;
   type = StoneType.Type0;
-  // Private, so that a copy is held by no mole.
-  #mole: Entity | null = null;
+  private _mole: Entity | null = null;
 
   get brokenPrefab(): Prefab {
     return retrieveNull(this._brokenPrefab);
@@ -35,11 +36,11 @@ export class Stone extends Entity {
 
   /** The mole holding this stone; never saved. */
   get mole(): Entity | null {
-    return this.#mole;
+    return this._mole;
   }
 
   set mole(mole: Entity | null) {
-    this.#mole = mole;
+    this._mole = mole;
   }
 
   getType(): StoneType {

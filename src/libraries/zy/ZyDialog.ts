@@ -38,23 +38,26 @@ export type DialogCallback<D extends Dialog = Dialog> = (dialog: D) => void;
 @registerClass("Dialog")
 @disallowMultiple
 export class Dialog extends Component {
+  /** Play state: a copy starts with its own. */
+  static override readonly transientFields = ["_actor", "_isTransitionRunning"];
+  /** The manager that shows the dialog serves every copy. */
+  static override readonly sharedFields = ["manager"];
   showingTransitions: Action[] = [];
   hidingTransitions: Action[] = [];
   eventDictionary: Partial<Record<DialogEventType, DialogCallback[]>> = {};
   manager: DialogManager | null = null;
   private active = false;
-  // Private so that copying a dialog never shares the original's runner.
-  readonly #actor = new Node(DIALOG_ACTOR_NAME);
-  #isTransitionRunning = false;
+  private readonly _actor = new Node(DIALOG_ACTOR_NAME);
+  private _isTransitionRunning = false;
 
   /** The node every transition runs on. */
   get actor(): Node {
-    return this.#actor;
+    return this._actor;
   }
 
   override onLoad(): void {
-    if (this.#actor.parent === null && this.#actor.isValid) {
-      this.node.addChild(this.#actor);
+    if (this._actor.parent === null && this._actor.isValid) {
+      this.node.addChild(this._actor);
     }
   }
 
@@ -139,15 +142,15 @@ export class Dialog extends Component {
    * step. A transition still running is cut off and its done never comes.
    */
   playTransition(transitions: readonly Action[], done: () => void): void {
-    const actor = this.#actor;
+    const actor = this._actor;
     // A transition whose done is running (a hide queued during the show) has finished and is not reported.
-    if (this.#isTransitionRunning && actor.getNumberOfRunningActions() > 0) {
+    if (this._isTransitionRunning && actor.getNumberOfRunningActions() > 0) {
       console.error(this.name + DialogError.ActionStillRunning);
     }
     actor.stopAllActions();
-    this.#isTransitionRunning = true;
+    this._isTransitionRunning = true;
     const finish = callFunc(() => {
-      this.#isTransitionRunning = false;
+      this._isTransitionRunning = false;
       done();
     });
     const steps = transitions.flatMap((transition) => [delayTime(0), targetedAction(this.node, transition)]);

@@ -10,8 +10,6 @@ export const NULL_LANGUAGE_KEY = "{null}";
 // "%{" up to the nearest "}".
 const PLACEHOLDER = /%\{(.*?)\}/g;
 
-// Observer keys live outside the instance fields, so a copied node's component gets its own.
-const componentIds = new WeakMap<LanguageComponent, string>();
 let nextComponentId = 0;
 
 /**
@@ -22,20 +20,20 @@ let nextComponentId = 0;
 @registerClass("LanguageComponent")
 @disallowMultiple
 export class LanguageComponent extends Component {
+  /** A copy observes the language under its own key. */
+  static override readonly transientFields = ["_componentId"];
+  /** The game's one language service. */
+  static override readonly sharedFields = ["languageManager"];
   label: Label | null = null;
   richText: RichText | null = null;
   private _key = NULL_LANGUAGE_KEY;
   private _paramValues: LanguageParamValue[] = [];
   private languageManager: LanguageManager | null = null;
-
-  constructor() {
-    super();
-    componentIds.set(this, String(nextComponentId++));
-  }
+  private readonly _componentId = String(nextComponentId++);
 
   /** This component's observer key: the decimal text of a class-wide counter. */
   get componentId(): string {
-    return componentIds.get(this)!;
+    return this._componentId;
   }
 
   get key(): string {

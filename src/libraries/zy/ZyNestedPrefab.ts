@@ -41,6 +41,8 @@ export const NestedPrefabError = {
 @registerClass("NestedPrefab")
 @disallowMultiple
 export class NestedPrefab extends Component {
+  /** Play state: a copy starts with its own. */
+  static override readonly transientFields = ["_hasLoaded"];
   _prefab: Prefab | null = null;
   instantiate = true;
   async = false;
@@ -49,8 +51,7 @@ export class NestedPrefab extends Component {
   mode = NestedPrefabMode.Prefab;
   isInstantiated = false;
   _view: Node | null = null;
-  // Private so that a copy of a loaded holder does not count as loaded.
-  #hasLoaded = false;
+  private _hasLoaded = false;
 
   /** A new node holding the prefab, instantiated at once and sized like its view; null when no view came out. */
   static createNode(prefab: Prefab): Node | null {
@@ -151,7 +152,7 @@ export class NestedPrefab extends Component {
   }
 
   override onLoad(): void {
-    this.#hasLoaded = true;
+    this._hasLoaded = true;
     this.createView();
   }
 
@@ -182,7 +183,7 @@ export class NestedPrefab extends Component {
     if (this.mode === NestedPrefabMode.Prefab && this._prefab !== null) {
       if (view === null) {
         // An async holder whose queued instantiation has not run yet.
-        if (this.instantiate && this.#hasLoaded) {
+        if (this.instantiate && this._hasLoaded) {
           throw new Error(NestedPrefabError.ViewNotReady);
         }
         return;

@@ -16,11 +16,12 @@ export const CAPTURE_WITHOUT_ENTITY = "A claw was asked to capture nothing.";
  */
 @registerClass("DefaultClaw")
 export abstract class DefaultClaw extends Claw {
-  // Plain fields: prefab data, kept by a copy. What the claw holds is play state and is not.
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = ["_item", "_captureCallback"];
   private _type = ClawType.Trivia;
   private _gripping = false;
-  #item: Entity | null = null;
-  #captureCallback: CaptureItemCallback | null = null;
+  private _item: Entity | null = null;
+  private _captureCallback: CaptureItemCallback | null = null;
 
   /** Shows the claw kind. */
   protected abstract updateType(): void;
@@ -57,31 +58,31 @@ export abstract class DefaultClaw extends Claw {
   }
 
   getCapturedItem(): Entity | null {
-    return this.#item;
+    return this._item;
   }
 
   captureItem(entity: Entity): boolean {
     assert(entity !== null && entity !== undefined, CAPTURE_WITHOUT_ENTITY);
-    if (this.#item !== null) return false;
-    this.#item = entity;
-    this.#captureCallback?.(true);
+    if (this._item !== null) return false;
+    this._item = entity;
+    this._captureCallback?.(true);
     return true;
   }
 
   releaseItem(): Entity | null {
-    const item = this.#item;
+    const item = this._item;
     if (item === null) return null;
-    this.#item = null;
-    this.#captureCallback?.(false);
+    this._item = null;
+    this._captureCallback?.(false);
     return item;
   }
 
   isCapturing(): boolean {
-    return this.#item !== null;
+    return this._item !== null;
   }
 
   serialize(entityManager: EntityManager): PlainRecord {
-    const item = this.#item === null ? null : entityManager.getComponentId(this.#item);
+    const item = this._item === null ? null : entityManager.getComponentId(this._item);
     return item === null
       ? { type: this._type, gripping: this._gripping }
       : { type: this._type, gripping: this._gripping, item };
@@ -99,6 +100,6 @@ export abstract class DefaultClaw extends Claw {
   }
 
   setCaptureItemCallback(callback: CaptureItemCallback): void {
-    this.#captureCallback = callback;
+    this._captureCallback = callback;
   }
 }

@@ -13,6 +13,19 @@ let nextComponentId = 1;
  * `onDisable` on every deactivation, `onDestroy` once (only after `onLoad`).
  */
 export class Component {
+  /**
+   * What a copy made by `instantiate` does not take from the original: these fields keep what the copy's
+   * own constructor gave them (play state, caches, registrations). A subclass lists its own fields; the
+   * lists of its base classes apply as well.
+   */
+  static readonly transientFields: readonly string[] = [];
+
+  /**
+   * Fields whose object a copy shares with the original instead of copying it (services, registries). An
+   * object field of a class without `clone()` must be listed here or in `transientFields`.
+   */
+  static readonly sharedFields: readonly string[] = [];
+
   /** The node this component sits on; set before any lifecycle hook runs. */
   node!: Node;
 
@@ -65,6 +78,12 @@ export class Component {
   get isValid(): boolean {
     return !this._isDestroyed && this.node !== undefined && this.node.isValid;
   }
+
+  /**
+   * Runs on each component of a copy made by `instantiate` once every component of the copy has its
+   * fields, before the copy joins a scene: the place to derive what the copied fields imply.
+   */
+  onCloned(_original: this): void {}
 
   // Lifecycle hooks; subclasses override the ones they need (calling super is harmless).
   onLoad(): void {}

@@ -1,4 +1,4 @@
-export { instantiate } from "./instantiate.ts";
+export { instantiate, UNDECLARED_SHARED_FIELD } from "./instantiate.ts";
 export {
   CHILD_ALREADY_HAS_PARENT,
   CHILD_IS_ANCESTOR,

@@ -31,6 +31,8 @@ const lerp = (from: number, to: number, ratio: number): number => from + (to - f
 @registerClass("Button")
 @disallowMultiple
 export class Button extends Component {
+  /** Touch state: a copy starts at rest. */
+  static override readonly transientFields = ["_isPressed", "isHovered", "isClickPending"];
   clickEvents: ClickEventHandler[] = [];
   /** Deliver the click only once the release transition has finished. */
   waitForTransition = false;
@@ -186,10 +188,6 @@ export class Button extends Component {
   }
 
   override onEnable(): void {
-    // A copy made by instantiate carries the original's touch state; start from rest.
-    this._isPressed = false;
-    this.isHovered = false;
-    this.isClickPending = false;
     const node = this.node;
     node.on(TouchEventType.TOUCH_START, this.onTouchStart, this);
     node.on(TouchEventType.TOUCH_MOVE, this.onTouchMove, this);

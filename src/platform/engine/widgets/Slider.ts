@@ -21,6 +21,8 @@ const clamp01 = (value: number): number => (Number.isNaN(value) ? 0 : Math.max(0
 @registerClass("Slider")
 @disallowMultiple
 export class Slider extends Component {
+  /** Touch state: a copy starts at rest. */
+  static override readonly transientFields = ["listenedHandle", "isTouchOnHandle"];
   slideEvents: ClickEventHandler[] = [];
   private _progress = 0.5;
   private _direction: SliderDirection = SliderDirection.HORIZONTAL;
@@ -61,9 +63,6 @@ export class Slider extends Component {
   }
 
   override onEnable(): void {
-    // A copy made by instantiate carries the original's bookkeeping; start from nothing.
-    this.listenedHandle = null;
-    this.isTouchOnHandle = false;
     const node = this.node;
     node.on(NodeEventType.SIZE_CHANGED, this.placeHandle, this);
     node.on(TouchEventType.TOUCH_START, this.onBarTouchStart, this);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Component, instantiate, Node, Vec2 } from "../../../../src/platform/engine/index.ts";
+import { Component, instantiate, Node, UNDECLARED_SHARED_FIELD, Vec2 } from "../../../../src/platform/engine/index.ts";
 import { runNewScene, useFreshEngine } from "../engineTestSetup.ts";
 
 useFreshEngine();
@@ -72,4 +72,52 @@ describe("instantiate", () => {
     expect(copy.settings.speed).toBe(7);
     expect(copy.whoAmI()).toBe(copy);
   });
+
+  it("clones value objects, keeps transient fields fresh, shares declared ones and runs onCloned", () => {
+    const service = new Tally();
+    const root = new Node("root");
+    const rig = root.addComponent(Rig);
+    rig.tally.count = 5;
+    rig.seen = 3;
+    rig.service = service;
+    const copy = instantiate(root).getComponent(Rig)!;
+    copy.tally.count = 9;
+    expect(rig.tally.count).toBe(5);
+    expect([copy.tally.count, copy.seen, copy.service, copy.clonedFrom]).toEqual([9, 0, service, rig]);
+    expect(copy.service).toBe(service);
+  });
+
+  it("refuses to guess about an undeclared object field", () => {
+    const root = new Node("root");
+    root.addComponent(Careless).helper = new Helper();
+    expect(() => instantiate(root)).toThrow(`${UNDECLARED_SHARED_FIELD}Careless.helper`);
+  });
 });
+
+class Tally {
+  count = 0;
+  clone(): Tally {
+    const copy = new Tally();
+    copy.count = this.count;
+    return copy;
+  }
+}
+
+class Helper {}
+
+class Rig extends Component {
+  static override readonly transientFields = ["seen"];
+  static override readonly sharedFields = ["service"];
+  tally = new Tally();
+  seen = 0;
+  service: Tally | null = null;
+  clonedFrom: Rig | null = null;
+
+  override onCloned(original: this): void {
+    this.clonedFrom = original;
+  }
+}
+
+class Careless extends Component {
+  helper: Helper | null = null;
+}
