@@ -7,7 +7,7 @@ export const ENGINE_SCHEDULER_NODE_NAME = "EngineScheduler";
 export class EngineScheduler implements IScheduler {
   private readonly node = new Node(ENGINE_SCHEDULER_NODE_NAME);
   private readonly component: Component;
-  private readonly callbacks = new Map<number, ScheduleCallback>();
+  private readonly callbacks = new Map<number, ScheduleCallback[]>();
   private lastId = 0;
 
   constructor() {
@@ -21,8 +21,15 @@ export class EngineScheduler implements IScheduler {
     return id;
   }
 
+  /** Calls `callback` after `delay` and then every `interval`: with no delay, on the next tick and then on time. */
   scheduleLoop(callback: () => void, interval: number, delay: number): number {
     const [id, scheduled] = this.remember(callback);
+    if (delay <= 0 && interval > 0) {
+      // The engine's first call of a loop without delay waits one interval; this one is due at once.
+      const first: ScheduleCallback = () => callback();
+      this.callbacks.get(id)!.push(first);
+      this.component.scheduleOnce(first, 0);
+    }
     this.component.schedule(scheduled, interval, REPEAT_FOREVER, delay);
     return id;
   }
@@ -31,7 +38,7 @@ export class EngineScheduler implements IScheduler {
     if (id <= 0) return;
     const scheduled = this.callbacks.get(id);
     if (scheduled === undefined) return;
-    this.component.unschedule(scheduled);
+    for (const each of scheduled) this.component.unschedule(each);
     this.callbacks.delete(id);
   }
 
@@ -50,7 +57,7 @@ export class EngineScheduler implements IScheduler {
   private remember(callback: () => void): [number, ScheduleCallback] {
     const id = ++this.lastId;
     const scheduled: ScheduleCallback = () => callback();
-    this.callbacks.set(id, scheduled);
+    this.callbacks.set(id, [scheduled]);
     return [id, scheduled];
   }
 }

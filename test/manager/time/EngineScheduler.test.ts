@@ -35,7 +35,7 @@ describe("EngineScheduler", () => {
     scheduler.unSchedule(-1);
     scheduler.unSchedule(99);
     tick(1);
-    expect(calls).toEqual(["once", "loop"]);
+    expect(calls).toEqual(["loop", "once", "loop"]);
   });
 
   it("keeps a loop running across a scene change", async () => {
@@ -45,7 +45,7 @@ describe("EngineScheduler", () => {
     tick(2);
     await runScene("game_scene");
     tick(2);
-    expect(count).toBe(4);
+    expect(count).toBe(5);
     expect(director.getScene()?.getChildByName(ENGINE_SCHEDULER_NODE_NAME)?.isValid).toBe(true);
   });
 
@@ -58,10 +58,19 @@ describe("EngineScheduler", () => {
     tick(1);
     scheduler.unSchedule(first);
     tick(1);
-    expect(count).toBe(3);
+    expect(count).toBe(5);
     scheduler.unScheduleAll();
     tick(2);
-    expect(count).toBe(3);
+    expect(count).toBe(5);
+  });
+
+  it("calls a loop without delay on the next tick, then every interval from the start", () => {
+    const scheduler = new EngineScheduler();
+    const ticks: number[] = [];
+    let tickCount = 0;
+    scheduler.scheduleLoop(() => ticks.push(tickCount), 2, 0);
+    for (tickCount = 1; tickCount <= 10; tickCount++) director.tick(0.5);
+    expect(ticks).toEqual([1, 4, 8]);
   });
 
   it("waits its delay before the first call of a loop, and stops everything when destroyed", () => {

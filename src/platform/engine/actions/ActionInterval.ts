@@ -1,9 +1,7 @@
+import { TIME_EPSILON } from "../clock/timeEpsilon.ts";
 import { ACTION_NOT_STARTED, Action } from "./Action.ts";
 import type { ActionTarget } from "./ActionTarget.ts";
 import type { EaseFunction } from "./Easing.ts";
-
-// Sums of float steps (ten of 0.1) fall a hair short of the duration; that still counts as the end.
-const TIME_EPSILON = 1e-9;
 
 // Timing state of every interval action in one shape: the shared step reads it monomorphically,
 // whatever the subclass (each subclass has its own hidden class, which makes reads on `this` slow).

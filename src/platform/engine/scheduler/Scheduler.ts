@@ -1,3 +1,4 @@
+import { TIME_EPSILON } from "../clock/timeEpsilon.ts";
 import { type CallbackErrors, describeOwner } from "../runtime/CallbackErrors.ts";
 
 /** Repeat count meaning "until unscheduled". */
@@ -6,19 +7,17 @@ export const REPEAT_FOREVER = Number.POSITIVE_INFINITY;
 /** A scheduled callback; it receives the seconds since its previous call (or since it was scheduled). */
 export type ScheduleCallback = (dt: number) => void;
 
-// Timer sums run in whole microseconds, so ten ticks of 0.1 s make exactly one second.
-const MICROS = 1_000_000;
-const toMicros = (seconds: number): number => Math.max(0, Math.round(seconds * MICROS));
+const nonNegative = (seconds: number): number => Math.max(0, seconds);
 
 interface Timer {
   readonly target: object;
   readonly callback: ScheduleCallback;
-  intervalUs: number;
-  delayUs: number;
+  interval: number;
+  delay: number;
   /** Calls left after the next one; REPEAT_FOREVER for endless timers. */
   repeatsLeft: number;
-  elapsedUs: number;
-  sinceLastCallUs: number;
+  elapsed: number;
+  sinceLastCall: number;
   isFirstCall: boolean;
   isRemoved: boolean;
 }
@@ -44,16 +43,16 @@ export class Scheduler {
     const timer: Timer = existing ?? {
       target,
       callback,
-      intervalUs: 0,
-      delayUs: 0,
+      interval: 0,
+      delay: 0,
       repeatsLeft: 0,
-      elapsedUs: 0,
-      sinceLastCallUs: 0,
+      elapsed: 0,
+      sinceLastCall: 0,
       isFirstCall: true,
       isRemoved: false,
     };
-    timer.intervalUs = toMicros(interval);
-    timer.delayUs = toMicros(delay);
+    timer.interval = nonNegative(interval);
+    timer.delay = nonNegative(delay);
     timer.repeatsLeft = repeat;
     if (existing !== undefined) return;
     this.added.push(timer);
@@ -92,21 +91,24 @@ export class Scheduler {
   }
 
   update(dt: number): void {
-    const dtUs = toMicros(dt);
+    dt = nonNegative(dt);
     const active = this.active;
     const count = active.length;
     for (let i = 0; i < count; i++) {
       const timer = active[i];
       if (timer.isRemoved) continue;
-      timer.elapsedUs += dtUs;
-      timer.sinceLastCallUs += dtUs;
-      const dueUs = timer.isFirstCall && timer.delayUs > 0 ? timer.delayUs : timer.intervalUs;
-      if (timer.elapsedUs < dueUs) continue;
-      // Carry the overshoot so a repeating timer keeps step with time, but never fire twice in one tick.
-      timer.elapsedUs = timer.intervalUs > 0 ? Math.min(timer.elapsedUs - dueUs, timer.intervalUs - 1) : 0;
+      timer.elapsed += dt;
+      timer.sinceLastCall += dt;
+      const due = timer.isFirstCall && timer.delay > 0 ? timer.delay : timer.interval;
+      // Timers end within the tolerance actions use, so a timer and an action of one length end together.
+      if (timer.elapsed < due - TIME_EPSILON) continue;
+      // The overshoot carries, so a repeating timer keeps step with time across uneven ticks. After a long
+      // tick it is held under one interval: the timer fires once more on the next tick and the calls it
+      // missed beyond that are dropped rather than fired one per tick to catch up.
+      timer.elapsed = timer.interval > 0 ? Math.min(Math.max(0, timer.elapsed - due), timer.interval) : 0;
       timer.isFirstCall = false;
-      const sinceLast = timer.sinceLastCallUs / MICROS;
-      timer.sinceLastCallUs = 0;
+      const sinceLast = timer.sinceLastCall;
+      timer.sinceLastCall = 0;
       if (timer.repeatsLeft <= 0) this.remove(timer);
       else timer.repeatsLeft--;
       try {

@@ -36,6 +36,8 @@ describe("component scheduling", () => {
       [3, 5, 7],
     ],
     ["sixty ticks of 1/60 make a second", (c: Component, cb: () => void) => c.schedule(cb, 1), 121, 1 / 60, [60, 120]],
+    ["three ticks of 1/30 make 0.1 s", (c: Component, cb: () => void) => c.scheduleOnce(cb, 0.1), 5, 1 / 30, [3]],
+    ["three ticks of 1/3 make a second", (c: Component, cb: () => void) => c.schedule(cb, 1), 7, 1 / 3, [3, 6]],
   ])("%s", (_name, start, count, dt, expected) => {
     const callback = vi.fn();
     start(activeComponent(), callback);
@@ -50,8 +52,18 @@ describe("component scheduling", () => {
     }, 0.25);
     for (let i = 0; i < 6; i++) director.tick(0.1);
     // Due at 0.25 and 0.5: called at 0.3 (late by one tick) and at 0.5, not at 0.6.
-    expect(calls.map(([dt]) => dt)).toEqual([0.3, 0.2]);
+    expect(calls.map(([dt]) => Number(dt.toFixed(9)))).toEqual([0.3, 0.2]);
     expect(calls[0][1]).toBe(component);
+  });
+
+  it("after a long tick fires once, once more on the next tick, and drops the calls it missed", () => {
+    const callback = vi.fn();
+    activeComponent().schedule(callback, 1);
+    director.tick(0.1);
+    director.tick(5);
+    expect(callback).toHaveBeenCalledTimes(1);
+    // Ticks at 5.2 .. 6.1: one call at once, the next a full interval after it.
+    expect(ticksCalled(callback, 10, 0.1)).toEqual([1, 10]);
   });
 
   it("a callback scheduled during a tick first runs on the next tick", () => {
