@@ -14,9 +14,11 @@ export class NumberUtils {
   static formatShortNumber(value: number): string {
     if (!Number.isFinite(value)) return String(value);
     if (value < 1000) return String(Math.round(value));
-    const whole = Math.floor(value);
-    const group = Math.floor(BigInt(whole).toString().length / 3);
-    const scaled = group === 0 ? whole : whole / 1000 ** group;
-    return String(Number(scaled.toPrecision(2))) + (SHORT_SUFFIXES[group] ?? "");
+    const digits = BigInt(Math.floor(value)).toString();
+    const group = Math.floor(digits.length / 3);
+    // Rounded on the decimal digits themselves: in binary, 1150 / 1000 is a hair below 1.15.
+    const leading = Number(digits.slice(0, 2)) + (Number(digits[2]) >= 5 ? 1 : 0);
+    const exponent = digits.length - 2 - 3 * group;
+    return String(Number(`${leading}e${exponent}`)) + (SHORT_SUFFIXES[group] ?? "");
   }
 }

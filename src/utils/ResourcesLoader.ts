@@ -1,4 +1,4 @@
-import { type Asset, type AssetClass, SpriteAtlas, SpriteFrame } from "../platform/engine/index.ts";
+import { type Asset, type AssetClass, SpriteAtlas, SpriteFrame, Texture2D } from "../platform/engine/index.ts";
 import { ResourcesUtils } from "./ResourcesUtils.ts";
 
 export const FALLBACK_RESOURCES_LOADER_ERROR = "FallbackResourcesLoader.load";
@@ -26,7 +26,7 @@ export class DefaultResourcesLoader<T extends Asset> implements ResourcesLoader<
   }
 }
 
-/** The asset of the first path that loads, tried in order. */
+/** The asset of the first path that loads, tried in order; the placeholder drawn for missing art is no load. */
 export class FallbackResourcesLoader<T extends Asset> implements ResourcesLoader<T> {
   constructor(
     readonly paths: readonly string[],
@@ -36,13 +36,19 @@ export class FallbackResourcesLoader<T extends Asset> implements ResourcesLoader
   async load(): Promise<T> {
     for (const path of this.paths) {
       try {
-        return await ResourcesUtils.loadResources(path, this.type);
+        const asset = await ResourcesUtils.loadResources(path, this.type);
+        if (!isPlaceholder(asset)) return asset;
       } catch {
         // A missing path only means: try the next one.
       }
     }
     throw new Error(FALLBACK_RESOURCES_LOADER_ERROR);
   }
+}
+
+function isPlaceholder(asset: Asset): boolean {
+  if (asset instanceof SpriteFrame) return asset.texture?.isPlaceholder === true;
+  return asset instanceof Texture2D && asset.isPlaceholder;
 }
 
 /** A sprite frame: by its path, or, with an atlas, the atlas's frame named by the path (null when it has none). */

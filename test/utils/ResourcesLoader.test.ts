@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { JsonAsset, resources, SpriteAtlas, SpriteFrame } from "../../src/platform/engine/index.ts";
+import { JsonAsset, resources, SpriteAtlas, SpriteFrame, Texture2D } from "../../src/platform/engine/index.ts";
 import {
   DefaultSpriteLoader,
   FALLBACK_RESOURCES_LOADER_ERROR,
@@ -16,6 +16,16 @@ describe("resources loaders", () => {
     resources.addJson("data/present", { found: true });
     const asset = await new FallbackResourcesLoader(["data/missing", "data/present"], JsonAsset).load();
     expect(asset.json).toEqual({ found: true });
+  });
+
+  it("a fallback passes over missing art, which only loads as a placeholder, to the frame that exists", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const present = new SpriteFrame(new Texture2D("textures/present", null, 4, 4));
+    resources.addAsset(present);
+    const loader = new FallbackResourcesLoader(["textures/missing", "textures/present"], SpriteFrame);
+    await expect(loader.load()).resolves.toBe(present);
+    const missing = new FallbackResourcesLoader(["textures/missing"], Texture2D);
+    await expect(missing.load()).rejects.toThrow(FALLBACK_RESOURCES_LOADER_ERROR);
   });
 
   it.each([[[]], [["data/missing", "data/gone"]]])("a fallback over %j rejects with its own text", async (paths) => {
