@@ -10,6 +10,7 @@ import { installDesktopHost } from "./platform/native/index.ts";
 import { BrowserPlatform, createInspectionHook, installInspectionHook } from "./platform/render/index.ts";
 import { installBuiltinResources } from "./resources/manifest.ts";
 import { registerSplashScene, SPLASH_SCENE } from "./resources/splash_scene.ts";
+import { EDITOR_GAME_SERVER_PROTOCOL } from "./zy-x/game_server/index.ts";
 
 /**
  * The level field is landscape and laid out on 1920 × 1080 design pixels: the height always fits the
@@ -21,7 +22,7 @@ const canvas = document.getElementById("game");
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <canvas id="game">');
 
 // The native layer must answer before any plugin starts; the start scene starts them.
-installDesktopHost();
+installDesktopHost({ gameServerProtocol: EDITOR_GAME_SERVER_PROTOCOL });
 installBuiltinResources(resources);
 // Landscape, fitting the height: the visible width follows the window.
 director.view.setDesignResolutionSize(DESIGN_RESOLUTION.width, DESIGN_RESOLUTION.height, ResolutionPolicy.FIXED_HEIGHT);

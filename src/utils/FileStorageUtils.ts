@@ -1,4 +1,4 @@
-import { type DeviceFileUtils, getDeviceFileUtils, getPlatformFlags } from "../platform/native/device.ts";
+import { type DeviceFileUtils, getDeviceFileUtils, getPlatformFlags } from "../platform/native/index.ts";
 
 /** The browser's file database: one entry per file, keyed by its relative path. */
 export const FILE_DATABASE = { name: "game", version: 1, store: "files" } as const;

@@ -1,4 +1,4 @@
-import { getOvNamespace } from "../platform/native/device.ts";
+import { getOvNamespace } from "../platform/native/index.ts";
 import { Platform } from "../zy-x/index.ts";
 import { PlatformUtils } from "./PlatformUtils.ts";
 

@@ -6,7 +6,7 @@ import {
   getDeviceSettings,
   getOvNamespace,
   type JavaArgument,
-} from "../platform/native/device.ts";
+} from "../platform/native/index.ts";
 import { PlatformUtils } from "./PlatformUtils.ts";
 
 export const NATIVE_CALL_TAG = "[NativeCall]";

@@ -1,4 +1,4 @@
-import { getDeviceSettings, getPlatformFlags, getZyNamespace, OperatingSystem } from "../platform/native/device.ts";
+import { getDeviceSettings, getPlatformFlags, getZyNamespace, OperatingSystem } from "../platform/native/index.ts";
 
 export const FEEDBACK_SUBJECT = "Feedbacks for Pellvok Zembrit";
 export const FEEDBACK_MAIL_MISSING = "[PlatformUtils] The native layer has no mail composer.";

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadServerSettings, REPO_ROOT, SETTINGS_FILE } from "../../server/ServerSettings.ts";
 import { MemoryDeviceIdStore, SimulatedNativeHost } from "../../src/platform/native/index.ts";
 import { SimulatedGameServerClient } from "../../src/platform/native/SimulatedGameServerClient.ts";
+import { EDITOR_GAME_SERVER_PROTOCOL } from "../../src/zy-x/game_server/index.ts";
 import { GameServerMessage, type IGameServer, Plugin, PluginManager, stringToBase64 } from "../../src/zy-x/index.ts";
 import { type RunningServer, ServerFixture } from "./TestServer.ts";
 
@@ -86,7 +87,7 @@ describe("configured secrets", () => {
         }
         return response;
       };
-      host.addService(new SimulatedGameServerClient({ fetch: recording }));
+      host.addService(new SimulatedGameServerClient({ protocol: EDITOR_GAME_SERVER_PROTOCOL, fetch: recording }));
     });
 
     afterEach(async () => {

@@ -1,6 +1,7 @@
+import { createSimulatedAds } from "./createSimulatedAds.ts";
 import type { DeviceIdStore } from "./DeviceIdStore.ts";
-import { createSimulatedAds, type SimulatedAds } from "./SimulatedAds.ts";
-import { SimulatedGameServerClient } from "./SimulatedGameServerClient.ts";
+import type { SimulatedAds } from "./SimulatedAds.ts";
+import { type GameServerProtocol, SimulatedGameServerClient } from "./SimulatedGameServerClient.ts";
 import { SimulatedNativeHost } from "./SimulatedNativeHost.ts";
 import { addSimulatedSdkServices, type SimulatedSdkServices } from "./SimulatedSdkServices.ts";
 
@@ -12,16 +13,18 @@ export interface DesktopHost {
 }
 
 export interface DesktopHostOptions {
+  /** The game's game-server codec, which the simulated client speaks. */
+  gameServerProtocol: GameServerProtocol;
   deviceIdStore?: DeviceIdStore;
 }
 
 /** The simulated phone layer of the desktop build, with every simulated SDK; install before the plugins start. */
-export function installDesktopHost(options: DesktopHostOptions = {}): DesktopHost {
+export function installDesktopHost(options: DesktopHostOptions): DesktopHost {
   const host = new SimulatedNativeHost({ deviceIdStore: options.deviceIdStore }).install();
   const sdk = addSimulatedSdkServices(host);
   const ads = createSimulatedAds(host);
   host.addService(ads);
-  const gameServer = new SimulatedGameServerClient();
+  const gameServer = new SimulatedGameServerClient({ protocol: options.gameServerProtocol });
   host.addService(gameServer);
   return { host, sdk, ads, gameServer };
 }

@@ -1,10 +1,3 @@
-import {
-  EditorGameServerMessageBridge,
-  type FetchFunction,
-  GameServerMessage,
-  type ServerConfig,
-  stringToBase64,
-} from "../../zy-x/game_server/index.ts";
 import type { NativeService } from "./NativeService.ts";
 import { getSettings } from "./Settings.ts";
 
@@ -14,10 +7,36 @@ export const HTTP_TIMEOUT_MS = 10_000;
 export const CONFIG_NOT_JSON = "[GameServerClient] the configuration is not JSON";
 export const REQUEST_FAILED = "[GameServerClient] request failed: ";
 
-const TAGS: ReadonlySet<string> = new Set(Object.values(GameServerMessage));
 const NULL_BODY_STATUSES: ReadonlySet<number> = new Set([101, 103, 204, 205, 304]);
 
+export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
+
+/** One configured conversation with the game server: the reply text of each message. */
+export interface GameServerCodec {
+  callAsync(tag: string, message: string): Promise<string>;
+}
+
+/** What the device side adds to the configuration the game sends. */
+export interface GameServerCodecSettings {
+  readonly iv: string;
+  readonly fallbackSalt: string;
+  readonly localAddress: string;
+  readonly fetch: FetchFunction;
+}
+
+/** The game's message codec, handed to the native client: its message tags and how to speak and encode. */
+export interface GameServerProtocol {
+  /** The message carrying the configuration; it is answered at once. */
+  readonly initializeTag: string;
+  /** The messages answered later, through the codec. */
+  readonly requestTags: readonly string[];
+  createCodec(config: Readonly<Record<string, unknown>>, settings: GameServerCodecSettings): GameServerCodec;
+  /** How a reply text travels back to the game. */
+  encodeReply(text: string): string;
+}
+
 export interface SimulatedGameServerClientOptions {
+  protocol: GameServerProtocol;
   fetch?: FetchFunction;
 }
 
@@ -42,43 +61,39 @@ export function fetchWithTimeout(http: FetchFunction, timeoutMs: number): FetchF
 }
 
 /**
- * The desktop build's native game-server client: it keeps the configuration sent with
- * "GameServerBridgeInitialize" and runs the editor form's own steps against the game server, encoding
- * each reply as base64 of its UTF-8 JSON text. Every failure is the empty reply.
+ * The desktop build's native game-server client: it keeps the configuration sent with the protocol's
+ * initialize message and runs the game's own codec against the game server, encoding each reply as the
+ * protocol says. Every failure is the empty reply.
  */
 export class SimulatedGameServerClient implements NativeService {
   private readonly http: FetchFunction;
-  private editor: EditorGameServerMessageBridge | undefined;
+  private readonly protocol: GameServerProtocol;
+  private readonly requestTags: ReadonlySet<string>;
+  private codec: GameServerCodec | undefined;
 
-  public constructor(options: SimulatedGameServerClientOptions = {}) {
+  public constructor(options: SimulatedGameServerClientOptions) {
     const http: FetchFunction = options.fetch ?? ((input, init) => fetch(input, init));
     this.http = fetchWithTimeout(http, HTTP_TIMEOUT_MS);
+    this.protocol = options.protocol;
+    this.requestTags = new Set(options.protocol.requestTags);
   }
 
   public handles(tag: string): boolean {
-    return TAGS.has(tag);
+    return tag === this.protocol.initializeTag || this.requestTags.has(tag);
   }
 
   public call(tag: string, body: string): string | undefined {
-    if (tag !== GameServerMessage.Initialize) return undefined;
+    if (tag !== this.protocol.initializeTag) return undefined;
     this.configure(body);
     return "true";
   }
 
   public async callAsync(tag: string, message: string): Promise<string> {
-    const editor = this.editor;
-    if (editor === undefined) return "";
+    const codec = this.codec;
+    if (codec === undefined || !this.requestTags.has(tag)) return "";
     try {
-      switch (tag) {
-        case GameServerMessage.GetServerInfo:
-          return encode(JSON.stringify(await editor.getServerInfo()));
-        case GameServerMessage.SendGeneralCmd:
-          return encode(await editor.sendGeneralCommand(message, 0));
-        case GameServerMessage.SendGameClientCmd:
-          return encode((await editor.sendGameClientCmd(message)).data);
-        default:
-          return "";
-      }
+      const reply = await codec.callAsync(tag, message);
+      return reply === "" ? "" : this.protocol.encodeReply(reply);
     } catch (error) {
       // Only the error's kind: messages of parse errors quote the text, which may hold credentials.
       console.warn(`${REQUEST_FAILED}${tag} ${error instanceof Error ? error.name : typeof error}`);
@@ -88,24 +103,23 @@ export class SimulatedGameServerClient implements NativeService {
 
   // The body holds the salt and the game-client token, so it is never printed.
   private configure(body: string): void {
-    let config: Partial<ServerConfig>;
+    let config: unknown;
     try {
-      config = JSON.parse(body) as Partial<ServerConfig>;
+      config = JSON.parse(body);
     } catch {
+      config = undefined;
+    }
+    if (typeof config !== "object" || config === null || Array.isArray(config)) {
       console.warn(CONFIG_NOT_JSON);
-      this.editor = undefined;
+      this.codec = undefined;
       return;
     }
     const settings = getSettings().gameServer;
-    this.editor = new EditorGameServerMessageBridge(undefined, config, {
+    this.codec = this.protocol.createCodec(config as Record<string, unknown>, {
       iv: settings.iv,
       fallbackSalt: settings.editorFallbackSalt,
       localAddress: settings.editorLocalAddress,
       fetch: this.http,
     });
   }
-}
-
-function encode(text: string): string {
-  return text === "" ? "" : stringToBase64(text);
 }

@@ -1,3 +1,4 @@
+export { createSimulatedAds } from "./createSimulatedAds.ts";
 export { DefaultNativeReplies, HEADLESS_VIEW_SIZE, type ViewSize } from "./DefaultNativeReplies.ts";
 export { type DesktopHost, type DesktopHostOptions, installDesktopHost } from "./DesktopHost.ts";
 export type { DeviceIdStore } from "./DeviceIdStore.ts";
@@ -6,14 +7,11 @@ export { IndexedDbDeviceIdStore } from "./IndexedDbDeviceIdStore.ts";
 export { MemoryDeviceIdStore } from "./MemoryDeviceIdStore.ts";
 export type { NativeService } from "./NativeService.ts";
 export { getSettings, overrideSettings, resetSettings, type Settings, type SettingsOverride } from "./Settings.ts";
+export { ADMOB_PAID_EVENT, createSimulatedAdMob, SIMULATED_PAID } from "./SimulatedAdMob.ts";
 export {
-  ADMOB_PAID_EVENT,
   type AdEventRaiser,
-  createSimulatedAdMob,
-  createSimulatedAds,
   NO_FILL,
   NOT_LOADED,
-  SIMULATED_PAID,
   type SimulatedAd,
   type SimulatedAdEvent,
   type SimulatedAdKind,
@@ -22,6 +20,10 @@ export {
 } from "./SimulatedAds.ts";
 export { createSimulatedAttribution, PURCHASE_VALIDATED, SimulatedAttribution } from "./SimulatedAttribution.ts";
 export {
+  type FetchFunction,
+  type GameServerCodec,
+  type GameServerCodecSettings,
+  type GameServerProtocol,
   SimulatedGameServerClient,
   type SimulatedGameServerClientOptions,
 } from "./SimulatedGameServerClient.ts";

@@ -1,4 +1,5 @@
-/** The HTTP request call, injected so that tests and the desktop host choose the transport. */
-export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
+import type { FetchFunction } from "../../platform/native/index.ts";
+
+export type { FetchFunction };
 
 export const globalFetch: FetchFunction = (input, init) => fetch(input, init);

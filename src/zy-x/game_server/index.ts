@@ -4,6 +4,7 @@ import { GameServerBridge } from "./internal/GameServerBridge.ts";
 export { AesCryptoController, BAD_CIPHER_IV, BAD_CIPHER_KEY } from "./AesCryptoController.ts";
 export { base64ToString, stringToBase64 } from "./base64ToString.ts";
 export { ErrorCode } from "./ErrorCode.ts";
+export { EDITOR_GAME_SERVER_PROTOCOL } from "./editorGameServerProtocol.ts";
 export type { FetchFunction } from "./FetchFunction.ts";
 export { GAME_SERVER_TIMEOUT_MS, GameServerMessage } from "./GameServerMessage.ts";
 export type { GameClientRequest, GameServerRequest, IGameServer, ServerConfig, ServerInfo } from "./IGameServer.ts";

@@ -9,6 +9,7 @@ import {
   SimulatedNativeHost,
 } from "../../../src/platform/native/index.ts";
 import { SimulatedGameServerClient } from "../../../src/platform/native/SimulatedGameServerClient.ts";
+import { EDITOR_GAME_SERVER_PROTOCOL } from "../../../src/zy-x/game_server/index.ts";
 import { GameServerMessage, PluginManager, type ServerConfig } from "../../../src/zy-x/index.ts";
 import { TEST_SECRETS } from "../../server/TestServer.ts";
 
@@ -53,7 +54,7 @@ export class LinkHost {
     overrideSettings({ gameServer: { iv: TEST_SECRETS.iv } });
     this.host = new SimulatedNativeHost({ deviceIdStore: new MemoryDeviceIdStore(deviceId) }).install();
     PluginManager.initializePlugins();
-    if (withClient) this.host.addService(new SimulatedGameServerClient());
+    if (withClient) this.host.addService(new SimulatedGameServerClient({ protocol: EDITOR_GAME_SERVER_PROTOCOL }));
   }
 
   /** The server commands sent so far under the general tag, by name. */

@@ -5,6 +5,7 @@ import {
   installDesktopHost,
   MemoryDeviceIdStore,
 } from "../../../src/platform/native/index.ts";
+import { EDITOR_GAME_SERVER_PROTOCOL } from "../../../src/zy-x/game_server/index.ts";
 import {
   ASYNC_CALL_TIMED_OUT,
   type ICommandReceiver,
@@ -33,7 +34,10 @@ describe("desktop start on the default host", () => {
     warnings = [];
     vi.spyOn(console, "debug").mockImplementation(() => {});
     vi.spyOn(console, "warn").mockImplementation((line: string) => warnings.push(line));
-    desktop = installDesktopHost({ deviceIdStore: new MemoryDeviceIdStore() });
+    desktop = installDesktopHost({
+      gameServerProtocol: EDITOR_GAME_SERVER_PROTOCOL,
+      deviceIdStore: new MemoryDeviceIdStore(),
+    });
   });
 
   afterEach(() => {

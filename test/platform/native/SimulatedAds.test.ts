@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { overrideSettings, resetSettings, SimulatedNativeHost } from "../../../src/platform/native/index.ts";
 import {
   ADMOB_PAID_EVENT,
   createSimulatedAds,
   NO_FILL,
   NOT_LOADED,
+  overrideSettings,
+  resetSettings,
   type SimulatedAds,
-} from "../../../src/platform/native/SimulatedAds.ts";
+  SimulatedNativeHost,
+} from "../../../src/platform/native/index.ts";
 
 interface Globals {
   zy_staticCall: (tag: string, message: string) => string;

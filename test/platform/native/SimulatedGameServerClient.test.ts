@@ -8,6 +8,7 @@ import {
 import { HTTP_TIMEOUT_MS, SimulatedGameServerClient } from "../../../src/platform/native/SimulatedGameServerClient.ts";
 import {
   base64ToString,
+  EDITOR_GAME_SERVER_PROTOCOL,
   GameServerMessage,
   type IGameServer,
   Plugin,
@@ -51,7 +52,7 @@ describe("SimulatedGameServerClient with the local server", () => {
     running = await fixture.start();
     host = new SimulatedNativeHost({ deviceIdStore: new MemoryDeviceIdStore() }).install();
     PluginManager.initializePlugins();
-    host.addService(new SimulatedGameServerClient());
+    host.addService(new SimulatedGameServerClient({ protocol: EDITOR_GAME_SERVER_PROTOCOL }));
     plugin = PluginManager.createPlugin<IGameServer>(Plugin.GameServer);
   });
 
@@ -137,6 +138,7 @@ describe("SimulatedGameServerClient failures", () => {
   it("an HTTP exchange that has not finished after 10 s is aborted and replies empty", async () => {
     const signals: AbortSignal[] = [];
     const client = new SimulatedGameServerClient({
+      protocol: EDITOR_GAME_SERVER_PROTOCOL,
       fetch: (_url, init) => {
         signals.push(init!.signal!);
         return new Promise<Response>(() => {});
@@ -158,7 +160,10 @@ describe("SimulatedGameServerClient failures", () => {
     ["when get-info answers something that is not JSON", config, () => new Response("<html>")],
     ["when a command answer cannot be deciphered", config, () => new Response("bm90IGNpcGhlcg==")],
   ])("replies empty %s", async (_case, configuration, answer) => {
-    const client = new SimulatedGameServerClient({ fetch: async () => answer() });
+    const client = new SimulatedGameServerClient({
+      protocol: EDITOR_GAME_SERVER_PROTOCOL,
+      fetch: async () => answer(),
+    });
     if (configuration !== undefined) client.call(GameServerMessage.Initialize, configuration);
     expect(await client.callAsync(GameServerMessage.GetServerInfo, "")).toBe("");
     expect(await client.callAsync(GameServerMessage.SendGeneralCmd, JSON.stringify(loadData))).toBe("");
@@ -166,6 +171,7 @@ describe("SimulatedGameServerClient failures", () => {
 
   it("replies with base64 of the UTF-8 JSON text of the result", async () => {
     const client = new SimulatedGameServerClient({
+      protocol: EDITOR_GAME_SERVER_PROTOCOL,
       fetch: async () => Response.json({ credentials: "c", secretKey: "k", serverInfo: { timeInterval: 9 } }),
     });
     client.call(GameServerMessage.Initialize, config);

@@ -1,6 +1,10 @@
 import { vi } from "vitest";
-import { resetSettings, SimulatedNativeHost } from "../../../src/platform/native/index.ts";
-import { createSimulatedAds, type SimulatedAds } from "../../../src/platform/native/SimulatedAds.ts";
+import {
+  createSimulatedAds,
+  resetSettings,
+  type SimulatedAds,
+  SimulatedNativeHost,
+} from "../../../src/platform/native/index.ts";
 
 interface Globals {
   zy_staticCall: (tag: string, message: string) => string;

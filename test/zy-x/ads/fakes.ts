@@ -1,6 +1,10 @@
 import { vi } from "vitest";
-import { MemoryDeviceIdStore, SimulatedNativeHost } from "../../../src/platform/native/index.ts";
-import { createSimulatedAds, type SimulatedAds } from "../../../src/platform/native/SimulatedAds.ts";
+import {
+  createSimulatedAds,
+  MemoryDeviceIdStore,
+  type SimulatedAds,
+  SimulatedNativeHost,
+} from "../../../src/platform/native/index.ts";
 import {
   type AdObserver,
   AdResult,

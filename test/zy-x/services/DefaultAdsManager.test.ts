@@ -7,6 +7,7 @@ import {
 import { NO_FILL, type SimulatedAds } from "../../../src/platform/native/SimulatedAds.ts";
 import remoteConfigDefaults from "../../../src/resources/config/remote_config_defaults.json";
 import { FAILED_TO_CREATE_FULL_SCREEN_AD } from "../../../src/zy-x/ads/internal/index.ts";
+import { EDITOR_GAME_SERVER_PROTOCOL } from "../../../src/zy-x/game_server/index.ts";
 import {
   AdResult,
   type ILibraryAnalytics,
@@ -150,7 +151,10 @@ describe("DefaultAdsManager", () => {
     beforeEach(() => {
       vi.useFakeTimers();
       captureConsole();
-      ({ host, ads } = installDesktopHost({ deviceIdStore: new MemoryDeviceIdStore() }));
+      ({ host, ads } = installDesktopHost({
+        gameServerProtocol: EDITOR_GAME_SERVER_PROTOCOL,
+        deviceIdStore: new MemoryDeviceIdStore(),
+      }));
       PluginManager.initializePlugins();
     });
 
