@@ -5,6 +5,8 @@ import {
   installSkeletonData,
   ResolutionPolicy,
   resources,
+  SeededRandomSource,
+  setRandomSource,
 } from "./platform/engine/index.ts";
 import { installDesktopHost } from "./platform/native/index.ts";
 import { BrowserPlatform, createInspectionHook, installInspectionHook } from "./platform/render/index.ts";
@@ -26,8 +28,18 @@ installDesktopHost({ gameServerProtocol: EDITOR_GAME_SERVER_PROTOCOL });
 installBuiltinResources(resources);
 // Landscape, fitting the height: the visible width follows the window.
 director.view.setDesignResolutionSize(DESIGN_RESOLUTION.width, DESIGN_RESOLUTION.height, ResolutionPolicy.FIXED_HEIGHT);
-const platform = new BrowserPlatform({ canvas }).start();
-installInspectionHook(createInspectionHook(director, platform.screen));
+// "?manualFrames" stops the frame loop so a test steps frames through the inspection hook; "seed" (1 with
+// manual frames) makes the run repeatable.
+const query = new URLSearchParams(location.search);
+const manualFrames = query.has("manualFrames");
+const seed = Number(query.get("seed") ?? (manualFrames ? 1 : Number.NaN));
+if (Number.isFinite(seed)) setRandomSource(new SeededRandomSource(seed));
+const platform = new BrowserPlatform({ canvas, manualFrames }).start();
+installInspectionHook(
+  createInspectionHook(director, platform.screen, {
+    stepFrames: manualFrames ? (count, dt) => platform.stepFrames(count, dt) : undefined,
+  }),
+);
 registerSplashScene(director);
 // Skeleton and particle files are plain JSON until they are read as their own kinds.
 await Promise.all([installSkeletonData(resources), installParticleAssets(resources)]);

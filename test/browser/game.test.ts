@@ -68,6 +68,29 @@ if (chromium.path === null) {
       return { page, errors, warnings };
     }
 
+    describe("with manual frames", () => {
+      it("holds still until the hook steps it, and draws no placeholder", async () => {
+        const { page, errors } = await open("/?manualFrames&seed=3");
+        try {
+          await page.waitForFunction(() => window.__goldClawInspect?.sceneName() === "splash_scene", undefined, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          const still = await page.evaluate(() => window.__goldClawInspect!.frameCount());
+          await page.waitForTimeout(200);
+          expect(await page.evaluate(() => window.__goldClawInspect!.frameCount())).toBe(still);
+          expect(await page.evaluate(() => window.__goldClawInspect!.step!(60))).toBe(still + 60);
+          // Pictures decode asynchronously: step again once they are in, then look.
+          await page.waitForTimeout(100);
+          await page.evaluate(() => window.__goldClawInspect!.step!(2));
+          await page.screenshot({ path: "test-results/manual-frames.png" });
+          expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
+          expect(errors).toEqual([]);
+        } finally {
+          await page.close();
+        }
+      });
+    });
+
     describe("the start scene", () => {
       let opened: OpenedPage;
 

@@ -15,7 +15,7 @@ import { CanvasTextMeasurer } from "./CanvasTextMeasurer.ts";
 import { DomInput } from "./DomInput.ts";
 import { EditBoxOverlay } from "./EditBoxOverlay.ts";
 import { FontLoader } from "./FontLoader.ts";
-import { FrameLoop } from "./FrameLoop.ts";
+import { FrameLoop, MAX_FRAME_DT } from "./FrameLoop.ts";
 import { registerStandardDrawers } from "./registerStandardDrawers.ts";
 
 export interface BrowserPlatformOptions {
@@ -25,6 +25,8 @@ export interface BrowserPlatformOptions {
   readonly clearColor?: ColorLike;
   /** Whether a node's own drawing is skipped; by default, when the main camera's culling mask leaves it out. */
   readonly isCulled?: (node: Node) => boolean;
+  /** Frames only move when `stepFrames` is called (screenshots); off by default. */
+  readonly manualFrames?: boolean;
 }
 
 const isOutsideMainCamera = (node: Node): boolean => !Camera.isNodeHittable(node);
@@ -47,6 +49,7 @@ export class BrowserPlatform {
   private readonly clearColor: ColorLike;
   private readonly isCulled: (node: Node) => boolean;
   private readonly textMeasurer: CanvasTextMeasurer;
+  private readonly manualFrames: boolean;
   private lastFrameMs = 0;
 
   constructor(options: BrowserPlatformOptions) {
@@ -56,6 +59,7 @@ export class BrowserPlatform {
     this.director = options.director ?? defaultDirector;
     this.clearColor = options.clearColor ?? new Color(0, 0, 0, 255);
     this.isCulled = options.isCulled ?? isOutsideMainCamera;
+    this.manualFrames = options.manualFrames ?? false;
     this.screen = new CanvasScreen(options.canvas, this.director.view);
     this.input = new DomInput(this.director.input, this.screen, { canvas: options.canvas, window, document });
     this.loop = new FrameLoop((dt) => this.step(dt));
@@ -69,7 +73,7 @@ export class BrowserPlatform {
 
   /**
    * Plugs canvas text measurement and capture into the engine, sizes the canvas, wires input and the
-   * draw hook, and starts ticking. Start it before the first scene is built: labels measure as they lay out.
+   * draw hook, and starts ticking (unless frames are manual). Start it before the first scene is built: labels measure as they lay out.
    */
   start(): this {
     setTextMeasurer(this.textMeasurer.measure);
@@ -80,8 +84,15 @@ export class BrowserPlatform {
       this.draw(scene);
       this.editBoxes.update();
     };
-    this.loop.start();
+    if (!this.manualFrames) this.loop.start();
     return this;
+  }
+
+  /** Runs `count` frames of `dt` seconds each now, drawing each; for frames driven by hand. */
+  stepFrames(count: number, dt: number): void {
+    const frames = Math.max(0, Math.floor(count));
+    const step = Math.min(MAX_FRAME_DT, Math.max(0, dt));
+    for (let frame = 0; frame < frames; frame++) this.step(step);
   }
 
   stop(): void {

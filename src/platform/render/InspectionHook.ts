@@ -1,5 +1,6 @@
 import { type AnyClass, type Director, getClassName, type Node } from "../engine/index.ts";
 import type { CanvasScreen, ScreenRect } from "./CanvasScreen.ts";
+import { getPlaceholderDrawCount } from "./drawPlaceholder.ts";
 
 /** The name under which the hook sits on `window`. */
 export const INSPECTION_HOOK_NAME = "__goldClawInspect";
@@ -32,14 +33,29 @@ export interface InspectionHook {
   listComponents(): InspectedComponent[];
   /** Frames the director has ticked. */
   frameCount(): number;
+  /** Placeholder boxes drawn so far (missing pictures, skeletons without parts); 0 when all art is there. */
+  placeholderDraws(): number;
+  /** With manual frames only: runs `count` frames of `dt` seconds (1/60 by default), then returns the frame count. */
+  step?(count: number, dt?: number): number;
 }
+
+/** What the hook may do beyond looking: step frames when the page runs them by hand. */
+export interface InspectionOptions {
+  readonly stepFrames?: (count: number, dt: number) => void;
+}
+
+const DEFAULT_STEP_DT = 1 / 60;
 
 interface TextHolder {
   readonly string?: unknown;
 }
 
 /** Builds the hook over a director and the screen that maps its world to the page. */
-export function createInspectionHook(director: Director, screen: CanvasScreen): InspectionHook {
+export function createInspectionHook(
+  director: Director,
+  screen: CanvasScreen,
+  options: InspectionOptions = {},
+): InspectionHook {
   const find = (pathOrName: string): Node | null => {
     const scene = director.getScene();
     if (scene === null) return null;
@@ -78,6 +94,15 @@ export function createInspectionHook(director: Director, screen: CanvasScreen): 
       return found;
     },
     frameCount: () => director.getTotalFrames(),
+    placeholderDraws: getPlaceholderDrawCount,
+    ...(options.stepFrames === undefined
+      ? {}
+      : {
+          step(count: number, dt = DEFAULT_STEP_DT): number {
+            options.stepFrames!(count, dt);
+            return director.getTotalFrames();
+          },
+        }),
   });
 }
 

@@ -6,6 +6,18 @@ const TEXT = "rgba(255, 255, 255, 0.95)";
 const MIN_FONT_PX = 10;
 const MAX_FONT_PX = 28;
 
+let placeholderDraws = 0;
+
+/** How many placeholder boxes (missing art, skeletons without parts) were drawn since the page started. */
+export function getPlaceholderDrawCount(): number {
+  return placeholderDraws;
+}
+
+/** Counts one drawing of a stand-in, for tests that require every picture to be there. */
+export function countPlaceholderDraw(): void {
+  placeholderDraws++;
+}
+
 /**
  * Stands in for art that is missing: a box crossed corner to corner, its edge in a loud colour, with the
  * name of what should be there. `x`, `y` is the box's lower-left corner in node space.
@@ -19,6 +31,7 @@ export function drawPlaceholder(
   name: string,
 ): void {
   if (!(width > 0 && height > 0) || !Number.isFinite(width + height + x + y)) return;
+  countPlaceholderDraw();
   const ctx = context.ctx;
   context.useLocal();
   const onePixel = 1 / Math.max(1e-6, context.pixelScale);

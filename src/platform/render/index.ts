@@ -9,7 +9,7 @@ export { cssFont } from "./cssFont.ts";
 export { type DomEventSource, DomInput, type DomInputTargets } from "./DomInput.ts";
 export { type Context2D, cssColor, DrawContext, multiplyColor, type SurfaceMapping } from "./DrawContext.ts";
 export { DrawerRegistry } from "./DrawerRegistry.ts";
-export { drawPlaceholder } from "./drawPlaceholder.ts";
+export { drawPlaceholder, getPlaceholderDrawCount } from "./drawPlaceholder.ts";
 export { EditBoxOverlay } from "./EditBoxOverlay.ts";
 export { FontLoader, type FontSet } from "./FontLoader.ts";
 export { browserFrameClock, type FrameClock, FrameLoop, MAX_FRAME_DT } from "./FrameLoop.ts";
@@ -20,6 +20,7 @@ export {
   type InspectedComponent,
   type InspectedNode,
   type InspectionHook,
+  type InspectionOptions,
   installInspectionHook,
 } from "./InspectionHook.ts";
 export { registerStandardDrawers, type StandardDrawerOptions } from "./registerStandardDrawers.ts";

@@ -1,4 +1,5 @@
 import { Asset } from "../resources/index.ts";
+import { type PartKeys, partsOfSkin, readKeys, readParts, type SkeletonPart } from "./SkeletonRig.ts";
 
 export const SKELETON_DATA_INVALID = "Invalid skeleton data: ";
 export const UNKNOWN_ANIMATION = "Unknown skeleton animation: ";
@@ -8,6 +9,17 @@ export const UNKNOWN_SKIN = "Unknown skeleton skin: ";
 export interface SkeletonAnimationInfo {
   readonly name: string;
   readonly duration: number;
+  /** Keyframes per part; none leaves every part at rest. */
+  readonly keys?: PartKeys;
+}
+
+/** Where a part's picture comes from: the picture at a resource path once loaded, else null. */
+export type PictureSource = (path: string) => SkeletonPicture | null;
+
+/** What the drawer needs of a picture: its image address (null when the art is missing). */
+export interface SkeletonPicture {
+  readonly url: string | null;
+  readonly isPlaceholder: boolean;
 }
 
 /** What a slot shows: an attachment with its outline, flat x, y pairs in the skeleton node's space. */
@@ -36,8 +48,10 @@ type Json = Record<string, unknown>;
 /**
  * A skeleton as authored JSON:
  * `{ "width", "height", "skins": [...], "defaultSkin", "defaultAnimation",
- *    "animations": { name: { "duration" } }, "slots": { name: { "attachment", "vertices" } } }`.
- * Only `animations` is required. `defaultAnimation` is what prefabs over this skeleton usually start
+ *    "parts": { skin: { part: { "picture", "x", "y", "width", "height", "pivot", "order" } } },
+ *    "animations": { name: { "duration", "keys": { part: [ { "time", "x", "y", "angle", "scale", "opacity", "curve" } ] } } },
+ *    "slots": { name: { "attachment", "vertices" } } }`.
+ * Only `animations` is required; without parts the renderer draws the captioned placeholder box. `defaultAnimation` is what prefabs over this skeleton usually start
  * with; a component plays only its own default animation, so a skeleton made in code stays at rest.
  */
 export class SkeletonData extends Asset {
@@ -47,7 +61,11 @@ export class SkeletonData extends Asset {
   readonly defaultAnimation: string;
   private readonly animations: ReadonlyMap<string, SkeletonAnimationInfo>;
   private readonly slots: ReadonlyMap<string, SkeletonSlot>;
+  private readonly parts: ReadonlyMap<string, readonly SkeletonPart[]>;
+  private readonly partsBySkin = new Map<string, readonly SkeletonPart[]>();
   private readonly warnedNames = new Set<string>();
+  /** Set when the data is installed from a file; the drawer asks it for part pictures. */
+  pictureSource: PictureSource | null = null;
 
   constructor(
     path: string,
@@ -58,6 +76,8 @@ export class SkeletonData extends Asset {
       defaultAnimation?: string;
       slots?: readonly SkeletonSlot[];
       placeholderSize?: PlaceholderSize;
+      /** Drawn parts by skin; parts missing from a skin come from "default". */
+      parts?: ReadonlyMap<string, readonly SkeletonPart[]>;
     },
   ) {
     super(path);
@@ -67,6 +87,7 @@ export class SkeletonData extends Asset {
     this.defaultAnimation = options.defaultAnimation ?? "";
     this.slots = new Map((options.slots ?? []).map((slot) => [slot.name, slot]));
     this.placeholderSize = options.placeholderSize ?? DEFAULT_PLACEHOLDER;
+    this.parts = options.parts ?? new Map();
   }
 
   /** Reads the authored JSON; throws `SKELETON_DATA_INVALID` naming the path and the fault. */
@@ -79,10 +100,15 @@ export class SkeletonData extends Asset {
     const animations = Object.entries(json.animations).map(([name, value]) => {
       const duration = isRecord(value) ? value.duration : undefined;
       if (typeof duration !== "number" || !(duration >= 0)) return fail(`animation "${name}" has no duration`);
-      return { name, duration };
+      const keys = readKeys(name, (value as Json).keys, duration, fail);
+      return keys.size === 0 ? { name, duration } : { name, duration, keys };
     });
+    const parts = readParts(json.parts, fail);
     const skins =
       json.skins === undefined ? undefined : (stringList(json.skins) ?? fail("skins is not a list of names"));
+    for (const skin of parts.keys()) {
+      if (skin !== "default" && skins !== undefined && !skins.includes(skin)) fail(`parts of unknown skin "${skin}"`);
+    }
     const defaultSkin = optionalString(json.defaultSkin) ?? undefined;
     if (skins !== undefined && defaultSkin !== undefined && !skins.includes(defaultSkin)) {
       fail(`default skin "${defaultSkin}" is not among the skins`);
@@ -107,6 +133,7 @@ export class SkeletonData extends Asset {
       defaultAnimation: optionalString(json.defaultAnimation) ?? undefined,
       slots,
       placeholderSize: { width: width as number, height: height as number },
+      parts,
     });
   }
 
@@ -124,6 +151,28 @@ export class SkeletonData extends Asset {
 
   findSlot(name: string): SkeletonSlot | null {
     return this.slots.get(name) ?? null;
+  }
+
+  /** Whether the skeleton has drawn parts; without them the renderer draws its placeholder box. */
+  get hasParts(): boolean {
+    return this.parts.size > 0;
+  }
+
+  /** The parts a skin shows, in drawing order (the default skin's where the skin has none of its own). */
+  partsOf(skin: string): readonly SkeletonPart[] {
+    let found = this.partsBySkin.get(skin);
+    if (found === undefined) {
+      found = partsOfSkin(this.parts, skin);
+      this.partsBySkin.set(skin, found);
+    }
+    return found;
+  }
+
+  /** Every picture path the skins use. */
+  get picturePaths(): string[] {
+    const paths = new Set<string>();
+    for (const parts of this.parts.values()) for (const part of parts) if (part.picture !== "") paths.add(part.picture);
+    return [...paths].sort();
   }
 
   /** @internal Warns about a missing animation or skin the first time this data is asked for it. */

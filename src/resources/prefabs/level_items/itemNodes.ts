@@ -1,15 +1,18 @@
-// Building blocks of the item prefabs. Art is not in yet: sprites show named placeholders and skeletons
-// are stand-ins made from the animation lengths in the tables.
+// Building blocks of the item prefabs. Sprites show the picture at their path once it has loaded; skeletons
+// are the installed files at their path, or, before they are installed (headless runs), stand-ins made
+// from the animation lengths in the tables, which a test keeps equal to the files'.
 
 import { Collidable } from "../../../engine/components/index.ts";
 import {
-  getPlaceholderFrame,
+  getInstalledSkeletonData,
+  loadSpriteFrame,
   Node,
   type Point,
   PolygonCollider,
   Skeleton,
   SkeletonData,
   Sprite,
+  type SpriteFrame,
   SpriteSizeMode,
   Vec2,
 } from "../../../platform/engine/index.ts";
@@ -79,8 +82,10 @@ export function addOutline(node: Node, points: readonly Point[], movable = false
 
 const skeletons = new Map<string, SkeletonData>();
 
-/** One stand-in skeleton per path, shared by every instance. */
+/** The installed skeleton file at the look's path, else one stand-in per path, shared by every instance. */
 export function skeletonData(look: SkeletonLook, size: ItemSize): SkeletonData {
+  const installed = getInstalledSkeletonData(look.skeleton);
+  if (installed !== null) return installed;
   let data = skeletons.get(look.skeleton);
   if (data === undefined) {
     data = new SkeletonData(look.skeleton, {
@@ -120,9 +125,20 @@ export function overlayNode(name: string, sprite: string, size: ItemSize): Node 
   return node;
 }
 
+const frames = new Map<string, SpriteFrame>();
+
+/** A sprite of the picture at `path`: at once when an earlier item loaded it, else when it arrives. */
 function spriteOn(node: Node, path: string): Sprite {
   const sprite = node.addComponent(Sprite);
   sprite.sizeMode = SpriteSizeMode.CUSTOM;
-  sprite.spriteFrame = getPlaceholderFrame(path);
+  const loaded = frames.get(path);
+  if (loaded !== undefined) {
+    sprite.spriteFrame = loaded;
+    return sprite;
+  }
+  void loadSpriteFrame(path).then((frame) => {
+    frames.set(path, frame);
+    if (sprite.isValid && sprite.spriteFrame === null) sprite.spriteFrame = frame;
+  });
   return sprite;
 }

@@ -1,0 +1,170 @@
+// Every level item prefab, built as the game builds it over the shipped files: each picture and skeleton
+// it asks for is real art (no placeholder), of its node's size, around its collider, and each skeleton
+// file lasts as long as the prefab tables say.
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import {
+  getInstalledSkeletonData,
+  installSkeletonData,
+  MISSING_ART,
+  type Node,
+  PolygonCollider,
+  Prefab,
+  resources,
+  Skeleton,
+  Sprite,
+  UNKNOWN_ANIMATION,
+  UNKNOWN_SKIN,
+} from "../../../../src/platform/engine/index.ts";
+import { installBuiltinResources } from "../../../../src/resources/manifest.ts";
+import { COLLECTION_PREFABS } from "../../../../src/resources/prefabs/level_items/data/collection.ts";
+import { DEBRIS_PREFABS } from "../../../../src/resources/prefabs/level_items/data/debris.ts";
+import { STATIC_PREFABS } from "../../../../src/resources/prefabs/level_items/data/static.ts";
+import { TRIVIA_PREFABS } from "../../../../src/resources/prefabs/level_items/data/trivia.ts";
+import { VALUABLE_PREFABS } from "../../../../src/resources/prefabs/level_items/data/valuables.ts";
+import { LEVEL_ITEM_PREFAB_DIR } from "../../../../src/resources/prefabs/level_items/index.ts";
+import type { SkeletonLook } from "../../../../src/resources/prefabs/level_items/itemNodes.ts";
+import { allArt } from "../../../../tools/art/catalogue.ts";
+import type { Bounds } from "../../../../tools/art/svg.ts";
+
+const FIT_TOLERANCE = 2;
+// The border frames the field from outside: its collider lies beyond its picture by design.
+const OUTSIDE_COLLIDERS = new Set(["border"]);
+// One soft glow stretched over every item that blinks.
+const STRETCHED = new Set(["textures/level_items/item_highlight"]);
+
+const TABLES = [VALUABLE_PREFABS, TRIVIA_PREFABS, COLLECTION_PREFABS, STATIC_PREFABS, DEBRIS_PREFABS];
+
+function skeletonLooks(value: unknown, found: SkeletonLook[] = []): SkeletonLook[] {
+  if (typeof value !== "object" || value === null) return found;
+  if ("skeleton" in value && "animations" in value) found.push(value as SkeletonLook);
+  else for (const inner of Object.values(value)) skeletonLooks(inner, found);
+  return found;
+}
+
+const drawnBounds = new Map<string, Bounds>(
+  allArt().flatMap((file) => (file.bounds === undefined ? [] : [[file.path, file.bounds] as const])),
+);
+
+/** Waits (a bounded while) until every sprite's picture has arrived; the files load lazily. */
+async function settle(roots: readonly Node[]): Promise<void> {
+  const pending = (): boolean =>
+    roots.some((root) => {
+      let waiting = false;
+      root.walk((node) => {
+        if (node.getComponent(Sprite)?.spriteFrame === null) waiting = true;
+      });
+      return waiting;
+    });
+  for (let turn = 0; turn < 300 && pending(); turn++) await new Promise((done) => setTimeout(done, 10));
+}
+
+interface Built {
+  readonly id: string;
+  readonly root: Node;
+}
+
+describe("the level items' art", () => {
+  const warnings: string[] = [];
+  const built: Built[] = [];
+
+  beforeAll(async () => {
+    vi.spyOn(console, "warn").mockImplementation((...args: unknown[]) => {
+      warnings.push(args.map(String).join(" "));
+    });
+    installBuiltinResources(resources);
+    await installSkeletonData(resources);
+    for (const path of resources.listDir(LEVEL_ITEM_PREFAB_DIR, Prefab)) {
+      const prefab = await resources.load(path, Prefab);
+      built.push({ id: path.slice(LEVEL_ITEM_PREFAB_DIR.length), root: prefab.createNode() });
+    }
+    await settle(built.map((item) => item.root));
+  });
+
+  afterAll(() => {
+    vi.restoreAllMocks();
+  });
+
+  it("builds every item of the tables", () => {
+    const ids = TABLES.flatMap((table) => Object.keys(table)).sort();
+    expect(built.map((item) => item.id).sort()).toEqual(ids);
+  });
+
+  it("asks for no picture, skin or animation that only a placeholder would answer", () => {
+    const faults: string[] = [];
+    for (const { id, root } of built) {
+      root.walk((node) => {
+        const sprite = node.getComponent(Sprite);
+        if (sprite !== null && (sprite.spriteFrame === null || sprite.spriteFrame.isPlaceholder)) {
+          faults.push(`${id}/${node.name}: sprite ${sprite.spriteFrame?.name ?? "never loaded"}`);
+        }
+        const skeleton = node.getComponent(Skeleton);
+        const data = skeleton?.skeletonData ?? null;
+        if (skeleton === null) return;
+        if (data === null || !data.hasParts)
+          faults.push(`${id}/${node.name}: skeleton ${data?.path ?? "none"} has no art`);
+        else {
+          if (!data.hasSkin(skeleton.skin)) faults.push(`${id}: skin "${skeleton.skin}" missing in ${data.path}`);
+          const wanted = skeleton.defaultAnimation;
+          if (wanted !== "" && data.findAnimation(wanted) === null)
+            faults.push(`${id}: no "${wanted}" in ${data.path}`);
+        }
+      });
+    }
+    const missing = warnings.filter((text) =>
+      [MISSING_ART, UNKNOWN_ANIMATION, UNKNOWN_SKIN].some((m) => text.includes(m)),
+    );
+    expect([...faults, ...missing]).toEqual([]);
+  });
+
+  it("draws each item at its node's size, around its collider", () => {
+    const faults: string[] = [];
+    for (const { id, root } of built) {
+      root.walk((node) => {
+        const sprite = node.getComponent(Sprite);
+        const skeleton = node.getComponent(Skeleton);
+        const size =
+          sprite?.spriteFrame != null
+            ? { width: sprite.spriteFrame.width, height: sprite.spriteFrame.height }
+            : (skeleton?.skeletonData?.placeholderSize ?? null);
+        if (size === null || STRETCHED.has(sprite?.spriteFrame?.texture?.path ?? "")) return;
+        if (Math.abs(size.width - node.width) > FIT_TOLERANCE || Math.abs(size.height - node.height) > FIT_TOLERANCE) {
+          faults.push(`${id}/${node.name}: art ${size.width}×${size.height}, node ${node.width}×${node.height}`);
+        }
+      });
+      const collider = root.getComponent(PolygonCollider);
+      const view = root.children.find((child) => child.getComponent(Sprite) !== null && child.opacity > 0);
+      const path = view?.getComponent(Sprite)?.spriteFrame?.texture?.path;
+      const bounds = path === undefined ? undefined : drawnBounds.get(path);
+      if (collider === null || bounds === undefined || OUTSIDE_COLLIDERS.has(id)) continue;
+      for (const point of collider.points) {
+        const x = point.x + root.width / 2;
+        const y = root.height / 2 - point.y;
+        const inside =
+          x >= bounds.minX - FIT_TOLERANCE &&
+          x <= bounds.maxX + FIT_TOLERANCE &&
+          y >= bounds.minY - FIT_TOLERANCE &&
+          y <= bounds.maxY + FIT_TOLERANCE;
+        if (!inside) faults.push(`${id}: collider point (${point.x}, ${point.y}) outside the drawing`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("keeps every skeleton file's animation lengths equal to the prefab tables'", () => {
+    const faults: string[] = [];
+    for (const look of TABLES.flatMap((table) => skeletonLooks(table))) {
+      const data = getInstalledSkeletonData(look.skeleton);
+      if (data === null) {
+        faults.push(`${look.skeleton}: no file`);
+        continue;
+      }
+      for (const [name, duration] of Object.entries(look.animations)) {
+        const found = data.findAnimation(name);
+        if (found === null || Math.abs(found.duration - duration) > 1e-9) {
+          faults.push(`${look.skeleton}: "${name}" lasts ${found?.duration ?? "nothing"}, the table says ${duration}`);
+        }
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+});

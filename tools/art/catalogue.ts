@@ -1,0 +1,15 @@
+// Every generated drawing of the game, in one list.
+import type { ArtFile } from "./build.ts";
+import { levelItemArt } from "./levelItems.ts";
+import { screenArt } from "./screens.ts";
+
+export function allArt(): ArtFile[] {
+  const files = [...levelItemArt(), ...screenArt()];
+  const seen = new Set<string>();
+  for (const file of files) {
+    const key = `${file.path}.${file.extension}`;
+    if (seen.has(key)) throw new Error(`[Art] drawn twice: ${key}`);
+    seen.add(key);
+  }
+  return files;
+}
