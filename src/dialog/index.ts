@@ -1,11 +1,13 @@
 import { type Resources, resources } from "../platform/engine/index.ts";
 import { createAlertDialogPrefab } from "../resources/prefabs/common/alert_dialog.ts";
+import { createCollectedSetDialogPrefab } from "../resources/prefabs/common/collected_set_dialog.ts";
 import { createConfirmLoadServerDataDialogPrefab } from "../resources/prefabs/confirm_load_server_data/confirm_load_server_data_dialog.ts";
 import { createRateGameDialogPrefab } from "../resources/prefabs/settings_dialog/rate_game_dialog.ts";
 import { createRateGameDialogStarPrefab } from "../resources/prefabs/settings_dialog/rate_game_dialog_star.ts";
 import { createWaitingDialogPrefab } from "../resources/prefabs/waiting/waiting_dialog.ts";
 import { ALERT_DIALOG_PREFAB } from "./AlertDialog.ts";
 import { CONFIRM_LOAD_GAME_DATA_PREFAB } from "./ConfirmLoadGameDataDialog.ts";
+import { COLLECTED_SET_DIALOG_PREFAB } from "./EventFullCollectedSetDialog.ts";
 import { RATE_GAME_DIALOG_PREFAB, RATE_GAME_DIALOG_STAR_PREFAB } from "./RateGameDialog.ts";
 import { WAITING_DIALOG_PREFAB } from "./WaitingDialog.ts";
 
@@ -16,6 +18,13 @@ export {
   type ConfirmAction,
   ConfirmLoadGameDataDialog,
 } from "./ConfirmLoadGameDataDialog.ts";
+export {
+  COLLECTED_SET_DIALOG_MISSING,
+  COLLECTED_SET_DIALOG_PREFAB,
+  COLLECTED_SET_NAME_NODE,
+  type CollectedSetCard,
+  EventFullCollectedSetDialog,
+} from "./EventFullCollectedSetDialog.ts";
 export {
   RATE_GAME_DIALOG_MISSING,
   RATE_GAME_DIALOG_PREFAB,
@@ -32,6 +41,7 @@ export function registerDialogPrefabs(store: Resources = resources): void {
   store.registerPrefab(CONFIRM_LOAD_GAME_DATA_PREFAB, createConfirmLoadServerDataDialogPrefab);
   store.registerPrefab(WAITING_DIALOG_PREFAB, createWaitingDialogPrefab);
   store.registerPrefab(ALERT_DIALOG_PREFAB, createAlertDialogPrefab);
+  store.registerPrefab(COLLECTED_SET_DIALOG_PREFAB, createCollectedSetDialogPrefab);
 }
 
 registerDialogPrefabs();

@@ -90,7 +90,23 @@ export { NullAudioManager } from "./audio/NullAudioManager.ts";
 export { SOUND_CLIP_PATHS, SoundType } from "./audio/SoundType.ts";
 export { AutoMineManager } from "./auto_mine/AutoMineManager.ts";
 export { BoosterStorageManager } from "./booster/BoosterStorageManager.ts";
-export { CardManager } from "./card/CardManager.ts";
+export { CardManager, type CardObserver, type CardReference } from "./card/CardManager.ts";
+export { CANNOT_WIDEN_FILTER, CardUtils } from "./card/CardUtils.ts";
+export {
+  ANNOUNCED_SETS,
+  BAD_DECK_INDEX,
+  BAD_UPGRADE_LEVEL,
+  CARD_DATA_HANDLER,
+  CARD_INFO_KEY,
+  CARD_UPGRADE_KEY,
+  CardDataKey,
+  type CollectedSetDialog,
+  type CollectedSetDialogFactory,
+  DECK_COUNT,
+  DefaultCardManager,
+  passesCardFilter,
+  ZARO_SET,
+} from "./card/DefaultCardManager.ts";
 export { ChestManager } from "./chest/ChestManager.ts";
 export { ChestUtils } from "./chest/ChestUtils.ts";
 export { ConfigDefaults, LEVELS_OVERRIDE_PATH, REMOTE_CONFIG_DEFAULTS_PATH } from "./config/ConfigDefaults.ts";
@@ -181,7 +197,7 @@ export {
 } from "./rating/DefaultRatingManager.ts";
 export { RatingManager } from "./rating/RatingManager.ts";
 export { RewardManager } from "./reward/RewardManager.ts";
-export { RewardUtils } from "./reward/RewardUtils.ts";
+export { REWARD_DIALOG_NOT_BUILT, RewardUtils, type ShownRewardDialog } from "./reward/RewardUtils.ts";
 export {
   CANNOT_LOAD_SCENE,
   CURTAIN_DURATION,
@@ -197,7 +213,15 @@ export {
   SCENE_POLL_MS,
 } from "./scene/DefaultSceneManager.ts";
 export { type SceneHooks, SceneManager, type SceneObserver } from "./scene/SceneManager.ts";
-export { ShopManager } from "./shop/ShopManager.ts";
+export {
+  SHOP_INFO_KEY,
+  SHOP_NO_REWARD_SERVICE,
+  ShopManager,
+  type ShopOfferPack,
+  type ShopOfferTier,
+  type ShopPackConfig,
+  VIP_OFFER_INFO_KEY,
+} from "./shop/ShopManager.ts";
 export { CacheSocialManager, FRIENDS_CACHE_SECONDS, SOCIAL_CACHE_KEY } from "./social/CacheSocialManager.ts";
 export {
   CreateNullSocialManager,
@@ -220,7 +244,35 @@ export {
   type SocialObserver,
 } from "./social/SocialManager.ts";
 export { SpecialRewardManager } from "./special_reward/SpecialRewardManager.ts";
-export { StoreManager } from "./store/StoreManager.ts";
+export {
+  ASSETS_VERSION,
+  DefaultStoreManager,
+  PROMOTION_SCENE_NAME,
+  PROMOTION_TITLE_KEY,
+  STORE_BASE_PRICE_ZERO,
+  STORE_NO_PROMO_SERVICES,
+} from "./store/DefaultStoreManager.ts";
+export { GStoreAssets } from "./store/GStoreAssets.ts";
+export {
+  SIMULATED_DELAY_SECONDS,
+  SIMULATED_NO_SHOP,
+  SIMULATED_PRICE,
+  SIMULATED_PRICE_MICROS,
+  SIMULATED_PRICE_TEXT,
+  SIMULATED_UNKNOWN_ITEM,
+  SimulatedStoreManager,
+} from "./store/SimulatedStoreManager.ts";
+export {
+  belowZeroMessage,
+  STORE_BAD_CHANGE,
+  STORE_DATA_HANDLER,
+  STORE_NO_BALANCE,
+  STORE_SAVE_RECORD,
+  STORE_TAG,
+  StoreManager,
+  type StoreObserver,
+  type StoreParser,
+} from "./store/StoreManager.ts";
 export {
   DefaultTimeManager,
   type DefaultTimeManagerOptions,

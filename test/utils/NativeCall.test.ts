@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { ServiceLocator } from "../../src/libraries/zy/index.ts";
+import { DefaultDataManager, SessionDataStorage } from "../../src/manager/data/index.ts";
 import { AppLifeCycleManager, NULL_FOCUS_CHANGE_LOG } from "../../src/manager/life_cycle/index.ts";
-import { StoreManager } from "../../src/manager/store/StoreManager.ts";
+import { SimulatedStoreManager } from "../../src/manager/store/SimulatedStoreManager.ts";
 import {
   getDeviceSettings,
   getOvNamespace,
@@ -103,19 +104,17 @@ describe("on a simulated Android phone", () => {
         this.focus.push(hasFocus);
       }
     }
-    class FakeStore extends StoreManager {
+    class FakeStore extends SimulatedStoreManager {
       readonly calls: string[] = [];
-      destroy(): void {}
-      setItemBalance(): void {}
-      handlePromoIAP(productId: string): void {
+      override handlePromoIAP(productId: string): void {
         this.calls.push(`promo ${productId}`);
       }
-      onPurchaseUpdated(productId: string): void {
+      override onPurchaseUpdated(productId: string): void {
         this.calls.push(`updated ${productId}`);
       }
     }
     const lifeCycle = new FakeLifeCycle();
-    const store = new FakeStore();
+    const store = new FakeStore(new DefaultDataManager(new SessionDataStorage()));
     ServiceLocator.register(lifeCycle);
     ServiceLocator.register(store);
     const ov = getOvNamespace()!;

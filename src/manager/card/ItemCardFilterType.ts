@@ -17,3 +17,11 @@ export enum ItemCardFilterType {
   Currently = 2048,
   Potentially = 4096,
 }
+
+/** Declared beside the flags; it has no members. */
+export class ItemCardFilterBuilder {}
+
+/** The index of the character-mode deck, made of the "set_zaro" cards. */
+export enum CharacterDeck {
+  Zaro = 3,
+}

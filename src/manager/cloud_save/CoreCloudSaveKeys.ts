@@ -6,6 +6,7 @@ import { AudioSettingKey } from "../audio/index.ts";
 import { DataKeys } from "../data/index.ts";
 import { RATING_STORAGE_KEY, RatingState } from "../rating/index.ts";
 import { SOCIAL_USER_AVATAR_KEY } from "../social/index.ts";
+import { STORE_BALANCE_STRINGS, STORE_KEY_PREFIX } from "../store/StoreItem.ts";
 import { CloudSaveKeys, type CloudSaveSchema } from "./CloudSaveKeys.ts";
 import { CloudSaveStatus } from "./CloudSaveStatus.ts";
 
@@ -13,9 +14,9 @@ export const LANGUAGE_KEY = "language";
 /** The codes of the game's phrase tables. */
 export const LANGUAGE_CODES: readonly string[] = ["en", "es", "pt", "tr", "vi"];
 export const PROFILE_INFO_KEY = "profile_info";
-export const STORE_KEY_PREFIX = "store_";
+export { STORE_KEY_PREFIX };
 /** The item words of the balances the store mirrors under "store_" keys. */
-export const STORE_BALANCE_WORDS: readonly string[] = ["ruby", "gold", "energy", "ticket", "pvpTicket", "xp", "axe"];
+export const STORE_BALANCE_WORDS: readonly string[] = Object.values(STORE_BALANCE_STRINGS);
 /** The tracking service's play-time milestone flags. */
 export const PLAYED_MINUTES_KEYS: readonly string[] = [10, 15, 20, 25].map((minutes) => `played_${minutes}_minutes`);
 export const MAX_AVATAR_ADDRESS_LENGTH = 2048;

@@ -1,40 +1,36 @@
-// The card catalogue. Only a few rows are fixed so far (the miner set, "pet_null" and "char_bat");
-// every other card takes a placeholder from its rarity until the real stats are tuned.
-
-const SETS: [word: string, rarity: string][] = [
-  ["miner", "common"],
-  ["pirate", "common"],
-  ["zaro", "common"],
-  ["cactus", "common"],
-  ["fighter", "rare"],
-  ["lumetta", "rare"],
-  ["samurai", "rare"],
-  ["thor", "epic"],
-  ["doll", "epic"],
-  ["tashvel", "epic"],
-  ["bat", "legendary"],
-  ["iron", "legendary"],
-  ["spider", "legendary"],
-];
+// The card catalogue: 13 sets of five cards, then the empty pet slot. Designers tune the numbers in the tables
+// below; the catalogue is built from them in category order, then set order.
 
 type Stat = "strength" | "speed" | "stability" | "luck" | "bonus";
 
-// Category, id prefix, main statistic, then the statistics a rare or better card boosts.
-const CATEGORIES: [type: string, prefix: string, main: Stat, boosted: Stat[]][] = [
-  ["character", "char", "strength", ["speed", "stability", "bonus"]],
-  ["car", "car", "speed", ["strength", "stability", "luck"]],
-  ["claw", "claw", "stability", ["bonus", "strength", "luck"]],
-  ["rope", "rope", "luck", ["strength", "speed", "bonus"]],
-  ["pet", "pet", "bonus", ["stability", "speed", "luck"]],
+// Set word, rarity, the main statistic's base, and the boosts (percent) of the statistics after the main one.
+const SETS: [word: string, rarity: string, base: number, boosts: number[]][] = [
+  ["miner", "common", 1, []],
+  ["pirate", "common", 3, []],
+  ["zaro", "common", 4, []],
+  ["cactus", "common", 6, []],
+  ["fighter", "rare", 9, [3, 2]],
+  ["lumetta", "rare", 11, [2, 4]],
+  ["samurai", "rare", 13, [4, 3]],
+  ["thor", "epic", 15, [5, 3, 4]],
+  ["doll", "epic", 17, [4, 6, 3]],
+  ["tashvel", "epic", 19, [6, 4, 5]],
+  ["bat", "legendary", 23, [8, 5, 7]],
+  ["iron", "legendary", 24, [6, 8, 5]],
+  ["spider", "legendary", 25, [7, 6, 8]],
 ];
 
-// A card's own maximum per statistic; the placeholder base is a share of it by rarity.
-const MAX_STAT: Record<Stat, number> = { strength: 100, speed: 100, stability: 80, luck: 100, bonus: 100 };
-const BASE_SHARE: Record<string, number> = { common: 0.01, rare: 0.08, epic: 0.15, legendary: 0.23 };
-const BOOSTS: Record<string, number[]> = { common: [], rare: [2, 1, 2], epic: [5, 3, 4], legendary: [8, 5, 7] };
+// Category, id prefix, its statistics in display order (main first), and the share of the set's base it takes.
+const CATEGORIES: [type: string, prefix: string, stats: Stat[], baseShare: number][] = [
+  ["character", "char", ["strength", "speed", "stability", "bonus"], 1],
+  ["car", "car", ["speed", "strength", "stability", "luck"], 1],
+  ["claw", "claw", ["stability", "bonus", "strength", "luck"], 0.8],
+  ["rope", "rope", ["luck", "strength", "speed", "bonus"], 1],
+  ["pet", "pet", ["bonus", "stability", "speed", "luck"], 1],
+];
 
-// Rows that are already fixed.
-const FIXED_BASE: Record<string, number> = { rope_miner: 0 };
+// Cards whose main statistic starts at 0.
+const ZERO_BASE: readonly string[] = ["rope_miner", "pet_miner"];
 
 interface CardEntry {
   id: string;
@@ -45,20 +41,19 @@ interface CardEntry {
   [stat: string]: string | { base?: number; boost?: number };
 }
 
-function card(type: string, prefix: string, main: Stat, boosted: Stat[], word: string, rarity: string): CardEntry {
+function card(category: (typeof CATEGORIES)[number], set: (typeof SETS)[number]): CardEntry {
+  const [type, prefix, stats, baseShare] = category;
+  const [word, rarity, base, boosts] = set;
   const id = `${prefix}_${word}`;
   const entry: CardEntry = { id, type, rarity, set: `set_${word}`, icon: id };
-  const base = FIXED_BASE[id] ?? Math.round(MAX_STAT[main] * BASE_SHARE[rarity] * 10) / 10;
-  entry[main] = { base };
-  BOOSTS[rarity].forEach((boost, index) => {
-    entry[boosted[index]] = { boost };
+  entry[stats[0]!] = { base: ZERO_BASE.includes(id) ? 0 : Math.round(base * baseShare * 10) / 10 };
+  boosts.forEach((boost, index) => {
+    entry[stats[index + 1]!] = { boost };
   });
   return entry;
 }
 
-const cards = CATEGORIES.flatMap(([type, prefix, main, boosted]) =>
-  SETS.map(([word, rarity]) => card(type, prefix, main, boosted, word, rarity)),
-);
+const cards = CATEGORIES.flatMap((category) => SETS.map((set) => card(category, set)));
 // The empty pet slot.
 cards.push({ id: "pet_null", type: "pet", rarity: "legendary", set: "set_null", icon: "pet_null", bonus: { base: 0 } });
 
