@@ -4,7 +4,7 @@ import { ConfirmLoadGameDataDialog } from "../../dialog/index.ts";
 import { DialogManager, LanguageManager, type ServiceClass, ServiceLocator } from "../../libraries/zy/index.ts";
 import type { GameScene } from "../../scenes/game_scene/GameScene.ts";
 import { MenuScene } from "../../scenes/menu/index.ts";
-import { MAX_SAVE_BYTES } from "../../zy-x/game_server/SaveLimits.ts";
+import { MAX_SAVE_BYTES, utf8ByteLength } from "../../zy-x/game_server/SaveLimits.ts";
 import { ErrorCode, type ILogger } from "../../zy-x/index.ts";
 import { AchievementManager } from "../achievement/AchievementManager.ts";
 import { AdsManager } from "../ads/index.ts";
@@ -153,23 +153,6 @@ function isNestedDeeper(value: unknown, limit: number): boolean {
     for (const child of Object.values(node)) {
       if (typeof child === "object" && child !== null) pending.push([child, depth + 1]);
     }
-  }
-  return false;
-}
-
-/** True when the text's UTF-8 form is longer than `limit` bytes; stops counting once it is. */
-function isOverUtf8Bytes(text: string, limit: number): boolean {
-  if (text.length > limit) return true;
-  let bytes = 0;
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code < 0x80) bytes += 1;
-    else if (code < 0x800) bytes += 2;
-    else if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length) {
-      bytes += 4;
-      i++;
-    } else bytes += 3;
-    if (bytes > limit) return true;
   }
   return false;
 }
@@ -360,7 +343,7 @@ export class CloudSaveLoadGameController {
       throw new Error(CloudSaveRejection.BadDataVersion);
     }
     if (typeof savedData !== "string") throw new Error(CloudSaveRejection.NotText);
-    if (isOverUtf8Bytes(savedData, MAX_SAVE_BYTES)) throw new Error(CloudSaveRejection.TooLarge);
+    if (utf8ByteLength(savedData, MAX_SAVE_BYTES) > MAX_SAVE_BYTES) throw new Error(CloudSaveRejection.TooLarge);
     let cloudSet: unknown;
     try {
       cloudSet = JSON.parse(savedData);

@@ -9,7 +9,8 @@ export abstract class DataManager implements IDataManager {
   abstract getKeys(): string[];
   /** The stored value, or `defaultValue` (not stored) when the key holds none. */
   abstract getValue<T>(key: string, defaultValue: T): T;
-  abstract setValue<T>(key: string, value: T): void;
+  /** True when the value reached the device's storage; the value is kept in memory either way. */
+  abstract setValue<T>(key: string, value: T): boolean;
   /** Forgets the key, in memory and on the device. */
   abstract removeValue(key: string): void;
   /** False, keeping the first handler, when the name is taken. */

@@ -3,7 +3,8 @@ export interface DataStorage {
   getKeys(): string[];
   /** The value held under the key; undefined when it holds none. */
   getValue(key: string): unknown;
-  setValue(key: string, value: unknown): void;
+  /** True when the value reached the backing store; otherwise it is held in memory until it can. */
+  setValue(key: string, value: unknown): boolean;
   removeValue(key: string): void;
   clear(): void;
   /** The whole map as one JSON text of plain values. */

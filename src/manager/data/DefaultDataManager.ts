@@ -24,10 +24,10 @@ export class DefaultDataManager extends DataManager {
     return value === undefined ? defaultValue : (value as T);
   }
 
-  setValue<T>(key: string, value: T): void {
-    if (this.isStopped) return;
+  setValue<T>(key: string, value: T): boolean {
+    if (this.isStopped) return false;
     this.writeCounter++;
-    this.storage.setValue(key, value);
+    return this.storage.setValue(key, value);
   }
 
   removeValue(key: string): void {

@@ -62,10 +62,12 @@ export class LocalDataStorage implements DataStorage {
     return value;
   }
 
-  setValue(key: string, value: unknown): void {
+  setValue(key: string, value: unknown): boolean {
     this.map.set(key, value);
     const envelope: Envelope = { t: kindOf(value), v: value };
-    this.storage.setItem(key, JSON.stringify(envelope));
+    // Storages shaped like localStorage answer nothing; the browser's answers false for a write it holds back.
+    const stored: unknown = this.storage.setItem(key, JSON.stringify(envelope));
+    return stored !== false;
   }
 
   removeValue(key: string): void {

@@ -14,8 +14,10 @@ export class SessionDataStorage implements DataStorage {
     return this.map.get(key);
   }
 
-  setValue(key: string, value: unknown): void {
+  /** Memory is all this storage has, so a value always reaches it. */
+  setValue(key: string, value: unknown): boolean {
     this.map.set(key, value);
+    return true;
   }
 
   removeValue(key: string): void {

@@ -4,11 +4,13 @@ import {
   type IGameServer,
   type LevelRecord,
   Logger,
+  MAX_SAVE_BYTES,
   Platform,
   Plugin,
   PluginManager,
   type ServerConfig,
   stringToBase64,
+  utf8ByteLength,
 } from "../../zy-x/index.ts";
 import {
   buildLoadRequest,
@@ -35,6 +37,7 @@ export const SAVE_FAILED = "Failed to save game: ";
 export const KEEP_ALIVE_FAILED = "Failed to send keep alive request: ";
 export const DOWNLOAD_LEVELS_FAILED = "SYNCER Failed to download levels: ";
 export const SAVE_NO_ANSWER = "no answer";
+export const SAVE_TOO_LARGE = "Save too large to upload: ";
 export const SAVE_REFUSED = "the server answered errCode ";
 export const SAVE_UNEXPECTED_ANSWER = "the answer is not a save confirmation";
 export const LOAD_UNEXPECTED_ANSWER = "the answer is not an object";
@@ -72,6 +75,9 @@ export class GameServerManager extends IGameServerManager {
   private saveLoopId = DefaultSchedulerId;
   private keepAliveLoopId = DefaultSchedulerId;
   private lastSavedWriteCount = -1;
+  /** The data's write count when its export was found too large: no upload until it changes. */
+  private tooLargeWriteCount = -1;
+  private hasLoggedTooLarge = false;
   private isSaving = false;
   private cloudData: LoadAnswer | undefined;
   private deviceId = "";
@@ -109,6 +115,7 @@ export class GameServerManager extends IGameServerManager {
 
   saveGame(): Promise<boolean> {
     this.lastSavedWriteCount = -1;
+    this.tooLargeWriteCount = -1;
     return this.sendSaveData();
   }
 
@@ -161,10 +168,19 @@ export class GameServerManager extends IGameServerManager {
   async sendSaveData(): Promise<boolean> {
     if (this.isSaving) return false;
     const writeCount = this.dataManager.getDataHashed();
-    if (writeCount === this.lastSavedWriteCount) return false;
+    if (writeCount === this.lastSavedWriteCount || writeCount === this.tooLargeWriteCount) return false;
     this.isSaving = true;
     try {
       const exported = this.dataManager.exportData();
+      // The server refuses it whatever happens, so it is not sent, and said once until a save fits again.
+      const bytes = utf8ByteLength(exported, MAX_SAVE_BYTES);
+      if (bytes > MAX_SAVE_BYTES) {
+        this.tooLargeWriteCount = writeCount;
+        if (!this.hasLoggedTooLarge) this.logger.error(`${SAVE_TOO_LARGE}${utf8ByteLength(exported)} bytes`);
+        this.hasLoggedTooLarge = true;
+        return false;
+      }
+      this.hasLoggedTooLarge = false;
       const answer = await this.bridge.send({
         command: SAVE_DATA_COMMAND,
         method: "POST",

@@ -19,6 +19,7 @@ export {
   SAVE_FAILED,
   SAVE_NO_ANSWER,
   SAVE_REFUSED,
+  SAVE_TOO_LARGE,
   SAVE_UNEXPECTED_ANSWER,
 } from "./GameServerManager.ts";
 export { IGameServerManager } from "./IGameServerManager.ts";

@@ -24,6 +24,7 @@ export {
   SKIPPED_ENTRY_LINE,
 } from "./internal/LevelDownloader.ts";
 export { isLevelFileName, LEVEL_FILE_NAME_PATTERN } from "./LevelFileName.ts";
+export { MAX_SAVE_BYTES, utf8ByteLength } from "./SaveLimits.ts";
 
 registerPluginFactory(
   Plugin.GameServer,

@@ -213,7 +213,7 @@ describe("restore through the local server", () => {
     let writes = 0;
     vi.spyOn(data, "setValue").mockImplementation((key, value) => {
       if (++writes === 3) throw new RangeError("Maximum call stack size exceeded");
-      setValue(key, value);
+      return setValue(key, value);
     });
     const status = manager.askToReloadCloudSaveData(await manager.loadGame());
     await settle();

@@ -7,6 +7,7 @@ import {
   INITIALIZE_FAILED,
   LOAD_FAILED,
   SAVE_FAILED,
+  SAVE_TOO_LARGE,
 } from "../../../src/manager/game_server/index.ts";
 import { director } from "../../../src/platform/engine/index.ts";
 import {
@@ -188,6 +189,42 @@ describe("GameServerManager with the local server", () => {
     expect(await tick(manager, 1)).toBe(1);
     expect(link.commands("save-data")).toHaveLength(2);
     expect(storedSave()).toBe(data.exportData());
+  });
+
+  it("a 6 MB export logs its size once and is never sent; a later change under 5 MB uploads again", async () => {
+    link = new LinkHost();
+    const { data } = makeData({ store_gold: 10, notes: "x".repeat(6 * 1024 * 1024) });
+    const manager = await link.link(testConfig(running.host), data);
+    manager.autoSave();
+    for (let i = 0; i < 3; i++) await tick(manager, 30);
+    data.setValue("store_gold", 11);
+    await tick(manager, 30);
+    expect(link.commands("save-data")).toHaveLength(0);
+    expect(gsmLines(lines)).toEqual([`${GSM_LOG_TAG}: ${SAVE_TOO_LARGE}${data.exportData().length} bytes`]);
+
+    data.setValue("notes", "short");
+    await tick(manager, 30);
+    expect(link.commands("save-data")).toHaveLength(1);
+    expect(storedSave()).toBe(data.exportData());
+  });
+
+  it("a save the server refuses as too large is not tried again under new credentials", async () => {
+    const body = { command: "save-data", method: "POST", data: "x".repeat(7.5 * 1024 * 1024) };
+    const requests: string[] = [];
+    const { EditorGameServerMessageBridge } = await import("../../../src/zy-x/index.ts");
+    const bridge = new EditorGameServerMessageBridge(undefined, testConfig(running.host), {
+      iv: TEST_SECRETS.iv,
+      fallbackSalt: "",
+      localAddress: "",
+      fetch: (url, init) => {
+        requests.push(url);
+        return fetch(url, init);
+      },
+    });
+    await bridge.getServerInfo();
+    expect(await bridge.sendGeneralCommand(JSON.stringify(body))).toBe("");
+    expect(requests.filter((url) => url.endsWith("/save-data"))).toHaveLength(1);
+    expect(requests.filter((url) => url.endsWith("/get-info"))).toHaveLength(1);
   });
 
   it("saveGame right after a save sends again, and the server holds the export", async () => {

@@ -2,20 +2,40 @@ import type { KeyValueStorage } from "./KeyValueStorage.ts";
 import { MemoryStorage } from "./MemoryStorage.ts";
 
 export const BROWSER_STORAGE_FALLBACK_WARNING = "[Storage] localStorage is not usable; keeping data in memory";
+export const BROWSER_STORAGE_WRITE_FAILED = "[Storage] Cannot write to localStorage, kept in memory until it can: ";
+
+/** What tells the storage the application went to the background. */
+export interface HideEvents {
+  on(type: "hide", callback: () => void): unknown;
+}
+
+// Browsers name it differently; each of these means the origin's space is full, which freeing space cures.
+const QUOTA_ERROR_NAMES: readonly string[] = ["QuotaExceededError", "NS_ERROR_DOM_QUOTA_REACHED"];
+const LEGACY_QUOTA_CODE = 22;
+
+function isQuotaError(error: unknown): boolean {
+  if (typeof error !== "object" || error === null) return false;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  return (typeof name === "string" && QUOTA_ERROR_NAMES.includes(name)) || code === LEGACY_QUOTA_CODE;
+}
 
 function readLocalStorage(): KeyValueStorage | null | undefined {
   return globalThis.localStorage;
 }
 
 /**
- * The browser's `localStorage`. When it is missing or throws (private mode, quota, blocked by the
- * page's settings), this storage carries on in memory for the rest of the session and warns once.
+ * The browser's `localStorage`. When it is missing or cannot be read (private mode, blocked by the page's
+ * settings), this storage carries on in memory for the rest of the session and warns once. A write that
+ * fails (a full quota) is held in memory, served to reads, and tried again on the next write and when the
+ * application is hidden; `setItem` tells whether the value reached `localStorage`.
  */
 export class BrowserStorage implements KeyValueStorage {
   private target: KeyValueStorage;
   private hasFallenBack = false;
+  /** Writes that did not reach `localStorage` yet, oldest first; null is a removal. */
+  private readonly pending = new Map<string, string | null>();
 
-  constructor(getBacking: () => KeyValueStorage | null | undefined = readLocalStorage) {
+  constructor(getBacking: () => KeyValueStorage | null | undefined = readLocalStorage, hideEvents?: HideEvents) {
     let backing: KeyValueStorage | null | undefined = null;
     let failure: unknown = null;
     try {
@@ -24,6 +44,7 @@ export class BrowserStorage implements KeyValueStorage {
       failure = error;
     }
     this.target = backing ?? this.fallBack(null, failure);
+    hideEvents?.on("hide", () => void this.retryPendingWrites());
   }
 
   /** True once the storage keeps its data in memory only. */
@@ -31,28 +52,91 @@ export class BrowserStorage implements KeyValueStorage {
     return this.hasFallenBack;
   }
 
+  /** True while some write waits to reach `localStorage`. */
+  get hasPendingWrites(): boolean {
+    return this.pending.size > 0;
+  }
+
   get length(): number {
-    return this.attempt((storage) => storage.length);
+    return this.pending.size === 0 ? this.attempt((storage) => storage.length) : this.keys().length;
   }
 
   key(index: number): string | null {
-    return this.attempt((storage) => storage.key(index));
+    if (this.pending.size === 0) return this.attempt((storage) => storage.key(index));
+    return this.keys()[index] ?? null;
   }
 
   getItem(key: string): string | null {
+    if (this.pending.has(key)) return this.pending.get(key) ?? null;
     return this.attempt((storage) => storage.getItem(key));
   }
 
-  setItem(key: string, value: string): void {
-    this.attempt((storage) => storage.setItem(key, value));
+  /** True when the value reached `localStorage`; otherwise it is kept in memory and tried again. */
+  setItem(key: string, value: string): boolean {
+    return this.write(key, value);
   }
 
   removeItem(key: string): void {
-    this.attempt((storage) => storage.removeItem(key));
+    this.write(key, null);
   }
 
   clear(): void {
+    this.pending.clear();
     this.attempt((storage) => storage.clear());
+  }
+
+  /** Tries every held write again, oldest first; true when none is left. */
+  retryPendingWrites(): boolean {
+    if (this.hasFallenBack) return false;
+    for (const [key, value] of this.pending) {
+      if (this.tryWrite(key, value)) this.pending.delete(key);
+      if (this.hasFallenBack) return false;
+    }
+    return this.pending.size === 0;
+  }
+
+  private write(key: string, value: string | null): boolean {
+    if (this.hasFallenBack) {
+      if (value === null) this.target.removeItem(key);
+      else this.target.setItem(key, value);
+      return false;
+    }
+    const wasPending = this.pending.has(key);
+    this.pending.delete(key);
+    this.retryPendingWrites();
+    if (this.tryWrite(key, value)) return true;
+    if (this.hasFallenBack) return false;
+    this.pending.set(key, value);
+    if (!wasPending) console.warn(BROWSER_STORAGE_WRITE_FAILED + JSON.stringify(key));
+    return false;
+  }
+
+  /** False for a full quota; any other failure moves the storage to memory, where the write lands. */
+  private tryWrite(key: string, value: string | null): boolean {
+    try {
+      if (value === null) this.target.removeItem(key);
+      else this.target.setItem(key, value);
+      return true;
+    } catch (error) {
+      if (isQuotaError(error)) return false;
+      this.target = this.fallBack(this.target, error);
+      if (value === null) this.target.removeItem(key);
+      else this.target.setItem(key, value);
+      return false;
+    }
+  }
+
+  /** The keys as reads see them: what `localStorage` holds with the held writes laid over it. */
+  private keys(): string[] {
+    const keys: string[] = [];
+    const count = this.attempt((storage) => storage.length);
+    for (let index = 0; index < count; index++) {
+      const key = this.attempt((storage) => storage.key(index));
+      if (key !== null && this.pending.get(key) !== null) keys.push(key);
+    }
+    const held = new Set(keys);
+    for (const [key, value] of this.pending) if (value !== null && !held.has(key)) keys.push(key);
+    return keys;
   }
 
   private attempt<T>(operation: (storage: KeyValueStorage) => T): T {
@@ -67,6 +151,8 @@ export class BrowserStorage implements KeyValueStorage {
 
   private fallBack(failing: KeyValueStorage | null, error: unknown): KeyValueStorage {
     const memory = new MemoryStorage();
+    const held = [...this.pending];
+    this.pending.clear();
     // A full storage usually still reads: keep what it holds so the session sees its data.
     if (failing) {
       try {
@@ -78,6 +164,10 @@ export class BrowserStorage implements KeyValueStorage {
       } catch {
         // Unreadable as well: keep whatever was copied.
       }
+    }
+    for (const [key, value] of held) {
+      if (value === null) memory.removeItem(key);
+      else memory.setItem(key, value);
     }
     this.hasFallenBack = true;
     console.warn(BROWSER_STORAGE_FALLBACK_WARNING, error ?? "localStorage is missing");

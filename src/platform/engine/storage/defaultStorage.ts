@@ -1,3 +1,4 @@
+import { application } from "../director/Director.ts";
 import { BrowserStorage } from "./BrowserStorage.ts";
 import type { KeyValueStorage } from "./KeyValueStorage.ts";
 import { MemoryStorage } from "./MemoryStorage.ts";
@@ -10,7 +11,7 @@ function isBrowser(): boolean {
 
 /** The storage of this environment: `localStorage` in a browser, memory in Node unless one was set. */
 export function getDefaultStorage(): KeyValueStorage {
-  current ??= isBrowser() ? new BrowserStorage() : new MemoryStorage();
+  current ??= isBrowser() ? new BrowserStorage(undefined, application) : new MemoryStorage();
   return current;
 }
 

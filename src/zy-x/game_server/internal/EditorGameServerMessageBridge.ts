@@ -13,6 +13,8 @@ export const MALFORMED_GET_INFO = "GameServer: the get-info answer is malformed"
 export const COMMAND_FAILED = "GameServer: command failed: ";
 export const GET_INFO_PATH = "/get-info";
 export const EDITOR_ID_PREFIX = "editor-";
+/** A body the server found too large stays too large under fresh credentials: it is never retried. */
+export const STATUS_TOO_LARGE = 413;
 
 /** What the editor form takes from the settings rather than from the server configuration. */
 export interface EditorGameServerOptions {
@@ -160,7 +162,7 @@ export class EditorGameServerMessageBridge implements IMessageBridge {
       return text === "" || this.cipher === undefined ? "" : this.cipher.decrypt(text);
     }
     discardBody(response);
-    if (attempt < 1) {
+    if (attempt < 1 && response.status !== STATUS_TOO_LARGE) {
       await this.getServerInfo();
       return this.sendGeneralCommand(message, attempt + 1);
     }
