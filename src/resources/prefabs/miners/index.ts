@@ -1,0 +1,40 @@
+// Importing this module registers the prefabs of the player's rig under "prefabs/miners/".
+import { type Resources, resources } from "../../../platform/engine/index.ts";
+import { createCharacterNode } from "./characterPrefab.ts";
+import {
+  CLAW_PREFAB,
+  createClawNode,
+  createSkinClawNode,
+  SKIN_CLAW_PREFAB,
+  SUB_CLAW_FACTORIES,
+  SUB_CLAW_PREFABS,
+} from "./clawPrefabs.ts";
+import { createEffectNode } from "./effectPrefab.ts";
+import { createPetNode } from "./petPrefab.ts";
+import { MINER_PREFAB_DIR } from "./rigNodes.ts";
+import { createRopeNode } from "./ropePrefab.ts";
+
+export { hangingHexagon, SUB_CLAW_SIZES } from "./clawOutlines.ts";
+export { CLAW_PREFAB, SKIN_CLAW_PREFAB, SUB_CLAW_PREFABS } from "./clawPrefabs.ts";
+export { MINER_EFFECT_SKELETON } from "./effectPrefab.ts";
+export { CLAW_PREFAB_DIR, MINER_PREFAB_DIR } from "./rigNodes.ts";
+
+export const CHARACTER_PREFAB = `${MINER_PREFAB_DIR}ruvaz_character`;
+export const ROPE_PREFAB = `${MINER_PREFAB_DIR}ruvaz_rope`;
+export const PET_PREFAB = `${MINER_PREFAB_DIR}ruvaz_pet`;
+export const MINER_EFFECT_PREFAB = `${MINER_PREFAB_DIR}miner_effect`;
+
+/** Registers every rig prefab; run on import, and again after a store is cleared. */
+export function registerMinerPrefabs(store: Resources = resources): void {
+  store.registerPrefab(CHARACTER_PREFAB, createCharacterNode);
+  store.registerPrefab(ROPE_PREFAB, createRopeNode);
+  store.registerPrefab(CLAW_PREFAB, createClawNode);
+  store.registerPrefab(SKIN_CLAW_PREFAB, createSkinClawNode);
+  for (const kind of Object.keys(SUB_CLAW_PREFABS) as (keyof typeof SUB_CLAW_PREFABS)[]) {
+    store.registerPrefab(SUB_CLAW_PREFABS[kind], SUB_CLAW_FACTORIES[kind]);
+  }
+  store.registerPrefab(PET_PREFAB, createPetNode);
+  store.registerPrefab(MINER_EFFECT_PREFAB, createEffectNode);
+}
+
+registerMinerPrefabs();

@@ -1,0 +1,2 @@
+// Kept for the miner subsystem's vocabulary: the classic miner needs no activity of its own.
+export {};

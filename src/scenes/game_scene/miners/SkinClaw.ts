@@ -1,0 +1,40 @@
+import { Component, disallowMultiple, registerClass, Sprite, SpriteFrame } from "../../../platform/engine/index.ts";
+import { ResourcesUtils } from "../../../utils/index.ts";
+import { LatestLoad } from "./LatestLoad.ts";
+import { CLAW_PICTURE_DIR, CLAW_PICTURES } from "./minerLooks.ts";
+import { RuvazClawDisplayType } from "./RuvazClawDisplayType.ts";
+
+/** The claw card's picture on the node's sprite; a skin without a picture leaves the sprite as it is. */
+@registerClass("SkinClaw")
+@disallowMultiple
+export class SkinClaw extends Component {
+  private _type = RuvazClawDisplayType.Miner;
+  #pictureLoad = new LatestLoad();
+
+  get type(): RuvazClawDisplayType {
+    return this._type;
+  }
+
+  set type(type: RuvazClawDisplayType) {
+    if (this._type === type) return;
+    this._type = type;
+    this.updatePicture();
+  }
+
+  override onLoad(): void {
+    this.updatePicture();
+  }
+
+  private updatePicture(): void {
+    const picture = CLAW_PICTURES[this._type];
+    if (picture === undefined) return;
+    this.#pictureLoad.request(
+      () => ResourcesUtils.loadResources(CLAW_PICTURE_DIR + picture, SpriteFrame),
+      (frame) => {
+        const sprite = this.getComponent(Sprite);
+        if (sprite !== null) sprite.spriteFrame = frame;
+      },
+      () => this.isValid,
+    );
+  }
+}
