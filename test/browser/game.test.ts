@@ -210,6 +210,24 @@ if (chromium.path === null) {
       }
     });
 
+    it("the player's rig draws its looks from real pictures, without errors or missing art", async () => {
+      const { page, errors, warnings } = await open("/test/browser/harness/harness.html?scene=rig");
+      try {
+        await page.waitForFunction(() => window.__harness?.rigReady === true, undefined, { timeout: PAGE_TIMEOUT_MS });
+        const frames = await page.evaluate(() => window.__goldClawInspect!.frameCount());
+        await page.waitForFunction((at) => window.__goldClawInspect!.frameCount() > at + 10, frames, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        if (process.env.RIG_SCREENSHOT) await page.screenshot({ path: process.env.RIG_SCREENSHOT });
+        const jaw = await page.evaluate(() => window.__goldClawInspect!.findNode("leftIcon"));
+        expect(jaw?.activeInHierarchy).toBe(true);
+        expect(errors).toEqual([]);
+        expect(warnings.filter((warning) => warning.includes("Missing art"))).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    });
+
     it("a capture of a scene red above and blue below reads back with blue as its first row", async () => {
       const { page, errors } = await open("/test/browser/harness/harness.html?scene=capture");
       try {

@@ -32,6 +32,7 @@ import {
   SpriteType,
 } from "../../../src/platform/engine/index.ts";
 import { BrowserPlatform, createInspectionHook, installInspectionHook } from "../../../src/platform/render/index.ts";
+import { buildRigScene } from "./rigScene.ts";
 
 export interface CaptureSummary {
   readonly width: number;
@@ -52,6 +53,8 @@ export interface FrameStats {
 
 export interface Harness {
   readonly ready: boolean;
+  /** The rig scene asked for its looks and gave them time to arrive. */
+  readonly rigReady: boolean;
   backKeys(): number;
   capture(scale: number): CaptureSummary;
   startMeasuring(): void;
@@ -266,6 +269,12 @@ if (mode === "capture") buildCaptureScene();
 if (mode === "editbox") buildEditBoxScene();
 if (mode === "gallery") buildGalleryScene();
 if (mode === "bench") buildBenchScene(Number(params.get("count") ?? "500"));
+let rigReady = false;
+if (mode === "rig") {
+  void buildRigScene(root, visible.width).then(() => {
+    rigReady = true;
+  });
+}
 
 let measuring: { endsMs: number[]; frameMs: number[] } | null = null;
 platform.onFrameMeasured = (durationMs) => {
@@ -276,6 +285,9 @@ platform.onFrameMeasured = (durationMs) => {
 const harness: Harness = {
   get ready() {
     return director.getScene() === scene && director.getTotalFrames() > 2;
+  },
+  get rigReady() {
+    return rigReady;
   },
   backKeys: () => backKeys,
   capture(scale: number): CaptureSummary {
