@@ -1,10 +1,32 @@
-import { defineConfig } from "vite";
+import { resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { defineConfig, type Plugin } from "vite";
+
+const SETTINGS_FILE = resolve(fileURLToPath(new URL(".", import.meta.url)), "config/settings.json");
+/** Sections of the settings file that only the local game server reads. */
+const SERVER_ONLY_SECTIONS: readonly string[] = ["server"];
+
+// The settings file is shared with the game server; its own section never reaches the browser.
+function clientSettingsOnly(): Plugin {
+  return {
+    name: "client-settings-only",
+    enforce: "pre",
+    transform(code, id) {
+      if (id.split("?")[0] !== SETTINGS_FILE) return null;
+      const settings = JSON.parse(code) as Record<string, unknown>;
+      for (const section of SERVER_ONLY_SECTIONS) delete settings[section];
+      return { code: JSON.stringify(settings), map: null };
+    },
+  };
+}
 
 // Class names are looked up at run time (registered components, breadcrumbs), so minification keeps them.
+// The production build ships no source maps; `npm run dev` serves the sources with their own.
 export default defineConfig({
+  plugins: [clientSettingsOnly()],
   build: {
     target: "es2022",
-    sourcemap: true,
+    sourcemap: false,
     minify: "oxc",
     rolldownOptions: {
       output: { keepNames: true },

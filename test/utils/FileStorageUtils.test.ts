@@ -1,6 +1,7 @@
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { IDBFactory, IDBObjectStore } from "fake-indexeddb";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { OperatingSystem, setDeviceFileUtils, setPlatformFlags } from "../../src/platform/native/device.ts";
 import { SimulatedFileUtils } from "../../src/platform/native/SimulatedFileUtils.ts";
@@ -115,5 +116,42 @@ describe("in a browser", () => {
   it.each(REFUSED_PATHS)("refuses the path %j without opening the database", async (path) => {
     await expect(FileStorageUtils.writeFile(path, TEXT)).resolves.toBe(false);
     expect(database.opened).toBe(0);
+  });
+});
+
+describe("in a browser, over a full IndexedDB implementation", () => {
+  beforeEach(() => {
+    vi.stubGlobal("indexedDB", new IDBFactory());
+  });
+
+  /** Makes the next write's transaction abort after its put, as a full disk does at commit. */
+  function abortNextCommit(): void {
+    const put = IDBObjectStore.prototype.put;
+    vi.spyOn(IDBObjectStore.prototype, "put").mockImplementationOnce(function (this: IDBObjectStore, ...args) {
+      const request = put.apply(this, args);
+      // The put itself succeeds; the commit after it does not.
+      request.addEventListener("success", () => this.transaction.abort());
+      return request;
+    });
+  }
+
+  it("files written read back, also through a new connection", async () => {
+    await expect(FileStorageUtils.writeFile("a.json", "1")).resolves.toBe(true);
+    await expect(FileStorageUtils.writeFile("levels/b.json", "2")).resolves.toBe(true);
+    await expect(FileStorageUtils.readFile("a.json")).resolves.toBe("1");
+    await expect(FileStorageUtils.readFile("levels/b.json")).resolves.toBe("2");
+    await expect(FileStorageUtils.readFile("c.json")).resolves.toBeUndefined();
+  });
+
+  it("a failing transaction gives false and loses no earlier file, nor the old text of the one it replaced", async () => {
+    await FileStorageUtils.writeFile("a.json", "1");
+    await FileStorageUtils.writeFile("b.json", "2");
+    abortNextCommit();
+    await expect(FileStorageUtils.writeFile("b.json", "replaced")).resolves.toBe(false);
+    abortNextCommit();
+    await expect(FileStorageUtils.writeFile("c.json", "3")).resolves.toBe(false);
+    expect(printed.filter((line) => line.startsWith(FileStorageLog.DatabaseSaveFailed))).toHaveLength(2);
+    const texts = await Promise.all(["a.json", "b.json", "c.json"].map((path) => FileStorageUtils.readFile(path)));
+    expect(texts).toEqual(["1", "2", undefined]);
   });
 });

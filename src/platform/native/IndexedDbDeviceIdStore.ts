@@ -13,17 +13,21 @@ export class IndexedDbDeviceIdStore implements DeviceIdStore {
     return typeof value === "string" ? value : undefined;
   }
 
+  /** Resolves once the identifier is committed; rejects when the transaction fails. */
   public async save(deviceId: string): Promise<void> {
     await this.run("readwrite", (store) => store.put(deviceId, KEY));
   }
 
+  // A request can succeed in a transaction that then aborts, so the answer waits for the commit.
   private async run(mode: IDBTransactionMode, action: (store: IDBObjectStore) => IDBRequest): Promise<unknown> {
     const database = await this.open();
     try {
       return await new Promise<unknown>((resolve, reject) => {
-        const request = action(database.transaction(STORE, mode).objectStore(STORE));
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
+        const transaction = database.transaction(STORE, mode);
+        const request = action(transaction.objectStore(STORE));
+        transaction.oncomplete = () => resolve(request.result);
+        transaction.onerror = () => reject(transaction.error ?? request.error);
+        transaction.onabort = () => reject(transaction.error ?? new Error("transaction aborted"));
       });
     } finally {
       database.close();

@@ -1,7 +1,10 @@
 import bundledSettings from "../../../config/settings.json";
 
-/** Settings as committed in config/settings.json; a deployment replaces that file before building. */
-export type Settings = typeof bundledSettings;
+/**
+ * The game's part of config/settings.json (a deployment replaces that file before building). The build
+ * leaves out the game server's own section, so the type does too.
+ */
+export type Settings = Omit<typeof bundledSettings, "server">;
 
 /** A per-section partial replacement, for tests and embedders. */
 export type SettingsOverride = { [Section in keyof Settings]?: Partial<Settings[Section]> };
