@@ -1,10 +1,12 @@
 // Every generated drawing of the game, in one list.
+
+import { backgroundArt } from "./backgrounds.ts";
 import type { ArtFile } from "./build.ts";
 import { levelItemArt } from "./levelItems.ts";
 import { screenArt } from "./screens.ts";
 
 export function allArt(): ArtFile[] {
-  const files = [...levelItemArt(), ...screenArt()];
+  const files = [...levelItemArt(), ...backgroundArt(), ...screenArt()];
   const seen = new Set<string>();
   for (const file of files) {
     const key = `${file.path}.${file.extension}`;

@@ -32,8 +32,10 @@ export interface PolyShape {
   readonly tone: ToneName;
   /** Corner radius in pixels. */
   readonly round?: number;
-  /** Flat fill, no shading (thin strips). */
+  /** Flat fill, no shading (thin strips, veils). */
   readonly flat?: boolean;
+  /** Flat fills only: see-through veils. */
+  readonly opacity?: number;
 }
 
 export interface LineShape {
@@ -80,7 +82,7 @@ export const blob = (
 export const poly = (
   points: readonly Pt[],
   tone: ToneName,
-  options: { round?: number; flat?: boolean } = {},
+  options: { round?: number; flat?: boolean; opacity?: number } = {},
 ): PolyShape => ({
   kind: "poly",
   points,
@@ -278,7 +280,11 @@ export function draw(width: number, height: number, shapes: readonly Shape[], se
         const tone = TONES[shape.tone];
         extend(bounds, points, OUTLINE_WIDTH / 2);
         if (shape.kind === "poly" && shape.flat === true) {
-          body.push(`<path d="${d}" fill="${tone.base}" stroke="${OUTLINE_COLOR}" stroke-width="${OUTLINE_WIDTH}"/>`);
+          body.push(
+            shape.opacity === undefined
+              ? `<path d="${d}" fill="${tone.base}" stroke="${OUTLINE_COLOR}" stroke-width="${OUTLINE_WIDTH}"/>`
+              : `<path d="${d}" fill="${tone.base}" opacity="${shape.opacity}"/>`,
+          );
           break;
         }
         const box = boxOf(points);

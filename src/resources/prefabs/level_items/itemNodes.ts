@@ -3,19 +3,8 @@
 // from the animation lengths in the tables, which a test keeps equal to the files'.
 
 import { Collidable } from "../../../engine/components/index.ts";
-import {
-  getInstalledSkeletonData,
-  loadSpriteFrame,
-  Node,
-  type Point,
-  PolygonCollider,
-  Skeleton,
-  SkeletonData,
-  Sprite,
-  type SpriteFrame,
-  SpriteSizeMode,
-  Vec2,
-} from "../../../platform/engine/index.ts";
+import { Node, type Point, PolygonCollider, SkeletonData, Vec2 } from "../../../platform/engine/index.ts";
+import { skeletonOn, spriteOn } from "../common/artNodes.ts";
 
 export interface ItemSize {
   readonly width: number;
@@ -82,10 +71,8 @@ export function addOutline(node: Node, points: readonly Point[], movable = false
 
 const skeletons = new Map<string, SkeletonData>();
 
-/** The installed skeleton file at the look's path, else one stand-in per path, shared by every instance. */
+/** One stand-in skeleton per path, shared by every instance, for runs without the installed files. */
 export function skeletonData(look: SkeletonLook, size: ItemSize): SkeletonData {
-  const installed = getInstalledSkeletonData(look.skeleton);
-  if (installed !== null) return installed;
   let data = skeletons.get(look.skeleton);
   if (data === undefined) {
     data = new SkeletonData(look.skeleton, {
@@ -106,11 +93,10 @@ export function isSkeletonLook(look: ItemLook): look is SkeletonLook {
 export function lookNode(name: string, look: ItemLook, size: ItemSize): Node {
   const node = sizedNode(name, size);
   if (isSkeletonLook(look)) {
-    const skeleton = node.addComponent(Skeleton);
-    skeleton.loop = look.loop ?? true;
-    skeleton.skeletonData = skeletonData(look, size);
-    if (look.skin !== undefined) skeleton.defaultSkin = look.skin;
-    skeleton.defaultAnimation = look.animation;
+    skeletonOn(node, look.skeleton, look.animation, () => skeletonData(look, size), {
+      loop: look.loop,
+      skin: look.skin,
+    });
   } else {
     spriteOn(node, look.sprite);
   }
@@ -123,22 +109,4 @@ export function overlayNode(name: string, sprite: string, size: ItemSize): Node 
   spriteOn(node, sprite);
   node.opacity = 0;
   return node;
-}
-
-const frames = new Map<string, SpriteFrame>();
-
-/** A sprite of the picture at `path`: at once when an earlier item loaded it, else when it arrives. */
-function spriteOn(node: Node, path: string): Sprite {
-  const sprite = node.addComponent(Sprite);
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
-  const loaded = frames.get(path);
-  if (loaded !== undefined) {
-    sprite.spriteFrame = loaded;
-    return sprite;
-  }
-  void loadSpriteFrame(path).then((frame) => {
-    frames.set(path, frame);
-    if (sprite.isValid && sprite.spriteFrame === null) sprite.spriteFrame = frame;
-  });
-  return sprite;
 }

@@ -1,6 +1,6 @@
-// Every level item prefab, built as the game builds it over the shipped files: each picture and skeleton
-// it asks for is real art (no placeholder), of its node's size, around its collider, and each skeleton
-// file lasts as long as the prefab tables say.
+// The lister: every prefab of the level (its items, the backgrounds), built as the game builds it over the
+// shipped files. Each picture, skin and animation it asks for is real art (no placeholder), drawn at its
+// node's size and around its collider, and each skeleton file lasts as long as the prefab tables say.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import {
   getInstalledSkeletonData,
@@ -14,17 +14,18 @@ import {
   Sprite,
   UNKNOWN_ANIMATION,
   UNKNOWN_SKIN,
-} from "../../../../src/platform/engine/index.ts";
-import { installBuiltinResources } from "../../../../src/resources/manifest.ts";
-import { COLLECTION_PREFABS } from "../../../../src/resources/prefabs/level_items/data/collection.ts";
-import { DEBRIS_PREFABS } from "../../../../src/resources/prefabs/level_items/data/debris.ts";
-import { STATIC_PREFABS } from "../../../../src/resources/prefabs/level_items/data/static.ts";
-import { TRIVIA_PREFABS } from "../../../../src/resources/prefabs/level_items/data/trivia.ts";
-import { VALUABLE_PREFABS } from "../../../../src/resources/prefabs/level_items/data/valuables.ts";
-import { LEVEL_ITEM_PREFAB_DIR } from "../../../../src/resources/prefabs/level_items/index.ts";
-import type { SkeletonLook } from "../../../../src/resources/prefabs/level_items/itemNodes.ts";
-import { allArt } from "../../../../tools/art/catalogue.ts";
-import type { Bounds } from "../../../../tools/art/svg.ts";
+} from "../../src/platform/engine/index.ts";
+import { installBuiltinResources } from "../../src/resources/manifest.ts";
+import { LEVEL_BACKGROUNDS } from "../../src/resources/prefabs/level_backgrounds/index.ts";
+import { COLLECTION_PREFABS } from "../../src/resources/prefabs/level_items/data/collection.ts";
+import { DEBRIS_PREFABS } from "../../src/resources/prefabs/level_items/data/debris.ts";
+import { STATIC_PREFABS } from "../../src/resources/prefabs/level_items/data/static.ts";
+import { TRIVIA_PREFABS } from "../../src/resources/prefabs/level_items/data/trivia.ts";
+import { VALUABLE_PREFABS } from "../../src/resources/prefabs/level_items/data/valuables.ts";
+import { LEVEL_ITEM_PREFAB_DIR } from "../../src/resources/prefabs/level_items/index.ts";
+import type { SkeletonLook } from "../../src/resources/prefabs/level_items/itemNodes.ts";
+import { allArt } from "../../tools/art/catalogue.ts";
+import type { Bounds } from "../../tools/art/svg.ts";
 
 const FIT_TOLERANCE = 2;
 // The border frames the field from outside: its collider lies beyond its picture by design.
@@ -58,12 +59,15 @@ async function settle(roots: readonly Node[]): Promise<void> {
   for (let turn = 0; turn < 300 && pending(); turn++) await new Promise((done) => setTimeout(done, 10));
 }
 
+/** Every folder of prefabs the lister builds. */
+const PREFAB_DIRS = [LEVEL_ITEM_PREFAB_DIR, "prefabs/level_backgrounds/", "prefabs/event_level_backgrounds/"];
+
 interface Built {
   readonly id: string;
   readonly root: Node;
 }
 
-describe("the level items' art", () => {
+describe("the art every level prefab asks for", () => {
   const warnings: string[] = [];
   const built: Built[] = [];
 
@@ -73,9 +77,11 @@ describe("the level items' art", () => {
     });
     installBuiltinResources(resources);
     await installSkeletonData(resources);
-    for (const path of resources.listDir(LEVEL_ITEM_PREFAB_DIR, Prefab)) {
-      const prefab = await resources.load(path, Prefab);
-      built.push({ id: path.slice(LEVEL_ITEM_PREFAB_DIR.length), root: prefab.createNode() });
+    for (const dir of PREFAB_DIRS) {
+      for (const path of resources.listDir(dir, Prefab)) {
+        const prefab = await resources.load(path, Prefab);
+        built.push({ id: dir === LEVEL_ITEM_PREFAB_DIR ? path.slice(dir.length) : path, root: prefab.createNode() });
+      }
     }
     await settle(built.map((item) => item.root));
   });
@@ -84,9 +90,10 @@ describe("the level items' art", () => {
     vi.restoreAllMocks();
   });
 
-  it("builds every item of the tables", () => {
-    const ids = TABLES.flatMap((table) => Object.keys(table)).sort();
-    expect(built.map((item) => item.id).sort()).toEqual(ids);
+  it("builds every item of the tables and the 38 backgrounds", () => {
+    const ids = [...TABLES.flatMap((table) => Object.keys(table)), ...LEVEL_BACKGROUNDS.map((row) => row.prefab)];
+    expect(built.map((item) => item.id).sort()).toEqual(ids.sort());
+    expect(LEVEL_BACKGROUNDS).toHaveLength(38);
   });
 
   it("asks for no picture, skin or animation that only a placeholder would answer", () => {

@@ -1,0 +1,49 @@
+// Pictures and skeletons on prefab nodes, built synchronously by prefab factories: a picture shows once it
+// has loaded (at once for later instances), a skeleton is the installed file at its path.
+import {
+  getInstalledSkeletonData,
+  loadSpriteFrame,
+  type Node,
+  Skeleton,
+  type SkeletonData,
+  Sprite,
+  type SpriteFrame,
+  SpriteSizeMode,
+} from "../../../platform/engine/index.ts";
+
+const frames = new Map<string, SpriteFrame>();
+
+/** A sprite of the picture at `path`, stretched over the node: at once when loaded before, else when it arrives. */
+export function spriteOn(node: Node, path: string): Sprite {
+  const sprite = node.addComponent(Sprite);
+  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  const loaded = frames.get(path);
+  if (loaded !== undefined) {
+    sprite.spriteFrame = loaded;
+    return sprite;
+  }
+  void loadSpriteFrame(path).then((frame) => {
+    frames.set(path, frame);
+    if (sprite.isValid && sprite.spriteFrame === null) sprite.spriteFrame = frame;
+  });
+  return sprite;
+}
+
+/**
+ * A skeleton of the installed file at `path`, starting `animation` (looping) on load; `standIn` gives the
+ * data to use before the files are installed (headless runs).
+ */
+export function skeletonOn(
+  node: Node,
+  path: string,
+  animation: string,
+  standIn: () => SkeletonData,
+  options: { loop?: boolean; skin?: string } = {},
+): Skeleton {
+  const skeleton = node.addComponent(Skeleton);
+  skeleton.loop = options.loop ?? true;
+  skeleton.skeletonData = getInstalledSkeletonData(path) ?? standIn();
+  if (options.skin !== undefined) skeleton.defaultSkin = options.skin;
+  skeleton.defaultAnimation = animation;
+  return skeleton;
+}
