@@ -2,6 +2,7 @@
 // A name two modules export comes from the earlier one of that list.
 
 export { AchievementManager } from "./achievement/AchievementManager.ts";
+export { DefaultAchievementManager } from "./achievement/DefaultAchievementManager.ts";
 export { AdsManager, type RemoveCallback } from "./ads/AdsManager.ts";
 export {
   ADS_INIT_FAILED,
@@ -90,7 +91,15 @@ export { NullAudioManager } from "./audio/NullAudioManager.ts";
 export { SOUND_CLIP_PATHS, SoundType } from "./audio/SoundType.ts";
 export { AutoMineManager } from "./auto_mine/AutoMineManager.ts";
 export { BoosterStorageManager } from "./booster/BoosterStorageManager.ts";
+export { DefaultBoosterStorageManager } from "./booster/DefaultBoosterStorageManager.ts";
 export { CardManager, type CardObserver, type CardReference } from "./card/CardManager.ts";
+export { CardRewardPerLevelManager } from "./card/CardRewardPerLevelManager.ts";
+export {
+  CARD_PER_LEVEL_BAD_PENDING,
+  CARD_PER_LEVEL_BAD_TABLE,
+  CARD_PER_LEVEL_KEY,
+  CardRewardPerLevelManagerImpl,
+} from "./card/CardRewardPerLevelManagerImpl.ts";
 export { CANNOT_WIDEN_FILTER, CardUtils } from "./card/CardUtils.ts";
 export {
   ANNOUNCED_SETS,
@@ -107,8 +116,11 @@ export {
   passesCardFilter,
   ZARO_SET,
 } from "./card/DefaultCardManager.ts";
+export { CheatManager } from "./cheat/CheatManager.ts";
+export { DefaultCheatManager } from "./cheat/DefaultCheatManager.ts";
 export { ChestManager } from "./chest/ChestManager.ts";
 export { ChestUtils } from "./chest/ChestUtils.ts";
+export { DefaultChestManager } from "./chest/DefaultChestManager.ts";
 export { ConfigDefaults, LEVELS_OVERRIDE_PATH, REMOTE_CONFIG_DEFAULTS_PATH } from "./config/ConfigDefaults.ts";
 export { ConfigManager } from "./config/ConfigManager.ts";
 export { FeatureManager } from "./config/FeatureManager.ts";
@@ -136,7 +148,9 @@ export {
 } from "./crashlytic/DefaultCrashlyticManager.ts";
 export { NullCrashlyticManager } from "./crashlytic/NullCrashlyticManager.ts";
 export { DailyQuestManager } from "./daily_quest/DailyQuestManager.ts";
+export { NewDailyQuestManager } from "./daily_quest/NewDailyQuestManager.ts";
 export { DailyRewardManager } from "./daily_reward/DailyRewardManager.ts";
+export { DefaultDailyRewardManager } from "./daily_reward/DefaultDailyRewardManager.ts";
 export { DataManager } from "./data/DataManager.ts";
 export { DefaultDataManager } from "./data/DefaultDataManager.ts";
 export {
@@ -151,7 +165,10 @@ export {
 } from "./data/LocalDataStorage.ts";
 export { METHOD_NOT_IMPLEMENTED, SessionDataStorage } from "./data/SessionDataStorage.ts";
 export { EffectManager } from "./effect/EffectManager.ts";
+export { DefaultEnergyManager } from "./energy/DefaultEnergyManager.ts";
 export { EnergyManager } from "./energy/EnergyManager.ts";
+export { DefaultHiddenTempleManager } from "./hidden_temple/DefaultHiddenTempleManager.ts";
+export { HiddenTempleManager } from "./hidden_temple/HiddenTempleManager.ts";
 export {
   type BoardFetch,
   BoardId,
@@ -165,6 +182,16 @@ export {
 } from "./leaderboard/CacheLeaderboardManager.ts";
 export { LeaderboardManager } from "./leaderboard/LeaderboardManager.ts";
 export { SocialLeaderboardManager } from "./leaderboard/SocialLeaderboardManager.ts";
+export {
+  CURRENT_AREA_KEY,
+  CURRENT_LEVEL_KEY,
+  DefaultLevelManager,
+  STORY_PROGRESS_KEY,
+} from "./level/DefaultLevelManager.ts";
+export { ILevelCloudSyncer } from "./level/ILevelCloudSyncer.ts";
+export { ILevelLoaderManager } from "./level/ILevelLoaderManager.ts";
+export { LevelCloudSyncer } from "./level/LevelCloudSyncer.ts";
+export { LevelLoaderManager } from "./level/LevelLoaderManager.ts";
 export { type AreaInfo, type LevelInfo, LevelManager } from "./level/LevelManager.ts";
 export { AppLifeCycleManager, type FocusObserver } from "./life_cycle/AppLifeCycleManager.ts";
 export { DefaultAppLifeCycleManager, FOCUS_OBSERVER_FAILED } from "./life_cycle/DefaultAppLifeCycleManager.ts";
@@ -184,10 +211,17 @@ export {
 } from "./notification/NotificationHandler.ts";
 export { NotificationManager } from "./notification/NotificationManager.ts";
 export { NullNotificationManager } from "./notification/NullNotificationManager.ts";
+export { DefaultOfferManager } from "./offer/DefaultOfferManager.ts";
+export { type OfferConfig, OfferManager } from "./offer/OfferManager.ts";
+export { DefaultPrizeWheelManager } from "./prize_wheel/DefaultPrizeWheelManager.ts";
 export { PrizeWheelManager } from "./prize_wheel/PrizeWheelManager.ts";
+export { DefaultUserProfileManager, PROFILE_INFO_KEY, UserProfileInfo } from "./profile/DefaultUserProfileManager.ts";
 export { UserProfileManager } from "./profile/UserProfileManager.ts";
+export { DefaultPvpManager } from "./pvp/DefaultPvpManager.ts";
 export { PvpManager } from "./pvp/PvpManager.ts";
+export { DefaultPvpTicketManager, FULL_PVP_TICKETS } from "./pvp_ticket/DefaultPvpTicketManager.ts";
 export { PvpTicketManager } from "./pvp_ticket/PvpTicketManager.ts";
+export { DefaultLogManager } from "./quest_achievement/DefaultLogManager.ts";
 export { type CountRecord, CountType, LogManager } from "./quest_achievement/LogManager.ts";
 export {
   DefaultRatingManager,
@@ -196,6 +230,7 @@ export {
   RATING_STORAGE_KEY,
 } from "./rating/DefaultRatingManager.ts";
 export { RatingManager } from "./rating/RatingManager.ts";
+export { DefaultRewardManager, REWARD_NOT_AVAILABLE } from "./reward/DefaultRewardManager.ts";
 export { RewardManager } from "./reward/RewardManager.ts";
 export { REWARD_DIALOG_NOT_BUILT, RewardUtils, type ShownRewardDialog } from "./reward/RewardUtils.ts";
 export {
@@ -213,6 +248,7 @@ export {
   SCENE_POLL_MS,
 } from "./scene/DefaultSceneManager.ts";
 export { type SceneHooks, SceneManager, type SceneObserver } from "./scene/SceneManager.ts";
+export { DefaultShopManager } from "./shop/DefaultShopManager.ts";
 export {
   SHOP_INFO_KEY,
   SHOP_NO_REWARD_SERVICE,
@@ -243,6 +279,7 @@ export {
   SocialManager,
   type SocialObserver,
 } from "./social/SocialManager.ts";
+export { DefaultSpecialRewardManager } from "./special_reward/DefaultSpecialRewardManager.ts";
 export { SpecialRewardManager } from "./special_reward/SpecialRewardManager.ts";
 export {
   ASSETS_VERSION,
@@ -280,5 +317,7 @@ export {
   type ZoneOffsetSource,
 } from "./time/DefaultTimeManager.ts";
 export { TimeManager, type TimeSource } from "./time/TimeManager.ts";
+export { DefaultTutorialManager } from "./tutorial/DefaultTutorialManager.ts";
 export { TutorialManager } from "./tutorial/TutorialManager.ts";
+export { DefaultVipManager } from "./vip/DefaultVipManager.ts";
 export { VipManager } from "./vip/VipManager.ts";

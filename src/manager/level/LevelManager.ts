@@ -34,6 +34,8 @@ export abstract class LevelManager {
   /** 0 to 6 stand for Monday to Sunday. */
   abstract getCurrentEventArea(): number;
   abstract getCurrentEventLevel(): number;
+  /** Whether that story level (both 0-based) has been finished with stars. */
+  abstract isStoryLevelCompleted(area: number, level: number): boolean;
   /** Re-reads the level data after the stored data was replaced. */
   abstract refreshData(): void;
 }

@@ -55,6 +55,9 @@ class FakeLevelManager extends LevelManager {
   getCurrentEventLevel(): number {
     return 0;
   }
+  isStoryLevelCompleted(): boolean {
+    return false;
+  }
   refreshData(): void {}
 }
 

@@ -1,0 +1,26 @@
+import type { ConfigManager, FeatureManager } from "../config/index.ts";
+import type { DataManager } from "../data/index.ts";
+import type { TimeManager } from "../time/index.ts";
+import { HiddenTempleManager } from "./HiddenTempleManager.ts";
+
+/** Until the hidden temple is built: locked, with its notice already seen. */
+export class DefaultHiddenTempleManager extends HiddenTempleManager {
+  constructor(
+    readonly configManager: ConfigManager,
+    readonly dataManager: DataManager,
+    readonly timeManager: TimeManager,
+    readonly featureManager: FeatureManager,
+  ) {
+    super();
+  }
+
+  destroy(): void {}
+
+  isUnlocked(): boolean {
+    return false;
+  }
+
+  isNoticeShown(): boolean {
+    return true;
+  }
+}

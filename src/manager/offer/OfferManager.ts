@@ -1,0 +1,22 @@
+import { service } from "../../libraries/zy/index.ts";
+
+/** What the menu reads of the offers before it shows their chain. */
+export interface OfferConfig {
+  /** Unlocked story levels minus 1. */
+  readonly currentLevel: number;
+  /** The profile's `timesPlayed`. */
+  readonly session: number;
+  readonly hasRated: boolean;
+  readonly purchasedOffers: readonly string[];
+}
+
+/** The "Offer" service, the timed offers; its owner adds the rest. */
+@service("Offer")
+export abstract class OfferManager {
+  /** Set once the menu has run the offer chain in this process. */
+  alreadyShowOnMenu = false;
+  abstract destroy(): void;
+  abstract getConfig(): OfferConfig;
+  /** Nothing of its own to re-read after a cloud restore. */
+  refreshData(): void {}
+}

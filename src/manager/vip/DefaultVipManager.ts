@@ -1,0 +1,34 @@
+import type { ConfigManager } from "../config/index.ts";
+import type { DataManager } from "../data/index.ts";
+import type { TimeManager } from "../time/index.ts";
+import { VipManager } from "./VipManager.ts";
+
+/** Until the VIP service is built: VIP level 0, nothing to claim. */
+export class DefaultVipManager extends VipManager {
+  constructor(
+    readonly configManager: ConfigManager,
+    readonly dataManager: DataManager,
+    readonly timeManager: TimeManager,
+  ) {
+    super();
+  }
+
+  destroy(): void {}
+
+  refreshData(): void {}
+
+  getCurrentVipLevel(): number {
+    return 0;
+  }
+
+  /** No VIP level removes interstitials. */
+  getRemoveAdsLevel(): number {
+    return Number.MAX_SAFE_INTEGER;
+  }
+
+  addVipPoint(): void {}
+
+  canClaimedReward(): boolean {
+    return false;
+  }
+}
