@@ -1,6 +1,19 @@
 import { describe, expect, it } from "vitest";
-import { director, Node, Scene, TouchEventType } from "../../../src/platform/engine/index.ts";
-import { CURTAIN_ROTATION, CURTAIN_SCALE, LoadingLayer } from "../../../src/resources/prefabs/loading_layer/index.ts";
+import { ITEM_NOT_REGISTERED } from "../../../src/engine/utils/index.ts";
+import {
+  director,
+  Label,
+  Node,
+  ProgressBar,
+  Scene,
+  TouchEventType,
+} from "../../../src/platform/engine/index.ts";
+import {
+  CURTAIN_ROTATION,
+  CURTAIN_SCALE,
+  LoadingLayer,
+  LoadingProgressView,
+} from "../../../src/resources/prefabs/loading_layer/index.ts";
 import { advance, now, settle, useSceneEngine } from "./sceneTestKit.ts";
 
 /** A running scene with a full-screen touch target under the curtain. */
@@ -68,5 +81,49 @@ describe("LoadingLayer", () => {
     layer.node.active = false;
     holders.push(tap());
     expect(holders).toEqual([button, layer.node, layer.node, button]);
+  });
+});
+
+describe("the curtain's references", () => {
+  useSceneEngine();
+
+  it.each(["backgroundLayer", "waitingIcon", "colorFrame", "blocker"] as const)("an empty %s throws", (name) => {
+    const layer = new Node("bare").addComponent(LoadingLayer);
+    expect(() => layer[name]).toThrow(ITEM_NOT_REGISTERED);
+  });
+
+  it("shows the waiting spinner, nested from its own prefab", async () => {
+    const layer = await LoadingLayer.create();
+    director.runScene(new Scene("s"));
+    director.getScene()!.addChild(layer.node);
+    expect(layer.waitingIcon.active).toBe(true);
+    expect(layer.waitingIcon.children.map((child) => child.name)).toEqual(["waiting_icon"]);
+  });
+});
+
+describe("LoadingProgressView", () => {
+  useSceneEngine();
+
+  function progressView(): { view: LoadingProgressView; label: Label; bar: ProgressBar } {
+    const node = new Node("progress");
+    const label = new Node("label").addComponent(Label);
+    const bar = new Node("bar").addComponent(ProgressBar);
+    const view = node.addComponent(LoadingProgressView);
+    view.percentageLabel = label;
+    view.progressBar = bar;
+    const scene = new Scene("s");
+    scene.addChild(node);
+    director.runScene(scene);
+    return { view, label, bar };
+  }
+
+  it("shows 0% on load, then the rounded percentage and the bar's share", () => {
+    const { view, label, bar } = progressView();
+    expect([label.string, bar.progress]).toEqual(["0%", 0]);
+    view.progress = 42.5;
+    expect([label.string, bar.progress]).toEqual(["43%", 0.425]);
+    label.string = "untouched";
+    view.progress = 42.5;
+    expect(label.string).toBe("untouched");
   });
 });

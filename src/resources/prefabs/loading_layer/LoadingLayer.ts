@@ -16,6 +16,7 @@ import {
   spawn,
   targetedAction,
 } from "../../../platform/engine/index.ts";
+import { retrieveNull } from "../../../engine/utils/index.ts";
 import { PrefabUtils } from "../../../utils/index.ts";
 
 export const LOADING_LAYER_PREFAB = "prefabs/loading_layer/loading_layer";
@@ -30,9 +31,46 @@ export const CURTAIN_FADE = 0.2;
 @registerClass("LoadingLayer")
 @disallowMultiple
 export class LoadingLayer extends Component {
-  backgroundLayer!: Node;
-  colorFrame!: Node;
-  blocker!: BlockInputEvents;
+  _backgroundLayer: Node | null = null;
+  _waitingIcon: Node | null = null;
+  _colorFrame: Node | null = null;
+  _blocker: BlockInputEvents | null = null;
+
+  /** The full-screen picture that turns, scales and fades. */
+  get backgroundLayer(): Node {
+    return retrieveNull(this._backgroundLayer);
+  }
+
+  set backgroundLayer(node: Node | null) {
+    this._backgroundLayer = node;
+  }
+
+  /** The waiting spinner's holder. */
+  get waitingIcon(): Node {
+    return retrieveNull(this._waitingIcon);
+  }
+
+  set waitingIcon(node: Node | null) {
+    this._waitingIcon = node;
+  }
+
+  /** The frame over the picture's edges, faded in last. */
+  get colorFrame(): Node {
+    return retrieveNull(this._colorFrame);
+  }
+
+  set colorFrame(node: Node | null) {
+    this._colorFrame = node;
+  }
+
+  /** Swallows every touch while the curtain is active. */
+  get blocker(): BlockInputEvents {
+    return retrieveNull(this._blocker);
+  }
+
+  set blocker(blocker: BlockInputEvents | null) {
+    this._blocker = blocker;
+  }
 
   static async create(): Promise<LoadingLayer> {
     const layer = await PrefabUtils.createPrefab(LoadingLayer, LOADING_LAYER_PREFAB);
@@ -41,6 +79,7 @@ export class LoadingLayer extends Component {
   }
 
   override onLoad(): void {
+    this.waitingIcon.active = true;
     this.resetOpen();
     this.blocker.enabled = true;
   }

@@ -8,7 +8,13 @@ export {
   LOADING_LAYER_PREFAB,
   LoadingLayer,
 } from "./LoadingLayer.ts";
-export { createLoadingLayerNode, registerLoadingLayerPrefab } from "./loading_layer.ts";
+export { LoadingProgressView } from "./LoadingProgressView.ts";
+export {
+  CURTAIN_FRAME_ART,
+  CURTAIN_PICTURE_ART,
+  createLoadingLayerNode,
+  registerLoadingLayerPrefab,
+} from "./loading_layer.ts";
 
 // Served as soon as the curtain is imported; a test that clears the store registers it again.
 registerLoadingLayerPrefab();

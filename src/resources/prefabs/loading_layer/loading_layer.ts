@@ -1,27 +1,45 @@
-// The curtain's placeholder look: a dark full-screen picture and a gold frame; the app shell gives it its art later.
+// The curtain's prefab: a full-screen picture, a frame over its edges and the waiting spinner, over an input blocker.
+import { NestedPrefab } from "../../../libraries/zy/index.ts";
 import {
   BlockInputEvents,
-  Color,
-  Graphics,
+  loadSpriteFrame,
   Node,
   type Resources,
   resources,
+  Sprite,
+  SpriteFrame,
+  SpriteSizeMode,
+  SpriteType,
   view,
 } from "../../../platform/engine/index.ts";
+import { waitingIconPrefab } from "../common/waiting_icon.ts";
 import { LOADING_LAYER_PREFAB, LoadingLayer } from "./LoadingLayer.ts";
 
-const PICTURE_COLOR = new Color(18, 22, 44);
-const FRAME_COLOR = new Color(255, 204, 64);
-const FRAME_WIDTH = 12;
+export const CURTAIN_PICTURE_ART = "textures/loading_layer/background";
+export const CURTAIN_FRAME_ART = "textures/loading_layer/color_frame";
+// The frame art's corners, kept whole when it is stretched over the screen.
+const FRAME_CAPS = 24;
 // Above every scene's own nodes.
 const CURTAIN_Z_INDEX = 10000;
 
-function rectangle(graphics: Graphics, width: number, height: number): void {
-  graphics.moveTo(-width / 2, -height / 2);
-  graphics.lineTo(width / 2, -height / 2);
-  graphics.lineTo(width / 2, height / 2);
-  graphics.lineTo(-width / 2, height / 2);
-  graphics.close();
+function pictureNode(name: string, width: number, height: number, art: string, caps = 0): Node {
+  const node = new Node(name);
+  node.setContentSize(width, height);
+  const sprite = node.addComponent(Sprite);
+  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  if (caps > 0) sprite.type = SpriteType.SLICED;
+  loadSpriteFrame(art).then(
+    (frame) => {
+      if (!sprite.isValid) return;
+      // A frame of its own for slicing: the loaded one is shared through the resource store.
+      sprite.spriteFrame =
+        caps > 0 && !frame.isPlaceholder
+          ? new SpriteFrame(frame.texture, undefined, frame.name).setInsets(caps, caps, caps, caps)
+          : frame;
+    },
+    (error: unknown) => console.warn("[LoadingLayer] no art:", error),
+  );
+  return node;
 }
 
 /** A new curtain tree, open (hidden). */
@@ -32,25 +50,18 @@ export function createLoadingLayerNode(): Node {
   root.setPosition(width / 2, height / 2);
   root.zIndex = CURTAIN_Z_INDEX;
 
-  const picture = new Node("background_layer");
-  picture.setContentSize(width, height);
-  const fill = picture.addComponent(Graphics);
-  fill.fillColor = PICTURE_COLOR;
-  rectangle(fill, width, height);
-  fill.fill();
+  const picture = pictureNode("background_layer", width, height, CURTAIN_PICTURE_ART);
   root.addChild(picture);
-
-  const frame = new Node("color_frame");
-  frame.setContentSize(width, height);
-  const edge = frame.addComponent(Graphics);
-  edge.strokeColor = FRAME_COLOR;
-  edge.lineWidth = FRAME_WIDTH;
-  rectangle(edge, width - FRAME_WIDTH, height - FRAME_WIDTH);
-  edge.stroke();
+  const frame = pictureNode("color_frame", width, height, CURTAIN_FRAME_ART, FRAME_CAPS);
   root.addChild(frame);
+  const spinner = new Node("waiting_icon");
+  spinner.addComponent(NestedPrefab)._prefab = waitingIconPrefab();
+  spinner.active = false;
+  root.addChild(spinner);
 
   const layer = root.addComponent(LoadingLayer);
   layer.backgroundLayer = picture;
+  layer.waitingIcon = spinner;
   layer.colorFrame = frame;
   layer.blocker = root.addComponent(BlockInputEvents);
   layer.resetOpen();

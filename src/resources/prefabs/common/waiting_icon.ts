@@ -1,0 +1,45 @@
+// The waiting spinner: its art turning for ever. The small-views set gives it its own component later.
+import {
+  Node,
+  Prefab,
+  type Resources,
+  repeatForever,
+  resources,
+  rotateBy,
+  Sprite,
+  SpriteSizeMode,
+  loadSpriteFrame,
+} from "../../../platform/engine/index.ts";
+
+export const WAITING_ICON_PREFAB = "prefabs/common/waiting_icon";
+export const WAITING_ICON_ART = "textures/common/waiting_icon";
+const ICON_SIZE = 96;
+/** Seconds per turn. */
+const TURN_SECONDS = 1;
+
+/** A new spinner node, already turning. */
+export function createWaitingIconNode(): Node {
+  const node = new Node("waiting_icon");
+  node.setContentSize(ICON_SIZE, ICON_SIZE);
+  const sprite = node.addComponent(Sprite);
+  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  loadSpriteFrame(WAITING_ICON_ART).then(
+    (frame) => {
+      if (sprite.isValid) sprite.spriteFrame = frame;
+    },
+    (error: unknown) => console.warn("[WaitingIcon] no art:", error),
+  );
+  // Clockwise: node angles count counter-clockwise.
+  node.runAction(repeatForever(rotateBy(TURN_SECONDS, -360)));
+  return node;
+}
+
+/** The spinner as a prefab other prefabs nest. */
+export function waitingIconPrefab(): Prefab {
+  return new Prefab(WAITING_ICON_PREFAB, createWaitingIconNode);
+}
+
+/** Serves the spinner at its prefab path. */
+export function registerWaitingIconPrefab(store: Resources = resources): void {
+  store.registerPrefab(WAITING_ICON_PREFAB, createWaitingIconNode);
+}
