@@ -1,4 +1,4 @@
-// Browser entry: the simulated phone layer, the engine on the page canvas, then the start scene.
+// Browser entry: the simulated phone layer, the engine on the page canvas, then the start-up scene.
 import {
   director,
   installParticleAssets,
@@ -10,8 +10,11 @@ import {
 } from "./platform/engine/index.ts";
 import { installDesktopHost } from "./platform/native/index.ts";
 import { BrowserPlatform, createInspectionHook, installInspectionHook } from "./platform/render/index.ts";
+import { registerGameScene } from "./resources/game_scene.ts";
 import { installBuiltinResources } from "./resources/manifest.ts";
+import { registerMenuScene } from "./resources/menu_scene.ts";
 import { registerSplashScene, SPLASH_SCENE } from "./resources/splash_scene.ts";
+import { SplashScene } from "./scenes/splash/index.ts";
 import { EDITOR_GAME_SERVER_PROTOCOL } from "./zy-x/game_server/index.ts";
 
 /**
@@ -23,7 +26,7 @@ export const DESIGN_RESOLUTION = { width: 1920, height: 1080 } as const;
 const canvas = document.getElementById("game");
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <canvas id="game">');
 
-// The native layer must answer before any plugin starts; the start scene starts them.
+// The native layer must answer before any plugin starts; the start-up scene starts them.
 installDesktopHost({ gameServerProtocol: EDITOR_GAME_SERVER_PROTOCOL });
 installBuiltinResources(resources);
 // Landscape, fitting the height: the visible width follows the window.
@@ -38,11 +41,14 @@ const platform = new BrowserPlatform({ canvas, manualFrames }).start();
 installInspectionHook(
   createInspectionHook(director, platform.screen, {
     stepFrames: manualFrames ? (count, dt) => platform.stepFrames(count, dt) : undefined,
+    startupState: () => SplashScene.startupReport(),
   }),
 );
 registerSplashScene(director);
+registerMenuScene(director);
+registerGameScene(director);
 // Skeleton and particle files are plain JSON until they are read as their own kinds.
 await Promise.all([installSkeletonData(resources), installParticleAssets(resources)]);
 director.loadScene(SPLASH_SCENE, (error) => {
-  if (error !== null) console.error("[Main] the start scene failed to load:", error);
+  if (error !== null) console.error("[Main] the start-up scene failed to load:", error);
 });

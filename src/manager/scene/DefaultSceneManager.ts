@@ -33,6 +33,8 @@ export class DefaultSceneManager extends SceneManager {
   private lastChange: Promise<unknown> = Promise.resolve();
   private readonly owner = new Node(SCENE_OWNER_NODE_NAME);
   private readonly curtain: Promise<LoadingLayer>;
+  /** Milliseconds spent closing and opening the curtain, over every change so far (for start-up timing). */
+  curtainMilliseconds = 0;
 
   constructor() {
     super();
@@ -80,7 +82,7 @@ export class DefaultSceneManager extends SceneManager {
       this.notify((observer) => observer.willExit?.());
       curtain = await this.curtain;
       curtain.node.active = true;
-      await curtain.appear(CURTAIN_DURATION);
+      await this.timeCurtain(curtain.appear(CURTAIN_DURATION));
       isCurtainUp = true;
       this.notify((observer) => observer.didExit?.());
 
@@ -95,7 +97,7 @@ export class DefaultSceneManager extends SceneManager {
       await AsyncManager.getInstance().flushAll();
 
       isCurtainUp = false;
-      await curtain.disappear(CURTAIN_DURATION);
+      await this.timeCurtain(curtain.disappear(CURTAIN_DURATION));
       curtain.node.active = false;
       await this.dispatch((observer) => observer.didEnter?.());
       return root;
@@ -108,6 +110,12 @@ export class DefaultSceneManager extends SceneManager {
       }
       throw error;
     }
+  }
+
+  private async timeCurtain(transition: Promise<void>): Promise<void> {
+    const start = performance.now();
+    await transition;
+    this.curtainMilliseconds += performance.now() - start;
   }
 
   private loadEngineScene(name: string): Promise<Scene> {

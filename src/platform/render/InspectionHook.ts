@@ -35,6 +35,8 @@ export interface InspectionHook {
   frameCount(): number;
   /** Placeholder boxes drawn so far (missing pictures, skeletons without parts); 0 when all art is there. */
   placeholderDraws(): number;
+  /** What the game's start-up reports of itself (its last step or failure and its timings); null before it runs. */
+  startupState(): unknown;
   /** With manual frames only: runs `count` frames of `dt` seconds (1/60 by default), then returns the frame count. */
   step?(count: number, dt?: number): number;
 }
@@ -42,6 +44,8 @@ export interface InspectionHook {
 /** What the hook may do beyond looking: step frames when the page runs them by hand. */
 export interface InspectionOptions {
   readonly stepFrames?: (count: number, dt: number) => void;
+  /** The game's start-up report. */
+  readonly startupState?: () => unknown;
 }
 
 const DEFAULT_STEP_DT = 1 / 60;
@@ -95,6 +99,7 @@ export function createInspectionHook(
     },
     frameCount: () => director.getTotalFrames(),
     placeholderDraws: getPlaceholderDrawCount,
+    startupState: options.startupState ?? (() => null),
     ...(options.stepFrames === undefined
       ? {}
       : {

@@ -1,4 +1,4 @@
 export { BottomHud } from "./BottomHud.ts";
-export { MenuScene } from "./MenuScene.ts";
+export { MENU_SCENE_NAME, MenuScene } from "./MenuScene.ts";
 export { MenuScenePage } from "./MenuScenePage.ts";
 export { TopHud } from "./TopHud.ts";

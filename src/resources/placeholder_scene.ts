@@ -1,0 +1,58 @@
+// A scene that shows only its name, for screens not built yet; its root registers the scene's dialog stack.
+import { DefaultDialogManager, ServiceLocator } from "../libraries/zy/index.ts";
+import {
+  Camera,
+  Color,
+  type Component,
+  director,
+  Graphics,
+  HorizontalTextAlignment,
+  Label,
+  Node,
+  Scene,
+} from "../platform/engine/index.ts";
+
+const BACKGROUND = new Color(28, 34, 62);
+
+/** Centres the root on the visible area and gives the scene its own dialog stack. */
+export function enterPlaceholderScene(root: Node): DefaultDialogManager {
+  const { width, height } = director.view.getVisibleSize();
+  root.setContentSize(width, height);
+  root.setPosition(width / 2, height / 2);
+  const background = root.getChildByName("background")?.getComponent(Graphics);
+  if (background !== null && background !== undefined) {
+    background.clear();
+    background.fillColor = BACKGROUND;
+    background.moveTo(-width / 2, -height / 2);
+    background.lineTo(width / 2, -height / 2);
+    background.lineTo(width / 2, height / 2);
+    background.lineTo(-width / 2, height / 2);
+    background.close();
+    background.fill();
+  }
+  const dialogs = new DefaultDialogManager(root);
+  ServiceLocator.register(dialogs);
+  return dialogs;
+}
+
+/** A scene named `name` whose canvas carries `rootClass` and a label with the scene's name. */
+export function createPlaceholderScene(name: string, rootClass: new () => Component): Scene {
+  const scene = new Scene(name);
+  const canvas = new Node("Canvas");
+  canvas.addComponent(rootClass);
+  const background = new Node("background");
+  background.addComponent(Graphics);
+  canvas.addChild(background);
+  const title = new Node("title");
+  const label = title.addComponent(Label);
+  label.fontSize = 96;
+  label.lineHeight = 116;
+  label.horizontalAlign = HorizontalTextAlignment.CENTER;
+  label.string = name;
+  canvas.addChild(title);
+  const camera = new Node("Main Camera");
+  camera.addComponent(Camera);
+  canvas.addChild(camera);
+  scene.addChild(canvas);
+  return scene;
+}
