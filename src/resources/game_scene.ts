@@ -8,7 +8,7 @@ import { createPlaceholderScene, enterPlaceholderScene } from "./placeholder_sce
 const NO_LEVEL: LevelPlayControl = { pauseLevel: () => {}, resumeLevel: () => {} };
 
 @registerClass(GAME_SCENE_IMPL)
-export class GameScenePlaceholder extends GameScene {
+export class GameSceneImpl extends GameScene {
   private dialogs: DialogManager | null = null;
 
   override onLoad(): void {
@@ -29,5 +29,5 @@ export class GameScenePlaceholder extends GameScene {
 
 /** Makes "game_scene" loadable by name. */
 export function registerGameScene(target: Director = director): void {
-  target.registerScene(GAME_SCENE_NAME, () => createPlaceholderScene(GAME_SCENE_NAME, GameScenePlaceholder));
+  target.registerScene(GAME_SCENE_NAME, () => createPlaceholderScene(GAME_SCENE_NAME, GameSceneImpl));
 }

@@ -1,10 +1,10 @@
 // The menu until its pages are built: the scene's name on a plain background.
-import { registerClass, type Director, director } from "../platform/engine/index.ts";
+import { type Director, director, registerClass } from "../platform/engine/index.ts";
 import { MENU_SCENE_NAME, MenuScene } from "../scenes/menu/index.ts";
 import { createPlaceholderScene, enterPlaceholderScene } from "./placeholder_scene.ts";
 
 @registerClass("MenuSceneImpl")
-export class MenuScenePlaceholder extends MenuScene {
+export class MenuSceneImpl extends MenuScene {
   override onLoad(): void {
     enterPlaceholderScene(this.node);
   }
@@ -12,5 +12,5 @@ export class MenuScenePlaceholder extends MenuScene {
 
 /** Makes "menu_scene" loadable by name. */
 export function registerMenuScene(target: Director = director): void {
-  target.registerScene(MENU_SCENE_NAME, () => createPlaceholderScene(MENU_SCENE_NAME, MenuScenePlaceholder));
+  target.registerScene(MENU_SCENE_NAME, () => createPlaceholderScene(MENU_SCENE_NAME, MenuSceneImpl));
 }

@@ -16,7 +16,6 @@ import {
   SpriteSizeMode,
 } from "../platform/engine/index.ts";
 import { SplashScene } from "../scenes/splash/index.ts";
-import { JsbUtils } from "../utils/index.ts";
 
 export const SPLASH_SCENE = "splash_scene";
 export const SPLASH_BACKGROUND_ART = "textures/splash/background";
@@ -53,8 +52,8 @@ function makeBackground(): Node {
 
 function makeVersionInfo(root: SplashScene): Node {
   const node = new Node("version_info");
-  const name = makeLabel("version_name", JsbUtils.getVersionName(), 28, VERSION_COLOR);
-  const code = makeLabel("version_code", JsbUtils.getVersionCode(), 28, VERSION_COLOR);
+  const name = makeLabel("version_name", "", 28, VERSION_COLOR);
+  const code = makeLabel("version_code", "", 28, VERSION_COLOR);
   code.setPosition(0, -34);
   node.addChild(name);
   node.addChild(code);

@@ -1,5 +1,5 @@
 // Shared by the browser tests and the browser benchmark: find chromium, build the site, serve it, launch.
-import { accessSync, constants, createReadStream, statSync } from "node:fs";
+import { accessSync, constants, createReadStream, readFileSync, statSync, writeFileSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -48,14 +48,25 @@ export function launchChromium(executablePath: string): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 }
 
+export interface SiteOptions {
+  /** Build into this folder (emptied first) instead of a new temporary one. */
+  readonly outDir?: string;
+  /** Build against this settings file in place of config/settings.json. */
+  readonly settingsFile?: string;
+}
+
 /** The production build of the game plus the test harness page, in a fresh temporary folder. */
-export async function buildSite(): Promise<{ dir: string; remove(): Promise<void> }> {
+export async function buildSite(options: SiteOptions = {}): Promise<{ dir: string; remove(): Promise<void> }> {
   const { build } = await import("vite");
-  const dir = await mkdtemp(join(tmpdir(), "gold-claw-site-"));
+  const dir = options.outDir ?? (await mkdtemp(join(tmpdir(), "gold-claw-site-")));
   await build({
     root: REPO_ROOT,
     configFile: join(REPO_ROOT, "vite.config.ts"),
     logLevel: "warn",
+    resolve:
+      options.settingsFile === undefined
+        ? undefined
+        : { alias: [{ find: /^(\.\.\/)+config\/settings\.json$/, replacement: options.settingsFile }] },
     build: {
       outDir: dir,
       emptyOutDir: true,
@@ -68,6 +79,20 @@ export async function buildSite(): Promise<{ dir: string; remove(): Promise<void
     },
   });
   return { dir, remove: () => rm(dir, { recursive: true, force: true }) };
+}
+
+/** A game server on a free port with a temporary database, and a settings file for a build that talks to it. */
+export async function startGameServerFor(siteOrigin: string): Promise<{ settingsFile: string; stop(): Promise<void> }> {
+  const { ServerFixture, TEST_SECRETS } = await import("../server/TestServer.ts");
+  const fixture = new ServerFixture();
+  const running = await fixture.start({ corsOrigins: [siteOrigin] });
+  const settings = JSON.parse(readFileSync(join(REPO_ROOT, "config/settings.json"), "utf8")) as {
+    gameServer: Record<string, unknown>;
+  };
+  settings.gameServer = { ...settings.gameServer, host: running.host, ...TEST_SECRETS };
+  const settingsFile = join(fixture.dir, "settings.json");
+  writeFileSync(settingsFile, JSON.stringify(settings));
+  return { settingsFile, stop: () => fixture.remove() };
 }
 
 const MIME_TYPES: Readonly<Record<string, string>> = {

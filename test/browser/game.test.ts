@@ -1,8 +1,19 @@
-// The production build in headless chromium: the start scene, input, capture and the build's class names.
+// The production build in headless chromium: the start-up, input, capture and the build's class names.
+import { mkdtemp } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { InspectionHook } from "../../src/platform/render/index.ts";
-import { buildSite, findChromium, launchChromium, type StaticSite, serveStatic } from "./browserSupport.ts";
+import type { StartupReport } from "../../src/scenes/splash/index.ts";
+import {
+  buildSite,
+  findChromium,
+  launchChromium,
+  type StaticSite,
+  serveStatic,
+  startGameServerFor,
+} from "./browserSupport.ts";
 import type { Harness } from "./harness/harness.ts";
 
 const chromium = findChromium();
@@ -42,16 +53,22 @@ if (chromium.path === null) {
     let browser: Browser;
     let site: { dir: string; remove(): Promise<void> };
     let server: StaticSite;
+    let gameServer: { stop(): Promise<void> };
 
+    // The site's address is known before the build, so the game server allows it and the build points at it.
     beforeAll(async () => {
-      site = await buildSite();
-      server = await serveStatic(site.dir);
+      const dir = await mkdtemp(join(tmpdir(), "gold-claw-site-"));
+      server = await serveStatic(dir);
+      const started = await startGameServerFor(server.url);
+      gameServer = started;
+      site = await buildSite({ outDir: dir, settingsFile: started.settingsFile });
       browser = await launchChromium(executablePath);
     }, BUILD_TIMEOUT_MS);
 
     afterAll(async () => {
       await browser?.close();
       await server?.close();
+      await gameServer?.stop();
       await site?.remove();
     });
 
@@ -91,59 +108,76 @@ if (chromium.path === null) {
       });
     });
 
-    describe("the start scene", () => {
-      let opened: OpenedPage;
-
-      beforeAll(async () => {
-        opened = await open("/");
-        await opened.page.waitForFunction(
-          () => window.__goldClawInspect?.sceneName() === "splash_scene" && window.__goldClawInspect.frameCount() > 2,
+    describe("the start-up", () => {
+      /** Opens the game and waits until the start-up reports its first scene entered (or a failure). */
+      async function startUp(seeded: Record<string, unknown> = {}): Promise<OpenedPage & { report: StartupReport }> {
+        const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+        const errors: string[] = [];
+        page.on("console", (message) => {
+          if (message.type() === "error") errors.push(`console: ${message.text()}`);
+        });
+        page.on("pageerror", (error) => errors.push(`page: ${error.message}`));
+        // One item per key, as the game's storage keeps them.
+        await page.addInitScript((items) => {
+          for (const [key, value] of Object.entries(items)) {
+            const kind = typeof value === "object" ? "object" : typeof value;
+            localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
+          }
+        }, seeded);
+        await page.goto(server.url);
+        await page.waitForFunction(
+          () => {
+            const report = window.__goldClawInspect?.startupState() as StartupReport | null | undefined;
+            return report !== null && report !== undefined && (report.firstScene !== null || report.failure !== null);
+          },
           undefined,
           { timeout: PAGE_TIMEOUT_MS },
         );
-      }, PAGE_TIMEOUT_MS);
+        const report = (await page.evaluate(() => window.__goldClawInspect!.startupState())) as StartupReport;
+        return { page, errors, warnings: [], report };
+      }
 
-      afterAll(async () => {
-        await opened?.page.close();
+      it("shows the splash, then takes a new player through the curtain into the first level", async () => {
+        const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+        try {
+          await page.goto(server.url);
+          await page.waitForFunction(() => window.__goldClawInspect?.sceneName() === "splash_scene", undefined, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          const title = await page.evaluate(() => window.__goldClawInspect!.readLabel("Canvas/title"));
+          expect(title).toBe("Gold Claw");
+        } finally {
+          await page.close();
+        }
+        const opened = await startUp();
+        try {
+          expect(opened.report.failure).toBeNull();
+          expect(opened.report.firstScene).toBe("game_scene");
+          expect(await opened.page.evaluate(() => window.__goldClawInspect!.sceneName())).toBe("game_scene");
+          const components = await opened.page.evaluate(() => window.__goldClawInspect!.listComponents());
+          const names = new Set(components.map((component) => component.registeredName));
+          for (const kind of ["GameSceneImpl", "Label", "Graphics", "Camera"]) expect(names).toContain(kind);
+          expect(components.filter((component) => component.constructorName !== component.registeredName)).toEqual([]);
+          expect(opened.errors).toEqual([]);
+        } finally {
+          await opened.page.close();
+        }
       });
 
-      it("loads and draws several colours, not one blank fill", async () => {
-        const colours = await opened.page.evaluate(() => {
-          const canvas = document.getElementById("game") as HTMLCanvasElement;
-          const context = canvas.getContext("2d")!;
-          const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-          const seen = new Set<number>();
-          // Every 7th pixel, colours rounded to steps of 16: enough to tell art from a flat fill.
-          for (let i = 0; i < data.length; i += 28)
-            seen.add(((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4));
-          return seen.size;
+      it("opens the menu for a player who finished the first level", async () => {
+        const opened = await startUp({
+          all_level_info: [{ unlockedLevels: 2, levels: [{ highestStar: 3, latestStar: 3, score: 1500 }] }],
         });
-        expect(colours).toBeGreaterThanOrEqual(4);
-      });
-
-      it("a click at the button's screen rectangle changes the label", async () => {
-        const { page } = opened;
-        const before = await page.evaluate(() => window.__goldClawInspect!.readLabel("label"));
-        const button = await page.evaluate(() => window.__goldClawInspect!.findNode("Canvas/button"));
-        expect(button).not.toBeNull();
-        const { left, top, width, height } = button!.rect;
-        expect(width).toBeGreaterThan(0);
-        await page.mouse.click(left + width / 2, top + height / 2);
-        await page.waitForFunction((text) => window.__goldClawInspect!.readLabel("label") !== text, before, {
-          timeout: PAGE_TIMEOUT_MS,
-        });
-        expect(await page.evaluate(() => window.__goldClawInspect!.readLabel("label"))).toBe("Button pressed once");
-      });
-
-      it("registered component classes keep their JavaScript names in the production build", async () => {
-        const components = await opened.page.evaluate(() => window.__goldClawInspect!.listComponents());
-        const names = new Set(components.map((component) => component.registeredName));
-        for (const kind of ["SplashSceneRoot", "Label", "Button", "Graphics", "Camera"]) expect(names).toContain(kind);
-        expect(components.filter((component) => component.constructorName !== component.registeredName)).toEqual([]);
-      });
-
-      it("the console has no errors and the page raised none", () => {
-        expect(opened.errors).toEqual([]);
+        try {
+          expect(opened.report.firstScene).toBe("menu_scene");
+          expect(await opened.page.evaluate(() => window.__goldClawInspect!.sceneName())).toBe("menu_scene");
+          expect(await opened.page.evaluate(() => window.__goldClawInspect!.readLabel("Canvas/title"))).toBe(
+            "menu_scene",
+          );
+          expect(opened.errors).toEqual([]);
+        } finally {
+          await opened.page.close();
+        }
       });
     });
 

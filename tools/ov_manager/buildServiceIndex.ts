@@ -64,9 +64,13 @@ export const SERVICE_INDEX_MODULES: readonly string[] = [
   ...["BoosterStorageManager", "BoosterStorageUtils", "DefaultBoosterStorageManager", "NullBoosterStorageManager"].map(
     (m) => `booster/${m}`,
   ),
-  ...["CardManager", "CardRewardPerLevelManager", "CardRewardPerLevelManagerImpl", "CardUtils", "DefaultCardManager"].map(
-    (m) => `card/${m}`,
-  ),
+  ...[
+    "CardManager",
+    "CardRewardPerLevelManager",
+    "CardRewardPerLevelManagerImpl",
+    "CardUtils",
+    "DefaultCardManager",
+  ].map((m) => `card/${m}`),
   ...["CheatManager", "DefaultCheatManager"].map((m) => `cheat/${m}`),
   ...["ChestManager", "ChestUtils", "DefaultChestManager", "NullChestManager"].map((m) => `chest/${m}`),
   ...["ConfigManager", "FirebaseConfigManager", "SessionConfigManager", "ValidatorConfigManager", "FeatureManager"].map(

@@ -3,9 +3,7 @@ import { TutorialManager } from "./TutorialManager.ts";
 
 /** Until the tutorials are built: every tutorial counts as finished. */
 export class DefaultTutorialManager extends TutorialManager {
-  constructor(
-    readonly dataManager: DataManager,
-  ) {
+  constructor(readonly dataManager: DataManager) {
     super();
   }
 

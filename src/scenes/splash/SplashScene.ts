@@ -1,4 +1,12 @@
-import { DefaultDialogManager, LanguageComponent, LanguageManager, ServiceLocator } from "../../libraries/zy/index.ts";
+import {
+  DefaultDialogManager,
+  type LanguageComponent,
+  LanguageManager,
+  ServiceLocator,
+} from "../../libraries/zy/index.ts";
+import { startConfigManager } from "../../manager/config/index.ts";
+import { defaultServerConfig, type IGameServerManager } from "../../manager/game_server/index.ts";
+import type { ILevelCloudSyncer } from "../../manager/level/ILevelCloudSyncer.ts";
 import {
   type AudioManager,
   type ConfigDefaults,
@@ -8,19 +16,16 @@ import {
   DataManager,
   DefaultDataManager,
   DefaultTimeManager,
-  LevelManager,
+  type LevelManager,
   LocalDataStorage,
-  SceneManager,
+  type SceneManager,
   SceneName,
   SoundType,
   TimeManager,
-  TrackingManager,
+  type TrackingManager,
   TrackSourceType,
   TrackSourceTypeReason,
 } from "../../manager/ov_manager.ts";
-import { startConfigManager } from "../../manager/config/index.ts";
-import { defaultServerConfig, type IGameServerManager } from "../../manager/game_server/index.ts";
-import type { ILevelCloudSyncer } from "../../manager/level/ILevelCloudSyncer.ts";
 import { SceneUtils } from "../../manager/scene/index.ts";
 import {
   Component,
@@ -33,14 +38,14 @@ import {
 import { JsbUtils, NativeCall, PlatformUtils } from "../../utils/index.ts";
 import { Platform, PluginManager } from "../../zy-x/index.ts";
 import { MENU_SCENE_NAME, MenuScene } from "../menu/index.ts";
+import { type StartupReport, StartupState } from "./StartupState.ts";
 import {
   REGISTRATION_ORDER,
   SERVICE_ROWS,
+  type ServiceKey,
   type ServiceRow,
   type StartupArgument,
-  type ServiceKey,
 } from "./startupServices.ts";
-import { type StartupReport, StartupState } from "./StartupState.ts";
 
 export const STARTUP_FAILED = "Start-up failed at ";
 export const STARTUP_FAILED_KEY = "startup_failed";
@@ -86,8 +91,8 @@ export class SplashScene extends Component {
   /** The download limit as it was before the start-up lowered it. */
   concurrentDownloads = 0;
   switchScene = false;
-  /** Never registered: only the privacy prompt would use it. */
-  private dialogManager: DefaultDialogManager | null = null;
+  /** A stack over this scene, never registered: only the privacy prompt would use it. */
+  dialogManager: DefaultDialogManager | null = null;
   private readonly state = new StartupState();
   private services = new Map<StartupArgument, unknown>();
 
@@ -104,6 +109,9 @@ export class SplashScene extends Component {
     this.state.timings.startedAt = performance.now();
     PluginManager.initializePlugins();
     director.settings.displayStats = false;
+    // The native side answers only once the plugins are up.
+    if (this.versionName !== null) this.versionName.string = JsbUtils.getVersionName();
+    if (this.versionCode !== null) this.versionCode.string = JsbUtils.getVersionCode();
     this.dialogManager = new DefaultDialogManager(this.node);
     this.fitToVisibleArea();
     director.view.on(ViewEventType.CANVAS_RESIZE, this.fitToVisibleArea, this);
@@ -271,7 +279,12 @@ export class SplashScene extends Component {
       return this.openMenu();
     }
     const tracking = this.service<TrackingManager>("tracking");
-    tracking.trackSourceFTUE(SceneName.SceneGame, TrackSourceTypeReason.EnergyFTUE, TrackSourceType.Energy, FTUE_ENERGY);
+    tracking.trackSourceFTUE(
+      SceneName.SceneGame,
+      TrackSourceTypeReason.EnergyFTUE,
+      TrackSourceType.Energy,
+      FTUE_ENERGY,
+    );
     tracking.trackSourceSinkFTUE(SceneName.SceneGame, TrackSourceTypeReason.EnergyFTUE);
     tracking.trackSourceFTUE(SceneName.SceneGame, TrackSourceTypeReason.ChestFTUE, TrackSourceType.Chest, FTUE_CHEST);
     tracking.trackSourceSinkFTUE(SceneName.SceneGame, TrackSourceTypeReason.ChestFTUE);
@@ -338,6 +351,10 @@ export class SplashScene extends Component {
     this.state.failure = line;
     console.error(line);
     if (this.statusLabel !== null) {
+      // A step before the language may have failed: the notice still needs a table.
+      const languages = LanguageManager.getInstance();
+      if (languages.getCurrentLanguage() === null) languages.setCurrentLanguage(DEFAULT_LANGUAGE);
+      if (languages.getConfigDir() === null) languages.setConfigDir(LANGUAGE_DIR);
       this.statusLabel.node.active = true;
       this.statusLabel.key = STARTUP_FAILED_KEY;
     }

@@ -8,11 +8,12 @@ export {
   LANGUAGE_KEY,
   NO_LEVEL_INFORMATION,
   SERVER_INIT_FAILED,
+  SplashScene,
   STARTUP_DOWNLOADS,
   STARTUP_FAILED,
   STARTUP_FAILED_KEY,
-  SplashScene,
 } from "./SplashScene.ts";
+export type { StartupReport, StartupTimings } from "./StartupState.ts";
 export {
   REGISTRATION_ORDER,
   SERVICE_ROWS,
@@ -21,4 +22,3 @@ export {
   type ServiceRow,
   type StartupArgument,
 } from "./startupServices.ts";
-export type { StartupReport, StartupTimings } from "./StartupState.ts";

@@ -1,6 +1,8 @@
 // The game-wide services the start-up builds, in construction order, and the order it registers them in.
 // The splash scene walks these tables; a row's arguments name services built before it (or a start-up value).
 import { DefaultDialogManager, DialogManager, type ServiceClass } from "../../libraries/zy/index.ts";
+import { CostCenterManager } from "../../manager/analytics/index.ts";
+import { DefaultFeatureManager } from "../../manager/config/index.ts";
 import { IGameServerManager } from "../../manager/game_server/IGameServerManager.ts";
 import { GameServerManager } from "../../manager/game_server/index.ts";
 import {
@@ -86,8 +88,6 @@ import {
   UserProfileManager,
   VipManager,
 } from "../../manager/ov_manager.ts";
-import { CostCenterManager } from "../../manager/analytics/index.ts";
-import { DefaultFeatureManager } from "../../manager/config/index.ts";
 
 /** How a row and the registration order name a built service. */
 export type ServiceKey =
@@ -228,11 +228,7 @@ export const SERVICE_ROWS: readonly ServiceRow[] = [
     build(SimulatedAdsManager),
     build(DefaultAdsManager, "data", "config", "vip", "tracking", "profile"),
   ),
-  row(
-    "dailyQuest",
-    DailyQuestManager,
-    build(NewDailyQuestManager, "config", "data", "reward", "time", "log", "level"),
-  ),
+  row("dailyQuest", DailyQuestManager, build(NewDailyQuestManager, "config", "data", "reward", "time", "log", "level")),
   row("prizeWheel", PrizeWheelManager, build(DefaultPrizeWheelManager, "config", "data", "reward")),
   row("tutorial", TutorialManager, build(DefaultTutorialManager, "data")),
   row("achievement", AchievementManager, build(DefaultAchievementManager, "config", "data", "reward", "log", "card")),

@@ -1,13 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ITEM_NOT_REGISTERED } from "../../../src/engine/utils/index.ts";
-import {
-  director,
-  Label,
-  Node,
-  ProgressBar,
-  Scene,
-  TouchEventType,
-} from "../../../src/platform/engine/index.ts";
+import { director, Label, Node, ProgressBar, Scene, TouchEventType } from "../../../src/platform/engine/index.ts";
 import {
   CURTAIN_ROTATION,
   CURTAIN_SCALE,

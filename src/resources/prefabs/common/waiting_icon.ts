@@ -1,5 +1,6 @@
 // The waiting spinner: its art turning for ever. The small-views set gives it its own component later.
 import {
+  loadSpriteFrame,
   Node,
   Prefab,
   type Resources,
@@ -8,7 +9,6 @@ import {
   rotateBy,
   Sprite,
   SpriteSizeMode,
-  loadSpriteFrame,
 } from "../../../platform/engine/index.ts";
 
 export const WAITING_ICON_PREFAB = "prefabs/common/waiting_icon";

@@ -1,3 +1,4 @@
+import { retrieveNull } from "../../../engine/utils/index.ts";
 import {
   type Action,
   type BlockInputEvents,
@@ -16,7 +17,6 @@ import {
   spawn,
   targetedAction,
 } from "../../../platform/engine/index.ts";
-import { retrieveNull } from "../../../engine/utils/index.ts";
 import { PrefabUtils } from "../../../utils/index.ts";
 
 export const LOADING_LAYER_PREFAB = "prefabs/loading_layer/loading_layer";

@@ -1,0 +1,354 @@
+import { describe, expect, it, vi } from "vitest";
+import { DefaultDialogManager, LanguageManager, ServiceLocator } from "../../../src/libraries/zy/index.ts";
+import { CostCenterManager } from "../../../src/manager/analytics/index.ts";
+import { GameServerManager } from "../../../src/manager/game_server/index.ts";
+import {
+  ConfigManager,
+  DataManager,
+  DefaultAdsManager,
+  DefaultAppManager,
+  DefaultAudioManager,
+  DefaultCrashlyticManager,
+  DefaultDataManager,
+  DefaultEnergyManager,
+  DefaultLevelManager,
+  DefaultNotificationManager,
+  DefaultStoreManager,
+  FirebaseAnalyticsManager,
+  FirebaseConfigManager,
+  LeaderboardManager,
+  LevelCloudSyncer,
+  LocalDataStorage,
+  MultiAnalyticsManager,
+  NotificationHandler,
+  NotificationManager,
+  NullAnalyticsManager,
+  SoundType,
+  StoreManager,
+  TimeManager,
+  TrackingManager,
+  UserProfileManager,
+  VipManager,
+} from "../../../src/manager/ov_manager.ts";
+import { SceneUtils } from "../../../src/manager/scene/index.ts";
+import { director, Label } from "../../../src/platform/engine/index.ts";
+import { SimulatedAndroid } from "../../../src/platform/native/index.ts";
+import { MenuScene } from "../../../src/scenes/menu/index.ts";
+import {
+  AUDIO_PRELOAD_FAILED,
+  FIRST_LEVEL_FAILED,
+  REGISTRATION_ORDER,
+  SERVER_INIT_FAILED,
+  SERVICE_ROWS,
+  SplashScene,
+  STARTUP_DOWNLOADS,
+  STARTUP_FAILED,
+} from "../../../src/scenes/splash/index.ts";
+import { CostCenter } from "../../../src/zy-x/cost_center_analytics/internal/CostCenter.ts";
+import { boot, type StartupWorld, useStartupWorld } from "./startupKit.ts";
+
+const REGISTERED_NAMES = [
+  "Data",
+  "Time",
+  "Config",
+  "Application",
+  "Dialog",
+  "Level",
+  "Store",
+  "DailyReward",
+  "Shop",
+  "Chest",
+  "DailyQuest",
+  "Achievement",
+  "Audio",
+  "Profile",
+  "Ads",
+  "AutoMine",
+  "BoosterStorage",
+  "Card",
+  "Reward",
+  "PrizeWheel",
+  "Vip",
+  "Tutorial",
+  "Social",
+  "Scene",
+  "Log",
+  "PvpTicket",
+  "Energy",
+  "Analytics",
+  "tracking",
+  "Crashlytic",
+  "LifeCycle",
+  "SpecialReward",
+  "Rating",
+  "Notification",
+  "Pvp",
+  "CheatManager",
+  "CardRewardPerLevelManager",
+  "FeatureManager",
+  "Offer",
+  "ILevelCloudSyncer",
+  "ILevelLoaderManager",
+  "IGameServerManager",
+  "HiddenTempleManager",
+];
+
+/** The registry's name for an instance: the name its class (or a base) was filed under. */
+function serviceNameOf(instance: object): string | undefined {
+  for (let type = instance.constructor; type !== Function.prototype; type = Object.getPrototypeOf(type)) {
+    if (Object.hasOwn(type, "__service_name__")) return (type as { __service_name__?: string }).__service_name__;
+  }
+  return undefined;
+}
+
+/** Stores values the way the game does, before a boot reads them. */
+function seed(world: StartupWorld, values: Record<string, unknown>): void {
+  const data = new DefaultDataManager(new LocalDataStorage(world.storage));
+  for (const [key, value] of Object.entries(values)) data.setValue(key, value);
+}
+
+const FIRST_LEVEL_DONE = {
+  all_level_info: [{ unlockedLevels: 2, levels: [{ highestStar: 2, latestStar: 2, score: 1200 }] }],
+};
+
+const linesWith = (world: StartupWorld, text: string): string[] => world.logs.filter((line) => line.includes(text));
+
+describe("the start-up's registry", () => {
+  const world = useStartupWorld();
+
+  it("registers data, time, configuration, then every service in its order, each the desktop class", async () => {
+    const register = vi.spyOn(ServiceLocator, "register");
+    const backEnds = vi.spyOn(MultiAnalyticsManager.prototype, "addManager");
+    const report = await boot();
+    expect(report.failure).toBeNull();
+    const registered = register.mock.calls.slice(0, REGISTERED_NAMES.length).map(([instance]) => instance);
+    expect(registered.map((instance) => serviceNameOf(instance))).toEqual(REGISTERED_NAMES);
+
+    const byKey = new Map(REGISTRATION_ORDER.map((key, i) => [key, registered[i + 3]]));
+    for (const row of SERVICE_ROWS) {
+      if (!byKey.has(row.key)) continue;
+      expect(byKey.get(row.key), row.key).toBeInstanceOf(row.desktop[0].type);
+    }
+    expect(ServiceLocator.resolve(LeaderboardManager)).toBeNull();
+    expect(backEnds.mock.calls.map(([backEnd]) => backEnd.constructor)).toEqual([NullAnalyticsManager]);
+
+    const dialogs = byKey.get("dialog") as DefaultDialogManager;
+    expect(dialogs).toBeInstanceOf(DefaultDialogManager);
+    const splash = dialogs.root.getComponent(SplashScene)!;
+    expect(splash).not.toBeNull();
+    const ownStack = (splash as unknown as { dialogManager: DefaultDialogManager }).dialogManager;
+    expect(ownStack.root).toBe(dialogs.root);
+    expect(ownStack).not.toBe(dialogs);
+    expect(report.firstScene).toBe("game_scene");
+    expect(world.logs.filter((line) => line.startsWith(STARTUP_FAILED))).toEqual([]);
+  });
+
+  it("builds all 42 rows before the first registration, handing each its services", async () => {
+    // The registry outlives a test: what a row sees registered must be this boot's data, time and
+    // configuration, and nothing else of this boot.
+    const based = SERVICE_ROWS.filter((row) => row.base !== null);
+    const seen: unknown[][] = [];
+    SplashScene.constructionHook = () => {
+      seen.push(
+        [DataManager, TimeManager, ConfigManager, ...based.map((row) => row.base!)].map((base) =>
+          ServiceLocator.resolve(base),
+        ),
+      );
+    };
+    await boot();
+    expect(seen).toHaveLength(42);
+    const core = [DataManager, TimeManager, ConfigManager].map((base) => ServiceLocator.resolve<unknown>(base));
+    const built = based.map((row) => ServiceLocator.resolve(row.base!));
+    for (const view of seen) {
+      expect(view.slice(0, 3)).toEqual(core);
+      for (const [i, instance] of view.slice(3).entries()) expect(instance).not.toBe(built[i]);
+    }
+
+    const energy = ServiceLocator.resolve(DefaultEnergyManager) as DefaultEnergyManager;
+    expect(energy.vipManager).toBe(ServiceLocator.resolve(VipManager));
+    expect(energy.storeManager).toBe(ServiceLocator.resolve(StoreManager));
+    expect(energy.profileManager).toBe(ServiceLocator.resolve(UserProfileManager));
+  });
+});
+
+describe("the first scene", () => {
+  const world = useStartupWorld();
+
+  it("takes a new player into story level (0, 0), conversions first, then the first-time events and the music", async () => {
+    const order: string[] = [];
+    const original = SceneUtils.loadGameSceneStory.bind(SceneUtils);
+    const story = vi.spyOn(SceneUtils, "loadGameSceneStory").mockImplementation((...args) =>
+      original(...args).then((scene) => {
+        order.push("level loaded");
+        return scene;
+      }),
+    );
+    for (const name of ["trackConversionTimePlayed", "trackConversionAppOpen"] as const) {
+      vi.spyOn(TrackingManager.prototype, name).mockImplementation(() => void order.push(name));
+    }
+    const ftue: unknown[][] = [];
+    vi.spyOn(TrackingManager.prototype, "trackSourceFTUE").mockImplementation((...args) => void ftue.push(args));
+    vi.spyOn(TrackingManager.prototype, "trackSourceSinkFTUE").mockImplementation((...args) => void ftue.push(args));
+    const music = vi.spyOn(DefaultAudioManager.prototype, "playMusic").mockImplementation(() => {
+      order.push(`music after ${ftue.length} events`);
+    });
+    const report = await boot();
+    expect(report.firstScene).toBe("game_scene");
+    expect(story.mock.calls).toEqual([[0, 0]]);
+    expect(order).toEqual([
+      "trackConversionTimePlayed",
+      "trackConversionAppOpen",
+      "level loaded",
+      "music after 4 events",
+    ]);
+    expect(ftue).toEqual([
+      ["scene_ingame", "energy_FTUE", "source_energy", 20],
+      ["scene_ingame", "energy_FTUE"],
+      ["scene_ingame", "chest_FTUE", "source_chest", 1],
+      ["scene_ingame", "chest_FTUE"],
+    ]);
+    expect(music.mock.calls).toEqual([[SoundType.Australia]]);
+  });
+
+  it("opens the menu for a player who finished story level (0, 0)", async () => {
+    seed(world, FIRST_LEVEL_DONE);
+    const ftue = vi.spyOn(TrackingManager.prototype, "trackSourceFTUE");
+    const report = await boot();
+    expect(report.firstScene).toBe("menu_scene");
+    expect(director.getScene()?.name).toBe("menu_scene");
+    expect(director.getScene()?.children[0]?.getComponent(MenuScene)).toBeInstanceOf(MenuScene);
+    expect(ftue).not.toHaveBeenCalled();
+  });
+
+  it("sends a new player to the menu when the first level has no level information", async () => {
+    vi.spyOn(DefaultLevelManager.prototype, "getStoryAreaInfo").mockReturnValue(null);
+    const ftue = vi.spyOn(TrackingManager.prototype, "trackSourceFTUE");
+    const music = vi.spyOn(DefaultAudioManager.prototype, "playMusic");
+    const report = await boot();
+    expect(report.firstScene).toBe("menu_scene");
+    expect(linesWith(world, FIRST_LEVEL_FAILED)).toEqual([`${FIRST_LEVEL_FAILED}no level information`]);
+    expect(ftue).not.toHaveBeenCalled();
+    expect(music).not.toHaveBeenCalled();
+  });
+});
+
+describe("the start-up's steps", () => {
+  const world = useStartupWorld();
+
+  it("counts every start in the stored profile", async () => {
+    await boot();
+    const first = ServiceLocator.resolve(UserProfileManager) as unknown as {
+      getProfileInfo(): { timesPlayed: number };
+    };
+    expect(first.getProfileInfo().timesPlayed).toBe(1);
+    await boot();
+    const second = ServiceLocator.resolve(UserProfileManager) as unknown as {
+      getProfileInfo(): { timesPlayed: number };
+    };
+    expect(second).not.toBe(first);
+    expect(second.getProfileInfo().timesPlayed).toBe(2);
+  });
+
+  it.each([
+    [{ language: "vi" }, "vi"],
+    [{}, "en"],
+  ])("with stored %j the language is %s", async (stored, language) => {
+    seed(world, stored);
+    await boot();
+    expect(LanguageManager.getInstance().getCurrentLanguage()).toBe(language);
+  });
+
+  it("lowers the download limit to 3 while the sounds load and restores it before the server is contacted", async () => {
+    director.settings.maxConcurrentDownloads = 8;
+    const limits: [string, number][] = [];
+    const preload = DefaultAudioManager.prototype.preload;
+    vi.spyOn(DefaultAudioManager.prototype, "preload").mockImplementation(function (this: DefaultAudioManager) {
+      limits.push(["preload", director.settings.maxConcurrentDownloads]);
+      return preload.call(this);
+    });
+    const initialize = GameServerManager.prototype.initialize;
+    vi.spyOn(GameServerManager.prototype, "initialize").mockImplementation(function (this: GameServerManager) {
+      limits.push(["server", director.settings.maxConcurrentDownloads]);
+      return initialize.call(this);
+    });
+    await boot();
+    expect(limits).toEqual([
+      ["preload", STARTUP_DOWNLOADS],
+      ["server", 8],
+    ]);
+    expect(director.settings.dynamicAtlasEnabled).toBe(false);
+    expect(director.settings.displayStats).toBe(false);
+    for (const line of ["optimizeDownloaders", "initializeConfigManager", "start initializePostManagers"]) {
+      expect(world.logs).toContain(line);
+    }
+    expect(world.logs.some((line) => /^end initializePostManagers, execution time: \d+ ms$/.test(line))).toBe(true);
+  });
+});
+
+describe("the start-up's failures", () => {
+  const world = useStartupWorld();
+
+  it("logs a failed server start once and still opens the first scene", async () => {
+    vi.spyOn(LevelCloudSyncer.prototype, "initialize").mockRejectedValue(new Error("sync refused"));
+    const report = await boot();
+    expect(linesWith(world, SERVER_INIT_FAILED)).toEqual([`${SERVER_INIT_FAILED}sync refused`]);
+    expect(report.firstScene).toBe("game_scene");
+  });
+
+  it("goes on without the sounds when they cannot be preloaded", async () => {
+    vi.spyOn(DefaultAudioManager.prototype, "preload").mockRejectedValue(new Error("no clips"));
+    const report = await boot();
+    expect(linesWith(world, AUDIO_PRELOAD_FAILED)).toEqual([`${AUDIO_PRELOAD_FAILED}no clips`]);
+    expect(report.firstScene).toBe("game_scene");
+  });
+
+  it("stops at a failing step with one line, reports it and shows the notice on the splash", async () => {
+    SplashScene.constructionHook = (row) => {
+      if (row.key === "offer") throw new Error("offer table broken");
+    };
+    const report = await boot();
+    const line = `${STARTUP_FAILED}initializePostManagers: offer table broken`;
+    expect(report.failure).toBe(line);
+    expect(report.firstScene).toBeNull();
+    expect(linesWith(world, STARTUP_FAILED)).toEqual([line]);
+    expect(director.getScene()?.name).toBe("splash_scene");
+    const status = director.getScene()!.children[0]!.getChildByName("status")!;
+    expect(status.active).toBe(true);
+    expect(status.getComponent(Label)!.string).toBe("Something went wrong. Please restart the game.");
+  });
+});
+
+describe("the start-up on a phone", () => {
+  useStartupWorld();
+
+  it("builds the device classes, waits at most 1 s for the remote configuration and adds both analytics back-ends", async () => {
+    const phone = new SimulatedAndroid().install();
+    try {
+      const backEnds = vi.spyOn(MultiAnalyticsManager.prototype, "addManager");
+      const costCenter = vi.spyOn(CostCenter.prototype, "initialize");
+      const register = vi.spyOn(ServiceLocator, "register");
+      const report = await boot();
+      expect(report.failure).toBeNull();
+      const types = register.mock.calls.map(([instance]) => instance.constructor);
+      for (const type of [
+        FirebaseConfigManager,
+        DefaultStoreManager,
+        DefaultAdsManager,
+        DefaultCrashlyticManager,
+        DefaultAppManager,
+        DefaultNotificationManager,
+      ]) {
+        expect(types).toContain(type);
+      }
+      const notifications = ServiceLocator.resolve(NotificationManager) as DefaultNotificationManager;
+      expect((notifications as unknown as { handler: unknown }).handler).toBeInstanceOf(NotificationHandler);
+      expect(backEnds.mock.calls.map(([backEnd]) => backEnd.constructor)).toEqual([
+        FirebaseAnalyticsManager,
+        CostCenterManager,
+      ]);
+      expect(costCenter.mock.calls).toEqual([["1", "Story"]]);
+    } finally {
+      phone.uninstall();
+    }
+  });
+});

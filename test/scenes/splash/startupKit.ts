@@ -1,0 +1,80 @@
+// Boots the start-up scene headless over the simulated phone layer, with time driven by the scene test kit.
+import { afterEach, beforeEach, vi } from "vitest";
+import { LanguageManager } from "../../../src/libraries/zy/index.ts";
+import { director, MemoryStorage, resources, setDefaultStorage } from "../../../src/platform/engine/index.ts";
+import { MemoryDeviceIdStore, SimulatedNativeHost } from "../../../src/platform/native/index.ts";
+import { registerGameScene } from "../../../src/resources/game_scene.ts";
+import { installBuiltinResources } from "../../../src/resources/manifest.ts";
+import { registerMenuScene } from "../../../src/resources/menu_scene.ts";
+import { registerLoadingLayerPrefab } from "../../../src/resources/prefabs/loading_layer/index.ts";
+import { registerSplashScene, SPLASH_SCENE } from "../../../src/resources/splash_scene.ts";
+import { SplashScene, type StartupReport } from "../../../src/scenes/splash/index.ts";
+import { advance } from "../../manager/scene/sceneTestKit.ts";
+
+// Kept before any test fakes the timers.
+const realSetTimeout = globalThis.setTimeout;
+
+export interface StartupWorld {
+  /** The device storage; kept across boots of one test. */
+  storage: MemoryStorage;
+  logs: string[];
+}
+
+/** Fresh engine, storage and simulated host per test; every console line is collected. */
+export function useStartupWorld(): StartupWorld {
+  const world: StartupWorld = { storage: new MemoryStorage(), logs: [] };
+  let host: SimulatedNativeHost;
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"], now: 0 });
+    director.reset();
+    resources.clear();
+    installBuiltinResources(resources);
+    registerLoadingLayerPrefab();
+    world.storage = new MemoryStorage();
+    setDefaultStorage(world.storage);
+    world.logs = [];
+    currentLogs = world.logs;
+    for (const level of ["log", "info", "warn", "error", "debug"] as const) {
+      vi.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
+        world.logs.push(parts.map(String).join(" "));
+      });
+    }
+    host = new SimulatedNativeHost({ deviceIdStore: new MemoryDeviceIdStore() }).install();
+    LanguageManager.getInstance().setCurrentLanguage(null);
+    registerSplashScene();
+    registerMenuScene();
+    registerGameScene();
+  });
+  afterEach(() => {
+    SplashScene.constructionHook = null;
+    host.uninstall();
+    setDefaultStorage(null);
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    director.reset();
+    resources.clear();
+  });
+  return world;
+}
+
+let currentLogs: string[] = [];
+const lastLogs = (): string => currentLogs.slice(-8).join("\n");
+
+/** Loads the start-up scene and drives time until it opened its first scene or failed (at most `limit` s). */
+export async function boot(limit = 10): Promise<StartupReport> {
+  let loadError: unknown = null;
+  director.loadScene(SPLASH_SCENE, (error) => {
+    loadError = error;
+  });
+  for (let waited = 0; waited < limit; waited += 0.1) {
+    await advance(0.1);
+    // File reads (sounds, tables) finish on the real event loop.
+    await new Promise<void>((resolve) => realSetTimeout(resolve, 5));
+    if (loadError !== null) throw loadError;
+    const report = SplashScene.startupReport();
+    if (report.firstScene !== null || report.failure !== null) return report;
+  }
+  throw new Error(
+    `the start-up did not finish within ${limit} s: ${JSON.stringify(SplashScene.startupReport())}\n${lastLogs()}`,
+  );
+}
