@@ -27,6 +27,7 @@ import {
   TrackSourceTypeReason,
 } from "../../manager/ov_manager.ts";
 import { SceneUtils } from "../../manager/scene/index.ts";
+import type { PurchaseSdk } from "../../manager/store/index.ts";
 import {
   Component,
   director,
@@ -80,6 +81,8 @@ const describe = (error: unknown): string => (error instanceof Error ? error.mes
 export class SplashScene extends Component {
   /** Set by tests before the scene loads; runs before each row of the construction table. */
   static constructionHook: ConstructionHook | null = null;
+  /** The phone build's purchase SDK, installed before the scene loads; the device store needs it. */
+  static purchaseSdk: PurchaseSdk | null = null;
   private static current = new StartupState();
 
   versionName: Label | null = null;
@@ -331,6 +334,8 @@ export class SplashScene extends Component {
         return defaultServerConfig;
       case "splashRoot":
         return this.node;
+      case "purchaseSdk":
+        return required(SplashScene.purchaseSdk, "The purchase SDK");
       default:
         return this.service(name);
     }

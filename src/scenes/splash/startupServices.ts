@@ -145,7 +145,9 @@ export type StartupValue =
   /** The build's game-server record. */
   | "serverConfig"
   /** The start-up scene's root node. */
-  | "splashRoot";
+  | "splashRoot"
+  /** The phone's purchase SDK, which the device store sells through. */
+  | "purchaseSdk";
 
 export type StartupArgument = "config" | "data" | "time" | ServiceKey | StartupValue;
 
@@ -194,7 +196,7 @@ export const SERVICE_ROWS: readonly ServiceRow[] = [
     "store",
     StoreManager,
     build(SimulatedStoreManager, "data"),
-    build(DefaultStoreManager, "config", "data", "analytics"),
+    build(DefaultStoreManager, "config", "data", "analytics", "purchaseSdk"),
   ),
   row("boosterStorage", BoosterStorageManager, build(DefaultBoosterStorageManager, "config", "data", "store", "log")),
   row("reward", RewardManager, build(DefaultRewardManager, "boosterStorage", "card", "store")),

@@ -45,6 +45,7 @@ import {
   STARTUP_FAILED,
 } from "../../../src/scenes/splash/index.ts";
 import { CostCenter } from "../../../src/zy-x/cost_center_analytics/internal/CostCenter.ts";
+import { FakePurchaseSdk } from "../../manager/store/FakePurchaseSdk.ts";
 import { boot, type StartupWorld, useStartupWorld } from "./startupKit.ts";
 
 const REGISTERED_NAMES = [
@@ -321,8 +322,9 @@ describe("the start-up's failures", () => {
 describe("the start-up on a phone", () => {
   useStartupWorld();
 
-  it("builds the device classes, waits at most 1 s for the remote configuration and adds both analytics back-ends", async () => {
+  it("builds the device classes and adds both analytics back-ends", async () => {
     const phone = new SimulatedAndroid().install();
+    SplashScene.purchaseSdk = new FakePurchaseSdk();
     try {
       const backEnds = vi.spyOn(MultiAnalyticsManager.prototype, "addManager");
       const costCenter = vi.spyOn(CostCenter.prototype, "initialize");
@@ -348,6 +350,7 @@ describe("the start-up on a phone", () => {
       ]);
       expect(costCenter.mock.calls).toEqual([["1", "Story"]]);
     } finally {
+      SplashScene.purchaseSdk = null;
       phone.uninstall();
     }
   });
