@@ -88,8 +88,11 @@ export async function startGameServerFor(siteOrigin: string): Promise<{ settings
   const running = await fixture.start({ corsOrigins: [siteOrigin] });
   const settings = JSON.parse(readFileSync(join(REPO_ROOT, "config/settings.json"), "utf8")) as {
     gameServer: Record<string, unknown>;
+    server?: unknown;
   };
   settings.gameServer = { ...settings.gameServer, host: running.host, ...TEST_SECRETS };
+  // The game server's own section never goes into a build.
+  delete settings.server;
   const settingsFile = join(fixture.dir, "settings.json");
   writeFileSync(settingsFile, JSON.stringify(settings));
   return { settingsFile, stop: () => fixture.remove() };
