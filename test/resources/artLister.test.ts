@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import {
   getInstalledSkeletonData,
   installSkeletonData,
+  loadSpriteFrame,
   MISSING_ART,
   type Node,
   PolygonCollider,
@@ -24,14 +25,26 @@ import { TRIVIA_PREFABS } from "../../src/resources/prefabs/level_items/data/tri
 import { VALUABLE_PREFABS } from "../../src/resources/prefabs/level_items/data/valuables.ts";
 import { LEVEL_ITEM_PREFAB_DIR } from "../../src/resources/prefabs/level_items/index.ts";
 import type { SkeletonLook } from "../../src/resources/prefabs/level_items/itemNodes.ts";
+import { MINER_PREFAB_DIR } from "../../src/resources/prefabs/miners/index.ts";
+import {
+  CHARACTER_LOOKS,
+  CLAW_PICTURE_DIR,
+  CLAW_PICTURES,
+  carSkin,
+  PET_LOOKS,
+  ROPE_SPRITE_DIR,
+  ROPE_SPRITES,
+  SkinClaw,
+} from "../../src/scenes/game_scene/miners/index.ts";
 import { allArt } from "../../tools/art/catalogue.ts";
 import type { Bounds } from "../../tools/art/svg.ts";
 
 const FIT_TOLERANCE = 2;
 // The border frames the field from outside: its collider lies beyond its picture by design.
 const OUTSIDE_COLLIDERS = new Set(["border"]);
-// One soft glow stretched over every item that blinks.
-const STRETCHED = new Set(["textures/level_items/item_highlight"]);
+// Pictures stretched over whatever they cover: the glow over every item that blinks, a rope to its length.
+const isStretched = (path: string): boolean =>
+  path === "textures/level_items/item_highlight" || path.startsWith("images/rope/");
 
 const TABLES = [VALUABLE_PREFABS, TRIVIA_PREFABS, COLLECTION_PREFABS, STATIC_PREFABS, DEBRIS_PREFABS];
 
@@ -60,7 +73,34 @@ async function settle(roots: readonly Node[]): Promise<void> {
 }
 
 /** Every folder of prefabs the lister builds. */
-const PREFAB_DIRS = [LEVEL_ITEM_PREFAB_DIR, "prefabs/level_backgrounds/", "prefabs/event_level_backgrounds/"];
+const PREFAB_DIRS = [
+  LEVEL_ITEM_PREFAB_DIR,
+  "prefabs/level_backgrounds/",
+  "prefabs/event_level_backgrounds/",
+  MINER_PREFAB_DIR,
+];
+
+/** Skeletons and skins the code's look tables switch to at run time. */
+function tableSkins(): [string, string][] {
+  const skins: [string, string][] = [];
+  for (const look of Object.values(CHARACTER_LOOKS)) {
+    skins.push(
+      [look.body, look.bodySkin],
+      [look.car, carSkin(look.carSkinWord, false)],
+      [look.car, carSkin(look.carSkinWord, true)],
+    );
+  }
+  for (const look of Object.values(PET_LOOKS)) skins.push([look.skeleton, look.skin]);
+  return skins;
+}
+
+/** Pictures the code's tables load at run time. */
+function tablePictures(): string[] {
+  return [
+    ...Object.values(ROPE_SPRITES).map((name) => ROPE_SPRITE_DIR + name),
+    ...Object.values(CLAW_PICTURES).map((name) => CLAW_PICTURE_DIR + name),
+  ];
+}
 
 interface Built {
   readonly id: string;
@@ -90,9 +130,11 @@ describe("the art every level prefab asks for", () => {
     vi.restoreAllMocks();
   });
 
-  it("builds every item of the tables and the 38 backgrounds", () => {
+  it("builds every item of the tables, the 38 backgrounds and the rig", () => {
     const ids = [...TABLES.flatMap((table) => Object.keys(table)), ...LEVEL_BACKGROUNDS.map((row) => row.prefab)];
-    expect(built.map((item) => item.id).sort()).toEqual(ids.sort());
+    const levelParts = built.filter((item) => !item.id.startsWith(MINER_PREFAB_DIR));
+    expect(levelParts.map((item) => item.id).sort()).toEqual(ids.sort());
+    expect(built.length).toBeGreaterThan(levelParts.length);
     expect(LEVEL_BACKGROUNDS).toHaveLength(38);
   });
 
@@ -101,7 +143,9 @@ describe("the art every level prefab asks for", () => {
     for (const { id, root } of built) {
       root.walk((node) => {
         const sprite = node.getComponent(Sprite);
-        if (sprite !== null && (sprite.spriteFrame === null || sprite.spriteFrame.isPlaceholder)) {
+        // The skin claw puts its picture on the sprite when it loads; the look tables cover its pictures.
+        const loadsItself = sprite !== null && sprite.spriteFrame === null && node.getComponent(SkinClaw) !== null;
+        if (sprite !== null && !loadsItself && (sprite.spriteFrame === null || sprite.spriteFrame.isPlaceholder)) {
           faults.push(`${id}/${node.name}: sprite ${sprite.spriteFrame?.name ?? "never loaded"}`);
         }
         const skeleton = node.getComponent(Skeleton);
@@ -123,6 +167,20 @@ describe("the art every level prefab asks for", () => {
     expect([...faults, ...missing]).toEqual([]);
   });
 
+  it("has every skin and picture the rig's look tables name", async () => {
+    const faults: string[] = [];
+    for (const [path, skin] of tableSkins()) {
+      const data = getInstalledSkeletonData(path);
+      if (data === null || !data.hasParts) faults.push(`${path}: no drawn skeleton`);
+      else if (!data.hasSkin(skin)) faults.push(`${path}: no skin "${skin}"`);
+    }
+    for (const path of tablePictures()) {
+      const frame = await loadSpriteFrame(path);
+      if (frame.isPlaceholder) faults.push(`${path}: no picture`);
+    }
+    expect(faults).toEqual([]);
+  });
+
   it("draws each item at its node's size, around its collider", () => {
     const faults: string[] = [];
     for (const { id, root } of built) {
@@ -133,7 +191,7 @@ describe("the art every level prefab asks for", () => {
           sprite?.spriteFrame != null
             ? { width: sprite.spriteFrame.width, height: sprite.spriteFrame.height }
             : (skeleton?.skeletonData?.placeholderSize ?? null);
-        if (size === null || STRETCHED.has(sprite?.spriteFrame?.texture?.path ?? "")) return;
+        if (size === null || isStretched(sprite?.spriteFrame?.texture?.path ?? "")) return;
         if (Math.abs(size.width - node.width) > FIT_TOLERANCE || Math.abs(size.height - node.height) > FIT_TOLERANCE) {
           faults.push(`${id}/${node.name}: art ${size.width}×${size.height}, node ${node.width}×${node.height}`);
         }
@@ -142,7 +200,9 @@ describe("the art every level prefab asks for", () => {
       const view = root.children.find((child) => child.getComponent(Sprite) !== null && child.opacity > 0);
       const path = view?.getComponent(Sprite)?.spriteFrame?.texture?.path;
       const bounds = path === undefined ? undefined : drawnBounds.get(path);
-      if (collider === null || bounds === undefined || OUTSIDE_COLLIDERS.has(id)) continue;
+      // Level items are centred on their node; the rig's pieces hang from theirs and are placed by their prefabs.
+      const isLevelItem = !id.includes("/");
+      if (collider === null || bounds === undefined || OUTSIDE_COLLIDERS.has(id) || !isLevelItem) continue;
       for (const point of collider.points) {
         const x = point.x + root.width / 2;
         const y = root.height / 2 - point.y;

@@ -26,6 +26,8 @@ export interface PartSpec {
   readonly pivot?: Pt;
   readonly order?: number;
   readonly shapes: readonly Shape[];
+  /** Hides the default skin's part of this name in this skin. */
+  readonly hidden?: boolean;
 }
 
 /** A keyframe: offsets in design pixels with y up, an angle in degrees counter-clockwise. */
@@ -84,6 +86,10 @@ export function skeleton(spec: SkeletonSpec): ArtFile[] {
   for (const [skin, list] of Object.entries(spec.skins)) {
     const skinParts: Record<string, unknown> = {};
     list.forEach((part, index) => {
+      if (part.hidden === true) {
+        skinParts[part.name] = { picture: "" };
+        return;
+      }
       const [bx, by, bw, bh] = part.box;
       const path = `${spec.path}/${skin}_${part.name}`;
       files.push(

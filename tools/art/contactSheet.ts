@@ -29,10 +29,11 @@ for (const file of files) {
     skins: string[];
     parts: Record<string, Record<string, PartJson>>;
   };
-  for (const skin of json.skins.slice(0, 6)) {
+  for (const skin of json.skins.slice(0, Number(process.env.SKINS ?? 6))) {
     const parts = new Map(Object.entries(json.parts.default ?? {}));
     for (const [name, part] of Object.entries(json.parts[skin] ?? {})) parts.set(name, part);
     const images = [...parts.values()]
+      .filter((part) => part.picture !== "")
       .sort((a, b) => a.order - b.order)
       .map((part) => {
         partPictures.add(part.picture);

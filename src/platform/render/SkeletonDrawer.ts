@@ -33,14 +33,14 @@ export class SkeletonDrawer implements ComponentDrawer {
     for (const posed of this.posed) {
       const { part } = posed;
       if (!(posed.opacity > 0) || !(posed.scale !== 0)) continue;
-      const picture = data.pictureSource?.(part.picture) ?? null;
+      const picture = data.picture(part.picture);
       const left = -part.pivotX * part.width;
       const bottom = -part.pivotY * part.height;
       if (picture !== null && (picture.isPlaceholder || picture.url === null)) {
         drawPlaceholder(context, posed.x + left, posed.y + bottom, part.width, part.height, part.picture);
         continue;
       }
-      // Still loading, or no picture source (made in code): nothing yet.
+      // Still loading: nothing yet.
       const image = picture === null ? null : context.images.get(picture.url!);
       if (image === null) continue;
       context.useFlipped();

@@ -64,8 +64,10 @@ export class SkeletonData extends Asset {
   private readonly parts: ReadonlyMap<string, readonly SkeletonPart[]>;
   private readonly partsBySkin = new Map<string, readonly SkeletonPart[]>();
   private readonly warnedNames = new Set<string>();
-  /** Set when the data is installed from a file; the drawer asks it for part pictures. */
+  /** Where this data's part pictures come from; `defaultPictureSource` when not set. */
   pictureSource: PictureSource | null = null;
+  /** Part pictures from the game's resource store, for data read from JSON outside the installer. */
+  static defaultPictureSource: PictureSource | null = null;
 
   constructor(
     path: string,
@@ -166,6 +168,11 @@ export class SkeletonData extends Asset {
       this.partsBySkin.set(skin, found);
     }
     return found;
+  }
+
+  /** The picture at a part's path once it has loaded, else null (still loading, or no source). */
+  picture(path: string): SkeletonPicture | null {
+    return (this.pictureSource ?? SkeletonData.defaultPictureSource)?.(path) ?? null;
   }
 
   /** Every picture path the skins use. */

@@ -1,4 +1,4 @@
-import { JsonAsset, type Resources } from "../resources/index.ts";
+import { JsonAsset, type Resources, resources } from "../resources/index.ts";
 import { loadTexture, type Texture2D } from "../widgets/index.ts";
 import type { PictureSource } from "./SkeletonData.ts";
 import { SkeletonData } from "./SkeletonData.ts";
@@ -40,7 +40,8 @@ export function getInstalledSkeletonData(path: string): SkeletonData | null {
   return installed.get(path) ?? null;
 }
 
-function pictureSourceOf(store: Resources): PictureSource {
+/** Part pictures from a store, each loaded on its first request. */
+export function pictureSourceOf(store: Resources): PictureSource {
   const loaded = new Map<string, Texture2D | null>();
   return (path) => {
     const known = loaded.get(path);
@@ -53,3 +54,5 @@ function pictureSourceOf(store: Resources): PictureSource {
     return null;
   };
 }
+
+SkeletonData.defaultPictureSource = pictureSourceOf(resources);

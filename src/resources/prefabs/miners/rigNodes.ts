@@ -2,6 +2,7 @@
 // the start is a frame that takes its texture when the picture arrives, and a skeleton it holds from the start
 // comes from its imported JSON.
 import {
+  getInstalledSkeletonData,
   loadSpriteFrame,
   Node,
   Skeleton,
@@ -55,8 +56,10 @@ export function pictureNode(name: string, path: string, size: RigSize): Node {
 
 const skeletons = new Map<string, SkeletonData>();
 
-/** The skeleton of an imported JSON file, read once per path. */
+/** The installed skeleton at `path`, else the skeleton of the imported JSON file, read once per path. */
 export function importedSkeleton(path: string, json: unknown): SkeletonData {
+  const installed = getInstalledSkeletonData(path);
+  if (installed !== null) return installed;
   let data = skeletons.get(path);
   if (data === undefined) {
     data = SkeletonData.fromJson(path, json);
