@@ -1,17 +1,35 @@
-import { type Resources, resources } from "../platform/engine/index.ts";
+import { type PrefabFactory, type Resources, resources } from "../platform/engine/index.ts";
 import { createAlertDialogPrefab } from "../resources/prefabs/common/alert_dialog.ts";
 import { createCollectedSetDialogPrefab } from "../resources/prefabs/common/collected_set_dialog.ts";
+import { createEventUnlockDialogPrefab } from "../resources/prefabs/common/event_unlock_dialog.ts";
+import { createExitGameDialogPrefab } from "../resources/prefabs/common/exit_game_dialog.ts";
+import { createGiftVoucherDialogPrefab } from "../resources/prefabs/common/gift_voucher_dialog.ts";
+import { createNoAdsDialogPrefab } from "../resources/prefabs/common/no_ads_dialog.ts";
+import { createPrivacyDialogPrefab } from "../resources/prefabs/common/privacy_dialog.ts";
+import { createPvpUnlockDialogPrefab } from "../resources/prefabs/common/pvp_unlock_dialog.ts";
 import { createConfirmLoadServerDataDialogPrefab } from "../resources/prefabs/confirm_load_server_data/confirm_load_server_data_dialog.ts";
+import { createUserProfileDialogPrefab } from "../resources/prefabs/profile/user_profile_dialog.ts";
+import { createFeedbackDialogPrefab } from "../resources/prefabs/settings_dialog/feedback_dialog.ts";
 import { createRateGameDialogPrefab } from "../resources/prefabs/settings_dialog/rate_game_dialog.ts";
 import { createRateGameDialogStarPrefab } from "../resources/prefabs/settings_dialog/rate_game_dialog_star.ts";
 import { createWaitingDialogPrefab } from "../resources/prefabs/waiting/waiting_dialog.ts";
 import { ALERT_DIALOG_PREFAB } from "./AlertDialog.ts";
 import { CONFIRM_LOAD_GAME_DATA_PREFAB } from "./ConfirmLoadGameDataDialog.ts";
 import { COLLECTED_SET_DIALOG_PREFAB } from "./EventFullCollectedSetDialog.ts";
+import { EVENT_UNLOCK_DIALOG_PREFAB } from "./EventUnlockDialog.ts";
+import { EXIT_DIALOG_PREFAB } from "./ExitDialog.ts";
+import { FEEDBACK_DIALOG_PREFAB } from "./FeedBackDialog.ts";
+import { GIFT_VOUCHER_DIALOG_PREFAB } from "./GiftVoucherDialog.ts";
+import { NO_ADS_DIALOG_PREFAB } from "./NoAdsDialog.ts";
+import { PRIVACY_DIALOG_PREFAB } from "./PrivacyDialog.ts";
+import { PVP_UNLOCK_DIALOG_PREFAB } from "./PvpUnlockDialog.ts";
 import { RATE_GAME_DIALOG_PREFAB, RATE_GAME_DIALOG_STAR_PREFAB } from "./RateGameDialog.ts";
+import { USER_PROFILE_DIALOG_PREFAB } from "./UserProfileDialog.ts";
 import { WAITING_DIALOG_PREFAB } from "./WaitingDialog.ts";
 
-export { ALERT_DIALOG_MISSING, ALERT_DIALOG_PREFAB, ALERT_MESSAGE_NODE, AlertDialog } from "./AlertDialog.ts";
+export { ALERT_DIALOG_PREFAB, AlertDialog } from "./AlertDialog.ts";
+export { AlertDialogImpl } from "./AlertDialogImpl.ts";
+export { CommonDialog, createDialog, DIALOG_COMPONENT_MISSING, lifecycleBreadcrumbs } from "./CommonDialog.ts";
 export {
   CONFIRM_LOAD_GAME_DATA_MISSING,
   CONFIRM_LOAD_GAME_DATA_PREFAB,
@@ -19,29 +37,68 @@ export {
   ConfirmLoadGameDataDialog,
 } from "./ConfirmLoadGameDataDialog.ts";
 export {
+  CONFETTI_LEFT_PARTICLE,
+  CONFETTI_RIGHT_PARTICLE,
+  DIALOG_BACKGROUND_NAME,
+  DIALOG_BACKGROUND_TEXTURE,
+  DIALOG_TRANSITION,
+  DialogUtils,
+  LIGHT_BEAM_SPRITE,
+} from "./DialogUtils.ts";
+export {
   COLLECTED_SET_DIALOG_MISSING,
   COLLECTED_SET_DIALOG_PREFAB,
   COLLECTED_SET_NAME_NODE,
   type CollectedSetCard,
   EventFullCollectedSetDialog,
 } from "./EventFullCollectedSetDialog.ts";
+export { EVENT_UNLOCK_DIALOG_PREFAB, EventUnlockDialog } from "./EventUnlockDialog.ts";
+export { EXIT_DIALOG_PREFAB, ExitDialog } from "./ExitDialog.ts";
 export {
-  RATE_GAME_DIALOG_MISSING,
+  FEEDBACK_DIALOG_PREFAB,
+  FEEDBACK_PLACEHOLDER,
+  FEEDBACK_PLACEHOLDER_KEY,
+  type FeedBackCallback,
+  FeedBackDialog,
+} from "./FeedBackDialog.ts";
+export { GIFT_VOUCHER_DIALOG_PREFAB, GiftVoucherDialog, type GiftVoucherListener } from "./GiftVoucherDialog.ts";
+export { NO_ADS_DIALOG_PREFAB, NoAdsDialog } from "./NoAdsDialog.ts";
+export { PRIVACY_DIALOG_PREFAB, PrivacyDialog, PrivacyNoticeLinks } from "./PrivacyDialog.ts";
+export { PVP_UNLOCK_DIALOG_PREFAB, PvpUnlockDialog } from "./PvpUnlockDialog.ts";
+export {
+  LOG_SERVICE_MISSING,
+  OFFER_AFTER_RATE_SESSION,
+  OFFER_SERVICE_MISSING,
   RATE_GAME_DIALOG_PREFAB,
   RATE_GAME_DIALOG_STAR_PREFAB,
   RateGameDialog,
 } from "./RateGameDialog.ts";
 export { RateMode } from "./RateMode.ts";
-export { WAITING_DIALOG_MISSING, WAITING_DIALOG_PREFAB, WaitingDialog } from "./WaitingDialog.ts";
+export { USER_PROFILE_DIALOG_PREFAB, UserProfileDialog } from "./UserProfileDialog.ts";
+export { WAITING_DIALOG_PREFAB, WAITING_TEXT, WaitingDialog } from "./WaitingDialog.ts";
+export { WaitingDialogImpl } from "./WaitingDialogImpl.ts";
+
+/** The dialogs' built-in prefabs by resource path. */
+export const DIALOG_PREFABS: Readonly<Record<string, PrefabFactory>> = {
+  [ALERT_DIALOG_PREFAB]: createAlertDialogPrefab,
+  [WAITING_DIALOG_PREFAB]: createWaitingDialogPrefab,
+  [NO_ADS_DIALOG_PREFAB]: createNoAdsDialogPrefab,
+  [EXIT_DIALOG_PREFAB]: createExitGameDialogPrefab,
+  [FEEDBACK_DIALOG_PREFAB]: createFeedbackDialogPrefab,
+  [RATE_GAME_DIALOG_STAR_PREFAB]: createRateGameDialogStarPrefab,
+  [RATE_GAME_DIALOG_PREFAB]: createRateGameDialogPrefab,
+  [PRIVACY_DIALOG_PREFAB]: createPrivacyDialogPrefab,
+  [GIFT_VOUCHER_DIALOG_PREFAB]: createGiftVoucherDialogPrefab,
+  [EVENT_UNLOCK_DIALOG_PREFAB]: createEventUnlockDialogPrefab,
+  [PVP_UNLOCK_DIALOG_PREFAB]: createPvpUnlockDialogPrefab,
+  [USER_PROFILE_DIALOG_PREFAB]: createUserProfileDialogPrefab,
+  [CONFIRM_LOAD_GAME_DATA_PREFAB]: createConfirmLoadServerDataDialogPrefab,
+  [COLLECTED_SET_DIALOG_PREFAB]: createCollectedSetDialogPrefab,
+};
 
 /** Puts the dialogs' built-in prefabs into a store; done on load, and again by whoever clears the store. */
 export function registerDialogPrefabs(store: Resources = resources): void {
-  store.registerPrefab(RATE_GAME_DIALOG_STAR_PREFAB, createRateGameDialogStarPrefab);
-  store.registerPrefab(RATE_GAME_DIALOG_PREFAB, createRateGameDialogPrefab);
-  store.registerPrefab(CONFIRM_LOAD_GAME_DATA_PREFAB, createConfirmLoadServerDataDialogPrefab);
-  store.registerPrefab(WAITING_DIALOG_PREFAB, createWaitingDialogPrefab);
-  store.registerPrefab(ALERT_DIALOG_PREFAB, createAlertDialogPrefab);
-  store.registerPrefab(COLLECTED_SET_DIALOG_PREFAB, createCollectedSetDialogPrefab);
+  for (const [path, factory] of Object.entries(DIALOG_PREFABS)) store.registerPrefab(path, factory);
 }
 
 registerDialogPrefabs();

@@ -1,4 +1,11 @@
-import { getDeviceSettings, getPlatformFlags, getZyNamespace, OperatingSystem } from "../platform/native/index.ts";
+import {
+  endApplication,
+  getDeviceSettings,
+  getPlatformFlags,
+  getZyNamespace,
+  OperatingSystem,
+  openUrl,
+} from "../platform/native/index.ts";
 
 export const FEEDBACK_SUBJECT = "Feedbacks for Pellvok Zembrit";
 export const FEEDBACK_MAIL_MISSING = "[PlatformUtils] The native layer has no mail composer.";
@@ -43,5 +50,15 @@ export class PlatformUtils {
     }
     const body = [...FEEDBACK_LINES, ` ${information}`].join("\n");
     sendMail(getDeviceSettings().supportEmail, FEEDBACK_SUBJECT, body);
+  }
+
+  /** Hands a web address to the system (browser or store app). */
+  static openUrl(url: string): void {
+    openUrl(url);
+  }
+
+  /** Ends the application where the platform can (Android); answers whether it could. */
+  static endApplication(): boolean {
+    return endApplication();
   }
 }

@@ -1,78 +1,140 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import {
+  FeedBackDialog,
   RATE_GAME_DIALOG_PREFAB,
   RATE_GAME_DIALOG_STAR_PREFAB,
   RateGameDialog,
   RateMode,
 } from "../../src/dialog/index.ts";
-import { DefaultDialogManager, LanguageComponent } from "../../src/libraries/zy/index.ts";
+import { type DialogManager, ServiceLocator } from "../../src/libraries/zy/index.ts";
+import { OfferManager } from "../../src/manager/offer/OfferManager.ts";
+import { type CountRecord, LogManager } from "../../src/manager/quest_achievement/LogManager.ts";
 import { DefaultRatingManager, RATING_STORAGE_KEY, RatingState } from "../../src/manager/rating/index.ts";
-import { input, Label, type Node } from "../../src/platform/engine/index.ts";
-import { runNewScene, tickFrames, useFreshEngine } from "../libraries/zy/zyTestSetup.ts";
+import { Label, type Node } from "../../src/platform/engine/index.ts";
+import {
+  clearHeadlessSystemRequests,
+  getDeviceSettings,
+  getHeadlessSystemRequests,
+} from "../../src/platform/native/index.ts";
 import { FakeData } from "../manager/analytics/fakes.ts";
+import { childAt, flush, pressBack, showAndSettle, tapNode, tickFrames, useDialogWorld } from "./dialogTestSupport.ts";
 
-useFreshEngine();
+const world = useDialogWorld();
 
-type Press = "four" | "five" | "close";
+class FakeOffers extends OfferManager {
+  readonly scripts: DialogManager[] = [];
+  session = 1;
+  destroy(): void {}
+  getConfig() {
+    return { currentLevel: 0, session: this.session, hasRated: false, purchasedOffers: [] };
+  }
+  showOfferDialogScript(manager: DialogManager): Promise<void> {
+    this.scripts.push(manager);
+    return Promise.resolve();
+  }
+}
 
-const BUTTON_BY_PRESS: Record<Press, string> = {
-  four: "four_stars_button",
-  five: "five_stars_button",
-  close: "close_button",
-};
+class FakeLog extends LogManager {
+  readonly records: CountRecord[] = [];
+  destroy(): void {}
+  countEvent(record: CountRecord): void {
+    this.records.push(record);
+  }
+}
 
-let manager: DefaultDialogManager;
+let offers: FakeOffers;
+let log: FakeLog;
 
 beforeEach(() => {
-  manager = new DefaultDialogManager(runNewScene());
+  offers = new FakeOffers();
+  log = new FakeLog();
+  ServiceLocator.register(offers);
+  ServiceLocator.register(log);
+  clearHeadlessSystemRequests();
 });
 
-/** Lets pending loads settle; frames are driven separately. */
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-/** Taps the button at its centre, as the player would. */
-function press(dialog: RateGameDialog, which: Press): void {
-  const button = dialog.node.getChildByName(BUTTON_BY_PRESS[which])!;
-  const at = button.convertToWorldSpaceAR({ x: 0, y: 0 });
-  expect(input.tap(at.x, at.y)).toBe(button);
-}
-
-/** What a caption shows: its language key, or its fixed text. */
+/** What a caption shows: its phrase, or its fixed text. */
 function captionOf(node: Node): string {
-  return node.getComponent(LanguageComponent)?.key ?? node.getComponent(Label)!.string;
+  return node.getComponent(Label)!.string;
 }
 
-describe("RateGameDialog", () => {
-  it.each<[RateMode, string, string, string]>([
-    [RateMode.Star, RATE_GAME_DIALOG_STAR_PREFAB, "1-4 Stars", "5 Stars"],
-    [RateMode.Normal, RATE_GAME_DIALOG_PREFAB, "text_rate_select_no", "text_rate_select_yes"],
-  ])("layout %d comes from %s with its own choice captions", async (mode, path, fourStars, fiveStars) => {
-    const dialog = await RateGameDialog.create(mode);
-    const caption = (name: string) => captionOf(dialog.node.getChildByName(name)!.getChildByName("caption")!);
+async function shownRateDialog(mode: RateMode, states: string[]): Promise<RateGameDialog> {
+  const dialog = await RateGameDialog.create(mode);
+  dialog.listener = { onRatingChanged: (state) => states.push(RatingState[state]) };
+  dialog.onDidHide(() => states.push("DidHide"));
+  await showAndSettle(dialog, world);
+  return dialog;
+}
+
+const LAYOUTS: [RateMode, string, string, string][] = [
+  [RateMode.Star, RATE_GAME_DIALOG_STAR_PREFAB, "1-4 Stars", "5 Stars"],
+  [RateMode.Normal, RATE_GAME_DIALOG_PREFAB, "No Thanks", "Go Review"],
+];
+
+describe.each(LAYOUTS)("rate dialog, layout %d", (mode, path, fourStars, fiveStars) => {
+  it(`comes from ${path} with the review question and its own choices`, async () => {
+    const dialog = await shownRateDialog(mode, []);
     expect(dialog.node.prefabPath).toBe(path);
-    expect(captionOf(dialog.node.getChildByName("title")!)).toBe("text_rate_title");
-    expect(captionOf(dialog.node.getChildByName("description")!)).toBe("text_rate_description");
-    expect([caption("four_stars_button"), caption("five_stars_button")]).toEqual([fourStars, fiveStars]);
+    expect(captionOf(childAt(dialog.node, "title"))).toBe("Review Game");
+    expect(captionOf(childAt(dialog.node, "description"))).toBe("Do you want to review this game on Google Play?");
+    expect(captionOf(childAt(dialog.node, "four_stars_button/caption"))).toBe(fourStars);
+    expect(captionOf(childAt(dialog.node, "five_stars_button/caption"))).toBe(fiveStars);
+    expect(world.tracking.events).toEqual(["open dialog_rate_game", "conversion conversion_scene_dialog_rate"]);
   });
 
-  it.each<[string, Press[], string[], boolean]>([
-    ["four stars reports NoThanks and keeps it open", ["four"], ["NoThanks"], true],
-    ["four stars, then close, reports only NoThanks", ["four", "close"], ["NoThanks", "DidHide"], false],
-    ["five stars reports RateItNow and hides it", ["five"], ["RateItNow", "DidHide"], false],
-    ["five stars pressed again while hiding reports once", ["five", "five"], ["RateItNow", "DidHide"], false],
-    ["closing without a choice reports RemindMeLater after DidHide", ["close"], ["DidHide", "RemindMeLater"], false],
-  ])("%s", async (_name, presses, expected, isOpen) => {
-    const log: string[] = [];
-    const dialog = await RateGameDialog.create(RateMode.Star);
-    dialog.listener = { onRatingChanged: (state) => log.push(RatingState[state]) };
-    dialog.onDidHide(() => log.push("DidHide"));
-    dialog.show(manager);
-    tickFrames(2);
+  it("the back key without a choice reports RemindMeLater once, when the dialog has gone", async () => {
+    const states: string[] = [];
+    await shownRateDialog(mode, states);
+    pressBack();
+    pressBack();
+    tickFrames(6);
+    expect(states).toEqual(["DidHide", "RemindMeLater"]);
+  });
 
-    for (const which of presses) press(dialog, which);
-    tickFrames(5);
-    expect(log).toEqual(expected);
-    expect(manager.getCurrentDialog() === dialog && dialog.isActive()).toBe(isOpen);
+  it(`"${fourStars}" reports NoThanks at once and opens the feedback form above; closing afterwards reports nothing`, async () => {
+    const states: string[] = [];
+    const dialog = await shownRateDialog(mode, states);
+    tapNode(childAt(dialog.node, "four_stars_button"));
+    expect(states).toEqual(["NoThanks"]);
+    await flush();
+    tickFrames(6);
+    const feedback = world.manager.getCurrentDialog();
+    expect(feedback).toBeInstanceOf(FeedBackDialog);
+    expect(dialog.isActive()).toBe(false);
+    tapNode(childAt(feedback!.node, "close_button"));
+    tickFrames(6);
+    tapNode(childAt(dialog.node, "close_button"));
+    tickFrames(6);
+    expect(states).toEqual(["NoThanks", "DidHide"]);
+    expect(world.tracking.events).toContain("click dialog_rate_game btn_rate_4stars");
+    expect(log.records).toEqual([]);
+  });
+
+  it(`"${fiveStars}" reports RateItNow, counts one rating, hands the store page to the system and hides`, async () => {
+    const states: string[] = [];
+    const dialog = await shownRateDialog(mode, states);
+    tapNode(childAt(dialog.node, "five_stars_button"));
+    tapNode(childAt(dialog.node, "five_stars_button"));
+    tickFrames(6);
+    expect(states).toEqual(["RateItNow", "DidHide"]);
+    expect(log.records).toEqual([{ 38: 1 }]);
+    expect(getHeadlessSystemRequests()).toEqual([{ name: "openUrl", args: [getDeviceSettings().storePageUrl] }]);
+    expect(world.tracking.events).toContain("click dialog_rate_game btn_rate_5stars");
+  });
+});
+
+describe("offers after the rate dialog", () => {
+  it.each([
+    [2, 1],
+    [3, 0],
+  ])("times played %d: the offer script runs %d times after the close", async (session, runs) => {
+    offers.session = session;
+    const dialog = await shownRateDialog(RateMode.Star, []);
+    tapNode(childAt(dialog.node, "close_button"));
+    tickFrames(1, 0.05);
+    expect(offers.scripts).toEqual([]);
+    tickFrames(6);
+    expect(offers.scripts).toEqual(runs === 1 ? [world.manager] : []);
   });
 });
 
@@ -80,15 +142,20 @@ describe("showRatingDialog over the rate dialog", () => {
   const STAR_CONFIG = { rateMode: "Star", minimumOpenCount: 3, minimumDays: 1, minimumRemindDays: 2 };
   const WITHOUT_RATE_MODE = { minimumOpenCount: 3, minimumDays: 1, minimumRemindDays: 2 };
 
-  it.each<[string, string, unknown, Press[], RatingState]>([
-    ["star config, closed", RATE_GAME_DIALOG_STAR_PREFAB, STAR_CONFIG, ["close"], RatingState.RemindMeLater],
-    ["no rateMode, closed", RATE_GAME_DIALOG_PREFAB, WITHOUT_RATE_MODE, ["close"], RatingState.RemindMeLater],
-    ["no rateMode, five stars", RATE_GAME_DIALOG_PREFAB, WITHOUT_RATE_MODE, ["five"], RatingState.RateItNow],
+  it.each<[string, string, unknown, string[], RatingState]>([
+    ["star config, closed", RATE_GAME_DIALOG_STAR_PREFAB, STAR_CONFIG, ["close_button"], RatingState.RemindMeLater],
     [
-      "star config, four stars, closed",
+      "no rateMode, five stars",
+      RATE_GAME_DIALOG_PREFAB,
+      WITHOUT_RATE_MODE,
+      ["five_stars_button"],
+      RatingState.RateItNow,
+    ],
+    [
+      "star config, four stars, feedback closed, then closed",
       RATE_GAME_DIALOG_STAR_PREFAB,
       STAR_CONFIG,
-      ["four", "close"],
+      ["four_stars_button", "top:close_button", "close_button"],
       RatingState.NoThanks,
     ],
   ])("%s: opens %s, resolves once it hid and stores the answer", async (_name, path, config, presses, state) => {
@@ -97,19 +164,21 @@ describe("showRatingDialog over the rate dialog", () => {
       secondsNow: () => 1_700_000_000,
     });
     let isDone = false;
-    const shown = rating.showRatingDialog(manager).then(() => {
+    const shown = rating.showRatingDialog(world.manager).then(() => {
       isDone = true;
     });
     await flush();
-    tickFrames(2);
-    const dialog = manager.getCurrentDialog() as RateGameDialog;
+    tickFrames(6);
+    const dialog = world.manager.getCurrentDialog() as RateGameDialog;
     expect(dialog.node.prefabPath).toBe(path);
-
-    for (const which of presses) press(dialog, which);
-    await flush();
-    expect(isDone).toBe(false);
-
-    tickFrames(5);
+    for (const name of presses) {
+      const onTop = name.startsWith("top:");
+      tapNode(childAt(onTop ? world.manager.getCurrentDialog()!.node : dialog.node, name.replace("top:", "")));
+      await flush();
+      expect(isDone).toBe(false);
+      tickFrames(6);
+    }
+    tickFrames(6);
     await shown;
     expect(dialog.node.isValid).toBe(false);
     expect(data.getValue(RATING_STORAGE_KEY, null)).toEqual({ state, time: 1_700_000_000 });

@@ -101,6 +101,9 @@ export const CORE_CLOUD_SAVE_KEYS: Readonly<Record<string, Readonly<Record<strin
       required: ["timesPlayed"],
     },
   },
+  privacy: {
+    [DataKeys.AcceptPrivacy]: FLAG,
+  },
   social: {
     [SOCIAL_USER_AVATAR_KEY]: { type: "string", maxLength: MAX_AVATAR_ADDRESS_LENGTH },
   },

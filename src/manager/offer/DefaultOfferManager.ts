@@ -21,4 +21,8 @@ export class DefaultOfferManager extends OfferManager {
   getConfig(): OfferConfig {
     return { currentLevel: 0, session: 0, hasRated: false, purchasedOffers: [] };
   }
+
+  showOfferDialogScript(): Promise<void> {
+    return Promise.resolve();
+  }
 }

@@ -1,4 +1,4 @@
-import { service } from "../../libraries/zy/index.ts";
+import { type DialogManager, service } from "../../libraries/zy/index.ts";
 
 /** What the menu reads of the offers before it shows their chain. */
 export interface OfferConfig {
@@ -17,6 +17,8 @@ export abstract class OfferManager {
   alreadyShowOnMenu = false;
   abstract destroy(): void;
   abstract getConfig(): OfferConfig;
+  /** Shows the offers of the chain chosen from the player's state one after another on the dialog manager. */
+  abstract showOfferDialogScript(dialogManager: DialogManager): Promise<void>;
   /** Nothing of its own to re-read after a cloud restore. */
   refreshData(): void {}
 }

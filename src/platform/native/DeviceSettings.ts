@@ -6,6 +6,12 @@ export interface DeviceSettings {
   readonly androidClassPath: string;
   /** Where the feedback mail goes. */
   readonly supportEmail: string;
+  /** The game's page in the Android app store, opened by the rate dialog. */
+  readonly storePageUrl: string;
+  /** The privacy-policy web page. */
+  readonly privacyPolicyUrl: string;
+  /** The terms-of-service web page. */
+  readonly termsOfServiceUrl: string;
 }
 
 /** The settings file's "device" section, read on each call. */

@@ -14,6 +14,10 @@ export interface OvNamespace {
 /** The native layer's namespace `zy`. */
 export interface ZyNamespace {
   sendMail?: (recipient: string, subject: string, body: string) => void;
+  /** Opens a web address in the browser or the store app. */
+  openUrl?: (url: string) => void;
+  /** Ends the application (Android). */
+  endApplication?: () => void;
   [name: string]: unknown;
 }
 

@@ -9,7 +9,7 @@ import { getPlatformFlags, OperatingSystem, type PlatformFlags, setPlatformFlags
 
 /** One call the game made into the simulated Android layer. */
 export interface AndroidCall {
-  /** "callStaticMethod", "ov.getBase64OfFile", "ov.isPaidVersion" or "zy.sendMail". */
+  /** "callStaticMethod", "ov.getBase64OfFile", "ov.isPaidVersion", "zy.sendMail", "zy.openUrl" or "zy.endApplication". */
   readonly name: string;
   readonly args: readonly unknown[];
 }
@@ -21,10 +21,13 @@ export interface SimulatedAndroidOptions {
 }
 
 type OvMember = "getBase64OfFile" | "isPaidVersion";
+type ZyMember = "sendMail" | "openUrl" | "endApplication";
+const ZY_MEMBERS: readonly ZyMember[] = ["sendMail", "openUrl", "endApplication"];
 
 /**
  * A desktop stand-in for an Android phone's script bindings: the platform flags say native Android, and
- * the static-method call, `ov.getBase64OfFile`, `ov.isPaidVersion` and `zy.sendMail` answer and record
+ * the static-method call, `ov.getBase64OfFile`, `ov.isPaidVersion`, `zy.sendMail`, `zy.openUrl` and
+ * `zy.endApplication` answer and record
  * every call in `calls`. Other members of `ov` and `zy` are left as they are.
  */
 export class SimulatedAndroid {
@@ -34,7 +37,7 @@ export class SimulatedAndroid {
         flags: PlatformFlags;
         staticCall: AndroidStaticCall | null;
         ov: Partial<Pick<OvNamespace, OvMember>>;
-        sendMail: ZyNamespace["sendMail"];
+        zy: Partial<Pick<ZyNamespace, ZyMember>>;
       }
     | undefined;
 
@@ -60,7 +63,7 @@ export class SimulatedAndroid {
       flags: getPlatformFlags(),
       staticCall: getAndroidStaticCall(),
       ov: { getBase64OfFile: ov.getBase64OfFile, isPaidVersion: ov.isPaidVersion },
-      sendMail: zy.sendMail,
+      zy: { sendMail: zy.sendMail, openUrl: zy.openUrl, endApplication: zy.endApplication },
     };
     setPlatformFlags({ isNative: true, os: OperatingSystem.Android });
     setAndroidStaticCall((classPath: string, methodName: string, signature: string, ...args: JavaArgument[]) => {
@@ -78,6 +81,12 @@ export class SimulatedAndroid {
     zy.sendMail = (recipient: string, subject: string, body: string) => {
       this.record("zy.sendMail", [recipient, subject, body]);
     };
+    zy.openUrl = (url: string) => {
+      this.record("zy.openUrl", [url]);
+    };
+    zy.endApplication = () => {
+      this.record("zy.endApplication", []);
+    };
     return this;
   }
 
@@ -94,8 +103,10 @@ export class SimulatedAndroid {
       else Object.assign(ov, { [member]: previous.ov[member] });
     }
     const zy = getZyNamespace(true);
-    if (previous.sendMail === undefined) delete zy.sendMail;
-    else zy.sendMail = previous.sendMail;
+    for (const member of ZY_MEMBERS) {
+      if (previous.zy[member] === undefined) delete zy[member];
+      else Object.assign(zy, { [member]: previous.zy[member] });
+    }
   }
 
   private record(name: string, args: readonly unknown[]): void {

@@ -11,3 +11,10 @@ export { type DeviceSettings, getDeviceSettings } from "./DeviceSettings.ts";
 export { getOvNamespace, getZyNamespace, type OvNamespace, type ZyNamespace } from "./NativeNamespaces.ts";
 export { getPlatformFlags, OperatingSystem, type PlatformFlags, setPlatformFlags } from "./PlatformFlags.ts";
 export { type AndroidCall, SimulatedAndroid, type SimulatedAndroidOptions } from "./SimulatedAndroid.ts";
+export {
+  clearHeadlessSystemRequests,
+  endApplication,
+  getHeadlessSystemRequests,
+  openUrl,
+  type SystemRequest,
+} from "./SystemRequests.ts";

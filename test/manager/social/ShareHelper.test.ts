@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ALERT_MESSAGE_NODE, AlertDialog, WaitingDialog } from "../../../src/dialog/index.ts";
+import { AlertDialog, WaitingDialog } from "../../../src/dialog/index.ts";
 import { DefaultDialogManager, type Dialog, LanguageComponent } from "../../../src/libraries/zy/index.ts";
 import { TrackResultShare } from "../../../src/manager/analytics/index.ts";
 import {
@@ -18,10 +18,10 @@ let events: string[];
 
 function nameOf(dialog: Dialog): string {
   if (dialog instanceof AlertDialog) {
-    return `alert ${dialog.node.getChildByName(ALERT_MESSAGE_NODE)!.getComponent(LanguageComponent)!.key}`;
+    return `alert ${dialog.node.getChildByName("label")!.getComponent(LanguageComponent)!.key}`;
   }
   if (dialog instanceof WaitingDialog) {
-    return `waiting ${dialog.node.getChildByName("message")!.getComponent(Label)!.string}`;
+    return `waiting ${dialog.node.getChildByName("main")!.getChildByName("text")!.getComponent(Label)!.string}`;
   }
   return dialog.name;
 }
@@ -49,7 +49,7 @@ async function run(helper: ShareHelper): Promise<TrackResultShare> {
     tickFrames(1);
     const top = dialogs.getCurrentDialog();
     if (top instanceof AlertDialog && top.isActive()) {
-      const ok = top.node.getChildByName("ok_button")!.convertToWorldSpaceAR({ x: 0, y: 0 });
+      const ok = top.node.getChildByName("ok_close_button")!.convertToWorldSpaceAR({ x: 0, y: 0 });
       input.tap(ok.x, ok.y);
     }
   }

@@ -1,21 +1,18 @@
-// Placeholder message dialog: a localised message and the button that closes it.
-import { AlertDialog } from "../../../dialog/AlertDialog.ts";
-import { Node } from "../../../platform/engine/index.ts";
-import { makeButton, makeCaption, makePanel } from "./placeholder_dialog_parts.ts";
+// The alert: one localised message and the OK button that closes it.
+import { AlertDialogImpl } from "../../../dialog/AlertDialogImpl.ts";
+import { LanguageComponent } from "../../../libraries/zy/index.ts";
+import type { Node } from "../../../platform/engine/index.ts";
+import { keyText, makeDialogRoot, makeOkCloseButton, makeText } from "./dialog_parts.ts";
 
-const DIALOG_SIZE = { width: 600, height: 400 } as const;
-const BUTTON_SIZE = { width: 240, height: 100 } as const;
+const SIZE = { width: 900, height: 520 } as const;
 
 export function createAlertDialogPrefab(): Node {
-  const root = new Node("alert_dialog");
-  root.setContentSize(DIALOG_SIZE.width, DIALOG_SIZE.height);
-  root.addComponent(AlertDialog);
-
-  const message = makeCaption("message", { text: "", isKey: true });
-  message.setPosition(0, 60);
-  const ok = makeButton(root, "AlertDialog", "ok_button", "hide", BUTTON_SIZE, { text: "text_ok", isKey: true });
-  ok.setPosition(0, -120);
-
-  for (const child of [makePanel(DIALOG_SIZE), message, ok]) root.addChild(child);
+  const root = makeDialogRoot("alert_dialog", SIZE);
+  const dialog = root.addComponent(AlertDialogImpl);
+  const label = makeText("label", keyText("zaro_event_unlock"), { box: { width: 780, height: 260 } });
+  label.setPosition(0, 50);
+  dialog._label = label.getComponent(LanguageComponent);
+  root.addChild(label);
+  root.addChild(makeOkCloseButton(-165));
   return root;
 }

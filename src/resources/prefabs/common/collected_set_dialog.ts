@@ -1,7 +1,7 @@
 // Placeholder set-completion dialog: the set's name and the button that closes it.
 import { EventFullCollectedSetDialog } from "../../../dialog/EventFullCollectedSetDialog.ts";
-import { Node } from "../../../platform/engine/index.ts";
-import { makeButton, makeCaption, makePanel } from "./placeholder_dialog_parts.ts";
+import { BlockInputEvents, Node } from "../../../platform/engine/index.ts";
+import { DIALOG_ART, fixedText, handlersOf, keyText, makeButton, makePanel, makeText } from "./dialog_parts.ts";
 
 const DIALOG_SIZE = { width: 600, height: 400 } as const;
 const BUTTON_SIZE = { width: 240, height: 100 } as const;
@@ -11,14 +11,20 @@ export function createCollectedSetDialogPrefab(): Node {
   root.setContentSize(DIALOG_SIZE.width, DIALOG_SIZE.height);
   root.addComponent(EventFullCollectedSetDialog);
 
-  const name = makeCaption("set_name", { text: "", isKey: false });
+  // The dialog's own area takes taps that hit no button.
+  const panel = makePanel("panel", DIALOG_SIZE);
+  panel.addComponent(BlockInputEvents);
+  const name = makeText("set_name", fixedText(""), { isTitle: true });
   name.setPosition(0, 60);
-  const ok = makeButton(root, "EventFullCollectedSetDialog", "ok_button", "hide", BUTTON_SIZE, {
-    text: "text_ok",
-    isKey: true,
-  });
+  const ok = makeButton(
+    "ok_button",
+    BUTTON_SIZE,
+    keyText("text_ok"),
+    DIALOG_ART.greenButton,
+    handlersOf(root, "EventFullCollectedSetDialog")("hide"),
+  );
   ok.setPosition(0, -120);
 
-  for (const child of [makePanel(DIALOG_SIZE), name, ok]) root.addChild(child);
+  for (const child of [panel, name, ok]) root.addChild(child);
   return root;
 }

@@ -1,8 +1,8 @@
-// Placeholder confirmation before a cloud save replaces the local data: the question and the two answers,
+// Confirmation before a cloud save replaces the local data: the question and the two answers,
 // over a full-screen area whose taps count as taps outside the dialog.
 import { ConfirmLoadGameDataDialog } from "../../../dialog/ConfirmLoadGameDataDialog.ts";
-import { Button, clickEventHandler, Node, view } from "../../../platform/engine/index.ts";
-import { makeButton, makeCaption, makePanel } from "../common/placeholder_dialog_parts.ts";
+import { BlockInputEvents, Button, clickEventHandler, Node, view } from "../../../platform/engine/index.ts";
+import { DIALOG_ART, handlersOf, keyText, makeButton, makePanel, makeText } from "../common/dialog_parts.ts";
 
 const COMPONENT = "ConfirmLoadGameDataDialog";
 const DIALOG_SIZE = { width: 640, height: 440 } as const;
@@ -18,13 +18,17 @@ export function createConfirmLoadServerDataDialogPrefab(): Node {
   outside.setContentSize(width, height);
   outside.addComponent(Button).clickEvents.push(clickEventHandler(root, COMPONENT, "touchOutside"));
 
-  const message = makeCaption("message", { text: "download_data_confirm_message", isKey: true });
+  // The dialog's own area takes taps that hit no button, so they never count as taps outside.
+  const panel = makePanel("panel", DIALOG_SIZE);
+  panel.addComponent(BlockInputEvents);
+  const message = makeText("message", keyText("download_data_confirm_message"), { box: { width: 560, height: 200 } });
   message.setPosition(0, 80);
-  const yes = makeButton(root, COMPONENT, "yes_button", "yesButton", BUTTON_SIZE, { text: "text_yes", isKey: true });
+  const handler = handlersOf(root, COMPONENT);
+  const yes = makeButton("yes_button", BUTTON_SIZE, keyText("text_yes"), DIALOG_ART.greenButton, handler("yesButton"));
   yes.setPosition(-150, -130);
-  const no = makeButton(root, COMPONENT, "no_button", "noButton", BUTTON_SIZE, { text: "text_no", isKey: true });
+  const no = makeButton("no_button", BUTTON_SIZE, keyText("text_no"), DIALOG_ART.redButton, handler("noButton"));
   no.setPosition(150, -130);
 
-  for (const child of [outside, makePanel(DIALOG_SIZE), message, yes, no]) root.addChild(child);
+  for (const child of [outside, panel, message, yes, no]) root.addChild(child);
   return root;
 }

@@ -1,16 +1,17 @@
-// Placeholder waiting dialog: one fixed line while the game waits on something outside it.
-import { WaitingDialog } from "../../../dialog/WaitingDialog.ts";
+// The waiting dialog: a fixed "Loading..." on a small box while a purchase or a share runs.
+import { WAITING_TEXT } from "../../../dialog/WaitingDialog.ts";
+import { WaitingDialogImpl } from "../../../dialog/WaitingDialogImpl.ts";
 import { Node } from "../../../platform/engine/index.ts";
-import { makeCaption, makePanel } from "../common/placeholder_dialog_parts.ts";
+import { fixedText, makePanel, makeText } from "../common/dialog_parts.ts";
 
-const DIALOG_SIZE = { width: 500, height: 200 } as const;
-export const WAITING_TEXT = "Loading...";
+const SIZE = { width: 560, height: 220 } as const;
 
 export function createWaitingDialogPrefab(): Node {
   const root = new Node("waiting_dialog");
-  root.setContentSize(DIALOG_SIZE.width, DIALOG_SIZE.height);
-  root.addComponent(WaitingDialog);
-  root.addChild(makePanel(DIALOG_SIZE));
-  root.addChild(makeCaption("message", { text: WAITING_TEXT, isKey: false }));
+  root.setContentSize(SIZE.width, SIZE.height);
+  root.addComponent(WaitingDialogImpl);
+  const main = makePanel("main", SIZE);
+  main.addChild(makeText("text", fixedText(WAITING_TEXT), { fontSize: 56, box: { width: 480, height: 140 } }));
+  root.addChild(main);
   return root;
 }

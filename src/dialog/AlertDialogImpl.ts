@@ -1,0 +1,31 @@
+import { retrieveNull } from "../engine/utils/index.ts";
+import type { LanguageComponent } from "../libraries/zy/index.ts";
+import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
+import { registerClass } from "../platform/engine/index.ts";
+import { AlertDialog } from "./AlertDialog.ts";
+import { lifecycleBreadcrumbs } from "./CommonDialog.ts";
+
+@registerClass("AlertDialogImpl")
+@lifecycleBreadcrumbs
+export class AlertDialogImpl extends AlertDialog {
+  _label: LanguageComponent | null = null;
+
+  get label(): LanguageComponent {
+    return retrieveNull(this._label);
+  }
+
+  @crashlytics
+  override onLoad(): void {
+    this.breadcrumb(this.onLoad);
+    retrieveNull(this._label);
+    super.onLoad();
+    this.listenToBackKey();
+  }
+
+  setKey(key: string, values: readonly (string | number)[] = []): this {
+    const label = this.label;
+    label.key = key;
+    if (values.length > 0) label.paramValues = values;
+    return this;
+  }
+}

@@ -1,0 +1,57 @@
+import { retrieveNull } from "../engine/utils/index.ts";
+import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
+import { type EditBox, type Node, registerClass } from "../platform/engine/index.ts";
+import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";
+
+export const GIFT_VOUCHER_DIALOG_PREFAB = "prefabs/common/gift_voucher_dialog";
+
+export interface GiftVoucherListener {
+  onGiftVoucherPressed?(code: string): void;
+}
+
+/** Takes a voucher code; checking and redeeming it is the listener's task. */
+@registerClass("GiftVoucherDialog")
+@lifecycleBreadcrumbs
+export class GiftVoucherDialog extends CommonDialog {
+  _editBox: EditBox | null = null;
+  _useButton: Node | null = null;
+  listener: GiftVoucherListener = {};
+
+  static create(): Promise<GiftVoucherDialog> {
+    return createDialog(GiftVoucherDialog, GIFT_VOUCHER_DIALOG_PREFAB);
+  }
+
+  get editBox(): EditBox {
+    return retrieveNull(this._editBox);
+  }
+
+  get useButton(): Node {
+    return retrieveNull(this._useButton);
+  }
+
+  @crashlytics
+  override onLoad(): void {
+    super.onLoad();
+    this.breadcrumb(this.onLoad);
+    // Nothing to use while the field is empty.
+    this.useButton.active = this.editBox.string !== "";
+    this.listenToBackKey();
+  }
+
+  getText(): string {
+    return this.editBox.string;
+  }
+
+  /** The field's change event: USE shows exactly while there is a text. */
+  textChanged(text: string): void {
+    this.useButton.active = text !== "";
+  }
+
+  @crashlytics
+  pressedSubmit(): void {
+    if (!this.isActive()) return;
+    this.breadcrumb(this.pressedSubmit);
+    this.listener.onGiftVoucherPressed?.(this.getText());
+    this.hide();
+  }
+}

@@ -1,0 +1,63 @@
+import { retrieveNull } from "../engine/utils/index.ts";
+import { ServiceLocator } from "../libraries/zy/index.ts";
+import { DataKeys } from "../manager/data/DataKeys.ts";
+import { DataManager } from "../manager/data/DataManager.ts";
+import { Component, type Node, registerClass, TouchEventType } from "../platform/engine/index.ts";
+import { getDeviceSettings } from "../platform/native/index.ts";
+import { PlatformUtils } from "../utils/index.ts";
+import { CommonDialog, createDialog } from "./CommonDialog.ts";
+
+export const PRIVACY_DIALOG_PREFAB = "prefabs/common/privacy_dialog";
+
+/** The terms-and-privacy notice; the player leaves it only by accepting. */
+@registerClass("PrivacyDialog")
+export class PrivacyDialog extends CommonDialog {
+  _privacyPolicyNode: Node | null = null;
+  isHiding = false;
+
+  static create(): Promise<PrivacyDialog> {
+    return createDialog(PrivacyDialog, PRIVACY_DIALOG_PREFAB);
+  }
+
+  /** Whether the player has accepted; false on a fresh install or without a data service. */
+  static didAcceptPrivacy(): boolean {
+    return ServiceLocator.resolve(DataManager)?.getValue<unknown>(DataKeys.AcceptPrivacy, false) === true;
+  }
+
+  get privacyPolicyNode(): Node {
+    return retrieveNull(this._privacyPolicyNode);
+  }
+
+  override onLoad(): void {
+    super.onLoad();
+    this.setTouchOutsideEnabled(false);
+    this.privacyPolicyNode.on(TouchEventType.TOUCH_END, this.openPrivacyPolicy, this);
+  }
+
+  onOkButtonTouched(): void {
+    if (this.isHiding) return;
+    ServiceLocator.resolve(DataManager)?.setValue(DataKeys.AcceptPrivacy, true);
+    this.hide();
+    this.isHiding = true;
+  }
+
+  openPrivacyPolicy(): void {
+    openPrivacyPage();
+  }
+}
+
+function openPrivacyPage(): void {
+  PlatformUtils.openUrl(getDeviceSettings().privacyPolicyUrl);
+}
+
+/** On the notice's rich text: its two links. */
+@registerClass("PrivacyNoticeLinks")
+export class PrivacyNoticeLinks extends Component {
+  openTermsOfService(): void {
+    PlatformUtils.openUrl(getDeviceSettings().termsOfServiceUrl);
+  }
+
+  openPrivacyPolicy(): void {
+    openPrivacyPage();
+  }
+}

@@ -1,0 +1,216 @@
+// Pieces the dialog prefabs are built from: the sliced panel, texts, buttons, the close button and the text
+// field. Sizes are design pixels; the art sits at the paths below.
+import { LanguageComponent } from "../../../libraries/zy/index.ts";
+import {
+  Button,
+  ButtonTransition,
+  Color,
+  clickEventHandler,
+  EditBox,
+  HorizontalTextAlignment,
+  Label,
+  LabelOutline,
+  LabelOverflow,
+  loadSpriteFrame,
+  Node,
+  Sprite,
+  SpriteFrame,
+  SpriteSizeMode,
+  SpriteType,
+  VerticalTextAlignment,
+} from "../../../platform/engine/index.ts";
+import { CloseDialogButton } from "../../../ui/index.ts";
+
+export const DIALOG_ART = {
+  panel: "images/dialog/panel",
+  greenButton: "images/dialog/button_green",
+  redButton: "images/dialog/button_red",
+  blueButton: "images/dialog/button_blue",
+  closeButton: "images/dialog/button_close",
+  editBox: "images/dialog/edit_box",
+  star: "images/dialog/star",
+  eventUnlockIcon: "images/dialog/icon_event_unlock",
+  pvpUnlockIcon: "images/dialog/icon_pvp_unlock",
+} as const;
+
+/** Corner sizes of the sliced art, in its own pixels, kept whole when it is stretched. */
+const CAPS: Readonly<Record<string, number>> = {
+  [DIALOG_ART.panel]: 40,
+  [DIALOG_ART.greenButton]: 40,
+  [DIALOG_ART.redButton]: 40,
+  [DIALOG_ART.blueButton]: 40,
+  [DIALOG_ART.editBox]: 18,
+};
+
+export const TEXT_COLOR = new Color(92, 46, 12);
+export const TITLE_COLOR = new Color(255, 236, 160);
+const TITLE_OUTLINE = new Color(110, 52, 8);
+export const TITLE_FONT_SIZE = 60;
+export const TEXT_FONT_SIZE = 40;
+export const BUTTON_FONT_SIZE = 44;
+
+export interface DialogSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A text: a fixed one, or the phrase of a language key. */
+export interface Caption {
+  readonly text: string;
+  readonly isKey: boolean;
+}
+
+export const fixedText = (text: string): Caption => ({ text, isKey: false });
+export const keyText = (key: string): Caption => ({ text: key, isKey: true });
+
+/** A sprite that shows the art at `path` once it has loaded, stretched with its corners kept when sliced. */
+export function addArt(node: Node, path: string): Sprite {
+  const sprite = node.addComponent(Sprite);
+  const caps = CAPS[path];
+  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  if (caps !== undefined) sprite.type = SpriteType.SLICED;
+  loadSpriteFrame(path).then(
+    (frame) => {
+      if (!sprite.isValid) return;
+      // A frame of its own: the loaded one is shared through the resource store.
+      sprite.spriteFrame =
+        caps === undefined
+          ? frame
+          : new SpriteFrame(frame.texture, undefined, frame.name).setInsets(caps, caps, caps, caps);
+    },
+    () => {},
+  );
+  return sprite;
+}
+
+/** The dialog's box: the sliced panel, as large as the dialog. */
+export function makePanel(name: string, size: DialogSize): Node {
+  const node = new Node(name);
+  node.setContentSize(size.width, size.height);
+  addArt(node, DIALOG_ART.panel);
+  return node;
+}
+
+/** A picture of `size` at `path`. */
+export function makePicture(name: string, path: string, size: DialogSize): Node {
+  const node = new Node(name);
+  node.setContentSize(size.width, size.height);
+  addArt(node, path);
+  return node;
+}
+
+export interface TextLook {
+  readonly fontSize?: number;
+  /** The box the text must stay in: it wraps at the width and shrinks until it fits. */
+  readonly box?: DialogSize;
+  readonly color?: Color;
+  readonly isTitle?: boolean;
+}
+
+export function makeText(name: string, caption: Caption, look: TextLook = {}): Node {
+  const node = new Node(name);
+  const label = node.addComponent(Label);
+  const fontSize = look.fontSize ?? (look.isTitle ? TITLE_FONT_SIZE : TEXT_FONT_SIZE);
+  label.fontSize = fontSize;
+  label.lineHeight = fontSize * 1.2;
+  label.horizontalAlign = HorizontalTextAlignment.CENTER;
+  label.verticalAlign = VerticalTextAlignment.CENTER;
+  if (look.box !== undefined) {
+    node.setContentSize(look.box.width, look.box.height);
+    label.overflow = LabelOverflow.SHRINK;
+    label.enableWrapText = true;
+  }
+  node.color = look.color ?? (look.isTitle ? TITLE_COLOR : TEXT_COLOR);
+  if (look.isTitle) {
+    const outline = node.addComponent(LabelOutline);
+    outline.width = 4;
+    outline.color = TITLE_OUTLINE;
+  }
+  if (caption.isKey) node.addComponent(LanguageComponent).key = caption.text;
+  else label.string = caption.text;
+  return node;
+}
+
+/** Where a button's click goes: a method of the dialog component `component` on `target`. */
+export interface ButtonHandler {
+  readonly target: Node;
+  readonly component: string;
+  readonly method: string;
+}
+
+/** The handlers of one dialog's buttons, by method name. */
+export function handlersOf(target: Node, component: string): (method: string) => ButtonHandler {
+  return (method) => ({ target, component, method });
+}
+
+/** A pressable node with art and a caption; with a handler, a click calls it on `target`'s component. */
+export function makeButton(
+  name: string,
+  size: DialogSize,
+  caption: Caption,
+  art: string = DIALOG_ART.greenButton,
+  handler?: ButtonHandler,
+): Node {
+  const node = new Node(name);
+  node.setContentSize(size.width, size.height);
+  addArt(node, art);
+  const button = node.addComponent(Button);
+  button.transition = ButtonTransition.SCALE;
+  button.zoomScale = 0.92;
+  if (handler !== undefined)
+    button.clickEvents.push(clickEventHandler(handler.target, handler.component, handler.method));
+  const text = makeText("caption", caption, {
+    fontSize: BUTTON_FONT_SIZE,
+    box: { width: size.width - 30, height: size.height - 20 },
+    color: Color.WHITE,
+  });
+  text.addComponent(LabelOutline).width = 3;
+  node.addChild(text);
+  return node;
+}
+
+export const OK_BUTTON_SIZE: DialogSize = { width: 300, height: 110 };
+
+/** The "OK" button "ok_close_button" at height `y`: it hides its dialog. */
+export function makeOkCloseButton(y: number): Node {
+  const ok = makeButton("ok_close_button", OK_BUTTON_SIZE, fixedText("OK"), DIALOG_ART.greenButton);
+  ok.addComponent(CloseDialogButton);
+  ok.setPosition(0, y);
+  return ok;
+}
+
+export const CLOSE_BUTTON_SIZE: DialogSize = { width: 96, height: 96 };
+
+/** The round close button at the box's top-right corner; it hides its dialog. */
+export function makeCloseButton(box: DialogSize, name = "close_button"): Node {
+  const node = new Node(name);
+  node.setContentSize(CLOSE_BUTTON_SIZE.width, CLOSE_BUTTON_SIZE.height);
+  addArt(node, DIALOG_ART.closeButton);
+  const button = node.addComponent(Button);
+  button.transition = ButtonTransition.SCALE;
+  button.zoomScale = 0.9;
+  node.addComponent(CloseDialogButton);
+  node.setPosition(box.width / 2 - CLOSE_BUTTON_SIZE.width / 2 - 8, box.height / 2 - CLOSE_BUTTON_SIZE.height / 2 - 8);
+  return node;
+}
+
+/** A one-line text field on its own frame, its placeholder in the text colour's lighter tone. */
+export function makeEditBox(name: string, size: DialogSize, placeholder: string): Node {
+  const node = new Node(name);
+  node.setContentSize(size.width, size.height);
+  addArt(node, DIALOG_ART.editBox);
+  const box = node.addComponent(EditBox);
+  box.placeholder = placeholder;
+  box.fontSize = TEXT_FONT_SIZE;
+  box.fontColor = TEXT_COLOR;
+  box.placeholderFontColor = new Color(170, 140, 110);
+  return node;
+}
+
+/** A dialog root of `size` carrying the dialog component, with its panel as first child. */
+export function makeDialogRoot(name: string, size: DialogSize, panelName = "background"): Node {
+  const root = new Node(name);
+  root.setContentSize(size.width, size.height);
+  root.addChild(makePanel(panelName, size));
+  return root;
+}

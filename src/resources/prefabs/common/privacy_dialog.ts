@@ -1,0 +1,49 @@
+// The terms-and-privacy notice: fixed English texts, two links, and the OK that accepts.
+import { PrivacyDialog, PrivacyNoticeLinks } from "../../../dialog/PrivacyDialog.ts";
+import { Graphics, HorizontalTextAlignment, Node, RichText } from "../../../platform/engine/index.ts";
+import { DIALOG_ART, fixedText, handlersOf, makeButton, makeDialogRoot, makeText, TEXT_COLOR } from "./dialog_parts.ts";
+
+const SIZE = { width: 1000, height: 600 } as const;
+export const PRIVACY_NOTICE =
+  'Tap OK to accept our <color=#1f5fbf><on click="openTermsOfService">Terms of Service</on></color> and ' +
+  '<color=#1f5fbf><on click="openPrivacyPolicy">Privacy Policy</on></color>';
+
+export function createPrivacyDialogPrefab(): Node {
+  const root = makeDialogRoot("privacy_dialog", SIZE);
+  const dialog = root.addComponent(PrivacyDialog);
+  const title = makeText("title", fixedText("Notice"), { isTitle: true });
+  title.setPosition(0, 220);
+
+  const notice = new Node("notice");
+  notice.color = TEXT_COLOR;
+  const rich = notice.addComponent(RichText);
+  rich.fontSize = 42;
+  rich.lineHeight = 56;
+  rich.maxWidth = 860;
+  rich.horizontalAlign = HorizontalTextAlignment.CENTER;
+  rich.string = PRIVACY_NOTICE;
+  notice.addComponent(PrivacyNoticeLinks);
+  notice.setPosition(0, 60);
+
+  const policy = makeText("privacy_policy", fixedText("Privacy Policy"), { fontSize: 40 });
+  policy.setContentSize(300, 56);
+  const underline = policy.addComponent(Graphics);
+  underline.lineWidth = 3;
+  underline.strokeColor = TEXT_COLOR;
+  underline.moveTo(-140, -24);
+  underline.lineTo(140, -24);
+  underline.stroke();
+  policy.setPosition(0, -70);
+  dialog._privacyPolicyNode = policy;
+
+  const ok = makeButton(
+    "ok_button",
+    { width: 300, height: 110 },
+    fixedText("OK"),
+    DIALOG_ART.greenButton,
+    handlersOf(root, "PrivacyDialog")("onOkButtonTouched"),
+  );
+  ok.setPosition(0, -200);
+  for (const child of [title, notice, policy, ok]) root.addChild(child);
+  return root;
+}

@@ -1,0 +1,82 @@
+// Until the profile page lands: the statistics view holds the record it was given and shows the name and level.
+import {
+  Color,
+  Component,
+  HorizontalTextAlignment,
+  Label,
+  Node,
+  Prefab,
+  type Resources,
+  registerClass,
+  resources,
+} from "../../platform/engine/index.ts";
+
+export const USER_PROFILE_VIEW_PREFAB = "prefabs/profile/user_profile_view";
+
+/** The player-profile record the statistics view shows. */
+export interface UserProfileInfo {
+  readonly level: number;
+  readonly exp: number;
+  readonly vipLevel: number;
+  readonly chestAcquiredCount: number;
+  readonly name: string;
+  readonly picture: string;
+  readonly medalCount: number;
+  readonly commonCards: number;
+  readonly rareCards: number;
+  readonly epicCards: number;
+  readonly legendaryCards: number;
+  readonly unlockedLevels: number;
+  readonly threeStarLevels: number;
+  readonly starCount: number;
+  readonly storyWinRate: number;
+  readonly firstTryWins: number;
+  readonly levelFullClear: number;
+  readonly pvpPlayed: number;
+  readonly pvpWinRate: number;
+}
+
+@registerClass("UserProfileView")
+export class UserProfileView extends Component {
+  summary: Label | null = null;
+  private _info: UserProfileInfo | null = null;
+
+  get info(): UserProfileInfo | null {
+    return this._info;
+  }
+
+  setInfo(info: UserProfileInfo): this {
+    this._info = info;
+    if (this.summary !== null) this.summary.string = `${info.name}\nLevel ${info.level + 1}`;
+    return this;
+  }
+}
+
+const VIEW_SIZE = { width: 900, height: 600 } as const;
+
+export function createUserProfileViewNode(): Node {
+  const root = new Node("user_profile_view");
+  root.setContentSize(VIEW_SIZE.width, VIEW_SIZE.height);
+  const view = root.addComponent(UserProfileView);
+  const summary = new Node("summary");
+  const label = summary.addComponent(Label);
+  label.fontSize = 48;
+  label.lineHeight = 60;
+  label.horizontalAlign = HorizontalTextAlignment.CENTER;
+  summary.color = new Color(92, 46, 12);
+  view.summary = label;
+  root.addChild(summary);
+  return root;
+}
+
+/** The view's prefab, for holders that nest it. */
+export function userProfileViewPrefab(): Prefab {
+  return new Prefab(USER_PROFILE_VIEW_PREFAB, createUserProfileViewNode);
+}
+
+/** Serves the view's prefab at its path; done when this module loads, again after a store is cleared. */
+export function registerUserProfileViewPrefab(store: Resources = resources): void {
+  store.registerPrefab(USER_PROFILE_VIEW_PREFAB, createUserProfileViewNode);
+}
+
+registerUserProfileViewPrefab();
