@@ -20,6 +20,7 @@ import {
   VerticalTextAlignment,
 } from "../../../platform/engine/index.ts";
 import { CloseDialogButton } from "../../../ui/index.ts";
+import { spriteOn } from "./artNodes.ts";
 
 export const DIALOG_ART = {
   panel: "images/dialog/panel",
