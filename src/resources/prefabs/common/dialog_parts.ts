@@ -66,18 +66,17 @@ export const keyText = (key: string): Caption => ({ text: key, isKey: true });
 
 /** A sprite that shows the art at `path` once it has loaded, stretched with its corners kept when sliced. */
 export function addArt(node: Node, path: string): Sprite {
-  const sprite = node.addComponent(Sprite);
   const caps = CAPS[path];
+  if (caps === undefined) return spriteOn(node, path);
+  const sprite = node.addComponent(Sprite);
   sprite.sizeMode = SpriteSizeMode.CUSTOM;
-  if (caps !== undefined) sprite.type = SpriteType.SLICED;
+  sprite.type = SpriteType.SLICED;
   loadSpriteFrame(path).then(
     (frame) => {
-      if (!sprite.isValid) return;
       // A frame of its own: the loaded one is shared through the resource store.
-      sprite.spriteFrame =
-        caps === undefined
-          ? frame
-          : new SpriteFrame(frame.texture, undefined, frame.name).setInsets(caps, caps, caps, caps);
+      if (sprite.isValid) {
+        sprite.spriteFrame = new SpriteFrame(frame.texture, undefined, frame.name).setInsets(caps, caps, caps, caps);
+      }
     },
     () => {},
   );
