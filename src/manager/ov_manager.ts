@@ -183,16 +183,18 @@ export {
 export { LeaderboardManager } from "./leaderboard/LeaderboardManager.ts";
 export { SocialLeaderboardManager } from "./leaderboard/SocialLeaderboardManager.ts";
 export {
-  CURRENT_AREA_KEY,
-  CURRENT_LEVEL_KEY,
+  AREA_REWARD_FAILED,
+  COMPLETE_EVENT_OBSERVER,
   DefaultLevelManager,
-  STORY_PROGRESS_KEY,
+  LEVEL_OBSERVER_FAILED,
+  UNLOCKED_AREA_OBSERVER,
 } from "./level/DefaultLevelManager.ts";
 export { ILevelCloudSyncer } from "./level/ILevelCloudSyncer.ts";
 export { ILevelLoaderManager } from "./level/ILevelLoaderManager.ts";
 export { LevelCloudSyncer } from "./level/LevelCloudSyncer.ts";
 export { LevelLoaderManager } from "./level/LevelLoaderManager.ts";
-export { type AreaInfo, type LevelInfo, LevelManager } from "./level/LevelManager.ts";
+export { type LevelDataSummary, LevelManager, type LevelObserver } from "./level/LevelManager.ts";
+export { NullLevelManager } from "./level/NullLevelManager.ts";
 export { AppLifeCycleManager, type FocusObserver } from "./life_cycle/AppLifeCycleManager.ts";
 export { DefaultAppLifeCycleManager, FOCUS_OBSERVER_FAILED } from "./life_cycle/DefaultAppLifeCycleManager.ts";
 export { NULL_FOCUS_CHANGE_LOG, NullAppLifeCycleManager } from "./life_cycle/NullAppLifeCycleManager.ts";

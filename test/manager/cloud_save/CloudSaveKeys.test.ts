@@ -33,8 +33,10 @@ describe("CloudSaveKeys", () => {
     expect(() => new CloudSaveKeys().declare("k", schema)).toThrow(`${CLOUD_SAVE_SCHEMA_OPEN}"k"`);
   });
 
-  it("the shared list holds the core keys once each", () => {
-    expect(CloudSaveKeys.shared.getKeys()).toEqual(declareCoreCloudSaveKeys(new CloudSaveKeys()).getKeys());
+  it("the shared list holds the core keys, beside the keys other owners declare", () => {
+    expect(CloudSaveKeys.shared.getKeys()).toEqual(
+      expect.arrayContaining(declareCoreCloudSaveKeys(new CloudSaveKeys()).getKeys()),
+    );
   });
 
   const core = declareCoreCloudSaveKeys(new CloudSaveKeys());

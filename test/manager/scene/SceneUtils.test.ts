@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type DialogManager, ServiceLocator } from "../../../src/libraries/zy/index.ts";
-import { type AreaInfo, GameMode, LevelManager } from "../../../src/manager/level/index.ts";
+import { AreaInfo, createAreaData, GameMode, NullLevelManager } from "../../../src/manager/level/index.ts";
 import { DefaultSceneManager, GAME_SCENE_NAME, SceneManager, SceneUtils } from "../../../src/manager/scene/index.ts";
 
 import { director, registerClass } from "../../../src/platform/engine/index.ts";
@@ -24,50 +24,30 @@ class g extends GameScene {
   }
 }
 
-/** 12 story areas and 7 event areas of 20 levels; area n's level k has the target n * 100 + k. */
-class FakeLevelManager extends LevelManager {
+/** 12 story areas and 7 event areas of 20 levels; area n's level k has the first target n * 100 + k. */
+class FakeLevelManager extends NullLevelManager {
   storyAreas = 12;
-  destroy(): void {}
-  getStoryAreas(): number {
+  override getStoryAreas(): number {
     return this.storyAreas;
   }
-  getEventAreas(): number {
+  override getEventAreas(): number {
     return 7;
   }
-  getLevelsPerArea(_mode: GameMode): number {
+  override getLevelsPerArea(_mode: GameMode): number {
     return 20;
   }
-  getStoryAreaInfo(area: number): AreaInfo | null {
+  override getStoryAreaInfo(area: number): AreaInfo | null {
     return area >= 0 && area < this.storyAreas ? makeArea(area, GameMode.STORY) : null;
   }
-  getEventAreaInfo(area: number): AreaInfo | null {
+  override getEventAreaInfo(area: number): AreaInfo | null {
     return area >= 0 && area < 7 ? makeArea(area, GameMode.EVENT) : null;
   }
-  getCurrentStoryArea(): number {
-    return 0;
-  }
-  getCurrentStoryLevel(): number {
-    return 0;
-  }
-  getCurrentEventArea(): number {
-    return 0;
-  }
-  getCurrentEventLevel(): number {
-    return 0;
-  }
-  isStoryLevelCompleted(): boolean {
-    return false;
-  }
-  refreshData(): void {}
 }
 
 function makeArea(index: number, areaType: GameMode): AreaInfo {
-  const levels = Array.from({ length: 20 }, (_, level) => ({
-    index: level,
-    targets: [index * 100 + level],
-    worldIndex: index * 20 + level,
-  }));
-  return { index, areaType, levels };
+  const data = createAreaData(20, 20);
+  const targets = Array.from({ length: 20 }, (_, level) => index * 100 + level);
+  return new AreaInfo(index, "", data, targets, null, { markDataDirty() {} }, [], areaType);
 }
 
 let levels: FakeLevelManager;
@@ -96,7 +76,14 @@ describe("SceneUtils", () => {
     ]);
     expect(root).toBeInstanceOf(g);
     expect(requests).toEqual([
-      { area: 0, level: 19, targets: [19], areaType: GameMode.STORY, boosters: null, isRecordingEnabled: false },
+      {
+        area: 0,
+        level: 19,
+        targets: [19, 22, 26],
+        areaType: GameMode.STORY,
+        boosters: null,
+        isRecordingEnabled: false,
+      },
     ]);
   });
 

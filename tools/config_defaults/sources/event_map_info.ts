@@ -1,18 +1,21 @@
-// The weekly event map, one area per weekday. Sunday's targets are fixed at 2000; the other days are
-// placeholders that grow with the level and the weekday, until they are tuned.
+// The weekly event map, one area per weekday. Monday to Saturday grow along a curve from 500 at the first
+// level to a last level that rises by 500 a day, Saturday's being 8000; Sunday is 2000 throughout.
 
 const DAYS = ["Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday", "Sunday"];
 const LEVELS = 20;
 const SUNDAY_TARGET = 2000;
 
-function placeholderTarget(area: number, level: number): number {
-  return 500 + 200 * area + level * (100 + 30 * area);
+const CURVE = { first: 500, rise: 5000, risePerDay: 500, power: 1.3 } as const;
+
+/** Rounded to the nearest hundred. */
+function dayTarget(area: number, level: number): number {
+  const { first, rise, risePerDay, power } = CURVE;
+  const target = first + (rise + risePerDay * area) * (level / (LEVELS - 1)) ** power;
+  return Math.round(target / 100) * 100;
 }
 
 const targets = DAYS.map((_, area) =>
-  Array.from({ length: LEVELS }, (_, level) =>
-    area === DAYS.length - 1 ? SUNDAY_TARGET : Math.round(placeholderTarget(area, level) / 50) * 50,
-  ),
+  Array.from({ length: LEVELS }, (_, level) => (area === DAYS.length - 1 ? SUNDAY_TARGET : dayTarget(area, level))),
 );
 
 export const value = {

@@ -1,5 +1,5 @@
-// The story map. The first and last areas' targets are fixed; the areas between are placeholders that
-// ramp from the first row to the last, rounded to hundreds, until they are tuned.
+// The story map. The first and last areas' targets are given; each area between lies on the straight line
+// from the first row to the last, rounded to the nearest hundred.
 
 const FIRST_AREA = [
   900, 900, 900, 1000, 1200, 1800, 2000, 2000, 2500, 2000, 1000, 2000, 1600, 2000, 2500, 2400, 2800, 2400, 1000, 2200,

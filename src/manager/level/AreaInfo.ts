@@ -1,0 +1,47 @@
+import type { RewardInfo } from "../reward/index.ts";
+import type { AreaData } from "./AreaData.ts";
+import { GameMode } from "./GameMode.ts";
+import { LevelInfo } from "./LevelInfo.ts";
+import type { HardLevelInfo } from "./MapInfoConfig.ts";
+
+/** What an area view needs of the level service: saving its mode after a write. */
+export interface AreaDataOwner {
+  markDataDirty(mode: GameMode): void;
+}
+
+/** The run-time view of one area over its stored record; never a copy. */
+export class AreaInfo {
+  readonly levels: readonly LevelInfo[];
+
+  constructor(
+    /** Zero-based within its mode. */
+    readonly index: number,
+    readonly name: string,
+    private readonly data: AreaData,
+    targets: readonly number[],
+    /** Null when the catalogue has no clear reward for this area. */
+    readonly reward: RewardInfo | null,
+    private readonly owner: AreaDataOwner,
+    readonly hardInfo: readonly HardLevelInfo[],
+    readonly areaType: GameMode,
+  ) {
+    this.levels = data.levels.map((record, level) => {
+      const worldIndex = areaType === GameMode.STORY ? index * targets.length + level : level;
+      const isHard = hardInfo.some((hard) => hard.area - 1 === index && hard.level.includes(level + 1));
+      return new LevelInfo(level, worldIndex, record, targets[level] ?? 0, isHard);
+    });
+  }
+
+  get unlockedLevels(): number {
+    return this.data.unlockedLevels;
+  }
+
+  get shouldReward(): boolean {
+    return this.data.shouldReward;
+  }
+
+  set shouldReward(value: boolean) {
+    this.data.shouldReward = value;
+    this.owner.markDataDirty(this.areaType);
+  }
+}
