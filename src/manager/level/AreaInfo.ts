@@ -12,6 +12,7 @@ export interface AreaDataOwner {
 /** The run-time view of one area over its stored record; never a copy. */
 export class AreaInfo {
   readonly levels: readonly LevelInfo[];
+  private madeReward: RewardInfo | null | undefined;
 
   constructor(
     /** Zero-based within its mode. */
@@ -19,8 +20,8 @@ export class AreaInfo {
     readonly name: string,
     private readonly data: AreaData,
     targets: readonly number[],
-    /** Null when the catalogue has no clear reward for this area. */
-    readonly reward: RewardInfo | null,
+    /** Made on the first read of `reward`, once. */
+    private readonly makeReward: () => RewardInfo | null,
     private readonly owner: AreaDataOwner,
     readonly hardInfo: readonly HardLevelInfo[],
     readonly areaType: GameMode,
@@ -30,6 +31,12 @@ export class AreaInfo {
       const isHard = hardInfo.some((hard) => hard.area - 1 === index && hard.level.includes(level + 1));
       return new LevelInfo(level, worldIndex, record, targets[level] ?? 0, isHard);
     });
+  }
+
+  /** The clear reward; null when the catalogue has none for this area or it cannot be made. */
+  get reward(): RewardInfo | null {
+    if (this.madeReward === undefined) this.madeReward = this.makeReward();
+    return this.madeReward;
   }
 
   get unlockedLevels(): number {

@@ -390,7 +390,7 @@ export class DefaultLevelManager extends LevelManager {
     const config = this.configs[mode];
     return this.areas[mode].map((data, index) => {
       const complete = config.complete[index];
-      const reward = complete === undefined ? null : this.createAreaReward(complete.reward);
+      const reward = () => (complete === undefined ? null : this.createAreaReward(complete.reward));
       const targets = config.targets[index] ?? [];
       return new AreaInfo(index, config.name[index] ?? "", data, targets, reward, this, config.hard, mode);
     });

@@ -53,7 +53,9 @@ describe("DefaultLevelManager", () => {
     expect(levels.getStoryAreaInfo(12)).toBeNull();
     expect(levels.getStoryAreaInfo(0)!.name).toBe("Alice Springs");
     expect(levels.getStoryAreaInfo(1)!.reward?.raw).toEqual({ type: "chest", subType: "gold", value: 1 });
-    expect(rewards.made).toHaveLength(12 + 7 + 1);
+    expect(rewards.made).toHaveLength(1);
+    levels.getStoryAreaInfo(1)!.reward;
+    expect(rewards.made).toHaveLength(1);
     expect(levels.isPickUpActive).toBe(false);
   });
 
@@ -66,8 +68,9 @@ describe("DefaultLevelManager", () => {
       }
     })();
     const levels = new DefaultLevelManager(shippedConfig(), data, refusing, new FakeLogManager());
-    expect(levels.getStoryAreaInfo(0)!.reward).toBeNull();
     expect(levels.getStoryAreaInfo(0)!.unlockedLevels).toBe(1);
+    expect(errors).not.toHaveBeenCalled();
+    expect(levels.getStoryAreaInfo(0)!.reward).toBeNull();
     expect(errors).toHaveBeenCalledWith(
       `${AREA_REWARD_FAILED}{"type":"chest","subType":"gold","value":1}`,
       "unknown chest",

@@ -18,7 +18,7 @@ function area(index: number, mode: GameMode, marks: GameMode[] = []): AreaInfo {
     "A",
     createAreaData(1, 20),
     targets,
-    null,
+    () => null,
     { markDataDirty: (m) => marks.push(m) },
     HARD,
     mode,
@@ -81,7 +81,16 @@ describe("level records", () => {
   it("views share the stored records, and the reward flag marks its own mode", () => {
     const marks: GameMode[] = [];
     const data = createAreaData(1, 2);
-    const info = new AreaInfo(0, "Monday", data, [500, 600], null, { markDataDirty: (m) => marks.push(m) }, [], 1);
+    const info = new AreaInfo(
+      0,
+      "Monday",
+      data,
+      [500, 600],
+      () => null,
+      { markDataDirty: (m) => marks.push(m) },
+      [],
+      1,
+    );
     data.levels[1].highestStar = 3;
     data.unlockedLevels = 2;
     expect(info.levels[1].isCompleted).toBe(true);

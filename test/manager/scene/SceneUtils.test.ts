@@ -47,7 +47,7 @@ class FakeLevelManager extends NullLevelManager {
 function makeArea(index: number, areaType: GameMode): AreaInfo {
   const data = createAreaData(20, 20);
   const targets = Array.from({ length: 20 }, (_, level) => index * 100 + level);
-  return new AreaInfo(index, "", data, targets, null, { markDataDirty() {} }, [], areaType);
+  return new AreaInfo(index, "", data, targets, () => null, { markDataDirty() {} }, [], areaType);
 }
 
 let levels: FakeLevelManager;
