@@ -1,5 +1,5 @@
 // 500 moving, tinted sprites drawn by the canvas renderer in headless chromium, for a few seconds.
-import { buildSite, findChromium, launchChromium, serveStatic } from "../test/browser/browserSupport.ts";
+import { buildSite, findChromium, launchChromium, median, serveStatic } from "../test/browser/browserSupport.ts";
 import type { FrameStats, Harness } from "../test/browser/harness/harness.ts";
 
 const SPRITE_COUNT = 500;
@@ -10,12 +10,6 @@ declare global {
   interface Window {
     __harness?: Harness;
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 async function main(): Promise<void> {

@@ -9,6 +9,7 @@ import {
   buildSite,
   findChromium,
   launchChromium,
+  median,
   serveStatic,
   startGameServerFor,
 } from "../test/browser/browserSupport.ts";
@@ -24,12 +25,6 @@ declare global {
   interface Window {
     __goldClawInspect?: InspectionHook;
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 async function main(): Promise<void> {

@@ -1,16 +1,7 @@
 // A scene that shows only its name, for screens not built yet; its root registers the scene's dialog stack.
 import { DefaultDialogManager, ServiceLocator } from "../libraries/zy/index.ts";
-import {
-  Camera,
-  Color,
-  type Component,
-  director,
-  Graphics,
-  HorizontalTextAlignment,
-  Label,
-  Node,
-  Scene,
-} from "../platform/engine/index.ts";
+import { Camera, Color, type Component, director, Graphics, Node, Scene } from "../platform/engine/index.ts";
+import { labelNode } from "./nodeParts.ts";
 
 const BACKGROUND = new Color(28, 34, 62);
 
@@ -43,13 +34,7 @@ export function createPlaceholderScene(name: string, rootClass: new () => Compon
   const background = new Node("background");
   background.addComponent(Graphics);
   canvas.addChild(background);
-  const title = new Node("title");
-  const label = title.addComponent(Label);
-  label.fontSize = 96;
-  label.lineHeight = 116;
-  label.horizontalAlign = HorizontalTextAlignment.CENTER;
-  label.string = name;
-  canvas.addChild(title);
+  canvas.addChild(labelNode("title", name, 96));
   const camera = new Node("Main Camera");
   camera.addComponent(Camera);
   canvas.addChild(camera);

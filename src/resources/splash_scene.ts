@@ -1,21 +1,9 @@
 // The start-up scene: the background picture, the title, the version labels, the built-in configuration and the camera.
 import { LanguageComponent } from "../libraries/zy/index.ts";
 import { ConfigDefaults } from "../manager/config/index.ts";
-import {
-  Camera,
-  Color,
-  type Director,
-  director,
-  HorizontalTextAlignment,
-  Label,
-  LabelOutline,
-  loadSpriteFrame,
-  Node,
-  Scene,
-  Sprite,
-  SpriteSizeMode,
-} from "../platform/engine/index.ts";
+import { Camera, Color, type Director, director, Label, LabelOutline, Node, Scene } from "../platform/engine/index.ts";
 import { SplashScene } from "../scenes/splash/index.ts";
+import { labelNode, pictureNode } from "./nodeParts.ts";
 
 export const SPLASH_SCENE = "splash_scene";
 export const SPLASH_BACKGROUND_ART = "textures/splash/background";
@@ -24,36 +12,15 @@ const GOLD = new Color(255, 204, 64);
 const TITLE_EDGE = new Color(90, 40, 0);
 const VERSION_COLOR = new Color(220, 220, 235);
 
-function makeLabel(name: string, text: string, fontSize: number, color: Color): Node {
-  const node = new Node(name);
-  const label = node.addComponent(Label);
-  label.fontSize = fontSize;
-  label.lineHeight = fontSize * 1.2;
-  label.horizontalAlign = HorizontalTextAlignment.CENTER;
-  label.string = text;
-  node.color = color;
-  return node;
-}
-
 function makeBackground(): Node {
-  const node = new Node("background");
   const { width, height } = director.view.getVisibleSize();
-  node.setContentSize(width, height);
-  const sprite = node.addComponent(Sprite);
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
-  loadSpriteFrame(SPLASH_BACKGROUND_ART).then(
-    (frame) => {
-      if (sprite.isValid) sprite.spriteFrame = frame;
-    },
-    (error: unknown) => console.warn("[Splash] no background art:", error),
-  );
-  return node;
+  return pictureNode("background", width, height, SPLASH_BACKGROUND_ART, "Splash");
 }
 
 function makeVersionInfo(root: SplashScene): Node {
   const node = new Node("version_info");
-  const name = makeLabel("version_name", "", 28, VERSION_COLOR);
-  const code = makeLabel("version_code", "", 28, VERSION_COLOR);
+  const name = labelNode("version_name", "", 28, VERSION_COLOR);
+  const code = labelNode("version_code", "", 28, VERSION_COLOR);
   code.setPosition(0, -34);
   node.addChild(name);
   node.addChild(code);
@@ -66,7 +33,7 @@ function makeVersionInfo(root: SplashScene): Node {
 }
 
 function makeStatus(root: SplashScene): Node {
-  const node = makeLabel("status", "", 48, Color.WHITE);
+  const node = labelNode("status", "", 48, Color.WHITE);
   node.addComponent(LabelOutline).width = 2;
   node.setPosition(0, -200);
   const text = node.addComponent(LanguageComponent);
@@ -82,7 +49,7 @@ export function createSplashScene(): Scene {
   const canvas = new Node("Canvas");
   const root = canvas.addComponent(SplashScene);
   canvas.addChild(makeBackground());
-  const title = makeLabel("title", "Gold Claw", 140, GOLD);
+  const title = labelNode("title", "Gold Claw", 140, GOLD);
   title.setPosition(0, 160);
   const outline = title.addComponent(LabelOutline);
   outline.width = 4;

@@ -150,3 +150,10 @@ export function serveStatic(dir: string): Promise<StaticSite> {
     });
   });
 }
+
+/** The middle value (the mean of the two middle ones for an even count), for benchmark runs. */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}

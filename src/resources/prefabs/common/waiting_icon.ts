@@ -1,15 +1,13 @@
 // The waiting spinner: its art turning for ever. The small-views set gives it its own component later.
 import {
-  loadSpriteFrame,
-  Node,
+  type Node,
   Prefab,
   type Resources,
   repeatForever,
   resources,
   rotateBy,
-  Sprite,
-  SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
+import { pictureNode } from "../../nodeParts.ts";
 
 export const WAITING_ICON_PREFAB = "prefabs/common/waiting_icon";
 export const WAITING_ICON_ART = "textures/common/waiting_icon";
@@ -19,16 +17,7 @@ const TURN_SECONDS = 1;
 
 /** A new spinner node, already turning. */
 export function createWaitingIconNode(): Node {
-  const node = new Node("waiting_icon");
-  node.setContentSize(ICON_SIZE, ICON_SIZE);
-  const sprite = node.addComponent(Sprite);
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
-  loadSpriteFrame(WAITING_ICON_ART).then(
-    (frame) => {
-      if (sprite.isValid) sprite.spriteFrame = frame;
-    },
-    (error: unknown) => console.warn("[WaitingIcon] no art:", error),
-  );
+  const node = pictureNode("waiting_icon", ICON_SIZE, ICON_SIZE, WAITING_ICON_ART, "WaitingIcon");
   // Clockwise: node angles count counter-clockwise.
   node.runAction(repeatForever(rotateBy(TURN_SECONDS, -360)));
   return node;

@@ -1,0 +1,48 @@
+// Node builders the built-in scenes and prefabs share: a picture from its art path and a centred label.
+import {
+  Color,
+  HorizontalTextAlignment,
+  Label,
+  loadSpriteFrame,
+  Node,
+  Sprite,
+  SpriteFrame,
+  SpriteSizeMode,
+  SpriteType,
+} from "../platform/engine/index.ts";
+
+/**
+ * A node of the given size showing the art at `path`, stretched, or nine-sliced keeping `caps` pixels of each
+ * edge; missing art shows its named placeholder. `tag` names the owner in the warning when loading fails.
+ */
+export function pictureNode(name: string, width: number, height: number, path: string, tag: string, caps = 0): Node {
+  const node = new Node(name);
+  node.setContentSize(width, height);
+  const sprite = node.addComponent(Sprite);
+  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  if (caps > 0) sprite.type = SpriteType.SLICED;
+  loadSpriteFrame(path).then(
+    (frame) => {
+      if (!sprite.isValid) return;
+      // A frame of its own for slicing: the loaded one is shared through the resource store.
+      sprite.spriteFrame =
+        caps > 0 && !frame.isPlaceholder
+          ? new SpriteFrame(frame.texture, undefined, frame.name).setInsets(caps, caps, caps, caps)
+          : frame;
+    },
+    (error: unknown) => console.warn(`[${tag}] no art at ${path}:`, error),
+  );
+  return node;
+}
+
+/** A node with a centred label of `text`. */
+export function labelNode(name: string, text: string, fontSize: number, color: Color = Color.WHITE): Node {
+  const node = new Node(name);
+  const label = node.addComponent(Label);
+  label.fontSize = fontSize;
+  label.lineHeight = fontSize * 1.2;
+  label.horizontalAlign = HorizontalTextAlignment.CENTER;
+  label.string = text;
+  node.color = color;
+  return node;
+}
