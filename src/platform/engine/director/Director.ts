@@ -17,7 +17,7 @@
 import type { ActionManager } from "../actions/index.ts";
 import { EventTarget } from "../event/EventTarget.ts";
 import { InputManager } from "../input/InputManager.ts";
-import type { Node } from "../node/Node.ts";
+import { Node } from "../node/Node.ts";
 import { Scene } from "../node/Scene.ts";
 import { SceneAsset, type SceneFactory } from "../resources/SceneAsset.ts";
 import { describeOwner } from "../runtime/CallbackErrors.ts";
@@ -112,6 +112,7 @@ export class Director extends EventTarget {
       runtime.components.runLateUpdates(dt);
       this.emit(DirectorEvent.AFTER_UPDATE);
       runtime.components.compact();
+      Node.refreshWorldMatrices();
       if (this.scene !== null && this.drawHook !== null) this.callSafely(this.drawHook, this.scene, "drawHook");
       this.emit(DirectorEvent.AFTER_DRAW);
       this.totalFrames++;

@@ -34,6 +34,13 @@ const DEG_TO_RAD = Math.PI / 180;
 const TOUCH_TYPES = new Set(TOUCH_EVENT_TYPES);
 const MOUSE_TYPES = new Set(MOUSE_EVENT_TYPES);
 
+// Nodes whose world matrix, and their subtrees', is out of date, each once: when it is empty, every world
+// matrix is current. Reads bring it up to date first; the director does once per frame.
+const staleNodes: Node[] = [];
+// A long headless run that never reads a world matrix still brings them up to date now and then.
+const STALE_NODE_LIMIT = 8192;
+let refreshStamp = 0;
+
 // A random prefix per process keeps uuids apart from ones kept in old snapshots.
 const UUID_PREFIX = Math.floor(Math.random() * 0xffffff).toString(36);
 let nextNodeId = 1;
@@ -73,16 +80,15 @@ export class Node {
   private readonly localMatrix = new AffineTransform();
   private readonly worldMatrix = new AffineTransform();
   private isLocalDirty = true;
-  private localVersion = 0;
+  private isStale = false;
   private worldVersion = 0;
-  private seenParent: Node | null = null;
-  private seenParentVersion = -1;
-  private seenLocalVersion = -1;
+  private worldStamp = 0;
   private bubbling: ListenerTable | null = null;
   private capturing: ListenerTable | null = null;
 
   constructor(name = "New Node") {
     this._name = name;
+    this.markStale();
   }
 
   get name(): string {
@@ -204,8 +210,25 @@ export class Node {
     if (cleanup) this.cleanup();
   }
 
+  /** Detaches every child, in sibling order, in time linear in their number. */
   removeAllChildren(cleanup = true): void {
-    for (const child of this.children) child.removeFromParent(cleanup);
+    const removed = this._children;
+    if (removed.length === 0) return;
+    this._children = [];
+    this.childrenSnapshot = null;
+    const runtime = getRuntime();
+    runtime.errors.begin();
+    try {
+      for (const child of removed) {
+        if (child._parent !== this) continue;
+        child._parent = null;
+        child.markStale();
+        if (child._activeInHierarchy) child._deactivateSubtree();
+        if (cleanup) child.cleanup();
+      }
+    } finally {
+      runtime.errors.end();
+    }
   }
 
   destroyAllChildren(): void {
@@ -288,7 +311,7 @@ export class Node {
   set x(value: number) {
     if (this._x === value) return;
     this._x = value;
-    this.isLocalDirty = true;
+    this.localChanged();
   }
 
   get y(): number {
@@ -298,7 +321,7 @@ export class Node {
   set y(value: number) {
     if (this._y === value) return;
     this._y = value;
-    this.isLocalDirty = true;
+    this.localChanged();
   }
 
   /** A copy of the position in the parent's space. */
@@ -341,7 +364,7 @@ export class Node {
   set scaleX(value: number) {
     if (this._scaleX === value) return;
     this._scaleX = value;
-    this.isLocalDirty = true;
+    this.localChanged();
   }
 
   get scaleY(): number {
@@ -351,7 +374,7 @@ export class Node {
   set scaleY(value: number) {
     if (this._scaleY === value) return;
     this._scaleY = value;
-    this.isLocalDirty = true;
+    this.localChanged();
   }
 
   setScale(x: number, y: number = x): void {
@@ -367,7 +390,7 @@ export class Node {
   set angle(value: number) {
     if (this._angle === value) return;
     this._angle = value;
-    this.isLocalDirty = true;
+    this.localChanged();
   }
 
   get anchorX(): number {
@@ -488,21 +511,38 @@ export class Node {
         this._y,
       );
       this.isLocalDirty = false;
-      this.localVersion++;
     }
     return this.localMatrix;
   }
 
   /** Maps the anchor-relative local space to world space. Do not modify the result. */
   getWorldMatrix(): Readonly<AffineTransform> {
-    this.refreshWorldMatrix();
+    if (staleNodes.length !== 0) Node.refreshWorldMatrices();
     return this.worldMatrix;
   }
 
   /** Grows whenever the world matrix changes: compare with a remembered value to see a change. */
   get worldMatrixVersion(): number {
-    this.refreshWorldMatrix();
+    if (staleNodes.length !== 0) Node.refreshWorldMatrices();
     return this.worldVersion;
+  }
+
+  /**
+   * Brings every world matrix up to date in one pass, parents before children: each node that moved (or
+   * changed parent) and the subtree under it, nothing else. Reads call it when something moved; the
+   * director calls it once per frame before drawing.
+   */
+  static refreshWorldMatrices(): void {
+    const count = staleNodes.length;
+    if (count === 0) return;
+    const stamp = ++refreshStamp;
+    for (let i = 0; i < count; i++) {
+      const node = staleNodes[i]!;
+      node.isStale = false;
+      // Already done as part of a moved ancestor's subtree.
+      if (node.worldStamp !== stamp) node.refreshSubtree(stamp);
+    }
+    staleNodes.length = 0;
   }
 
   /** A world point in this node's anchor-relative space. */
@@ -860,15 +900,22 @@ export class Node {
     this._parent = parent;
     parent._children.push(this);
     parent.childrenSnapshot = null;
+    this.markStale();
   }
 
   private detachFromParent(): void {
     const parent = this._parent;
     if (parent === null) return;
-    const index = parent._children.indexOf(this);
-    if (index >= 0) parent._children.splice(index, 1);
+    const siblings = parent._children;
+    const last = siblings.length - 1;
+    if (siblings[last] === this) siblings.length = last;
+    else {
+      const index = siblings.indexOf(this);
+      if (index >= 0) siblings.splice(index, 1);
+    }
     parent.childrenSnapshot = null;
     this._parent = null;
+    this.markStale();
   }
 
   private destroySubtree(): void {
@@ -886,27 +933,28 @@ export class Node {
     this._touchListener = null;
   }
 
-  private refreshWorldMatrix(): void {
+  private localChanged(): void {
+    this.isLocalDirty = true;
+    this.markStale();
+  }
+
+  private markStale(): void {
+    if (this.isStale) return;
+    this.isStale = true;
+    staleNodes.push(this);
+    if (staleNodes.length > STALE_NODE_LIMIT) Node.refreshWorldMatrices();
+  }
+
+  /** The world matrix from the parent's (which is current) and the local one, then the same for each child. */
+  private refreshSubtree(stamp: number): void {
     const local = this.getLocalMatrix();
     const parent = this._parent;
-    let parentVersion = -1;
-    if (parent !== null) {
-      parent.refreshWorldMatrix();
-      parentVersion = parent.worldVersion;
-    }
-    if (
-      this.seenParent === parent &&
-      this.seenParentVersion === parentVersion &&
-      this.seenLocalVersion === this.localVersion
-    ) {
-      return;
-    }
     if (parent === null) this.worldMatrix.copyFrom(local);
     else AffineTransform.concat(parent.worldMatrix, local, this.worldMatrix);
-    this.seenParent = parent;
-    this.seenParentVersion = parentVersion;
-    this.seenLocalVersion = this.localVersion;
     this.worldVersion++;
+    this.worldStamp = stamp;
+    const children = this._children;
+    for (let i = 0; i < children.length; i++) children[i]!.refreshSubtree(stamp);
   }
 
   private listenersFor(useCapture: boolean, create: true): ListenerTable;

@@ -66,6 +66,23 @@ describe("node tree", () => {
     expect([parent.childrenCount, a.isValid]).toEqual([0, false]);
   });
 
+  it("removeAllChildren disables the active children in sibling order and stops their callbacks", () => {
+    const scene = runNewScene();
+    const parent = tree("a", "b", "c");
+    scene.addChild(parent);
+    const disabled: string[] = [];
+    class Watch extends Component {
+      override onDisable(): void {
+        disabled.push(this.node.name);
+      }
+    }
+    const ticks = vi.fn();
+    for (const child of parent.children) child.addComponent(Watch).schedule(ticks);
+    parent.removeAllChildren();
+    director.tick(0.1);
+    expect([disabled, ticks.mock.calls.length, parent.childrenCount]).toEqual([["a", "b", "c"], 0, 0]);
+  });
+
   it("moving a node between active parents keeps it enabled without new hooks", () => {
     const scene = runNewScene();
     const [from, to] = [new Node("from"), new Node("to")];
@@ -184,6 +201,27 @@ describe("node transform", () => {
     expect(child.getWorldMatrix().tx).toBe(5);
     child.angle = 360 + 45;
     expect(child.worldMatrixVersion).toBeGreaterThan(second);
+  });
+
+  it("keeps every world matrix current through moves, re-parenting and nodes that did not move", () => {
+    const [root, left, right, leaf] = ["root", "left", "right", "leaf"].map((name) => new Node(name));
+    root.addChild(left);
+    root.addChild(right);
+    left.addChild(leaf);
+    left.setPosition(10, 0);
+    right.setPosition(0, 100);
+    leaf.setPosition(1, 2);
+    expect([leaf.getWorldMatrix().tx, leaf.getWorldMatrix().ty]).toEqual([11, 2]);
+    const rightVersion = right.worldMatrixVersion;
+    root.scale = 2;
+    left.x = 20;
+    expect([leaf.getWorldMatrix().tx, leaf.getWorldMatrix().ty]).toEqual([42, 4]);
+    leaf.setParent(right);
+    expect([leaf.getWorldMatrix().tx, leaf.getWorldMatrix().ty]).toEqual([2, 204]);
+    expect(right.worldMatrixVersion).toBeGreaterThan(rightVersion);
+    const settled = right.worldMatrixVersion;
+    left.x = 0;
+    expect(right.worldMatrixVersion).toBe(settled);
   });
 });
 
