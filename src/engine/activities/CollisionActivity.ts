@@ -1,9 +1,10 @@
+import type { Node } from "../../platform/engine/index.ts";
 import { Collidable } from "../components/Collidable.ts";
-import type { Entity } from "../Entity.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";
-import type { Shape } from "../math/Shape.ts";
+import { NullShape, type Shape } from "../math/Shape.ts";
 import type { Activity } from "./Activity.ts";
 import type { CollisionListener } from "./CollisionListener.ts";
+import { ContactGrid, type GridEntry } from "./ContactGrid.ts";
 
 /**
  * Contact detection, once per step, in the entity view's space. Only movable collidables start a test,
@@ -17,29 +18,110 @@ export class CollisionActivity implements Activity {
     return this;
   }
 
+  private readonly grid = new ContactGrid();
+  // What the grid holds for each collidable, and the pass's list as it was last filed.
+  private readonly filed = new Map<Collidable, FiledShape>();
+  private filedList: Collidable[] = [];
+  private entries: FiledShape[] = [];
+  private filedSpace: Node | null = null;
+  private filedSpaceVersion = -1;
+  private readonly shapes: Shape[] = [];
+  private readonly candidates: number[] = [];
+
   /**
-   * Collidables registered during the pass wait for the next one. Each shape is built at most once per
-   * pass and kept, so one that a rule moves keeps its start-of-pass outline until the next step.
+   * Collidables registered during the pass wait for the next one. Each shape is taken once, as the pass
+   * starts, so one that a rule moves keeps its start-of-pass outline until the next step. A movable
+   * collidable is tested only against the shapes whose boxes share a grid cell with its box, in the
+   * collidables' order.
    */
   processUpdate(_dt: number, entityManager: EntityManager): void {
     const collidables = entityManager.findComponents(Collidable);
     const count = collidables.length;
     const space = entityManager.getView().node;
-    // Inline lazy shapes rather than a helper closure: this runs every step.
-    const shapes: (Shape | undefined)[] = new Array(count);
+    const shapes = this.fileShapes(collidables, space);
     for (let i = 0; i < count; i++) {
       const lhs = collidables[i]!;
       if (!lhs.isMovable()) continue;
-      const shape = (shapes[i] ??= lhs.getShape(space));
-      for (let j = 0; j < count; j++) {
+      const shape = shapes[i]!;
+      const near = this.grid.near(shape.getAABB(), this.candidates);
+      for (let k = 0; k < near.length; k++) {
+        const j = near[k]!;
         if (j === i) continue;
-        const other = (shapes[j] ??= collidables[j]!.getShape(space));
-        if (shape.collides(other)) this.offer(lhs.entity, collidables[j]!.entity, entityManager);
+        if (shape.collides(shapes[j]!)) this.offer(lhs, collidables[j]!, entityManager);
       }
     }
   }
 
-  private offer(lhs: Entity, rhs: Entity, entityManager: EntityManager): void {
+  /**
+   * Every collidable's shape, taken anew (and filed again) only for those whose contact revision moved.
+   * A changed list only renumbers what stays; a move of the space files all anew.
+   */
+  private fileShapes(collidables: readonly Collidable[], space: Node): readonly Shape[] {
+    const count = collidables.length;
+    const shapes = this.shapes;
+    // Brings the world matrices up to date, so that the revisions tell every move.
+    const spaceVersion = space.worldMatrixVersion;
+    if (space !== this.filedSpace || spaceVersion !== this.filedSpaceVersion) {
+      this.grid.clear();
+      this.filed.clear();
+      this.filedList = [];
+      this.entries = [];
+      this.filedSpace = space;
+      this.filedSpaceVersion = spaceVersion;
+    }
+    if (!this.isFiledList(collidables)) this.renumber(collidables);
+    const entries = this.entries;
+    shapes.length = count;
+    for (let i = 0; i < count; i++) {
+      const collidable = collidables[i]!;
+      const entry = entries[i]!;
+      const revision = collidable.contactRevision;
+      if (entry.revision !== revision || collidable.hasCustomShape) {
+        const shape = collidable.getContactShape(space);
+        entry.revision = revision;
+        if (entry.shape !== shape) {
+          entry.shape = shape;
+          this.grid.place(entry, shape.getAABB());
+        }
+      }
+      shapes[i] = entry.shape;
+    }
+    return shapes;
+  }
+
+  private isFiledList(collidables: readonly Collidable[]): boolean {
+    const filedList = this.filedList;
+    if (filedList.length !== collidables.length) return false;
+    for (let i = 0; i < collidables.length; i++) if (filedList[i] !== collidables[i]) return false;
+    return true;
+  }
+
+  /** Gives the staying collidables their new places, new ones an entry, and takes out the ones that left. */
+  private renumber(collidables: readonly Collidable[]): void {
+    const filed = this.filed;
+    const entries: FiledShape[] = [];
+    for (let i = 0; i < collidables.length; i++) {
+      let entry = filed.get(collidables[i]!);
+      if (entry === undefined) {
+        entry = { slot: i, cells: [], seen: 0, revision: -1, shape: NO_SHAPE };
+        filed.set(collidables[i]!, entry);
+      }
+      entry.slot = i;
+      entries.push(entry);
+    }
+    this.entries = entries;
+    const staying = new Set(collidables);
+    for (const [collidable, entry] of filed) {
+      if (staying.has(collidable)) continue;
+      this.grid.remove(entry);
+      filed.delete(collidable);
+    }
+    this.filedList = collidables.slice();
+  }
+
+  private offer(lhsCollidable: Collidable, rhsCollidable: Collidable, entityManager: EntityManager): void {
+    const lhs = lhsCollidable.entity;
+    const rhs = rhsCollidable.entity;
     const listeners = this.listeners;
     const count = listeners.length;
     for (let k = 0; k < count; k++) {
@@ -47,4 +129,11 @@ export class CollisionActivity implements Activity {
       if (listener.test(lhs, rhs, entityManager)) listener.process(lhs, rhs, entityManager);
     }
   }
+}
+
+const NO_SHAPE: Shape = new NullShape();
+
+interface FiledShape extends GridEntry {
+  revision: number;
+  shape: Shape;
 }

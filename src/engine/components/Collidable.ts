@@ -5,6 +5,7 @@ import {
   type PolygonCollider,
   type Rect,
   registerClass,
+  type WorldMatrixWatcher,
 } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { LazyPolygon } from "../math/LazyPolygon.ts";
@@ -24,13 +25,16 @@ export type ShapeCallback = (space: Node | null) => Shape;
 @registerClass("Collidable")
 @disallowMultiple
 @editorMenu("engine/components/Collidable")
-export class Collidable extends EntityComponent {
-  /** The kept outline and a custom shape belong to the original; a copy takes its own from its collider. */
-  static override readonly transientFields = ["_outline", "_shape"];
+export class Collidable extends EntityComponent implements WorldMatrixWatcher {
+  /** The kept outlines and a custom shape belong to the original; a copy takes its own from its collider. */
+  static override readonly transientFields = ["_outline", "_shape", "_contact", "_contactRevision", "_watchedNode"];
   movable = false;
   private _collider: PolygonCollider | null = null;
   private _outline: ColliderOutline | null = null;
   private _shape: ShapeCallback | null = null;
+  private _contact: ContactShape | null = null;
+  private _contactRevision = 0;
+  private _watchedNode: Node | null = null;
 
   /** Set through `setCollider` (or here), which drops the kept vertices. */
   get collider(): PolygonCollider | null {
@@ -40,6 +44,24 @@ export class Collidable extends EntityComponent {
   set collider(collider: PolygonCollider | null) {
     this._collider = collider;
     this._outline = null;
+    this._contactRevision++;
+  }
+
+  /**
+   * Grows whenever the contact shape may have changed: the collider's node moved (or an ancestor did,
+   * once a contact shape was taken) or the collider was replaced. A custom shape callback may change it
+   * any time (see `hasCustomShape`).
+   */
+  get contactRevision(): number {
+    return this._contactRevision;
+  }
+
+  get hasCustomShape(): boolean {
+    return this._shape !== null;
+  }
+
+  onWorldMatrixChanged(node: Node): void {
+    if (node === this._collider?.node) this._contactRevision++;
   }
 
   /** A new shape on every call: the outline as the nodes stand now. */
@@ -47,8 +69,39 @@ export class Collidable extends EntityComponent {
     return this._shape === null ? this.outlineIn(space) : this._shape(space);
   }
 
+  /**
+   * The outline in `space` as the nodes stand now, kept from call to call until the collider's node or
+   * `space` moves (their world matrix versions change): static items cost nothing per contact pass.
+   * Read it, never change it. A custom shape callback is asked on every call.
+   */
+  getContactShape(space: Node): Shape {
+    if (this._shape !== null) return this._shape(space);
+    const collider = this._collider;
+    if (collider === null) return NO_SHAPE;
+    const outline = this.outlineOf(collider);
+    const node = collider.node;
+    if (node !== this._watchedNode) this.watch(node);
+    const nodeVersion = node.worldMatrixVersion;
+    const spaceVersion = space.worldMatrixVersion;
+    let contact = this._contact;
+    if (
+      contact !== null &&
+      contact.space === space &&
+      contact.outline === outline &&
+      contact.nodeVersion === nodeVersion &&
+      contact.spaceVersion === spaceVersion
+    ) {
+      return contact.shape;
+    }
+    const shape = new LazyPolygon(outline.vertices, outline.box, new TransformHelper(node, space).getTransformTo());
+    if (contact === null) contact = this._contact = { space, outline, nodeVersion, spaceVersion, shape };
+    else Object.assign(contact, { space, outline, nodeVersion, spaceVersion, shape });
+    return shape;
+  }
+
   setShape(callback: ShapeCallback): this {
     this._shape = callback;
+    this._contactRevision++;
     return this;
   }
 
@@ -78,13 +131,35 @@ export class Collidable extends EntityComponent {
   private outlineIn(space: Node | null): Shape {
     const collider = this._collider;
     if (collider === null) return new NullShape();
+    const outline = this.outlineOf(collider);
+    return new LazyPolygon(outline.vertices, outline.box, new TransformHelper(collider.node, space).getTransformTo());
+  }
+
+  private watch(node: Node): void {
+    this._watchedNode?.removeWorldMatrixWatcher(this);
+    node.addWorldMatrixWatcher(this);
+    this._watchedNode = node;
+  }
+
+  private outlineOf(collider: PolygonCollider): ColliderOutline {
     let outline = this._outline;
     if (outline === null || outline.collider !== collider) {
       outline = new ColliderOutline(collider);
       this._outline = outline;
     }
-    return new LazyPolygon(outline.vertices, outline.box, new TransformHelper(collider.node, space).getTransformTo());
+    return outline;
   }
+}
+
+const NO_SHAPE: Shape = new NullShape();
+
+/** The last contact shape handed out and what it was computed from. */
+interface ContactShape {
+  space: Node;
+  outline: ColliderOutline;
+  nodeVersion: number;
+  spaceVersion: number;
+  shape: Shape;
 }
 
 /** A collider's points with its offset applied, and their box, as first asked. */

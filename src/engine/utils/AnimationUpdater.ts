@@ -4,7 +4,7 @@ const TRACK = 0;
 
 /**
  * Drives a skeleton in simulation time: its time scale stays 0, so engine frames leave it still, and
- * only `update` moves it, by exactly the step's dt.
+ * only `update` moves it, by exactly the step's dt (applied when the pose or the time is next read).
  */
 export class AnimationUpdater {
   constructor(private readonly skeleton: Skeleton) {
@@ -23,12 +23,7 @@ export class AnimationUpdater {
   }
 
   update(dt: number): void {
-    this.skeleton.timeScale = 1;
-    try {
-      this.skeleton.update(dt);
-    } finally {
-      this.skeleton.timeScale = 0;
-    }
+    this.skeleton.advance(dt);
   }
 
   /** Seconds played on track 0 (0 when it is empty); snapshots keep it so an item resumes in place. */

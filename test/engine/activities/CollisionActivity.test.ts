@@ -55,6 +55,30 @@ describe("CollisionActivity pairs", () => {
     expect(offersOfOnePass(level)).toEqual(offers);
   });
 
+  it("one activity over many passes sees items move into and out of reach, across grid cells, in list order", () => {
+    const level = createLevel();
+    const claw = square(level, "claw", 0, true);
+    const far = square(level, "far", 900);
+    square(level, "near", 5);
+    const log: string[] = [];
+    const activity = new CollisionActivity().addListener(loggingRule(log));
+    const pass = (): string[] => {
+      log.length = 0;
+      activity.processUpdate(1 / 60, level.manager);
+      return [...log];
+    };
+    expect(pass()).toEqual(["claw>near"]);
+    far.node.x = -3;
+    expect(pass()).toEqual(["claw>far", "claw>near"]);
+    claw.node.setPosition(-700, 400);
+    expect(pass()).toEqual([]);
+    far.node.setPosition(-695, 405);
+    expect(pass()).toEqual(["claw>far"]);
+    far.kill();
+    level.manager.processDestroy();
+    expect(pass()).toEqual([]);
+  });
+
   it("a movable collidable without a collider touches nothing", () => {
     const level = createLevel();
     square(level, "gold", 0);
@@ -98,12 +122,28 @@ describe("CollisionActivity within a pass", () => {
   it("builds each collidable's shape at most once, in the entity view's space", () => {
     const level = createLevel();
     const items = [square(level, "claw", 0, true), square(level, "mouse", 5, true), square(level, "gold", 3)];
-    const spies = items.map((item) => vi.spyOn(item.getComponent(Collidable)!, "getShape"));
+    const spies = items.map((item) => vi.spyOn(item.getComponent(Collidable)!, "getContactShape"));
     new CollisionActivity().addListener(loggingRule([])).processUpdate(1 / 60, level.manager);
     for (const spy of spies) {
       expect(spy).toHaveBeenCalledTimes(1);
       expect(spy).toHaveBeenCalledWith(level.view.node);
     }
+  });
+
+  it("keeps a collidable's contact shape from pass to pass until its node or the view moves", () => {
+    const level = createLevel();
+    const gold = square(level, "gold", 3).getComponent(Collidable)!;
+    const space = level.view.node;
+    const first = gold.getContactShape(space);
+    expect(gold.getContactShape(space)).toBe(first);
+    gold.node.x += 1;
+    const moved = gold.getContactShape(space);
+    expect(moved).not.toBe(first);
+    expect(moved.getAABB().x).toBe(first.getAABB().x + 1);
+    space.x += 10;
+    expect(gold.getContactShape(space).getAABB().x).toBe(moved.getAABB().x);
+    space.scale = 2;
+    expect(gold.getContactShape(space)).not.toBe(moved);
   });
 
   it("a collider swapped during the pass keeps its old outline until the next pass", () => {

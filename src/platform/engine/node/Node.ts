@@ -24,6 +24,11 @@ export const SCENE_AS_CHILD = "A scene cannot be a child: ";
 export const ONE_COMPONENT_ONLY = "The node already has a component of this kind: ";
 export const NODE_IS_DESTROYED = "The node is destroyed: ";
 
+/** Told of each recomputation of a watched node's world matrix, as the pass that brings them up to date runs. */
+export interface WorldMatrixWatcher {
+  onWorldMatrixChanged(node: Node): void;
+}
+
 /** Node events of the engine itself. */
 export const NodeEventType = {
   SIZE_CHANGED: "size-changed",
@@ -83,6 +88,7 @@ export class Node {
   private isStale = false;
   private worldVersion = 0;
   private worldStamp = 0;
+  private worldWatchers: WorldMatrixWatcher[] | null = null;
   private bubbling: ListenerTable | null = null;
   private capturing: ListenerTable | null = null;
 
@@ -545,6 +551,17 @@ export class Node {
     staleNodes.length = 0;
   }
 
+  /** `watcher` hears of every change of this node's world matrix (its own moves and its ancestors'). */
+  addWorldMatrixWatcher(watcher: WorldMatrixWatcher): void {
+    (this.worldWatchers ??= []).push(watcher);
+  }
+
+  removeWorldMatrixWatcher(watcher: WorldMatrixWatcher): void {
+    const watchers = this.worldWatchers;
+    const index = watchers?.indexOf(watcher) ?? -1;
+    if (index >= 0) watchers!.splice(index, 1);
+  }
+
   /** A world point in this node's anchor-relative space. */
   convertToNodeSpaceAR(worldPoint: Point): Vec2 {
     const local = this.getWorldMatrix().invert().applyToPoint(worldPoint);
@@ -953,6 +970,8 @@ export class Node {
     else AffineTransform.concat(parent.worldMatrix, local, this.worldMatrix);
     this.worldVersion++;
     this.worldStamp = stamp;
+    const watchers = this.worldWatchers;
+    if (watchers !== null) for (let i = 0; i < watchers.length; i++) watchers[i]!.onWorldMatrixChanged(this);
     const children = this._children;
     for (let i = 0; i < children.length; i++) children[i]!.refreshSubtree(stamp);
   }

@@ -9,5 +9,6 @@ export {
   ONE_COMPONENT_ONLY,
   PARENT_IS_DESTROYED,
   SCENE_AS_CHILD,
+  type WorldMatrixWatcher,
 } from "./Node.ts";
 export { Scene } from "./Scene.ts";

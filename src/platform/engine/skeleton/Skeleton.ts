@@ -44,6 +44,10 @@ export class Skeleton extends Component {
   private _pose: SkeletonPose = REST_POSE;
   private completeListener: SkeletonCompleteListener | null = null;
   private readonly entries = new WeakMap<TrackState, TrackEntry>();
+  // Steps taken while nothing listens for completions wait here until something reads the tracks or the
+  // pose: a skeleton that only idles costs an addition per step.
+  private pendingStep = 0;
+  private hasPendingStep = false;
 
   get skeletonData(): SkeletonData | null {
     return this._skeletonData;
@@ -54,6 +58,7 @@ export class Skeleton extends Component {
    * component has loaded, the default animation starts.
    */
   set skeletonData(data: SkeletonData | null) {
+    this._settle();
     this._skeletonData = data;
     this.tracks = [];
     this._pose = REST_POSE;
@@ -89,6 +94,7 @@ export class Skeleton extends Component {
   }
 
   get pose(): SkeletonPose {
+    this._settle();
     return this._pose;
   }
 
@@ -103,6 +109,7 @@ export class Skeleton extends Component {
   }
 
   override onLoad(): void {
+    this._settle();
     if (this.tracks[0] == null) this.playDefaultAnimation();
   }
 
@@ -119,6 +126,7 @@ export class Skeleton extends Component {
    * An unknown name, or no skeleton data, warns and leaves the track as it was; the result is then null.
    */
   setAnimation(trackIndex: number, name: string, loop: boolean): TrackEntry | null {
+    this._settle();
     const data = this._skeletonData;
     if (data === null) {
       console.warn(`[Skeleton] No skeleton data to play "${name}" on node "${this.node?.name ?? ""}"`);
@@ -136,21 +144,25 @@ export class Skeleton extends Component {
 
   /** The entry playing on a track, or null when the track is empty. */
   getCurrent(trackIndex: number): TrackEntry | null {
+    this._settle();
     const state = this.tracks[trackIndex];
     return state == null ? null : this.entryOf(trackIndex, state);
   }
 
   /** Empties a track; the pose stays where the track left it. */
   clearTrack(trackIndex: number): void {
+    this._settle();
     if (trackIndex < this.tracks.length) this.tracks[trackIndex] = null;
   }
 
   clearTracks(): void {
+    this._settle();
     this.tracks = [];
   }
 
   /** Seconds played on a track; 0 when it is empty. */
   getTrackTime(trackIndex = 0): number {
+    this._settle();
     return this.tracks[trackIndex]?.trackTime ?? 0;
   }
 
@@ -179,6 +191,7 @@ export class Skeleton extends Component {
 
   /** One listener for every track; null removes it. */
   setCompleteListener(listener: SkeletonCompleteListener | null): void {
+    this._settle();
     this.completeListener = listener;
   }
 
@@ -187,12 +200,39 @@ export class Skeleton extends Component {
    * tracks moved, so a listener may start another animation. The engine calls it every frame.
    */
   override update(dt: number): void {
-    const step = Math.max(0, dt * this.timeScale);
+    this.advance(dt * this.timeScale);
+  }
+
+  /**
+   * Advances every track by `seconds` whatever the time scale: how simulation time drives a skeleton.
+   * Completions and the pose are as if each step had been applied at once.
+   */
+  advance(seconds: number): void {
+    const step = seconds > 0 && Number.isFinite(seconds) ? seconds : 0;
+    if (this.completeListener === null) {
+      this.pendingStep += step;
+      this.hasPendingStep = true;
+      return;
+    }
+    this._settle();
+    this.step(step);
+  }
+
+  /** @internal Applies the steps that waited. */
+  _settle(): void {
+    if (!this.hasPendingStep) return;
+    const step = this.pendingStep;
+    this.pendingStep = 0;
+    this.hasPendingStep = false;
+    this.step(step);
+  }
+
+  private step(step: number): void {
     const completed: TrackEntry[] = [];
     for (let index = 0; index < this.tracks.length; index++) {
       const state = this.tracks[index];
       if (state == null) continue;
-      state.trackTime += Number.isFinite(step) ? step : 0;
+      state.trackTime += step;
       const reached = state.animation.duration <= 0 ? 1 : completionsAt(state, state.trackTime);
       if (reached > state.completions) {
         state.completions = reached;
@@ -219,7 +259,7 @@ export class Skeleton extends Component {
   private entryOf(trackIndex: number, state: TrackState): TrackEntry {
     let entry = this.entries.get(state);
     if (entry === undefined) {
-      entry = new TrackEntry(trackIndex, state);
+      entry = new TrackEntry(trackIndex, state, this);
       this.entries.set(state, entry);
     }
     return entry;

@@ -26,6 +26,7 @@ export class TrackEntry {
   constructor(
     readonly trackIndex: number,
     private readonly state: TrackState,
+    private readonly owner: { _settle(): void },
   ) {}
 
   get animation(): SkeletonAnimationInfo {
@@ -38,11 +39,13 @@ export class TrackEntry {
 
   /** Seconds since the animation started on the track; it keeps growing across loops. */
   get trackTime(): number {
+    this.owner._settle();
     return this.state.trackTime;
   }
 
   /** Jumps to a time without reporting the completions passed on the way (snapshots restore with it). */
   set trackTime(seconds: number) {
+    this.owner._settle();
     const time = Math.max(0, Number.isFinite(seconds) ? seconds : 0);
     this.state.trackTime = time;
     this.state.completions = completionsAt(this.state, time);
@@ -50,10 +53,12 @@ export class TrackEntry {
 
   /** The time within the animation that the pose shows: wrapped when looping, held at the end otherwise. */
   get animationTime(): number {
+    this.owner._settle();
     return poseTime(this.state);
   }
 
   get isComplete(): boolean {
+    this.owner._settle();
     return this.state.completions > 0;
   }
 }

@@ -78,6 +78,22 @@ describe("Skeleton", () => {
     expect(complete).toHaveBeenCalledOnce();
   });
 
+  it("an idle skeleton stepped unread shows the time, pose and completions of one stepped and read each time", () => {
+    const [idle, watched] = [liveSkeleton(), liveSkeleton()];
+    const entries = [idle, watched].map((skeleton) => skeleton.setAnimation(0, "wave", true)!);
+    for (let i = 0; i < 13; i++) {
+      idle.advance(0.1);
+      watched.advance(0.1);
+      void watched.pose;
+    }
+    expect(idle.getTrackTime(0)).toBeCloseTo(watched.getTrackTime(0), 12);
+    expect(idle.pose).toEqual(watched.pose);
+    expect(entries.map((entry) => [entry.isComplete, entry.trackTime.toFixed(9)])).toEqual([
+      [true, "1.300000000"],
+      [true, "1.300000000"],
+    ]);
+  });
+
   it("the pose changes only in an update: a zero update shows the new animation's first pose", () => {
     const skeleton = liveSkeleton();
     skeleton.setAnimation(0, "hand_click", true);
