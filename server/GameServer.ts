@@ -2,6 +2,7 @@ import { createHash, timingSafeEqual } from "node:crypto";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { LevelLibrary } from "./LevelLibrary.ts";
+import { NO_PAUSE } from "./PacedDecoding.ts";
 import { MAX_SAVE_BYTES, parseSavePayload } from "./SavePayload.ts";
 import { SaveStore } from "./SaveStore.ts";
 import type { ServerSettings } from "./ServerSettings.ts";
@@ -29,6 +30,8 @@ export const LOOPBACK_NAMES: readonly string[] = [LOOPBACK, "localhost", "[::1]"
 const MAX_JSON_BODY = 64 * 1024;
 // A full save, base64 inside the payload and base64 again around the ciphertext, with room for the wrapper.
 const MAX_SAVE_BODY = Math.ceil((Math.ceil(MAX_SAVE_BYTES / 3) * 4 + 1024) / 3) * 4 + 64;
+// Bodies past this size are worked on in steps, letting other requests through between them.
+const STEPPED_BODY_BYTES = 256 * 1024;
 // How often Node looks for connections past their time-outs, at most.
 const MAX_TIMEOUT_CHECK_MS = 1000;
 
@@ -71,6 +74,11 @@ function parseJson(body: Buffer): unknown {
 
 function sha256(text: string): Buffer {
   return createHash("sha256").update(text).digest();
+}
+
+// A turn of the event loop: the I/O of other connections is handled before this resolves.
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
 }
 
 function isJsonContent(request: IncomingMessage): boolean {
@@ -261,11 +269,20 @@ export class GameServer {
     return this.answer(session, { savedData: stored.data, clientDataVersion: stored.clientDataVersion, errCode: 0 });
   }
 
-  // Anything malformed is refused before the store is touched, so the previous save stays.
-  private saveData(session: Session, body: Buffer): Reply {
-    const text = this.decipher(session, body);
-    const record = text === undefined ? undefined : parseSavePayload(text);
+  // Anything malformed is refused before the store is touched, so the previous save stays. A large save is
+  // read in steps of a few milliseconds, and the other players' requests go on between them.
+  private async saveData(session: Session, body: Buffer): Promise<Reply> {
+    const pause = body.length > STEPPED_BODY_BYTES ? nextTurn : NO_PAUSE;
+    let text: string;
+    try {
+      text = await session.cipher.decryptBody(body, pause);
+    } catch {
+      return failure(400, ERROR_BAD_REQUEST);
+    }
+    await pause();
+    const record = await parseSavePayload(text, pause);
     if (record === undefined) return failure(400, ERROR_BAD_REQUEST);
+    await pause();
     this.saves.save(session.playerId, record);
     return this.answer(session, { errCode: 0 });
   }

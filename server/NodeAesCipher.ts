@@ -6,10 +6,10 @@ import {
   KEY_LENGTH,
   type MessageCipher,
 } from "../src/zy-x/game_server/AesCryptoController.ts";
+import { base64Bytes, NO_PAUSE, type Pause, STEP_SIZE, strictBase64Bytes, utf8Text } from "./PacedDecoding.ts";
 
 export const NOT_BASE64 = "NodeAesCipher: the text is not base64";
 
-const STRICT_BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 const utf8 = new TextDecoder("utf-8", { fatal: true });
 
 /**
@@ -32,10 +32,25 @@ export class NodeAesCipher implements MessageCipher {
     return Buffer.concat([cipher.update(text, "utf8"), cipher.final()]).toString("base64");
   }
 
-  // Buffer's decoder skips characters it does not know; the game's refuses them, so this one does too.
   public decrypt(base64: string): string {
-    if (base64.length % 4 !== 0 || !STRICT_BASE64.test(base64)) throw new Error(NOT_BASE64);
+    const bytes = strictBase64Bytes(base64);
+    if (bytes === undefined) throw new Error(NOT_BASE64);
     const decipher = createDecipheriv("aes-128-cbc", this.key, this.iv);
-    return utf8.decode(Buffer.concat([decipher.update(Buffer.from(base64, "base64")), decipher.final()]));
+    return utf8.decode(Buffer.concat([decipher.update(bytes), decipher.final()]));
+  }
+
+  /** `decrypt` of a body of base64 characters, in steps with `pause` awaited between them. */
+  public async decryptBody(body: Buffer, pause: Pause = NO_PAUSE): Promise<string> {
+    const bytes = await base64Bytes(body.length, (from, to) => body.toString("latin1", from, to), pause);
+    if (bytes === undefined) throw new Error(NOT_BASE64);
+    const decipher = createDecipheriv("aes-128-cbc", this.key, this.iv);
+    const parts: Buffer[] = [];
+    for (let at = 0; at < bytes.length; at += STEP_SIZE) {
+      await pause();
+      parts.push(decipher.update(bytes.subarray(at, at + STEP_SIZE)));
+    }
+    parts.push(decipher.final());
+    await pause();
+    return utf8Text(Buffer.concat(parts), pause);
   }
 }

@@ -1,12 +1,11 @@
 import { createHash, randomBytes } from "node:crypto";
-import type { MessageCipher } from "../src/zy-x/game_server/AesCryptoController.ts";
 import { NodeAesCipher } from "./NodeAesCipher.ts";
 
 export interface Session {
   playerId: string;
   credentials: string;
   secretKey: string;
-  cipher: MessageCipher;
+  cipher: NodeAesCipher;
   /** Milliseconds on the table's clock. */
   lastUsed: number;
 }

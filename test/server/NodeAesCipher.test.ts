@@ -33,9 +33,13 @@ describe.each(ciphers)("%s", (_name, cipher) => {
   });
 });
 
-it("a 5 MiB save written by one end is read by the other", () => {
+it("a 5 MiB save written by one end is read by the other, also in steps", async () => {
   const text = JSON.stringify({ data: "x".repeat(5 * 1024 * 1024) });
   const [game, server] = ciphers.map(([, cipher]) => cipher);
   expect(server.decrypt(game.encrypt(text))).toBe(text);
   expect(game.decrypt(server.encrypt(text))).toBe(text);
+  let pauses = 0;
+  const body = Buffer.from(game.encrypt(text));
+  expect(await new NodeAesCipher(SECRET, SALT, IV).decryptBody(body, async () => void pauses++)).toBe(text);
+  expect(pauses).toBeGreaterThan(5);
 });
