@@ -262,6 +262,92 @@ if (chromium.path === null) {
       }
     });
 
+    describe("the dialogs on the test page", () => {
+      /** Opens the page with one dialog and waits until it has shown and its art has had frames to arrive. */
+      async function openDialog(name: string): Promise<OpenedPage> {
+        const opened = await open(`/test/browser/harness/harness.html?scene=dialog&dialog=${name}`);
+        await opened.page.waitForFunction(() => (window.__harness?.dialogs()?.stack.length ?? 0) > 0, undefined, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        const frames = await opened.page.evaluate(() => window.__goldClawInspect!.frameCount());
+        await opened.page.waitForFunction((at) => window.__goldClawInspect!.frameCount() > at + 10, frames, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        const folder = process.env.DIALOG_SCREENSHOTS;
+        if (folder) await opened.page.screenshot({ path: `${folder}/${name}.png` });
+        return opened;
+      }
+
+      /** Clicks the centre of the first node of that name, as the player would. */
+      async function clickNode(page: Page, name: string): Promise<void> {
+        const node = await page.evaluate((wanted) => window.__goldClawInspect!.findNode(wanted), name);
+        expect(node, name).not.toBeNull();
+        const { left, top, width, height } = node!.rect;
+        await page.mouse.click(left + width / 2, top + height / 2);
+      }
+
+      it.each([
+        "alert",
+        "no_ads",
+        "waiting",
+        "exit",
+        "feedback",
+        "rate_star",
+        "rate",
+        "privacy",
+        "gift_voucher",
+        "event_unlock",
+        "pvp_unlock",
+        "user_profile",
+      ])("%s shows its texts inside its box, drawn from real art, without errors", async (name) => {
+        const { page, errors, warnings } = await openDialog(name);
+        try {
+          const state = await page.evaluate(() => window.__harness!.dialogs()!);
+          expect(state.stack).toHaveLength(1);
+          expect(state.textsOutside).toEqual([]);
+          expect(errors).toEqual([]);
+          expect(warnings.filter((warning) => warning.includes("Missing art"))).toEqual([]);
+        } finally {
+          await page.close();
+        }
+      });
+
+      it.each<[string, string, { stack: string[]; hidden: string[] }]>([
+        ["alert", "ok_close_button", { stack: [], hidden: ["alert_dialog"] }],
+        ["exit", "no_button", { stack: [], hidden: ["exit_game_dialog"] }],
+        ["rate_star", "four_stars_button", { stack: ["rate_game_dialog_star", "feedback_dialog"], hidden: [] }],
+        ["event_unlock", "close_button", { stack: [], hidden: ["event_unlock_dialog"] }],
+      ])("%s answers a tap on %s", async (name, button, expected) => {
+        const { page, errors } = await openDialog(name);
+        try {
+          await clickNode(page, button);
+          await page.waitForFunction(
+            (wanted) => JSON.stringify(window.__harness!.dialogs()!.stack) === wanted,
+            JSON.stringify(expected.stack),
+            { timeout: PAGE_TIMEOUT_MS },
+          );
+          const state = await page.evaluate(() => window.__harness!.dialogs()!);
+          expect({ stack: state.stack, hidden: state.hidden }).toEqual(expected);
+          expect(errors).toEqual([]);
+        } finally {
+          await page.close();
+        }
+      });
+
+      it("a tap beside the no-ads dialog closes it", async () => {
+        const { page, errors } = await openDialog("no_ads");
+        try {
+          await page.mouse.click(10, 10);
+          await page.waitForFunction(() => window.__harness!.dialogs()!.hidden.length === 1, undefined, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          expect(errors).toEqual([]);
+        } finally {
+          await page.close();
+        }
+      });
+    });
+
     it("a capture of a scene red above and blue below reads back with blue as its first row", async () => {
       const { page, errors } = await open("/test/browser/harness/harness.html?scene=capture");
       try {

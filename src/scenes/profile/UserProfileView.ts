@@ -10,6 +10,7 @@ import {
   registerClass,
   resources,
 } from "../../platform/engine/index.ts";
+import { makePanel } from "../../resources/prefabs/common/dialog_parts.ts";
 
 export const USER_PROFILE_VIEW_PREFAB = "prefabs/profile/user_profile_view";
 
@@ -57,6 +58,7 @@ const VIEW_SIZE = { width: 900, height: 600 } as const;
 export function createUserProfileViewNode(): Node {
   const root = new Node("user_profile_view");
   root.setContentSize(VIEW_SIZE.width, VIEW_SIZE.height);
+  root.addChild(makePanel("background", VIEW_SIZE));
   const view = root.addComponent(UserProfileView);
   const summary = new Node("summary");
   const label = summary.addComponent(Label);

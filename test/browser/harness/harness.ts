@@ -32,6 +32,7 @@ import {
   SpriteType,
 } from "../../../src/platform/engine/index.ts";
 import { BrowserPlatform, createInspectionHook, installInspectionHook } from "../../../src/platform/render/index.ts";
+import { buildDialogScene, type DialogSceneState } from "./dialogScene.ts";
 import { buildRigScene } from "./rigScene.ts";
 
 export interface CaptureSummary {
@@ -61,6 +62,8 @@ export interface Harness {
   frameStats(): FrameStats;
   /** The edit box scene's box: its text and the events it emitted, in order. */
   editBox(): { string: string; isFocused: boolean; events: string[] };
+  /** The dialog scene's stack and what has gone; null until its dialog was created. */
+  dialogs(): DialogSceneState | null;
 }
 
 const params = new URLSearchParams(location.search);
@@ -269,6 +272,12 @@ if (mode === "capture") buildCaptureScene();
 if (mode === "editbox") buildEditBoxScene();
 if (mode === "gallery") buildGalleryScene();
 if (mode === "bench") buildBenchScene(Number(params.get("count") ?? "500"));
+let readDialogs: (() => DialogSceneState) | null = null;
+if (mode === "dialog") {
+  void buildDialogScene(root, params.get("dialog") ?? "alert").then((reader) => {
+    readDialogs = reader;
+  });
+}
 let rigReady = false;
 if (mode === "rig") {
   void buildRigScene(root, visible.width).then(() => {
@@ -319,6 +328,7 @@ const harness: Harness = {
     isFocused: editBox?.isFocused() ?? false,
     events: editBoxEvents.slice(),
   }),
+  dialogs: () => readDialogs?.() ?? null,
   frameStats(): FrameStats {
     const ends = measuring?.endsMs ?? [];
     return {

@@ -1,0 +1,153 @@
+// One of the game's dialogs on a dialog stack over the harness root, with the built-in art and the English
+// phrases, for a look and for taps in the browser. No screen of the start scene opens them yet.
+import {
+  AlertDialog,
+  type CommonDialog,
+  EventUnlockDialog,
+  ExitDialog,
+  FeedBackDialog,
+  GiftVoucherDialog,
+  NoAdsDialog,
+  PrivacyDialog,
+  PvpUnlockDialog,
+  RateGameDialog,
+  RateMode,
+  UserProfileDialog,
+  WaitingDialog,
+} from "../../../src/dialog/index.ts";
+import { DefaultDialogManager, type Dialog, LanguageManager } from "../../../src/libraries/zy/index.ts";
+import {
+  Color,
+  Graphics,
+  installParticleAssets,
+  Label,
+  Node,
+  RichText,
+  resources,
+} from "../../../src/platform/engine/index.ts";
+import { installBuiltinResources } from "../../../src/resources/manifest.ts";
+
+/** What the dialog page reports: the dialogs on the stack, top last, and those that have gone. */
+export interface DialogSceneState {
+  readonly stack: string[];
+  readonly hidden: string[];
+  /** Text nodes of the top dialog whose box leaves the dialog's box (by path below the dialog). */
+  readonly textsOutside: string[];
+}
+
+const DIALOGS: Readonly<Record<string, () => Promise<CommonDialog>>> = {
+  alert: async () => (await AlertDialog.create()).setKey("share_failed_text"),
+  no_ads: () => NoAdsDialog.create(),
+  waiting: () => WaitingDialog.create(),
+  exit: () => ExitDialog.create(),
+  feedback: () => FeedBackDialog.create(),
+  rate_star: () => RateGameDialog.create(RateMode.Star),
+  rate: () => RateGameDialog.create(RateMode.Normal),
+  privacy: () => PrivacyDialog.create(),
+  gift_voucher: () => GiftVoucherDialog.create(),
+  event_unlock: () => EventUnlockDialog.create(),
+  pvp_unlock: () => PvpUnlockDialog.create(),
+  user_profile: () => UserProfileDialog.create(),
+};
+
+const SAMPLE_PROFILE = {
+  level: 4,
+  exp: 120,
+  vipLevel: 1,
+  chestAcquiredCount: 3,
+  name: "Miner Joe",
+  picture: "__default__",
+  medalCount: 9,
+  commonCards: 5,
+  rareCards: 2,
+  epicCards: 1,
+  legendaryCards: 0,
+  unlockedLevels: 12,
+  threeStarLevels: 4,
+  starCount: 25,
+  storyWinRate: 0.8,
+  firstTryWins: 6,
+  levelFullClear: 2,
+  pvpPlayed: 0,
+  pvpWinRate: 0,
+};
+
+/** Sky over ground behind the dialog, so that the dimmed background shows. */
+function makeBackdrop(root: Node): Node {
+  const node = new Node("backdrop");
+  const graphics = node.addComponent(Graphics);
+  const { width, height } = root;
+  const fill = (color: Color, top: number) => {
+    graphics.fillColor = color;
+    graphics.moveTo(-width / 2, -height / 2);
+    graphics.lineTo(width / 2, -height / 2);
+    graphics.lineTo(width / 2, top);
+    graphics.lineTo(-width / 2, top);
+    graphics.close();
+    graphics.fill();
+  };
+  fill(new Color(143, 211, 244), height / 2);
+  fill(new Color(156, 98, 56), -height / 5);
+  return node;
+}
+
+function textNodes(root: Node, path = ""): [string, Node][] {
+  const found: [string, Node][] = [];
+  for (const child of root.children) {
+    const at = path === "" ? child.name : `${path}/${child.name}`;
+    const label = child.getComponent(Label);
+    const rich = child.getComponent(RichText);
+    if ((label !== null && label.string !== "") || (rich !== null && rich.string !== "")) found.push([at, child]);
+    found.push(...textNodes(child, at));
+  }
+  return found;
+}
+
+/** Shows the named dialog once the phrases have loaded; the returned reader gives the page's state. */
+export async function buildDialogScene(root: Node, name: string): Promise<() => DialogSceneState> {
+  installBuiltinResources(resources);
+  await installParticleAssets(resources);
+  const languages = LanguageManager.getInstance();
+  languages.setCurrentLanguage("en");
+  languages.setConfigDir("language");
+  while (languages.getFormat("text_ok") === undefined) await new Promise((resolve) => setTimeout(resolve, 20));
+
+  const manager = new DefaultDialogManager(root);
+  const hidden: string[] = [];
+  const stack: Dialog[] = [];
+  const push = manager.pushDialog.bind(manager);
+  manager.pushDialog = (dialog) => {
+    dialog.onDidShow(() => stack.push(dialog));
+    dialog.onDidHide(() => {
+      stack.splice(stack.indexOf(dialog), 1);
+      hidden.push(dialog.node.name);
+    });
+    push(dialog);
+  };
+  const create = DIALOGS[name];
+  if (create === undefined) throw new Error(`No dialog "${name}"; one of ${Object.keys(DIALOGS).join(", ")}`);
+  root.addChild(makeBackdrop(root));
+  const dialog = await create();
+  if (dialog instanceof UserProfileDialog) dialog.setInfo(SAMPLE_PROFILE);
+  dialog.show(manager);
+
+  return () => {
+    const top = stack.at(-1);
+    const box = top?.node.getBoundingBoxToWorld();
+    const textsOutside =
+      top === undefined || box === undefined
+        ? []
+        : textNodes(top.node)
+            .filter(([, node]) => {
+              const text = node.getBoundingBoxToWorld();
+              return (
+                text.x < box.x - 0.5 ||
+                text.y < box.y - 0.5 ||
+                text.x + text.width > box.x + box.width + 0.5 ||
+                text.y + text.height > box.y + box.height + 0.5
+              );
+            })
+            .map(([path]) => path);
+    return { stack: stack.map((dialog) => dialog.node.name), hidden: [...hidden], textsOutside };
+  };
+}
