@@ -1,3 +1,4 @@
+import { PrivacyDialog } from "../../dialog/index.ts";
 import {
   DefaultDialogManager,
   type LanguageComponent,
@@ -255,6 +256,14 @@ export class SplashScene extends Component {
         this.fail(error);
       },
     );
+  }
+
+  /** Shows the privacy notice on this scene's own stack until accepted; the start-up does not run it. */
+  async checkShowPrivacyDialog(): Promise<void> {
+    if (PrivacyDialog.didAcceptPrivacy()) return;
+    const dialog = await PrivacyDialog.create();
+    dialog.show(required(this.dialogManager, "The splash dialog stack"));
+    await dialog.waitForHide();
   }
 
   /** Connects to the game server, then brings the level files in step; never fails. */

@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import { DefaultDialogManager, LanguageManager, ServiceLocator } from "../../../src/libraries/zy/index.ts";
+import { PrivacyDialog } from "../../../src/dialog/index.ts";
+import {
+  DefaultDialogManager,
+  DialogManager,
+  LanguageManager,
+  ServiceLocator,
+} from "../../../src/libraries/zy/index.ts";
 import { CostCenterManager } from "../../../src/manager/analytics/index.ts";
 import { GameServerManager } from "../../../src/manager/game_server/index.ts";
 import {
@@ -45,6 +51,7 @@ import {
   STARTUP_FAILED,
 } from "../../../src/scenes/splash/index.ts";
 import { CostCenter } from "../../../src/zy-x/cost_center_analytics/internal/CostCenter.ts";
+import { settle } from "../../manager/scene/sceneTestKit.ts";
 import { FakePurchaseSdk } from "../../manager/store/FakePurchaseSdk.ts";
 import { boot, type StartupWorld, useStartupWorld } from "./startupKit.ts";
 
@@ -353,5 +360,36 @@ describe("the start-up on a phone", () => {
       SplashScene.purchaseSdk = null;
       phone.uninstall();
     }
+  });
+});
+
+describe("the privacy notice", () => {
+  useStartupWorld();
+
+  it("shows on the splash's own stack until accepted, and not once the acceptance is stored", async () => {
+    // Stop the start-up early so the splash stays; the data service is already registered.
+    SplashScene.constructionHook = () => {
+      throw new Error("stopped here");
+    };
+    await boot();
+    const splash = director.getScene()!.children[0]!.getComponent(SplashScene)!;
+    const stack = splash.dialogManager!;
+    let done = false;
+    const first = splash.checkShowPrivacyDialog().then(() => (done = true));
+    await settle(
+      new Promise<void>((resolve) => {
+        const poll = (): void => (stack.getCurrentDialog() === null ? void setTimeout(poll, 10) : resolve());
+        poll();
+      }),
+    );
+    const dialog = stack.getCurrentDialog() as PrivacyDialog;
+    expect(dialog).toBeInstanceOf(PrivacyDialog);
+    expect(ServiceLocator.resolve(DialogManager)).not.toBe(stack);
+    expect(done).toBe(false);
+    dialog.onOkButtonTouched();
+    await settle(first);
+    expect(PrivacyDialog.didAcceptPrivacy()).toBe(true);
+    await settle(splash.checkShowPrivacyDialog());
+    expect(stack.getCurrentDialog()).toBeNull();
   });
 });

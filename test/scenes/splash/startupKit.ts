@@ -1,5 +1,6 @@
 // Boots the start-up scene headless over the simulated phone layer, with time driven by the scene test kit.
 import { afterEach, beforeEach, vi } from "vitest";
+import { registerDialogPrefabs } from "../../../src/dialog/index.ts";
 import { LanguageManager } from "../../../src/libraries/zy/index.ts";
 import { director, MemoryStorage, resources, setDefaultStorage } from "../../../src/platform/engine/index.ts";
 import { MemoryDeviceIdStore, SimulatedNativeHost } from "../../../src/platform/native/index.ts";
@@ -30,6 +31,7 @@ export function useStartupWorld(): StartupWorld {
     resources.clear();
     installBuiltinResources(resources);
     registerLoadingLayerPrefab();
+    registerDialogPrefabs();
     world.storage = new MemoryStorage();
     setDefaultStorage(world.storage);
     world.logs = [];
