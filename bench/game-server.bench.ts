@@ -20,6 +20,10 @@ const SMALL_SAVE_BYTES = 2 * 1024;
 const SMALL_CLIENTS = 10;
 const LARGE_SAVE_BYTES = MAX_SAVE_BYTES - 1024;
 const LARGE_SAVES = 3;
+/** Each client loop also stops after this many saves, however fast the server answers. */
+const MAX_SAVES_PER_CLIENT = 20_000;
+/** A request not answered by then fails the run instead of hanging it. */
+const REQUEST_TIMEOUT_MS = 30_000;
 const TARGET_RATIO = 0.5;
 const TARGET_SMALL_P99_MS = 100;
 const SERVER_SCRIPT = join(import.meta.dirname, "gameServerProcess.ts");
@@ -39,6 +43,7 @@ function post(port: number, path: string, headers: Record<string, string>, body:
       );
       response.on("error", reject);
     });
+    outgoing.setTimeout(REQUEST_TIMEOUT_MS, () => outgoing.destroy(new Error("the server did not answer in time")));
     outgoing.on("error", reject);
     outgoing.end(body);
   });
@@ -71,7 +76,7 @@ async function drive(target: Target, clients: number, exported: string): Promise
   const until = started + RUN_MS;
   await Promise.all(
     prepared.map(async ({ headers, body }) => {
-      while (performance.now() < until) {
+      for (let count = 0; count < MAX_SAVES_PER_CLIENT && performance.now() < until; count++) {
         const sent = performance.now();
         const answer = await post(target.port, target.path, headers, body);
         if (answer.status !== 200) throw new Error(`save answered ${answer.status}`);
@@ -189,7 +194,7 @@ try {
   const deadline = performance.now() + RUN_MS;
   await Promise.all(
     smallClients.map(async ({ headers, body }) => {
-      while (isLargeRunning && performance.now() < deadline) {
+      for (let count = 0; count < MAX_SAVES_PER_CLIENT && isLargeRunning && performance.now() < deadline; count++) {
         const started = performance.now();
         await post(port, ours.path, headers, body);
         smallTimes.push(performance.now() - started);
