@@ -3,11 +3,12 @@
 import { backgroundArt } from "./backgrounds.ts";
 import type { ArtFile } from "./build.ts";
 import { levelItemArt } from "./levelItems.ts";
+import { moreItemArt } from "./moreItems.ts";
 import { rigArt } from "./rig.ts";
 import { screenArt } from "./screens.ts";
 
 export function allArt(): ArtFile[] {
-  const files = [...levelItemArt(), ...backgroundArt(), ...rigArt(), ...screenArt()];
+  const files = [...levelItemArt(), ...moreItemArt(), ...backgroundArt(), ...rigArt(), ...screenArt()];
   const seen = new Set<string>();
   for (const file of files) {
     const key = `${file.path}.${file.extension}`;

@@ -10,7 +10,7 @@ import type { ToneName } from "./palette.ts";
 import { type Box, bone, boxOf, bug, chunks, EDGE, gem, lump, nugget, rock, sparkle } from "./shapes.ts";
 import { band, blob, line, poly, rect, type Shape, spot } from "./svg.ts";
 
-type Drawer = (box: Box, id: string) => Shape[];
+export type Drawer = (box: Box, id: string) => Shape[];
 
 const whole = (size: ItemSize, shapes: readonly Shape[], name = "body"): PartSpec => ({
   name,
@@ -132,7 +132,7 @@ function quartz(b: Box, tone: ToneName): Shape[] {
   ];
 }
 
-function collectionDrawer(id: string): Drawer {
+export function collectionDrawer(id: string): Drawer {
   const [kind, colour] = id.split("_");
   const tone = COLLECTION_TONES[colour] ?? "blue";
   switch (kind) {

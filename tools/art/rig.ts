@@ -40,7 +40,7 @@ const CAR = { width: 150, height: 90 } as const;
 const PET = { width: 70, height: 70 } as const;
 const EFFECT = { width: 300, height: 300 } as const;
 
-type Headgear =
+export type Headgear =
   | "helmet"
   | "band"
   | "hood"
@@ -54,7 +54,7 @@ type Headgear =
   | "bun"
   | "visor";
 
-interface BodyLook {
+export interface BodyLook {
   readonly shirt: ToneName;
   readonly hat: ToneName;
   readonly headgear: Headgear;
@@ -261,7 +261,7 @@ function headgear(kind: Headgear, tone: ToneName): Shape[] {
 const BEHIND_FACE: ReadonlySet<Headgear> = new Set(["hood", "ears"]);
 
 /** One body skin: torso, head, headgear and two arms, in the body's box. */
-function bodyParts(look: BodyLook): PartSpec[] {
+export function bodyParts(look: BodyLook): PartSpec[] {
   const skin = look.skin ?? "skin";
   const faceHidden = look.headgear === "visor";
   const arm = (name: string, x: number, order: number): PartSpec => ({
