@@ -5,7 +5,16 @@ import type { FileSource, ResourceManifest, Resources } from "../platform/engine
 function collect(): ResourceManifest {
   try {
     const texts = import.meta.glob<string>(
-      ["./**/*.json", "./**/*.txt", "./**/*.yaml", "./**/*.yml", "./**/*.csv", "./**/*.svg", "./**/*.atlas"],
+      [
+        "./**/*.json",
+        "!./spine/**/*.json",
+        "./**/*.txt",
+        "./**/*.yaml",
+        "./**/*.yml",
+        "./**/*.csv",
+        "./**/*.svg",
+        "./**/*.atlas",
+      ],
       {
         query: "?raw",
         import: "default",
@@ -33,6 +42,16 @@ function collect(): ResourceManifest {
     );
     const manifest: Record<string, FileSource> = {};
     for (const [file, read] of Object.entries({ ...texts, ...binaries })) manifest[file.replace(/^\.\//, "")] = read;
+    // Skeleton files come in one chunk (see skeletonFiles.ts), loaded on the first read of any of them: a
+    // request per file costs the start-up far more. Only the names are taken here.
+    const skeletons = import.meta.glob<string>("./spine/**/*.json", { query: "?url", import: "default", eager: true });
+    let chunk: Promise<Readonly<Record<string, string>>> | null = null;
+    for (const file of Object.keys(skeletons)) {
+      manifest[file.replace(/^\.\//, "")] = async () => {
+        chunk ??= import("./skeletonFiles.ts").then((module) => module.skeletonFiles);
+        return (await chunk)[file];
+      };
+    }
     return manifest;
   } catch {
     return {};
