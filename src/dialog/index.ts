@@ -9,11 +9,17 @@ import { createPrivacyDialogPrefab } from "../resources/prefabs/common/privacy_d
 import { createPvpUnlockDialogPrefab } from "../resources/prefabs/common/pvp_unlock_dialog.ts";
 import { createConfirmLoadServerDataDialogPrefab } from "../resources/prefabs/confirm_load_server_data/confirm_load_server_data_dialog.ts";
 import { createUserProfileDialogPrefab } from "../resources/prefabs/profile/user_profile_dialog.ts";
+import {
+  createChestDialogPrefab,
+  createRewardDialogFullScreenPrefab,
+  createRewardDialogPrefab,
+} from "../resources/prefabs/reward/reward_dialog.ts";
 import { createFeedbackDialogPrefab } from "../resources/prefabs/settings_dialog/feedback_dialog.ts";
 import { createRateGameDialogPrefab } from "../resources/prefabs/settings_dialog/rate_game_dialog.ts";
 import { createRateGameDialogStarPrefab } from "../resources/prefabs/settings_dialog/rate_game_dialog_star.ts";
 import { createWaitingDialogPrefab } from "../resources/prefabs/waiting/waiting_dialog.ts";
 import { ALERT_DIALOG_PREFAB } from "./AlertDialog.ts";
+import { CHEST_DIALOG_PREFAB } from "./ChestDialog.ts";
 import { CONFIRM_LOAD_GAME_DATA_PREFAB } from "./ConfirmLoadGameDataDialog.ts";
 import { COLLECTED_SET_DIALOG_PREFAB } from "./EventFullCollectedSetDialog.ts";
 import { EVENT_UNLOCK_DIALOG_PREFAB } from "./EventUnlockDialog.ts";
@@ -24,11 +30,14 @@ import { NO_ADS_DIALOG_PREFAB } from "./NoAdsDialog.ts";
 import { PRIVACY_DIALOG_PREFAB } from "./PrivacyDialog.ts";
 import { PVP_UNLOCK_DIALOG_PREFAB } from "./PvpUnlockDialog.ts";
 import { RATE_GAME_DIALOG_PREFAB, RATE_GAME_DIALOG_STAR_PREFAB } from "./RateGameDialog.ts";
+import { REWARD_DIALOG_PREFAB } from "./RewardDialog.ts";
+import { REWARD_DIALOG_FULL_SCREEN_PREFAB } from "./RewardDialogFullScreen.ts";
 import { USER_PROFILE_DIALOG_PREFAB } from "./UserProfileDialog.ts";
 import { WAITING_DIALOG_PREFAB } from "./WaitingDialog.ts";
 
 export { ALERT_DIALOG_PREFAB, AlertDialog } from "./AlertDialog.ts";
 export { AlertDialogImpl } from "./AlertDialogImpl.ts";
+export { CHEST_DIALOG_MISSING, CHEST_DIALOG_PREFAB, type ChestContentsRoller, ChestDialog } from "./ChestDialog.ts";
 export { CommonDialog, createDialog, DIALOG_COMPONENT_MISSING, lifecycleBreadcrumbs } from "./CommonDialog.ts";
 export {
   CONFIRM_LOAD_GAME_DATA_MISSING,
@@ -74,6 +83,22 @@ export {
   RateGameDialog,
 } from "./RateGameDialog.ts";
 export { RateMode } from "./RateMode.ts";
+export {
+  ONE_GOLD_REWARD_ONLY,
+  REWARD_DIALOG_MISSING,
+  REWARD_DIALOG_PREFAB,
+  REWARD_ITEM_SPACING,
+  REWARD_PICTURE_FAILED,
+  RewardDialog,
+  setCaption,
+  showRewardItems,
+} from "./RewardDialog.ts";
+export {
+  REWARD_DIALOG_FULL_SCREEN_MISSING,
+  REWARD_DIALOG_FULL_SCREEN_PREFAB,
+  RewardDialogFullScreen,
+  type RewardMerger,
+} from "./RewardDialogFullScreen.ts";
 export { USER_PROFILE_DIALOG_PREFAB, UserProfileDialog } from "./UserProfileDialog.ts";
 export { WAITING_DIALOG_PREFAB, WAITING_TEXT, WaitingDialog } from "./WaitingDialog.ts";
 export { WaitingDialogImpl } from "./WaitingDialogImpl.ts";
@@ -94,6 +119,9 @@ export const DIALOG_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [USER_PROFILE_DIALOG_PREFAB]: createUserProfileDialogPrefab,
   [CONFIRM_LOAD_GAME_DATA_PREFAB]: createConfirmLoadServerDataDialogPrefab,
   [COLLECTED_SET_DIALOG_PREFAB]: createCollectedSetDialogPrefab,
+  [REWARD_DIALOG_PREFAB]: createRewardDialogPrefab,
+  [REWARD_DIALOG_FULL_SCREEN_PREFAB]: createRewardDialogFullScreenPrefab,
+  [CHEST_DIALOG_PREFAB]: createChestDialogPrefab,
 };
 
 /** Puts the dialogs' built-in prefabs into a store; done on load, and again by whoever clears the store. */

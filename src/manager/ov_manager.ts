@@ -90,8 +90,28 @@ export {
 export { NullAudioManager } from "./audio/NullAudioManager.ts";
 export { SOUND_CLIP_PATHS, SoundType } from "./audio/SoundType.ts";
 export { AutoMineManager } from "./auto_mine/AutoMineManager.ts";
-export { BoosterStorageManager } from "./booster/BoosterStorageManager.ts";
-export { DefaultBoosterStorageManager } from "./booster/DefaultBoosterStorageManager.ts";
+export {
+  type AfterBuyMoreCurrency,
+  BoosterCategory,
+  BoosterFiler,
+  type BoosterPriceInfo,
+  BoosterStorageManager,
+  type BuyBoosterOptions,
+} from "./booster/BoosterStorageManager.ts";
+export {
+  BOOSTER_UNLOCK_KEY,
+  BOOSTER_UNLOCK_WORDS,
+  BoosterStorageUtils,
+  findBoosterByUnlockWord,
+} from "./booster/BoosterStorageUtils.ts";
+export {
+  BOOSTER_DATA_HANDLER,
+  BOOSTER_PRICE_KEY,
+  type BoosterLevelService,
+  DefaultBoosterStorageManager,
+  LEVEL_BOOSTERS_KEY,
+} from "./booster/DefaultBoosterStorageManager.ts";
+export { NullBoosterStorageManager } from "./booster/NullBoosterStorageManager.ts";
 export { CardManager, type CardObserver, type CardReference } from "./card/CardManager.ts";
 export { CardRewardPerLevelManager } from "./card/CardRewardPerLevelManager.ts";
 export {
@@ -232,9 +252,24 @@ export {
   RATING_STORAGE_KEY,
 } from "./rating/DefaultRatingManager.ts";
 export { RatingManager } from "./rating/RatingManager.ts";
-export { DefaultRewardManager, REWARD_NOT_AVAILABLE } from "./reward/DefaultRewardManager.ts";
+export { DefaultRewardManager, REWARD_NOT_FOUND, WRONG_RAW_REWARD } from "./reward/DefaultRewardManager.ts";
 export { RewardManager } from "./reward/RewardManager.ts";
-export { REWARD_DIALOG_NOT_BUILT, RewardUtils, type ShownRewardDialog } from "./reward/RewardUtils.ts";
+export {
+  BOOSTER_PACK_WEIGHTS,
+  BOOSTER_PACK_WORDS,
+  CARD_PACK_COPIES,
+  CARD_PACK_FORMS,
+  CARD_QUANTITY_WRONG,
+  CHEST_AREA_BOOSTERS,
+  CHEST_BASE_BOOSTERS,
+  CHEST_WORD_UNKNOWN,
+  NO_DIALOG_STACK,
+  NO_REWARD,
+  NO_REWARD_SERVICE,
+  RANDOM_CARD_CHUNK,
+  type RewardLevelService,
+  RewardUtils,
+} from "./reward/RewardUtils.ts";
 export {
   CANNOT_LOAD_SCENE,
   CURTAIN_DURATION,

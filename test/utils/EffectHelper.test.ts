@@ -22,6 +22,18 @@ class FakeAudio extends NullAudioManager {
 
 class FakeRewards extends RewardManager {
   readonly made: RawReward[] = [];
+  createStoreRewardInfo(_item: unknown, raw: RawReward): RewardInfo {
+    return this.createReward(raw);
+  }
+  createBoosterRewardInfo(raw: RawReward): RewardInfo {
+    return this.createReward(raw);
+  }
+  createCardRewardInfo(raw: RawReward): RewardInfo {
+    return this.createReward(raw);
+  }
+  createChestRewardInfo(_type: unknown, raw: RawReward): RewardInfo {
+    return this.createReward(raw);
+  }
   destroy(): void {}
   createReward(raw: RawReward): RewardInfo {
     if (raw.subType === "bad") throw new Error("Wrong raw reward: type - bad");
@@ -35,7 +47,10 @@ function reward(type: RewardType, quantity: number, subType = "gold"): RewardInf
     type,
     quantity,
     raw: { type: "store", subType, value: quantity },
+    preview: { load: async () => new Node("picture") },
+    display: { load: async () => new Node("picture") },
     effect: { load: async () => new Node("picture") },
+    claim: () => {},
   };
 }
 

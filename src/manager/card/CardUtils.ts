@@ -20,10 +20,15 @@ export class CardUtils {
     for (;;) {
       const found = cards.findCards(current);
       if (found.length >= count) return found;
-      const widening = WIDENINGS.find((bits) => (current | bits) !== current);
-      if (widening === undefined) throw new Error(CANNOT_WIDEN_FILTER);
-      current |= widening;
+      current = CardUtils.widenFilter(current);
     }
+  }
+
+  /** The filter with the first rarity (with every state and category) that changes it; fails when none does. */
+  static widenFilter(filter: number): number {
+    const widening = WIDENINGS.find((bits) => (filter | bits) !== filter);
+    if (widening === undefined) throw new Error(CANNOT_WIDEN_FILTER);
+    return filter | widening;
   }
 
   static createItemStatsInfo(cards: CardManager, stats: CardStats, bonus: number): ItemStatsInfo {

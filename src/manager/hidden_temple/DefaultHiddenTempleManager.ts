@@ -23,4 +23,9 @@ export class DefaultHiddenTempleManager extends HiddenTempleManager {
   isNoticeShown(): boolean {
     return true;
   }
+
+  /** The temple keeps no pickaxes yet. */
+  addAxeAmount(amount: number): void {
+    console.warn(`[HiddenTemple] No pickaxe stock yet; ${amount} not kept`);
+  }
 }

@@ -7,6 +7,8 @@ export abstract class HiddenTempleManager {
   abstract isUnlocked(): boolean;
   /** Whether the player has seen the temple's unlock notice. */
   abstract isNoticeShown(): boolean;
+  /** Adds pickaxes to the temple's stock. */
+  abstract addAxeAmount(amount: number): void;
   /** Nothing of its own to re-read after a cloud restore. */
   refreshData(): void {}
 }

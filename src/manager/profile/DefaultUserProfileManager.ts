@@ -47,6 +47,11 @@ export class DefaultUserProfileManager extends UserProfileManager {
     return this.info;
   }
 
+  /** The stand-in keeps no experience yet. */
+  addExp(amount: number): void {
+    console.warn(`[Profile] No experience kept yet; ${amount} not kept`);
+  }
+
   /** A restore counts as one more start. */
   refreshData(): void {
     this.read();

@@ -1,33 +1,315 @@
-import type { DialogManager } from "../../libraries/zy/index.ts";
-import { STORE_BALANCE_STRINGS, StoreItem } from "../store/StoreItem.ts";
-import type { RewardInfo } from "./RewardInfo.ts";
+import { ChestDialog, RewardDialog, RewardDialogFullScreen } from "../../dialog/index.ts";
+import { BoosterType } from "../../engine/booster/BoosterType.ts";
+import { MathUtils } from "../../engine/math/index.ts";
+import { DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
+import { type Point, Vec2 } from "../../platform/engine/index.ts";
+import { EffectHelper } from "../../utils/EffectHelper.ts";
+import type { SceneName } from "../analytics/AnalyticsConfig.ts";
+import { EMPTY_PET_SET } from "../card/CardHelper.ts";
+import { CardManager } from "../card/CardManager.ts";
+import { CardUtils } from "../card/CardUtils.ts";
+import type { ItemCard } from "../card/ItemCard.ts";
+import type { ChestType } from "../chest/ChestType.ts";
+import { LevelManager } from "../level/LevelManager.ts";
+import { BOOSTER_PACK_SUBTYPE, BoosterRewardInfo } from "./BoosterRewardInfo.ts";
+import { CARD_PACK_SUBTYPE, CardRewardInfo, RANDOM_CARDS_SUBTYPE } from "./CardRewardInfo.ts";
+import { ChestRewardInfo } from "./ChestRewardInfo.ts";
+import type { RewardInfo, RewardPrefabLoaders } from "./RewardInfo.ts";
+import { RewardManager } from "./RewardManager.ts";
+import { RewardType } from "./RewardType.ts";
+import { RewardUtilsParsers } from "./RewardUtilsParsers.ts";
+import { type RewardTracking, trackRewardItem } from "./trackRewardItem.ts";
 
-export const REWARD_DIALOG_NOT_BUILT = "The reward dialog is not built yet";
+export const NO_REWARD = "No reward";
+export const CARD_QUANTITY_WRONG = "card quantity is wrong here";
+export const NO_REWARD_SERVICE = "No reward service is registered";
+export const NO_DIALOG_STACK = "No dialog stack to show the rewards on";
+export const CHEST_WORD_UNKNOWN = "Not a chest reward: ";
 
-/** What callers set on a shown reward dialog. */
-export interface ShownRewardDialog {
-  setTitleKey(key: string, ...parameters: unknown[]): this;
+/** A booster pack's one kind: 25 % dynamite, 25 % lucky clover, 10 % each of the other five. */
+export const BOOSTER_PACK_WORDS: readonly string[] = [
+  "dynamite",
+  "pickup",
+  "strength",
+  "oil",
+  "titanRope",
+  "diamondPolish",
+  "lucky",
+];
+export const BOOSTER_PACK_WEIGHTS: readonly number[] = [25, 10, 10, 10, 10, 10, 25];
+/** One card-pack unit: ten copies of a drawn card of each category. */
+export const CARD_PACK_FORMS: readonly string[] = [
+  "random_char",
+  "random_car",
+  "random_claw",
+  "random_rope",
+  "random_pet",
+];
+export const CARD_PACK_COPIES = 10;
+/** Random cards come in rewards of at most this many copies, while the catalogue has cards enough. */
+export const RANDOM_CARD_CHUNK = 6;
+
+/** The chest boosters of the first areas; later areas add theirs (last unlocked area above the key). */
+export const CHEST_BASE_BOOSTERS: readonly BoosterType[] = [
+  BoosterType.Strength,
+  BoosterType.Speed,
+  BoosterType.DiamondPolish,
+  BoosterType.LuckyClover,
+  BoosterType.TitanRope,
+  BoosterType.Dynamite,
+  BoosterType.PickUp,
+];
+export const CHEST_AREA_BOOSTERS: readonly (readonly [aboveArea: number, boosters: readonly BoosterType[]])[] = [
+  [2, [BoosterType.PirateHat]],
+  [3, [BoosterType.SpiritJar, BoosterType.SpookyDoll]],
+  [5, [BoosterType.AntSpray, BoosterType.WantedPoster]],
+];
+
+/** What the reward utilities read of the level service. */
+export interface RewardLevelService {
+  getLastUnlockedArea(): number;
 }
 
-// The store's balance words plus the two rewards whose balances live elsewhere (profile experience, temple axes).
-const STORE_ITEMS: ReadonlyMap<string, StoreItem> = new Map([
-  ...Object.entries(STORE_BALANCE_STRINGS).map(([item, word]) => [word, Number(item) as StoreItem] as const),
-  ["xp", StoreItem.Xp],
-  ["axe", StoreItem.Axe],
-]);
+/** What is shown to the player is what can be claimed: the same merge key means the same grant. */
+function mergeKey(reward: RewardInfo): string {
+  const { subType } = reward.raw;
+  if (reward instanceof BoosterRewardInfo) {
+    return reward.isPack || reward.item === null ? `booster/${subType}` : `booster:${reward.item}`;
+  }
+  if (reward instanceof CardRewardInfo) {
+    return subType === RANDOM_CARDS_SUBTYPE || subType === CARD_PACK_SUBTYPE
+      ? `card/${subType}`
+      : `card:${reward.card.id}`;
+  }
+  if (reward instanceof ChestRewardInfo) return `chest:${reward.item}`;
+  return `${reward.type}/${subType}`;
+}
 
-export class RewardUtils {
-  /** The store item of an item word ("gold"); nothing for any other text. */
-  static parserStoreItem(text: string): StoreItem | undefined {
-    return STORE_ITEMS.get(text);
+function rewardService(): RewardManager {
+  const rewards = ServiceLocator.resolve(RewardManager);
+  if (rewards === null) throw new Error(NO_REWARD_SERVICE);
+  return rewards;
+}
+
+function cardService(): CardManager {
+  const cards = ServiceLocator.resolve(CardManager);
+  if (cards === null) throw new Error("No card service is registered");
+  return cards;
+}
+
+/** The registered dialog stack: the current scene's. */
+function currentDialogs(): DialogManager {
+  const dialogs = ServiceLocator.resolve(DialogManager);
+  if (dialogs === null) throw new Error(NO_DIALOG_STACK);
+  return dialogs;
+}
+
+/** One chest type per unit, in reward order. */
+function chestUnits(rewards: readonly RewardInfo[]): ChestType[] {
+  return rewards.flatMap((reward) => {
+    const type = RewardUtils.parserChestItem(reward.raw.subType);
+    if (type === undefined) throw new Error(CHEST_WORD_UNKNOWN + reward.raw.subType);
+    return Array.from({ length: Math.max(0, reward.quantity) }, () => type);
+  });
+}
+
+/** Opens the chests one after another; resolves with the dialogs once the last is shown, and reports its hide. */
+async function openChests(types: readonly ChestType[]): Promise<[ChestDialog[], Promise<void>]> {
+  const dialogs: ChestDialog[] = [];
+  let lastHidden: Promise<void> = Promise.resolve();
+  for (const [index, type] of types.entries()) {
+    const dialog = await ChestDialog.create();
+    dialog.chestType = type;
+    dialog.isTutorialEnabled = false;
+    const hidden = dialog.waitForHide();
+    dialog.show(currentDialogs());
+    dialogs.push(dialog);
+    // Each chest rolls and opens after the one before it has closed.
+    if (index < types.length - 1) await hidden;
+    lastHidden = hidden;
+  }
+  return [dialogs, lastHidden];
+}
+
+export class RewardUtils extends RewardUtilsParsers {
+  /** One chest-opening dialog per chest, in reward order, each after the previous one has hidden. */
+  static async openChestDialog(rewards: readonly RewardInfo[]): Promise<ChestDialog[]> {
+    const [dialogs] = await openChests(chestUnits(rewards));
+    return dialogs;
   }
 
-  /** Shows the rewards in a reward dialog that grants them when it hides. */
-  static showRewardDialog(
-    _rewards: readonly RewardInfo[],
-    _sceneName: string,
-    _dialogManager: DialogManager,
-  ): Promise<ShownRewardDialog> {
-    return Promise.reject(new Error(REWARD_DIALOG_NOT_BUILT));
+  /**
+   * Shows the expanded, merged rewards; the dialog grants them when it hides. Chests open after it, and the
+   * rewards as passed fly to the menu after the last chest. Resolves once the dialog is asked to show.
+   */
+  static async showRewardDialog(
+    rewards: readonly RewardInfo[],
+    dialogManager: DialogManager,
+    sceneName: SceneName,
+  ): Promise<RewardDialog> {
+    const chests = rewards.filter((reward) => reward.type === RewardType.Chest);
+    // Counted before merging, which sums the quantities of equal chests into the first.
+    const units = chestUnits(chests);
+    const merged = RewardUtils.compactRewards([...RewardUtils.generateRewards(rewards), ...chests]);
+    if (merged.length === 0) throw new Error(NO_REWARD);
+    const dialog = await RewardDialog.create();
+    dialog.setRewards(merged.filter((reward) => reward.quantity > 0)).setSceneName(sceneName);
+    const hidden = dialog.waitForHide();
+    dialog.show(dialogManager);
+    void hidden
+      .then(async () => {
+        if (units.length > 0) {
+          const [, lastHidden] = await openChests(units);
+          await lastHidden;
+        }
+        await EffectHelper.showFlyingRewardListInMenuScene(rewards, Vec2.ZERO);
+      })
+      .catch((error: unknown) => console.error("[Reward] The chests after a reward dialog failed:", error));
+    return dialog;
+  }
+
+  /** The full-screen dialog reveals, merges and claims the rewards exactly as passed. */
+  static async showNewRewardDialog(
+    rewards: readonly RewardInfo[],
+    dialogManager: DialogManager,
+    titleKey: string,
+    sceneName: SceneName,
+    isFlyOnHide: boolean,
+  ): Promise<RewardDialogFullScreen> {
+    const dialog = await RewardDialogFullScreen.create();
+    dialog.merge = (list) => RewardUtils.compactRewards(list);
+    dialog.setRewards(rewards).setSceneName(sceneName).setTitleKey(titleKey);
+    if (isFlyOnHide) {
+      dialog.onDidHide(() => void EffectHelper.showFlyingRewardListInMenuScene(rewards, Vec2.ZERO));
+    }
+    dialog.show(dialogManager);
+    return dialog;
+  }
+
+  /** Expands and claims at once, or after the rewards have flown from the point; chests are left out. */
+  static async claimRewardFrom(position: Point, rewards: readonly RewardInfo[], isWithEffect = false): Promise<void> {
+    const expanded = RewardUtils.generateRewards(rewards);
+    if (isWithEffect) await EffectHelper.showFlyingRewardListInMenuScene(rewards, position);
+    for (const reward of RewardUtils.compactRewards(expanded)) reward.claim();
+  }
+
+  static claimReward(rewards: readonly RewardInfo[], isWithEffect = false): Promise<void> {
+    return RewardUtils.claimRewardFrom(Vec2.ZERO, rewards, isWithEffect);
+  }
+
+  /** One entry per kind and concrete item, the first holding the sum, in the order items first occur. */
+  static compactRewards(rewards: readonly RewardInfo[]): RewardInfo[] {
+    const firsts = new Map<string, RewardInfo>();
+    for (const reward of rewards) {
+      const key = mergeKey(reward);
+      const first = firsts.get(key);
+      if (first === undefined) firsts.set(key, reward);
+      else first.quantity += reward.quantity;
+    }
+    return [...firsts.values()];
+  }
+
+  /** Concrete rewards: packs and random cards expanded, chests left out; kept rewards stay the same objects. */
+  static generateRewards(rewards: readonly RewardInfo[]): RewardInfo[] {
+    const isBoosterPack = (reward: RewardInfo) =>
+      reward.type === RewardType.Booster && reward.raw.subType === BOOSTER_PACK_SUBTYPE;
+    const isCardForm = (reward: RewardInfo, form: string) =>
+      reward.type === RewardType.Card && reward.raw.subType === form;
+    const kept = rewards.filter(
+      (reward) =>
+        reward.type === RewardType.Store ||
+        (reward.type === RewardType.Booster && !isBoosterPack(reward)) ||
+        (reward.type === RewardType.Card &&
+          !isCardForm(reward, CARD_PACK_SUBTYPE) &&
+          !isCardForm(reward, RANDOM_CARDS_SUBTYPE)),
+    );
+    return [
+      ...kept,
+      ...RewardUtils.generateBoosterPackRewards(rewards.filter(isBoosterPack)),
+      ...RewardUtils.generateCardPackRewards(rewards.filter((reward) => isCardForm(reward, CARD_PACK_SUBTYPE))),
+      ...RewardUtils.generateRandomCardsRewards(rewards.filter((reward) => isCardForm(reward, RANDOM_CARDS_SUBTYPE))),
+    ];
+  }
+
+  /** A pack's whole quantity goes to one drawn kind. */
+  static generateBoosterPackRewards(rewards: readonly RewardInfo[]): RewardInfo[] {
+    const service = rewardService();
+    return rewards.map((reward) => {
+      const word = BOOSTER_PACK_WORDS[MathUtils.randomWithWeights(BOOSTER_PACK_WEIGHTS)]!;
+      return service.createReward({ type: "booster", subType: word, value: reward.quantity });
+    });
+  }
+
+  /** Each unit gives ten copies of a drawn card of every category. */
+  static generateCardPackRewards(rewards: readonly RewardInfo[]): RewardInfo[] {
+    const service = rewardService();
+    return rewards.flatMap((reward) =>
+      Array.from({ length: Math.max(0, reward.quantity) }, () =>
+        CARD_PACK_FORMS.map((form) => service.createReward({ type: "card", subType: form, value: CARD_PACK_COPIES })),
+      ).flat(),
+    );
+  }
+
+  /** Each reward's copies spread over cards of one drawn filter, in rewards of at most a chunk. */
+  static generateRandomCardsRewards(rewards: readonly RewardInfo[]): RewardInfo[] {
+    const cards = cardService();
+    const outsideNull = (list: ItemCard[]) => list.filter((card) => card.set !== EMPTY_PET_SET);
+    const catalogueSize = outsideNull(cards.findCards()).length;
+    return rewards.flatMap((reward) => {
+      const total = reward.quantity;
+      let filter = cards.getRandomStateFilter() | cards.getRandomCategoryFilter() | cards.getRandomRarityFilter();
+      let chunk = RANDOM_CARD_CHUNK;
+      let count = Math.ceil(total / chunk);
+      if (count > catalogueSize) {
+        chunk = Math.ceil(total / catalogueSize);
+        count = Math.ceil(total / chunk);
+      }
+      let pool = outsideNull(cards.findCards(filter));
+      while (pool.length < count) {
+        filter = CardUtils.widenFilter(filter);
+        pool = outsideNull(cards.findCards(filter));
+      }
+      return RewardUtils.createCardRewardInfos(pool, count, total, chunk);
+    });
+  }
+
+  /** A chest's booster rewards: the pool grows with the last unlocked story area. */
+  static createBoosterRewardInfos(count: number, total: number, pictures: RewardPrefabLoaders = {}): RewardInfo[] {
+    if (total < 1) return [];
+    const levels = ServiceLocator.resolve(LevelManager) as unknown as RewardLevelService | null;
+    const lastArea = levels?.getLastUnlockedArea?.() ?? 0;
+    const pool = [...CHEST_BASE_BOOSTERS];
+    for (const [aboveArea, boosters] of CHEST_AREA_BOOSTERS) if (lastArea > aboveArea) pool.push(...boosters);
+    MathUtils.shuffleArray(pool);
+    const quantities = MathUtils.randomNumberArray(total, count);
+    const service = rewardService();
+    return quantities.map((quantity, i) =>
+      service.createReward(
+        { type: "booster", subType: RewardUtils.parserBoosterRewardSubType(pool[i]!) ?? "", value: quantity },
+        pictures,
+      ),
+    );
+  }
+
+  /** `count` card rewards over the shuffled cards, quantities summing to the total (in chunks when given). */
+  static createCardRewardInfos(cards: ItemCard[], count: number, total: number, chunk?: number): RewardInfo[] {
+    if (total < 1) return [];
+    MathUtils.shuffleArray(cards);
+    const quantities =
+      chunk === undefined
+        ? MathUtils.randomNumberArray(total, count)
+        : Array.from({ length: count }, (_, i) => {
+            const quantity = Math.min(total - i * chunk, chunk);
+            if (quantity < 1) throw new Error(CARD_QUANTITY_WRONG);
+            return quantity;
+          });
+    const service = rewardService();
+    return quantities.map((quantity, i) =>
+      service.createReward({ type: "card", subType: cards[i]!.id, value: quantity }),
+    );
+  }
+
+  static trackingRewardItem(reward: RewardInfo, tracking: RewardTracking, sceneName: SceneName): void {
+    trackRewardItem(reward, tracking, sceneName);
   }
 }

@@ -1,6 +1,7 @@
 import { DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { getSettings } from "../../platform/native/index.ts";
 import { JsbUtils, NativeCall, PlatformUtils } from "../../utils/index.ts";
+import { SceneName } from "../analytics/AnalyticsConfig.ts";
 import type { AnalyticsManager } from "../analytics/AnalyticsManager.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { DataManager } from "../data/DataManager.ts";
@@ -24,7 +25,7 @@ import { WAITING_PROMO_REWARD_KEY } from "./StoreCloudSaveKeys.ts";
 import { STORE_BALANCE_STRINGS, StoreItem } from "./StoreItem.ts";
 import { STORE_DATA_HANDLER, STORE_TAG, StoreManager } from "./StoreManager.ts";
 
-export const PROMOTION_SCENE_NAME = "dialog_receive_promotion_iap";
+export const PROMOTION_SCENE_NAME = SceneName.DialogReceivePromotionIAP;
 export const PROMOTION_TITLE_KEY = "title_promotion_received";
 export const ASSETS_VERSION = 3;
 export const STORE_BASE_PRICE_ZERO = `[${STORE_TAG}] The base item has no price; no VIP points for `;
@@ -244,7 +245,7 @@ export class DefaultStoreManager extends StoreManager {
       return;
     }
     const show = (rewards: Parameters<typeof RewardUtils.showRewardDialog>[0]): void => {
-      RewardUtils.showRewardDialog(rewards, PROMOTION_SCENE_NAME, dialogs)
+      RewardUtils.showRewardDialog(rewards, dialogs, PROMOTION_SCENE_NAME)
         .then((dialog) => dialog.setTitleKey(PROMOTION_TITLE_KEY))
         .catch((error: unknown) => console.error(`[${STORE_TAG}] The promotion dialog failed:`, error));
     };

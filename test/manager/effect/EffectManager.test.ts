@@ -11,9 +11,30 @@ const TYPES: Record<string, RewardType> = { store: RewardType.Store, card: Rewar
 
 /** Makes the raw type's reward with the value as quantity. */
 class FakeRewardManager extends RewardManager {
+  createStoreRewardInfo(_item: unknown, raw: RawReward): RewardInfo {
+    return this.createReward(raw);
+  }
+  createBoosterRewardInfo(raw: RawReward): RewardInfo {
+    return this.createReward(raw);
+  }
+  createCardRewardInfo(raw: RawReward): RewardInfo {
+    return this.createReward(raw);
+  }
+  createChestRewardInfo(_type: unknown, raw: RawReward): RewardInfo {
+    return this.createReward(raw);
+  }
   destroy(): void {}
   createReward(raw: RawReward): RewardInfo {
-    return { type: TYPES[raw.type], quantity: raw.value, raw, effect: new NullNodeLoader() };
+    const picture = new NullNodeLoader();
+    return {
+      type: TYPES[raw.type],
+      quantity: raw.value,
+      raw,
+      preview: picture,
+      display: picture,
+      effect: picture,
+      claim: () => {},
+    };
   }
 }
 

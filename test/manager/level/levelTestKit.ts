@@ -14,7 +14,28 @@ export class FakeRewardManager extends RewardManager {
   destroy(): void {}
   createReward(raw: RawReward): RewardInfo {
     this.made.push(raw);
-    return { type: RewardType.Chest, quantity: raw.value, raw, effect: new NullNodeLoader() };
+    const picture = new NullNodeLoader();
+    return {
+      type: RewardType.Chest,
+      quantity: raw.value,
+      raw,
+      preview: picture,
+      display: picture,
+      effect: picture,
+      claim: () => {},
+    };
+  }
+  createStoreRewardInfo(_item: unknown, raw: RawReward): RewardInfo {
+    return this.createReward(raw);
+  }
+  createBoosterRewardInfo(raw: RawReward): RewardInfo {
+    return this.createReward(raw);
+  }
+  createCardRewardInfo(raw: RawReward): RewardInfo {
+    return this.createReward(raw);
+  }
+  createChestRewardInfo(_type: unknown, raw: RawReward): RewardInfo {
+    return this.createReward(raw);
   }
 }
 

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { RewardDialog } from "../../../src/dialog/RewardDialog.ts";
 import { DialogManager, ServiceLocator } from "../../../src/libraries/zy/index.ts";
+import type { SceneName } from "../../../src/manager/analytics/index.ts";
 import type { DataManager } from "../../../src/manager/data/index.ts";
 import { RewardManager, RewardUtils } from "../../../src/manager/reward/index.ts";
 import { ShopManager } from "../../../src/manager/shop/ShopManager.ts";
@@ -182,14 +184,14 @@ describe("balances", () => {
 });
 
 describe("promotions", () => {
-  let shown: [number, string][];
+  let shown: [number, SceneName][];
   let titles: string[];
 
   beforeEach(() => {
     shown = [];
     titles = [];
     registerFake(DialogManager, {});
-    vi.spyOn(RewardUtils, "showRewardDialog").mockImplementation((rewards, sceneName) => {
+    vi.spyOn(RewardUtils, "showRewardDialog").mockImplementation((rewards, _dialogs, sceneName) => {
       shown.push([rewards.length, sceneName]);
       const dialog = {
         setTitleKey: (key: string) => {
@@ -197,7 +199,7 @@ describe("promotions", () => {
           return dialog;
         },
       };
-      return Promise.resolve(dialog);
+      return Promise.resolve(dialog as unknown as RewardDialog);
     });
   });
 

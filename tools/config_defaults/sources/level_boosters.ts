@@ -1,6 +1,6 @@
-// Boosters offered before each story level, by zero-based area and level. Only area 1 level 1 is
-// fixed; every other level offers its area's whole set (with "strength_drink") until tuned per level.
-
+// Boosters offered before each story level, by zero-based area and level. Every list holds "strength_drink"
+// (shown second) and words of its area's set only: hard levels offer the whole set, the others three
+// consecutive words of it, moving one word along the set with each level.
 const AREA_BOOSTERS: string[][] = [
   ["lucky_clover", "diamond_polish", "oil_can", "titan_rope"],
   ["lucky_clover", "diamond_polish", "oil_can", "titan_rope"],
@@ -16,11 +16,23 @@ const AREA_BOOSTERS: string[][] = [
   ["lucky_clover", "diamond_polish", "oil_can", "titan_rope", "glove", "old_ham"],
 ];
 const LEVELS = 20;
-const FIXED: Record<string, string[]> = { "0/0": ["lucky_clover", "strength_drink", "diamond_polish", "oil_can"] };
+const WORDS_PER_LEVEL = 3;
+// Hard levels of the story map, 1-based, per 1-based area.
+const HARD_LEVELS: Record<number, number[]> = {
+  1: [5, 10, 15, 19, 20],
+  2: [5, 10, 15, 19, 20],
+  3: [3, 6, 8, 13],
+  4: [4],
+  5: [3, 4, 6, 11],
+};
 
 function offered(area: number, level: number): string[] {
-  const [first, ...rest] = AREA_BOOSTERS[area];
-  return FIXED[`${area}/${level}`] ?? [first, "strength_drink", ...rest];
+  const set = AREA_BOOSTERS[area];
+  const isHard = HARD_LEVELS[area + 1]?.includes(level + 1) ?? false;
+  const count = isHard ? set.length : Math.min(WORDS_PER_LEVEL, set.length);
+  const picked = new Set(Array.from({ length: count }, (_, i) => (level + i) % set.length));
+  const [first, ...rest] = set.filter((_, index) => picked.has(index));
+  return [first, "strength_drink", ...rest];
 }
 
 export const value = Object.fromEntries(
