@@ -1,4 +1,4 @@
-import { Dialog, ServiceLocator } from "../libraries/zy/index.ts";
+import { Dialog, type DialogManager, ServiceLocator } from "../libraries/zy/index.ts";
 import { SceneName, TrackingManager } from "../manager/analytics/index.ts";
 import { ChestType } from "../manager/chest/ChestType.ts";
 import type { RewardInfo } from "../manager/reward/RewardInfo.ts";
@@ -31,17 +31,20 @@ export class ChestDialog extends Dialog {
 
   override onLoad(): void {
     super.onLoad();
-    this.onWillShow(() => {
-      this.rewards = ChestDialog.roller(this.chestType);
-      showRewardItems(this.node.getChildByName("rewards"), this.rewards);
-    });
     this.onDidHide(() => void this.grant());
+  }
+
+  /** Each showing rolls the chest's contents anew. */
+  override show(manager: DialogManager): void {
+    this.rewards = ChestDialog.roller(this.chestType);
+    showRewardItems(this.node.getChildByName("rewards"), this.rewards);
+    super.show(manager);
   }
 
   private async grant(): Promise<void> {
     if (this.isGranted) return;
     this.isGranted = true;
-    await EffectHelper.showFlyingRewardListInMenuScene(this.rewards);
+    if (this.rewards.length > 0) await EffectHelper.showFlyingRewardListInMenuScene(this.rewards);
     const tracking = ServiceLocator.resolve(TrackingManager);
     for (const reward of this.rewards) {
       reward.claim();
