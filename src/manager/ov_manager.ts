@@ -267,7 +267,6 @@ export {
   NO_REWARD,
   NO_REWARD_SERVICE,
   RANDOM_CARD_CHUNK,
-  type RewardLevelService,
   RewardUtils,
 } from "./reward/RewardUtils.ts";
 export {

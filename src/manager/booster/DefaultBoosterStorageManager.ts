@@ -79,8 +79,7 @@ export class DefaultBoosterStorageManager extends BoosterStorageManager {
     private readonly dataManager: Pick<DataManager, "getValue" | "setValue" | "addHandler" | "removeHandler">,
     private readonly storeManager: Pick<StoreManager, "getItemBalance" | "addItemBalance">,
     private readonly logManager: Pick<LogManager, "countEvent">,
-    private readonly levelService: () => BoosterLevelService | null = () =>
-      ServiceLocator.resolve(LevelManager) as unknown as BoosterLevelService | null,
+    private readonly levelService: () => BoosterLevelService | null = () => ServiceLocator.resolve(LevelManager),
   ) {
     super();
     this.prices = configManager.getValue(BOOSTER_PRICE_KEY) ?? {};

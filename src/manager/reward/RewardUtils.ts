@@ -65,11 +65,6 @@ export const CHEST_AREA_BOOSTERS: readonly (readonly [aboveArea: number, booster
   [5, [BoosterType.AntSpray, BoosterType.WantedPoster]],
 ];
 
-/** What the reward utilities read of the level service. */
-export interface RewardLevelService {
-  getLastUnlockedArea(): number;
-}
-
 /** What is shown to the player is what can be claimed: the same merge key means the same grant. */
 function mergeKey(reward: RewardInfo): string {
   const { subType } = reward.raw;
@@ -276,8 +271,7 @@ export class RewardUtils extends RewardUtilsParsers {
   /** A chest's booster rewards: the pool grows with the last unlocked story area. */
   static createBoosterRewardInfos(count: number, total: number, pictures: RewardPrefabLoaders = {}): RewardInfo[] {
     if (total < 1) return [];
-    const levels = ServiceLocator.resolve(LevelManager) as unknown as RewardLevelService | null;
-    const lastArea = levels?.getLastUnlockedArea?.() ?? 0;
+    const lastArea = ServiceLocator.resolve(LevelManager)?.getLastUnlockedArea() ?? 0;
     const pool = [...CHEST_BASE_BOOSTERS];
     for (const [aboveArea, boosters] of CHEST_AREA_BOOSTERS) if (lastArea > aboveArea) pool.push(...boosters);
     MathUtils.shuffleArray(pool);

@@ -26,7 +26,6 @@ export {
   NO_REWARD,
   NO_REWARD_SERVICE,
   RANDOM_CARD_CHUNK,
-  type RewardLevelService,
   RewardUtils,
 } from "./RewardUtils.ts";
 export { RewardUtilsParsers } from "./RewardUtilsParsers.ts";

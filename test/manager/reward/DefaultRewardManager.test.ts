@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { BoosterType } from "../../../src/engine/booster/BoosterType.ts";
+import { HiddenTempleManager } from "../../../src/manager/hidden_temple/HiddenTempleManager.ts";
 import { UserProfileManager } from "../../../src/manager/profile/UserProfileManager.ts";
 import {
   type CardRewardInfo,
@@ -8,7 +9,6 @@ import {
   UNKNOWN_BOOSTER_WORD,
 } from "../../../src/manager/reward/index.ts";
 import { StoreItem } from "../../../src/manager/store/index.ts";
-import { HiddenTempleManager } from "../../../src/manager/hidden_temple/HiddenTempleManager.ts";
 import { DefaultPrefabLoader } from "../../../src/utils/index.ts";
 import { useFreshEngine } from "../../libraries/zy/zyTestSetup.ts";
 import { captureConsole, itemsOf, registerFake, scriptRandom, useScriptedRandom } from "../economyHarness.ts";
