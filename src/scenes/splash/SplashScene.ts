@@ -105,9 +105,6 @@ export class SplashScene extends Component {
     return SplashScene.current.report();
   }
 
-  /** Completes once the running start-up has opened its first scene, or failed. */
-  static whenDone: Promise<void> = Promise.resolve();
-
   override onLoad(): void {
     SplashScene.current = this.state;
     this.state.timings.startedAt = performance.now();
@@ -119,7 +116,8 @@ export class SplashScene extends Component {
     this.dialogManager = new DefaultDialogManager(this.node);
     this.fitToVisibleArea();
     director.view.on(ViewEventType.CANVAS_RESIZE, this.fitToVisibleArea, this);
-    SplashScene.whenDone = this.initialize();
+    // Not awaited: a failed step is reported by `initialize` itself.
+    void this.initialize();
   }
 
   override onDestroy(): void {
