@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ExitDialog, FeedBackDialog, GiftVoucherDialog, PrivacyDialog } from "../../src/dialog/index.ts";
 import { ServiceLocator } from "../../src/libraries/zy/index.ts";
 import { DataKeys } from "../../src/manager/data/index.ts";
-import { EditBox } from "../../src/platform/engine/index.ts";
+import { EditBox, input, RichText } from "../../src/platform/engine/index.ts";
 import {
   clearHeadlessSystemRequests,
   getDeviceSettings,
@@ -123,11 +123,24 @@ describe("privacy dialog", () => {
     expect(world.crashlytics.lines).toEqual([]);
   });
 
-  it("the Privacy Policy line hands the privacy page to the system", async () => {
+  it("the Privacy Policy line and the notice's two links hand their pages to the system", async () => {
     const dialog = await PrivacyDialog.create();
     await showAndSettle(dialog, world);
     tapNode(dialog.privacyPolicyNode);
-    expect(getHeadlessSystemRequests()).toEqual([{ name: "openUrl", args: [getDeviceSettings().privacyPolicyUrl] }]);
+    const notice = childAt(dialog.node, "notice");
+    const rich = notice.getComponent(RichText)!;
+    for (const link of ["Terms of Service", "Privacy Policy"]) {
+      const run = rich.runs.find((candidate) => candidate.text.includes(link))!;
+      const at = notice.convertToWorldSpaceAR({ x: run.x + run.width / 2, y: run.y });
+      input.tap(at.x, at.y);
+    }
+    const { privacyPolicyUrl, termsOfServiceUrl } = getDeviceSettings();
+    expect(getHeadlessSystemRequests().map((request) => request.args[0])).toEqual([
+      privacyPolicyUrl,
+      termsOfServiceUrl,
+      privacyPolicyUrl,
+    ]);
+    expect(dialog.isActive()).toBe(true);
   });
 });
 
