@@ -211,8 +211,26 @@ export {
 } from "./level/DefaultLevelManager.ts";
 export { ILevelCloudSyncer } from "./level/ILevelCloudSyncer.ts";
 export { ILevelLoaderManager } from "./level/ILevelLoaderManager.ts";
-export { LevelCloudSyncer } from "./level/LevelCloudSyncer.ts";
-export { LevelLoaderManager } from "./level/LevelLoaderManager.ts";
+export {
+  BUILT_IN_CHECKSUM_PATH,
+  CHECKSUM_FILE,
+  LevelCloudSyncer,
+  type LevelFileStorage,
+  type LevelServer,
+  MAX_LEVEL_FILE_BYTES,
+  MAX_LOGGED_NAME,
+  SyncerLog,
+} from "./level/LevelCloudSyncer.ts";
+export {
+  BAD_DOWNLOADED_LEVEL,
+  getBuiltInLevelResourceFolder,
+  getBuiltInLevelResourcePath,
+  LEVELS_OVERRIDE_KEY,
+  LevelLoaderManager,
+  OVERRIDE_IGNORED,
+  OVERRIDE_READ_FAILED,
+  UNKNOWN_MODE,
+} from "./level/LevelLoaderManager.ts";
 export { type LevelDataSummary, LevelManager, type LevelObserver } from "./level/LevelManager.ts";
 export { NullLevelManager } from "./level/NullLevelManager.ts";
 export { AppLifeCycleManager, type FocusObserver } from "./life_cycle/AppLifeCycleManager.ts";

@@ -4,6 +4,10 @@ import { service } from "../../libraries/zy/index.ts";
 @service("CheatManager")
 export abstract class CheatManager {
   abstract destroy(): void;
+  /** Whether the native command receiver has validated this device as a developer's; none is, so far. */
+  get isCheatDevice(): boolean {
+    return false;
+  }
   /** Nothing of its own to re-read after a cloud restore. */
   refreshData(): void {}
 }

@@ -1,0 +1,1 @@
+export { type LevelIdentity, LevelToJson } from "./LevelToJson.ts";

@@ -1,0 +1,2 @@
+export { CheatManager } from "./CheatManager.ts";
+export { DefaultCheatManager } from "./DefaultCheatManager.ts";
