@@ -262,7 +262,7 @@ export { PvpManager } from "./pvp/PvpManager.ts";
 export { DefaultPvpTicketManager, FULL_PVP_TICKETS } from "./pvp_ticket/DefaultPvpTicketManager.ts";
 export { PvpTicketManager } from "./pvp_ticket/PvpTicketManager.ts";
 export { DefaultLogManager } from "./quest_achievement/DefaultLogManager.ts";
-export { type CountRecord, CountType, LogManager } from "./quest_achievement/LogManager.ts";
+export { type CountObserver, type CountRecord, CountType, LogManager } from "./quest_achievement/LogManager.ts";
 export {
   DefaultRatingManager,
   PROMPT_PLAY_COUNT,

@@ -1,5 +1,11 @@
 import { getClock } from "../../platform/engine/index.ts";
-import { PULLED_DURATION_LOG, PULLED_TIME_LOG, TimeHolder } from "../utils/Global.ts";
+import {
+  PULLED_DURATION_LOG,
+  PULLED_TIME_LOG,
+  STOPPED_MOVING_DURATION_LOG,
+  STOPPED_MOVING_TIME_LOG,
+  TimeHolder,
+} from "../utils/Global.ts";
 
 export type MinerLogWriter = (line: string) => void;
 
@@ -22,5 +28,12 @@ export class MinerLog {
     const digTime = TimeHolder.digTimeInMilis;
     MinerLog.writer(PULLED_TIME_LOG + digTime);
     MinerLog.writer(PULLED_DURATION_LOG + (getClock().nowMs() - digTime));
+  }
+
+  /** A player's cart stopped: when the player last asked it to move, and how long ago that was. */
+  static logStoppedMoving(): void {
+    const moveTime = TimeHolder.moveTimeInMilis;
+    MinerLog.writer(STOPPED_MOVING_TIME_LOG + moveTime);
+    MinerLog.writer(STOPPED_MOVING_DURATION_LOG + (getClock().nowMs() - moveTime));
   }
 }

@@ -1,4 +1,4 @@
-import { service } from "../../libraries/zy/index.ts";
+import { DefaultObserverManager, service } from "../../libraries/zy/index.ts";
 
 /** The countable happenings of play and of the economy; the numbers live in memory only. */
 export enum CountType {
@@ -65,9 +65,12 @@ export enum CountType {
 /** What a producer counts: an amount per happening (the game's producers send one member). */
 export type CountRecord = Partial<Record<CountType, number>>;
 
-/** The count-event log: hands every count record to the trackers that listen. */
+/** A tracker's handler of count records, kept under a text key. */
+export type CountObserver = (record: CountRecord) => void;
+
+/** The count-event log: hands every count record to the trackers that listen. It stores nothing. */
 @service("Log")
-export abstract class LogManager {
+export abstract class LogManager extends DefaultObserverManager<CountObserver> {
   /** Never fails and reports nothing back. */
   abstract countEvent(record: CountRecord): void;
   abstract destroy(): void;

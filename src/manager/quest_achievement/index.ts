@@ -1,1 +1,2 @@
-export { type CountRecord, CountType, LogManager } from "./LogManager.ts";
+export { DefaultLogManager } from "./DefaultLogManager.ts";
+export { type CountObserver, type CountRecord, CountType, LogManager } from "./LogManager.ts";

@@ -2,16 +2,13 @@
 import { ClawType, RopeType } from "../../../src/engine/ov_engine.ts";
 import { installSkeletonData, instantiate, type Node, Prefab, resources } from "../../../src/platform/engine/index.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
-import { CHARACTER_PREFAB, CLAW_PREFAB, PET_PREFAB, ROPE_PREFAB } from "../../../src/resources/prefabs/miners/index.ts";
+import { MINER_AND_PET_PREFAB } from "../../../src/resources/prefabs/miners/index.ts";
 import {
   CharacterType,
+  MinerAndPet,
   PetType,
   RopeDisplayType,
-  RuvazCharacter,
-  RuvazClaw,
   RuvazClawDisplayType,
-  RuvazPet,
-  RuvazRope,
 } from "../../../src/scenes/game_scene/miners/index.ts";
 
 interface RigLook {
@@ -72,34 +69,29 @@ const LOOKS: readonly RigLook[] = [
 
 const ROPE_LENGTH = 260;
 
-async function place(parent: Node, path: string, x: number, y: number): Promise<Node> {
-  const node = instantiate(await resources.load(path, Prefab));
-  node.setPosition(x, y);
-  parent.addChild(node);
-  return node;
-}
-
-/** Five rigs side by side; resolves once their looks were asked for and had time to arrive. */
+/** Five holders side by side, the first showing the throw-dynamite hand; resolves once their looks had time to arrive. */
 export async function buildRigScene(root: Node, visibleWidth: number): Promise<void> {
   installBuiltinResources(resources);
   await installSkeletonData(resources);
   const step = visibleWidth / LOOKS.length;
   for (const [index, look] of LOOKS.entries()) {
-    const x = -visibleWidth / 2 + step * (index + 0.5);
-    const character = (await place(root, CHARACTER_PREFAB, x, 300)).getComponent(RuvazCharacter)!;
-    character.type = look.character;
-    character.carType = look.character;
-    character.boatEnabled = look.boat;
-    const rope = (await place(root, ROPE_PREFAB, x, 240)).getComponent(RuvazRope)!;
-    rope.displayType = look.rope;
-    if (look.titanium) rope.type = RopeType.Titanium;
-    rope.length = ROPE_LENGTH;
-    const claw = (await place(root, CLAW_PREFAB, x, 240 - ROPE_LENGTH)).getComponent(RuvazClaw)!;
-    claw.type = look.claw;
-    claw.displayType = look.skin;
-    claw.gripping = look.gripping ?? false;
-    const pet = (await place(root, PET_PREFAB, x - 120, 215)).getComponent(RuvazPet)!;
-    pet.type = look.pet;
+    const node = instantiate(await resources.load(MINER_AND_PET_PREFAB, Prefab));
+    node.setPosition(-visibleWidth / 2 + step * (index + 0.5), 330);
+    root.addChild(node);
+    const miner = node.getComponent(MinerAndPet)!.miner;
+    miner.character.type = look.character;
+    miner.character.carType = look.character;
+    miner.character.boatEnabled = look.boat;
+    miner.rope.displayType = look.rope;
+    if (look.titanium) miner.rope.type = RopeType.Titanium;
+    miner.rope.length = ROPE_LENGTH;
+    miner.claw.node.setPosition(miner.claw.node.x, miner.claw.node.y - ROPE_LENGTH);
+    miner.claw.type = look.claw;
+    miner.claw.displayType = look.skin;
+    miner.claw.gripping = look.gripping ?? false;
+    miner.pet.type = look.pet;
+    miner.pet.node.setPosition(-120, 0);
+    if (index === 0) miner.playAnimationTutorialThrowDynamite();
   }
   await new Promise((resolve) => setTimeout(resolve, 300));
 }

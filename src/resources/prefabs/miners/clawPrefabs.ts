@@ -1,13 +1,6 @@
 import { Collidable } from "../../../engine/ov_engine.ts";
-import { NestedPrefab } from "../../../libraries/zy/index.ts";
-import {
-  Node,
-  PolygonCollider,
-  Prefab,
-  type PrefabFactory,
-  Sprite,
-  SpriteSizeMode,
-} from "../../../platform/engine/index.ts";
+import type { NestedPrefab } from "../../../libraries/zy/index.ts";
+import { Node, PolygonCollider, type PrefabFactory, Sprite, SpriteSizeMode } from "../../../platform/engine/index.ts";
 import {
   LaserClaw,
   RuvazClaw,
@@ -18,7 +11,15 @@ import {
   type ViewSubClaw,
 } from "../../../scenes/game_scene/miners/index.ts";
 import { hangingHexagon, SUB_CLAW_SIZES } from "./clawOutlines.ts";
-import { CLAW_PREFAB_DIR, MINER_PREFAB_DIR, pictureFrame, pictureNode, type RigSize, sizedNode } from "./rigNodes.ts";
+import {
+  CLAW_PREFAB_DIR,
+  MINER_PREFAB_DIR,
+  nestedHolder,
+  pictureFrame,
+  pictureNode,
+  type RigSize,
+  sizedNode,
+} from "./rigNodes.ts";
 
 export const CLAW_PREFAB = `${MINER_PREFAB_DIR}ruvaz_claw`;
 export const SKIN_CLAW_PREFAB = `${CLAW_PREFAB_DIR}skin_claw`;
@@ -41,13 +42,6 @@ export function createSkinClawNode(): Node {
   sprite.sizeMode = SpriteSizeMode.CUSTOM;
   node.addComponent(SkinClaw);
   return node;
-}
-
-function nestedHolder(name: string, path: string, factory: PrefabFactory): { node: Node; holder: NestedPrefab } {
-  const node = new Node(name);
-  const holder = node.addComponent(NestedPrefab);
-  holder._prefab = new Prefab(path, factory);
-  return { node, holder };
 }
 
 /** The parts of every kind: the outline below the origin, the holder view at the grip and the skin picture. */

@@ -10,19 +10,23 @@ import {
   SUB_CLAW_PREFABS,
 } from "./clawPrefabs.ts";
 import { createEffectNode } from "./effectPrefab.ts";
+import { createMinerAndPetNode, MINER_AND_PET_PREFAB } from "./minerAndPetPrefab.ts";
 import { createPetNode } from "./petPrefab.ts";
-import { MINER_PREFAB_DIR } from "./rigNodes.ts";
+import { CHARACTER_PREFAB, MINER_EFFECT_PREFAB, PET_PREFAB, ROPE_PREFAB } from "./rigNodes.ts";
 import { createRopeNode } from "./ropePrefab.ts";
 
 export { hangingHexagon, SUB_CLAW_SIZES } from "./clawOutlines.ts";
 export { CLAW_PREFAB, SKIN_CLAW_PREFAB, SUB_CLAW_PREFABS } from "./clawPrefabs.ts";
 export { MINER_EFFECT_SKELETON } from "./effectPrefab.ts";
-export { CLAW_PREFAB_DIR, MINER_PREFAB_DIR } from "./rigNodes.ts";
-
-export const CHARACTER_PREFAB = `${MINER_PREFAB_DIR}ruvaz_character`;
-export const ROPE_PREFAB = `${MINER_PREFAB_DIR}ruvaz_rope`;
-export const PET_PREFAB = `${MINER_PREFAB_DIR}ruvaz_pet`;
-export const MINER_EFFECT_PREFAB = `${MINER_PREFAB_DIR}miner_effect`;
+export { MINER_AND_PET_PREFAB, MINER_OUTLINE, ROPE_ORIGIN } from "./minerAndPetPrefab.ts";
+export {
+  CHARACTER_PREFAB,
+  CLAW_PREFAB_DIR,
+  MINER_EFFECT_PREFAB,
+  MINER_PREFAB_DIR,
+  PET_PREFAB,
+  ROPE_PREFAB,
+} from "./rigNodes.ts";
 
 /** Registers every rig prefab; run on import, and again after a store is cleared. */
 export function registerMinerPrefabs(store: Resources = resources): void {
@@ -35,6 +39,7 @@ export function registerMinerPrefabs(store: Resources = resources): void {
   }
   store.registerPrefab(PET_PREFAB, createPetNode);
   store.registerPrefab(MINER_EFFECT_PREFAB, createEffectNode);
+  store.registerPrefab(MINER_AND_PET_PREFAB, createMinerAndPetNode);
 }
 
 registerMinerPrefabs();

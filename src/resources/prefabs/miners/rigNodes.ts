@@ -1,10 +1,13 @@
 // Building blocks of the rig's prefabs. A factory cannot wait for a load, so a picture that a prefab shows from
 // the start is a frame that takes its texture when the picture arrives, and a skeleton it holds from the start
 // comes from its imported JSON.
+import { NestedPrefab } from "../../../libraries/zy/index.ts";
 import {
   getInstalledSkeletonData,
   loadSpriteFrame,
   Node,
+  Prefab,
+  type PrefabFactory,
   Skeleton,
   SkeletonData,
   Sprite,
@@ -19,6 +22,10 @@ export interface RigSize {
 
 export const MINER_PREFAB_DIR = "prefabs/miners/";
 export const CLAW_PREFAB_DIR = "prefabs/miners/claws/";
+export const CHARACTER_PREFAB = `${MINER_PREFAB_DIR}ruvaz_character`;
+export const ROPE_PREFAB = `${MINER_PREFAB_DIR}ruvaz_rope`;
+export const PET_PREFAB = `${MINER_PREFAB_DIR}ruvaz_pet`;
+export const MINER_EFFECT_PREFAB = `${MINER_PREFAB_DIR}miner_effect`;
 
 const frames = new Map<string, SpriteFrame>();
 
@@ -75,4 +82,12 @@ export function skeletonNode(name: string, data: SkeletonData, skin: string): { 
   skeleton.skeletonData = data;
   skeleton.defaultSkin = skin;
   return { node, skeleton };
+}
+
+/** A node holding a nested prefab made by `factory`, instantiated with its owner. */
+export function nestedHolder(name: string, path: string, factory: PrefabFactory): { node: Node; holder: NestedPrefab } {
+  const node = new Node(name);
+  const holder = node.addComponent(NestedPrefab);
+  holder._prefab = new Prefab(path, factory);
+  return { node, holder };
 }

@@ -1,4 +1,5 @@
-// The player's miner rig: character, rope, pet, effects and claws.
+// The player's miner rig: the miner entity and its holder, character, rope, pet, effects and claws, its engines
+// and phase strategies.
 export { AdsRuvazCharacter } from "./AdsRuvazCharacter.ts";
 export { AdsSpikeClaw } from "./AdsSpikeClaw.ts";
 export { AdsSuperClaw } from "./AdsSuperClaw.ts";
@@ -7,6 +8,8 @@ export { CHARACTER_ANIMATION_NAMES, CharacterAnimation } from "./CharacterAnimat
 export { CharacterType } from "./CharacterType.ts";
 export { LaserClaw } from "./LaserClaw.ts";
 export { LatestLoad } from "./LatestLoad.ts";
+export { MinerAndPet } from "./MinerAndPet.ts";
+export type { LevelActivityListener } from "./MinerBuilder.ts";
 export {
   CLAW_ANIMATIONS,
   COLLECTION_ANIMATIONS,
@@ -15,7 +18,16 @@ export {
   NO_CLAW_ANIMATION,
   RIB_ANIMATION,
 } from "./MinerEffect.ts";
+export { MinerMoveWithPetStrategy, PET_FOLLOW_DISTANCE } from "./MinerMoveWithPetStrategy.ts";
 export * from "./minerLooks.ts";
+export {
+  createPlainCaptureTree,
+  createPlainPullingTree,
+  createPlainPullTree,
+  createPlainTakeTree,
+  type ShouldPullRecord,
+  type TreeFactory,
+} from "./minerTrees.ts";
 export { NullSubClaw } from "./NullSubClaw.ts";
 export { PET_ANIMATION_NAMES, PetAnimation } from "./PetAnimation.ts";
 export { PetType } from "./PetType.ts";
@@ -28,9 +40,34 @@ export {
 } from "./RuvazCharacter.ts";
 export { CLAW_PREFAB_MISSING, NULL_CLAW, RuvazClaw, VIEW_NOT_INSTANTIATED } from "./RuvazClaw.ts";
 export { RuvazClawDisplayType } from "./RuvazClawDisplayType.ts";
+export { RuvazFloatingMinerMoveStrategy } from "./RuvazFloatingMinerMoveStrategy.ts";
+export {
+  type GameSceneListener,
+  RuvazMiner,
+  type RuvazMinerListener,
+  THROW_DYNAMITE_FAILED,
+  TUTORIAL_HAND_ANIMATION,
+  TUTORIAL_HAND_SCALE,
+  TUTORIAL_HAND_SKELETON,
+} from "./RuvazMiner.ts";
+export { type CaptureContext, RuvazMinerCaptureStrategy } from "./RuvazMinerCaptureStrategy.ts";
+export { RuvazMinerDigStrategy } from "./RuvazMinerDigStrategy.ts";
+export { RuvazMinerMoveStrategy } from "./RuvazMinerMoveStrategy.ts";
+export {
+  type PrePullContext,
+  PULLED_HOME_ROPE_LENGTH,
+  type PullingContext,
+  type PullTreeFactories,
+  RuvazMinerPullStrategy,
+} from "./RuvazMinerPullStrategy.ts";
+export { RuvazMinerSwingStrategy, SWING_ROPE_LENGTH } from "./RuvazMinerSwingStrategy.ts";
+export { NOTHING_COLLECTED, RuvazMinerTakeStrategy, type TakeContext } from "./RuvazMinerTakeStrategy.ts";
 export { PET_ANIMATION_WITHOUT_NAME, RuvazPet } from "./RuvazPet.ts";
 export { DefaultPetMovementActivity } from "./RuvazPetMovementAcitivty.ts";
 export { ROPE_VIEW_MISSING, RuvazRope } from "./RuvazRope.ts";
+export { asTest, type EnabledTest, RuvazSpeedEngine } from "./RuvazSpeedEngine.ts";
+export { RuvazStrengthEngine, type StrengthSource } from "./RuvazStrengthEngine.ts";
+export { RuvazSwingEngine } from "./RuvazSwingEngine.ts";
 export { SkinClaw } from "./SkinClaw.ts";
 export { SpikeClaw } from "./SpikeClaw.ts";
 export { SubClaw } from "./SubClaw.ts";
