@@ -33,6 +33,7 @@ const LOOK_START_ANIMATION = "wait";
 @registerClass("RuvazCharacter")
 @editorMenu("ruvaz/Ruvaz Character")
 export class RuvazCharacter extends Entity {
+  static override readonly transientFields = ["_bodyAnimation", "_carAnimation", "_bodyLoad", "_carLoad", "_helper"];
   readonly entityId: string = "ruvaz_character";
   /** Editor reference: the body skeleton ("bodyAnimation"). */
   _bodySkeleton: Skeleton | null = null;
@@ -41,25 +42,25 @@ export class RuvazCharacter extends Entity {
   private _type: CharacterType | null = null;
   private _carType: CharacterType | null = null;
   private _boatEnabled = false;
-  // Private, so that an instantiated copy steps its own skeletons.
-  #bodyAnimation: AnimationUpdater | null = null;
-  #carAnimation: AnimationUpdater | null = null;
-  #bodyLoad = new LatestLoad();
-  #carLoad = new LatestLoad();
-  #helper = new AnimationHelper((name, loop) =>
+  // Play state: a copy makes its own steppers and loads.
+  private _bodyAnimation: AnimationUpdater | null = null;
+  private _carAnimation: AnimationUpdater | null = null;
+  private _bodyLoad = new LatestLoad();
+  private _carLoad = new LatestLoad();
+  private _helper = new AnimationHelper((name, loop) =>
     Math.max(this.bodyAnimation.playAnimation(name, loop), this.carAnimation.playAnimation(name, loop)),
   );
 
   get bodyAnimation(): AnimationUpdater {
     assert(this._bodySkeleton !== null, BODY_ANIMATION_MISSING);
-    if (this.#bodyAnimation === null) this.#bodyAnimation = new AnimationUpdater(this._bodySkeleton);
-    return this.#bodyAnimation;
+    if (this._bodyAnimation === null) this._bodyAnimation = new AnimationUpdater(this._bodySkeleton);
+    return this._bodyAnimation;
   }
 
   get carAnimation(): AnimationUpdater {
     assert(this._carSkeleton !== null, CAR_ANIMATION_MISSING);
-    if (this.#carAnimation === null) this.#carAnimation = new AnimationUpdater(this._carSkeleton);
-    return this.#carAnimation;
+    if (this._carAnimation === null) this._carAnimation = new AnimationUpdater(this._carSkeleton);
+    return this._carAnimation;
   }
 
   /** The body look; none keeps the look the view has. */
@@ -95,7 +96,7 @@ export class RuvazCharacter extends Entity {
   playAnimation(animation: CharacterAnimation, loop: boolean): number {
     const name = CHARACTER_ANIMATION_NAMES[animation];
     assert(name !== undefined, ANIMATION_WITHOUT_NAME + animation);
-    return this.#helper.playAnimation(name, loop);
+    return this._helper.playAnimation(name, loop);
   }
 
   override onLoad(): void {
@@ -134,14 +135,14 @@ export class RuvazCharacter extends Entity {
   private loadBody(type: CharacterType): void {
     const look = CHARACTER_LOOKS[type];
     if (look === undefined) return;
-    this.loadLook(this.#bodyLoad, this.bodyAnimation, this._bodySkeleton!, look.body, look.bodySkin);
+    this.loadLook(this._bodyLoad, this.bodyAnimation, this._bodySkeleton!, look.body, look.bodySkin);
   }
 
   private loadCar(type: CharacterType): void {
     const look = CHARACTER_LOOKS[type];
     if (look === undefined) return;
     const skin = carSkin(look.carSkinWord, this._boatEnabled);
-    this.loadLook(this.#carLoad, this.carAnimation, this._carSkeleton!, look.car, skin);
+    this.loadLook(this._carLoad, this.carAnimation, this._carSkeleton!, look.car, skin);
   }
 
   /** The new look starts its "wait" once, past the animation gate, which keeps what it thinks plays. */

@@ -41,6 +41,7 @@ const KIND_ABILITIES: Readonly<Record<ClawType, KindAbilities>> = {
 @registerClass("RuvazClaw")
 @editorMenu("ruvaz/Ruvaz Claw")
 export class RuvazClaw extends DefaultClaw {
+  static override readonly transientFields = ["_strength", "_canBreakStones", "_canPullHeavyItems", "_currentClaw"];
   readonly entityId: string = "ruvaz_claw";
   /** Editor references: the four kinds' nested views. */
   triviaClawPrefab: NestedPrefab | null = null;
@@ -52,11 +53,11 @@ export class RuvazClaw extends DefaultClaw {
   /** Degrees the caught item had before it was caught. */
   itemRotation = 0;
   private _displayType = RuvazClawDisplayType.Miner;
-  // Play state, private so that an instantiated copy starts as a fresh claw.
-  #strength = 0;
-  #canBreakStones = false;
-  #canPullHeavyItems = false;
-  #currentClaw: SubClaw | null = null;
+  // Play state: an instantiated copy starts as a fresh claw.
+  private _strength = 0;
+  private _canBreakStones = false;
+  private _canPullHeavyItems = false;
+  private _currentClaw: SubClaw | null = null;
 
   get prefabs(): Readonly<Record<ClawType, NestedPrefab | null>> {
     return {
@@ -69,19 +70,19 @@ export class RuvazClaw extends DefaultClaw {
 
   /** The highest strength of any kind shown since the claw was made or reset. */
   get strength(): number {
-    return this.#strength;
+    return this._strength;
   }
 
   get currentClaw(): SubClaw | null {
-    return this.#currentClaw;
+    return this._currentClaw;
   }
 
   canBreakStones(): boolean {
-    return this.#canBreakStones;
+    return this._canBreakStones;
   }
 
   canPullHeavyItems(): boolean {
-    return this.#canPullHeavyItems;
+    return this._canPullHeavyItems;
   }
 
   get displayType(): RuvazClawDisplayType {
@@ -91,7 +92,7 @@ export class RuvazClaw extends DefaultClaw {
   set displayType(displayType: RuvazClawDisplayType) {
     if (this._displayType === displayType) return;
     this._displayType = displayType;
-    this.#currentClaw?.setDisplayType(displayType);
+    this._currentClaw?.setDisplayType(displayType);
   }
 
   override onLoad(): void {
@@ -103,7 +104,7 @@ export class RuvazClaw extends DefaultClaw {
       const view = prefab?.view ?? null;
       if (view !== null) view.active = false;
     }
-    const current = this.#currentClaw;
+    const current = this._currentClaw;
     if (current !== null) {
       current.node.active = true;
       current.setDisplayType(this._displayType);
@@ -113,9 +114,9 @@ export class RuvazClaw extends DefaultClaw {
   /** The plain Trivia claw at strength 0, as every level starts. */
   resetForLevel(): void {
     this.type = ClawType.Trivia;
-    this.#strength = this.#currentClaw?.getStrength() ?? 0;
-    this.#canBreakStones = false;
-    this.#canPullHeavyItems = false;
+    this._strength = this._currentClaw?.getStrength() ?? 0;
+    this._canBreakStones = false;
+    this._canPullHeavyItems = false;
   }
 
   /** A refused view leaves the kind shown, the abilities and the strength as they were. */
@@ -124,25 +125,25 @@ export class RuvazClaw extends DefaultClaw {
     assert(view !== null, VIEW_NOT_INSTANTIATED);
     const next = view.getComponent(SubClaw);
     assert(next !== null, VIEW_NOT_INSTANTIATED);
-    const previous = this.#currentClaw;
+    const previous = this._currentClaw;
     if (previous !== null) previous.node.active = false;
     const abilities = KIND_ABILITIES[this.type];
-    this.#canBreakStones = abilities.canBreakStones ?? this.#canBreakStones;
-    this.#canPullHeavyItems = abilities.canPullHeavyItems ?? this.#canPullHeavyItems;
-    this.#currentClaw = next;
+    this._canBreakStones = abilities.canBreakStones ?? this._canBreakStones;
+    this._canPullHeavyItems = abilities.canPullHeavyItems ?? this._canPullHeavyItems;
+    this._currentClaw = next;
     next.node.active = true;
     next.setDisplayType(this._displayType).setGripping(this.gripping);
-    this.#strength = Math.max(this.#strength, next.getStrength());
+    this._strength = Math.max(this._strength, next.getStrength());
     this.getComponent(Collidable)?.setCollider(next.getCollider());
   }
 
   protected updateGripping(): void {
-    this.#currentClaw?.setGripping(this.gripping);
+    this._currentClaw?.setGripping(this.gripping);
   }
 
   /** The item hangs upright under the shown kind's holder view. */
   override captureItem(entity: Entity): boolean {
-    const current = this.#currentClaw;
+    const current = this._currentClaw;
     assert(current !== null, NULL_CLAW);
     if (!super.captureItem(entity)) return false;
     this.gripping = true;

@@ -42,6 +42,8 @@ export interface GameSceneListener {
 @registerClass("RuvazMiner")
 @editorMenu("ruvaz/Ruvaz Miner")
 export class RuvazMiner extends DefaultMiner implements RiggedMiner {
+  // Set by the level and the game scene for the level being played; a copy starts without them.
+  static override readonly transientFields = ["listener", "gameSceneListener", "tutorialHand"];
   readonly entityId: string = "ruvaz_miner";
   @nest(RuvazCharacter) private readonly _character!: RuvazCharacter | null;
   @nest(RuvazRope) private readonly _rope!: RuvazRope | null;

@@ -27,11 +27,12 @@ const HIDDEN = 0;
 @disallowMultiple
 @editorMenu("ruvaz/Ruvaz Pet")
 export class RuvazPet extends Component {
+  static override readonly transientFields = ["_lookLoad", "_helper"];
   /** Editor reference: the pet's skeleton. */
   _skeleton: Skeleton | null = null;
   private _type = PetType.Miner;
-  #lookLoad = new LatestLoad();
-  #helper = new AnimationHelper((name, loop) => {
+  private _lookLoad = new LatestLoad();
+  private _helper = new AnimationHelper((name, loop) => {
     const skeleton = this.skeleton;
     skeleton.setAnimation(TRACK, name, loop);
     return skeleton.getAnimationDuration(name);
@@ -49,14 +50,14 @@ export class RuvazPet extends Component {
   set type(type: PetType) {
     this._type = type;
     if (type === PetType.Null) {
-      this.#lookLoad.supersede();
+      this._lookLoad.supersede();
       this.node.opacity = HIDDEN;
       return;
     }
     const look = PET_LOOKS[type];
     if (look === undefined) return;
     const skeleton = this.skeleton;
-    this.#lookLoad.request(
+    this._lookLoad.request(
       () => ResourcesUtils.loadResources(look.skeleton, SkeletonData),
       (data) => {
         skeleton.skeletonData = data;
@@ -73,6 +74,6 @@ export class RuvazPet extends Component {
   playAnimation(animation: PetAnimation, loop: boolean): number {
     const name = PET_ANIMATION_NAMES[animation];
     assert(name !== undefined, PET_ANIMATION_WITHOUT_NAME + animation);
-    return this.#helper.playAnimation(name, loop);
+    return this._helper.playAnimation(name, loop);
   }
 }

@@ -21,11 +21,12 @@ export const ROPE_VIEW_MISSING = "The rope has no view.";
 @registerClass("RuvazRope")
 @editorMenu("ruvaz/Ruvaz Rope")
 export class RuvazRope extends DefaultRope {
+  static override readonly transientFields = ["_spriteLoad"];
   readonly entityId: string = "ruvaz_rope";
   /** Editor reference: the node whose sprite draws the rope. */
   _view: Node | null = null;
   private _displayType = RopeDisplayType.Miner;
-  #spriteLoad = new LatestLoad();
+  private _spriteLoad = new LatestLoad();
 
   get view(): Node {
     return retrieveNull(this._view);
@@ -56,7 +57,7 @@ export class RuvazRope extends DefaultRope {
     const sprite = ROPE_SPRITES[this.shownType];
     if (sprite === undefined) return;
     const view = this.view;
-    this.#spriteLoad.request(
+    this._spriteLoad.request(
       () => ResourcesUtils.loadResources(ROPE_SPRITE_DIR + sprite, SpriteFrame),
       (frame) => {
         const drawn = view.getComponent(Sprite);

@@ -8,8 +8,9 @@ import { RuvazClawDisplayType } from "./RuvazClawDisplayType.ts";
 @registerClass("SkinClaw")
 @disallowMultiple
 export class SkinClaw extends Component {
+  static override readonly transientFields = ["_pictureLoad"];
   private _type = RuvazClawDisplayType.Miner;
-  #pictureLoad = new LatestLoad();
+  private _pictureLoad = new LatestLoad();
 
   get type(): RuvazClawDisplayType {
     return this._type;
@@ -28,7 +29,7 @@ export class SkinClaw extends Component {
   private updatePicture(): void {
     const picture = CLAW_PICTURES[this._type];
     if (picture === undefined) return;
-    this.#pictureLoad.request(
+    this._pictureLoad.request(
       () => ResourcesUtils.loadResources(CLAW_PICTURE_DIR + picture, SpriteFrame),
       (frame) => {
         const sprite = this.getComponent(Sprite);
