@@ -4,11 +4,19 @@ import { backgroundArt } from "./backgrounds.ts";
 import type { ArtFile } from "./build.ts";
 import { levelItemArt } from "./levelItems.ts";
 import { moreItemArt } from "./moreItems.ts";
+import { particleArt } from "./particles.ts";
 import { rigArt } from "./rig.ts";
 import { screenArt } from "./screens.ts";
 
 export function allArt(): ArtFile[] {
-  const files = [...levelItemArt(), ...moreItemArt(), ...backgroundArt(), ...rigArt(), ...screenArt()];
+  const files = [
+    ...levelItemArt(),
+    ...moreItemArt(),
+    ...backgroundArt(),
+    ...rigArt(),
+    ...screenArt(),
+    ...particleArt(),
+  ];
   const seen = new Set<string>();
   for (const file of files) {
     const key = `${file.path}.${file.extension}`;

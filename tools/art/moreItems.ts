@@ -381,8 +381,8 @@ function collectionEffectArt(): ArtFile[] {
           `spine/level_items/${kind}/${name}`,
           size,
           shiny(size, drawer(boxOf(size[0], size[1]), name)),
-          { idle: 1.2 },
-          "idle",
+          { idle: 1.2, pulled: 0.5 },
+          "",
         ),
       );
     }
@@ -420,7 +420,7 @@ function collectionEffectArt(): ArtFile[] {
       shapes: nugget({ x: x + 4, y: y + 4, w: 42, h: 37 }, `gold_broken_${i}`),
     };
   });
-  files.push(...animated("spine/broken_gold/Gold-broken", [110, 100], pieces, { broken: 0.8 }, ""));
+  files.push(...animated("spine/broken_gold/Gold-broken", [110, 100], pieces, { broken: 0.5 }, ""));
   return files;
 }
 

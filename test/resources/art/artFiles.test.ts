@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { SkeletonData } from "../../../src/platform/engine/index.ts";
+import { ParticleAsset, SkeletonData } from "../../../src/platform/engine/index.ts";
 import { allArt } from "../../../tools/art/catalogue.ts";
 import { filePathOf } from "../../../tools/art/generate.ts";
 import { styleFaults } from "../../../tools/art/lint.ts";
@@ -25,6 +25,7 @@ function filesUnder(dir: string, extension: string): string[] {
 
 const svgFiles = filesUnder(RESOURCES, ".svg");
 const skeletonFiles = filesUnder(join(RESOURCES, "spine"), ".json");
+const particleFiles = filesUnder(join(RESOURCES, "particles"), ".json");
 const resourcePath = (file: string): string => relative(RESOURCES, file).replace(/\.[a-z]+$/, "");
 
 describe("the art files", () => {
@@ -82,6 +83,25 @@ describe("the art files", () => {
         if (data.partsOf(skin).length === 0) faults.push(`${path}: skin "${skin}" shows nothing`);
       for (const picture of data.picturePaths) {
         if (!svgFiles.includes(`${join(RESOURCES, picture)}.svg`)) faults.push(`${path}: no picture ${picture}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("give every named particle file, read as particles, in palette colours", () => {
+    const palette = paletteColors();
+    const named = ["boosters/BoosterEff_Diamond", "broken/broken1", "dialog/confetti_outro_left", "gate/gate_open"];
+    named.push("gate/pick_gem", "level_complete/star-win1", "level_complete/star-win2", "menu/sparkling_gold");
+    expect(named.filter((name) => !particleFiles.includes(join(RESOURCES, `particles/${name}.json`)))).toEqual([]);
+    const faults: string[] = [];
+    for (const file of particleFiles) {
+      const json = JSON.parse(readFileSync(file, "utf8")) as Record<string, unknown>;
+      ParticleAsset.fromJson(resourcePath(file), json);
+      for (const key of ["startColor", "endColor"]) {
+        const colour = String(json[key] ?? "#ffffff")
+          .slice(0, 7)
+          .toLowerCase();
+        if (!palette.has(colour)) faults.push(`${resourcePath(file)}: ${key} ${colour}`);
       }
     }
     expect(faults).toEqual([]);
