@@ -1,28 +1,59 @@
-// Steps a headless level with 30 gold and one with 78 items (gold, stones, diamonds) for 3600 steps of
-// 1/60 s each: the miner digs whenever it swings. The 78-item level may cost at most 2.6 times as much per
-// step, since only the claw is movable and the contact pass grows linearly with the items. The two levels
-// are timed in alternation, so that a busy machine slows both alike.
-import { BenchLevel, GOLD_30, type LevelMix, type LevelResult, MIXED_78 } from "./level/BenchLevel.ts";
+// Steps headless levels of 30 gold, 78 items (gold, stones, diamonds) and 200 gold for 3600 steps of 1/60 s
+// each: the miner digs whenever it swings. Only the claw moves on its own, so the contact pass must not
+// grow with the items that lie still: the bigger levels may cost at most 1.5 and 2.5 times as much per step.
+// Each figure is the median over 5 fresh processes (in each, the levels are timed in alternation, so that a
+// busy machine slows them alike). A sixth kind of process plays 1000 short levels and reports how much
+// the heap grew between level 100 and level 1000, once as shipped and once under tsx.
+import { spawnSync } from "node:child_process";
+import { PerformanceObserver } from "node:perf_hooks";
+import { BenchLevel, GOLD_30, GOLD_200, type LevelMix, type LevelResult, MIXED_78 } from "./level/BenchLevel.ts";
 
 const SEED = 20250101;
 const STEPS = 3600;
-const WARMUP_ROUNDS = 4;
-const ROUNDS = 15;
+const WARMUP_ROUNDS = 3;
+const ROUNDS = 7;
+const PROCESSES = 5;
 const MIN_STEPS_PER_SECOND = 100_000;
-const MAX_COST_RATIO = 2.6;
+const MAX_COST_RATIO_78 = 1.5;
+const MAX_COST_RATIO_200 = 2.5;
+const MAX_GC_SHARE = 0.03;
+const HEAP_LEVELS = 1000;
+const HEAP_FIRST_LEVEL = 100;
+const HEAP_STEPS = 300;
+const MAX_HEAP_GROWTH_MB = 1;
+// The played numbers of each level: a change of the engine must not change the game.
+const EXPECTED: Record<string, Omit<LevelResult, "steps" | "takenValue">> = {
+  [GOLD_30.name]: { digs: 30, taken: 22, money: 10450 },
+  [MIXED_78.name]: { digs: 39, taken: 37, money: 12394 },
+};
 
-interface Round {
-  readonly result: LevelResult;
-  readonly ns: number;
+interface ChildReport {
+  readonly ns: Record<string, number>;
+  readonly ratio78: number;
+  readonly ratio200: number;
+  readonly gcShare30: number;
+  readonly results: Record<string, LevelResult>;
 }
 
-/** A fresh level of the seed, played for the whole run; building it is not timed. */
-async function playRound(mix: LevelMix): Promise<Round> {
+interface GcPause {
+  readonly startTime: number;
+  readonly duration: number;
+}
+
+/** A fresh level of the seed, played for the whole run; building it is not timed, nor are its pauses. */
+async function playRound(mix: LevelMix, pauses: GcPause[]): Promise<{ result: LevelResult; ns: number; gcMs: number }> {
   const level = await BenchLevel.create(mix, SEED);
+  const from = performance.now();
   const start = process.hrtime.bigint();
   level.play(STEPS);
   const ns = Number(process.hrtime.bigint() - start);
-  return { result: level.result, ns };
+  const to = performance.now();
+  // GC entries arrive after the pause that made them; let them in before reading.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  let gcMs = 0;
+  for (const pause of pauses) if (pause.startTime >= from && pause.startTime < to) gcMs += pause.duration;
+  pauses.length = 0;
+  return { result: level.result, ns, gcMs };
 }
 
 function median(values: readonly number[]): number {
@@ -30,46 +61,125 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
+function checkPlay(result: LevelResult, mix: LevelMix): void {
+  const expected = EXPECTED[mix.name];
+  const isSame =
+    expected === undefined ||
+    (result.digs === expected.digs && result.taken === expected.taken && result.money === expected.money);
+  if (result.money !== result.takenValue || result.digs === 0 || !isSame) {
+    console.error(`level-step bench: ${mix.name} played differently or lost money (${JSON.stringify(result)})`);
+    process.exit(1);
+  }
+}
+
+async function runTimingChild(): Promise<void> {
+  const gc: GcPause[] = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) gc.push({ startTime: entry.startTime, duration: entry.duration });
+  });
+  observer.observe({ entryTypes: ["gc"] });
+  const mixes = [GOLD_30, MIXED_78, GOLD_200];
+  for (let round = 0; round < WARMUP_ROUNDS; round++) for (const mix of mixes) await playRound(mix, gc);
+  const ns: Record<string, number[]> = {};
+  const ratios: { r78: number[]; r200: number[] } = { r78: [], r200: [] };
+  let gcMs30 = 0;
+  let playMs30 = 0;
+  const results: Record<string, LevelResult> = {};
+  for (let round = 0; round < ROUNDS; round++) {
+    const byMix: Record<string, number> = {};
+    for (const mix of mixes) {
+      const played = await playRound(mix, gc);
+      checkPlay(played.result, mix);
+      results[mix.name] = played.result;
+      (ns[mix.name] ??= []).push(played.ns / STEPS);
+      byMix[mix.name] = played.ns;
+      if (mix === GOLD_30) {
+        gcMs30 += played.gcMs;
+        playMs30 += played.ns / 1e6;
+      }
+    }
+    ratios.r78.push(byMix[MIXED_78.name]! / byMix[GOLD_30.name]!);
+    ratios.r200.push(byMix[GOLD_200.name]! / byMix[GOLD_30.name]!);
+  }
+  observer.disconnect();
+  const report: ChildReport = {
+    ns: Object.fromEntries(Object.entries(ns).map(([name, values]) => [name, median(values)])),
+    ratio78: median(ratios.r78),
+    ratio200: median(ratios.r200),
+    gcShare30: gcMs30 / playMs30,
+    results,
+  };
+  console.log(JSON.stringify(report));
+}
+
+async function runHeapChild(): Promise<void> {
+  const collect = (globalThis as { gc?: () => void }).gc;
+  if (collect === undefined) throw new Error("level-step bench: the heap run needs --expose-gc");
+  let atFirst = 0;
+  for (let level = 1; level <= HEAP_LEVELS; level++) {
+    (await BenchLevel.create(GOLD_30, SEED + level)).play(HEAP_STEPS);
+    if (level === HEAP_FIRST_LEVEL || level === HEAP_LEVELS) {
+      collect();
+      collect();
+      if (level === HEAP_FIRST_LEVEL) atFirst = process.memoryUsage().heapUsed;
+      else console.log(JSON.stringify({ growthMb: (process.memoryUsage().heapUsed - atFirst) / 2 ** 20 }));
+    }
+  }
+}
+
+/** Runs this file again as a child of the given kind and reads the JSON line it prints last. */
+function runChild<T>(kind: string, underTsx = false): T {
+  const script = process.argv[1]!;
+  const loader = underTsx ? ["--import", "tsx"] : process.execArgv;
+  const entry = underTsx ? script.replace(/dist[\\/]bench[\\/](.+)\.mjs$/, "bench/$1.ts") : script;
+  const run = spawnSync(process.execPath, [...loader, "--expose-gc", entry, kind], { encoding: "utf8" });
+  if (run.status !== 0) {
+    process.stderr.write(run.stderr);
+    throw new Error(`level-step bench: the ${kind} process failed with status ${run.status}`);
+  }
+  const lines = run.stdout.trim().split("\n");
+  return JSON.parse(lines[lines.length - 1]!) as T;
+}
+
 function verdict(isMet: boolean): string {
   return isMet ? "met" : "missed";
 }
 
-function summary(mix: LevelMix, result: LevelResult, nsPerStep: number, target: string): string {
+function summary(mix: LevelMix, result: LevelResult, nsPerStep: number): string {
   return (
     `level ${mix.name}: ${result.steps} steps, ${result.digs} digs, ${result.taken} items taken, ` +
-    `money ${result.money}, ${Math.round(1e9 / nsPerStep)} steps/s, ${Math.round(nsPerStep)} ns/step; ${target}`
+    `money ${result.money}, ${Math.round(1e9 / nsPerStep)} steps/s, ${Math.round(nsPerStep)} ns/step`
   );
 }
 
-for (let round = 0; round < WARMUP_ROUNDS; round++) {
-  await playRound(GOLD_30);
-  await playRound(MIXED_78);
-}
-const goldRounds: Round[] = [];
-const mixedRounds: Round[] = [];
-for (let round = 0; round < ROUNDS; round++) {
-  goldRounds.push(await playRound(GOLD_30));
-  mixedRounds.push(await playRound(MIXED_78));
+function runParent(): void {
+  const reports: ChildReport[] = [];
+  for (let i = 0; i < PROCESSES; i++) reports.push(runChild<ChildReport>("timing"));
+  const nsOf = (mix: LevelMix): number => median(reports.map((report) => report.ns[mix.name]!));
+  for (const mix of [GOLD_30, MIXED_78, GOLD_200]) console.log(summary(mix, reports[0]!.results[mix.name]!, nsOf(mix)));
+  const stepsPerSecond = 1e9 / nsOf(GOLD_30);
+  const ratio78 = median(reports.map((report) => report.ratio78));
+  const ratio200 = median(reports.map((report) => report.ratio200));
+  const gcShare = median(reports.map((report) => report.gcShare30));
+  const shipped = runChild<{ growthMb: number }>("heap").growthMb;
+  const tsx = runChild<{ growthMb: number }>("heap", true).growthMb;
+  console.log(
+    `targets: ${MIN_STEPS_PER_SECOND} steps/s ${verdict(stepsPerSecond >= MIN_STEPS_PER_SECOND)}, ` +
+      `ratio 78/30 at most ${MAX_COST_RATIO_78} ${verdict(ratio78 <= MAX_COST_RATIO_78)}, ` +
+      `ratio 200/30 at most ${MAX_COST_RATIO_200} ${verdict(ratio200 <= MAX_COST_RATIO_200)}, ` +
+      `GC share at most ${MAX_GC_SHARE * 100} % ${verdict(gcShare <= MAX_GC_SHARE)}, ` +
+      `heap growth at most ${MAX_HEAP_GROWTH_MB} MB ${verdict(Math.max(shipped, tsx) <= MAX_HEAP_GROWTH_MB)}`,
+  );
+  console.log(`BENCH level_steps_per_s_30 ${Math.round(stepsPerSecond)} steps/s`);
+  console.log(`BENCH level_ns_per_step_30 ${Math.round(nsOf(GOLD_30))} ns`);
+  console.log(`BENCH level_cost_ratio_78_30 ${ratio78.toFixed(3)} ratio`);
+  console.log(`BENCH level_cost_ratio_200_30 ${ratio200.toFixed(3)} ratio`);
+  console.log(`BENCH level_gc_share_30 ${(gcShare * 100).toFixed(2)} %`);
+  console.log(`BENCH level_heap_growth_mb_1000 ${shipped.toFixed(3)} MB`);
+  console.log(`BENCH level_heap_growth_mb_1000_tsx ${tsx.toFixed(3)} MB`);
 }
 
-const gold = goldRounds[0]!.result;
-const mixed = mixedRounds[0]!.result;
-for (const { result } of [...goldRounds, ...mixedRounds]) {
-  const first = result.taken === gold.taken ? gold : mixed;
-  if (result.money !== result.takenValue || result.digs === 0 || result.money !== first.money) {
-    console.error(`level-step bench: a round played differently or lost money (${JSON.stringify(result)})`);
-    process.exit(1);
-  }
-}
-const goldNs = median(goldRounds.map((round) => round.ns)) / STEPS;
-const mixedNs = median(mixedRounds.map((round) => round.ns)) / STEPS;
-const stepsPerSecond = 1e9 / goldNs;
-const ratio = median(goldRounds.map((round, i) => mixedRounds[i]!.ns / round.ns));
-
-const speedTarget = `${MIN_STEPS_PER_SECOND} steps/s or more ${verdict(stepsPerSecond >= MIN_STEPS_PER_SECOND)}`;
-const ratioTarget = `cost ratio ${ratio.toFixed(2)}, at most ${MAX_COST_RATIO} ${verdict(ratio <= MAX_COST_RATIO)}`;
-console.log(summary(GOLD_30, gold, goldNs, speedTarget));
-console.log(summary(MIXED_78, mixed, mixedNs, ratioTarget));
-console.log(`BENCH level_steps_per_s_30 ${Math.round(stepsPerSecond)} steps/s`);
-console.log(`BENCH level_ns_per_step_30 ${Math.round(goldNs)} ns`);
-console.log(`BENCH level_cost_ratio_78_30 ${ratio.toFixed(3)} ratio`);
+const kind = process.argv[2];
+if (kind === "timing") await runTimingChild();
+else if (kind === "heap") await runHeapChild();
+else runParent();

@@ -1,16 +1,44 @@
-// Runs every benchmark under bench/ in its own process; each prints its own BENCH lines.
+// Runs every benchmark under bench/ in its own process, each printing its own BENCH lines. The headless
+// ones run as the game ships: bench/ is built first with the game's own Vite transform (an SSR build,
+// packages left to node_modules), and each built file runs under plain node.
 import { spawnSync } from "node:child_process";
 import { readdirSync } from "node:fs";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
+import { build } from "vite";
+
+const OUT_DIR = "dist/bench";
+// The browser benchmark builds and serves the game itself.
+const BROWSER_BENCHES = new Set(["browser-fps.bench.ts"]);
 
 const only = process.argv[2];
 const files = readdirSync("bench")
   .filter((name) => name.endsWith(".bench.ts"))
   .filter((name) => !only || name.includes(only))
   .sort();
+const headless = files.filter((name) => !BROWSER_BENCHES.has(name));
+
+if (headless.length > 0) {
+  await build({
+    logLevel: "warn",
+    build: {
+      ssr: true,
+      outDir: OUT_DIR,
+      emptyOutDir: true,
+      minify: false,
+      rolldownOptions: {
+        input: Object.fromEntries(headless.map((name) => [name.replace(/\.ts$/, ""), resolve("bench", name)])),
+        output: { entryFileNames: "[name].mjs", keepNames: true },
+      },
+    },
+  });
+}
+
 let failed = 0;
 for (const file of files) {
-  const run = spawnSync(process.execPath, ["--import", "tsx", join("bench", file)], { stdio: "inherit" });
+  const args = BROWSER_BENCHES.has(file)
+    ? ["--import", "tsx", join("bench", file)]
+    : ["--expose-gc", join(OUT_DIR, file.replace(/\.ts$/, ".mjs"))];
+  const run = spawnSync(process.execPath, args, { stdio: "inherit" });
   if (run.status !== 0) {
     console.error(`bench ${file} failed with status ${run.status}`);
     failed++;

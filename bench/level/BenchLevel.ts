@@ -64,6 +64,8 @@ export const MIXED_78: LevelMix = {
   ids: [...GOLD_IDS, "stone_0", "stone_1", "stone_2", "diamond", "diamondBig"],
 };
 
+export const GOLD_200: LevelMix = { name: "200 gold", count: 200, ids: GOLD_IDS };
+
 export const STEP = 1 / 60;
 
 const FIELD = { width: 1920, height: 1080 };

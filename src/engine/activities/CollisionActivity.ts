@@ -43,8 +43,9 @@ export class CollisionActivity implements Activity {
       const lhs = collidables[i]!;
       if (!lhs.isMovable()) continue;
       const shape = shapes[i]!;
-      const near = this.grid.near(shape.getAABB(), this.candidates);
-      for (let k = 0; k < near.length; k++) {
+      const near = this.candidates;
+      const nearCount = this.grid.near(shape.getAABB(), near);
+      for (let k = 0; k < nearCount; k++) {
         const j = near[k]!;
         if (j === i) continue;
         if (shape.collides(shapes[j]!)) this.offer(lhs, collidables[j]!, entityManager);
@@ -77,12 +78,11 @@ export class CollisionActivity implements Activity {
       const entry = entries[i]!;
       const revision = collidable.contactRevision;
       if (entry.revision !== revision || collidable.hasCustomShape) {
+        // The same shape may come back moved in place, so it is filed again whatever it is.
         const shape = collidable.getContactShape(space);
         entry.revision = revision;
-        if (entry.shape !== shape) {
-          entry.shape = shape;
-          this.grid.place(entry, shape.getAABB());
-        }
+        entry.shape = shape;
+        this.grid.place(entry, shape.getAABB());
       }
       shapes[i] = entry.shape;
     }
@@ -103,7 +103,7 @@ export class CollisionActivity implements Activity {
     for (let i = 0; i < collidables.length; i++) {
       let entry = filed.get(collidables[i]!);
       if (entry === undefined) {
-        entry = { slot: i, cells: [], seen: 0, revision: -1, shape: NO_SHAPE };
+        entry = { slot: i, cells: [], cellCount: 0, seen: 0, revision: -1, shape: NO_SHAPE };
         filed.set(collidables[i]!, entry);
       }
       entry.slot = i;

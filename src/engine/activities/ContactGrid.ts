@@ -12,7 +12,14 @@ const cellOf = (coordinate: number): number => Math.floor(coordinate / CELL_SIZE
 export interface GridEntry {
   slot: number;
   readonly cells: number[];
+  cellCount: number;
   seen: number;
+}
+
+/** The entries filed in one cell. Lists keep their length and a count: moving a shape allocates nothing. */
+interface Cell {
+  readonly entries: GridEntry[];
+  count: number;
 }
 
 /**
@@ -20,7 +27,7 @@ export interface GridEntry {
  * asks only about the shapes filed near it.
  */
 export class ContactGrid {
-  private readonly cells = new Map<number, GridEntry[]>();
+  private readonly cells = new Map<number, Cell>();
   private stamp = 0;
 
   clear(): void {
@@ -35,43 +42,62 @@ export class ContactGrid {
     for (let cx = cellOf(box.x); cx <= right; cx++) {
       for (let cy = cellOf(box.y); cy <= top; cy++) {
         const key = cx * CELL_SPAN + cy;
-        let entries = this.cells.get(key);
-        if (entries === undefined) this.cells.set(key, (entries = []));
-        entries.push(entry);
-        entry.cells.push(key);
+        let cell = this.cells.get(key);
+        if (cell === undefined) this.cells.set(key, (cell = { entries: [], count: 0 }));
+        cell.entries[cell.count++] = entry;
+        entry.cells[entry.cellCount++] = key;
       }
     }
   }
 
   remove(entry: GridEntry): void {
-    for (const key of entry.cells) {
-      const entries = this.cells.get(key)!;
-      entries.splice(entries.indexOf(entry), 1);
+    // Order within a cell does not matter (lookups sort), so the last entry fills the gap.
+    for (let i = 0; i < entry.cellCount; i++) {
+      const cell = this.cells.get(entry.cells[i]!);
+      if (cell === undefined) continue;
+      const entries = cell.entries;
+      const last = --cell.count;
+      entries[entries.indexOf(entry)] = entries[last]!;
+      entries[last] = NO_ENTRY;
     }
-    entry.cells.length = 0;
+    entry.cellCount = 0;
   }
 
-  /** The slots of every entry filed in a cell that `box` covers, each once, ascending, into `found`. */
-  near(box: Readonly<Rect>, found: number[]): number[] {
-    found.length = 0;
+  /** Writes the slots of every entry filed in a cell that `box` covers, each once, ascending; gives their count. */
+  near(box: Readonly<Rect>, found: number[]): number {
+    let count = 0;
     const stamp = ++this.stamp;
     const right = cellOf(box.x + box.width);
     const top = cellOf(box.y + box.height);
     for (let cx = cellOf(box.x); cx <= right; cx++) {
       for (let cy = cellOf(box.y); cy <= top; cy++) {
-        const entries = this.cells.get(cx * CELL_SPAN + cy);
-        if (entries === undefined) continue;
-        for (let k = 0; k < entries.length; k++) {
+        const cell = this.cells.get(cx * CELL_SPAN + cy);
+        if (cell === undefined) continue;
+        const entries = cell.entries;
+        for (let k = 0; k < cell.count; k++) {
           const entry = entries[k]!;
           if (entry.seen === stamp) continue;
           entry.seen = stamp;
-          found.push(entry.slot);
+          found[count++] = entry.slot;
         }
       }
     }
-    if (found.length > 1) found.sort(ascending);
-    return found;
+    sortAscending(found, count);
+    return count;
   }
 }
 
-const ascending = (a: number, b: number): number => a - b;
+const NO_ENTRY: GridEntry = { slot: -1, cells: [], cellCount: 0, seen: 0 };
+
+// Insertion sort: the lists are short and nearly sorted, and Array.prototype.sort allocates.
+function sortAscending(values: number[], count: number): void {
+  for (let i = 1; i < count; i++) {
+    const value = values[i]!;
+    let j = i - 1;
+    while (j >= 0 && values[j]! > value) {
+      values[j + 1] = values[j]!;
+      j--;
+    }
+    values[j + 1] = value;
+  }
+}

@@ -1,4 +1,5 @@
 import {
+  AffineTransform,
   disallowMultiple,
   type Node,
   type Point,
@@ -70,9 +71,10 @@ export class Collidable extends EntityComponent implements WorldMatrixWatcher {
   }
 
   /**
-   * The outline in `space` as the nodes stand now, kept from call to call until the collider's node or
-   * `space` moves (their world matrix versions change): static items cost nothing per contact pass.
-   * Read it, never change it. A custom shape callback is asked on every call.
+   * The outline in `space` as the nodes stand now. It is one shape per collidable, kept from call to
+   * call and moved in place when the collider's node or `space` moves (their world matrix versions
+   * change): static items cost nothing per contact pass, moving ones allocate nothing. Read it, never
+   * change it. A custom shape callback is asked on every call.
    */
   getContactShape(space: Node): Shape {
     if (this._shape !== null) return this._shape(space);
@@ -83,20 +85,20 @@ export class Collidable extends EntityComponent implements WorldMatrixWatcher {
     if (node !== this._watchedNode) this.watch(node);
     const nodeVersion = node.worldMatrixVersion;
     const spaceVersion = space.worldMatrixVersion;
-    let contact = this._contact;
-    if (
-      contact !== null &&
-      contact.space === space &&
-      contact.outline === outline &&
-      contact.nodeVersion === nodeVersion &&
-      contact.spaceVersion === spaceVersion
-    ) {
-      return contact.shape;
+    const contact = this._contact;
+    if (contact === null || contact.space !== space || contact.outline !== outline) {
+      const matrix = TransformHelper.transformBetween(node, space, new AffineTransform());
+      const shape = new LazyPolygon(outline.vertices, outline.box, matrix);
+      this._contact = { space, outline, nodeVersion, spaceVersion, shape };
+      return shape;
     }
-    const shape = new LazyPolygon(outline.vertices, outline.box, new TransformHelper(node, space).getTransformTo());
-    if (contact === null) contact = this._contact = { space, outline, nodeVersion, spaceVersion, shape };
-    else Object.assign(contact, { space, outline, nodeVersion, spaceVersion, shape });
-    return shape;
+    if (contact.nodeVersion !== nodeVersion || contact.spaceVersion !== spaceVersion) {
+      // A moving collidable keeps one shape and moves it: nothing is allocated per step.
+      contact.shape.setMatrix(TransformHelper.transformBetween(node, space, scratchMatrix));
+      contact.nodeVersion = nodeVersion;
+      contact.spaceVersion = spaceVersion;
+    }
+    return contact.shape;
   }
 
   setShape(callback: ShapeCallback): this {
@@ -152,14 +154,15 @@ export class Collidable extends EntityComponent implements WorldMatrixWatcher {
 }
 
 const NO_SHAPE: Shape = new NullShape();
+const scratchMatrix = new AffineTransform();
 
-/** The last contact shape handed out and what it was computed from. */
+/** The contact shape handed out and what it stands for now. */
 interface ContactShape {
-  space: Node;
-  outline: ColliderOutline;
+  readonly space: Node;
+  readonly outline: ColliderOutline;
   nodeVersion: number;
   spaceVersion: number;
-  shape: Shape;
+  readonly shape: LazyPolygon;
 }
 
 /** A collider's points with its offset applied, and their box, as first asked. */

@@ -12,6 +12,8 @@ import type { VertexShape } from "./VertexShape.ts";
 export class LazyPolygon implements VertexShape {
   private vertices: Point[] | null = null;
   private box: Rect | null = null;
+  private areVerticesCurrent = false;
+  private isBoxCurrent = false;
 
   constructor(
     private readonly localVertices: readonly Point[],
@@ -19,14 +21,33 @@ export class LazyPolygon implements VertexShape {
     private readonly matrix: AffineTransform,
   ) {}
 
+  /**
+   * The same outline under a new transform, reusing this shape's vertices and box: for an owner that
+   * hands out one shape per moving thing. Vertices and box read before are overwritten.
+   */
+  setMatrix(matrix: Readonly<AffineTransform>): this {
+    this.matrix.copyFrom(matrix);
+    this.areVerticesCurrent = false;
+    this.isBoxCurrent = false;
+    return this;
+  }
+
   getVertices(): readonly Point[] {
-    if (this.vertices === null) this.vertices = this.localVertices.map((vertex) => this.matrix.applyToPoint(vertex));
-    return this.vertices;
+    if (!this.areVerticesCurrent) {
+      const local = this.localVertices;
+      const vertices = (this.vertices ??= local.map(() => ({ x: 0, y: 0 })));
+      for (let i = 0; i < local.length; i++) this.matrix.applyToPoint(local[i]!, vertices[i]);
+      this.areVerticesCurrent = true;
+    }
+    return this.vertices!;
   }
 
   getAABB(): Readonly<Rect> {
-    if (this.box === null) this.box = this.matrix.applyToRect(this.localBox);
-    return this.box;
+    if (!this.isBoxCurrent) {
+      this.box = this.matrix.applyToRect(this.localBox, this.box ?? undefined);
+      this.isBoxCurrent = true;
+    }
+    return this.box!;
   }
 
   /** The same local outline, under this transform followed by `t`. */

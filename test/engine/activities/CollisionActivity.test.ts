@@ -130,20 +130,25 @@ describe("CollisionActivity within a pass", () => {
     }
   });
 
-  it("keeps a collidable's contact shape from pass to pass until its node or the view moves", () => {
+  it("keeps one contact shape per collidable and moves it with its node and the view", () => {
     const level = createLevel();
     const gold = square(level, "gold", 3).getComponent(Collidable)!;
     const space = level.view.node;
-    const first = gold.getContactShape(space);
-    expect(gold.getContactShape(space)).toBe(first);
+    const shape = gold.getContactShape(space);
+    const box = () => ({ ...gold.getContactShape(space).getAABB() });
+    const atRest = box();
     gold.node.x += 1;
-    const moved = gold.getContactShape(space);
-    expect(moved).not.toBe(first);
-    expect(moved.getAABB().x).toBe(first.getAABB().x + 1);
+    expect(box()).toEqual({ ...atRest, x: atRest.x + 1 });
     space.x += 10;
-    expect(gold.getContactShape(space).getAABB().x).toBe(moved.getAABB().x);
+    expect(box()).toEqual({ ...atRest, x: atRest.x + 1 });
     space.scale = 2;
-    expect(gold.getContactShape(space)).not.toBe(moved);
+    gold.node.x -= 1;
+    expect(box()).toEqual(atRest);
+    expect(gold.getContactShape(space)).toBe(shape);
+    const revision = gold.contactRevision;
+    gold.node.y += 1;
+    void space.worldMatrixVersion;
+    expect(gold.contactRevision).toBeGreaterThan(revision);
   });
 
   it("a collider swapped during the pass keeps its old outline until the next pass", () => {

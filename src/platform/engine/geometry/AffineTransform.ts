@@ -88,11 +88,12 @@ export class AffineTransform {
   }
 
   /** The inverse map; a singular transform (zero scale) inverts to identity so callers never get NaN. */
-  invert(): AffineTransform {
+  /** The inverse (identity for a singular matrix), in `out` when given (it may be this matrix). */
+  invert(out = new AffineTransform()): AffineTransform {
     const det = this.determinant();
-    if (det === 0) return new AffineTransform();
+    if (det === 0) return out.set(1, 0, 0, 1, 0, 0);
     const inv = 1 / det;
-    return new AffineTransform(
+    return out.set(
       this.d * inv,
       -this.b * inv,
       -this.c * inv,
@@ -102,11 +103,14 @@ export class AffineTransform {
     );
   }
 
-  applyToPoint(point: Point): Point {
-    return {
-      x: this.a * point.x + this.c * point.y + this.tx,
-      y: this.b * point.x + this.d * point.y + this.ty,
-    };
+  /** The image of a point; with `out`, written there (it may be `point` itself) instead of a new point. */
+  applyToPoint(point: Point, out?: Point): Point {
+    const x = this.a * point.x + this.c * point.y + this.tx;
+    const y = this.b * point.x + this.d * point.y + this.ty;
+    if (out === undefined) return { x, y };
+    out.x = x;
+    out.y = y;
+    return out;
   }
 
   /** Applies the linear part only (no translation): for directions and sizes. */
@@ -114,8 +118,8 @@ export class AffineTransform {
     return { x: this.a * vector.x + this.c * vector.y, y: this.b * vector.x + this.d * vector.y };
   }
 
-  /** The image of a rectangle: the bounding box of its four transformed corners. */
-  applyToRect(rect: Rect): Rect {
+  /** The image of a rectangle: the bounding box of its four transformed corners, in `out` when given. */
+  applyToRect(rect: Readonly<Rect>, out?: Rect): Rect {
     const x0 = rect.x;
     const y0 = rect.y;
     const x1 = rect.x + rect.width;
@@ -132,7 +136,12 @@ export class AffineTransform {
     const maxX = Math.max(ax0 + cy0, ax1 + cy0, ax1 + cy1, ax0 + cy1) + this.tx;
     const minY = Math.min(bx0 + dy0, bx1 + dy0, bx1 + dy1, bx0 + dy1) + this.ty;
     const maxY = Math.max(bx0 + dy0, bx1 + dy0, bx1 + dy1, bx0 + dy1) + this.ty;
-    return new Rect(minX, minY, maxX - minX, maxY - minY);
+    if (out === undefined) return new Rect(minX, minY, maxX - minX, maxY - minY);
+    out.x = minX;
+    out.y = minY;
+    out.width = maxX - minX;
+    out.height = maxY - minY;
+    return out;
   }
 
   toString(): string {

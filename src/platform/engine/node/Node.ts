@@ -41,7 +41,9 @@ const MOUSE_TYPES = new Set(MOUSE_EVENT_TYPES);
 
 // Nodes whose world matrix, and their subtrees', is out of date, each once: when it is empty, every world
 // matrix is current. Reads bring it up to date first; the director does once per frame.
-const staleNodes: Node[] = [];
+// The list keeps its length and a count, so emptying it frees nothing and refilling it allocates nothing.
+const staleNodes: (Node | null)[] = [];
+let staleCount = 0;
 // A long headless run that never reads a world matrix still brings them up to date now and then.
 const STALE_NODE_LIMIT = 8192;
 let refreshStamp = 0;
@@ -523,13 +525,13 @@ export class Node {
 
   /** Maps the anchor-relative local space to world space. Do not modify the result. */
   getWorldMatrix(): Readonly<AffineTransform> {
-    if (staleNodes.length !== 0) Node.refreshWorldMatrices();
+    if (staleCount !== 0) Node.refreshWorldMatrices();
     return this.worldMatrix;
   }
 
   /** Grows whenever the world matrix changes: compare with a remembered value to see a change. */
   get worldMatrixVersion(): number {
-    if (staleNodes.length !== 0) Node.refreshWorldMatrices();
+    if (staleCount !== 0) Node.refreshWorldMatrices();
     return this.worldVersion;
   }
 
@@ -539,16 +541,17 @@ export class Node {
    * director calls it once per frame before drawing.
    */
   static refreshWorldMatrices(): void {
-    const count = staleNodes.length;
+    const count = staleCount;
     if (count === 0) return;
     const stamp = ++refreshStamp;
     for (let i = 0; i < count; i++) {
       const node = staleNodes[i]!;
+      staleNodes[i] = null;
       node.isStale = false;
       // Already done as part of a moved ancestor's subtree.
       if (node.worldStamp !== stamp) node.refreshSubtree(stamp);
     }
-    staleNodes.length = 0;
+    staleCount = 0;
   }
 
   /** `watcher` hears of every change of this node's world matrix (its own moves and its ancestors'). */
@@ -958,8 +961,8 @@ export class Node {
   private markStale(): void {
     if (this.isStale) return;
     this.isStale = true;
-    staleNodes.push(this);
-    if (staleNodes.length > STALE_NODE_LIMIT) Node.refreshWorldMatrices();
+    staleNodes[staleCount++] = this;
+    if (staleCount > STALE_NODE_LIMIT) Node.refreshWorldMatrices();
   }
 
   /** The world matrix from the parent's (which is current) and the local one, then the same for each child. */
