@@ -17,17 +17,18 @@ import {
 
 const DELTA = 1 / 60;
 const MODULES = 12;
-const CHECK_STEPS = 1000;
+const CHECK_STEPS = 5000;
 const WARMUP_STEPS = 20_000;
 const TIMED_STEPS = 100_000;
 const ROUNDS = 5;
-const CALL_TOLERANCE = 0.05;
 
 // ---- The shared world and leaf functions ------------------------------------------------------------
 
 interface World {
   frame: number;
   leafCalls: number;
+  /** Calls per leaf id, compared between the libraries. */
+  callsById: Int32Array;
   values: Float64Array;
   progress: Int32Array;
 }
@@ -40,7 +41,13 @@ interface BenchBoard {
 const LEAF_IDS = 16 * MODULES;
 
 function makeWorld(): World {
-  return { frame: 0, leafCalls: 0, values: new Float64Array(LEAF_IDS), progress: new Int32Array(LEAF_IDS) };
+  return {
+    frame: 0,
+    leafCalls: 0,
+    callsById: new Int32Array(LEAF_IDS),
+    values: new Float64Array(LEAF_IDS),
+    progress: new Int32Array(LEAF_IDS),
+  };
 }
 
 /** Leaf outcomes, mapped to each library's own statuses. */
@@ -50,15 +57,25 @@ enum Outcome {
   Run = 2,
 }
 
+/**
+ * Passes on about half the frames, drawn from a hash of the frame and the leaf: no leaf follows
+ * another, and no period of the tree's own cycle lines up with it, so every branch of the tree runs.
+ */
 function check(board: BenchBoard, id: number): boolean {
   const world = board.world;
   world.leafCalls++;
-  return ((world.frame + id) & 3) !== 0;
+  world.callsById[id]++;
+  let hash = Math.imul(world.frame ^ Math.imul(id + 1, 0x9e3779b1), 0x85ebca6b);
+  hash ^= hash >>> 13;
+  hash = Math.imul(hash, 0xc2b2ae35);
+  hash ^= hash >>> 16;
+  return (hash & 1) !== 0;
 }
 
 function act(board: BenchBoard, id: number): Outcome {
   const world = board.world;
   world.leafCalls++;
+  world.callsById[id]++;
   world.values[id] += board.delta;
   return Outcome.Succeed;
 }
@@ -67,6 +84,7 @@ function act(board: BenchBoard, id: number): Outcome {
 function work(board: BenchBoard, id: number, steps: number): Outcome {
   const world = board.world;
   world.leafCalls++;
+  world.callsById[id]++;
   world.values[id] += board.delta;
   if (++world.progress[id] < steps) {
     return Outcome.Run;
@@ -312,10 +330,30 @@ const checkOurs = ourRunner();
 const checkTheirs = theirRunner();
 runSteps(checkOurs, CHECK_STEPS);
 runSteps(checkTheirs, CHECK_STEPS);
-const ourCalls = checkOurs.world.leafCalls;
-const theirCalls = checkTheirs.world.leafCalls;
-if (ourCalls === 0 || Math.abs(ourCalls - theirCalls) > CALL_TOLERANCE * Math.max(ourCalls, theirCalls)) {
-  console.error(`bt bench: the trees differ: ${ourCalls} leaf calls (ours) vs ${theirCalls} (mistreevous)`);
+/** The ids of every leaf of the tree, guards included. */
+function leafIds(shape: Shape): number[] {
+  switch (shape.kind) {
+    case "sequence":
+    case "selector":
+    case "parallel":
+      return [...(shape.guard === undefined ? [] : [shape.guard]), ...shape.children.flatMap(leafIds)];
+    case "succeed":
+    case "invert":
+      return leafIds(shape.child);
+    default:
+      return [shape.id];
+  }
+}
+
+const leaves = leafIds(TREE_SHAPE);
+const silent = leaves.filter((id) => checkOurs.world.callsById[id] === 0);
+const differing = leaves.filter((id) => checkOurs.world.callsById[id] !== checkTheirs.world.callsById[id]);
+if (silent.length > 0 || differing.length > 0) {
+  console.error(
+    `bt bench: the trees differ: ${silent.length} of ${leaves.length} leaves never called, ` +
+      `${differing.length} called a different number of times (ours vs mistreevous); ` +
+      `silent leaf ids: ${silent.join(" ")}`,
+  );
   process.exit(1);
 }
 

@@ -40,8 +40,12 @@ interface Scene {
 function ourScene(parents: readonly number[]): Scene {
   const root = new Node("root");
   const nodes = parents.map((_, i) => new Node(`n${i}`));
-  parents.forEach((parent, i) => (parent < 0 ? root : nodes[parent]!).addChild(nodes[i]!));
-  nodes.forEach((node, i) => node.setPosition(i % 7, i % 5));
+  parents.forEach((parent, i) => {
+    (parent < 0 ? root : nodes[parent]!).addChild(nodes[i]!);
+  });
+  nodes.forEach((node, i) => {
+    node.setPosition(i % 7, i % 5);
+  });
   Node.refreshWorldMatrices();
   return {
     frame(moved, step) {
@@ -59,8 +63,12 @@ function ourScene(parents: readonly number[]): Scene {
 function pixiScene(parents: readonly number[]): Scene {
   const root = new pixi.Container({ isRenderGroup: true });
   const nodes = parents.map(() => new pixi.Container());
-  parents.forEach((parent, i) => (parent < 0 ? root : nodes[parent]!).addChild(nodes[i]!));
-  nodes.forEach((node, i) => node.position.set(i % 7, i % 5));
+  parents.forEach((parent, i) => {
+    (parent < 0 ? root : nodes[parent]!).addChild(nodes[i]!);
+  });
+  nodes.forEach((node, i) => {
+    node.position.set(i % 7, i % 5);
+  });
   const group = root.renderGroup!;
   pixi.updateRenderGroupTransforms(group, true);
   const radiansPerDegree = Math.PI / 180;
