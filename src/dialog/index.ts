@@ -8,6 +8,7 @@ import { createNoAdsDialogPrefab } from "../resources/prefabs/common/no_ads_dial
 import { createPrivacyDialogPrefab } from "../resources/prefabs/common/privacy_dialog.ts";
 import { createPvpUnlockDialogPrefab } from "../resources/prefabs/common/pvp_unlock_dialog.ts";
 import { createConfirmLoadServerDataDialogPrefab } from "../resources/prefabs/confirm_load_server_data/confirm_load_server_data_dialog.ts";
+import { createLevelUpDialogPrefab } from "../resources/prefabs/level_up/level_up_dialog.ts";
 import { createUserProfileDialogPrefab } from "../resources/prefabs/profile/user_profile_dialog.ts";
 import {
   createChestDialogPrefab,
@@ -26,6 +27,7 @@ import { EVENT_UNLOCK_DIALOG_PREFAB } from "./EventUnlockDialog.ts";
 import { EXIT_DIALOG_PREFAB } from "./ExitDialog.ts";
 import { FEEDBACK_DIALOG_PREFAB } from "./FeedBackDialog.ts";
 import { GIFT_VOUCHER_DIALOG_PREFAB } from "./GiftVoucherDialog.ts";
+import { LEVEL_UP_DIALOG_PREFAB } from "./LevelUpDialog.ts";
 import { NO_ADS_DIALOG_PREFAB } from "./NoAdsDialog.ts";
 import { PRIVACY_DIALOG_PREFAB } from "./PrivacyDialog.ts";
 import { PVP_UNLOCK_DIALOG_PREFAB } from "./PvpUnlockDialog.ts";
@@ -71,6 +73,7 @@ export {
   FeedBackDialog,
 } from "./FeedBackDialog.ts";
 export { GIFT_VOUCHER_DIALOG_PREFAB, GiftVoucherDialog, type GiftVoucherListener } from "./GiftVoucherDialog.ts";
+export { LEVEL_UP_DIALOG_PREFAB, LevelUpDialog, MAX_LEVEL_UP_ADS_GOLD } from "./LevelUpDialog.ts";
 export { NO_ADS_DIALOG_PREFAB, NoAdsDialog } from "./NoAdsDialog.ts";
 export { PRIVACY_DIALOG_PREFAB, PrivacyDialog, PrivacyNoticeLinks } from "./PrivacyDialog.ts";
 export { PVP_UNLOCK_DIALOG_PREFAB, PvpUnlockDialog } from "./PvpUnlockDialog.ts";
@@ -122,6 +125,7 @@ export const DIALOG_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [REWARD_DIALOG_PREFAB]: createRewardDialogPrefab,
   [REWARD_DIALOG_FULL_SCREEN_PREFAB]: createRewardDialogFullScreenPrefab,
   [CHEST_DIALOG_PREFAB]: createChestDialogPrefab,
+  [LEVEL_UP_DIALOG_PREFAB]: createLevelUpDialogPrefab,
 };
 
 /** Puts the dialogs' built-in prefabs into a store; done on load, and again by whoever clears the store. */

@@ -255,8 +255,16 @@ export { DefaultOfferManager } from "./offer/DefaultOfferManager.ts";
 export { type OfferConfig, OfferManager } from "./offer/OfferManager.ts";
 export { DefaultPrizeWheelManager } from "./prize_wheel/DefaultPrizeWheelManager.ts";
 export { PrizeWheelManager } from "./prize_wheel/PrizeWheelManager.ts";
-export { DefaultUserProfileManager, PROFILE_INFO_KEY, UserProfileInfo } from "./profile/DefaultUserProfileManager.ts";
-export { UserProfileManager } from "./profile/UserProfileManager.ts";
+export {
+  DefaultUserProfileManager,
+  EXPERIENCE_BAD_ENTRY,
+  EXPERIENCE_KEY,
+  type LevelUpDialogFactory,
+  PENDING_LEVEL_UP_GRANTED,
+  PROFILE_DATA_HANDLER,
+  type ProfileLevelUpDialog,
+} from "./profile/DefaultUserProfileManager.ts";
+export { type ProfileObserver, UserProfileManager } from "./profile/UserProfileManager.ts";
 export { DefaultPvpManager } from "./pvp/DefaultPvpManager.ts";
 export { PvpManager } from "./pvp/PvpManager.ts";
 export { DefaultPvpTicketManager, FULL_PVP_TICKETS } from "./pvp_ticket/DefaultPvpTicketManager.ts";

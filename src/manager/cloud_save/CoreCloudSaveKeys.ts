@@ -22,23 +22,22 @@ export const PLAYED_MINUTES_KEYS: readonly string[] = [10, 15, 20, 25].map((minu
 export const MAX_AVATAR_ADDRESS_LENGTH = 2048;
 
 /** A count or a time stamp: a whole number from 0 that survives as a JavaScript number. */
-const WHOLE: CloudSaveSchema = { type: "integer", minimum: 0, maximum: Number.MAX_SAFE_INTEGER };
+export const WHOLE: CloudSaveSchema = { type: "integer", minimum: 0, maximum: Number.MAX_SAFE_INTEGER };
 const FLAG: CloudSaveSchema = { type: "boolean" };
 const VOLUME: CloudSaveSchema = { type: "number", minimum: 0, maximum: 1 };
-const COUNT_TABLE = (value: CloudSaveSchema): CloudSaveSchema => ({
+export const COUNT_TABLE = (value: CloudSaveSchema): CloudSaveSchema => ({
   type: "object",
   propertyNames: { pattern: "^[0-9]+$" },
   additionalProperties: value,
 });
-const closed = (properties: Record<string, CloudSaveSchema>): CloudSaveSchema => ({
+export const closed = (properties: Record<string, CloudSaveSchema>): CloudSaveSchema => ({
   type: "object",
   additionalProperties: false,
   properties,
 });
-export const MAX_PROFILE_NAME_LENGTH = 256;
 const enumRange = (from: number, to: number): CloudSaveSchema => ({ type: "integer", minimum: from, maximum: to });
 
-const fromKeys = (keys: readonly string[], schema: CloudSaveSchema): Record<string, CloudSaveSchema> =>
+export const fromKeys = (keys: readonly string[], schema: CloudSaveSchema): Record<string, CloudSaveSchema> =>
   Object.fromEntries(keys.map((key) => [key, schema]));
 
 /** Owner by owner; a key appears under one owner only. */
@@ -80,27 +79,6 @@ export const CORE_CLOUD_SAVE_KEYS: Readonly<Record<string, Readonly<Record<strin
     STORE_BALANCE_WORDS.map((word) => STORE_KEY_PREFIX + word),
     WHOLE,
   ),
-  // The members the profile service writes, and no others.
-  profile: {
-    [PROFILE_INFO_KEY]: {
-      ...closed({
-        name: { type: "string", maxLength: MAX_PROFILE_NAME_LENGTH },
-        experience: closed({ level: WHOLE, exp: { type: "number", minimum: 0 } }),
-        stats: closed({ chestAcquiredCount: WHOLE }),
-        storyInfo: closed({ firstTryWins: WHOLE, levelFullClear: WHOLE, playCount: WHOLE }),
-        pvpInfo: closed(
-          fromKeys(
-            ["medalCount", "winCount", "fastWinCount", "bestLeague", "bestRank", "bestWinStreak", "playCount"],
-            WHOLE,
-          ),
-        ),
-        timesPlayed: WHOLE,
-        levelPlayCount: COUNT_TABLE(WHOLE),
-        eventAreaPlayCount: COUNT_TABLE({ type: "array", items: WHOLE }),
-      }),
-      required: ["timesPlayed"],
-    },
-  },
   privacy: {
     [DataKeys.AcceptPrivacy]: FLAG,
   },

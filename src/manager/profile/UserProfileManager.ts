@@ -1,11 +1,25 @@
-import { service } from "../../libraries/zy/index.ts";
+import { DefaultObserverManager, type DialogManager, service } from "../../libraries/zy/index.ts";
+import type { SceneName } from "../analytics/AnalyticsConfig.ts";
+import type { UserProfileInfo } from "./UserProfileInfo.ts";
 
-/** The "Profile" service; its owner adds the rest. */
+/** Told after experience was added or spent on a level-up. */
+export interface ProfileObserver {
+  expChanged?(profile: UserProfileManager, exp: number): void;
+}
+
+/** The "Profile" service: account level, experience and play statistics. */
 @service("Profile")
-export abstract class UserProfileManager {
+export abstract class UserProfileManager extends DefaultObserverManager<ProfileObserver> {
   abstract destroy(): void;
   /** Re-reads the player profile after a cloud restore replaced the stored data. */
   abstract refreshData(): void;
+  abstract getProfileInfo(): UserProfileInfo;
+  /** 0-based; shown + 1. */
+  abstract getCurrentLevel(): number;
+  abstract getCurrentExp(): number;
   /** Adds experience; level-ups follow at the next `processExp`. */
-  abstract addExp(amount: number, sceneName?: string): void;
+  abstract addExp(amount: number, sceneName?: SceneName): void;
+  abstract canProcessExp(): boolean;
+  /** Turns experience into level-ups and shows the level-up dialog, which grants their gold and energy. */
+  abstract processExp(dialogManager: DialogManager): Promise<void>;
 }

@@ -7,6 +7,7 @@ import {
   declareCoreCloudSaveKeys,
   NEVER_RESTORED_KEYS,
 } from "../../../src/manager/cloud_save/index.ts";
+import { PROFILE_CLOUD_SAVE_KEYS } from "../../../src/manager/profile/index.ts";
 
 const WHOLE = { type: "integer", minimum: 0 };
 
@@ -39,7 +40,7 @@ describe("CloudSaveKeys", () => {
     );
   });
 
-  const core = declareCoreCloudSaveKeys(new CloudSaveKeys());
+  const core = declareCoreCloudSaveKeys(new CloudSaveKeys()).declareAll(PROFILE_CLOUD_SAVE_KEYS);
 
   it.each<[string, unknown, boolean]>([
     ["game_loaded_from_cloud", 3, true],
