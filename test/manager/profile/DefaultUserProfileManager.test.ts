@@ -33,10 +33,19 @@ const fakeDialog = async (): Promise<ProfileLevelUpDialog> => {
   const entry: Shown = { gold: 0, energy: 0, level: 0, hide: () => {} };
   let hidden!: () => void;
   const dialog: ProfileLevelUpDialog = {
-    setGold: (gold) => ((entry.gold = gold), dialog),
+    setGold: (gold) => {
+      entry.gold = gold;
+      return dialog;
+    },
     setAdsGold: () => dialog,
-    setEnergy: (energy) => ((entry.energy = energy), dialog),
-    setLevel: (level) => ((entry.level = level), dialog),
+    setEnergy: (energy) => {
+      entry.energy = energy;
+      return dialog;
+    },
+    setLevel: (level) => {
+      entry.level = level;
+      return dialog;
+    },
     setDeck: () => dialog,
     animateUpdateInfo: () => dialog,
     show: () => {
