@@ -185,8 +185,8 @@ export {
 } from "./data/LocalDataStorage.ts";
 export { METHOD_NOT_IMPLEMENTED, SessionDataStorage } from "./data/SessionDataStorage.ts";
 export { EffectManager } from "./effect/EffectManager.ts";
-export { DefaultEnergyManager } from "./energy/DefaultEnergyManager.ts";
-export { EnergyManager } from "./energy/EnergyManager.ts";
+export { DefaultEnergyManager, ENERGY_DATA_HANDLER, ENERGY_INFO_KEY } from "./energy/DefaultEnergyManager.ts";
+export { EnergyManager, type EnergyObserver } from "./energy/EnergyManager.ts";
 export { DefaultHiddenTempleManager } from "./hidden_temple/DefaultHiddenTempleManager.ts";
 export { HiddenTempleManager } from "./hidden_temple/HiddenTempleManager.ts";
 export {
@@ -382,4 +382,4 @@ export { TimeManager, type TimeSource } from "./time/TimeManager.ts";
 export { DefaultTutorialManager } from "./tutorial/DefaultTutorialManager.ts";
 export { TutorialManager } from "./tutorial/TutorialManager.ts";
 export { DefaultVipManager } from "./vip/DefaultVipManager.ts";
-export { VipManager } from "./vip/VipManager.ts";
+export { VipManager, type VipObserver } from "./vip/VipManager.ts";

@@ -1,25 +1,204 @@
-import type { ConfigManager } from "../config/index.ts";
-import type { DataManager } from "../data/index.ts";
+import { ServiceLocator } from "../../libraries/zy/index.ts";
+import { director, Node } from "../../platform/engine/index.ts";
+import { type SceneName, TrackResultSoftCurrency, TrackSinkType } from "../analytics/AnalyticsConfig.ts";
+import { TrackingManager } from "../analytics/TrackingManager.ts";
+import type { ConfigManager } from "../config/ConfigManager.ts";
+import type { DataManager } from "../data/DataManager.ts";
 import type { UserProfileManager } from "../profile/UserProfileManager.ts";
+import { StoreItem } from "../store/StoreItem.ts";
 import type { StoreManager } from "../store/StoreManager.ts";
-import type { TimeManager } from "../time/index.ts";
+import type { TimeManager } from "../time/TimeManager.ts";
 import type { VipManager } from "../vip/VipManager.ts";
+import { ENERGY_USER_DATA_KEY } from "./EnergyCloudSaveKeys.ts";
+import { EnergyInfo, type EnergyInfoValue } from "./EnergyInfo.ts";
 import { EnergyManager } from "./EnergyManager.ts";
 
-/** Until the energy service is built: holds its services only. */
+export const ENERGY_INFO_KEY = "energy_info";
+export const ENERGY_DATA_HANDLER = "energy";
+
+interface EnergyUserData {
+  /** From when the next unit's cooldown counts; 0 before the first run. */
+  energyTimePoint: number;
+  /** The end of unlimited energy; 0 for none. */
+  energyUnlimitedTimePoint: number;
+}
+
+function readUserData(value: unknown): EnergyUserData {
+  const record = typeof value === "object" && value !== null ? (value as Partial<EnergyUserData>) : {};
+  const whole = (n: unknown) => (typeof n === "number" && Number.isFinite(n) ? n : 0);
+  return {
+    energyTimePoint: whole(record.energyTimePoint),
+    energyUnlimitedTimePoint: whole(record.energyUnlimitedTimePoint),
+  };
+}
+
+/** Energy regeneration over the store's Energy balance, ticked once a second. */
 export class DefaultEnergyManager extends EnergyManager {
+  readonly info: EnergyInfo;
+  private readonly cooldown: number;
+  private data: EnergyUserData;
+  private readonly node = new Node("DefaultEnergyManager");
+
   constructor(
-    readonly configManager: ConfigManager,
-    readonly dataManager: DataManager,
-    readonly vipManager: VipManager,
-    readonly storeManager: StoreManager,
-    readonly timeManager: TimeManager,
-    readonly profileManager: UserProfileManager,
+    configManager: Pick<ConfigManager, "getValue">,
+    private readonly dataManager: Pick<DataManager, "getValue" | "setValue" | "addHandler" | "removeHandler">,
+    readonly vipManager: Pick<VipManager, "getCurrentVipLevel" | "getVipData">,
+    readonly storeManager: Pick<StoreManager, "getItemBalance" | "addItemBalance">,
+    private readonly timeManager: Pick<TimeManager, "secondsNow">,
+    readonly profileManager: Pick<UserProfileManager, "getCurrentLevel">,
   ) {
     super();
+    this.info = new EnergyInfo(configManager.getValue<EnergyInfoValue>(ENERGY_INFO_KEY));
+    this.cooldown = this.info.cooldownTime;
+    this.data = this.readData();
+    this.startIfFirstRun();
+    dataManager.addHandler(ENERGY_DATA_HANDLER, {
+      load: (whole) => {
+        this.data = readUserData(whole[ENERGY_USER_DATA_KEY]);
+        this.saveData();
+      },
+      save: (whole) => {
+        whole[ENERGY_USER_DATA_KEY] = { ...this.data };
+      },
+    });
+    this.updateEnergy();
+    director.getScheduler().schedule(() => this.updateEnergy(), this.node, 1);
   }
 
-  destroy(): void {}
+  override refreshData(): void {
+    this.data = this.readData();
+    this.startIfFirstRun();
+    this.updateEnergy();
+  }
 
-  refreshData(): void {}
+  destroy(): void {
+    this.dataManager.removeHandler(ENERGY_DATA_HANDLER);
+    director.getScheduler().unscheduleAllForTarget(this.node);
+    this.node.destroy();
+  }
+
+  getUnlimitedDuration(): number {
+    const end = this.data.energyUnlimitedTimePoint;
+    const now = this.timeManager.secondsNow();
+    return end === 0 || end <= now ? 0 : end - now;
+  }
+
+  increaseUnlimitedDuration(seconds: number): void {
+    this.data.energyUnlimitedTimePoint =
+      Math.max(this.data.energyUnlimitedTimePoint, this.timeManager.secondsNow()) + seconds;
+    this.saveData();
+    this.notify();
+  }
+
+  getEnergyCooldown(): number {
+    if (this.getAvailable() >= this.getMaxEnergy()) return 0;
+    return this.cooldown - (this.timeManager.secondsNow() - this.data.energyTimePoint);
+  }
+
+  getFullEnergyCooldown(): number {
+    const missing = this.getMaxEnergy() - this.getAvailable();
+    return missing <= 0 ? 0 : missing * this.cooldown + this.getEnergyCooldown();
+  }
+
+  /** The VIP level's maximum plus the profile level; it limits regeneration only. */
+  getMaxEnergy(): number {
+    return (
+      this.vipManager.getVipData(this.vipManager.getCurrentVipLevel()).benefit.maxEnergy +
+      this.profileManager.getCurrentLevel()
+    );
+  }
+
+  getAvailable(): number {
+    return this.storeManager.getItemBalance(StoreItem.Energy);
+  }
+
+  /** A short balance goes to 0; the full cost is tracked. */
+  consumeEnergy(area: number, sceneName: SceneName, isEvent: boolean): void {
+    const cost = isEvent ? this.getEventEnergyCost(area) : this.getStoryEnergyCost(area);
+    const amount = this.getAvailable();
+    const remaining = amount >= cost ? amount - cost : 0;
+    if (remaining + cost >= this.getMaxEnergy()) {
+      // Regeneration was idle at the cap: the first unit comes one cooldown after this spend.
+      this.data.energyTimePoint = this.timeManager.secondsNow();
+      this.saveData();
+    }
+    this.storeManager.addItemBalance(StoreItem.Energy, remaining - amount);
+    ServiceLocator.resolve(TrackingManager)?.trackEventSinkSoftCurrency(
+      sceneName,
+      TrackResultSoftCurrency.Bought,
+      TrackSinkType.Energy,
+      cost,
+    );
+    this.notify();
+  }
+
+  /** A negative amount takes energy; the store keeps the balance at 0 or more. */
+  giveEnergy(amount: number): void {
+    this.storeManager.addItemBalance(StoreItem.Energy, amount);
+    this.notify();
+  }
+
+  getStoryEnergyCost(area: number): number {
+    return this.costAt(this.info.consumeValue, area);
+  }
+
+  getEventEnergyCost(area: number): number {
+    return this.costAt(this.info.consumeValueEvent, area);
+  }
+
+  saveData(): void {
+    this.dataManager.setValue(ENERGY_USER_DATA_KEY, { ...this.data });
+  }
+
+  getCooldown(): number {
+    return this.cooldown;
+  }
+
+  /** Grants the whole cooldowns that ended strictly before now, up to the cap. */
+  updateEnergy(): void {
+    const amount = this.getAvailable();
+    const cap = this.getMaxEnergy();
+    if (amount >= cap || this.cooldown <= 0) return;
+    const now = this.timeManager.secondsNow();
+    let time = this.data.energyTimePoint;
+    let units = 0;
+    while (time + this.cooldown < now && amount + units < cap) {
+      time += this.cooldown;
+      units++;
+    }
+    if (units === 0) return;
+    this.data.energyTimePoint = time;
+    this.saveData();
+    this.giveEnergy(units);
+  }
+
+  getRefillPrice(): number {
+    return this.info.moreEnergyRefillPrice;
+  }
+
+  getRefillWatchAdsCount(): number {
+    return this.info.moreEnergyWatchAds;
+  }
+
+  private readData(): EnergyUserData {
+    return readUserData(this.dataManager.getValue<unknown>(ENERGY_USER_DATA_KEY, undefined));
+  }
+
+  private startIfFirstRun(): void {
+    if (this.data.energyTimePoint !== 0) return;
+    this.data.energyTimePoint = this.timeManager.secondsNow();
+    this.saveData();
+    this.giveEnergy(this.info.initialEnergy);
+  }
+
+  private costAt(costs: readonly number[], area: number): number {
+    if (costs.length === 0) return 0;
+    return costs[Math.min(Math.max(area, 0), costs.length - 1)]!;
+  }
+
+  private notify(): void {
+    this.dispatch((observer) => observer()).catch((error: unknown) =>
+      console.error("[Energy] An observer failed:", error),
+    );
+  }
 }

@@ -1,6 +1,7 @@
 import type { ConfigManager } from "../config/index.ts";
 import type { DataManager } from "../data/index.ts";
 import type { TimeManager } from "../time/index.ts";
+import { VipLevelData } from "./VipLevelData.ts";
 import { VipManager } from "./VipManager.ts";
 
 /** Until the VIP service is built: VIP level 0, nothing to claim. */
@@ -15,7 +16,7 @@ export class DefaultVipManager extends VipManager {
 
   destroy(): void {}
 
-  refreshData(): void {}
+  override refreshData(): void {}
 
   getCurrentVipLevel(): number {
     return 0;
@@ -27,6 +28,10 @@ export class DefaultVipManager extends VipManager {
   }
 
   addVipPoint(): void {}
+
+  getVipData(): VipLevelData {
+    return new VipLevelData();
+  }
 
   canClaimedReward(): boolean {
     return false;
