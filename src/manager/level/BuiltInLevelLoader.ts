@@ -30,7 +30,7 @@ export class BuiltInLevelLoader implements ILevelLoader {
     } catch (error) {
       const message = messageOf(error);
       console.error(message);
-      // The missing-backup failure already names the path and says why.
+      // A missing file without a readable backup already names the path and says why.
       throw new Error(message.startsWith(BUILT_IN_FAILED + this.path) ? message : BUILT_IN_FAILED + this.path);
     }
   }
@@ -43,7 +43,12 @@ export class BuiltInLevelLoader implements ILevelLoader {
       const backup = this.options.backupFilePath;
       if (backup === undefined) throw new Error(BUILT_IN_FAILED + this.path + BUILT_IN_NO_BACKUP);
       console.warn(BUILT_IN_FAILED + this.path + BUILT_IN_USING_BACKUP + backup);
-      return readLevelResource(backup);
+      try {
+        return await readLevelResource(backup);
+      } catch (backupError) {
+        console.error(messageOf(backupError));
+        throw new Error(BUILT_IN_FAILED + this.path + BUILT_IN_NO_BACKUP);
+      }
     }
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CloudSaveKeys } from "../../../src/manager/cloud_save/index.ts";
+import type { DataManager } from "../../../src/manager/data/index.ts";
 import {
   AREA_REWARD_FAILED,
   type AreaData,
@@ -7,12 +8,13 @@ import {
   DefaultLevelManager,
   GameMode,
   LEVEL_DATA_HANDLER,
+  LevelDataKeys,
   type LevelManager,
   type LevelObserver,
 } from "../../../src/manager/level/index.ts";
 import { CountType } from "../../../src/manager/quest_achievement/index.ts";
 import { runNewScene, tickFrames, useFreshEngine } from "../../libraries/zy/zyTestSetup.ts";
-import { FakeLogManager, FakeRewardManager, makeData, makeLevels, shippedConfig } from "./levelTestKit.ts";
+import { FakeLogManager, makeData, makeLevels, RecordingRewardManager, shippedConfig } from "./levelTestKit.ts";
 
 /** Every notification, in order, as [callback, argument]. */
 function listen(levels: LevelManager): [string, unknown][] {
@@ -25,6 +27,19 @@ function listen(levels: LevelManager): [string, unknown][] {
   };
   levels.addObserver("test", observer);
   return heard;
+}
+
+const LEVEL_KEYS: ReadonlySet<string> = new Set(Object.values(LevelDataKeys));
+
+/** The level service's writes, in order, as [key, value]; the other services' are left out. */
+function spyLevelWrites(data: DataManager): [string, unknown][] {
+  const writes: [string, unknown][] = [];
+  const setValue = data.setValue.bind(data);
+  vi.spyOn(data, "setValue").mockImplementation((key: string, value: unknown) => {
+    if (LEVEL_KEYS.has(key)) writes.push([key, value]);
+    return setValue(key, value);
+  });
+  return writes;
 }
 
 /** A story list of `areas` areas of 20 levels, the first `cleared` areas fully cleared with one star. */
@@ -62,11 +77,11 @@ describe("DefaultLevelManager", () => {
   it("an area whose reward cannot be made has none, and the service still starts", () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     const data = makeData();
-    const refusing = new (class extends FakeRewardManager {
+    const refusing = new (class extends RecordingRewardManager {
       override createReward(): never {
         throw new Error("unknown chest");
       }
-    })();
+    })(data, new FakeLogManager());
     const levels = new DefaultLevelManager(shippedConfig(), data, refusing, new FakeLogManager());
     expect(levels.getStoryAreaInfo(0)!.unlockedLevels).toBe(1);
     expect(errors).not.toHaveBeenCalled();
@@ -150,21 +165,21 @@ describe("DefaultLevelManager", () => {
 
   it("current levels are written on the next frame, the last pair of one frame only", () => {
     const { levels, data } = makeLevels();
-    const writes = vi.spyOn(data, "setValue");
+    const writes = spyLevelWrites(data);
     levels.setCurrentStoryLevel(1, 2);
     levels.setCurrentStoryLevel(3, 4);
     levels.setCurrentEventLevel(2, 7);
     levels.setCurrentCharacterLevel(5);
-    expect(writes).not.toHaveBeenCalled();
+    expect(writes).toEqual([]);
     tickFrames(1);
-    expect(writes.mock.calls).toEqual([
+    expect(writes).toEqual([
       ["current_event_level", [0, 0, 7, 0, 0, 0, 0]],
       ["current_area", 3],
       ["current_level", 4],
       ["current_character_level", 5],
     ]);
     tickFrames(1);
-    expect(writes).toHaveBeenCalledTimes(4);
+    expect(writes).toHaveLength(4);
     expect(levels.getWorldIndexLevelOfStoryArea()).toBe(65);
     expect(levels.getWorldIndexLevelOfCharacterArea()).toBe(6);
   });
@@ -172,16 +187,16 @@ describe("DefaultLevelManager", () => {
   it("the event-mode flag announces and writes only a change; the character flag writes through", () => {
     const { levels, data } = makeLevels();
     const heard = listen(levels);
-    const writes = vi.spyOn(data, "setValue");
+    const writes = spyLevelWrites(data);
     levels.isEventModeUnlocked = false;
     tickFrames(1);
     expect(heard).toEqual([]);
-    expect(writes).not.toHaveBeenCalled();
+    expect(writes).toEqual([]);
 
     levels.isEventModeUnlocked = true;
     expect(heard).toEqual([["isEventModeUnlockedChanged", true]]);
     tickFrames(1);
-    expect(writes.mock.calls).toEqual([["is_event_mode_unlocked", true]]);
+    expect(writes).toEqual([["is_event_mode_unlocked", true]]);
 
     levels.isZaroModeUnlocked = true;
     expect(data.getValue("is_zaro_mode_unlocked", false)).toBe(true);
@@ -191,9 +206,9 @@ describe("DefaultLevelManager", () => {
   it("an area's reward flag written through its view saves that mode's list only", () => {
     const { levels, data } = makeLevels();
     levels.getEventAreaInfo(2)!.shouldReward = true;
-    const writes = vi.spyOn(data, "setValue");
+    const writes = spyLevelWrites(data);
     tickFrames(1);
-    expect(writes.mock.calls.map(([key]) => key)).toEqual(["all_event_level_info"]);
+    expect(writes.map(([key]) => key)).toEqual(["all_event_level_info"]);
     expect((data.getValue("all_event_level_info", []) as AreaData[])[2].shouldReward).toBe(true);
   });
 
@@ -318,22 +333,21 @@ describe("DefaultLevelManager", () => {
     levels.finishLevel(0, 0, 950, 1, GameMode.STORY);
     const saved: Record<string, unknown> = {};
     data.save(saved);
-    expect(Object.keys(saved).sort()).toEqual([
-      "all_event_level_info",
-      "all_level_info",
-      "character_level_info",
-      "is_event_mode_unlocked",
-      "total_level_score",
-    ]);
+    expect(saved).toMatchObject({
+      all_level_info: [{ unlockedLevels: 2 }, ...new Array(11).fill({ unlockedLevels: 0 })],
+      all_event_level_info: new Array(7).fill({ unlockedLevels: 1 }),
+      character_level_info: [{ unlockedLevels: 1 }],
+      is_event_mode_unlocked: false,
+    });
     expect(saved.total_level_score).toBe(950);
 
     const heard = listen(levels);
     data.load({ is_event_mode_unlocked: true, all_level_info: storyList(12, 1) });
     expect(heard).toEqual([["isEventModeUnlockedChanged", true]]);
     expect(levels.getStoryAreaInfo(1)!.unlockedLevels).toBe(20);
-    const writes = vi.spyOn(data, "setValue");
+    const writes = spyLevelWrites(data);
     tickFrames(1);
-    expect(writes.mock.calls.map(([key]) => key)).toEqual([
+    expect(writes.map(([key]) => key)).toEqual([
       "is_event_mode_unlocked",
       "all_level_info",
       "all_event_level_info",

@@ -292,10 +292,16 @@ describe("loading a built-in level file", () => {
     expect(warnings).toEqual([`[BILD] Level loader failed: ${PATH}, using backup file: ${BACKUP}`]);
   });
 
-  it("a missing backup fails with the path", async () => {
+  it("a missing file and backup fail naming the file", async () => {
     await expect(new BuiltInLevelLoader(PATH, { backupFilePath: BACKUP }).load()).rejects.toThrow(
-      new Error(`[BILD] Level loader failed: ${PATH}`),
+      new Error(`[BILD] Level loader failed: ${PATH}, and no backup file`),
     );
+    expect(errors).toContainEqual(expect.stringContaining(BACKUP));
+  });
+
+  it("a file that is not a level fails naming its path", async () => {
+    resources.addJson(PATH, { children: [child(BACKGROUND), { filePath: ITEMS[0] }] });
+    await expect(new BuiltInLevelLoader(PATH).load()).rejects.toThrow(new Error(`[BILD] Level loader failed: ${PATH}`));
   });
 
   it("each load builds the level afresh", async () => {

@@ -1,41 +1,30 @@
-import { installSessionDefaults, SessionConfigManager } from "../../../src/manager/config/index.ts";
-import { DefaultDataManager, LocalDataStorage } from "../../../src/manager/data/index.ts";
+import { DefaultBoosterStorageManager } from "../../../src/manager/booster/index.ts";
+import { DefaultCardManager } from "../../../src/manager/card/index.ts";
+import type { DataManager } from "../../../src/manager/data/index.ts";
 import { DefaultLevelManager } from "../../../src/manager/level/index.ts";
 import { type CountRecord, LogManager } from "../../../src/manager/quest_achievement/index.ts";
-import { type RawReward, type RewardInfo, RewardManager, RewardType } from "../../../src/manager/reward/index.ts";
-import { MemoryStorage } from "../../../src/platform/engine/index.ts";
-import levelsOverride from "../../../src/resources/config/levels_override.json";
-import remoteConfigDefaults from "../../../src/resources/config/remote_config_defaults.json";
-import { NullNodeLoader } from "../../../src/utils/index.ts";
+import { DefaultRewardManager, type RawReward, type RewardInfo } from "../../../src/manager/reward/index.ts";
+import { SimulatedStoreManager } from "../../../src/manager/store/index.ts";
+import { makeData as makeSharedData, shippedConfig } from "../economyHarness.ts";
 
-/** Makes a chest reward of whatever it is given, and remembers what it was given. */
-export class FakeRewardManager extends RewardManager {
+export { shippedConfig };
+
+/** The game's reward service over the game's cards, store and booster stock; remembers what it was asked. */
+export class RecordingRewardManager extends DefaultRewardManager {
   readonly made: RawReward[] = [];
-  destroy(): void {}
-  createReward(raw: RawReward): RewardInfo {
+
+  constructor(data: DataManager, log: LogManager) {
+    const config = shippedConfig();
+    const cards = new DefaultCardManager(config, data, log, async () => {
+      throw new Error("no set dialog here");
+    });
+    const store = new SimulatedStoreManager(data);
+    super(new DefaultBoosterStorageManager(config, data, store, log), cards, store);
+  }
+
+  override createReward(raw: RawReward): RewardInfo {
     this.made.push(raw);
-    const picture = new NullNodeLoader();
-    return {
-      type: RewardType.Chest,
-      quantity: raw.value,
-      raw,
-      preview: picture,
-      display: picture,
-      effect: picture,
-      claim: () => {},
-    };
-  }
-  createStoreRewardInfo(_item: unknown, raw: RawReward): RewardInfo {
-    return this.createReward(raw);
-  }
-  createBoosterRewardInfo(raw: RawReward): RewardInfo {
-    return this.createReward(raw);
-  }
-  createCardRewardInfo(raw: RawReward): RewardInfo {
-    return this.createReward(raw);
-  }
-  createChestRewardInfo(_type: unknown, raw: RawReward): RewardInfo {
-    return this.createReward(raw);
+    return super.createReward(raw);
   }
 }
 
@@ -47,29 +36,20 @@ export class FakeLogManager extends LogManager {
   destroy(): void {}
 }
 
-/** The shipped configuration, as the desktop build installs it. */
-export function shippedConfig(): SessionConfigManager {
-  const config = new SessionConfigManager();
-  installSessionDefaults(config, remoteConfigDefaults, levelsOverride);
-  return config;
-}
-
-export function makeData(values: Record<string, unknown> = {}): DefaultDataManager {
-  const data = new DefaultDataManager(new LocalDataStorage(new MemoryStorage()));
-  for (const [key, value] of Object.entries(values)) data.setValue(key, value);
-  return data;
+export function makeData(values: Record<string, unknown> = {}): DataManager {
+  return makeSharedData(values).data;
 }
 
 export interface LevelRig {
   levels: DefaultLevelManager;
-  data: DefaultDataManager;
+  data: DataManager;
   log: FakeLogManager;
-  rewards: FakeRewardManager;
+  rewards: RecordingRewardManager;
 }
 
 export function makeLevels(values: Record<string, unknown> = {}, config = shippedConfig()): LevelRig {
   const data = makeData(values);
   const log = new FakeLogManager();
-  const rewards = new FakeRewardManager();
+  const rewards = new RecordingRewardManager(data, log);
   return { levels: new DefaultLevelManager(config, data, rewards, log), data, log, rewards };
 }
