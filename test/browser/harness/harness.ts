@@ -13,6 +13,7 @@ import {
   FillType,
   Graphics,
   getPlaceholderFrame,
+  installSkeletonData,
   Label,
   LabelOutline,
   Mask,
@@ -23,6 +24,7 @@ import {
   ProgressBarMode,
   RenderTexture,
   RichText,
+  resources,
   Scene,
   Skeleton,
   SkeletonData,
@@ -32,7 +34,9 @@ import {
   SpriteType,
 } from "../../../src/platform/engine/index.ts";
 import { BrowserPlatform, createInspectionHook, installInspectionHook } from "../../../src/platform/render/index.ts";
+import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { buildDialogScene, type DialogSceneState } from "./dialogScene.ts";
+import { buildLevelScene } from "./levelScene.ts";
 import { buildRigScene } from "./rigScene.ts";
 
 export interface CaptureSummary {
@@ -54,7 +58,7 @@ export interface FrameStats {
 
 export interface Harness {
   readonly ready: boolean;
-  /** The rig scene asked for its looks and gave them time to arrive. */
+  /** The rig or level scene asked for its looks (the rig scene also gave them time to arrive). */
   readonly rigReady: boolean;
   backKeys(): number;
   capture(scale: number): CaptureSummary;
@@ -73,7 +77,9 @@ const BLUE = new Color(0, 0, 255);
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 director.view.setDesignResolutionSize(DESIGN.width, DESIGN.height);
-const platform = new BrowserPlatform({ canvas }).start();
+// "?manualFrames": frames move only when a test steps them through the inspection hook (screenshots).
+const manualFrames = params.has("manualFrames");
+const platform = new BrowserPlatform({ canvas, manualFrames }).start();
 const scene = new Scene("harness");
 const root = new Node("Canvas");
 const visible = director.view.getVisibleSize();
@@ -279,6 +285,14 @@ if (mode === "dialog") {
   });
 }
 let rigReady = false;
+if (mode === "level") {
+  installBuiltinResources(resources);
+  void installSkeletonData(resources)
+    .then(() => buildLevelScene(root))
+    .then(() => {
+      rigReady = true;
+    });
+}
 if (mode === "rig") {
   void buildRigScene(root, visible.width).then(() => {
     rigReady = true;
@@ -339,5 +353,9 @@ const harness: Harness = {
   },
 };
 Object.defineProperty(window, "__harness", { value: harness });
-installInspectionHook(createInspectionHook(director, platform.screen));
+installInspectionHook(
+  createInspectionHook(director, platform.screen, {
+    stepFrames: manualFrames ? (count, dt) => platform.stepFrames(count, dt) : undefined,
+  }),
+);
 director.runScene(scene);

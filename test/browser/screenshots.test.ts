@@ -1,0 +1,88 @@
+// Screenshots of the production build in headless chromium (1280 × 720, pixel ratio 1, manual frames,
+// seeded), compared against the references in test/screenshots/.
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { InspectionHook } from "../../src/platform/render/index.ts";
+import { buildSite, findChromium, launchChromium, type StaticSite, serveStatic } from "./browserSupport.ts";
+import type { Harness } from "./harness/harness.ts";
+import { compareWithReference, diffPixels, screenshotSkipReason } from "./screenshotCompare.ts";
+
+declare global {
+  interface Window {
+    __goldClawInspect?: InspectionHook;
+    __harness?: Harness;
+  }
+}
+
+const chromium = findChromium();
+const isCI = process.env.CI !== undefined && process.env.CI !== "";
+const skipReason = chromium.path === null ? chromium.reason : screenshotSkipReason();
+const STEP = 1 / 60;
+const WARM_UP_FRAMES = 4;
+
+describe("the pixel comparison", () => {
+  it("counts a pixel as different only past 24 in a channel", () => {
+    const expected = new Uint8Array([100, 100, 100, 255, 100, 100, 100, 255]);
+    const actual = new Uint8Array([124, 76, 100, 255, 125, 100, 100, 255]);
+    expect(diffPixels(actual, expected, 2, 1).differing).toBe(1);
+  });
+});
+
+if (skipReason !== null) {
+  if (isCI) {
+    it("screenshots can be taken under CI", () => {
+      throw new Error(`The screenshot tests need chromium and the DejaVu font: ${skipReason}`);
+    });
+  } else {
+    console.log(`Screenshot tests skipped: ${skipReason}.`);
+    it.skip(`screenshots (skipped: ${skipReason})`, () => {});
+  }
+} else {
+  const executablePath = chromium.path!;
+
+  describe("screenshots", { timeout: 90_000 }, () => {
+    let browser: Browser;
+    let site: { dir: string; remove(): Promise<void> };
+    let server: StaticSite;
+
+    beforeAll(async () => {
+      site = await buildSite();
+      server = await serveStatic(site.dir);
+      browser = await launchChromium(executablePath);
+    }, 180_000);
+
+    afterAll(async () => {
+      await browser?.close();
+      await server?.close();
+      await site?.remove();
+    });
+
+    it("a level's look (background, rig and items) after 60 steps matches its reference, without placeholders", async () => {
+      const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      try {
+        await page.goto(`${server.url}/test/browser/harness/harness.html?scene=level&manualFrames&seed=1`);
+        await page.waitForFunction(() => window.__harness?.rigReady === true, undefined, { timeout: 30_000 });
+        // Pictures load and decode in the background, a skeleton's parts only once it is drawn: a few frames
+        // with pauses let every one arrive (a fixed count, so the pose is the same every run), then play on.
+        for (let warmUp = 0; warmUp < WARM_UP_FRAMES; warmUp++) {
+          await page.evaluate((dt) => window.__goldClawInspect!.step!(1, dt), STEP);
+          await page.waitForTimeout(250);
+        }
+        await page.evaluate((dt) => window.__goldClawInspect!.step!(60, dt), STEP);
+        await page.waitForTimeout(200);
+        await page.evaluate((dt) => window.__goldClawInspect!.step!(1, dt), STEP);
+        const comparison = compareWithReference("level_art", await page.screenshot({ type: "png" }));
+        expect(comparison.failure).toBeNull();
+        expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it.skip("story level 1 after the curtain and 60 steps, and after the claw caught a gold (waits on the game scene's play and the built-in level files)", () => {});
+  });
+}
