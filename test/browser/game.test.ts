@@ -244,6 +244,47 @@ if (chromium.path === null) {
       }
     });
 
+    it("the drawers put their pixels where they belong: a mask clips, a tint tints, lines, text, particles", async () => {
+      const { page } = await open("/test/browser/harness/harness.html?scene=gallery");
+      try {
+        await page.waitForFunction(() => window.__harness?.ready === true, undefined, { timeout: PAGE_TIMEOUT_MS });
+        const frames = await page.evaluate(() => window.__goldClawInspect!.frameCount());
+        await page.waitForFunction((at) => window.__goldClawInspect!.frameCount() > at + 30, frames, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        type Sample = [string, number, number, number?, number?, number?];
+        const read = (...[name, dx, dy, halfWidth, halfHeight, step]: Sample) =>
+          page.evaluate(([n, x, y, w, h, s]) => window.__harness!.pixels(n, x, y, w, h, s), [
+            name,
+            dx,
+            dy,
+            halfWidth ?? 0,
+            halfHeight ?? 0,
+            step ?? 1,
+          ] as const);
+        const one = async (...sample: Sample) => (await read(...sample))[0]!;
+        const near = (pixel: number[], rgb: number[], tolerance = 40) =>
+          rgb.every((value, i) => Math.abs(pixel[i]! - value) <= tolerance);
+        // Between the cells nothing is drawn.
+        const background = await one("masked", 0, 150);
+        const isBackground = (pixel: number[]) => near(pixel, background, 8);
+        // The panel under the ellipse mask shows at its middle, not in the rectangle's corner nor outside it.
+        expect(isBackground(await one("masked", 0, 0))).toBe(false);
+        expect(isBackground(await one("masked", 105, 75))).toBe(true);
+        expect(isBackground(await one("masked", 160, 0))).toBe(true);
+        // A red tint over the yellow ball.
+        expect(near(await one("tinted", 0, 0), [245, 77, 26], 30)).toBe(true);
+        // The green stroke through the middle of the first line segment.
+        expect((await read("lines", -60, 0, 3, 3)).some((pixel) => near(pixel, [120, 255, 120]))).toBe(true);
+        // The rich text's gold word, the particles' colours and the skeleton's placeholder box.
+        expect((await read("rich", 0, 0, 300, 40, 2)).some((pixel) => near(pixel, [255, 204, 0], 30))).toBe(true);
+        expect((await read("particles", 0, 0, 60, 60, 4)).some((pixel) => !isBackground(pixel))).toBe(true);
+        expect((await read("skeleton", 0, 0, 110, 70, 10)).some((pixel) => !isBackground(pixel))).toBe(true);
+      } finally {
+        await page.close();
+      }
+    });
+
     it("the player's rig draws its looks from real pictures, without errors or missing art", async () => {
       const { page, errors, warnings } = await open("/test/browser/harness/harness.html?scene=rig");
       try {

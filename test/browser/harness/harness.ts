@@ -68,6 +68,11 @@ export interface Harness {
   editBox(): { string: string; isFocused: boolean; events: string[] };
   /** The dialog scene's stack and what has gone; null until its dialog was created. */
   dialogs(): DialogSceneState | null;
+  /**
+   * The canvas's colours (r, g, b, a) sampled every `step` design pixels over a box of the given half
+   * size around a point relative to the named child of the root; one sample at the point for size 0.
+   */
+  pixels(nodeName: string, dx: number, dy: number, halfWidth?: number, halfHeight?: number, step?: number): number[][];
 }
 
 const params = new URLSearchParams(location.search);
@@ -271,6 +276,9 @@ function buildGalleryScene(): void {
   graphics.lineTo(120, -60);
   graphics.stroke();
   place(lines, 3, 2);
+  const tinted = sprite("tinted", ball, 48, 48, SpriteType.SIMPLE);
+  tinted.node.color = new Color(255, 100, 100);
+  place(tinted.node, 0, 0).x += 250;
 }
 
 const mode = params.get("scene") ?? "keys";
@@ -343,6 +351,22 @@ const harness: Harness = {
     events: editBoxEvents.slice(),
   }),
   dialogs: () => readDialogs?.() ?? null,
+  pixels(nodeName, dx, dy, halfWidth = 0, halfHeight = 0, step = 1) {
+    const node = root.getChildByName(nodeName);
+    if (node === null) return [];
+    const center = node.convertToWorldSpaceAR({ x: dx, y: dy });
+    const perUnit = platform.screen.pixelsPerUnit;
+    const context = canvas.getContext("2d")!;
+    const samples: number[][] = [];
+    for (let y = -halfHeight; y <= halfHeight; y += step) {
+      for (let x = -halfWidth; x <= halfWidth; x += step) {
+        const px = Math.round((center.x + x) * perUnit);
+        const py = Math.round(canvas.height - (center.y + y) * perUnit);
+        samples.push([...context.getImageData(px, py, 1, 1).data]);
+      }
+    }
+    return samples;
+  },
   frameStats(): FrameStats {
     const ends = measuring?.endsMs ?? [];
     return {

@@ -22,8 +22,18 @@ describe("focus changes", () => {
     expect(seen).toEqual(["game false", "hud false"]);
   });
 
-  it("with no observers does nothing", () => {
-    expect(() => new DefaultAppLifeCycleManager().onAppFocusChanged(true)).not.toThrow();
+  it("with no observers does nothing: nothing logged, and no change kept for a later observer", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const lifeCycle = new DefaultAppLifeCycleManager();
+    lifeCycle.onAppFocusChanged(true);
+    await Promise.resolve();
+    const later = vi.fn();
+    lifeCycle.addObserver("late", later);
+    await Promise.resolve();
+    expect([later.mock.calls.length, error.mock.calls.length, log.mock.calls.length]).toEqual([0, 0, 0]);
+    lifeCycle.onAppFocusChanged(false);
+    expect(later).toHaveBeenCalledExactlyOnceWith(false);
   });
 
   it("reach no observer of the null service, which only logs", () => {

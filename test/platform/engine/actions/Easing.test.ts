@@ -50,4 +50,15 @@ describe("Easing", () => {
   ] as [string, EaseFunction, number][])("%s(0.5) is %d", (_name, ease, value) => {
     expect(ease(0.5)).toBeCloseTo(value, 7);
   });
+
+  // One probe in each of the bounce's four arcs, the last one past t = 0.91 included.
+  it.each([
+    [0.2, 0.3025],
+    [0.5, 0.765625],
+    [0.8, 0.94],
+    [0.95, 0.98453125],
+  ])("bounceOut(%d) is %d, and bounceIn mirrors it", (t, value) => {
+    expect(Easing.bounceOut(t)).toBeCloseTo(value, 9);
+    expect(Easing.bounceIn(1 - t)).toBeCloseTo(1 - value, 9);
+  });
 });
