@@ -7,15 +7,16 @@ import { join, resolve } from "node:path";
 import { build } from "vite";
 
 const OUT_DIR = "dist/bench";
-// The browser benchmark builds and serves the game itself.
-const BROWSER_BENCHES = new Set(["browser-fps.bench.ts"]);
+// Run from their sources: the browser ones build and serve the game themselves, and the game-server one
+// runs the server as it ships, under tsx.
+const SOURCE_BENCHES = new Set(["browser-fps.bench.ts", "startup.bench.ts", "game-server.bench.ts"]);
 
 const only = process.argv[2];
 const files = readdirSync("bench")
   .filter((name) => name.endsWith(".bench.ts"))
   .filter((name) => !only || name.includes(only))
   .sort();
-const headless = files.filter((name) => !BROWSER_BENCHES.has(name));
+const headless = files.filter((name) => !SOURCE_BENCHES.has(name));
 
 if (headless.length > 0) {
   await build({
@@ -35,7 +36,7 @@ if (headless.length > 0) {
 
 let failed = 0;
 for (const file of files) {
-  const args = BROWSER_BENCHES.has(file)
+  const args = SOURCE_BENCHES.has(file)
     ? ["--import", "tsx", join("bench", file)]
     : ["--expose-gc", join(OUT_DIR, file.replace(/\.ts$/, ".mjs"))];
   const run = spawnSync(process.execPath, args, { stdio: "inherit" });

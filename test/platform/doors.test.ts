@@ -26,7 +26,7 @@ function findDoorViolations(sources: ReadonlyMap<string, string>): string[] {
 function sourcesUnder(folder: string): Map<string, string> {
   const sources = new Map<string, string>();
   for (const entry of readdirSync(join(ROOT, folder), { recursive: true, withFileTypes: true })) {
-    if (!entry.isFile() || !/\.(ts|tsx|mts)$/.test(entry.name)) continue;
+    if (!entry.isFile() || !/\.(ts|tsx|mts|mjs)$/.test(entry.name)) continue;
     const path = join(entry.parentPath, entry.name);
     sources.set(relative(ROOT, path).replaceAll("\\", "/"), readFileSync(path, "utf8"));
   }
@@ -45,6 +45,14 @@ describe("the platform's doors", () => {
     ["the game passing a door", "src/engine/Gold.ts", 'import { Node } from "../platform/engine/node/Node.ts";'],
   ])("catches %s", (_case, file, text) => {
     expect(findDoorViolations(new Map([[file, text]]))).toHaveLength(1);
+  });
+
+  it("the peers the benchmarks compare against stay in bench/", () => {
+    const peers = /\bfrom\s*["'](pixi\.js|mistreevous)[/"']|\bimport\s*\(\s*["'](pixi\.js|mistreevous)[/"']/;
+    const importing = [...sourcesUnder("src"), ...sourcesUnder("server"), ...sourcesUnder("tools")]
+      .filter(([, text]) => peers.test(text))
+      .map(([file]) => file);
+    expect(importing).toEqual([]);
   });
 
   it("lets platform-internal imports, packages and the doors through", () => {
