@@ -1,7 +1,8 @@
-// The lister: every prefab of the level (its items, the backgrounds), built as the game builds it over the
-// shipped files. Each picture, skin and animation it asks for is real art (no placeholder), drawn at its
+// The lister: every prefab of the level (its items, the backgrounds, the rig) and around it (the dialogs,
+// the curtain, the waiting icon), built as the game builds it over the shipped files. Each picture, skin and animation it asks for is real art (no placeholder), drawn at its
 // node's size and around its collider, and each skeleton file lasts as long as the prefab tables say.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { DIALOG_PREFABS } from "../../src/dialog/index.ts";
 import {
   getInstalledSkeletonData,
   installSkeletonData,
@@ -17,6 +18,7 @@ import {
   UNKNOWN_SKIN,
 } from "../../src/platform/engine/index.ts";
 import { installBuiltinResources } from "../../src/resources/manifest.ts";
+import { registerWaitingIconPrefab, WAITING_ICON_PREFAB } from "../../src/resources/prefabs/common/waiting_icon.ts";
 import { LEVEL_BACKGROUNDS } from "../../src/resources/prefabs/level_backgrounds/index.ts";
 import { COLLECTION_PREFABS } from "../../src/resources/prefabs/level_items/data/collection.ts";
 import { DEBRIS_PREFABS } from "../../src/resources/prefabs/level_items/data/debris.ts";
@@ -25,6 +27,8 @@ import { TRIVIA_PREFABS } from "../../src/resources/prefabs/level_items/data/tri
 import { VALUABLE_PREFABS } from "../../src/resources/prefabs/level_items/data/valuables.ts";
 import { LEVEL_ITEM_PREFAB_DIR } from "../../src/resources/prefabs/level_items/index.ts";
 import type { SkeletonLook } from "../../src/resources/prefabs/level_items/itemNodes.ts";
+import { LOADING_LAYER_PREFAB } from "../../src/resources/prefabs/loading_layer/LoadingLayer.ts";
+import { registerLoadingLayerPrefab } from "../../src/resources/prefabs/loading_layer/loading_layer.ts";
 import { MINER_PREFAB_DIR } from "../../src/resources/prefabs/miners/index.ts";
 import {
   CHARACTER_LOOKS,
@@ -80,6 +84,9 @@ const PREFAB_DIRS = [
   MINER_PREFAB_DIR,
 ];
 
+/** Single prefabs around the level: the dialogs, the curtain and the waiting icon. */
+const SCREEN_PREFABS = [...Object.keys(DIALOG_PREFABS), LOADING_LAYER_PREFAB, WAITING_ICON_PREFAB];
+
 /** Skeletons and skins the code's look tables switch to at run time. */
 function tableSkins(): [string, string][] {
   const skins: [string, string][] = [];
@@ -116,6 +123,8 @@ describe("the art every level prefab asks for", () => {
       warnings.push(args.map(String).join(" "));
     });
     installBuiltinResources(resources);
+    registerWaitingIconPrefab(resources);
+    registerLoadingLayerPrefab(resources);
     await installSkeletonData(resources);
     for (const dir of PREFAB_DIRS) {
       for (const path of resources.listDir(dir, Prefab)) {
@@ -123,6 +132,8 @@ describe("the art every level prefab asks for", () => {
         built.push({ id: dir === LEVEL_ITEM_PREFAB_DIR ? path.slice(dir.length) : path, root: prefab.createNode() });
       }
     }
+    for (const path of SCREEN_PREFABS)
+      built.push({ id: path, root: (await resources.load(path, Prefab)).createNode() });
     await settle(built.map((item) => item.root));
   });
 
@@ -132,7 +143,9 @@ describe("the art every level prefab asks for", () => {
 
   it("builds every item of the tables, the 38 backgrounds and the rig", () => {
     const ids = [...TABLES.flatMap((table) => Object.keys(table)), ...LEVEL_BACKGROUNDS.map((row) => row.prefab)];
-    const levelParts = built.filter((item) => !item.id.startsWith(MINER_PREFAB_DIR));
+    const levelParts = built.filter(
+      (item) => !item.id.startsWith(MINER_PREFAB_DIR) && !SCREEN_PREFABS.includes(item.id),
+    );
     expect(levelParts.map((item) => item.id).sort()).toEqual(ids.sort());
     expect(built.length).toBeGreaterThan(levelParts.length);
     expect(LEVEL_BACKGROUNDS).toHaveLength(38);
@@ -183,7 +196,8 @@ describe("the art every level prefab asks for", () => {
 
   it("draws each item at its node's size, around its collider", () => {
     const faults: string[] = [];
-    for (const { id, root } of built) {
+    // Screens stretch nine-sliced panels and buttons to any size; the level's pieces are drawn to theirs.
+    for (const { id, root } of built.filter((item) => !SCREEN_PREFABS.includes(item.id))) {
       root.walk((node) => {
         const sprite = node.getComponent(Sprite);
         const skeleton = node.getComponent(Skeleton);

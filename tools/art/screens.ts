@@ -2,7 +2,7 @@
 import { type ArtFile, picture } from "./build.ts";
 import type { ToneName } from "./palette.ts";
 import { EDGE } from "./shapes.ts";
-import { blob, line, poly, rect, type Shape, spot } from "./svg.ts";
+import { band, blob, line, poly, rect, type Shape, spot } from "./svg.ts";
 
 /** A rounded button face of `tone` with a shine along its top, for nine-slicing. */
 export function buttonFace(path: string, size: number, tone: ToneName, round = size * 0.3): ArtFile {
@@ -12,8 +12,199 @@ export function buttonFace(path: string, size: number, tone: ToneName, round = s
   ]);
 }
 
+const flat = (points: [number, number][], tone: ToneName, opacity: number): Shape =>
+  poly(points, tone, { flat: true, opacity, round: 0 });
+
+function starPoints(cx: number, cy: number, outer: number, inner: number): [number, number][] {
+  const points: [number, number][] = [];
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const r = i % 2 === 0 ? outer : inner;
+    points.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
+  }
+  return points;
+}
+
+/** Dialog panels and buttons (nine-sliced with 40 px caps, the edit box with 18), and their icons. */
+function dialogArt(): ArtFile[] {
+  const dialog = (name: string, size: number, shapes: Shape[]): ArtFile =>
+    picture(`images/dialog/${name}`, size, size, shapes);
+  return [
+    dialog("panel", 120, [
+      rect(EDGE, EDGE, 120 - 2 * EDGE, 120 - 2 * EDGE, "sand", 30),
+      line(
+        [
+          [16, 30],
+          [30, 14],
+          [90, 14],
+          [106, 30],
+          [106, 90],
+          [90, 106],
+          [30, 106],
+          [14, 90],
+        ],
+        { closed: true, color: "earth" },
+      ),
+      spot(28, 22, 9, 5, { opacity: 0.6 }),
+    ]),
+    buttonFace("images/dialog/button_green", 120, "green", 30),
+    buttonFace("images/dialog/button_red", 120, "red", 30),
+    buttonFace("images/dialog/button_blue", 120, "blue", 30),
+    dialog("button_close", 96, [
+      blob(48, 48, 44.5, 44.5, "red", { rough: 0.01 }),
+      line(
+        [
+          [32, 32],
+          [64, 64],
+        ],
+        { width: "outline", color: "white" },
+      ),
+      line(
+        [
+          [64, 32],
+          [32, 64],
+        ],
+        { width: "outline", color: "white" },
+      ),
+      spot(32, 24, 8, 4, { opacity: 0.6 }),
+    ]),
+    dialog("edit_box", 60, [rect(EDGE, EDGE, 60 - 2 * EDGE, 60 - 2 * EDGE, "white", 12)]),
+    dialog("star", 96, [poly(starPoints(48, 50, 46, 20), "gold", { round: 3 }), spot(38, 34, 7, 4)]),
+    dialog("icon_event_unlock", 200, [
+      blob(100, 100, 96.5, 96.5, "navy", { rough: 0.01 }),
+      poly(
+        [
+          [100, 40],
+          [150, 140],
+          [50, 140],
+        ],
+        "gold",
+        { round: 6 },
+      ),
+      rect(40, 136, 120, 20, "wood", 6),
+      spot(66, 52, 16, 8, { opacity: 0.5 }),
+    ]),
+    dialog("icon_pvp_unlock", 200, [
+      blob(100, 100, 96.5, 96.5, "red", { rough: 0.01 }),
+      poly(
+        [
+          [52, 44],
+          [62, 40],
+          [150, 140],
+          [140, 150],
+        ],
+        "iron",
+        { round: 4 },
+      ),
+      poly(
+        [
+          [148, 44],
+          [138, 40],
+          [50, 140],
+          [60, 150],
+        ],
+        "iron",
+        { round: 4 },
+      ),
+      blob(100, 96, 18, 18, "gold", { rough: 0.01 }),
+      spot(66, 52, 16, 8, { opacity: 0.5 }),
+    ]),
+  ];
+}
+
+/** The curtain, the splash and the small full-screen pieces. */
+function curtainArt(): ArtFile[] {
+  const dots: Shape[] = [];
+  for (let i = 0; i < 8; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 4;
+    dots.push(
+      spot(48 + Math.cos(a) * 38, 48 + Math.sin(a) * 38, 9 - i * 0.5, 9 - i * 0.5, {
+        color: "gold",
+        opacity: 1 - i * 0.1,
+      }),
+    );
+  }
+  const nuggets: Shape[] = [];
+  for (let y = 14; y < 270; y += 60) {
+    for (let x = 12; x < 480; x += 60) nuggets.push(spot(x, y, 3, 3, { color: "gold", opacity: 0.35 }));
+  }
+  return [
+    picture("images/other/white", 8, 8, [
+      flat(
+        [
+          [0, 0],
+          [8, 0],
+          [8, 8],
+          [0, 8],
+        ],
+        "white",
+        1,
+      ),
+    ]),
+    picture("images/other/light_big", 160, 400, [
+      flat(
+        [
+          [74, 400],
+          [0, 0],
+          [160, 0],
+          [86, 400],
+        ],
+        "yellow",
+        0.25,
+      ),
+      flat(
+        [
+          [77, 400],
+          [40, 0],
+          [120, 0],
+          [83, 400],
+        ],
+        "white",
+        0.35,
+      ),
+    ]),
+    picture("textures/common/waiting_icon", 96, 96, dots),
+    picture("textures/loading_layer/background", 480, 270, [
+      band("sky", 0, 0, 480, 270, ["skyNightLow", "skyNight"]),
+      ...nuggets,
+    ]),
+    picture("textures/splash/background", 640, 360, [
+      band("sky", 0, 0, 640, 360, ["skyNight", "skyNightLow"]),
+      poly(
+        [
+          [0, 250],
+          [160, 226],
+          [320, 246],
+          [480, 236],
+          [640, 242],
+          [640, 360],
+          [0, 360],
+        ],
+        "earth",
+        { round: 40, flat: true },
+      ),
+      poly(
+        [
+          [0, 300],
+          [200, 290],
+          [420, 304],
+          [640, 294],
+          [640, 360],
+          [0, 360],
+        ],
+        "earthDark",
+        { round: 40, flat: true },
+      ),
+      blob(120, 290, 8, 7, "gold", { rough: 0.1 }),
+      blob(300, 270, 10, 9, "gold", { rough: 0.1 }),
+      blob(470, 300, 7, 6, "gold", { rough: 0.1 }),
+      blob(560, 262, 6, 5, "stone", { rough: 0.1 }),
+    ]),
+  ];
+}
+
 export function screenArt(): ArtFile[] {
-  return [buttonFace("textures/splash/button", 120, "orange"), ...boosterArt()];
+  return [buttonFace("textures/splash/button", 120, "orange"), ...boosterArt(), ...dialogArt(), ...curtainArt()];
 }
 
 const B = 100;
