@@ -36,20 +36,20 @@ export class DefaultMinerStrategy implements MinerStrategy, Activity, CollisionL
   takeStrategy: MinerTakeStrategy = new ImmediateMinerTakeStrategy();
   throwStrategy: MinerThrowStrategy = new NullMinerThrowStrategy();
   moveStrategy: MinerMoveStrategy = new ImmovableMinerMoveStrategy();
-  #freely = false;
+  private _freely = false;
 
   constructor(readonly miner: RiggedMiner) {}
 
   /** The miner may move in every state, and firing the claw does not stop a move. */
   get freely(): boolean {
-    return this.#freely;
+    return this._freely;
   }
 
   /** Only while swinging. */
   dig(): boolean {
     if (this.state !== MinerState.Swinging) return false;
     this.state = MinerState.Digging;
-    if (!this.#freely) this.moveStrategy.stop(this.miner);
+    if (!this._freely) this.moveStrategy.stop(this.miner);
     this.digStrategy.dig(this.miner);
     return true;
   }
@@ -60,7 +60,7 @@ export class DefaultMinerStrategy implements MinerStrategy, Activity, CollisionL
 
   /** Only while swinging, unless the miner moves freely. */
   move(x: number): boolean {
-    if (!this.#freely && this.state !== MinerState.Swinging) return false;
+    if (!this._freely && this.state !== MinerState.Swinging) return false;
     return this.moveStrategy.move(this.miner, x);
   }
 
@@ -75,7 +75,7 @@ export class DefaultMinerStrategy implements MinerStrategy, Activity, CollisionL
   }
 
   setFreely(freely: boolean): void {
-    this.#freely = freely;
+    this._freely = freely;
     this.moveStrategy.stop(this.miner);
   }
 
@@ -83,7 +83,7 @@ export class DefaultMinerStrategy implements MinerStrategy, Activity, CollisionL
   processUpdate(dt: number, _entityManager?: EntityManager): void {
     const miner = this.miner;
     this.throwStrategy.update(miner, dt);
-    if (this.#freely || this.state === MinerState.Swinging) this.moveStrategy.update(miner, dt);
+    if (this._freely || this.state === MinerState.Swinging) this.moveStrategy.update(miner, dt);
     switch (this.state) {
       case MinerState.Idle:
         this.state = MinerState.Swinging;

@@ -22,20 +22,20 @@ export class ImmovableMinerMoveStrategy implements MinerMoveStrategy {
 
 /** Moves toward the target at the speed engine's speed and stops on it. */
 export class LinearMinerMoveStrategy implements MinerMoveStrategy {
-  #target: number | null = null;
+  private _target: number | null = null;
 
   move(_miner: RiggedMiner, x: number): boolean {
-    this.#target = x;
+    this._target = x;
     return true;
   }
 
   stop(_miner: RiggedMiner): void {
-    this.#target = null;
+    this._target = null;
   }
 
   /** Arriving goes through `stop`, so an override of `stop` hears arrivals too. */
   update(miner: RiggedMiner, dt: number): void {
-    const target = this.#target;
+    const target = this._target;
     if (target === null) return;
     const step = miner.speedEngine.getSpeed() * dt;
     const node = miner.node;
@@ -58,20 +58,20 @@ export class LinearMinerMoveStrategy implements MinerMoveStrategy {
 
 /** A miner drifting on water between two limits; move requests change nothing. */
 export class FloatingMinerMoveStrategy implements MinerMoveStrategy {
-  #direction: number;
-  #isAnnounced = false;
+  private _direction: number;
+  private _isAnnounced = false;
 
   constructor(
     readonly leftLimit: number,
     readonly rightLimit: number,
     readonly speed: number,
   ) {
-    this.#direction = MathUtils.getRandom(0, 1) < 0.5 ? 1 : -1;
+    this._direction = MathUtils.getRandom(0, 1) < 0.5 ? 1 : -1;
   }
 
   /** +1 drifts toward the right limit, -1 toward the left. */
   get direction(): number {
-    return this.#direction;
+    return this._direction;
   }
 
   move(_miner: RiggedMiner, _x: number): boolean {
@@ -81,12 +81,12 @@ export class FloatingMinerMoveStrategy implements MinerMoveStrategy {
   stop(_miner: RiggedMiner): void {}
 
   update(miner: RiggedMiner, dt: number): void {
-    if (!this.#isAnnounced) {
-      this.#isAnnounced = true;
-      this.changeDirection(miner, this.#direction);
+    if (!this._isAnnounced) {
+      this._isAnnounced = true;
+      this.changeDirection(miner, this._direction);
     }
     const node = miner.node;
-    let x = node.x + this.#direction * this.speed * dt;
+    let x = node.x + this._direction * this.speed * dt;
     if (x < this.leftLimit) {
       x = this.leftLimit;
       this.turn(miner);
@@ -101,8 +101,8 @@ export class FloatingMinerMoveStrategy implements MinerMoveStrategy {
   changeDirection(_miner: RiggedMiner, _direction: number): void {}
 
   private turn(miner: RiggedMiner): void {
-    this.#direction = -this.#direction;
-    this.changeDirection(miner, this.#direction);
+    this._direction = -this._direction;
+    this.changeDirection(miner, this._direction);
   }
 }
 

@@ -31,10 +31,10 @@ export const PULLED_HOME_LENGTH = 10;
 export class LinearMinerPullStrategy implements MinerPullStrategy {
   protected readonly puller = new LinearMinerPuller();
   protected readonly ropeSyncer = new RopeSyncer();
-  #hasReachedOrigin = false;
+  private _hasReachedOrigin = false;
 
   pull(_miner: RiggedMiner): void {
-    this.#hasReachedOrigin = false;
+    this._hasReachedOrigin = false;
   }
 
   update(miner: RiggedMiner, dt: number): void {
@@ -45,11 +45,11 @@ export class LinearMinerPullStrategy implements MinerPullStrategy {
     this.ropeSyncer.apply(miner);
     // The puller's step is not cut at the origin: a step longer than the window around it could hop
     // across it for ever, so a step that reached or passed the origin also ends the pull.
-    this.#hasReachedOrigin = distance <= claw.position.distance(before);
+    this._hasReachedOrigin = distance <= claw.position.distance(before);
   }
 
   isDone(miner: RiggedMiner): boolean {
-    return miner.rope.length <= PULLED_HOME_LENGTH || this.#hasReachedOrigin;
+    return miner.rope.length <= PULLED_HOME_LENGTH || this._hasReachedOrigin;
   }
 
   finish(_miner: RiggedMiner): void {}

@@ -25,26 +25,26 @@ export const THROWN_ITEM_SPEED = 1500;
  * rather than left flying, and forgotten once it died.
  */
 export class LinearMinerThrowStrategy implements MinerThrowStrategy {
-  #flying: Entity | null = null;
+  private _flying: Entity | null = null;
 
   throwItem(miner: RiggedMiner, entity: Entity): boolean {
-    if (this.#flying !== null) return false;
+    if (this._flying !== null) return false;
     if (miner.claw.getCapturedItem() === null) return false;
-    this.#flying = entity;
+    this._flying = entity;
     return true;
   }
 
   update(miner: RiggedMiner, dt: number): void {
-    const flying = this.#flying;
+    const flying = this._flying;
     if (flying === null) return;
     if (!flying.isAlive()) {
-      this.#flying = null;
+      this._flying = null;
       return;
     }
     const held = miner.claw.getCapturedItem();
     if (held === null) {
       flying.kill();
-      this.#flying = null;
+      this._flying = null;
       return;
     }
     const node = flying.node;
