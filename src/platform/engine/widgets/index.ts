@@ -1,53 +1,13 @@
-// The widget components and their assets; the engine's door re-exports all of it.
+// The widget components (interactive ones in ui/, drawables in graphics/) and their asset kinds, which live beside
+// the resource store; the engine's door re-exports all of it.
 import { resources } from "../resources/index.ts";
-import { registerWidgetAssetKinds } from "./widgetAssetKinds.ts";
+import { registerWidgetAssetKinds } from "../resources/widgetAssetKinds.ts";
 
-export { Button, ButtonEventType, ButtonState, ButtonTransition } from "./Button.ts";
-export {
-  type ClickEventHandler,
-  clickEventHandler,
-  emitEventHandlers,
-  MISSING_EVENT_HANDLER,
-} from "./ClickEventHandler.ts";
-export { EditBox, EditBoxEventType } from "./EditBox.ts";
-export { Font } from "./Font.ts";
-export { HorizontalTextAlignment, Label, LabelOverflow, VerticalTextAlignment } from "./Label.ts";
-export { LabelOutline } from "./LabelOutline.ts";
-export {
-  Layout,
-  LayoutAxis,
-  LayoutHorizontalDirection,
-  LayoutResizeMode,
-  LayoutType,
-  LayoutVerticalDirection,
-} from "./Layout.ts";
-export { getPlaceholderFrame, getPlaceholderTexture, MISSING_ART } from "./missingArt.ts";
-export { ProgressBar, ProgressBarMode } from "./ProgressBar.ts";
-export { parseRichText, RichText, type RichTextRun, type RichTextSegment, type RichTextStyle } from "./RichText.ts";
-export { Slider, SliderDirection, SliderEventType } from "./Slider.ts";
-export {
-  computeSlicedGrid,
-  type FillSpan,
-  FillType,
-  type SlicedGrid,
-  Sprite,
-  SpriteSizeMode,
-  SpriteType,
-} from "./Sprite.ts";
-export { SpriteAtlas } from "./SpriteAtlas.ts";
-export { type FrameSize, SpriteFrame } from "./SpriteFrame.ts";
-export {
-  CHAR_WIDTH_FACTOR,
-  DEFAULT_FONT_FAMILY,
-  measureText,
-  setTextMeasurer,
-  type TextMeasurer,
-  type TextStyle,
-  wrapText,
-} from "./TextMeasure.ts";
-export { Texture2D } from "./Texture2D.ts";
-export { Toggle, ToggleEventType } from "./Toggle.ts";
-export { Widget } from "./Widget.ts";
+export { Font } from "../resources/Font.ts";
+export { getPlaceholderFrame, getPlaceholderTexture, MISSING_ART } from "../resources/missingArt.ts";
+export { SpriteAtlas } from "../resources/SpriteAtlas.ts";
+export { type FrameSize, SpriteFrame } from "../resources/SpriteFrame.ts";
+export { Texture2D } from "../resources/Texture2D.ts";
 export {
   ATLAS_EXTENSIONS,
   ATLAS_FORMAT_ERROR,
@@ -59,15 +19,58 @@ export {
   loadSpriteFrame,
   loadTexture,
   registerWidgetAssetKinds,
-} from "./widgetAssetKinds.ts";
+} from "../resources/widgetAssetKinds.ts";
+export { HorizontalTextAlignment, Label, LabelOverflow, VerticalTextAlignment } from "./graphics/Label.ts";
+export { LabelOutline } from "./graphics/LabelOutline.ts";
+export {
+  parseRichText,
+  type RichTextRun,
+  type RichTextSegment,
+  type RichTextStyle,
+} from "./graphics/parseRichText.ts";
+export { RichText } from "./graphics/RichText.ts";
+export {
+  computeSlicedGrid,
+  type FillSpan,
+  FillType,
+  type SlicedGrid,
+  Sprite,
+  SpriteSizeMode,
+  SpriteType,
+} from "./graphics/Sprite.ts";
+export {
+  CHAR_WIDTH_FACTOR,
+  DEFAULT_FONT_FAMILY,
+  measureText,
+  setTextMeasurer,
+  type TextMeasurer,
+  type TextStyle,
+  wrapText,
+} from "./graphics/TextMeasure.ts";
+export { Button, ButtonEventType, ButtonState, ButtonTransition } from "./ui/Button.ts";
+export {
+  type ClickEventHandler,
+  clickEventHandler,
+  emitEventHandlers,
+  MISSING_EVENT_HANDLER,
+} from "./ui/ClickEventHandler.ts";
+export { EditBox, EditBoxEventType } from "./ui/EditBox.ts";
+export {
+  Layout,
+  LayoutAxis,
+  LayoutHorizontalDirection,
+  LayoutResizeMode,
+  LayoutType,
+  LayoutVerticalDirection,
+} from "./ui/Layout.ts";
+export { ProgressBar, ProgressBarMode } from "./ui/ProgressBar.ts";
+export { Slider, SliderDirection, SliderEventType } from "./ui/Slider.ts";
+export { Toggle, ToggleEventType } from "./ui/Toggle.ts";
+export { Widget } from "./ui/Widget.ts";
 
 registerWidgetAssetKinds(resources);
 
-export { Animation, type AnimationState } from "./Animation.ts";
-export { AnimationClip, WrapMode } from "./AnimationClip.ts";
-export { Graphics, type GraphicsShape, type GraphicsSubpath } from "./Graphics.ts";
-export { Mask, type MaskShape, MaskType } from "./Mask.ts";
-export { PageView, PageViewDirection, PageViewEventType } from "./PageView.ts";
+export { AnimationClip, WrapMode } from "../resources/AnimationClip.ts";
 export {
   DEFAULT_PARTICLE_SETTINGS,
   installParticleAssets,
@@ -75,6 +78,10 @@ export {
   PARTICLE_FOLDER,
   ParticleAsset,
   type ParticleSettings,
-} from "./ParticleAsset.ts";
-export { type Particle, ParticleSystem } from "./ParticleSystem.ts";
-export { SCROLL_TUNING, ScrollView, ScrollViewEventType } from "./ScrollView.ts";
+} from "../resources/ParticleAsset.ts";
+export { Animation, type AnimationState } from "./graphics/Animation.ts";
+export { Graphics, type GraphicsShape, type GraphicsSubpath } from "./graphics/Graphics.ts";
+export { Mask, type MaskShape, MaskType } from "./graphics/Mask.ts";
+export { type Particle, ParticleSystem } from "./graphics/ParticleSystem.ts";
+export { PageView, PageViewDirection, PageViewEventType } from "./ui/PageView.ts";
+export { SCROLL_TUNING, ScrollView, ScrollViewEventType } from "./ui/ScrollView.ts";
