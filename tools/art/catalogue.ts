@@ -2,7 +2,10 @@
 
 import { backgroundArt } from "./backgrounds.ts";
 import type { ArtFile } from "./build.ts";
+import { cardArt } from "./cards.ts";
+import { iconArtFiles } from "./icons.ts";
 import { levelItemArt } from "./levelItems.ts";
+import { menuArt } from "./menus.ts";
 import { moreItemArt } from "./moreItems.ts";
 import { particleArt } from "./particles.ts";
 import { rigArt } from "./rig.ts";
@@ -16,6 +19,10 @@ export function allArt(): ArtFile[] {
     ...rigArt(),
     ...screenArt(),
     ...particleArt(),
+    // The menus, the map, the icons, chests and cards.
+    ...menuArt(),
+    ...iconArtFiles(),
+    ...cardArt(),
   ];
   const seen = new Set<string>();
   for (const file of files) {

@@ -1,5 +1,9 @@
 import { instantiate, type Node, Sprite, SpriteFrame } from "../../platform/engine/index.ts";
 import {
+  CARD_DEFAULT_PREVIEW_PREFAB,
+  CARD_PREVIEW_PREFAB_FOLDER,
+} from "../../resources/prefabs/character_preview_icon/character_preview.ts";
+import {
   DefaultSpriteLoader,
   type NodeLoader,
   NullNodeLoader,
@@ -12,8 +16,7 @@ import { ItemCardRarity, parseCardRarity } from "./ItemCardRarity.ts";
 import { type CardStats, type ItemCardStatsType, STATS_CATALOGUE_KEYS } from "./ItemCardStatsType.ts";
 import { CARD_TYPE_WORDS, ItemCardType, parseCardType } from "./ItemCardType.ts";
 
-export const CARD_PREVIEW_PREFAB_FOLDER = "prefabs/character_preview_icon/";
-export const CARD_DEFAULT_PREVIEW_PREFAB = "prefabs/character/common/default_preview";
+export { CARD_DEFAULT_PREVIEW_PREFAB, CARD_PREVIEW_PREFAB_FOLDER };
 export const PLACEHOLDER_CARD_ID = "__";
 
 /** One entry of the "card_info" catalogue. */

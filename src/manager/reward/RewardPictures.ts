@@ -1,7 +1,14 @@
-// Names and default pictures of the rewards, one table per kind. Pictures are prefab paths; the reward
-// icons of the desktop build are placeholders registered from these tables.
+// Names and default pictures of the rewards, one table per kind. Pictures are prefab paths; each icon prefab
+// shows the drawing of its currency, booster, card or chest.
 import { BoosterType } from "../../engine/booster/BoosterType.ts";
 import { type Resources, resources } from "../../platform/engine/index.ts";
+import {
+  BOOSTER_ICON_DIR,
+  BOOSTER_ICON_FRAMES,
+  BOOSTER_PACK_FRAME,
+  CARD_ICON_DIR,
+  ICON_DIR,
+} from "../../resources/prefabs/menu_scene/menuArt.ts";
 import { createRewardIconPrefab } from "../../resources/prefabs/reward/reward_icon.ts";
 import { ChestType } from "../chest/ChestType.ts";
 import { StoreItem } from "../store/StoreItem.ts";
@@ -70,19 +77,37 @@ export const CHEST_REWARD_PICTURES: Readonly<Record<ChestType, RewardPicture>> =
   [ChestType.Star]: { name: "text_chest_star", icon: "star_chest" },
 };
 
-/** Every reward picture path, for the placeholder icons. */
-export function allRewardPicturePaths(): string[] {
-  const paths = new Set<string>([ENERGY_LIMIT_ICON, BOOSTER_PACK_ICON, CARD_PACK_ICON]);
-  for (const picture of Object.values(STORE_REWARD_PICTURES)) paths.add(STORE_REWARD_FOLDER + picture.icon);
-  for (const picture of Object.values(BOOSTER_REWARD_PICTURES)) paths.add(BOOSTER_REWARD_FOLDER + picture.icon);
-  for (const picture of Object.values(CHEST_REWARD_PICTURES)) paths.add(CHEST_REWARD_FOLDER + picture.icon);
-  for (const word of RANDOM_CARD_PICTURES) paths.add(CARD_REWARD_FOLDER + word);
-  return [...paths];
+/** Every reward picture path, paired with the drawing its icon shows. */
+export function rewardIconPictures(): Map<string, string> {
+  const pictures = new Map<string, string>([
+    [ENERGY_LIMIT_ICON, `${ICON_DIR}icon_energy_limit`],
+    [BOOSTER_PACK_ICON, BOOSTER_ICON_DIR + BOOSTER_PACK_FRAME],
+    [CARD_PACK_ICON, `${CARD_ICON_DIR}card_pack`],
+  ]);
+  for (const picture of Object.values(STORE_REWARD_PICTURES))
+    pictures.set(STORE_REWARD_FOLDER + picture.icon, ICON_DIR + picture.icon);
+  for (const [type, picture] of Object.entries(BOOSTER_REWARD_PICTURES)) {
+    pictures.set(
+      BOOSTER_REWARD_FOLDER + picture.icon,
+      BOOSTER_ICON_DIR + BOOSTER_ICON_FRAMES[Number(type) as BoosterType],
+    );
+  }
+  for (const picture of Object.values(CHEST_REWARD_PICTURES))
+    pictures.set(CHEST_REWARD_FOLDER + picture.icon, `images/chest/${picture.icon}`);
+  for (const word of RANDOM_CARD_PICTURES) pictures.set(CARD_REWARD_FOLDER + word, CARD_ICON_DIR + word);
+  return pictures;
 }
 
-/** Serves the placeholder reward icons; done on load, again after a store is cleared. */
+/** Every reward picture path. */
+export function allRewardPicturePaths(): string[] {
+  return [...rewardIconPictures().keys()];
+}
+
+/** Serves the reward icons; done on load, again after a store is cleared. */
 export function registerRewardIconPrefabs(store: Resources = resources): void {
-  store.registerPrefab(allRewardPicturePaths(), createRewardIconPrefab);
+  for (const [path, picture] of rewardIconPictures()) {
+    store.registerPrefab(path, () => createRewardIconPrefab(path, picture));
+  }
 }
 
 registerRewardIconPrefabs();
