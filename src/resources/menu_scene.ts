@@ -2,6 +2,8 @@
 import { type Director, director, registerClass } from "../platform/engine/index.ts";
 import { MENU_SCENE_NAME, MenuScene } from "../scenes/menu/index.ts";
 import { createPlaceholderScene, enterPlaceholderScene } from "./placeholder_scene.ts";
+// The menu shows cards: their previews must be served.
+import "./prefabs/character_preview_icon/index.ts";
 
 @registerClass("MenuSceneImpl")
 export class MenuSceneImpl extends MenuScene {

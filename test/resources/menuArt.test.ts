@@ -14,6 +14,7 @@ import {
   Sprite,
 } from "../../src/platform/engine/index.ts";
 import { installBuiltinResources } from "../../src/resources/manifest.ts";
+import { registerCardPreviewPrefabs } from "../../src/resources/prefabs/character_preview_icon/index.ts";
 import {
   AREA_COUNT,
   AREA_PICTURE_SIZE,
@@ -42,7 +43,6 @@ import {
   MAP_ART,
   STORE_ICON_FRAMES,
 } from "../../src/resources/prefabs/menu_scene/menuArt.ts";
-import { registerCardViewPrefabs } from "../../src/scenes/character/index.ts";
 import { catalogueCards } from "../../tools/art/cards.ts";
 
 const chestTypes = Object.keys(CHEST_WORDS).map(Number) as (keyof typeof CHEST_WORDS)[];
@@ -94,7 +94,7 @@ describe("the menus' art", () => {
   beforeAll(async () => {
     installBuiltinResources(resources);
     await installSkeletonData(resources);
-    registerCardViewPrefabs();
+    registerCardPreviewPrefabs();
   });
 
   it("draws every picture the menu tables name, in the counts the screens use", async () => {
