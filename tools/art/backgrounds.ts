@@ -117,8 +117,9 @@ const THEMES: Readonly<Record<BackgroundTheme, ThemeLook>> = {
 function stratum(top: number, tone: ToneName, random: () => number, roughness: number): Shape {
   const points: Pt[] = [];
   const steps = 12;
-  for (let i = 0; i <= steps; i++) points.push([(W * i) / steps, top + (random() - 0.5) * roughness]);
-  points.push([W, H], [0, H]);
+  // Past the picture's edges, so only the wavy top edge shows.
+  for (let i = 0; i <= steps; i++) points.push([-40 + ((W + 80) * i) / steps, top + (random() - 0.5) * roughness]);
+  points.push([W + 40, H + 40], [-40, H + 40]);
   return poly(points, tone, { round: 40, flat: true });
 }
 

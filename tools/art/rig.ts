@@ -884,6 +884,45 @@ function effectArt(): ArtFile[] {
   });
 }
 
+/** The rival miner in his own cart, one skeleton: he waits, digs, pulls and cheers. */
+function rivalArt(): ArtFile[] {
+  const dx = 20;
+  const person = bodyParts({ shirt: "green", hat: "orange", headgear: "helmet" }).map((part) => ({
+    ...part,
+    box: [part.box[0] + dx, part.box[1], part.box[2], part.box[3]] as const,
+    pivot: part.pivot === undefined ? undefined : ([part.pivot[0] + dx, part.pivot[1]] as const),
+    shapes: part.shapes.map((shape) => shiftShape(shape, dx, 0)),
+  }));
+  const cart: PartSpec = {
+    name: "cart",
+    box: [0, 100, 150, 70],
+    order: 5,
+    shapes: cartBody("ironDark").map((shape) => shiftShape(shape, 0, 90)),
+  };
+  const d = (name: string): number => RIVAL_ANIMATIONS[name];
+  return skeleton({
+    path: "spine/stranger/stranger_miner",
+    width: 150,
+    height: 170,
+    skins: { default: [...person, cart] },
+    defaultAnimation: "mining_wait",
+    animations: {
+      mining_wait: { duration: d("mining_wait"), keys: bodyKeys("wait", d("mining_wait")) },
+      mining_dig: { duration: d("mining_dig"), keys: bodyKeys("dig", d("mining_dig")) },
+      mining_pull_light: { duration: d("mining_pull_light"), keys: bodyKeys("pull_light", d("mining_pull_light")) },
+      mining_happy: { duration: d("mining_happy"), keys: bodyKeys("happy", d("mining_happy")) },
+    },
+  });
+}
+
+/** The rival's animation lengths in seconds (his dig timer waits on them). */
+const RIVAL_ANIMATIONS: Readonly<Record<string, number>> = {
+  mining_wait: 1,
+  mining_dig: 0.5,
+  mining_pull_light: 0.8,
+  mining_happy: 1.5,
+};
+
 export function rigArt(): ArtFile[] {
-  return [...bodyArt(), ...carArt(), ...petArt(), ...ropeArt(), ...clawArt(), ...effectArt()];
+  return [...bodyArt(), ...carArt(), ...petArt(), ...ropeArt(), ...clawArt(), ...effectArt(), ...rivalArt()];
 }

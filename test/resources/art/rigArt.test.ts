@@ -132,4 +132,10 @@ describe("the rig art", () => {
       ["prime_rip", "gem_bonus", "chip_bonus", "tiki_bonus", "claw_laser", "claw_spike", "claw_super"].sort(),
     );
   });
+
+  it("gives the rival his four animations at the lengths his dig timer waits on", () => {
+    const data = read("spine/stranger/stranger_miner");
+    const lengths = Object.fromEntries(data.animationNames.map((name) => [name, data.findAnimation(name)!.duration]));
+    expect(lengths).toEqual({ mining_wait: 1, mining_dig: 0.5, mining_pull_light: 0.8, mining_happy: 1.5 });
+  });
 });
