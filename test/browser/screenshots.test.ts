@@ -65,6 +65,8 @@ if (skipReason !== null) {
       try {
         await page.goto(`${server.url}/test/browser/harness/harness.html?scene=level&manualFrames&seed=1`);
         await page.waitForFunction(() => window.__harness?.rigReady === true, undefined, { timeout: 30_000 });
+        // Nothing is drawn before every sprite has its picture, so no frame shows a stand-in.
+        await page.waitForFunction(() => window.__harness!.pendingPictures() === 0, undefined, { timeout: 30_000 });
         // Pictures load and decode in the background, a skeleton's parts only once it is drawn: a few frames
         // with pauses let every one arrive (a fixed count, so the pose is the same every run), then play on.
         for (let warmUp = 0; warmUp < WARM_UP_FRAMES; warmUp++) {

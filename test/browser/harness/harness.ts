@@ -68,6 +68,8 @@ export interface Harness {
   editBox(): { string: string; isFocused: boolean; events: string[] };
   /** The dialog scene's stack and what has gone; null until its dialog was created. */
   dialogs(): DialogSceneState | null;
+  /** Sprites of the scene whose picture has not arrived yet (no frame, or a frame still without its texture). */
+  pendingPictures(): number;
   /**
    * The canvas's colours (r, g, b, a) sampled every `step` design pixels over a box of the given half
    * size around a point relative to the named child of the root; one sample at the point for size 0.
@@ -314,6 +316,19 @@ platform.onFrameMeasured = (durationMs) => {
 };
 
 const harness: Harness = {
+  pendingPictures() {
+    let pending = 0;
+    scene.walk((node) => {
+      const sprite = node.getComponent(Sprite);
+      if (
+        sprite !== null &&
+        node.activeInHierarchy &&
+        (sprite.spriteFrame === null || sprite.spriteFrame.texture === null)
+      )
+        pending++;
+    });
+    return pending;
+  },
   get ready() {
     return director.getScene() === scene && director.getTotalFrames() > 2;
   },
