@@ -1,21 +1,16 @@
 import type { BaseBehaviorTree } from "../../../behavior-tree/index.ts";
 import type { BoosterManager, Entity, EntityManager, MinerCaptureStrategy } from "../../../engine/ov_engine.ts";
 import type { LogManager } from "../../../manager/ov_manager.ts";
-import { createPlainCaptureTree, type TreeFactory } from "./minerTrees.ts";
-import type { RuvazCharacter } from "./RuvazCharacter.ts";
-import type { RuvazClaw } from "./RuvazClaw.ts";
+import type { MinerActionContext } from "./MinerActionContext.ts";
+import type { TreeFactory } from "./minerTrees.ts";
 import type { RuvazMiner } from "./RuvazMiner.ts";
+import { createRuvazMinerCaptureTree } from "./RuvazMinerAction/index.ts";
 
 /** What the capture tree gets on a touch; it answers in `shouldPull`. */
-export interface CaptureContext {
-  boosterManager: BoosterManager;
-  character: RuvazCharacter;
-  claw: RuvazClaw;
-  entity: Entity;
-  entityManager: EntityManager;
-  shouldPull: boolean;
-  logManager: LogManager;
-}
+export type CaptureContext = Pick<
+  MinerActionContext,
+  "boosterManager" | "character" | "claw" | "entity" | "entityManager" | "shouldPull" | "logManager"
+>;
 
 /** Every touch while digging asks the capture tree whether to pull back; the pull starts on the next step. */
 export class RuvazMinerCaptureStrategy implements MinerCaptureStrategy {
@@ -24,7 +19,7 @@ export class RuvazMinerCaptureStrategy implements MinerCaptureStrategy {
   constructor(
     private readonly boosterManager: BoosterManager,
     private readonly logManager: LogManager,
-    createTree: TreeFactory = createPlainCaptureTree,
+    createTree: TreeFactory = createRuvazMinerCaptureTree,
   ) {
     this.tree = createTree();
   }

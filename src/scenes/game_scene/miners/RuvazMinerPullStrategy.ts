@@ -8,30 +8,22 @@ import {
   RopeSyncer,
 } from "../../../engine/ov_engine.ts";
 import { type AudioManager, SoundType } from "../../../manager/ov_manager.ts";
-import { createPlainPullingTree, createPlainPullTree, type TreeFactory } from "./minerTrees.ts";
-import type { RuvazCharacter } from "./RuvazCharacter.ts";
-import type { RuvazClaw } from "./RuvazClaw.ts";
+import type { MinerActionContext } from "./MinerActionContext.ts";
+import type { TreeFactory } from "./minerTrees.ts";
 import type { RuvazMiner } from "./RuvazMiner.ts";
+import { createRuvazMinerPullingTree, createRuvazMinerPullTree } from "./RuvazMinerAction/index.ts";
 
 /** Below this rope length the claw is home. */
 export const PULLED_HOME_ROPE_LENGTH = 40;
 
 /** What the pre-pull tree gets on each step until it succeeds; the claw waits meanwhile. */
-export interface PrePullContext {
-  miner: RuvazMiner;
-  character: RuvazCharacter;
-  claw: RuvazClaw;
-  entity: Entity;
-  delta: number;
-  boosterManager: BoosterManager;
-}
+export type PrePullContext = Pick<
+  MinerActionContext,
+  "miner" | "character" | "claw" | "entity" | "delta" | "boosterManager"
+>;
 
 /** What the pulling tree gets on every later step while an item is held. */
-export interface PullingContext {
-  claw: RuvazClaw;
-  entity: Entity;
-  entityManager: EntityManager;
-}
+export type PullingContext = Pick<MinerActionContext, "claw" | "entity" | "entityManager">;
 
 export interface PullTreeFactories {
   /** The pre-pull tree (sounds, the pull animation, too-heavy drops). */
@@ -40,9 +32,9 @@ export interface PullTreeFactories {
   readonly createPullingTree: TreeFactory;
 }
 
-const PLAIN_PULL_TREES: PullTreeFactories = {
-  createPullTree: createPlainPullTree,
-  createPullingTree: createPlainPullingTree,
+const PLAYER_PULL_TREES: PullTreeFactories = {
+  createPullTree: createRuvazMinerPullTree,
+  createPullingTree: createRuvazMinerPullingTree,
 };
 
 /** The claw comes home under the pull sound, once the pre-pull tree has had its say about the item. */
@@ -57,7 +49,7 @@ export class RuvazMinerPullStrategy implements MinerPullStrategy {
     private readonly audioManager: AudioManager,
     private readonly boosterManager: BoosterManager,
     private readonly entityManager: EntityManager,
-    trees: PullTreeFactories = PLAIN_PULL_TREES,
+    trees: PullTreeFactories = PLAYER_PULL_TREES,
   ) {
     this.prePullTree = trees.createPullTree();
     this.pullingTree = trees.createPullingTree();

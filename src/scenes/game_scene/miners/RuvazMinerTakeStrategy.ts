@@ -11,29 +11,28 @@ import type { ChestType } from "../../../manager/chest/ChestType.ts";
 import type { BoosterStorageManager, LogManager } from "../../../manager/ov_manager.ts";
 import type { Node } from "../../../platform/engine/index.ts";
 import type { LevelActivityListener } from "./MinerBuilder.ts";
-import { createPlainTakeTree, type TreeFactory } from "./minerTrees.ts";
-import type { RuvazCharacter } from "./RuvazCharacter.ts";
+import { type MinerActionContext, NOTHING_COLLECTED } from "./MinerActionContext.ts";
+import type { TreeFactory } from "./minerTrees.ts";
 import type { RuvazMiner } from "./RuvazMiner.ts";
-
-/** Nothing collected in this step. */
-export const NOTHING_COLLECTED = -1;
+import { createRuvazMinerTakeTree } from "./RuvazMinerAction/index.ts";
 
 /** What the take tree gets on each step, with the outputs of that step only. */
-export interface TakeContext {
-  logManager: LogManager;
-  boosterManager: BoosterManager;
-  boosterStorageManager: BoosterStorageManager;
-  miner: RuvazMiner;
-  character: RuvazCharacter;
-  entity: Entity;
-  entityManager: EntityManager;
-  sceneView: Node;
-  money: number;
-  delta: number;
-  collectionSlot: CollectionSlot | typeof NOTHING_COLLECTED;
-  collectionType: CollectionType | typeof NOTHING_COLLECTED;
-  collectedChest: ChestType | typeof NOTHING_COLLECTED;
-}
+export type TakeContext = Pick<
+  MinerActionContext,
+  | "logManager"
+  | "boosterManager"
+  | "boosterStorageManager"
+  | "miner"
+  | "character"
+  | "entity"
+  | "entityManager"
+  | "sceneView"
+  | "money"
+  | "delta"
+  | "collectionSlot"
+  | "collectionType"
+  | "collectedChest"
+>;
 
 /**
  * The taken item leaves the field at once; the take tree then runs step by step, and what each step earned
@@ -50,7 +49,7 @@ export class RuvazMinerTakeStrategy implements MinerTakeStrategy {
     private readonly logManager: LogManager,
     private readonly sceneView: Node,
     private readonly listener: LevelActivityListener,
-    createTree: TreeFactory = createPlainTakeTree,
+    createTree: TreeFactory = createRuvazMinerTakeTree,
   ) {
     this.tree = createTree();
   }

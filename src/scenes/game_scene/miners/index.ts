@@ -18,16 +18,11 @@ export {
   NO_CLAW_ANIMATION,
   RIB_ANIMATION,
 } from "./MinerEffect.ts";
+export { ItemOrigin } from "./ItemOrigin.ts";
+export { type MinerActionContext, NOTHING_COLLECTED } from "./MinerActionContext.ts";
 export { MinerMoveWithPetStrategy, PET_FOLLOW_DISTANCE } from "./MinerMoveWithPetStrategy.ts";
 export * from "./minerLooks.ts";
-export {
-  createPlainCaptureTree,
-  createPlainPullingTree,
-  createPlainPullTree,
-  createPlainTakeTree,
-  type ShouldPullRecord,
-  type TreeFactory,
-} from "./minerTrees.ts";
+export type { TreeFactory } from "./minerTrees.ts";
 export { NullSubClaw } from "./NullSubClaw.ts";
 export { PET_ANIMATION_NAMES, PetAnimation } from "./PetAnimation.ts";
 export { PetType } from "./PetType.ts";
@@ -61,7 +56,8 @@ export {
   RuvazMinerPullStrategy,
 } from "./RuvazMinerPullStrategy.ts";
 export { RuvazMinerSwingStrategy, SWING_ROPE_LENGTH } from "./RuvazMinerSwingStrategy.ts";
-export { NOTHING_COLLECTED, RuvazMinerTakeStrategy, type TakeContext } from "./RuvazMinerTakeStrategy.ts";
+export * as RuvazMinerAction from "./RuvazMinerAction/index.ts";
+export { RuvazMinerTakeStrategy, type TakeContext } from "./RuvazMinerTakeStrategy.ts";
 export { PET_ANIMATION_WITHOUT_NAME, RuvazPet } from "./RuvazPet.ts";
 export { DefaultPetMovementActivity } from "./RuvazPetMovementAcitivty.ts";
 export { ROPE_VIEW_MISSING, RuvazRope } from "./RuvazRope.ts";
@@ -69,6 +65,11 @@ export { asTest, type EnabledTest, RuvazSpeedEngine } from "./RuvazSpeedEngine.t
 export { RuvazStrengthEngine, type StrengthSource } from "./RuvazStrengthEngine.ts";
 export { RuvazSwingEngine } from "./RuvazSwingEngine.ts";
 export { SkinClaw } from "./SkinClaw.ts";
+export {
+  STRANGER_CHARACTER_ANIMATION_NAMES,
+  StrangerCharacterAnimation,
+  type StrangerCharacterLike,
+} from "./StrangerCharacter.ts";
 export { SpikeClaw } from "./SpikeClaw.ts";
 export { SubClaw } from "./SubClaw.ts";
 export { SuperClaw } from "./SuperClaw.ts";
