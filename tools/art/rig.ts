@@ -23,16 +23,16 @@ export const MINER_ANIMATIONS: Readonly<Record<string, number>> = {
   pull_light: 0.8,
   pull_heavy: 0.8,
   happy: 1,
-  sad: 1,
+  sad: 0.8,
   disappear: 0.6,
   appear: 0.6,
   strong: 1.5,
   throw: 0.6,
-  startle: 1,
-  eat_rib: 1,
+  startle: 1.2,
+  eat_rib: 1.5,
   ant_bites: 1,
   electrocuted: 1,
-  too_heavy: 1,
+  too_heavy: 0.8,
 };
 
 const BODY = { width: 110, height: 130 } as const;
