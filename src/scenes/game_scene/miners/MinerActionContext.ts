@@ -1,4 +1,10 @@
-import type { BoosterManager, CollectionSlot, CollectionType, Entity, EntityManager } from "../../../engine/ov_engine.ts";
+import type {
+  BoosterManager,
+  CollectionSlot,
+  CollectionType,
+  Entity,
+  EntityManager,
+} from "../../../engine/ov_engine.ts";
 import type { ChestType } from "../../../manager/chest/ChestType.ts";
 import type { BoosterStorageManager, LogManager } from "../../../manager/ov_manager.ts";
 import type { Node } from "../../../platform/engine/index.ts";

@@ -1,7 +1,6 @@
 import { type BaseBehaviorTree, TaskStatus } from "../../../behavior-tree/index.ts";
 import {
   type BoosterManager,
-  type Entity,
   type EntityManager,
   LinearMinerPuller,
   type MinerPullStrategy,

@@ -10,8 +10,8 @@ import type {
 import type { ChestType } from "../../../manager/chest/ChestType.ts";
 import type { BoosterStorageManager, LogManager } from "../../../manager/ov_manager.ts";
 import type { Node } from "../../../platform/engine/index.ts";
-import type { LevelActivityListener } from "./MinerBuilder.ts";
 import { type MinerActionContext, NOTHING_COLLECTED } from "./MinerActionContext.ts";
+import type { LevelActivityListener } from "./MinerBuilder.ts";
 import type { TreeFactory } from "./minerTrees.ts";
 import type { RuvazMiner } from "./RuvazMiner.ts";
 import { createRuvazMinerTakeTree } from "./RuvazMinerAction/index.ts";

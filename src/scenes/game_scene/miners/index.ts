@@ -6,8 +6,10 @@ export { AdsSuperClaw } from "./AdsSuperClaw.ts";
 export { AdsTriviaClaw } from "./AdsTriviaClaw.ts";
 export { CHARACTER_ANIMATION_NAMES, CharacterAnimation } from "./CharacterAnimation.ts";
 export { CharacterType } from "./CharacterType.ts";
+export { ItemOrigin } from "./ItemOrigin.ts";
 export { LaserClaw } from "./LaserClaw.ts";
 export { LatestLoad } from "./LatestLoad.ts";
+export { type MinerActionContext, NOTHING_COLLECTED } from "./MinerActionContext.ts";
 export { MinerAndPet } from "./MinerAndPet.ts";
 export type { LevelActivityListener } from "./MinerBuilder.ts";
 export {
@@ -18,8 +20,6 @@ export {
   NO_CLAW_ANIMATION,
   RIB_ANIMATION,
 } from "./MinerEffect.ts";
-export { ItemOrigin } from "./ItemOrigin.ts";
-export { type MinerActionContext, NOTHING_COLLECTED } from "./MinerActionContext.ts";
 export { MinerMoveWithPetStrategy, PET_FOLLOW_DISTANCE } from "./MinerMoveWithPetStrategy.ts";
 export * from "./minerLooks.ts";
 export type { TreeFactory } from "./minerTrees.ts";
@@ -45,6 +45,7 @@ export {
   TUTORIAL_HAND_SCALE,
   TUTORIAL_HAND_SKELETON,
 } from "./RuvazMiner.ts";
+export * as RuvazMinerAction from "./RuvazMinerAction/index.ts";
 export { type CaptureContext, RuvazMinerCaptureStrategy } from "./RuvazMinerCaptureStrategy.ts";
 export { RuvazMinerDigStrategy } from "./RuvazMinerDigStrategy.ts";
 export { RuvazMinerMoveStrategy } from "./RuvazMinerMoveStrategy.ts";
@@ -56,7 +57,6 @@ export {
   RuvazMinerPullStrategy,
 } from "./RuvazMinerPullStrategy.ts";
 export { RuvazMinerSwingStrategy, SWING_ROPE_LENGTH } from "./RuvazMinerSwingStrategy.ts";
-export * as RuvazMinerAction from "./RuvazMinerAction/index.ts";
 export { RuvazMinerTakeStrategy, type TakeContext } from "./RuvazMinerTakeStrategy.ts";
 export { PET_ANIMATION_WITHOUT_NAME, RuvazPet } from "./RuvazPet.ts";
 export { DefaultPetMovementActivity } from "./RuvazPetMovementAcitivty.ts";
@@ -65,12 +65,12 @@ export { asTest, type EnabledTest, RuvazSpeedEngine } from "./RuvazSpeedEngine.t
 export { RuvazStrengthEngine, type StrengthSource } from "./RuvazStrengthEngine.ts";
 export { RuvazSwingEngine } from "./RuvazSwingEngine.ts";
 export { SkinClaw } from "./SkinClaw.ts";
+export { SpikeClaw } from "./SpikeClaw.ts";
 export {
   STRANGER_CHARACTER_ANIMATION_NAMES,
   StrangerCharacterAnimation,
   type StrangerCharacterLike,
 } from "./StrangerCharacter.ts";
-export { SpikeClaw } from "./SpikeClaw.ts";
 export { SubClaw } from "./SubClaw.ts";
 export { SuperClaw } from "./SuperClaw.ts";
 export { TriviaClaw } from "./TriviaClaw.ts";

@@ -97,6 +97,8 @@ export interface PhaseLevel extends TestLevel {
   listener: LevelActivityListener;
   gold: Entity;
   border: Border;
+  boosters: DefaultBoosterManager;
+  log: DefaultLogManager;
   /** One simulation step: destruction, the miner, then contacts. */
   step(count?: number): void;
 }
@@ -165,7 +167,7 @@ export async function createPhaseLevel(trees: Trees = {}): Promise<PhaseLevel> {
       collisions.processUpdate(STEP, level.manager);
     }
   };
-  return { ...level, holder, miner, strategy, audio, listener, gold, border, step };
+  return { ...level, holder, miner, strategy, audio, listener, gold, border, boosters, log, step };
 }
 
 /** The animation the body skeleton plays, and whether it loops. */

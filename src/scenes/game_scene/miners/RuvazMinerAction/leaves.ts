@@ -1,9 +1,8 @@
 import { LeafTask, TaskStatus } from "../../../../behavior-tree/index.ts";
-import { assert } from "../../../../libraries/zy/ZyAssert.ts";
-import { ServiceLocator } from "../../../../libraries/zy/index.ts";
 import {
   BagType,
   BoosterType,
+  type BoxType,
   ClawRewardable,
   ClawType,
   Collectible,
@@ -15,8 +14,9 @@ import {
   Pullable,
   TransformHelper,
   Valuable,
-  type BoxType,
 } from "../../../../engine/ov_engine.ts";
+import { ServiceLocator } from "../../../../libraries/zy/index.ts";
+import { assert } from "../../../../libraries/zy/ZyAssert.ts";
 import { AudioManager, type CountType, type SoundType } from "../../../../manager/ov_manager.ts";
 import {
   callFunc,
@@ -26,9 +26,9 @@ import {
   jumpBy,
   Node,
   removeSelf,
-  scaleTo,
   Skeleton,
   SkeletonData,
+  scaleTo,
   sequence,
   spawn,
   Vec2,
@@ -47,8 +47,8 @@ import {
   type GhostEffectMaker,
   type HedgehogOperations,
   MinerItemKind,
-  minerItemOf,
   type MusselOperations,
+  minerItemOf,
   type NieceGiftOperations,
   type SafeBoxOperations,
 } from "./itemKinds.ts";
@@ -256,7 +256,7 @@ export class RestoreOrigin extends MinerLeaf {
     if (origin !== null) {
       node.setPosition(origin.position);
       const parent = origin.parent;
-      if (parent !== null && parent.isValid) {
+      if (parent?.isValid) {
         if (node.parent !== parent) {
           node.removeFromParent(false);
           parent.addChild(node);
@@ -425,9 +425,7 @@ export class ShowChestEffect extends MinerLeaf {
     const view = context.entityManager.getView().node;
     node.setPosition(minerPositionIn(context, view));
     view.addChild(node, EntityOrder.ChestEffect);
-    (node.getComponent(MinerItemKind.ChestEffect) as (ChestEffectOperations & object) | null)?.setType(
-      chest.getType(),
-    );
+    (node.getComponent(MinerItemKind.ChestEffect) as (ChestEffectOperations & object) | null)?.setType(chest.getType());
     node.runAction(
       sequence(
         spawn(

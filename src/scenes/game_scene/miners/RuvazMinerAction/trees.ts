@@ -17,16 +17,17 @@ import {
   BoxType,
   Breakable,
   BreakStone,
+  BugType,
   CanClawBreakStones,
   CanClawPullHeavyItems,
   CaptureItem,
+  Cartable,
+  Carter,
   ChangeToBoat,
   ChangeToDebris,
   ChangeToDiamond,
   ChangeToPearl,
   ChangeToTntDebris,
-  Cartable,
-  Carter,
   ClawRewardable,
   Collectible,
   Consumable,
@@ -43,9 +44,7 @@ import {
   GhostColor,
   GhostType,
   Gold,
-  IfBagTypeIs,
   IfBugTypeIs,
-  BugType,
   IfEntityHasComponent,
   IfEntityIsAlive,
   IfFishTypeIs,
@@ -134,8 +133,7 @@ const capture = () => seq(new RememberOrigin(), new CaptureItem());
 
 // Capture steps and rules shared by the player's and the rival's trees.
 
-const lavaGhostStep = () =>
-  optional(seq(is(MinerItemKind.LavaGhost), new KillLavaGhost(), count(CountType.LavaGhost)));
+const lavaGhostStep = () => optional(seq(is(MinerItemKind.LavaGhost), new KillLavaGhost(), count(CountType.LavaGhost)));
 
 const breakStoneStep = () =>
   optional(
@@ -173,18 +171,14 @@ const strangerBoatRule = () =>
 const nieceDiamondRule = () => seq(is(MinerItemKind.Niece), new ChangeToDiamond(), new AddEntity(), capture());
 
 const explosiveRule = () =>
-  seq(
-    new Explode(),
-    optional(seq(is(MinerItemKind.Tnt), new ChangeToTntDebris(), new AddEntity(), capture())),
-  );
+  seq(new Explode(), optional(seq(is(MinerItemKind.Tnt), new ChangeToTntDebris(), new AddEntity(), capture())));
 
 /** A ghost another claw holds changes nothing: the chain moves only for a ghost that can be caught. */
 const catchableGhost = () => seq(is(MinerItemKind.Ghost), new IfEntityIsAlive(), new IfNotPulled());
 
 const moleRule = () => seq(new IfMoleStandingUp(), new TakeItemFromMole(), capture());
 
-const slotMachineRule = () =>
-  seq(is(MinerItemKind.SlotMachine), new IfSlotMachineNotSpinning(), new SpinSlotMachine());
+const slotMachineRule = () => seq(is(MinerItemKind.SlotMachine), new IfSlotMachineNotSpinning(), new SpinSlotMachine());
 
 const pullableRule = () => seq(new IfEntityIsAlive(), is(Pullable), new IfPullable(), capture());
 
