@@ -45,11 +45,11 @@ const CHARACTER_DURATIONS: Readonly<Record<string, number>> = {
   throw: 0.6,
   electrocuted: 1.0,
   happy: 1.0,
-  sad: 1.0,
-  startle: 1.0,
-  eat_rib: 1.0,
+  sad: 0.8,
+  startle: 1.2,
+  eat_rib: 1.5,
   ant_bites: 1.0,
-  too_heavy: 1.0,
+  too_heavy: 0.8,
 };
 
 const skeleton = (path: string) => ResourcesUtils.loadResources(path, SkeletonData);
