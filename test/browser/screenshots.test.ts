@@ -85,6 +85,31 @@ if (skipReason !== null) {
       }
     });
 
+    it("the menus' art (map area, HUD, chest opening, cards, icons, tab bar) matches its reference, without placeholders", async () => {
+      const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      try {
+        await page.goto(`${server.url}/test/browser/harness/harness.html?scene=menu_art&manualFrames&seed=1`);
+        await page.waitForFunction(() => window.__harness?.rigReady === true, undefined, { timeout: 30_000 });
+        for (let warmUp = 0; warmUp < WARM_UP_FRAMES; warmUp++) {
+          await page.evaluate((dt) => window.__goldClawInspect!.step!(1, dt), STEP);
+          await page.waitForTimeout(250);
+        }
+        // Half a second into the chest's first opening and the card's flip.
+        await page.evaluate((dt) => window.__goldClawInspect!.step!(30, dt), STEP);
+        await page.waitForTimeout(200);
+        await page.evaluate((dt) => window.__goldClawInspect!.step!(1, dt), STEP);
+        const comparison = compareWithReference("menu_art", await page.screenshot({ type: "png" }));
+        expect(comparison.failure).toBeNull();
+        expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
     it.skip("story level 1 after the curtain and 60 steps, and after the claw caught a gold (waits on the game scene's play and the built-in level files)", () => {});
   });
 }

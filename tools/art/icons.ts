@@ -30,6 +30,10 @@ import {
   STORE_ICON_FRAMES,
 } from "../../src/resources/prefabs/menu_scene/menuArt.ts";
 import { type AnimationSpec, type ArtFile, type PartSpec, picture, shiftShape, skeleton } from "./build.ts";
+
+/** Key times in milliseconds' precision, so the files carry no float noise. */
+const at = (seconds: number): number => Math.round(seconds * 1000) / 1000;
+
 import { star } from "./menus.ts";
 import type { ToneName } from "./palette.ts";
 import { EDGE, gem, sparkle } from "./shapes.ts";
@@ -567,13 +571,13 @@ function chestArt(): ArtFile[] {
   for (const type of types) skins[chestSkin(type)] = type === ChestType.Free ? [] : parts(CHEST_LOOKS[type], false);
   const lift = (d: number, hold: boolean) => [
     { time: 0 },
-    { time: d * 0.3, angle: -4, y: -4 },
-    { time: d * 0.6, angle: 35, y: 12 },
+    { time: at(d * 0.3), angle: -4, y: -4 },
+    { time: at(d * 0.6), angle: 35, y: 12 },
     ...(hold ? [{ time: d, angle: 30, y: 10 }] : [{ time: d }]),
   ];
   const lightIn = (d: number) => [
     { time: 0, opacity: 0, scale: 0.6 },
-    { time: d * 0.6, opacity: 1, scale: 1.1 },
+    { time: at(d * 0.6), opacity: 1, scale: 1.1 },
     { time: d, opacity: 1, scale: 1 },
   ];
   const animations: Record<string, AnimationSpec> = {};
@@ -581,20 +585,20 @@ function chestArt(): ArtFile[] {
     const keys: Record<string, { time: number; angle?: number; y?: number; opacity?: number; scale?: number }[]> =
       name === "idle"
         ? {
-            lid: [{ time: 0 }, { time: duration * 0.5, angle: 3 }, { time: duration }],
+            lid: [{ time: 0 }, { time: at(duration * 0.5), angle: 3 }, { time: duration }],
             light: [{ time: 0, opacity: 0 }],
-            base: [{ time: 0 }, { time: duration * 0.5, scale: 1.03 }, { time: duration }],
+            base: [{ time: 0 }, { time: at(duration * 0.5), scale: 1.03 }, { time: duration }],
           }
         : name === "wait_open"
           ? {
               lid: [
                 { time: 0, angle: 30, y: 10 },
-                { time: duration * 0.5, angle: 34, y: 12 },
+                { time: at(duration * 0.5), angle: 34, y: 12 },
                 { time: duration, angle: 30, y: 10 },
               ],
               light: [
                 { time: 0, scale: 1 },
-                { time: duration * 0.5, scale: 1.08 },
+                { time: at(duration * 0.5), scale: 1.08 },
                 { time: duration, scale: 1 },
               ],
             }
@@ -679,15 +683,15 @@ function cardArt(): ArtFile[] {
     animations[name] = {
       duration: d,
       keys: {
-        cover: [{ time: 0 }, { time: d * 0.45, scale: 0.05, opacity: 0.6 }, { time: d, scale: 0.05, opacity: 0 }],
+        cover: [{ time: 0 }, { time: at(d * 0.45), scale: 0.05, opacity: 0.6 }, { time: d, scale: 0.05, opacity: 0 }],
         face: [
           { time: 0, opacity: 0, scale: 0.05 },
-          { time: d * 0.45, opacity: 0, scale: 0.05 },
+          { time: at(d * 0.45), opacity: 0, scale: 0.05 },
           { time: d, opacity: 1, scale: 1 },
         ],
         glow: [
           { time: 0, opacity: 0 },
-          { time: d * 0.6, opacity: name === "common" ? 0.3 : 1, scale: 1.15 },
+          { time: at(d * 0.6), opacity: name === "common" ? 0.3 : 1, scale: 1.15 },
           { time: d, opacity: 0 },
         ],
       },

@@ -37,6 +37,7 @@ import { BrowserPlatform, createInspectionHook, installInspectionHook } from "..
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { buildDialogScene, type DialogSceneState } from "./dialogScene.ts";
 import { buildLevelScene } from "./levelScene.ts";
+import { buildMenuArtScene } from "./menuArtScene.ts";
 import { buildRigScene } from "./rigScene.ts";
 
 export interface CaptureSummary {
@@ -302,6 +303,13 @@ if (mode === "level") {
     .then(() => {
       rigReady = true;
     });
+}
+if (mode === "menu_art") {
+  installBuiltinResources(resources);
+  void installSkeletonData(resources).then(() => {
+    buildMenuArtScene(root, visible.width);
+    rigReady = true;
+  });
 }
 if (mode === "rig") {
   void buildRigScene(root, visible.width).then(() => {
