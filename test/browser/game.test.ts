@@ -228,15 +228,21 @@ if (chromium.path === null) {
       }
     });
 
+    /** The gallery scene once it has drawn a few frames more, so that the images have decoded and the particles are out. */
+    async function openGallery(): Promise<OpenedPage> {
+      const opened = await open("/test/browser/harness/harness.html?scene=gallery");
+      const { page } = opened;
+      await page.waitForFunction(() => window.__harness?.ready === true, undefined, { timeout: PAGE_TIMEOUT_MS });
+      const frames = await page.evaluate(() => window.__goldClawInspect!.frameCount());
+      await page.waitForFunction((at) => window.__goldClawInspect!.frameCount() > at + 30, frames, {
+        timeout: PAGE_TIMEOUT_MS,
+      });
+      return opened;
+    }
+
     it("a scene of every kind of drawing draws without errors, missing art as a warned placeholder", async () => {
-      const { page, errors, warnings } = await open("/test/browser/harness/harness.html?scene=gallery");
+      const { page, errors, warnings } = await openGallery();
       try {
-        await page.waitForFunction(() => window.__harness?.ready === true, undefined, { timeout: PAGE_TIMEOUT_MS });
-        // A few frames more, so that the images have decoded and the particles are out.
-        const frames = await page.evaluate(() => window.__goldClawInspect!.frameCount());
-        await page.waitForFunction((at) => window.__goldClawInspect!.frameCount() > at + 30, frames, {
-          timeout: PAGE_TIMEOUT_MS,
-        });
         expect(errors).toEqual([]);
         expect(warnings).toEqual(['[Resources] Missing art, drawn as a placeholder: "gallery/no_such_art"']);
       } finally {
@@ -245,13 +251,8 @@ if (chromium.path === null) {
     });
 
     it("the drawers put their pixels where they belong: a mask clips, a tint tints, lines, text, particles", async () => {
-      const { page } = await open("/test/browser/harness/harness.html?scene=gallery");
+      const { page } = await openGallery();
       try {
-        await page.waitForFunction(() => window.__harness?.ready === true, undefined, { timeout: PAGE_TIMEOUT_MS });
-        const frames = await page.evaluate(() => window.__goldClawInspect!.frameCount());
-        await page.waitForFunction((at) => window.__goldClawInspect!.frameCount() > at + 30, frames, {
-          timeout: PAGE_TIMEOUT_MS,
-        });
         type Sample = [string, number, number, number?, number?, number?];
         const read = (...[name, dx, dy, halfWidth, halfHeight, step]: Sample) =>
           page.evaluate(([n, x, y, w, h, s]) => window.__harness!.pixels(n, x, y, w, h, s), [
