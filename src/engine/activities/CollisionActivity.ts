@@ -59,7 +59,6 @@ export class CollisionActivity implements Activity {
    */
   private fileShapes(collidables: readonly Collidable[], space: Node): readonly Shape[] {
     const count = collidables.length;
-    const shapes = this.shapes;
     // Brings the world matrices up to date, so that the revisions tell every move.
     const spaceVersion = space.worldMatrixVersion;
     if (space !== this.filedSpace || spaceVersion !== this.filedSpaceVersion) {
@@ -70,12 +69,18 @@ export class CollisionActivity implements Activity {
       this.filedSpace = space;
       this.filedSpaceVersion = spaceVersion;
     }
-    if (!this.isFiledList(collidables)) this.renumber(collidables);
-    const entries = this.entries;
+    if (this.filedList.length !== count) this.renumber(collidables);
+    const shapes = this.shapes;
     shapes.length = count;
     for (let i = 0; i < count; i++) {
       const collidable = collidables[i]!;
-      const entry = entries[i]!;
+      if (this.filedList[i] !== collidable) {
+        // The list changed under the same length: renumber, then take it from the start.
+        this.renumber(collidables);
+        i = -1;
+        continue;
+      }
+      const entry = this.entries[i]!;
       const revision = collidable.contactRevision;
       if (entry.revision !== revision || collidable.hasCustomShape) {
         // The same shape may come back moved in place, so it is filed again whatever it is.
@@ -87,13 +92,6 @@ export class CollisionActivity implements Activity {
       shapes[i] = entry.shape;
     }
     return shapes;
-  }
-
-  private isFiledList(collidables: readonly Collidable[]): boolean {
-    const filedList = this.filedList;
-    if (filedList.length !== collidables.length) return false;
-    for (let i = 0; i < collidables.length; i++) if (filedList[i] !== collidables[i]) return false;
-    return true;
   }
 
   /** Gives the staying collidables their new places, new ones an entry, and takes out the ones that left. */
