@@ -2,3 +2,13 @@ export { BottomHud } from "./BottomHud.ts";
 export { MENU_SCENE_NAME, MenuScene } from "./MenuScene.ts";
 export { MenuScenePage } from "./MenuScenePage.ts";
 export { TopHud } from "./TopHud.ts";
+export type { MenuController } from "./MenuController.ts";
+export {
+  type AreaLevel,
+  createSelectLevel,
+  getMapAction,
+  getSelectLevel,
+  hasSelectLevel,
+  MAP_ACTIONS,
+  MenuSceneAction,
+} from "./MenuSceneAction.ts";

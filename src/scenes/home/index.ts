@@ -1,0 +1,2 @@
+export { StackedLayerView, type StackedLayerOptions } from "./StackedLayerView.ts";
+export { StackedLayerViewImpl } from "./StackedLayerViewImpl.ts";

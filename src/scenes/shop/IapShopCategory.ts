@@ -1,0 +1,10 @@
+/** The shop's sections, in their order on the page. */
+export enum IapShopCategory {
+  Card = 0,
+  Offer = 1,
+  Chest = 2,
+  Ruby = 3,
+  Gold = 4,
+  Energy = 5,
+  PvpTicket = 6,
+}
