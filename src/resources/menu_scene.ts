@@ -1,18 +1,107 @@
-// The menu until its pages are built: the scene's name on a plain background.
-import { type Director, director, registerClass } from "../platform/engine/index.ts";
-import { MENU_SCENE_NAME, MenuScene } from "../scenes/menu/index.ts";
-import { createPlaceholderScene, enterPlaceholderScene } from "./placeholder_scene.ts";
+// "menu_scene": a canvas with the top HUD, the tab bar and the page view, the menu's root component with its
+// five page prefabs and two dialog prefabs, and the back key.
+import { CANT_OPEN_EVENT_MODE_PREFAB } from "../dialog/CantOpenEventModeDialog.ts";
+import { HELP_INFO_DIALOG_PREFAB } from "../dialog/HelpInfoDialog.ts";
+import { SELECT_LEVEL_DIALOG_PREFAB } from "../dialog/SelectLevelDialog.ts";
+import { BackButtonListener } from "../libraries/zy/index.ts";
+import {
+  Camera,
+  type Director,
+  director,
+  Node,
+  PageView,
+  Prefab,
+  type PrefabFactory,
+  type Resources,
+  resources,
+  Scene,
+} from "../platform/engine/index.ts";
+import { MENU_SCENE_NAME } from "../scenes/menu/index.ts";
+import { BottomHudImpl } from "../scenes/menu/BottomHudImpl.ts";
+import { MenuSceneImpl } from "../scenes/menu/MenuSceneImpl.ts";
+import { TopHudImpl } from "../scenes/menu/TopHudImpl.ts";
+import { SETTING_DIALOG_PREFAB } from "../scenes/setting/SettingDialog.ts";
+import { VIP_DIALOG_PREFAB } from "../scenes/vip/VipLayer.ts";
+import {
+  createBottomHudNode,
+  createCantOpenEventModeNode,
+  createCharacterPageNode,
+  createEventPageNode,
+  createHelpInfoDialogNode,
+  createHomeLayerNode,
+  createLeaderboardPageNode,
+  createPageViewNode,
+  createSelectLevelDialogNode,
+  createSettingDialogNode,
+  createShopPageNode,
+  createTopHudNode,
+  createVipDialogNode,
+} from "./prefabs/menu/menu_layouts.ts";
+import { menuPagePrefabPaths } from "./prefabs/menu/menu_paths.ts";
+import { fillNode, PAGE_COLORS, stretch } from "./prefabs/menu/page_parts.ts";
+import { place } from "./prefabs/menu/menu_parts.ts";
 // The menu shows cards: their previews must be served.
 import "./prefabs/character_preview_icon/index.ts";
 
-@registerClass("MenuSceneImpl")
-export class MenuSceneImpl extends MenuScene {
-  override onLoad(): void {
-    enterPlaceholderScene(this.node);
-  }
+export const TOP_HUD_PREFAB = "prefabs/menu/top_hud";
+export const BOTTOM_HUD_PREFAB = "prefabs/menu/bottom_hud";
+
+const PAGE_FACTORIES: readonly PrefabFactory[] = [
+  createShopPageNode,
+  createCharacterPageNode,
+  createHomeLayerNode,
+  createEventPageNode,
+  createLeaderboardPageNode,
+];
+
+/** The menu's built-in prefabs by resource path. */
+export const MENU_PREFABS: Readonly<Record<string, PrefabFactory>> = {
+  [TOP_HUD_PREFAB]: createTopHudNode,
+  [BOTTOM_HUD_PREFAB]: createBottomHudNode,
+  ...Object.fromEntries(menuPagePrefabPaths.map((path, page) => [path, PAGE_FACTORIES[page]])),
+  [VIP_DIALOG_PREFAB]: createVipDialogNode,
+  [SETTING_DIALOG_PREFAB]: createSettingDialogNode,
+  [HELP_INFO_DIALOG_PREFAB]: createHelpInfoDialogNode,
+  [CANT_OPEN_EVENT_MODE_PREFAB]: createCantOpenEventModeNode,
+  [SELECT_LEVEL_DIALOG_PREFAB]: createSelectLevelDialogNode,
+};
+
+/** Serves the menu's prefabs; done on load, again by whoever clears the store. */
+export function registerMenuPrefabs(store: Resources = resources): void {
+  for (const [path, factory] of Object.entries(MENU_PREFABS)) store.registerPrefab(path, factory);
+}
+
+registerMenuPrefabs();
+
+export function createMenuScene(): Scene {
+  const { width, height } = director.view.getVisibleSize();
+  const scene = new Scene(MENU_SCENE_NAME);
+  const canvas = new Node("Canvas");
+  canvas.setContentSize(width, height);
+  canvas.setPosition(width / 2, height / 2);
+  canvas.addChild(stretch(fillNode(new Node("background"), PAGE_COLORS.scene)));
+  const pageView = createPageViewNode();
+  canvas.addChild(pageView);
+  const topHud = place(createTopHudNode(), { top: 0, left: 0, right: 0 });
+  const bottomHud = place(createBottomHudNode(), { bottom: 0, left: 0, right: 0 });
+  canvas.addChild(topHud);
+  canvas.addChild(bottomHud);
+  const camera = new Node("Main Camera");
+  camera.addComponent(Camera);
+  canvas.addChild(camera);
+  const menu = canvas.addComponent(MenuSceneImpl);
+  menu._pageView = pageView.getComponent(PageView);
+  menu._topHud = topHud.getComponent(TopHudImpl);
+  menu._bottomHud = bottomHud.getComponent(BottomHudImpl);
+  menu.pagePrefabs = menuPagePrefabPaths.map((path, page) => new Prefab(path, PAGE_FACTORIES[page]));
+  menu.vipDialogPrefab = new Prefab(VIP_DIALOG_PREFAB, createVipDialogNode);
+  menu.settingDialogPrefab = new Prefab(SETTING_DIALOG_PREFAB, createSettingDialogNode);
+  canvas.addComponent(BackButtonListener);
+  scene.addChild(canvas);
+  return scene;
 }
 
 /** Makes "menu_scene" loadable by name. */
 export function registerMenuScene(target: Director = director): void {
-  target.registerScene(MENU_SCENE_NAME, () => createPlaceholderScene(MENU_SCENE_NAME, MenuSceneImpl));
+  target.registerScene(MENU_SCENE_NAME, createMenuScene);
 }

@@ -1,1 +1,3 @@
+export { DEFAULT_AVATAR_PICTURE, DefaultUserAvatarView } from "./DefaultUserAvatarView.ts";
+export { LEADERBOARD_LAYER_PREFAB, LeaderboardLayer } from "./LeaderboardLayer.ts";
 export { UserAvatarView } from "./UserAvatarView.ts";

@@ -6,3 +6,4 @@ export {
   UserProfileView,
   userProfileViewPrefab,
 } from "./UserProfileView.ts";
+export { USER_PROFILE_LAYER_PREFAB, UserProfileLayer } from "./UserProfileLayer.ts";

@@ -1,0 +1,359 @@
+// The layouts of the menu: its HUD bars, its five pages, the home page's sub-pages and the menu's dialogs.
+import { CantOpenEventModeDialog } from "../../../dialog/CantOpenEventModeDialog.ts";
+import { HelpInfoDialog } from "../../../dialog/HelpInfoDialog.ts";
+import { SelectLevelDialog } from "../../../dialog/SelectLevelDialog.ts";
+import { LanguageComponent } from "../../../libraries/zy/index.ts";
+import {
+  BlockInputEvents,
+  Button,
+  ButtonTransition,
+  Color,
+  Label,
+  Node,
+  PageView,
+  Prefab,
+  type PrefabFactory,
+} from "../../../platform/engine/index.ts";
+import { BagLayer } from "../../../scenes/bag/BagLayer.ts";
+import { CharacterLayer } from "../../../scenes/character/CharacterLayer.ts";
+import { DailyRewardLayer } from "../../../scenes/daily_reward/DailyRewardLayer.ts";
+import { EventLayer } from "../../../scenes/event/EventLayer.ts";
+import { HiddenTempleButton } from "../../../scenes/hidden_temple/HiddenTempleButton.ts";
+import { HiddenTempleLayer } from "../../../scenes/hidden_temple/HiddenTempleLayer.ts";
+import { HomeLayerImpl } from "../../../scenes/home/HomeLayerImpl.ts";
+import { StackedLayerViewImpl } from "../../../scenes/home/StackedLayerViewImpl.ts";
+import { DefaultUserAvatarView } from "../../../scenes/leaderboard/DefaultUserAvatarView.ts";
+import { LeaderboardLayer } from "../../../scenes/leaderboard/LeaderboardLayer.ts";
+import { StandInMapLayer } from "../../../scenes/map/MapLayer.ts";
+import { BottomHudImpl } from "../../../scenes/menu/BottomHudImpl.ts";
+import { MenuScenePage } from "../../../scenes/menu/MenuScenePage.ts";
+import { TopHudImpl } from "../../../scenes/menu/TopHudImpl.ts";
+import { UserProfileLayer } from "../../../scenes/profile/UserProfileLayer.ts";
+import { SettingDialog } from "../../../scenes/setting/SettingDialog.ts";
+import { IapShopLayer } from "../../../scenes/shop/IapShopLayer.ts";
+import { VipLayer } from "../../../scenes/vip/VipLayer.ts";
+import { PlayButton } from "../../../ui/index.ts";
+import { QuestLayer } from "../../../ui/quest/QuestLayer.ts";
+import { createRewardIconPrefab } from "../reward/reward_icon.ts";
+import {
+  DIALOG_ART,
+  type DialogSize,
+  fixedText,
+  handlersOf,
+  keyText,
+  makeButton,
+  makeCloseButton,
+  makeDialogRoot,
+  makePicture,
+  makeText,
+  TEXT_COLOR,
+} from "../common/dialog_parts.ts";
+import { makeBadge, makeStubPage, place } from "./menu_parts.ts";
+import { fillNode, PAGE_COLORS, stretch } from "./page_parts.ts";
+
+export const TOP_HUD_HEIGHT = 130;
+export const BOTTOM_HUD_HEIGHT = 150;
+const HUD_COLOR = new Color(24, 30, 56, 230);
+
+// ---- HUD bars
+
+/** The currency bar: level, ruby, gold and energy, VIP, back and settings. */
+export function createTopHudNode(): Node {
+  const root = new Node("top_hud");
+  root.setContentSize(1920, TOP_HUD_HEIGHT);
+  fillNode(root, HUD_COLOR);
+  root.addComponent(TopHudImpl);
+  const back = makeButton("back_button", { width: 200, height: 96 }, keyText("text_back"), DIALOG_ART.redButton);
+  place(back, { left: 24, verticalCenter: 0 });
+  const level = makeButton("level_bar", { width: 160, height: 96 }, fixedText("Lv"), DIALOG_ART.blueButton);
+  place(level, { left: 240, verticalCenter: 0 });
+  root.addChild(back);
+  root.addChild(level);
+  ["icon_ruby", "icon_gold", "icon_energy"].forEach((icon, index) => {
+    const bar = new Node(`bar_${index}`);
+    bar.setContentSize(300, 90);
+    bar.addChild(makePicture("frame", DIALOG_ART.editBox, { width: 300, height: 90 }));
+    const picture = createRewardIconPrefab(`prefabs/reward/store/${icon}`);
+    picture.setScale(0.7);
+    picture.setPosition(-115, 0);
+    bar.addChild(picture);
+    const amount = makeText("amount", fixedText("0"), { fontSize: 44, color: TEXT_COLOR });
+    amount.setPosition(25, 0);
+    bar.addChild(amount);
+    bar.addComponent(Button).transition = ButtonTransition.SCALE;
+    place(bar, { horizontalCenter: -200 + index * 330, verticalCenter: 0 });
+    root.addChild(bar);
+  });
+  const vip = makeButton("vip_button", { width: 150, height: 96 }, keyText("text_vip"), DIALOG_ART.blueButton);
+  vip.addChild(makeBadge(62, 36));
+  place(vip, { right: 150, verticalCenter: 0 });
+  const setting = makeButton("setting_button", { width: 110, height: 96 }, fixedText("⚙"), DIALOG_ART.blueButton);
+  place(setting, { right: 24, verticalCenter: 0 });
+  root.addChild(vip);
+  root.addChild(setting);
+  return root;
+}
+
+const TAB_KEYS: Readonly<Record<MenuScenePage, string>> = {
+  [MenuScenePage.Shop]: "text_shop",
+  [MenuScenePage.Character]: "text_cardview_character",
+  [MenuScenePage.Home]: "text_home",
+  [MenuScenePage.Event]: "text_event_mode",
+  [MenuScenePage.LeaderBoard]: "text_leader_board",
+};
+
+/** The tab bar: one tab per page, each with a badge. */
+export function createBottomHudNode(): Node {
+  const root = new Node("bottom_hud");
+  root.setContentSize(1920, BOTTOM_HUD_HEIGHT);
+  fillNode(root, HUD_COLOR);
+  root.addComponent(BottomHudImpl);
+  const pages = [
+    MenuScenePage.Shop,
+    MenuScenePage.Character,
+    MenuScenePage.Home,
+    MenuScenePage.Event,
+    MenuScenePage.LeaderBoard,
+  ];
+  for (const page of pages) {
+    const tab = makeButton(`tab_${page}`, { width: 330, height: 120 }, keyText(TAB_KEYS[page]), DIALOG_ART.blueButton);
+    tab.addChild(makeBadge(145, 42));
+    place(tab, { horizontalCenter: (page - 2) * 360, verticalCenter: 0 });
+    root.addChild(tab);
+  }
+  return root;
+}
+
+// ---- pages
+
+export const createShopPageNode: PrefabFactory = () => makeStubPage("iap_shop_layer", IapShopLayer, "text_shop");
+export const createCharacterPageNode: PrefabFactory = () =>
+  makeStubPage("character_layer", CharacterLayer, "text_cardview_character");
+export const createEventPageNode: PrefabFactory = () => makeStubPage("event_layer", EventLayer, "text_event_mode");
+export const createLeaderboardPageNode: PrefabFactory = () =>
+  makeStubPage("leaderboard_layer", LeaderboardLayer, "text_leader_board", "text_coming_soon");
+
+/** A full sub-page of the home page: its own backdrop and title. */
+function subPage(name: string, component: new () => import("../../../platform/engine/index.ts").Component, titleKey: string): Node {
+  const page = makeStubPage(name, component, titleKey);
+  const backdrop = stretch(fillNode(new Node("backdrop"), PAGE_COLORS.subPage));
+  page.insertChild(backdrop, 0);
+  return page;
+}
+
+export const createMapLayerNode: PrefabFactory = () => subPage("map_layer", StandInMapLayer, "text_story_map");
+export const createBagLayerNode: PrefabFactory = () => subPage("bag_layer", BagLayer, "title_bag");
+export const createDailyRewardLayerNode: PrefabFactory = () =>
+  subPage("daily_reward_layer", DailyRewardLayer, "text_daily_reward");
+export const createQuestLayerNode: PrefabFactory = () => subPage("quest_layer", QuestLayer, "title_daily_task");
+export const createProfileLayerNode: PrefabFactory = () =>
+  subPage("user_profile_layer", UserProfileLayer, "profile_title_text");
+export const createHiddenTempleLayerNode: PrefabFactory = () =>
+  subPage("hidden_temple_layer", HiddenTempleLayer, "text_hidden_temple");
+
+// ---- dialogs
+
+function titledDialog(name: string, size: DialogSize, titleKey: string): Node {
+  const root = makeDialogRoot(name, size);
+  const title = makeText("title", keyText(titleKey), { isTitle: true, box: { width: size.width - 200, height: 110 } });
+  title.setPosition(0, size.height / 2 - 90);
+  root.addChild(title);
+  root.addChild(makeCloseButton(size));
+  return root;
+}
+
+export function createVipDialogNode(): Node {
+  const root = titledDialog("vip_dialog", { width: 1000, height: 640 }, "text_vip");
+  root.addComponent(VipLayer);
+  return root;
+}
+
+export function createSettingDialogNode(): Node {
+  const root = titledDialog("setting_dialog", { width: 1000, height: 640 }, "text_setting");
+  root.addComponent(SettingDialog);
+  return root;
+}
+
+export function createSelectLevelDialogNode(): Node {
+  const size = { width: 900, height: 560 };
+  const root = makeDialogRoot("select_level_dialog", size);
+  root.addComponent(SelectLevelDialog);
+  const title = makeText("title", keyText("text_level_number"), {
+    isTitle: true,
+    box: { width: 700, height: 120 },
+  });
+  title.getComponent(LanguageComponent)!.paramValues = [1];
+  title.setPosition(0, 170);
+  const handler = handlersOf(root, "SelectLevelDialog");
+  const play = makeButton("play_button", { width: 360, height: 130 }, keyText("text_play"), DIALOG_ART.greenButton, handler("pressPlay"));
+  play.setPosition(0, -150);
+  for (const child of [title, play, makeCloseButton(size)]) root.addChild(child);
+  return root;
+}
+
+export function createHelpInfoDialogNode(): Node {
+  const root = new Node("help_info_dialog");
+  root.setContentSize(1920, 1080);
+  const dialog = root.addComponent(HelpInfoDialog);
+  const handler = handlersOf(root, "HelpInfoDialog");
+  const guideSize = { width: 1100, height: 760 };
+  const guide = makeDialogRoot("guide_panel", guideSize);
+  const steps = ["help_info_guide1", "help_info_guide2", "help_info_guide3", "help_info_guide4"];
+  steps.forEach((key, index) => {
+    const line = makeText(`step_${index + 1}`, keyText(key), { box: { width: 900, height: 90 } });
+    line.setPosition(0, 250 - index * 120);
+    guide.addChild(line);
+  });
+  const guideButton = makeButton("guide_button", { width: 420, height: 120 }, keyText("help_info_guide5"), DIALOG_ART.greenButton, handler("onPressClaimReward"));
+  guideButton.setPosition(0, -280);
+  guide.addChild(guideButton);
+  dialog.guideText = guideButton.getChildByName("caption")!.getComponent(LanguageComponent);
+  root.addChild(guide);
+
+  const rewardSize = { width: 900, height: 620 };
+  const reward = makeDialogRoot("reward_gold_layer", rewardSize);
+  const title = makeText("title", keyText("text_game_congratulation"), { isTitle: true, box: { width: 760, height: 110 } });
+  title.setPosition(0, 220);
+  const thanks = makeText("thanks", keyText("help_info_thank"), { box: { width: 760, height: 100 } });
+  thanks.setPosition(0, 100);
+  const gold = createRewardIconPrefab("prefabs/reward/store/icon_gold");
+  gold.setPosition(-110, -20);
+  const amount = makeText("gold_reward_text", fixedText("0"), { fontSize: 56 });
+  amount.setPosition(60, -20);
+  const claim = makeButton("claim_button", { width: 340, height: 120 }, keyText("text_button_claim"), DIALOG_ART.greenButton, handler("onPressRewardGold"));
+  claim.setPosition(0, -200);
+  for (const child of [title, thanks, gold, amount, claim]) reward.addChild(child);
+  root.addChild(reward);
+  dialog.rewardGoldLayer = reward;
+  dialog.goldRewardText = amount.getComponent(Label);
+  return root;
+}
+
+export function createCantOpenEventModeNode(): Node {
+  const root = makeDialogRoot("cant_open_event_mode", { width: 900, height: 360 });
+  root.addComponent(CantOpenEventModeDialog);
+  const line = makeText("message", keyText("cant_open_event_mode"), { box: { width: 760, height: 220 } });
+  root.addChild(line);
+  return root;
+}
+
+// ---- the home page
+
+const OFFER_BUTTONS = [
+  ["beginner_offer_button", "beginner_offer_pack", "onBeginnerOfferButtonPressed"],
+  ["card_offer_button", "card_offer_pack", "onCardOfferButtonPressed"],
+  ["ruby_offer_button", "ruby_offer_pack", "onRubyOfferButtonPressed"],
+  ["booster_offer_button", "booster_offer_pack", "onBoosterOfferButtonPressed"],
+  ["goldbar_offer_button", "goldbar_offer_pack", "onGoldbarOfferButtonPressed"],
+] as const;
+
+const SIDE_BUTTON = { width: 300, height: 96 } as const;
+
+/** The home page: the player's corner, the story and play buttons, its sub-page buttons and the offers. */
+export function createHomeLayerNode(): Node {
+  const root = new Node("home_layer");
+  root.setContentSize(1920, 1080);
+  const home = root.addComponent(HomeLayerImpl);
+  const handler = handlersOf(root, "HomeLayerImpl");
+  const top = 150;
+
+  const avatar = new Node("avatar_button");
+  avatar.setContentSize(150, 150);
+  home._avatarView = avatar.addComponent(DefaultUserAvatarView);
+  const avatarButton = avatar.addComponent(Button);
+  avatarButton.transition = ButtonTransition.SCALE;
+  avatarButton.clickEvents.push({ target: root, component: "HomeLayerImpl", handler: "onProfileButtonPressed", customEventData: "" });
+  place(avatar, { left: 50, top });
+  const name = makeText("username", fixedText("You"), { fontSize: 44, color: Color.WHITE, box: { width: 420, height: 60 } });
+  name.getComponent(Label)!.horizontalAlign = 0;
+  place(name, { left: 220, top: top + 20 });
+  const medal = makeText("medal", fixedText("0"), { fontSize: 38, color: new Color(255, 236, 160), box: { width: 420, height: 56 } });
+  medal.getComponent(Label)!.horizontalAlign = 0;
+  place(medal, { left: 220, top: top + 86 });
+  home._usernameLabel = name.getComponent(Label);
+  home._medalLabel = medal.getComponent(Label);
+  for (const child of [avatar, name, medal]) root.addChild(child);
+
+  const left: [string, string | null, string, string, boolean][] = [
+    ["bag_button", null, "BAG", "OnBagButtonPressed", false],
+    ["daily_reward_button", "text_daily_reward", "", "onDailyRewardButtonPressed", true],
+    ["quest_button", null, "DAILY TASKS", "onQuestButtonPressed", true],
+    ["help_button", "text_help", "", "onHelpInfoButtonPressed", true],
+  ];
+  const badges: Node[] = [];
+  left.forEach(([nodeName, key, word, method, hasBadge], index) => {
+    const caption = key === null ? fixedText(word) : keyText(key);
+    const button = makeButton(nodeName, SIDE_BUTTON, caption, DIALOG_ART.blueButton, handler(method));
+    place(button, { left: 50, top: top + 190 + index * 115 });
+    if (hasBadge) {
+      const badge = makeBadge(SIDE_BUTTON.width / 2 - 12, SIDE_BUTTON.height / 2 - 10);
+      button.addChild(badge);
+      badges.push(badge);
+    }
+    root.addChild(button);
+  });
+  [home._dailyRewardNotification, home._questAchievementNotification, home._helpInfoNotification] = badges;
+
+  const story = makeButton("story_button", { width: 560, height: 180 }, keyText("text_story_map"), DIALOG_ART.blueButton, handler("onStoryButtonPressed"));
+  place(story, { horizontalCenter: 0, verticalCenter: 110 });
+  const play = makeButton("play_button", { width: 560, height: 170 }, keyText("text_level_number"), DIALOG_ART.greenButton);
+  play.getChildByName("caption")!.getComponent(LanguageComponent)!.paramValues = [1];
+  home._playButton = play.addComponent(PlayButton);
+  place(play, { horizontalCenter: 0, verticalCenter: -110 });
+  const goldNode = createRewardIconPrefab("prefabs/reward/store/icon_gold");
+  goldNode.name = "gold_node";
+  place(goldNode, { horizontalCenter: 370, verticalCenter: -110 });
+  home._goldNode = goldNode;
+  for (const child of [story, play, goldNode]) root.addChild(child);
+
+  OFFER_BUTTONS.forEach(([nodeName, key, method], index) => {
+    const button = makeButton(nodeName, SIDE_BUTTON, keyText(key), DIALOG_ART.redButton, handler(method));
+    place(button, { right: 50, top: top + index * 105 });
+    root.addChild(button);
+  });
+  const eventButton = makeButton("event_button", SIDE_BUTTON, keyText("text_event_mode"), DIALOG_ART.greenButton, handler("onEventButtonPressed"));
+  place(eventButton, { right: 50, top: top + 5 * 105 + 20 });
+  eventButton.active = false;
+  const eventGray = makeButton("event_gray_button", SIDE_BUTTON, keyText("text_event_mode"), DIALOG_ART.blueButton, handler("onEventGrayButtonPressed"));
+  eventGray.color = new Color(170, 170, 170);
+  place(eventGray, { right: 50, top: top + 5 * 105 + 20 });
+  const temple = makeButton("hidden_temple_button", SIDE_BUTTON, keyText("text_hidden_temple"), DIALOG_ART.greenButton, handler("OnHiddenTempleButtonPressed"));
+  place(temple, { right: 50, top: top + 6 * 105 + 40 });
+  home._hiddenTempleButton = temple.addComponent(HiddenTempleButton);
+  home._eventButton = eventButton;
+  home._eventGrayButton = eventGray;
+  for (const child of [eventButton, eventGray, temple]) root.addChild(child);
+
+  const shortcut = new Node("shortcut_layer");
+  home._shortcutLayer = shortcut;
+  root.addChild(shortcut);
+
+  const stack = stretch(new Node("stacked_layer"));
+  stack.addComponent(StackedLayerViewImpl);
+  home._stackedLayer = stack;
+  root.addChild(stack);
+  const blocker = stretch(new Node("blocker"));
+  home._blocker = blocker.addComponent(BlockInputEvents);
+  root.addChild(blocker);
+
+  home._mapLayerPrefab = new Prefab("prefabs/map/map_layer", createMapLayerNode);
+  home._bagLayerPrefab = new Prefab("prefabs/bag/bag_layer", createBagLayerNode);
+  home._dailyRewardLayerPrefab = new Prefab("prefabs/daily_reward/daily_reward_layer", createDailyRewardLayerNode);
+  home._questLayerPrefab = new Prefab("prefabs/quest/quest_layer", createQuestLayerNode);
+  home._profileLayerPrefab = new Prefab("prefabs/profile/user_profile_layer", createProfileLayerNode);
+  home._hiddenTemplePrefab = new Prefab("prefabs/hidden_temple/hidden_temple_layer", createHiddenTempleLayerNode);
+  home._cantOpenEventModePrefab = new Prefab("prefabs/common/cant_open_event_mode", createCantOpenEventModeNode);
+  home._selectLevelDialogPrefab = new Prefab("prefabs/select_level_dialog/select_level_dialog", createSelectLevelDialogNode);
+  return root;
+}
+
+/** The page view over the whole screen, its pages laid side by side from its content's left edge. */
+export function createPageViewNode(): Node {
+  const node = stretch(new Node("page_view"));
+  const content = new Node("content");
+  content.setAnchorPoint(0, 0.5);
+  node.addChild(content);
+  const pages = node.addComponent(PageView);
+  pages.content = content;
+  return node;
+}

@@ -1,0 +1,14 @@
+import { CHARACTER_LAYER_PREFAB } from "../../../scenes/character/CharacterLayer.ts";
+import { EVENT_LAYER_PREFAB } from "../../../scenes/event/EventLayer.ts";
+import { HOME_LAYER_PREFAB } from "../../../scenes/home/HomeLayerImpl.ts";
+import { LEADERBOARD_LAYER_PREFAB } from "../../../scenes/leaderboard/LeaderboardLayer.ts";
+import { IAP_SHOP_LAYER_PREFAB } from "../../../scenes/shop/IapShopLayer.ts";
+
+/** The menu's page prefabs, in page order. */
+export const menuPagePrefabPaths: readonly string[] = [
+  IAP_SHOP_LAYER_PREFAB,
+  CHARACTER_LAYER_PREFAB,
+  HOME_LAYER_PREFAB,
+  EVENT_LAYER_PREFAB,
+  LEADERBOARD_LAYER_PREFAB,
+];

@@ -1,0 +1,1 @@
+export { BAG_LAYER_PREFAB, BagLayer } from "./BagLayer.ts";

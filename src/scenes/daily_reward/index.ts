@@ -1,0 +1,1 @@
+export { DAILY_REWARD_LAYER_PREFAB, DailyRewardLayer } from "./DailyRewardLayer.ts";

@@ -1,0 +1,167 @@
+// What the menu asks of the economy and event services. Several of their operations are still being built;
+// until a service offers one, the menu takes the answer "nothing is due", so the menu works either way.
+import type { DialogManager } from "../../libraries/zy/index.ts";
+import { ServiceLocator } from "../../libraries/zy/index.ts";
+import { AchievementManager } from "../../manager/achievement/AchievementManager.ts";
+import { CardManager } from "../../manager/card/CardManager.ts";
+import { ItemCardFilterType } from "../../manager/card/ItemCardFilterType.ts";
+import { DailyQuestManager } from "../../manager/daily_quest/DailyQuestManager.ts";
+import { DailyRewardManager } from "../../manager/daily_reward/DailyRewardManager.ts";
+import { HiddenTempleManager } from "../../manager/hidden_temple/HiddenTempleManager.ts";
+import { UserProfileManager } from "../../manager/profile/UserProfileManager.ts";
+import type { RewardInfo } from "../../manager/reward/index.ts";
+import { ShopManager } from "../../manager/shop/ShopManager.ts";
+import { SpecialRewardManager } from "../../manager/special_reward/SpecialRewardManager.ts";
+import { VipManager } from "../../manager/vip/VipManager.ts";
+import type { AnyClass } from "../../platform/engine/index.ts";
+
+interface ProfileOperations {
+  canProcessExp(): boolean;
+  processExp(dialogManager: DialogManager): Promise<unknown>;
+  getMedalCount(): number;
+  getProfileInfo(): { timesPlayed?: number };
+}
+
+interface VipOperations {
+  canClaimedReward(): boolean;
+  checkShowRewardDialog(): unknown;
+}
+
+interface TempleOperations {
+  isHadShowUnlock(): boolean;
+  isUnlock(area?: number, level?: number, isCheckOnly?: boolean): boolean;
+  showUnlockDialog(dialogManager: DialogManager): Promise<unknown>;
+  setBeginEventTempleCallback(callback: (() => void) | null): void;
+}
+
+interface SpecialRewardOperations {
+  canGetPreRegisterRewards(): boolean;
+  getPreRegisterRewards(): readonly RewardInfo[];
+  claimRewards(rewards: readonly RewardInfo[]): unknown;
+}
+
+interface NewMark {
+  isNew?: boolean;
+}
+
+interface ShopOperations {
+  getOfferPacks(): readonly NewMark[];
+  getCardPacks(): NewMark | readonly NewMark[];
+}
+
+interface DailyRewardOperations {
+  isRewardAvailable(): boolean;
+}
+
+interface QuestOperations {
+  getCurrentQuest(): {
+    isCompleted(): boolean;
+    isClaimed(): boolean;
+    objectives: readonly { isCompleted(): boolean; isClaimed: boolean }[];
+  } | null;
+}
+
+interface AchievementOperations {
+  getAchievements(): readonly { getCurrentObjective(): { isCompleted(): boolean } | null | undefined }[];
+}
+
+/** The service registered under the class, seen with the operations it may have. */
+function resolve<T>(serviceClass: AnyClass<object>): Partial<T> | null {
+  return ServiceLocator.resolve(serviceClass) as Partial<T> | null;
+}
+
+
+const asList = (packs: NewMark | readonly NewMark[] | undefined): readonly NewMark[] =>
+  packs === undefined ? [] : Array.isArray(packs) ? packs : [packs as NewMark];
+
+export const MenuServices = {
+  canProcessExp(): boolean {
+    return resolve<ProfileOperations>(UserProfileManager)?.canProcessExp?.() ?? false;
+  },
+
+  async processExp(dialogManager: DialogManager): Promise<void> {
+    await resolve<ProfileOperations>(UserProfileManager)?.processExp?.(dialogManager);
+  },
+
+  getMedalCount(): number {
+    return resolve<ProfileOperations>(UserProfileManager)?.getMedalCount?.() ?? 0;
+  },
+
+  canClaimVipReward(): boolean {
+    return resolve<VipOperations>(VipManager)?.canClaimedReward?.() ?? false;
+  },
+
+  checkVipReward(): void {
+    resolve<VipOperations>(VipManager)?.checkShowRewardDialog?.();
+  },
+
+  /** Whether the temple's unlock notice is due; 0-based area and level, or none to ask the stored state. */
+  isTempleNoticeDue(area?: number, level?: number): boolean {
+    const temple = resolve<TempleOperations>(HiddenTempleManager);
+    if (temple?.isHadShowUnlock === undefined || temple.isUnlock === undefined) return false;
+    return !temple.isHadShowUnlock() && temple.isUnlock(area, level, false);
+  },
+
+  async showTempleNotice(dialogManager: DialogManager): Promise<void> {
+    await resolve<TempleOperations>(HiddenTempleManager)?.showUnlockDialog?.(dialogManager);
+  },
+
+  setTempleBeginCallback(callback: (() => void) | null): void {
+    resolve<TempleOperations>(HiddenTempleManager)?.setBeginEventTempleCallback?.(callback);
+  },
+
+  /** The pre-registration rewards waiting for the player, none when the service cannot tell. */
+  preRegisterRewards(): readonly RewardInfo[] | null {
+    const special = resolve<SpecialRewardOperations>(SpecialRewardManager);
+    if (special?.canGetPreRegisterRewards?.() !== true) return null;
+    return special.getPreRegisterRewards?.() ?? null;
+  },
+
+  claimPreRegisterRewards(rewards: readonly RewardInfo[]): void {
+    resolve<SpecialRewardOperations>(SpecialRewardManager)?.claimRewards?.(rewards);
+  },
+
+  /** Offer packs marked new, plus 1 when the card shop is. */
+  countNewShopPacks(): number {
+    const shop = resolve<ShopOperations>(ShopManager);
+    const offers = shop?.getOfferPacks?.() ?? [];
+    const cards = asList(shop?.getCardPacks?.());
+    return offers.filter((pack) => pack.isNew === true).length + (cards.some((pack) => pack.isNew === true) ? 1 : 0);
+  },
+
+  clearNewShopPacks(): void {
+    const shop = resolve<ShopOperations>(ShopManager);
+    for (const pack of [...(shop?.getOfferPacks?.() ?? []), ...asList(shop?.getCardPacks?.())]) {
+      if (pack.isNew === true) pack.isNew = false;
+    }
+  },
+
+  countUpgradableCards(): number {
+    const cards = ServiceLocator.resolve(CardManager);
+    return cards?.findCards(ItemCardFilterType.Collected | ItemCardFilterType.AllRarity | ItemCardFilterType.AllCategory)
+      .filter((card) => card.canUpgrade()).length ?? 0;
+  },
+
+  countNewCards(): number {
+    const cards = ServiceLocator.resolve(CardManager);
+    return cards?.findCards(ItemCardFilterType.Collected | ItemCardFilterType.AllRarity | ItemCardFilterType.AllCategory)
+      .filter((card) => card.new).length ?? 0;
+  },
+
+  isDailyRewardAvailable(): boolean {
+    return resolve<DailyRewardOperations>(DailyRewardManager)?.isRewardAvailable?.() ?? false;
+  },
+
+  /** The finished daily quest not claimed, its finished objectives not claimed, and the finished achievements. */
+  countQuestBadge(): number {
+    const quest = resolve<QuestOperations>(DailyQuestManager)?.getCurrentQuest?.() ?? null;
+    let count = 0;
+    if (quest !== null) {
+      if (quest.isCompleted() && !quest.isClaimed()) count++;
+      count += quest.objectives.filter((objective) => objective.isCompleted() && !objective.isClaimed).length;
+    }
+    const achievements = resolve<AchievementOperations>(AchievementManager)?.getAchievements?.() ?? [];
+    count += achievements.filter((achievement) => achievement.getCurrentObjective()?.isCompleted() === true).length;
+    return count;
+  },
+};

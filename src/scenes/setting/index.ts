@@ -1,0 +1,1 @@
+export { SETTING_DIALOG_PREFAB, SettingDialog } from "./SettingDialog.ts";

@@ -1,0 +1,1 @@
+export { VIP_DIALOG_PREFAB, VipLayer } from "./VipLayer.ts";
