@@ -1,5 +1,5 @@
-import { LanguageComponent, ServiceLocator } from "../libraries/zy/index.ts";
 import { retrieveNull } from "../engine/utils/index.ts";
+import { type LanguageComponent, ServiceLocator } from "../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../manager/audio/index.ts";
 import { CloudSaveKeys } from "../manager/cloud_save/CloudSaveKeys.ts";
 import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";

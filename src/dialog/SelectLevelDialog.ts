@@ -1,6 +1,6 @@
+import { LanguageComponent } from "../libraries/zy/index.ts";
 import type { AreaInfo, LevelInfo } from "../manager/level/index.ts";
 import { SceneUtils } from "../manager/scene/index.ts";
-import { LanguageComponent } from "../libraries/zy/index.ts";
 import { registerClass } from "../platform/engine/index.ts";
 import type { MenuController } from "../scenes/menu/MenuController.ts";
 import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";

@@ -16,8 +16,8 @@ import {
   resources,
   Scene,
 } from "../platform/engine/index.ts";
-import { MENU_SCENE_NAME } from "../scenes/menu/index.ts";
 import { BottomHudImpl } from "../scenes/menu/BottomHudImpl.ts";
+import { MENU_SCENE_NAME } from "../scenes/menu/index.ts";
 import { MenuSceneImpl } from "../scenes/menu/MenuSceneImpl.ts";
 import { TopHudImpl } from "../scenes/menu/TopHudImpl.ts";
 import { SETTING_DIALOG_PREFAB } from "../scenes/setting/SettingDialog.ts";
@@ -37,11 +37,11 @@ import {
   createTopHudNode,
   createVipDialogNode,
 } from "./prefabs/menu/menu_layouts.ts";
-import { menuPagePrefabPaths } from "./prefabs/menu/menu_paths.ts";
-import { fillNode, PAGE_COLORS, stretch } from "./prefabs/menu/page_parts.ts";
 import { place } from "./prefabs/menu/menu_parts.ts";
 // The menu shows cards: their previews must be served.
 import "./prefabs/character_preview_icon/index.ts";
+import { menuPagePrefabPaths } from "./prefabs/menu/menu_paths.ts";
+import { fillNode, PAGE_COLORS, stretch } from "./prefabs/menu/page_parts.ts";
 
 export const TOP_HUD_PREFAB = "prefabs/menu/top_hud";
 export const BOTTOM_HUD_PREFAB = "prefabs/menu/bottom_hud";

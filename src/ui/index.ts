@@ -1,4 +1,4 @@
 // Small widgets that prefabs of many screens carry.
 export { type CloseDialogAction, CloseDialogButton } from "./CloseDialogButton.ts";
-export { QUEST_LAYER_PREFAB, QuestLayer } from "./quest/QuestLayer.ts";
 export { PLAY_BUTTON_LEVEL_KEY, PlayButton } from "./PlayButton.ts";
+export { QUEST_LAYER_PREFAB, QuestLayer } from "./quest/QuestLayer.ts";

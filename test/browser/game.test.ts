@@ -164,19 +164,67 @@ if (chromium.path === null) {
         }
       });
 
-      it("opens the menu for a player who finished the first level", async () => {
+      it("opens the menu's home page for a player who finished the first level; its tabs and back key answer", async () => {
         const opened = await startUp({
           all_level_info: [{ unlockedLevels: 2, levels: [{ highestStar: 3, latestStar: 3, score: 1500 }] }],
         });
+        const { page } = opened;
+        const inspect = (path: string) => page.evaluate((at) => window.__goldClawInspect!.findNode(at), path);
+        const isInView = async (path: string) => {
+          const node = await inspect(path);
+          if (node === null || !node.activeInHierarchy) return false;
+          const { left, top, width, height } = node.rect;
+          return left >= 0 && top >= 0 && left + width <= 1280 && top + height <= 720;
+        };
+        const tap = async (path: string) => {
+          const { left, top, width, height } = (await inspect(path))!.rect;
+          await page.mouse.click(left + width / 2, top + height / 2);
+        };
+        const home = "Canvas/page_view/content/home_layer";
         try {
           expect(opened.report.firstScene).toBe("menu_scene");
-          expect(await opened.page.evaluate(() => window.__goldClawInspect!.sceneName())).toBe("menu_scene");
-          expect(await opened.page.evaluate(() => window.__goldClawInspect!.readLabel("Canvas/title"))).toBe(
-            "menu_scene",
+          await page.waitForFunction(
+            (path) => window.__goldClawInspect!.readLabel(path) === "Level 2",
+            `${home}/play_button/caption`,
+            { timeout: PAGE_TIMEOUT_MS },
           );
+          expect(await isInView(`${home}/play_button`)).toBe(true);
+          await page.waitForTimeout(300);
+          await page.screenshot({ path: "test-results/menu-home.png" });
+
+          await tap("Canvas/bottom_hud/tab_0");
+          await page.waitForFunction(
+            () => {
+              const title = window.__goldClawInspect!.findNode("Canvas/page_view/content/iap_shop_layer/title");
+              return title !== null && title.rect.left >= 0 && title.rect.left + title.rect.width <= 1280;
+            },
+            undefined,
+            { timeout: PAGE_TIMEOUT_MS },
+          );
+          expect(await page.evaluate(() => window.__goldClawInspect!.readLabel("Canvas/page_view/content/iap_shop_layer/title"))).toBe("SHOP");
+          await page.screenshot({ path: "test-results/menu-shop.png" });
+
+          await tap("Canvas/bottom_hud/tab_2");
+          await page.waitForFunction(
+            (path) => {
+              const button = window.__goldClawInspect!.findNode(path);
+              return button !== null && button.rect.left >= 0 && button.rect.left + button.rect.width <= 1280;
+            },
+            `${home}/play_button`,
+            { timeout: PAGE_TIMEOUT_MS },
+          );
+          await page.waitForTimeout(700);
+          await page.keyboard.press("Escape");
+          await page.keyboard.press("Escape");
+          await page.waitForTimeout(500);
+          const exits = (await page.evaluate(() => window.__goldClawInspect!.listComponents())).filter(
+            (component) => component.registeredName === "ExitDialog",
+          );
+          expect(exits).toHaveLength(1);
+          await page.screenshot({ path: "test-results/menu-exit.png" });
           expect(opened.errors).toEqual([]);
         } finally {
-          await opened.page.close();
+          await page.close();
         }
       });
     });

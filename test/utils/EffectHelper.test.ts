@@ -6,8 +6,9 @@ import { type RawReward, type RewardInfo, RewardManager, RewardType } from "../.
 import { StoreItem } from "../../src/manager/store/StoreItem.ts";
 import { director, Node, Prefab, resources, setRandomSource, Vec2 } from "../../src/platform/engine/index.ts";
 import { EFFECT_ITEM_VIEW_PREFAB, registerEffectItemViewPrefab } from "../../src/scenes/common/index.ts";
-import { BottomHud, MenuScene, MenuScenePage, TopHud } from "../../src/scenes/menu/index.ts";
+import { BottomHud, MenuScenePage, TopHud } from "../../src/scenes/menu/index.ts";
 import { EffectHelper, ICON_LOAD_FAILED } from "../../src/utils/EffectHelper.ts";
+import { FakeMenuScene } from "../scenes/menu/FakeMenuScene.ts";
 import { runNewScene, useFreshEngine } from "./utilsTestSetup.ts";
 
 useFreshEngine();
@@ -305,7 +306,7 @@ describe("a list in the menu", () => {
 
   beforeEach(() => {
     menu = new Node("menu");
-    menu.addComponent(MenuScene);
+    menu.addComponent(FakeMenuScene);
     director.getScene()!.addChild(menu);
     const bottom = new Node("bottom_hud");
     tabs = bottom.addComponent(FakeBottomHud).tabs;

@@ -16,4 +16,5 @@ export function registerCardViewPrefabs(store: Resources = resources): void {
 }
 
 registerCardViewPrefabs();
+
 export { CHARACTER_LAYER_PREFAB, CharacterLayer } from "./CharacterLayer.ts";

@@ -1,8 +1,8 @@
 import { Component, Node, registerClass } from "../../platform/engine/index.ts";
+import { type MapLayer, StandInMapLayer } from "../map/index.ts";
 import type { BottomHud } from "../menu/BottomHud.ts";
 import type { MenuController } from "../menu/MenuController.ts";
 import type { TopHud } from "../menu/TopHud.ts";
-import { type MapLayer, StandInMapLayer } from "../map/index.ts";
 import { EventLayerMode } from "./EventLayerMode.ts";
 
 export const EVENT_LAYER_PREFAB = "prefabs/event/event_layer";
@@ -58,7 +58,7 @@ export class EventLayer extends Component {
       };
     }
     const bottomListener = info.bottomHud.listener;
-    if (bottomListener !== undefined && typeof info.bottomHud.changePage === "function") {
+    if (bottomListener !== undefined && typeof (info.bottomHud as { changePage?: unknown }).changePage === "function") {
       const changed = bottomListener.changed;
       bottomListener.changed = (hud, page) => {
         changed?.call(bottomListener, hud, page);

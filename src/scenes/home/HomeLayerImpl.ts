@@ -1,18 +1,13 @@
-import { HelpInfoDialog, IS_HELP_REWARDED_KEY } from "../../dialog/HelpInfoDialog.ts";
 import type { CantOpenEventModeDialog } from "../../dialog/CantOpenEventModeDialog.ts";
+import { HelpInfoDialog, IS_HELP_REWARDED_KEY } from "../../dialog/HelpInfoDialog.ts";
 import { OfferType } from "../../dialog/OfferType.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
-import {
-  AsyncManager,
-  DefaultDialogManager,
-  DialogManager,
-  ServiceLocator,
-} from "../../libraries/zy/index.ts";
-import { SceneName, TrackingManager } from "../../manager/analytics/index.ts";
+import { AsyncManager, DefaultDialogManager, DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { ConversionScene } from "../../manager/analytics/AnalyticsConfig.ts";
+import { SceneName, TrackingManager } from "../../manager/analytics/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
-import { BoosterStorageManager } from "../../manager/booster/BoosterStorageManager.ts";
 import type { BoosterPurchaseController } from "../../manager/booster/BoosterPurchaseController.ts";
+import { BoosterStorageManager } from "../../manager/booster/BoosterStorageManager.ts";
 import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/CrashlyticManager.ts";
 import { DataManager } from "../../manager/data/DataManager.ts";
 import { LevelManager } from "../../manager/level/index.ts";
@@ -20,9 +15,8 @@ import { OfferManager } from "../../manager/offer/OfferManager.ts";
 import { SocialManager } from "../../manager/social/SocialManager.ts";
 import { StoreItem } from "../../manager/store/StoreItem.ts";
 import { StoreManager } from "../../manager/store/StoreManager.ts";
-import { getSettings } from "../../platform/native/index.ts";
 import {
-  BlockInputEvents,
+  type BlockInputEvents,
   disallowMultiple,
   instantiate,
   Label,
@@ -30,7 +24,9 @@ import {
   type Prefab,
   registerClass,
 } from "../../platform/engine/index.ts";
-import { PlayButton } from "../../ui/index.ts";
+import { getSettings } from "../../platform/native/index.ts";
+import type { PlayButton } from "../../ui/index.ts";
+import { QuestLayer } from "../../ui/quest/QuestLayer.ts";
 import { EffectHelper } from "../../utils/EffectHelper.ts";
 import { ParticleUtils } from "../../utils/ParticleUtils.ts";
 import { PlatformUtils } from "../../utils/PlatformUtils.ts";
@@ -41,11 +37,10 @@ import { type MapLayer, MapUtils } from "../map/index.ts";
 import type { MenuController } from "../menu/MenuController.ts";
 import { MenuServices } from "../menu/MenuServices.ts";
 import { TopHudTemplate } from "../menu/TopHudTemplate.ts";
-import { IapShopCategory } from "../shop/IapShopCategory.ts";
 import { UserProfileLayer } from "../profile/UserProfileLayer.ts";
-import { QuestLayer } from "../../ui/quest/QuestLayer.ts";
+import { IapShopCategory } from "../shop/IapShopCategory.ts";
 import { HomeLayer, HomeLayerPage, LAYER_LOCKED, PROFILE_PRESENT } from "./HomeLayer.ts";
-import { StackedLayerView, type StackedLayerOptions } from "./StackedLayerView.ts";
+import { type StackedLayerOptions, StackedLayerView } from "./StackedLayerView.ts";
 
 export const HOME_LAYER_PREFAB = "prefabs/home/home_layer";
 export const PROFILE_LAYER_NAME = "___user_profile_layer";
@@ -140,7 +135,13 @@ export class HomeLayerImpl extends HomeLayer {
 
   @crashlytics
   override onLoad(): void {
-    for (const required of [this._stackedLayer, this._goldNode, this._avatarView, this._usernameLabel, this._medalLabel]) {
+    for (const required of [
+      this._stackedLayer,
+      this._goldNode,
+      this._avatarView,
+      this._usernameLabel,
+      this._medalLabel,
+    ]) {
       retrieveNull(required);
     }
     AsyncManager.getInstance().add(this.constructor.name, () => this.initialize());
@@ -390,7 +391,7 @@ export class HomeLayerImpl extends HomeLayer {
     if (this.isStackedLayerLocked) return;
     this.breadcrumb(this.onMoreGamesButtonPressed);
     this.tracking()?.trackEventClick(SceneName.SceneMenuHome, "btn_more_games");
-    const url = (getSettings().app as { moreGamesUrl?: string }).moreGamesUrl ?? "";
+    const url = getSettings().app.moreGamesUrl;
     if (url !== "") PlatformUtils.openUrl(url);
   }
 
@@ -494,9 +495,9 @@ export class HomeLayerImpl extends HomeLayer {
     const offers = ServiceLocator.resolve(OfferManager) as
       | (OfferManager & { showOfferDialogByType?(dialogs: DialogManager | null, type: OfferType): Promise<unknown> })
       | null;
-    offers?.showOfferDialogByType?.(ServiceLocator.resolve(DialogManager), type)?.catch((error: unknown) =>
-      console.error("[Home] The offer could not open:", error),
-    );
+    offers
+      ?.showOfferDialogByType?.(ServiceLocator.resolve(DialogManager), type)
+      ?.catch((error: unknown) => console.error("[Home] The offer could not open:", error));
   }
 
   /** Pushes with a queue of its own for the page's deferred initialisers, run in batches while it comes in. */
@@ -532,7 +533,6 @@ export class HomeLayerImpl extends HomeLayer {
     ServiceLocator.resolve(CrashlyticManager)?.logFunction(this, method, this.uuid);
   }
 }
-
 
 /** A push refused by a lock is expected while another is under way. */
 function ignoreRefusal(error: unknown): void {

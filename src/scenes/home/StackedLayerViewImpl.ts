@@ -12,7 +12,7 @@ import {
   sequence,
   spawn,
 } from "../../platform/engine/index.ts";
-import { StackedLayerView, type StackedLayerOptions } from "./StackedLayerView.ts";
+import { type StackedLayerOptions, StackedLayerView } from "./StackedLayerView.ts";
 
 interface StackedEntry {
   readonly wrapper: Node;

@@ -1,2 +1,2 @@
-export { StackedLayerView, type StackedLayerOptions } from "./StackedLayerView.ts";
+export { type StackedLayerOptions, StackedLayerView } from "./StackedLayerView.ts";
 export { StackedLayerViewImpl } from "./StackedLayerViewImpl.ts";

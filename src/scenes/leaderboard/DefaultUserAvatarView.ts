@@ -1,4 +1,10 @@
-import { disallowMultiple, loadSpriteFrame, registerClass, Sprite, SpriteSizeMode } from "../../platform/engine/index.ts";
+import {
+  disallowMultiple,
+  loadSpriteFrame,
+  registerClass,
+  Sprite,
+  SpriteSizeMode,
+} from "../../platform/engine/index.ts";
 import { UserAvatarView } from "./UserAvatarView.ts";
 
 export const DEFAULT_AVATAR_PICTURE = "images/avatar/default_avatar";

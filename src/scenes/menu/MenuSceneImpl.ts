@@ -1,6 +1,6 @@
-import { ExitDialog } from "../../dialog/ExitDialog.ts";
-import { RewardDialog } from "../../dialog/RewardDialog.ts";
 import type { CommonDialog } from "../../dialog/CommonDialog.ts";
+import { ExitDialog } from "../../dialog/ExitDialog.ts";
+import type { RewardDialog } from "../../dialog/RewardDialog.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { AsyncManager, BackButtonListener, DefaultDialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { ConversionScene, SceneName } from "../../manager/analytics/AnalyticsConfig.ts";
@@ -17,8 +17,8 @@ import { RewardManager } from "../../manager/reward/RewardManager.ts";
 import { RewardUtils } from "../../manager/reward/RewardUtils.ts";
 import { SceneManager } from "../../manager/scene/index.ts";
 import {
-  application,
   ApplicationEventType,
+  application,
   Camera,
   disallowMultiple,
   instantiate,
@@ -41,13 +41,7 @@ import type { IapShopLayer } from "../shop/IapShopLayer.ts";
 import type { MenuController } from "./MenuController.ts";
 import type { MenuBottomHud, MenuTopHud } from "./MenuHuds.ts";
 import { MenuScene } from "./MenuScene.ts";
-import {
-  type AreaLevel,
-  getMapAction,
-  getSelectLevel,
-  hasSelectLevel,
-  MenuSceneAction,
-} from "./MenuSceneAction.ts";
+import { type AreaLevel, getMapAction, getSelectLevel, hasSelectLevel, MenuSceneAction } from "./MenuSceneAction.ts";
 import { MenuScenePage } from "./MenuScenePage.ts";
 import { MenuServices } from "./MenuServices.ts";
 import { NotificationType } from "./NotificationType.ts";
@@ -406,7 +400,9 @@ export class MenuSceneImpl extends MenuScene {
     this.characterLayer = pages[MenuScenePage.Character]?.getComponent("CharacterLayer") as CharacterLayer | null;
     this.homeLayer = pages[MenuScenePage.Home]?.getComponent(HomeLayer) ?? null;
     this.eventLayer = pages[MenuScenePage.Event]?.getComponent("EventLayer") as EventLayer | null;
-    this.leaderboardLayer = pages[MenuScenePage.LeaderBoard]?.getComponent("LeaderboardLayer") as LeaderboardLayer | null;
+    this.leaderboardLayer = pages[MenuScenePage.LeaderBoard]?.getComponent(
+      "LeaderboardLayer",
+    ) as LeaderboardLayer | null;
   }
 
   private initializeBackButton(): void {
@@ -614,7 +610,10 @@ export class MenuSceneImpl extends MenuScene {
     if (info !== null && map !== null) {
       const { returned, areaInfo } = info;
       if ((this.actionMask & MenuSceneAction.ShowSelectLevel) !== 0) {
-        steps.push({ name: "showSelectLevelDialog", run: () => map.showSelectLevelDialog(info.target.area, info.target.level) });
+        steps.push({
+          name: "showSelectLevelDialog",
+          run: () => map.showSelectLevelDialog(info.target.area, info.target.level),
+        });
       }
       const cardRewards = ServiceLocator.resolve(CardRewardPerLevelManager);
       const isRewardDue =
@@ -690,7 +689,11 @@ export class MenuSceneImpl extends MenuScene {
     levels.isEventModeUnlocked = true;
     this.audio?.playSound(SoundType.Finish);
     const reward = retrieveNull(ServiceLocator.resolve(RewardManager)).createReward({ ...EVENT_UNLOCK_REWARD });
-    const dialog: RewardDialog = await RewardUtils.showRewardDialog([reward], this.dialogManager, SceneName.DialogEventUnlock);
+    const dialog: RewardDialog = await RewardUtils.showRewardDialog(
+      [reward],
+      this.dialogManager,
+      SceneName.DialogEventUnlock,
+    );
     dialog.setTitleKey("text_game_congratulation").setSubTitleKey("event_unlock");
     return true;
   }
@@ -766,7 +769,11 @@ export class MenuSceneImpl extends MenuScene {
   }
 
   /** Opens the map of the return without animation. */
-  private async openReturnMap(action: MenuSceneAction, returned: AreaLevel, isAnimated: boolean): Promise<MapLayer | null> {
+  private async openReturnMap(
+    action: MenuSceneAction,
+    returned: AreaLevel,
+    isAnimated: boolean,
+  ): Promise<MapLayer | null> {
     if (action === MenuSceneAction.OpenMap) return (await this.homeLayer?.pushMapLayer(isAnimated)) ?? null;
     const event = this.eventLayer;
     if (event === null) return null;
@@ -789,7 +796,8 @@ export class MenuSceneImpl extends MenuScene {
     }
     const event = this.eventLayer;
     if (event === null) return null;
-    const layer = info.action === MenuSceneAction.OpenEvent ? event.getMainEventLayer() : event.getCharacterEventLayer();
+    const layer =
+      info.action === MenuSceneAction.OpenEvent ? event.getMainEventLayer() : event.getCharacterEventLayer();
     return layer.pushMapLayer(false);
   }
 

@@ -70,7 +70,6 @@ function resolve<T>(serviceClass: AnyClass<object>): Partial<T> | null {
   return ServiceLocator.resolve(serviceClass) as Partial<T> | null;
 }
 
-
 const asList = (packs: NewMark | readonly NewMark[] | undefined): readonly NewMark[] =>
   packs === undefined ? [] : Array.isArray(packs) ? packs : [packs as NewMark];
 
@@ -138,14 +137,20 @@ export const MenuServices = {
 
   countUpgradableCards(): number {
     const cards = ServiceLocator.resolve(CardManager);
-    return cards?.findCards(ItemCardFilterType.Collected | ItemCardFilterType.AllRarity | ItemCardFilterType.AllCategory)
-      .filter((card) => card.canUpgrade()).length ?? 0;
+    return (
+      cards
+        ?.findCards(ItemCardFilterType.Collected | ItemCardFilterType.AllRarity | ItemCardFilterType.AllCategory)
+        .filter((card) => card.canUpgrade()).length ?? 0
+    );
   },
 
   countNewCards(): number {
     const cards = ServiceLocator.resolve(CardManager);
-    return cards?.findCards(ItemCardFilterType.Collected | ItemCardFilterType.AllRarity | ItemCardFilterType.AllCategory)
-      .filter((card) => card.new).length ?? 0;
+    return (
+      cards
+        ?.findCards(ItemCardFilterType.Collected | ItemCardFilterType.AllRarity | ItemCardFilterType.AllCategory)
+        .filter((card) => card.new).length ?? 0
+    );
   },
 
   isDailyRewardAvailable(): boolean {

@@ -1,8 +1,6 @@
 export { BottomHud } from "./BottomHud.ts";
-export { MENU_SCENE_NAME, MenuScene } from "./MenuScene.ts";
-export { MenuScenePage } from "./MenuScenePage.ts";
-export { TopHud } from "./TopHud.ts";
 export type { MenuController } from "./MenuController.ts";
+export { MENU_SCENE_NAME, MenuScene } from "./MenuScene.ts";
 export {
   type AreaLevel,
   createSelectLevel,
@@ -12,3 +10,5 @@ export {
   MAP_ACTIONS,
   MenuSceneAction,
 } from "./MenuSceneAction.ts";
+export { MenuScenePage } from "./MenuScenePage.ts";
+export { TopHud } from "./TopHud.ts";

@@ -1,3 +1,4 @@
+export { USER_PROFILE_LAYER_PREFAB, UserProfileLayer } from "./UserProfileLayer.ts";
 export {
   createUserProfileViewNode,
   registerUserProfileViewPrefab,
@@ -6,4 +7,3 @@ export {
   UserProfileView,
   userProfileViewPrefab,
 } from "./UserProfileView.ts";
-export { USER_PROFILE_LAYER_PREFAB, UserProfileLayer } from "./UserProfileLayer.ts";

@@ -6,6 +6,7 @@ import { DefaultSceneManager, GAME_SCENE_NAME, SceneManager, SceneUtils } from "
 import { director, registerClass } from "../../../src/platform/engine/index.ts";
 import { GameScene, type LevelPlayControl, type LevelRequest } from "../../../src/scenes/game_scene/GameScene.ts";
 import { MenuScene } from "../../../src/scenes/menu/MenuScene.ts";
+import { FakeMenuScene } from "../../scenes/menu/FakeMenuScene.ts";
 import { registerTestScene, settle, useSceneEngine } from "./sceneTestKit.ts";
 
 const requests: LevelRequest[] = [];
@@ -58,7 +59,7 @@ describe("SceneUtils", () => {
 
   beforeEach(async () => {
     requests.length = 0;
-    registerTestScene("menu_scene", MenuScene);
+    registerTestScene("menu_scene", FakeMenuScene);
     registerTestScene(GAME_SCENE_NAME, g);
     levels = new FakeLevelManager();
     scenes = new DefaultSceneManager();

@@ -7,7 +7,7 @@ const LANGUAGES = ["en", "es", "pt", "tr", "vi"] as const;
 const TRANSLATIONS = LANGUAGES.filter((code) => code !== "en");
 
 // Proper names of characters and sets read the same in every language.
-const SAME_IN_EVERY_LANGUAGE = new Set(["Zaro", "Lumetta", "Thor", "Tashvel"]);
+const SAME_IN_EVERY_LANGUAGE = new Set(["Zaro", "Lumetta", "Thor", "Tashvel", "VIP"]);
 
 function loadTable(code: string): PhraseTable {
   const text = readFileSync(new URL(`../../../src/resources/language/${code}.json`, import.meta.url), "utf8");

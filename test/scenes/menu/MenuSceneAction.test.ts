@@ -29,7 +29,10 @@ describe("the menu's action mask", () => {
     [2, MenuSceneAction.OpenMap],
   ])("a story return from area %d opens only the story map", (area, expected) => {
     const mask =
-      MenuSceneAction.OpenMap | MenuSceneAction.ShowSelectLevel | MenuSceneAction.NextLevel | createSelectLevel(area, 19);
+      MenuSceneAction.OpenMap |
+      MenuSceneAction.ShowSelectLevel |
+      MenuSceneAction.NextLevel |
+      createSelectLevel(area, 19);
     expect(getMapAction(mask)).toBe(expected);
   });
 

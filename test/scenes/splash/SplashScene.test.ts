@@ -236,7 +236,8 @@ describe("the first scene", () => {
     expect(report.firstScene).toBe("menu_scene");
     expect(linesWith(world, FIRST_LEVEL_FAILED)).toEqual([`${FIRST_LEVEL_FAILED}no level information`]);
     expect(ftue).not.toHaveBeenCalled();
-    expect(music).not.toHaveBeenCalled();
+    // The menu's own music, and no level's.
+    expect(music.mock.calls).toEqual([[SoundType.BgMenu]]);
   });
 });
 

@@ -34,7 +34,6 @@ import { IapShopLayer } from "../../../scenes/shop/IapShopLayer.ts";
 import { VipLayer } from "../../../scenes/vip/VipLayer.ts";
 import { PlayButton } from "../../../ui/index.ts";
 import { QuestLayer } from "../../../ui/quest/QuestLayer.ts";
-import { createRewardIconPrefab } from "../reward/reward_icon.ts";
 import {
   DIALOG_ART,
   type DialogSize,
@@ -48,6 +47,7 @@ import {
   makeText,
   TEXT_COLOR,
 } from "../common/dialog_parts.ts";
+import { createRewardIconPrefab } from "../reward/reward_icon.ts";
 import { makeBadge, makeStubPage, place } from "./menu_parts.ts";
 import { fillNode, PAGE_COLORS, stretch } from "./page_parts.ts";
 
@@ -134,7 +134,11 @@ export const createLeaderboardPageNode: PrefabFactory = () =>
   makeStubPage("leaderboard_layer", LeaderboardLayer, "text_leader_board", "text_coming_soon");
 
 /** A full sub-page of the home page: its own backdrop and title. */
-function subPage(name: string, component: new () => import("../../../platform/engine/index.ts").Component, titleKey: string): Node {
+function subPage(
+  name: string,
+  component: new () => import("../../../platform/engine/index.ts").Component,
+  titleKey: string,
+): Node {
   const page = makeStubPage(name, component, titleKey);
   const backdrop = stretch(fillNode(new Node("backdrop"), PAGE_COLORS.subPage));
   page.insertChild(backdrop, 0);
@@ -185,7 +189,13 @@ export function createSelectLevelDialogNode(): Node {
   title.getComponent(LanguageComponent)!.paramValues = [1];
   title.setPosition(0, 170);
   const handler = handlersOf(root, "SelectLevelDialog");
-  const play = makeButton("play_button", { width: 360, height: 130 }, keyText("text_play"), DIALOG_ART.greenButton, handler("pressPlay"));
+  const play = makeButton(
+    "play_button",
+    { width: 360, height: 130 },
+    keyText("text_play"),
+    DIALOG_ART.greenButton,
+    handler("pressPlay"),
+  );
   play.setPosition(0, -150);
   for (const child of [title, play, makeCloseButton(size)]) root.addChild(child);
   return root;
@@ -204,7 +214,13 @@ export function createHelpInfoDialogNode(): Node {
     line.setPosition(0, 250 - index * 120);
     guide.addChild(line);
   });
-  const guideButton = makeButton("guide_button", { width: 420, height: 120 }, keyText("help_info_guide5"), DIALOG_ART.greenButton, handler("onPressClaimReward"));
+  const guideButton = makeButton(
+    "guide_button",
+    { width: 420, height: 120 },
+    keyText("help_info_guide5"),
+    DIALOG_ART.greenButton,
+    handler("onPressClaimReward"),
+  );
   guideButton.setPosition(0, -280);
   guide.addChild(guideButton);
   dialog.guideText = guideButton.getChildByName("caption")!.getComponent(LanguageComponent);
@@ -212,7 +228,10 @@ export function createHelpInfoDialogNode(): Node {
 
   const rewardSize = { width: 900, height: 620 };
   const reward = makeDialogRoot("reward_gold_layer", rewardSize);
-  const title = makeText("title", keyText("text_game_congratulation"), { isTitle: true, box: { width: 760, height: 110 } });
+  const title = makeText("title", keyText("text_game_congratulation"), {
+    isTitle: true,
+    box: { width: 760, height: 110 },
+  });
   title.setPosition(0, 220);
   const thanks = makeText("thanks", keyText("help_info_thank"), { box: { width: 760, height: 100 } });
   thanks.setPosition(0, 100);
@@ -220,7 +239,13 @@ export function createHelpInfoDialogNode(): Node {
   gold.setPosition(-110, -20);
   const amount = makeText("gold_reward_text", fixedText("0"), { fontSize: 56 });
   amount.setPosition(60, -20);
-  const claim = makeButton("claim_button", { width: 340, height: 120 }, keyText("text_button_claim"), DIALOG_ART.greenButton, handler("onPressRewardGold"));
+  const claim = makeButton(
+    "claim_button",
+    { width: 340, height: 120 },
+    keyText("text_button_claim"),
+    DIALOG_ART.greenButton,
+    handler("onPressRewardGold"),
+  );
   claim.setPosition(0, -200);
   for (const child of [title, thanks, gold, amount, claim]) reward.addChild(child);
   root.addChild(reward);
@@ -262,12 +287,25 @@ export function createHomeLayerNode(): Node {
   home._avatarView = avatar.addComponent(DefaultUserAvatarView);
   const avatarButton = avatar.addComponent(Button);
   avatarButton.transition = ButtonTransition.SCALE;
-  avatarButton.clickEvents.push({ target: root, component: "HomeLayerImpl", handler: "onProfileButtonPressed", customEventData: "" });
+  avatarButton.clickEvents.push({
+    target: root,
+    component: "HomeLayerImpl",
+    handler: "onProfileButtonPressed",
+    customEventData: "",
+  });
   place(avatar, { left: 50, top });
-  const name = makeText("username", fixedText("You"), { fontSize: 44, color: Color.WHITE, box: { width: 420, height: 60 } });
+  const name = makeText("username", fixedText("You"), {
+    fontSize: 44,
+    color: Color.WHITE,
+    box: { width: 420, height: 60 },
+  });
   name.getComponent(Label)!.horizontalAlign = 0;
   place(name, { left: 220, top: top + 20 });
-  const medal = makeText("medal", fixedText("0"), { fontSize: 38, color: new Color(255, 236, 160), box: { width: 420, height: 56 } });
+  const medal = makeText("medal", fixedText("0"), {
+    fontSize: 38,
+    color: new Color(255, 236, 160),
+    box: { width: 420, height: 56 },
+  });
   medal.getComponent(Label)!.horizontalAlign = 0;
   place(medal, { left: 220, top: top + 86 });
   home._usernameLabel = name.getComponent(Label);
@@ -294,9 +332,20 @@ export function createHomeLayerNode(): Node {
   });
   [home._dailyRewardNotification, home._questAchievementNotification, home._helpInfoNotification] = badges;
 
-  const story = makeButton("story_button", { width: 560, height: 180 }, keyText("text_story_map"), DIALOG_ART.blueButton, handler("onStoryButtonPressed"));
+  const story = makeButton(
+    "story_button",
+    { width: 560, height: 180 },
+    keyText("text_story_map"),
+    DIALOG_ART.blueButton,
+    handler("onStoryButtonPressed"),
+  );
   place(story, { horizontalCenter: 0, verticalCenter: 110 });
-  const play = makeButton("play_button", { width: 560, height: 170 }, keyText("text_level_number"), DIALOG_ART.greenButton);
+  const play = makeButton(
+    "play_button",
+    { width: 560, height: 170 },
+    keyText("text_level_number"),
+    DIALOG_ART.greenButton,
+  );
   play.getChildByName("caption")!.getComponent(LanguageComponent)!.paramValues = [1];
   home._playButton = play.addComponent(PlayButton);
   place(play, { horizontalCenter: 0, verticalCenter: -110 });
@@ -311,13 +360,31 @@ export function createHomeLayerNode(): Node {
     place(button, { right: 50, top: top + index * 105 });
     root.addChild(button);
   });
-  const eventButton = makeButton("event_button", SIDE_BUTTON, keyText("text_event_mode"), DIALOG_ART.greenButton, handler("onEventButtonPressed"));
+  const eventButton = makeButton(
+    "event_button",
+    SIDE_BUTTON,
+    keyText("text_event_mode"),
+    DIALOG_ART.greenButton,
+    handler("onEventButtonPressed"),
+  );
   place(eventButton, { right: 50, top: top + 5 * 105 + 20 });
   eventButton.active = false;
-  const eventGray = makeButton("event_gray_button", SIDE_BUTTON, keyText("text_event_mode"), DIALOG_ART.blueButton, handler("onEventGrayButtonPressed"));
+  const eventGray = makeButton(
+    "event_gray_button",
+    SIDE_BUTTON,
+    keyText("text_event_mode"),
+    DIALOG_ART.blueButton,
+    handler("onEventGrayButtonPressed"),
+  );
   eventGray.color = new Color(170, 170, 170);
   place(eventGray, { right: 50, top: top + 5 * 105 + 20 });
-  const temple = makeButton("hidden_temple_button", SIDE_BUTTON, keyText("text_hidden_temple"), DIALOG_ART.greenButton, handler("OnHiddenTempleButtonPressed"));
+  const temple = makeButton(
+    "hidden_temple_button",
+    SIDE_BUTTON,
+    keyText("text_hidden_temple"),
+    DIALOG_ART.greenButton,
+    handler("OnHiddenTempleButtonPressed"),
+  );
   place(temple, { right: 50, top: top + 6 * 105 + 40 });
   home._hiddenTempleButton = temple.addComponent(HiddenTempleButton);
   home._eventButton = eventButton;
@@ -343,7 +410,10 @@ export function createHomeLayerNode(): Node {
   home._profileLayerPrefab = new Prefab("prefabs/profile/user_profile_layer", createProfileLayerNode);
   home._hiddenTemplePrefab = new Prefab("prefabs/hidden_temple/hidden_temple_layer", createHiddenTempleLayerNode);
   home._cantOpenEventModePrefab = new Prefab("prefabs/common/cant_open_event_mode", createCantOpenEventModeNode);
-  home._selectLevelDialogPrefab = new Prefab("prefabs/select_level_dialog/select_level_dialog", createSelectLevelDialogNode);
+  home._selectLevelDialogPrefab = new Prefab(
+    "prefabs/select_level_dialog/select_level_dialog",
+    createSelectLevelDialogNode,
+  );
   return root;
 }
 

@@ -1,12 +1,5 @@
 // Shared pieces of the menu's layouts: badges, edge-anchored placement and page stubs.
-import {
-  Color,
-  type Component,
-  Graphics,
-  Label,
-  Node,
-  Widget,
-} from "../../../platform/engine/index.ts";
+import { Color, type Component, Graphics, Label, Node, Widget } from "../../../platform/engine/index.ts";
 import { type Caption, fixedText, keyText, makeText } from "../common/dialog_parts.ts";
 import { makePageNode } from "./page_parts.ts";
 
