@@ -201,7 +201,11 @@ if (chromium.path === null) {
             undefined,
             { timeout: PAGE_TIMEOUT_MS },
           );
-          expect(await page.evaluate(() => window.__goldClawInspect!.readLabel("Canvas/page_view/content/iap_shop_layer/title"))).toBe("SHOP");
+          expect(
+            await page.evaluate(() =>
+              window.__goldClawInspect!.readLabel("Canvas/page_view/content/iap_shop_layer/title"),
+            ),
+          ).toBe("SHOP");
           await page.screenshot({ path: "test-results/menu-shop.png" });
 
           await tap("Canvas/bottom_hud/tab_2");

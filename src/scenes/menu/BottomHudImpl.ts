@@ -43,8 +43,11 @@ export class BottomHudImpl extends BottomHud implements MenuBottomHud {
   changePage(page: MenuScenePage): void {
     this.currentPage = page;
     for (const tab of PAGES) {
-      const caption = this.getNodeByPage(tab)?.getChildByName("caption");
+      const node = this.getNodeByPage(tab);
+      const caption = node?.getChildByName("caption");
       if (caption !== null && caption !== undefined) caption.color = tab === page ? CURRENT_TINT : Color.WHITE;
+      const lit = node?.getChildByName("selected");
+      if (lit !== null && lit !== undefined) lit.active = tab === page;
     }
     this.listener.changed?.(this, page);
   }

@@ -1,4 +1,5 @@
 import { ServiceLocator } from "../../libraries/zy/index.ts";
+import { UserProfileManager } from "../../manager/profile/UserProfileManager.ts";
 import { StoreItem } from "../../manager/store/StoreItem.ts";
 import { StoreManager } from "../../manager/store/StoreManager.ts";
 import { Button, disallowMultiple, Label, type Node, registerClass } from "../../platform/engine/index.ts";
@@ -29,6 +30,9 @@ export class TopHudImpl extends TopHud implements MenuTopHud {
   }
 
   override update(_dt: number): void {
+    const level = this.node.getChildByName("level_bar")?.getChildByName("caption")?.getComponent(Label);
+    const profile = ServiceLocator.resolve(UserProfileManager);
+    if (level !== null && level !== undefined) level.string = String((profile?.getCurrentLevel() ?? 0) + 1);
     const store = ServiceLocator.resolve(StoreManager);
     BAR_ITEMS.forEach((item, index) => {
       const label = this.node.getChildByName(`bar_${index}`)?.getChildByName("amount")?.getComponent(Label);

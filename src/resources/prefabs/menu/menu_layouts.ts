@@ -3,12 +3,14 @@ import { CantOpenEventModeDialog } from "../../../dialog/CantOpenEventModeDialog
 import { HelpInfoDialog } from "../../../dialog/HelpInfoDialog.ts";
 import { SelectLevelDialog } from "../../../dialog/SelectLevelDialog.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
+import { StoreItem } from "../../../manager/store/StoreItem.ts";
 import {
   BlockInputEvents,
   Button,
   ButtonTransition,
   Color,
   Label,
+  LabelOutline,
   Node,
   PageView,
   Prefab,
@@ -34,6 +36,7 @@ import { IapShopLayer } from "../../../scenes/shop/IapShopLayer.ts";
 import { VipLayer } from "../../../scenes/vip/VipLayer.ts";
 import { PlayButton } from "../../../ui/index.ts";
 import { QuestLayer } from "../../../ui/quest/QuestLayer.ts";
+import { pictureNode } from "../../nodeParts.ts";
 import {
   DIALOG_ART,
   type DialogSize,
@@ -43,12 +46,11 @@ import {
   makeButton,
   makeCloseButton,
   makeDialogRoot,
-  makePicture,
   makeText,
-  TEXT_COLOR,
 } from "../common/dialog_parts.ts";
+import { HUD_ART, ICON_DIR, SLICED_CAPS, STORE_ICON_FRAMES } from "../menu_scene/menuArt.ts";
 import { createRewardIconPrefab } from "../reward/reward_icon.ts";
-import { makeBadge, makeStubPage, place } from "./menu_parts.ts";
+import { artButton, MENU_ART_TAG, makeBadge, makeStubPage, place } from "./menu_parts.ts";
 import { fillNode, PAGE_COLORS, stretch } from "./page_parts.ts";
 
 export const TOP_HUD_HEIGHT = 130;
@@ -63,31 +65,32 @@ export function createTopHudNode(): Node {
   root.setContentSize(1920, TOP_HUD_HEIGHT);
   fillNode(root, HUD_COLOR);
   root.addComponent(TopHudImpl);
-  const back = makeButton("back_button", { width: 200, height: 96 }, keyText("text_back"), DIALOG_ART.redButton);
+  const square = { width: 110, height: 110 };
+  const back = artButton("back_button", square, HUD_ART.buttonBack, null);
   place(back, { left: 24, verticalCenter: 0 });
-  const level = makeButton("level_bar", { width: 160, height: 96 }, fixedText("Lv"), DIALOG_ART.blueButton);
-  place(level, { left: 240, verticalCenter: 0 });
+  const level = artButton("level_bar", { width: 100, height: 100 }, HUD_ART.levelBadge, fixedText("1"));
+  place(level, { left: 160, verticalCenter: 0 });
   root.addChild(back);
   root.addChild(level);
-  ["icon_ruby", "icon_gold", "icon_energy"].forEach((icon, index) => {
-    const bar = new Node(`bar_${index}`);
-    bar.setContentSize(300, 90);
-    bar.addChild(makePicture("frame", DIALOG_ART.editBox, { width: 300, height: 90 }));
-    const picture = createRewardIconPrefab(`prefabs/reward/store/${icon}`);
-    picture.setScale(0.7);
-    picture.setPosition(-115, 0);
+  [StoreItem.Ruby, StoreItem.Gold, StoreItem.Energy].forEach((item, index) => {
+    const bar = artButton(`bar_${index}`, { width: 300, height: 80 }, HUD_ART.bar, null);
+    const picture = pictureNode("icon", 90, 90, `${ICON_DIR}${STORE_ICON_FRAMES[item]}`, MENU_ART_TAG);
+    picture.setPosition(-140, 0);
     bar.addChild(picture);
-    const amount = makeText("amount", fixedText("0"), { fontSize: 44, color: TEXT_COLOR });
-    amount.setPosition(25, 0);
+    const amount = makeText("amount", fixedText("0"), { fontSize: 44, color: Color.WHITE });
+    amount.addComponent(LabelOutline).width = 3;
+    amount.setPosition(5, 0);
     bar.addChild(amount);
-    bar.addComponent(Button).transition = ButtonTransition.SCALE;
-    place(bar, { horizontalCenter: -200 + index * 330, verticalCenter: 0 });
+    const plus = pictureNode("plus", 56, 56, HUD_ART.buttonPlus, MENU_ART_TAG);
+    plus.setPosition(128, 0);
+    bar.addChild(plus);
+    place(bar, { horizontalCenter: -250 + index * 360, verticalCenter: 0 });
     root.addChild(bar);
   });
-  const vip = makeButton("vip_button", { width: 150, height: 96 }, keyText("text_vip"), DIALOG_ART.blueButton);
-  vip.addChild(makeBadge(62, 36));
-  place(vip, { right: 150, verticalCenter: 0 });
-  const setting = makeButton("setting_button", { width: 110, height: 96 }, fixedText("⚙"), DIALOG_ART.blueButton);
+  const vip = artButton("vip_button", square, HUD_ART.buttonVip, null);
+  vip.addChild(makeBadge(40, 40));
+  place(vip, { right: 160, verticalCenter: 0 });
+  const setting = artButton("setting_button", square, HUD_ART.buttonSetting, null);
   place(setting, { right: 24, verticalCenter: 0 });
   root.addChild(vip);
   root.addChild(setting);
@@ -102,11 +105,19 @@ const TAB_KEYS: Readonly<Record<MenuScenePage, string>> = {
   [MenuScenePage.LeaderBoard]: "text_leader_board",
 };
 
-/** The tab bar: one tab per page, each with a badge. */
+const TAB_ICONS: Readonly<Record<MenuScenePage, string>> = {
+  [MenuScenePage.Shop]: HUD_ART.tabShop,
+  [MenuScenePage.Character]: HUD_ART.tabCharacter,
+  [MenuScenePage.Home]: HUD_ART.tabHome,
+  [MenuScenePage.Event]: HUD_ART.tabEvent,
+  [MenuScenePage.LeaderBoard]: HUD_ART.tabLeaderboard,
+};
+
+export const TAB_SIZE = { width: 340, height: 130 } as const;
+
+/** The tab bar: one tab per page, each with a badge; the current tab wears its lit frame. */
 export function createBottomHudNode(): Node {
-  const root = new Node("bottom_hud");
-  root.setContentSize(1920, BOTTOM_HUD_HEIGHT);
-  fillNode(root, HUD_COLOR);
+  const root = pictureNode("bottom_hud", 1920, BOTTOM_HUD_HEIGHT, HUD_ART.tabBar, MENU_ART_TAG, SLICED_CAPS);
   root.addComponent(BottomHudImpl);
   const pages = [
     MenuScenePage.Shop,
@@ -116,9 +127,26 @@ export function createBottomHudNode(): Node {
     MenuScenePage.LeaderBoard,
   ];
   for (const page of pages) {
-    const tab = makeButton(`tab_${page}`, { width: 330, height: 120 }, keyText(TAB_KEYS[page]), DIALOG_ART.blueButton);
-    tab.addChild(makeBadge(145, 42));
-    place(tab, { horizontalCenter: (page - 2) * 360, verticalCenter: 0 });
+    const tab = artButton(
+      `tab_${page}`,
+      TAB_SIZE,
+      HUD_ART.tabButton,
+      keyText(TAB_KEYS[page]),
+      undefined,
+      TAB_ICONS[page],
+    );
+    const selected = pictureNode(
+      "selected",
+      TAB_SIZE.width,
+      TAB_SIZE.height,
+      HUD_ART.tabButtonSelected,
+      MENU_ART_TAG,
+      SLICED_CAPS,
+    );
+    selected.active = false;
+    tab.insertChild(selected, 0);
+    tab.addChild(makeBadge(TAB_SIZE.width / 2 - 18, TAB_SIZE.height / 2 - 18));
+    place(tab, { horizontalCenter: (page - 2) * 370, verticalCenter: 0 });
     root.addChild(tab);
   }
   return root;
@@ -235,7 +263,7 @@ export function createHelpInfoDialogNode(): Node {
   title.setPosition(0, 220);
   const thanks = makeText("thanks", keyText("help_info_thank"), { box: { width: 760, height: 100 } });
   thanks.setPosition(0, 100);
-  const gold = createRewardIconPrefab("prefabs/reward/store/icon_gold");
+  const gold = createRewardIconPrefab("prefabs/reward/store/icon_gold", `${ICON_DIR}icon_gold`);
   gold.setPosition(-110, -20);
   const amount = makeText("gold_reward_text", fixedText("0"), { fontSize: 56 });
   amount.setPosition(60, -20);
@@ -283,7 +311,7 @@ export function createHomeLayerNode(): Node {
   const top = 150;
 
   const avatar = new Node("avatar_button");
-  avatar.setContentSize(150, 150);
+  avatar.setContentSize(120, 120);
   home._avatarView = avatar.addComponent(DefaultUserAvatarView);
   const avatarButton = avatar.addComponent(Button);
   avatarButton.transition = ButtonTransition.SCALE;
@@ -300,28 +328,28 @@ export function createHomeLayerNode(): Node {
     box: { width: 420, height: 60 },
   });
   name.getComponent(Label)!.horizontalAlign = 0;
-  place(name, { left: 220, top: top + 20 });
+  place(name, { left: 190, top: top + 10 });
   const medal = makeText("medal", fixedText("0"), {
     fontSize: 38,
     color: new Color(255, 236, 160),
     box: { width: 420, height: 56 },
   });
   medal.getComponent(Label)!.horizontalAlign = 0;
-  place(medal, { left: 220, top: top + 86 });
+  place(medal, { left: 190, top: top + 66 });
   home._usernameLabel = name.getComponent(Label);
   home._medalLabel = medal.getComponent(Label);
   for (const child of [avatar, name, medal]) root.addChild(child);
 
-  const left: [string, string | null, string, string, boolean][] = [
-    ["bag_button", null, "BAG", "OnBagButtonPressed", false],
-    ["daily_reward_button", "text_daily_reward", "", "onDailyRewardButtonPressed", true],
-    ["quest_button", null, "DAILY TASKS", "onQuestButtonPressed", true],
-    ["help_button", "text_help", "", "onHelpInfoButtonPressed", true],
+  const left: [string, string | null, string, string, boolean, string | undefined][] = [
+    ["bag_button", null, "BAG", "OnBagButtonPressed", false, HUD_ART.homeBag],
+    ["daily_reward_button", "text_daily_reward", "", "onDailyRewardButtonPressed", true, HUD_ART.homeCalendar],
+    ["quest_button", null, "DAILY TASKS", "onQuestButtonPressed", true, undefined],
+    ["help_button", "text_help", "", "onHelpInfoButtonPressed", true, undefined],
   ];
   const badges: Node[] = [];
-  left.forEach(([nodeName, key, word, method, hasBadge], index) => {
+  left.forEach(([nodeName, key, word, method, hasBadge, icon], index) => {
     const caption = key === null ? fixedText(word) : keyText(key);
-    const button = makeButton(nodeName, SIDE_BUTTON, caption, DIALOG_ART.blueButton, handler(method));
+    const button = artButton(nodeName, SIDE_BUTTON, DIALOG_ART.blueButton, caption, handler(method), icon);
     place(button, { left: 50, top: top + 190 + index * 115 });
     if (hasBadge) {
       const badge = makeBadge(SIDE_BUTTON.width / 2 - 12, SIDE_BUTTON.height / 2 - 10);
@@ -332,24 +360,28 @@ export function createHomeLayerNode(): Node {
   });
   [home._dailyRewardNotification, home._questAchievementNotification, home._helpInfoNotification] = badges;
 
-  const story = makeButton(
+  const story = artButton(
     "story_button",
     { width: 560, height: 180 },
-    keyText("text_story_map"),
     DIALOG_ART.blueButton,
+    keyText("text_story_map"),
     handler("onStoryButtonPressed"),
+    HUD_ART.homeMap,
   );
   place(story, { horizontalCenter: 0, verticalCenter: 110 });
-  const play = makeButton(
+  const play = artButton(
     "play_button",
     { width: 560, height: 170 },
+    HUD_ART.homePlay,
     keyText("text_level_number"),
-    DIALOG_ART.greenButton,
+    undefined,
+    undefined,
+    72,
   );
   play.getChildByName("caption")!.getComponent(LanguageComponent)!.paramValues = [1];
   home._playButton = play.addComponent(PlayButton);
   place(play, { horizontalCenter: 0, verticalCenter: -110 });
-  const goldNode = createRewardIconPrefab("prefabs/reward/store/icon_gold");
+  const goldNode = createRewardIconPrefab("prefabs/reward/store/icon_gold", `${ICON_DIR}icon_gold`);
   goldNode.name = "gold_node";
   place(goldNode, { horizontalCenter: 370, verticalCenter: -110 });
   home._goldNode = goldNode;

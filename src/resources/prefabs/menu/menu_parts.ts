@@ -1,29 +1,34 @@
 // Shared pieces of the menu's layouts: badges, edge-anchored placement and page stubs.
-import { Color, type Component, Graphics, Label, Node, Widget } from "../../../platform/engine/index.ts";
-import { type Caption, fixedText, keyText, makeText } from "../common/dialog_parts.ts";
+import {
+  Button,
+  ButtonTransition,
+  Color,
+  type Component,
+  clickEventHandler,
+  Label,
+  LabelOutline,
+  type Node,
+  Widget,
+} from "../../../platform/engine/index.ts";
+import { pictureNode } from "../../nodeParts.ts";
+import {
+  type ButtonHandler,
+  type Caption,
+  type DialogSize,
+  fixedText,
+  keyText,
+  makeText,
+} from "../common/dialog_parts.ts";
+import { HUD_ART, SLICED_CAPS } from "../menu_scene/menuArt.ts";
 import { makePageNode } from "./page_parts.ts";
 
-export const BADGE_COLOR = new Color(224, 72, 58);
-const OUTLINE = new Color(59, 35, 20);
 const BADGE_SIZE = 44;
+
+export const MENU_ART_TAG = "Menu";
 
 /** A red round badge "badge" with its count, hidden until a count above 0 is set. */
 export function makeBadge(x: number, y: number): Node {
-  const badge = new Node("badge");
-  badge.setContentSize(BADGE_SIZE, BADGE_SIZE);
-  const dot = badge.addComponent(Graphics);
-  dot.fillColor = BADGE_COLOR;
-  dot.strokeColor = OUTLINE;
-  dot.lineWidth = 3;
-  const radius = BADGE_SIZE / 2 - 2;
-  for (let i = 0; i <= 20; i++) {
-    const angle = (i / 20) * Math.PI * 2;
-    if (i === 0) dot.moveTo(radius, 0);
-    else dot.lineTo(Math.cos(angle) * radius, Math.sin(angle) * radius);
-  }
-  dot.close();
-  dot.fill();
-  dot.stroke();
+  const badge = pictureNode("badge", BADGE_SIZE, BADGE_SIZE, HUD_ART.badgeRed, MENU_ART_TAG);
   const count = makeText("count", fixedText("0"), { fontSize: 28, color: Color.WHITE });
   count.getComponent(Label)!.string = "0";
   badge.addChild(count);
@@ -81,3 +86,41 @@ export function makeStubPage(name: string, component: new () => Component, title
 }
 
 export { type Caption, fixedText, keyText };
+
+/** A sliced picture of `size` that presses like a button, with an optional icon at its left and a caption. */
+export function artButton(
+  name: string,
+  size: DialogSize,
+  art: string,
+  caption: Caption | null,
+  handler?: ButtonHandler,
+  icon?: string,
+  fontSize = 40,
+): Node {
+  const node = pictureNode(name, size.width, size.height, art, MENU_ART_TAG, SLICED_CAPS);
+  const button = node.addComponent(Button);
+  button.transition = ButtonTransition.SCALE;
+  button.zoomScale = 0.92;
+  if (handler !== undefined)
+    button.clickEvents.push(clickEventHandler(handler.target, handler.component, handler.method));
+  const iconSize = Math.min(size.height - 16, 110);
+  if (icon !== undefined) {
+    const picture = pictureNode("icon", iconSize, iconSize, icon, MENU_ART_TAG);
+    picture.setPosition(caption === null ? 0 : -size.width / 2 + iconSize / 2 + 10, 0);
+    node.addChild(picture);
+  }
+  if (caption !== null) {
+    const textWidth = size.width - 30 - (icon === undefined ? 0 : iconSize + 10);
+    const text = makeText("caption", caption, {
+      fontSize,
+      box: { width: textWidth, height: size.height - 20 },
+      color: Color.WHITE,
+    });
+    // One line, shrunk to fit: a word is never broken.
+    text.getComponent(Label)!.enableWrapText = false;
+    text.addComponent(LabelOutline).width = 3;
+    text.setPosition(icon === undefined ? 0 : (iconSize + 10) / 2, 0);
+    node.addChild(text);
+  }
+  return node;
+}
