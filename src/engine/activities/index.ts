@@ -9,4 +9,15 @@ export {
 } from "./CartActivity.ts";
 export { CollisionActivity } from "./CollisionActivity.ts";
 export type { CollisionListener } from "./CollisionListener.ts";
+export { ConsumeActivity } from "./ConsumeActivity.ts";
 export { DestructionActivity } from "./DestructionActivity.ts";
+export { DynamiteThrowerActivity } from "./DynamiteThrowerActivity.ts";
+export { ExplosionActivity, type ExplosionCallback } from "./ExplosionActivity.ts";
+export { FishActivity } from "./FishActivity.ts";
+export { GhostActivity } from "./GhostActivity.ts";
+export { MoleActivity } from "./MoleActivity.ts";
+export { SlotMachineActivity, type SlotMachineListener } from "./SlotMachineActivity.ts";
+export { StrangerBoatActivity } from "./StrangerBoatActivity.ts";
+export { StrangerBoomerangActivity } from "./StrangerBoomerangActivity.ts";
+export { type RobbedCallback, ThiefActivity } from "./ThiefActivity.ts";
+export { WhiteWolfActivity } from "./WhiteWolfActivity.ts";

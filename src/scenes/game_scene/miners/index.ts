@@ -11,7 +11,20 @@ export { LaserClaw } from "./LaserClaw.ts";
 export { LatestLoad } from "./LatestLoad.ts";
 export { type MinerActionContext, NOTHING_COLLECTED } from "./MinerActionContext.ts";
 export { MinerAndPet } from "./MinerAndPet.ts";
-export type { LevelActivityListener } from "./MinerBuilder.ts";
+export {
+  type ActivityPair,
+  BOAT_LEFT_LIMIT,
+  BOAT_RIGHT_LIMIT,
+  BOAT_SPEED,
+  DefaultActivityManager,
+  EXTRA_PATH,
+  type LevelActivityListener,
+  LOSS_HIGH,
+  LOSS_LOW,
+  RIVAL_WITHOUT_STRATEGY,
+  SECOND_RIVAL,
+  STRANGER_MINER_CLASS,
+} from "./MinerBuilder.ts";
 export {
   CLAW_ANIMATIONS,
   COLLECTION_ANIMATIONS,

@@ -1,0 +1,265 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  BarricadeCollisionListener,
+  BoomerangBoatCollisionListener,
+  BoomerangMinerCollisionListener,
+  BoosterType,
+  CartCollisionListener,
+  ClawType,
+  ConsumeCollisionListener,
+  DefaultBoosterManager,
+  DefaultMinerStrategy,
+  DynamiteCollisionListener,
+  Entity,
+  type Miner,
+  ThiefActivity,
+  ThiefCollisionListener,
+} from "../../../../src/engine/ov_engine.ts";
+import { DefaultLogManager, NullBoosterStorageManager, SoundType } from "../../../../src/manager/ov_manager.ts";
+import {
+  instantiate,
+  Node,
+  Prefab,
+  registerClass,
+  resources,
+  setRandomSource,
+} from "../../../../src/platform/engine/index.ts";
+import { MINER_AND_PET_PREFAB } from "../../../../src/resources/prefabs/miners/index.ts";
+import {
+  BOAT_LEFT_LIMIT,
+  BOAT_RIGHT_LIMIT,
+  BOAT_SPEED,
+  DefaultActivityManager,
+  type LevelActivityListener,
+  MinerAndPet,
+  MinerMoveWithPetStrategy,
+  RuvazFloatingMinerMoveStrategy,
+  type RuvazMiner,
+  type RuvazSwingEngine,
+  SECOND_RIVAL,
+} from "../../../../src/scenes/game_scene/miners/index.ts";
+import { createLevel, type TestLevel } from "../../../engine/entityFixtures.ts";
+import { FakeBoomerang } from "../../../engine/listeners/itemFixtures.ts";
+import { FakeAudioManager } from "./phaseFixtures.ts";
+import { useRigResources } from "./rigFixtures.ts";
+
+useRigResources();
+afterEach(() => {
+  setRandomSource(null);
+  vi.restoreAllMocks();
+});
+
+/** A rival that steps and catches through a plain strategy. */
+@registerClass("StrangerMiner")
+class FakeStrangerMiner extends Entity {
+  entityId = "stranger_miner";
+  readonly strategy = {
+    processUpdate: () => {},
+    test: (_lhs: Entity, _rhs: Entity) => true,
+    process: () => {},
+  };
+}
+
+interface BuilderLevel extends TestLevel {
+  miners: RuvazMiner[];
+  audio: FakeAudioManager;
+  boosters: DefaultBoosterManager;
+  listener: LevelActivityListener;
+  money: [RuvazMiner, number][];
+  build(water?: boolean): DefaultActivityManager;
+}
+
+async function createBuilderLevel(players = 1, rivals = 0): Promise<BuilderLevel> {
+  const level = createLevel();
+  const miners: RuvazMiner[] = [];
+  for (let i = 0; i < players; i++) {
+    const holder = instantiate(await resources.load(MINER_AND_PET_PREFAB, Prefab));
+    holder.setPosition(-400 + 800 * i, 420);
+    level.view.node.addChild(holder);
+    miners.push(holder.getComponent(MinerAndPet)!.miner);
+  }
+  for (let i = 0; i < rivals; i++) level.view.node.addChild(new Node("rival").addComponent(FakeStrangerMiner).node);
+  for (const entity of level.view.node.getComponentsInChildren(Entity)) level.manager.addEntity(entity);
+  const audio = new FakeAudioManager();
+  const boosters = new DefaultBoosterManager();
+  const money: [RuvazMiner, number][] = [];
+  const listener: LevelActivityListener = { moneyChanged: (miner, amount) => money.push([miner, amount]) };
+  const build = (water = false) =>
+    new DefaultActivityManager(
+      audio,
+      boosters,
+      new NullBoosterStorageManager(),
+      level.manager,
+      level.bus,
+      new DefaultLogManager(),
+      new Node("scene_view"),
+      listener,
+      water,
+    );
+  return { ...level, miners, audio, boosters, listener, money, build };
+}
+
+const LEVEL_ACTIVITIES = [
+  "ActionActivity",
+  "CartActivity",
+  "ConsumeActivity",
+  "DestructionActivity",
+  "DynamiteThrowerActivity",
+  "ExplosionActivity",
+  "GhostActivity",
+  "FishActivity",
+  "MoleActivity",
+  "WhiteWolfActivity",
+  "SlotMachineActivity",
+  "StrangerBoatActivity",
+  "StrangerBoomerangActivity",
+  "ThiefActivity",
+];
+
+describe("the activity list", () => {
+  it("one player: the level's 14, the player's strategy, collisions last; a rival comes before the player", async () => {
+    const level = await createBuilderLevel();
+    const [activities] = level.build().create();
+    expect(activities.map((a) => a.constructor.name)).toEqual([
+      ...LEVEL_ACTIVITIES,
+      "DefaultMinerStrategy",
+      "CollisionActivity",
+    ]);
+    const withRival = await createBuilderLevel(1, 1);
+    const [more] = withRival.build().create();
+    expect(more).toHaveLength(17);
+    expect(more[14]).toBe(withRival.manager.findEntities(FakeStrangerMiner)[0]!.strategy);
+    expect(more[15]).toBeInstanceOf(DefaultMinerStrategy);
+  });
+
+  it("two rivals fail; two managers' ids differ by one", async () => {
+    const level = await createBuilderLevel(1, 2);
+    expect(() => level.build().create()).toThrow(SECOND_RIVAL);
+    const [a, b] = [level.build(), level.build()];
+    const counter = (id: string) => Number(id.replace("DefaultActivityManager", ""));
+    expect(counter(b.id) - counter(a.id)).toBe(1);
+  });
+});
+
+describe("the relays", () => {
+  it("a delivered collision runs the rules in order: level rules, rival, each player's strategy and barricade", async () => {
+    const level = await createBuilderLevel(1, 1);
+    const order: string[] = [];
+    const spy = (cls: { prototype: { test: unknown } }, name: string) =>
+      vi.spyOn(cls.prototype as { test(): boolean }, "test").mockImplementation(() => {
+        order.push(name);
+        return false;
+      });
+    spy(BoomerangBoatCollisionListener, "BoomerangBoat");
+    spy(BoomerangMinerCollisionListener, "BoomerangMiner");
+    spy(CartCollisionListener, "Cart");
+    spy(ConsumeCollisionListener, "Consume");
+    spy(DynamiteCollisionListener, "Dynamite");
+    spy(ThiefCollisionListener, "Thief");
+    spy(DefaultMinerStrategy, "player");
+    spy(BarricadeCollisionListener, "barricade");
+    const rival = level.manager.findEntities(FakeStrangerMiner)[0]!;
+    rival.strategy.test = () => {
+      order.push("rival");
+      return false;
+    };
+    const manager = level.build();
+    manager.create();
+    const [miner] = level.miners;
+    level.bus.dispatch(["send", "collision"], { lhsId: miner!.instanceId, rhsId: rival.instanceId });
+    expect(order).toEqual([
+      "BoomerangBoat",
+      "BoomerangMiner",
+      "Cart",
+      "Consume",
+      "Dynamite",
+      "Thief",
+      "rival",
+      "player",
+      "barricade",
+    ]);
+    order.length = 0;
+    level.bus.dispatch(["send", "collision"], { lhsId: miner!.instanceId, rhsId: 9999 });
+    expect(order).toEqual([]);
+  });
+
+  it("two players' money goes over paths 0 and 1; the rival's is dropped; after destroy nothing arrives", async () => {
+    const level = await createBuilderLevel(2, 1);
+    const paths: string[] = [];
+    level.bus.addListener("test", ["send", "money", "changed"], (rest) => paths.push(rest.join("/")));
+    const manager = level.build();
+    manager.create();
+    const [first, second] = level.miners;
+    manager.relay.moneyChanged!(first!, 5);
+    manager.relay.moneyChanged!(second!, 7);
+    manager.relay.moneyChanged!(level.manager.findEntities(FakeStrangerMiner)[0] as never, 9);
+    expect(paths).toEqual(["0", "1"]);
+    expect(level.money).toEqual([
+      [first, 5],
+      [second, 7],
+    ]);
+    manager.destroy();
+    manager.destroy();
+    manager.relay.moneyChanged!(first!, 5);
+    level.bus.dispatch(["receive", "money", "changed", "0"], 5);
+    expect(level.money).toHaveLength(2);
+  });
+
+  it("a thief robbery at draw 10.9 takes 10 with the thief sound; a boomerang hit the same, silently", async () => {
+    const level = await createBuilderLevel();
+    const manager = level.build();
+    const [activities] = manager.create();
+    const [miner] = level.miners;
+    setRandomSource({ next: () => 0.9 / 40 });
+    const thief = activities.find((a) => a instanceof ThiefActivity) as ThiefActivity;
+    for (const robbed of thief.getListeners()) robbed(miner as Miner);
+    expect(level.money).toEqual([[miner, -10]]);
+    expect(level.audio.played(SoundType.ThiefAttack)).toHaveLength(1);
+
+    const [, rules] = manager.createLevelActivity(level.audio, level.bus, manager.relay);
+    const boomerang = new Node("boomerang").addComponent(FakeBoomerang);
+    const hit = rules.find((rule) => rule instanceof BoomerangMinerCollisionListener)!;
+    expect(hit.test(boomerang, miner!, level.manager)).toBe(true);
+    hit.process(boomerang, miner!, level.manager);
+    expect(level.money).toEqual([
+      [miner, -10],
+      [miner, -10],
+    ]);
+    expect(level.audio.played(SoundType.ThiefAttack)).toHaveLength(1);
+  });
+});
+
+describe("the player's rig", () => {
+  it("swings at 72.2348 °/s, pulls with 120 under the Strength booster, moves at 400 or 800", async () => {
+    const level = await createBuilderLevel();
+    level.build().create();
+    const miner = level.miners[0]!;
+    const swing = miner.swingEngine as RuvazSwingEngine;
+    expect(swing.getSwingSpeed()).toBeCloseTo(72.2348, 3);
+    expect(miner.strengthEngine.getStrength()).toBe(0);
+    level.boosters.setBoosterEnabled(BoosterType.Strength, true);
+    expect(miner.strengthEngine.getStrength()).toBe(120);
+    expect(miner.speedEngine.getSpeed()).toBe(400);
+    level.boosters.setBoosterEnabled(BoosterType.Speed, true);
+    expect(miner.speedEngine.getSpeed()).toBe(800);
+  });
+
+  it("drifts on water, moves with the pet on land, and starts every level with a Trivia claw at 0", async () => {
+    const level = await createBuilderLevel();
+    const miner = level.miners[0]!;
+    miner.claw.type = ClawType.Super;
+    level.build(true).create();
+    expect(miner.claw.type).toBe(ClawType.Trivia);
+    expect(miner.claw.strength).toBe(0);
+    const floating = (miner.strategy as DefaultMinerStrategy).moveStrategy as RuvazFloatingMinerMoveStrategy;
+    expect(floating).toBeInstanceOf(RuvazFloatingMinerMoveStrategy);
+    expect([floating.leftLimit, floating.rightLimit, floating.speed]).toEqual([
+      BOAT_LEFT_LIMIT,
+      BOAT_RIGHT_LIMIT,
+      BOAT_SPEED,
+    ]);
+    expect([BOAT_LEFT_LIMIT, BOAT_RIGHT_LIMIT, BOAT_SPEED]).toEqual([-500, 500, 64]);
+    level.build(false).create();
+    expect((miner.strategy as DefaultMinerStrategy).moveStrategy).toBeInstanceOf(MinerMoveWithPetStrategy);
+  });
+});
