@@ -381,5 +381,14 @@ export {
 export { TimeManager, type TimeSource } from "./time/TimeManager.ts";
 export { DefaultTutorialManager } from "./tutorial/DefaultTutorialManager.ts";
 export { TutorialManager } from "./tutorial/TutorialManager.ts";
-export { DefaultVipManager } from "./vip/DefaultVipManager.ts";
+export {
+  DefaultVipManager,
+  GAME_SCENE_NAME,
+  VIP_ADS_PLACEMENT,
+  VIP_DATA_HANDLER,
+  VIP_INFO_KEY,
+  VIP_NO_SCENE,
+  type VipDialogs,
+  type VipRewardDialog,
+} from "./vip/DefaultVipManager.ts";
 export { VipManager, type VipObserver } from "./vip/VipManager.ts";

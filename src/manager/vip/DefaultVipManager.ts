@@ -1,39 +1,233 @@
-import type { ConfigManager } from "../config/index.ts";
-import type { DataManager } from "../data/index.ts";
-import type { TimeManager } from "../time/index.ts";
-import { VipLevelData } from "./VipLevelData.ts";
+import type { RewardDialog } from "../../dialog/index.ts";
+import { DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
+import { director, Node } from "../../platform/engine/index.ts";
+import { MenuScene } from "../../scenes/menu/index.ts";
+import { MaxVipDialog } from "../../scenes/vip/index.ts";
+import { SceneName } from "../analytics/AnalyticsConfig.ts";
+import type { ConfigManager } from "../config/ConfigManager.ts";
+import type { WholeData } from "../data/DataHandler.ts";
+import type { DataManager } from "../data/DataManager.ts";
+import type { RewardInfo } from "../reward/RewardInfo.ts";
+import { RewardManager } from "../reward/RewardManager.ts";
+import { RewardUtils } from "../reward/RewardUtils.ts";
+import { SceneUtils } from "../scene/SceneUtils.ts";
+import type { TimeManager } from "../time/TimeManager.ts";
+import { VIP_DATA_KEY } from "./VipCloudSaveKeys.ts";
+import { VipLevelData, type VipLevelRecord } from "./VipLevelData.ts";
 import { VipManager } from "./VipManager.ts";
+import type { VipProgressData } from "./VipProgressData.ts";
 
-/** Until the VIP service is built: VIP level 0, nothing to claim. */
+export const VIP_INFO_KEY = "vip_info";
+export const VIP_DATA_HANDLER = "vip";
+export const GAME_SCENE_NAME = "game_scene";
+export const VIP_ADS_PLACEMENT = "ads_vip_bonus_gold";
+export const VIP_NO_SCENE = "[Vip] Neither the menu nor a level runs; the VIP rewards wait for the menu";
+const SECONDS_PER_DAY = 86400;
+
+interface VipInfo {
+  readonly remove_ads_level?: number;
+  readonly vip_list?: readonly VipLevelRecord[];
+}
+
+/** What a shown level reward needs of its dialog. */
+export type VipRewardDialog = Pick<
+  RewardDialog,
+  "setTitleKey" | "setSubTitleKey" | "setAdsReward" | "activeCloseButton" | "waitForHide"
+>;
+
+export interface VipDialogs {
+  showRewards(
+    rewards: readonly RewardInfo[],
+    dialogManager: DialogManager,
+    sceneName: SceneName,
+  ): Promise<VipRewardDialog>;
+  showMaxVip(dialogManager: DialogManager): Promise<void>;
+}
+
+const DEFAULT_DIALOGS: VipDialogs = {
+  showRewards: (rewards, dialogManager, sceneName) => RewardUtils.showRewardDialog(rewards, dialogManager, sceneName),
+  showMaxVip: async (dialogManager) => (await MaxVipDialog.create()).show(dialogManager),
+};
+
+function readProgress(value: unknown): VipProgressData {
+  const record = typeof value === "object" && value !== null ? (value as Partial<VipProgressData>) : {};
+  const number = (n: unknown) => (typeof n === "number" && Number.isFinite(n) && n >= 0 ? n : 0);
+  return {
+    claimedLevel: number(record.claimedLevel),
+    claimedTimePoint: number(record.claimedTimePoint),
+    vipLevel: number(record.vipLevel),
+    vipPoint: number(record.vipPoint),
+  };
+}
+
+/** VIP progress over the data service; saves on the frame after a change. */
 export class DefaultVipManager extends VipManager {
+  private readonly vipList: VipLevelData[];
+  private readonly removeAdsLevel: number;
+  private data: VipProgressData;
+  private isDataDirty = false;
+  /** A level reward dialog is up: its levels are claimed when it hides. */
+  private isShowingRewards = false;
+  private readonly node = new Node("DefaultVipManager");
+
   constructor(
-    readonly configManager: ConfigManager,
-    readonly dataManager: DataManager,
-    readonly timeManager: TimeManager,
+    configManager: Pick<ConfigManager, "getValue">,
+    private readonly dataManager: Pick<DataManager, "getValue" | "setValue" | "addHandler" | "removeHandler">,
+    private readonly timeManager: Pick<TimeManager, "secondsNow" | "dateNow">,
+    private readonly dialogs: VipDialogs = DEFAULT_DIALOGS,
   ) {
     super();
+    const info = configManager.getValue<VipInfo>(VIP_INFO_KEY) ?? {};
+    this.vipList = (info.vip_list ?? []).map((record) => new VipLevelData(record));
+    this.removeAdsLevel = info.remove_ads_level ?? 0;
+    this.data = readProgress(dataManager.getValue<unknown>(VIP_DATA_KEY, undefined));
+    dataManager.addHandler(VIP_DATA_HANDLER, {
+      load: (whole) => {
+        this.data = readProgress(whole[VIP_DATA_KEY]);
+        this.isDataDirty = true;
+      },
+      save: (whole) => {
+        whole[VIP_DATA_KEY] = { ...this.data };
+      },
+    });
+    director.getScheduler().schedule(() => this.flush(), this.node, 0);
   }
 
-  destroy(): void {}
+  destroy(): void {
+    this.dataManager.removeHandler(VIP_DATA_HANDLER);
+    director.getScheduler().unscheduleAllForTarget(this.node);
+    this.node.destroy();
+  }
 
-  override refreshData(): void {}
+  getRemoveAdsLevel(): number {
+    return this.removeAdsLevel;
+  }
 
   getCurrentVipLevel(): number {
-    return 0;
+    return this.data.vipLevel;
   }
 
-  /** No VIP level removes interstitials. */
-  getRemoveAdsLevel(): number {
-    return Number.MAX_SAFE_INTEGER;
+  getMaxVipLevel(): number {
+    return this.vipList.length - 1;
   }
 
-  addVipPoint(): void {}
-
-  getVipData(): VipLevelData {
-    return new VipLevelData();
+  getVipData(level: number): VipLevelData {
+    return this.vipList[Math.min(Math.max(level, 0), this.getMaxVipLevel())] ?? new VipLevelData();
   }
 
-  canClaimedReward(): boolean {
+  /** Applies every level-up the points allow; observers hear once per level. */
+  updateVipStatus(): void {
+    while (this.data.vipLevel < this.getMaxVipLevel()) {
+      const target = this.getTargetVipPoint(this.data.vipLevel + 1);
+      if (this.data.vipPoint < target) return;
+      this.data.vipLevel += 1;
+      this.data.vipPoint -= target;
+      this.dispatch((observer) => observer()).catch((error: unknown) =>
+        console.error("[Vip] An observer failed:", error),
+      );
+    }
+  }
+
+  getCurrentVipPoint(): number {
+    return this.data.vipPoint;
+  }
+
+  getTargetVipPoint(level: number): number {
+    return this.getVipData(level).money;
+  }
+
+  /** In a level the rewards wait: the menu checks them each time it is enabled. */
+  addVipPoint(points: number): void {
+    if (!Number.isFinite(points) || points <= 0) return;
+    this.data.vipPoint += points;
+    this.updateVipStatus();
+    this.isDataDirty = true;
+    if (director.getScene()?.name !== GAME_SCENE_NAME) this.checkShowRewardDialog();
+  }
+
+  checkShowRewardDialog(): boolean {
+    if (this.isShowingRewards || this.data.claimedLevel >= this.data.vipLevel) return false;
+    void this.showLevelRewardDialog(this.data.claimedLevel, this.data.vipLevel).catch((error: unknown) => {
+      this.isShowingRewards = false;
+      console.error("[Vip] The level reward dialog failed:", error);
+    });
     return false;
+  }
+
+  /** Levels above `from` up to `to`; they count as claimed only once the dialog, which grants them, has hidden. */
+  async showLevelRewardDialog(from: number, to: number): Promise<VipRewardDialog | null> {
+    const rewards: RewardInfo[] = [];
+    for (let level = from + 1; level <= to; level++) rewards.push(...this.getRewardInfoList(level));
+    if (rewards.length === 0) return null;
+    const place = this.findPlace();
+    if (place === null) {
+      console.warn(VIP_NO_SCENE);
+      return null;
+    }
+    const [dialogManager, sceneName] = place;
+    this.isShowingRewards = true;
+    const dialog = await this.dialogs.showRewards(rewards, dialogManager, sceneName);
+    if (to - from > 1)
+      dialog.setTitleKey("text_title1_vip_reward_dialog").setSubTitleKey("text_title2_vip_reward_dialog", to + 1);
+    else dialog.setTitleKey("vip_level_up", to + 1);
+    dialog.setAdsReward(VIP_ADS_PLACEMENT).activeCloseButton(true);
+    void dialog.waitForHide().then(() => {
+      this.isShowingRewards = false;
+      this.data.claimedLevel = Math.max(this.data.claimedLevel, to);
+      this.saveData();
+      this.checkShowRewardDialog();
+      void this.checkReachLastVip(to, dialogManager);
+    });
+    return dialog;
+  }
+
+  async checkReachLastVip(level: number, dialogManager: DialogManager): Promise<void> {
+    if (level === this.getMaxVipLevel()) await this.dialogs.showMaxVip(dialogManager);
+  }
+
+  getRewardInfoList(level: number): RewardInfo[] {
+    if (level < 0 || level > this.getMaxVipLevel()) return [];
+    const rewards = ServiceLocator.resolve(RewardManager);
+    if (rewards === null) return [];
+    return this.vipList[level]!.rewards.map((raw) => rewards.createReward(raw));
+  }
+
+  saveData(): void {
+    this.dataManager.setValue(VIP_DATA_KEY, { ...this.data });
+  }
+
+  /** Once per UTC day from VIP 2 (level 1) on. */
+  canClaimedReward(): boolean {
+    return (
+      this.data.vipLevel > 0 && this.timeManager.dateNow() > Math.floor(this.data.claimedTimePoint / SECONDS_PER_DAY)
+    );
+  }
+
+  claimReward(): void {
+    this.data.claimedTimePoint = this.timeManager.secondsNow();
+    this.isDataDirty = true;
+  }
+
+  createParser(data: WholeData): { vipLevel: number } {
+    return { vipLevel: readProgress(data[VIP_DATA_KEY]).vipLevel };
+  }
+
+  override refreshData(): void {
+    this.data = readProgress(this.dataManager.getValue<unknown>(VIP_DATA_KEY, undefined));
+  }
+
+  private flush(): void {
+    if (!this.isDataDirty) return;
+    this.isDataDirty = false;
+    this.saveData();
+  }
+
+  private findPlace(): [DialogManager, SceneName] | null {
+    const scene = director.getScene();
+    const menuDialogs = ServiceLocator.resolve(DialogManager);
+    if (scene?.getComponentInChildren(MenuScene) && menuDialogs !== null) return [menuDialogs, SceneName.SceneMenuShop];
+    const game = SceneUtils.getGameScene();
+    if (game !== null) return [game.dialogManager, SceneName.SceneStoryInGame];
+    return null;
   }
 }

@@ -1,0 +1,21 @@
+// The VIP service's restorable key: its progress record, levels within the shipped table.
+import { CloudSaveKeys } from "../cloud_save/CloudSaveKeys.ts";
+import { closed, WHOLE } from "../cloud_save/CoreCloudSaveKeys.ts";
+
+export const VIP_DATA_KEY = "vip_data";
+/** The last level of the VIP table. */
+export const MAX_VIP_LEVEL = 9;
+
+const LEVEL = { type: "integer", minimum: 0, maximum: MAX_VIP_LEVEL };
+
+CloudSaveKeys.shared.declareAll({
+  [VIP_DATA_KEY]: {
+    ...closed({
+      claimedLevel: LEVEL,
+      claimedTimePoint: WHOLE,
+      vipLevel: LEVEL,
+      vipPoint: { type: "number", minimum: 0 },
+    }),
+    required: ["claimedLevel", "claimedTimePoint", "vipLevel", "vipPoint"],
+  },
+});
