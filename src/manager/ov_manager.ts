@@ -140,7 +140,20 @@ export { CheatManager } from "./cheat/CheatManager.ts";
 export { DefaultCheatManager } from "./cheat/DefaultCheatManager.ts";
 export { ChestManager } from "./chest/ChestManager.ts";
 export { ChestUtils } from "./chest/ChestUtils.ts";
-export { DefaultChestManager } from "./chest/DefaultChestManager.ts";
+export {
+  BAD_SLOT_EXTRA_INFO,
+  CHEST_DATA_HANDLER,
+  CHEST_GOLD_ICON,
+  CHEST_INFO_KEY,
+  CHEST_ITEM_ICON_FOLDER,
+  CHEST_ITEM_ICONS,
+  CHEST_PER_AREA_KEY,
+  DefaultChestManager,
+  NOT_EXIST_CHEST_TYPE,
+  registerChestItemIcons,
+  SLOT_COUNT,
+} from "./chest/DefaultChestManager.ts";
+export { METHOD_NOT_IMPLEMENTED, NullChestManager } from "./chest/NullChestManager.ts";
 export { ConfigDefaults, LEVELS_OVERRIDE_PATH, REMOTE_CONFIG_DEFAULTS_PATH } from "./config/ConfigDefaults.ts";
 export { ConfigManager } from "./config/ConfigManager.ts";
 export { FeatureManager } from "./config/FeatureManager.ts";
@@ -183,7 +196,7 @@ export {
   OLD_DATA_KEY,
   parsingErrorLine,
 } from "./data/LocalDataStorage.ts";
-export { METHOD_NOT_IMPLEMENTED, SessionDataStorage } from "./data/SessionDataStorage.ts";
+export { SessionDataStorage } from "./data/SessionDataStorage.ts";
 export { EffectManager } from "./effect/EffectManager.ts";
 export { DefaultEnergyManager, ENERGY_DATA_HANDLER, ENERGY_INFO_KEY } from "./energy/DefaultEnergyManager.ts";
 export { EnergyManager, type EnergyObserver } from "./energy/EnergyManager.ts";
@@ -294,6 +307,7 @@ export {
   NO_REWARD_SERVICE,
   RANDOM_CARD_CHUNK,
   RewardUtils,
+  rewardService,
 } from "./reward/RewardUtils.ts";
 export {
   CANNOT_LOAD_SCENE,

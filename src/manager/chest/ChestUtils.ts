@@ -1,17 +1,26 @@
 import { ChestType } from "./ChestType.ts";
 
-const TYPE_STRINGS: Readonly<Record<ChestType, string>> = {
-  [ChestType.Free]: "free",
-  [ChestType.Copper]: "copper",
-  [ChestType.Silver]: "silver",
-  [ChestType.Gold]: "gold",
-  [ChestType.Diamond]: "diamond",
-  [ChestType.Star]: "star",
+/** Per chest type: the skeleton's skin, the name's language key and the "chest_info" word. */
+const CHEST_WORDS: Readonly<Record<ChestType, { skin: string; nameKey: string; word: string }>> = {
+  [ChestType.Free]: { skin: "free_chest", nameKey: "text_chest_free", word: "free" },
+  [ChestType.Copper]: { skin: "copper_chest", nameKey: "text_chest_copper", word: "copper" },
+  [ChestType.Silver]: { skin: "silver_chest", nameKey: "text_chest_silver", word: "silver" },
+  [ChestType.Gold]: { skin: "gold_chest", nameKey: "text_chest_gold", word: "gold" },
+  [ChestType.Diamond]: { skin: "diamond_chest", nameKey: "text_chest_diamond", word: "diamond" },
+  [ChestType.Star]: { skin: "star_chest", nameKey: "text_chest_star", word: "star" },
 };
 
 export class ChestUtils {
-  /** The chest's word in raw rewards ("copper"). */
+  /** The chest's word in raw rewards and "chest_info" ("copper"). */
   static getTypeString(type: ChestType): string {
-    return TYPE_STRINGS[type];
+    return CHEST_WORDS[type].word;
+  }
+
+  static getSkin(type: ChestType): string {
+    return CHEST_WORDS[type].skin;
+  }
+
+  static getChestNameTextKey(type: ChestType): string {
+    return CHEST_WORDS[type].nameKey;
   }
 }

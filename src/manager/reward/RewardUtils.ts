@@ -80,7 +80,8 @@ function mergeKey(reward: RewardInfo): string {
   return `${reward.type}/${subType}`;
 }
 
-function rewardService(): RewardManager {
+/** The registered reward service; its absence is a start-up fault. */
+export function rewardService(): RewardManager {
   const rewards = ServiceLocator.resolve(RewardManager);
   if (rewards === null) throw new Error(NO_REWARD_SERVICE);
   return rewards;

@@ -27,6 +27,7 @@ export {
   NO_REWARD_SERVICE,
   RANDOM_CARD_CHUNK,
   RewardUtils,
+  rewardService,
 } from "./RewardUtils.ts";
 export { RewardUtilsParsers } from "./RewardUtilsParsers.ts";
 export { NO_REWARD_OWNER, StoreRewardInfo } from "./StoreRewardInfo.ts";

@@ -1,0 +1,81 @@
+import type { RewardInfo } from "../reward/RewardInfo.ts";
+import type { ChestInfo } from "./ChestInfo.ts";
+import { ChestManager } from "./ChestManager.ts";
+import type { ChestSlot } from "./ChestSlot.ts";
+import { ChestType } from "./ChestType.ts";
+
+export const METHOD_NOT_IMPLEMENTED = "Method not implemented.";
+
+/** The test scene's chest service: no slots, no free chest. */
+export class NullChestManager extends ChestManager {
+  freeChestTimePoint = 0;
+  freeChestCount = 0;
+
+  destroy(): void {}
+
+  saveSlots(): void {}
+
+  claimFreeChest(): void {}
+
+  buyChestSlot(): void {}
+
+  isChestUnlocked(): boolean {
+    return false;
+  }
+
+  addChest(): boolean {
+    return false;
+  }
+
+  addChestFromLevel(): boolean {
+    throw new Error(METHOD_NOT_IMPLEMENTED);
+  }
+
+  getChestRewardsByChestSlot(): RewardInfo[] {
+    throw new Error(METHOD_NOT_IMPLEMENTED);
+  }
+
+  getChestRewardsByLevel(): RewardInfo[] {
+    throw new Error(METHOD_NOT_IMPLEMENTED);
+  }
+
+  hasAvailableChest(): boolean {
+    return false;
+  }
+
+  hasOpeningChest(): boolean {
+    return false;
+  }
+
+  getAdsBonusDuration(): number {
+    return 1800;
+  }
+
+  getOpeningChest(): undefined {
+    return undefined;
+  }
+
+  getSlot(): ChestSlot | undefined {
+    return undefined;
+  }
+
+  getRandomSpawnChestType(): ChestType {
+    return ChestType.Copper;
+  }
+
+  getChestInfo(type: ChestType): ChestInfo {
+    return { type, name: "", price: 0, priceGold: 0, duration: 0 };
+  }
+
+  getChestRewards(): RewardInfo[] {
+    return [];
+  }
+
+  getCurrentFreeChestCount(): number {
+    return 0;
+  }
+
+  getRubyToGoldRatio(): number {
+    return 0;
+  }
+}
