@@ -4,8 +4,8 @@ import { CloudSaveKeys } from "../../../src/manager/cloud_save/index.ts";
 import type { RewardInfo } from "../../../src/manager/reward/index.ts";
 import { DefaultVipManager, VIP_DATA_KEY, VIP_NO_SCENE, type VipDialogs } from "../../../src/manager/vip/index.ts";
 import { director, Node, Scene } from "../../../src/platform/engine/index.ts";
-import { MenuScene } from "../../../src/scenes/menu/index.ts";
 import { useFreshEngine } from "../../libraries/zy/zyTestSetup.ts";
+import { FakeMenuScene } from "../../scenes/menu/FakeMenuScene.ts";
 import { captureConsole, shippedConfig } from "../economyHarness.ts";
 import { type Economy, makeEconomy } from "../reward/rewardHarness.ts";
 
@@ -66,7 +66,7 @@ function runScene(name: string, withMenu = false): void {
   const scene = new Scene(name);
   if (withMenu) {
     const menu = new Node("menu");
-    menu.addComponent(MenuScene);
+    menu.addComponent(FakeMenuScene);
     scene.addChild(menu);
   }
   director.runScene(scene);
