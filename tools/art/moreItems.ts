@@ -920,7 +920,7 @@ export function moreItemArt(): ArtFile[] {
   }
   for (const id of ["vulture_red", "vulture_white", "vulture_effect"]) {
     const red = bird([100, 80], "red");
-    const blue = bird([100, 80], "white");
+    const blue = bird([100, 80], "blue");
     files.push(
       ...skeleton({
         path: `spine/level_items/${id}`,
