@@ -22,8 +22,8 @@ import { MenuSceneImpl } from "../scenes/menu/MenuSceneImpl.ts";
 import { TopHudImpl } from "../scenes/menu/TopHudImpl.ts";
 import { SETTING_DIALOG_PREFAB } from "../scenes/setting/SettingDialog.ts";
 import { VIP_DIALOG_PREFAB } from "../scenes/vip/VipLayer.ts";
+import { SMALL_VIEW_PREFABS, smallViewFactory } from "./prefabs/common/small_views.ts";
 import {
-  createBottomHudNode,
   createCantOpenEventModeNode,
   createCharacterPageNode,
   createEventPageNode,
@@ -34,17 +34,18 @@ import {
   createSelectLevelDialogNode,
   createSettingDialogNode,
   createShopPageNode,
-  createTopHudNode,
   createVipDialogNode,
 } from "./prefabs/menu/menu_layouts.ts";
-import { place } from "./prefabs/menu/menu_parts.ts";
+import {
+  BOTTOM_HUD_PREFAB,
+  createBottomHudNode,
+  createTopHudNode,
+  TOP_HUD_PREFAB,
+} from "./prefabs/menu_scene/index.ts";
 // The menu shows cards: their previews must be served.
 import "./prefabs/character_preview_icon/index.ts";
 import { menuPagePrefabPaths } from "./prefabs/menu/menu_paths.ts";
 import { fillNode, PAGE_COLORS, stretch } from "./prefabs/menu/page_parts.ts";
-
-export const TOP_HUD_PREFAB = "prefabs/menu/top_hud";
-export const BOTTOM_HUD_PREFAB = "prefabs/menu/bottom_hud";
 
 const PAGE_FACTORIES: readonly PrefabFactory[] = [
   createShopPageNode,
@@ -58,6 +59,7 @@ const PAGE_FACTORIES: readonly PrefabFactory[] = [
 export const MENU_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [TOP_HUD_PREFAB]: createTopHudNode,
   [BOTTOM_HUD_PREFAB]: createBottomHudNode,
+  ...Object.fromEntries(Object.values(SMALL_VIEW_PREFABS).map((path) => [path, smallViewFactory(path)])),
   ...Object.fromEntries(menuPagePrefabPaths.map((path, page) => [path, PAGE_FACTORIES[page]])),
   [VIP_DIALOG_PREFAB]: createVipDialogNode,
   [SETTING_DIALOG_PREFAB]: createSettingDialogNode,
@@ -82,8 +84,9 @@ export function createMenuScene(): Scene {
   canvas.addChild(stretch(fillNode(new Node("background"), PAGE_COLORS.scene)));
   const pageView = createPageViewNode();
   canvas.addChild(pageView);
-  const topHud = place(createTopHudNode(), { top: 0, left: 0, right: 0 });
-  const bottomHud = place(createBottomHudNode(), { bottom: 0, left: 0, right: 0 });
+  // Both HUDs keep to their edges of the canvas themselves.
+  const topHud = createTopHudNode();
+  const bottomHud = createBottomHudNode();
   canvas.addChild(topHud);
   canvas.addChild(bottomHud);
   const camera = new Node("Main Camera");

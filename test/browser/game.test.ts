@@ -192,7 +192,7 @@ if (chromium.path === null) {
           await page.waitForTimeout(300);
           await page.screenshot({ path: "test-results/menu-home.png" });
 
-          await tap("Canvas/bottom_hud/tab_0");
+          await tap("Canvas/bottom_hud/shopButton");
           await page.waitForFunction(
             () => {
               const title = window.__goldClawInspect!.findNode("Canvas/page_view/content/iap_shop_layer/title");
@@ -208,7 +208,7 @@ if (chromium.path === null) {
           ).toBe("SHOP");
           await page.screenshot({ path: "test-results/menu-shop.png" });
 
-          await tap("Canvas/bottom_hud/tab_2");
+          await tap("Canvas/bottom_hud/homeButton");
           await page.waitForFunction(
             (path) => {
               const button = window.__goldClawInspect!.findNode(path);
@@ -230,6 +230,88 @@ if (chromium.path === null) {
         } finally {
           await page.close();
         }
+      });
+
+      describe("the menu's HUDs", () => {
+        const BARS = "Canvas/top_hud/bars";
+        const LABELS = {
+          level: `${BARS}/level_holder/player_level/level_star/level`,
+          ruby: `${BARS}/ruby_holder/resource_bar_plus/label`,
+          gold: `${BARS}/gold_holder/resource_bar_plus/label`,
+          energy: `${BARS}/energy_holder/resource_bar_plus/label`,
+        } as const;
+        const TABS = ["shopButton", "characterButton", "homeButton", "socialButton", "leaderboardButton"];
+
+        it("show the seeded balances in bars inside the canvas, five tabs, and a tapped tab turns the bar", async () => {
+          const opened = await startUp({
+            all_level_info: [{ unlockedLevels: 2, levels: [{ highestStar: 3, latestStar: 3, score: 1500 }] }],
+            store_ruby: 250,
+            store_gold: 1200,
+            store_energy: 17,
+            // Energy already started: no first-run grant, and no point due during the test.
+            energy_user_data: { energyTimePoint: Math.floor(Date.now() / 1000), energyUnlimitedTimePoint: 0 },
+          });
+          const { page } = opened;
+          try {
+            expect(opened.report.firstScene).toBe("menu_scene");
+            // The energy bar rolls up to its number in 0.6 s.
+            await page.waitForFunction(
+              (path) => window.__goldClawInspect!.readLabel(path)?.startsWith("17/"),
+              LABELS.energy,
+              {
+                timeout: PAGE_TIMEOUT_MS,
+              },
+            );
+            const canvas = (await page.locator("canvas").boundingBox())!;
+            const readings: Record<string, string | null> = {};
+            for (const [bar, path] of Object.entries(LABELS)) {
+              readings[bar] = await page.evaluate((wanted) => window.__goldClawInspect!.readLabel(wanted), path);
+              const holder = path.split("/").slice(0, 4).join("/");
+              const node = await page.evaluate((wanted) => window.__goldClawInspect!.findNode(wanted), holder);
+              expect(node?.activeInHierarchy, bar).toBe(true);
+              const { left, top, width, height } = node!.rect;
+              expect(left, bar).toBeGreaterThanOrEqual(canvas.x - 1);
+              expect(top, bar).toBeGreaterThanOrEqual(canvas.y - 1);
+              expect(left + width, bar).toBeLessThanOrEqual(canvas.x + canvas.width + 1);
+              expect(top + height, bar).toBeLessThanOrEqual(canvas.y + canvas.height + 1);
+            }
+            // The maximum is the VIP level's cap plus the account level.
+            expect(readings).toEqual({
+              level: "1",
+              ruby: "250",
+              gold: "1200",
+              energy: expect.stringMatching(/^17\/\d+$/),
+            });
+            const pvp = await page.evaluate(
+              (path) => window.__goldClawInspect!.findNode(path),
+              `${BARS}/pvp_ticket_holder/resource_bar_plus`,
+            );
+            expect(pvp?.activeInHierarchy).toBe(false);
+            for (const tab of TABS) {
+              const node = await page.evaluate((wanted) => window.__goldClawInspect!.findNode(wanted), tab);
+              expect(node?.activeInHierarchy, tab).toBe(true);
+              expect(node!.rect.top + node!.rect.height, tab).toBeLessThanOrEqual(canvas.y + canvas.height + 1);
+            }
+            const shop = await page.evaluate(() => window.__goldClawInspect!.findNode("shopButton"));
+            await page.mouse.click(shop!.rect.left + shop!.rect.width / 2, shop!.rect.top + shop!.rect.height / 2);
+            await page.waitForFunction(
+              () => window.__goldClawInspect!.findNode("shopButton")?.interactable === false,
+              undefined,
+              {
+                timeout: PAGE_TIMEOUT_MS,
+              },
+            );
+            const states = await page.evaluate(
+              (names) => names.map((name) => window.__goldClawInspect!.findNode(name)?.interactable),
+              TABS,
+            );
+            expect(states).toEqual([false, true, true, true, true]);
+            if (process.env.MENU_SCREENSHOT) await page.screenshot({ path: process.env.MENU_SCREENSHOT });
+            expect(opened.errors).toEqual([]);
+          } finally {
+            await page.close();
+          }
+        });
       });
     });
 

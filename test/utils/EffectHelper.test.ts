@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ServiceLocator } from "../../src/libraries/zy/index.ts";
+import { DefaultDialogManager, ServiceLocator } from "../../src/libraries/zy/index.ts";
+import { SceneName } from "../../src/manager/analytics/index.ts";
 import { NullAudioManager, SoundType } from "../../src/manager/audio/index.ts";
 import { ChestType } from "../../src/manager/chest/ChestType.ts";
 import { type RawReward, type RewardInfo, RewardManager, RewardType } from "../../src/manager/reward/index.ts";
@@ -285,8 +286,14 @@ describe("flights of raw rewards", () => {
   });
 });
 
+/** Only the flight targets matter here. */
 class FakeBottomHud extends BottomHud {
   readonly tabs = new Map<MenuScenePage, Node>();
+  listener = {};
+  buttonEnabled = true;
+  readonly dialogManager = new DefaultDialogManager(new Node("dialogs"));
+  changePage(): void {}
+  setNotificationByType(): void {}
   getNodeByPage(page: MenuScenePage): Node | null {
     return this.tabs.get(page) ?? null;
   }
@@ -294,6 +301,18 @@ class FakeBottomHud extends BottomHud {
 
 class FakeTopHud extends TopHud {
   readonly bars = new Map<StoreItem, Node>();
+  currentScene = SceneName.SceneMenuHome;
+  listener = {};
+  setBackButtonVisible(): void {}
+  updateInfo(): void {}
+  animateUpdateInfo(): void {}
+  changePage(): void {}
+  hideAllBars(): void {}
+  applyTemplate(): void {}
+  getNodeByReward(): Node | null {
+    return null;
+  }
+  setNotificationVip(): void {}
   getNodeByItem(item: StoreItem | null | undefined): Node {
     return this.bars.get(item ?? StoreItem.Ruby) ?? this.bars.get(StoreItem.Ruby)!;
   }

@@ -10,6 +10,7 @@ import { moreItemArt } from "./moreItems.ts";
 import { particleArt } from "./particles.ts";
 import { rigArt } from "./rig.ts";
 import { screenArt } from "./screens.ts";
+import { smallViewArt } from "./smallViews.ts";
 
 export function allArt(): ArtFile[] {
   const files = [
@@ -23,6 +24,7 @@ export function allArt(): ArtFile[] {
     ...menuArt(),
     ...iconArtFiles(),
     ...cardArt(),
+    ...smallViewArt(),
   ];
   const seen = new Set<string>();
   for (const file of files) {

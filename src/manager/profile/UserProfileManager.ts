@@ -17,6 +17,8 @@ export abstract class UserProfileManager extends DefaultObserverManager<ProfileO
   /** 0-based; shown + 1. */
   abstract getCurrentLevel(): number;
   abstract getCurrentExp(): number;
+  /** The experience needed to leave that level; nothing past the last level of the table. */
+  abstract getExpForLevel(level: number): number | undefined;
   /** Adds experience; level-ups follow at the next `processExp`. */
   abstract addExp(amount: number, sceneName?: SceneName): void;
   abstract canProcessExp(): boolean;

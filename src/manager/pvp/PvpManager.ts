@@ -6,4 +6,5 @@ export abstract class PvpManager {
   abstract destroy(): void;
   /** Re-reads the PvP record after a cloud restore replaced the stored data. */
   abstract refreshData(): void;
+  abstract isEnabled(): boolean;
 }

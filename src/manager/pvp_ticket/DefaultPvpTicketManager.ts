@@ -28,4 +28,8 @@ export class DefaultPvpTicketManager extends PvpTicketManager {
   getMaxPvpTicket(): number {
     return FULL_PVP_TICKETS;
   }
+
+  getPvpTicketCooldown(): number {
+    return 0;
+  }
 }

@@ -6,4 +6,8 @@ export abstract class PvpTicketManager {
   abstract destroy(): void;
   /** Re-reads the ticket time point after a cloud restore replaced the stored data. */
   abstract refreshData(): void;
+  abstract getAvailable(): number;
+  abstract getMaxPvpTicket(): number;
+  /** Seconds until the next ticket; 0 at or above the maximum. */
+  abstract getPvpTicketCooldown(): number;
 }

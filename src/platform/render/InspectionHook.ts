@@ -1,4 +1,4 @@
-import { type AnyClass, type Director, getClassName, type Node } from "../engine/index.ts";
+import { type AnyClass, Button, type Director, getClassName, type Node } from "../engine/index.ts";
 import type { CanvasScreen, ScreenRect } from "./CanvasScreen.ts";
 import { getPlaceholderDrawCount } from "./drawPlaceholder.ts";
 
@@ -12,6 +12,8 @@ export interface InspectedNode {
   readonly activeInHierarchy: boolean;
   /** The node's world bounding box on the page, in CSS pixels. */
   readonly rect: ScreenRect;
+  /** Whether the node's button takes taps; null for a node without a button. */
+  readonly interactable: boolean | null;
 }
 
 export interface InspectedComponent {
@@ -76,6 +78,7 @@ export function createInspectionHook(
         path: pathOf(node),
         activeInHierarchy: node.activeInHierarchy,
         rect: screen.toClientRect(box.x, box.y, box.width, box.height),
+        interactable: node.getComponent(Button)?.interactable ?? null,
       };
     },
     readLabel(pathOrName: string): string | null {

@@ -1,77 +1,227 @@
-import { Button, Color, disallowMultiple, Label, type Node, registerClass } from "../../platform/engine/index.ts";
-import { BottomHud } from "./BottomHud.ts";
-import type { BottomHudListener, MenuBottomHud } from "./MenuHuds.ts";
+import { retrieveNull } from "../../engine/utils/index.ts";
+import {
+  AsyncManager,
+  DefaultDialogManager,
+  type NestedPrefab,
+  nest,
+  ServiceLocator,
+} from "../../libraries/zy/index.ts";
+import { AudioManager, SoundType } from "../../manager/audio/index.ts";
+import { crashlytics } from "../../manager/crashlytic/index.ts";
+import {
+  type BlockInputEvents,
+  Button,
+  ButtonEventType,
+  director,
+  disallowMultiple,
+  type Node,
+  registerClass,
+} from "../../platform/engine/index.ts";
+import { leaveBreadcrumb } from "../common/breadcrumb.ts";
+import { NotificationView } from "../common/NotificationView.ts";
+import { BottomHud, type BottomHudListener } from "./BottomHud.ts";
 import { MenuScenePage } from "./MenuScenePage.ts";
 import { NotificationType } from "./NotificationType.ts";
 
-const PAGES = [
+/** The tabs in the order their taps are installed. */
+const TAB_PAGES: readonly MenuScenePage[] = [
   MenuScenePage.Shop,
   MenuScenePage.Character,
   MenuScenePage.Home,
   MenuScenePage.Event,
   MenuScenePage.LeaderBoard,
-] as const;
+];
 
-/** The tab of each badge. */
-const BADGE_TABS: Readonly<Partial<Record<NotificationType, MenuScenePage>>> = {
-  [NotificationType.Shop]: MenuScenePage.Shop,
-  [NotificationType.CharacterRed]: MenuScenePage.Character,
-  [NotificationType.CharacterGreen]: MenuScenePage.Character,
-  [NotificationType.Event]: MenuScenePage.Event,
-};
-
-const CURRENT_TINT = new Color(255, 236, 160);
-
-/** The tab bar at the bottom of the menu: one tab per page, with badges. */
+/** The tab bar along the bottom of the menu: five page buttons and their badges. */
 @registerClass("BottomHudImpl")
 @disallowMultiple
-export class BottomHudImpl extends BottomHud implements MenuBottomHud {
-  listener: BottomHudListener = {};
-  buttonEnabled = true;
-  currentPage: MenuScenePage | null = null;
-  /** The last count of each badge. */
-  readonly badges = new Map<NotificationType, number>();
+export class BottomHudImpl extends BottomHud {
+  static override readonly transientFields = ["currentPage", "ownDialogManager"];
+  _blocker: BlockInputEvents | null = null;
+  _shopButton: Node | null = null;
+  _characterButton: Node | null = null;
+  _homeButton: Node | null = null;
+  _socialButton: Node | null = null;
+  _leaderboardButton: Node | null = null;
+  _shopNotification_prefab: NestedPrefab | null = null;
+  @nest(NotificationView)
+  _shopNotification: NotificationView | null = null;
+  _characterNotificationRed_prefab: NestedPrefab | null = null;
+  @nest(NotificationView)
+  _characterNotificationRed: NotificationView | null = null;
+  _characterNotificationGreen_prefab: NestedPrefab | null = null;
+  @nest(NotificationView)
+  _characterNotificationGreen: NotificationView | null = null;
+  _socialNotification_prefab: NestedPrefab | null = null;
+  @nest(NotificationView)
+  _socialNotification: NotificationView | null = null;
 
+  listener: BottomHudListener = {};
+  private currentPage: MenuScenePage | null = null;
+  private ownDialogManager: DefaultDialogManager | null = null;
+
+  get blocker(): BlockInputEvents {
+    return retrieveNull(this._blocker);
+  }
+
+  get shopButton(): Node {
+    return retrieveNull(this._shopButton);
+  }
+
+  get characterButton(): Node {
+    return retrieveNull(this._characterButton);
+  }
+
+  get homeButton(): Node {
+    return retrieveNull(this._homeButton);
+  }
+
+  get socialButton(): Node {
+    return retrieveNull(this._socialButton);
+  }
+
+  get leaderboardButton(): Node {
+    return retrieveNull(this._leaderboardButton);
+  }
+
+  get shopNotification(): NotificationView {
+    return retrieveNull(this._shopNotification);
+  }
+
+  get characterNotificationRed(): NotificationView {
+    return retrieveNull(this._characterNotificationRed);
+  }
+
+  get characterNotificationGreen(): NotificationView {
+    return retrieveNull(this._characterNotificationGreen);
+  }
+
+  get socialNotification(): NotificationView {
+    return retrieveNull(this._socialNotification);
+  }
+
+  /** The bar's own dialog stack, never registered; made at initialisation. */
+  get dialogManager(): DefaultDialogManager {
+    return retrieveNull(this.ownDialogManager);
+  }
+
+  get buttonEnabled(): boolean {
+    return this.blocker.enabled;
+  }
+
+  set buttonEnabled(value: boolean) {
+    this.blocker.enabled = value;
+  }
+
+  @crashlytics
   override onLoad(): void {
-    for (const page of PAGES) {
-      this.getNodeByPage(page)?.on("click", () => {
-        if (this.buttonEnabled) this.listener.selected?.(this, page);
-      });
+    leaveBreadcrumb(this, this.onLoad);
+    AsyncManager.getInstance().add("BottomHud", () => {
+      if (!this.isValid) return;
+      void this.blocker;
+      void this.shopButton;
+      void this.shopNotification;
+      void this.characterButton;
+      void this.characterNotificationRed;
+      void this.homeButton;
+      void this.socialButton;
+      void this.socialNotification;
+      void this.leaderboardButton;
+      this.initialize();
+    });
+  }
+
+  @crashlytics
+  override onEnable(): void {
+    leaveBreadcrumb(this, this.onEnable);
+  }
+
+  @crashlytics
+  override onDisable(): void {
+    leaveBreadcrumb(this, this.onDisable);
+  }
+
+  @crashlytics
+  override onDestroy(): void {
+    leaveBreadcrumb(this, this.onDestroy);
+  }
+
+  initialize(): void {
+    this.buttonEnabled = true;
+    const canvas = director.getScene()?.getChildByName("Canvas") ?? this.node;
+    this.ownDialogManager = new DefaultDialogManager(canvas);
+    for (const page of TAB_PAGES) {
+      this.getNodeByPage(page)?.on(ButtonEventType.CLICK, () => this.onTabPressed(page), this);
     }
   }
 
+  /** Home's button stays interactable, so tapping it while Home shows returns the home page to its root. */
   changePage(page: MenuScenePage): void {
+    if (page === this.currentPage) return;
     this.currentPage = page;
-    for (const tab of PAGES) {
-      const node = this.getNodeByPage(tab);
-      const caption = node?.getChildByName("caption");
-      if (caption !== null && caption !== undefined) caption.color = tab === page ? CURRENT_TINT : Color.WHITE;
-      const lit = node?.getChildByName("selected");
-      if (lit !== null && lit !== undefined) lit.active = tab === page;
+    const tabs: readonly [Node, MenuScenePage][] = [
+      [this.shopButton, MenuScenePage.Shop],
+      [this.characterButton, MenuScenePage.Character],
+      [this.socialButton, MenuScenePage.Event],
+      [this.leaderboardButton, MenuScenePage.LeaderBoard],
+    ];
+    for (const [node, tabPage] of tabs) {
+      const button = node.getComponent(Button);
+      if (button !== null) button.interactable = tabPage !== page;
     }
     this.listener.changed?.(this, page);
   }
 
   getNodeByPage(page: MenuScenePage): Node | null {
-    return this.node.getChildByName(`tab_${page}`);
+    switch (page) {
+      case MenuScenePage.Shop:
+        return this.shopButton;
+      case MenuScenePage.Character:
+        return this.characterButton;
+      case MenuScenePage.Home:
+        return this.homeButton;
+      case MenuScenePage.Event:
+        return this.socialButton;
+      case MenuScenePage.LeaderBoard:
+        return this.leaderboardButton;
+      default:
+        return null;
+    }
   }
 
   setNotificationByType(count: number, type: NotificationType): void {
-    this.badges.set(type, count);
-    const page = BADGE_TABS[type];
-    if (page === undefined) return;
-    const total = [...this.badges.entries()]
-      .filter(([badgeType]) => BADGE_TABS[badgeType] === page)
-      .reduce((sum, [, value]) => sum + value, 0);
-    const badge = this.getNodeByPage(page)?.getChildByName("badge");
-    if (badge === null || badge === undefined) return;
-    badge.active = total > 0;
-    const label = badge.getComponentInChildren(Label);
-    if (label !== null) label.string = String(total);
+    const badge = this.badgeOf(type);
+    if (badge === null) return;
+    const holder = badge.node.parent ?? badge.node;
+    holder.active = count > 0;
+    badge.setValue(count);
   }
 
-  /** Interactable tabs; for the menu's lock of every button. */
-  setButtonsInteractable(isInteractable: boolean): void {
-    for (const button of this.node.getComponentsInChildren(Button)) button.interactable = isInteractable;
+  /** Bound to the Character button's click by the layout. */
+  @crashlytics
+  onResetFilter(): void {
+    leaveBreadcrumb(this, this.onResetFilter);
+    this.listener.setFilterToAll?.();
+  }
+
+  private badgeOf(type: NotificationType): NotificationView | null {
+    switch (type) {
+      case NotificationType.Shop:
+        return this.shopNotification;
+      case NotificationType.CharacterRed:
+        return this.characterNotificationRed;
+      case NotificationType.CharacterGreen:
+        return this.characterNotificationGreen;
+      case NotificationType.Event:
+        return this.socialNotification;
+      default:
+        return null;
+    }
+  }
+
+  private onTabPressed(page: MenuScenePage): void {
+    ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
+    this.changePage(page);
+    this.listener.selected?.(this, page);
   }
 }

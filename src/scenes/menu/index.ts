@@ -1,4 +1,6 @@
+export type { BottomHudListener } from "./BottomHud.ts";
 export { BottomHud } from "./BottomHud.ts";
+export { BottomHudImpl } from "./BottomHudImpl.ts";
 export type { MenuController } from "./MenuController.ts";
 export { MENU_SCENE_NAME, MenuScene } from "./MenuScene.ts";
 export {
@@ -11,4 +13,8 @@ export {
   MenuSceneAction,
 } from "./MenuSceneAction.ts";
 export { MenuScenePage } from "./MenuScenePage.ts";
+export { NotificationType } from "./NotificationType.ts";
+export type { TopHudListener } from "./TopHud.ts";
 export { TopHud } from "./TopHud.ts";
+export { TOP_HUD_TEMPLATES, TopHudImpl } from "./TopHudImpl.ts";
+export { TopHudTemplate } from "./TopHudTemplate.ts";

@@ -65,8 +65,7 @@ export const fixedText = (text: string): Caption => ({ text, isKey: false });
 export const keyText = (key: string): Caption => ({ text: key, isKey: true });
 
 /** A sprite that shows the art at `path` once it has loaded, stretched with its corners kept when sliced. */
-export function addArt(node: Node, path: string): Sprite {
-  const caps = CAPS[path];
+export function addArt(node: Node, path: string, caps: number | undefined = CAPS[path]): Sprite {
   if (caps === undefined) return spriteOn(node, path);
   const sprite = node.addComponent(Sprite);
   sprite.sizeMode = SpriteSizeMode.CUSTOM;

@@ -1,16 +1,14 @@
-// The layouts of the menu: its HUD bars, its five pages, the home page's sub-pages and the menu's dialogs.
+// The layouts of the menu: its five pages, the home page's sub-pages and the menu's dialogs.
 import { CantOpenEventModeDialog } from "../../../dialog/CantOpenEventModeDialog.ts";
 import { HelpInfoDialog } from "../../../dialog/HelpInfoDialog.ts";
 import { SelectLevelDialog } from "../../../dialog/SelectLevelDialog.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
-import { StoreItem } from "../../../manager/store/StoreItem.ts";
 import {
   BlockInputEvents,
   Button,
   ButtonTransition,
   Color,
   Label,
-  LabelOutline,
   Node,
   PageView,
   Prefab,
@@ -27,16 +25,12 @@ import { StackedLayerViewImpl } from "../../../scenes/home/StackedLayerViewImpl.
 import { DefaultUserAvatarView } from "../../../scenes/leaderboard/DefaultUserAvatarView.ts";
 import { LeaderboardLayer } from "../../../scenes/leaderboard/LeaderboardLayer.ts";
 import { StandInMapLayer } from "../../../scenes/map/MapLayer.ts";
-import { BottomHudImpl } from "../../../scenes/menu/BottomHudImpl.ts";
-import { MenuScenePage } from "../../../scenes/menu/MenuScenePage.ts";
-import { TopHudImpl } from "../../../scenes/menu/TopHudImpl.ts";
 import { UserProfileLayer } from "../../../scenes/profile/UserProfileLayer.ts";
 import { SettingDialog } from "../../../scenes/setting/SettingDialog.ts";
 import { IapShopLayer } from "../../../scenes/shop/IapShopLayer.ts";
 import { VipLayer } from "../../../scenes/vip/VipLayer.ts";
 import { PlayButton } from "../../../ui/index.ts";
 import { QuestLayer } from "../../../ui/quest/QuestLayer.ts";
-import { pictureNode } from "../../nodeParts.ts";
 import {
   DIALOG_ART,
   type DialogSize,
@@ -48,109 +42,10 @@ import {
   makeDialogRoot,
   makeText,
 } from "../common/dialog_parts.ts";
-import { HUD_ART, ICON_DIR, SLICED_CAPS, STORE_ICON_FRAMES } from "../menu_scene/menuArt.ts";
+import { HUD_ART, ICON_DIR } from "../menu_scene/menuArt.ts";
 import { createRewardIconPrefab } from "../reward/reward_icon.ts";
-import { artButton, MENU_ART_TAG, makeBadge, makeStubPage, place } from "./menu_parts.ts";
+import { artButton, makeBadge, makeStubPage, place } from "./menu_parts.ts";
 import { fillNode, PAGE_COLORS, stretch } from "./page_parts.ts";
-
-export const TOP_HUD_HEIGHT = 130;
-export const BOTTOM_HUD_HEIGHT = 150;
-const HUD_COLOR = new Color(24, 30, 56, 230);
-
-// ---- HUD bars
-
-/** The currency bar: level, ruby, gold and energy, VIP, back and settings. */
-export function createTopHudNode(): Node {
-  const root = new Node("top_hud");
-  root.setContentSize(1920, TOP_HUD_HEIGHT);
-  fillNode(root, HUD_COLOR);
-  root.addComponent(TopHudImpl);
-  const square = { width: 110, height: 110 };
-  const back = artButton("back_button", square, HUD_ART.buttonBack, null);
-  place(back, { left: 24, verticalCenter: 0 });
-  const level = artButton("level_bar", { width: 100, height: 100 }, HUD_ART.levelBadge, fixedText("1"));
-  place(level, { left: 160, verticalCenter: 0 });
-  root.addChild(back);
-  root.addChild(level);
-  [StoreItem.Ruby, StoreItem.Gold, StoreItem.Energy].forEach((item, index) => {
-    const bar = artButton(`bar_${index}`, { width: 300, height: 80 }, HUD_ART.bar, null);
-    const picture = pictureNode("icon", 90, 90, `${ICON_DIR}${STORE_ICON_FRAMES[item]}`, MENU_ART_TAG);
-    picture.setPosition(-140, 0);
-    bar.addChild(picture);
-    const amount = makeText("amount", fixedText("0"), { fontSize: 44, color: Color.WHITE });
-    amount.addComponent(LabelOutline).width = 3;
-    amount.setPosition(5, 0);
-    bar.addChild(amount);
-    const plus = pictureNode("plus", 56, 56, HUD_ART.buttonPlus, MENU_ART_TAG);
-    plus.setPosition(128, 0);
-    bar.addChild(plus);
-    place(bar, { horizontalCenter: -250 + index * 360, verticalCenter: 0 });
-    root.addChild(bar);
-  });
-  const vip = artButton("vip_button", square, HUD_ART.buttonVip, null);
-  vip.addChild(makeBadge(40, 40));
-  place(vip, { right: 160, verticalCenter: 0 });
-  const setting = artButton("setting_button", square, HUD_ART.buttonSetting, null);
-  place(setting, { right: 24, verticalCenter: 0 });
-  root.addChild(vip);
-  root.addChild(setting);
-  return root;
-}
-
-const TAB_KEYS: Readonly<Record<MenuScenePage, string>> = {
-  [MenuScenePage.Shop]: "text_shop",
-  [MenuScenePage.Character]: "text_cardview_character",
-  [MenuScenePage.Home]: "text_home",
-  [MenuScenePage.Event]: "text_event_mode",
-  [MenuScenePage.LeaderBoard]: "text_leader_board",
-};
-
-const TAB_ICONS: Readonly<Record<MenuScenePage, string>> = {
-  [MenuScenePage.Shop]: HUD_ART.tabShop,
-  [MenuScenePage.Character]: HUD_ART.tabCharacter,
-  [MenuScenePage.Home]: HUD_ART.tabHome,
-  [MenuScenePage.Event]: HUD_ART.tabEvent,
-  [MenuScenePage.LeaderBoard]: HUD_ART.tabLeaderboard,
-};
-
-export const TAB_SIZE = { width: 340, height: 130 } as const;
-
-/** The tab bar: one tab per page, each with a badge; the current tab wears its lit frame. */
-export function createBottomHudNode(): Node {
-  const root = pictureNode("bottom_hud", 1920, BOTTOM_HUD_HEIGHT, HUD_ART.tabBar, MENU_ART_TAG, SLICED_CAPS);
-  root.addComponent(BottomHudImpl);
-  const pages = [
-    MenuScenePage.Shop,
-    MenuScenePage.Character,
-    MenuScenePage.Home,
-    MenuScenePage.Event,
-    MenuScenePage.LeaderBoard,
-  ];
-  for (const page of pages) {
-    const tab = artButton(
-      `tab_${page}`,
-      TAB_SIZE,
-      HUD_ART.tabButton,
-      keyText(TAB_KEYS[page]),
-      undefined,
-      TAB_ICONS[page],
-    );
-    const selected = pictureNode(
-      "selected",
-      TAB_SIZE.width,
-      TAB_SIZE.height,
-      HUD_ART.tabButtonSelected,
-      MENU_ART_TAG,
-      SLICED_CAPS,
-    );
-    selected.active = false;
-    tab.insertChild(selected, 0);
-    tab.addChild(makeBadge(TAB_SIZE.width / 2 - 18, TAB_SIZE.height / 2 - 18));
-    place(tab, { horizontalCenter: (page - 2) * 370, verticalCenter: 0 });
-    root.addChild(tab);
-  }
-  return root;
-}
 
 // ---- pages
 

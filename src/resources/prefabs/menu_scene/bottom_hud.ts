@@ -1,0 +1,110 @@
+// The tab bar: a strip 150 high along the bottom with five page buttons in page order. The input blocker
+// lies behind the buttons (it comes first among the children), so the buttons answer while it is on.
+import {
+  BlockInputEvents,
+  Button,
+  ButtonTransition,
+  clickEventHandler,
+  type Node,
+  Sprite,
+  SpriteSizeMode,
+  SpriteType,
+  Widget,
+} from "../../../platform/engine/index.ts";
+import { BottomHudImpl } from "../../../scenes/menu/index.ts";
+import { fillParent, HUD_ART, hudNode, nestedHolder, pinTo, slicedHudFrame } from "../common/hudParts.ts";
+import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
+
+export const BOTTOM_HUD_PREFAB = "prefabs/menu_scene/bottom_hud";
+
+const SIZE = { width: 1920, height: 150 } as const;
+const TAB = { height: 130, icon: 96, gap: 0.006 } as const;
+/** The current page's tab is not interactable: it shows the selected face instead of a greyed one. */
+function showTabLooks(button: Button): void {
+  void Promise.all([slicedHudFrame(HUD_ART.tabButton), slicedHudFrame(HUD_ART.tabButtonSelected)]).then(
+    ([normal, selected]) => {
+      if (!button.isValid) return;
+      button.normalSprite = normal;
+      button.hoverSprite = normal;
+      button.pressedSprite = selected;
+      button.disabledSprite = selected;
+      const sprite = button.node.getComponent(Sprite);
+      if (sprite !== null) sprite.spriteFrame = button.interactable ? normal : selected;
+    },
+    () => {},
+  );
+}
+
+const TABS = [
+  { name: "shopButton", icon: HUD_ART.tabShop },
+  { name: "characterButton", icon: HUD_ART.tabCharacter },
+  { name: "homeButton", icon: HUD_ART.tabHome },
+  { name: "socialButton", icon: HUD_ART.tabEvent },
+  { name: "leaderboardButton", icon: HUD_ART.tabLeaderboard },
+] as const;
+
+function badge(name: string, isGreen: boolean, x: number, y: number) {
+  const holder = nestedHolder(
+    name,
+    smallViewPrefab(isGreen ? SMALL_VIEW_PREFABS.notificationGreen : SMALL_VIEW_PREFABS.notificationRed),
+    56,
+    56,
+  );
+  holder.node.setPosition(x, y);
+  holder.node.active = false;
+  return holder;
+}
+
+export function createBottomHudNode(): Node {
+  const root = hudNode("bottom_hud", SIZE.width, SIZE.height, HUD_ART.tabBar);
+  pinTo(root, { left: 0, right: 0, bottom: 0 });
+  const hud = root.addComponent(BottomHudImpl);
+  const blocker = hudNode("blocker", SIZE.width, SIZE.height);
+  fillParent(blocker);
+  hud._blocker = blocker.addComponent(BlockInputEvents);
+  root.addChild(blocker);
+  const tabs: Node[] = [];
+  TABS.forEach((tab, index) => {
+    const node = hudNode(tab.name, 360, TAB.height);
+    const face = node.addComponent(Sprite);
+    face.sizeMode = SpriteSizeMode.CUSTOM;
+    face.type = SpriteType.SLICED;
+    const widget = node.addComponent(Widget);
+    widget.isAlignLeft = true;
+    widget.isAlignRight = true;
+    widget.isAbsoluteLeft = false;
+    widget.isAbsoluteRight = false;
+    widget.left = index / TABS.length + TAB.gap;
+    widget.right = 1 - (index + 1) / TABS.length + TAB.gap;
+    widget.isAlignVerticalCenter = true;
+    const button = node.addComponent(Button);
+    button.transition = ButtonTransition.SPRITE;
+    showTabLooks(button);
+    const icon = hudNode("icon", TAB.icon, TAB.icon, tab.icon);
+    node.addChild(icon);
+    root.addChild(node);
+    tabs.push(node);
+  });
+  const [shop, character, home, social, leaderboard] = tabs as [Node, Node, Node, Node, Node];
+  character.getComponent(Button)!.clickEvents.push(clickEventHandler(root, "BottomHudImpl", "onResetFilter"));
+  hud._shopButton = shop;
+  hud._characterButton = character;
+  hud._homeButton = home;
+  hud._socialButton = social;
+  hud._leaderboardButton = leaderboard;
+
+  const corner = { x: 70, y: 40 };
+  const shopBadge = badge("shopNotification", false, corner.x, corner.y);
+  shop.addChild(shopBadge.node);
+  hud._shopNotification_prefab = shopBadge;
+  const red = badge("characterNotificationRed", false, corner.x, corner.y);
+  character.addChild(red.node);
+  hud._characterNotificationRed_prefab = red;
+  const green = badge("characterNotificationGreen", true, -corner.x, corner.y);
+  character.addChild(green.node);
+  hud._characterNotificationGreen_prefab = green;
+  const socialBadge = badge("socialNotification", false, corner.x, corner.y);
+  social.addChild(socialBadge.node);
+  hud._socialNotification_prefab = socialBadge;
+  return root;
+}

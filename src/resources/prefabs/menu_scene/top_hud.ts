@@ -1,0 +1,154 @@
+// The top HUD: a strip 110 high across the screen; five bars in holders laid out by template on the left,
+// then the VIP button (or the back button in its place) and the settings button on the right.
+
+import { StoreItem } from "../../../manager/store/StoreItem.ts";
+import {
+  Button,
+  ButtonTransition,
+  clickEventHandler,
+  type Node,
+  type Prefab,
+  Widget,
+} from "../../../platform/engine/index.ts";
+import { TOP_HUD_TEMPLATES, TopHudImpl, TopHudTemplate } from "../../../scenes/menu/index.ts";
+import { spriteOn } from "../common/artNodes.ts";
+import { fillParent, HUD_ART, hudLabel, hudNode, iconPath, nestedHolder, pinTo } from "../common/hudParts.ts";
+import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
+import { STORE_ICON_FRAMES } from "./menuArt.ts";
+
+export const TOP_HUD_PREFAB = "prefabs/menu_scene/top_hud";
+
+const SIZE = { width: 1920, height: 110 } as const;
+/** Room on the right for the VIP (or back) and settings buttons. */
+const BUTTONS_WIDTH = 250;
+const BUTTON = 96;
+const BAR_MARGIN = 15;
+
+type BarKey = "level" | "ruby" | "gold" | "pvp" | "energy";
+
+const BARS: readonly { key: BarKey; holder: string; prefab: Prefab; icon?: string }[] = [
+  { key: "level", holder: "level_holder", prefab: smallViewPrefab(SMALL_VIEW_PREFABS.playerLevel) },
+  {
+    key: "ruby",
+    holder: "ruby_holder",
+    prefab: smallViewPrefab(SMALL_VIEW_PREFABS.resourceBarPlus),
+    icon: iconPath(STORE_ICON_FRAMES[StoreItem.Ruby]!),
+  },
+  {
+    key: "gold",
+    holder: "gold_holder",
+    prefab: smallViewPrefab(SMALL_VIEW_PREFABS.resourceBarPlus),
+    icon: iconPath(STORE_ICON_FRAMES[StoreItem.Gold]!),
+  },
+  {
+    key: "pvp",
+    holder: "pvp_ticket_holder",
+    prefab: smallViewPrefab(SMALL_VIEW_PREFABS.resourceBarPlus),
+    icon: iconPath(STORE_ICON_FRAMES[StoreItem.PvpTicket]!),
+  },
+  {
+    key: "energy",
+    holder: "energy_holder",
+    prefab: smallViewPrefab(SMALL_VIEW_PREFABS.resourceBarPlus),
+    icon: iconPath(STORE_ICON_FRAMES[StoreItem.Energy]!),
+  },
+];
+
+function pressable(node: Node, target: Node, method: string): void {
+  const button = node.addComponent(Button);
+  button.transition = ButtonTransition.SCALE;
+  button.zoomScale = 0.92;
+  button.clickEvents.push(clickEventHandler(target, "TopHudImpl", method));
+}
+
+/** The holders start at the default template's places, so the strip looks right before the menu picks one. */
+function defaultLeftEdges(): Map<BarKey, readonly [number, number]> {
+  const rows = TOP_HUD_TEMPLATES[TopHudTemplate.Default];
+  const total = rows.reduce((sum, [, fraction]) => sum + fraction, 0);
+  const scale = (1 - (0.02 + 0.01 * (rows.length - 1))) / total;
+  const edges = new Map<BarKey, readonly [number, number]>();
+  let left = 0.01;
+  for (const [key, fraction] of rows) {
+    edges.set(key, [left, 1 - left - fraction * scale]);
+    left += fraction * scale + 0.01;
+  }
+  return edges;
+}
+
+export function createTopHudNode(): Node {
+  const root = hudNode("top_hud", SIZE.width, SIZE.height, HUD_ART.tabBar);
+  pinTo(root, { left: 0, right: 0, top: 0 });
+  const hud = root.addComponent(TopHudImpl);
+  const bars = hudNode("bars", SIZE.width - BUTTONS_WIDTH, SIZE.height);
+  pinTo(bars, { left: 0, right: BUTTONS_WIDTH, top: 0, bottom: 0 });
+  root.addChild(bars);
+  const edges = defaultLeftEdges();
+  for (const bar of BARS) {
+    const holder = nestedHolder(bar.holder, bar.prefab, 400, SIZE.height - 2 * BAR_MARGIN);
+    const widget = holder.node.addComponent(Widget);
+    const [left, right] = edges.get(bar.key) ?? [0.01, 0.7];
+    widget.isAlignLeft = true;
+    widget.isAlignRight = true;
+    widget.isAbsoluteLeft = false;
+    widget.isAbsoluteRight = false;
+    widget.left = left;
+    widget.right = right;
+    widget.isAlignTop = true;
+    widget.isAlignBottom = true;
+    widget.top = BAR_MARGIN;
+    widget.bottom = BAR_MARGIN;
+    const view = holder.view!;
+    fillParent(view);
+    if (bar.icon !== undefined) {
+      spriteOn(view.getChildByName("icon")!, bar.icon);
+    }
+    if (bar.key === "pvp") view.active = false;
+    bars.addChild(holder.node);
+    switch (bar.key) {
+      case "level":
+        hud._levelBar_prefab = holder;
+        break;
+      case "ruby":
+        hud._rubyBar_prefab = holder;
+        break;
+      case "gold":
+        hud._goldBar_prefab = holder;
+        break;
+      case "pvp":
+        hud._pvpTicketBar_prefab = holder;
+        break;
+      case "energy":
+        hud._energyBar_prefab = holder;
+        break;
+    }
+  }
+
+  const vip = hudNode("vip_button", BUTTON, BUTTON, HUD_ART.buttonVip);
+  pinTo(vip, { right: 2 * 16 + BUTTON, middle: true });
+  pressable(vip, root, "onVipButtonPressed");
+  const vipText = hudLabel("vip_text", BUTTON, 34, 28, "VIP 1");
+  vipText.node.setPosition(0, -BUTTON / 2 + 12);
+  vip.addChild(vipText.node);
+  hud._vipText = vipText;
+  const badge = nestedHolder("vip_notification", smallViewPrefab(SMALL_VIEW_PREFABS.notificationRed), 56, 56);
+  badge.node.setPosition(BUTTON / 2 - 6, BUTTON / 2 - 6);
+  badge.node.active = false;
+  vip.addChild(badge.node);
+  hud._vipNotification_prefab = badge;
+  root.addChild(vip);
+  hud._vipButton = vip;
+
+  const back = hudNode("back_button", BUTTON, BUTTON, HUD_ART.buttonBack);
+  pinTo(back, { right: 2 * 16 + BUTTON, middle: true });
+  pressable(back, root, "onBackButtonPressed");
+  back.active = false;
+  root.addChild(back);
+  hud._backButton = back;
+
+  const setting = hudNode("setting_button", BUTTON, BUTTON, HUD_ART.buttonSetting);
+  pinTo(setting, { right: 16, middle: true });
+  pressable(setting, root, "onSettingButtonPressed");
+  root.addChild(setting);
+  hud._settingButton = setting;
+  return root;
+}

@@ -1,0 +1,138 @@
+import { retrieveNull } from "../../engine/utils/index.ts";
+import { crashlytics } from "../../manager/crashlytic/index.ts";
+import { Component, disallowMultiple, type Label, registerClass } from "../../platform/engine/index.ts";
+import { leaveBreadcrumb } from "./breadcrumb.ts";
+
+/** Seconds every roll takes, whatever the distance. */
+export const ROLL_SECONDS = 0.6;
+
+/** Nearest whole number, halves away from zero, no separators. */
+export function roundedText(value: number): string {
+  return String(Math.sign(value) * Math.round(Math.abs(value)));
+}
+
+/** A counter: the number (or number "/" maximum), rolled smoothly to new numbers, or a replacement text. */
+@registerClass("ResourceBar")
+@disallowMultiple
+export class ResourceBar extends Component {
+  static override readonly transientFields = ["rollTarget", "rollSpeed", "isRolling", "plusCallback"];
+  _label: Label | null = null;
+  /** An editor flag; the display rules do not read it. */
+  shortValue = false;
+  private _isDisplayMaxValue = false;
+  private _value = 0;
+  private _maxValue = 0;
+  private _isOverridenText = false;
+  private _overridenText = "";
+  private rollTarget = 0;
+  private rollSpeed = 0;
+  private isRolling = false;
+  private isReplacementPending = false;
+  private plusCallback: (() => void) | null = null;
+
+  get label(): Label {
+    return retrieveNull(this._label);
+  }
+
+  get value(): number {
+    return this._value;
+  }
+
+  set value(value: number) {
+    if (value === this._value) return;
+    this._value = value;
+    this.updateText();
+  }
+
+  get maxValue(): number {
+    return this._maxValue;
+  }
+
+  set maxValue(value: number) {
+    if (value === this._maxValue) return;
+    this._maxValue = value;
+    this.updateText();
+  }
+
+  get isDisplayMaxValue(): boolean {
+    return this._isDisplayMaxValue;
+  }
+
+  set isDisplayMaxValue(value: boolean) {
+    if (value === this._isDisplayMaxValue) return;
+    this._isDisplayMaxValue = value;
+    this.updateText();
+  }
+
+  get isOverridenText(): boolean {
+    return this._isOverridenText;
+  }
+
+  set isOverridenText(value: boolean) {
+    if (value === this._isOverridenText) return;
+    this._isOverridenText = value;
+    this.isReplacementPending = true;
+    this.updateText();
+  }
+
+  get overridenText(): string {
+    return this._overridenText;
+  }
+
+  set overridenText(value: string) {
+    if (value === this._overridenText) return;
+    this._overridenText = value;
+    this.isReplacementPending = true;
+    this.updateText();
+  }
+
+  /** Rolls to `target` in the roll time; the current target again changes nothing, even mid-roll. */
+  animate(target: number): void {
+    if (target === this.rollTarget) return;
+    this.rollTarget = target;
+    if (this._value === target) {
+      this.isRolling = false;
+      return;
+    }
+    this.rollSpeed = (target - this._value) / ROLL_SECONDS;
+    this.isRolling = true;
+  }
+
+  setPlusCallback(callback: (() => void) | null): this {
+    this.plusCallback = callback;
+    return this;
+  }
+
+  @crashlytics
+  pressedPlusButton(): void {
+    leaveBreadcrumb(this, this.pressedPlusButton);
+    this.plusCallback?.();
+  }
+
+  override onLoad(): void {
+    this.updateText();
+  }
+
+  override update(dt: number): void {
+    if (!this.isRolling) return;
+    let next = this._value + this.rollSpeed * dt;
+    if ((this.rollSpeed < 0 && next < this.rollTarget) || (this.rollSpeed > 0 && next > this.rollTarget)) {
+      next = this.rollTarget;
+      this.isRolling = false;
+    }
+    // A value written past the target ends the roll there too.
+    if (next === this.rollTarget) this.isRolling = false;
+    this.value = next;
+  }
+
+  private updateText(): void {
+    if (this._isOverridenText) {
+      if (!this.isReplacementPending) return;
+      this.isReplacementPending = false;
+      this.label.string = this._overridenText;
+      return;
+    }
+    const shown = roundedText(this._value);
+    this.label.string = this._isDisplayMaxValue ? `${shown}/${this._maxValue}` : shown;
+  }
+}

@@ -1,0 +1,96 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { AsyncManager } from "../../../src/libraries/zy/index.ts";
+import { SoundType } from "../../../src/manager/audio/index.ts";
+import { Button, emitEventHandlers, Node } from "../../../src/platform/engine/index.ts";
+import { createBottomHudNode } from "../../../src/resources/prefabs/menu_scene/index.ts";
+import { BottomHudImpl, MenuScenePage, NotificationType } from "../../../src/scenes/menu/index.ts";
+import { runNewScene, useFreshEngine } from "../../utils/utilsTestSetup.ts";
+import { type HudServices, registerHudServices } from "./hudFakes.ts";
+
+useFreshEngine();
+
+let services: HudServices;
+let events: string[];
+
+async function placeBar(): Promise<BottomHudImpl> {
+  const queue = new AsyncManager();
+  const node = createBottomHudNode();
+  runNewScene().addChild(node);
+  queue.destroy();
+  await queue.flushAll();
+  const bar = node.getComponent(BottomHudImpl)!;
+  bar.listener = {
+    selected: (_bar, page) => events.push(`selected ${MenuScenePage[page]}`),
+    changed: (_bar, page) => events.push(`changed ${MenuScenePage[page]}`),
+    setFilterToAll: () => events.push("filter reset"),
+  };
+  return bar;
+}
+
+const interactable = (bar: BottomHudImpl) =>
+  [MenuScenePage.Shop, MenuScenePage.Character, MenuScenePage.Home, MenuScenePage.Event, MenuScenePage.LeaderBoard].map(
+    (page) => bar.getNodeByPage(page)!.getComponent(Button)!.interactable,
+  );
+
+beforeEach(() => {
+  services = registerHudServices();
+  events = [];
+});
+
+describe("the tab bar", () => {
+  it("makes every tab but the current page's interactable, never touching Home", async () => {
+    const bar = await placeBar();
+    bar.homeButton.getComponent(Button)!.interactable = false;
+    bar.changePage(MenuScenePage.Shop);
+    expect(interactable(bar)).toEqual([false, true, false, true, true]);
+    bar.changePage(MenuScenePage.Home);
+    expect(interactable(bar)).toEqual([true, true, false, true, true]);
+    expect(events).toEqual(["changed Shop", "changed Home"]);
+    bar.changePage(MenuScenePage.Home);
+    expect(events).toEqual(["changed Shop", "changed Home"]);
+  });
+
+  it("answers a tap with the sound, the page change and the selection, also on the current Home tab", async () => {
+    const bar = await placeBar();
+    bar.changePage(MenuScenePage.Home);
+    events.length = 0;
+    bar.homeButton.emit("click");
+    emitEventHandlers(bar.characterButton.getComponent(Button)!.clickEvents, [null]);
+    bar.characterButton.emit("click");
+    expect(events).toEqual(["selected Home", "filter reset", "changed Character", "selected Character"]);
+    expect(services.audio.played).toEqual([SoundType.ButtonPress, SoundType.ButtonPress]);
+  });
+
+  it("shows a badge's holder only for a count above 0", async () => {
+    const bar = await placeBar();
+    bar.setNotificationByType(3, NotificationType.CharacterRed);
+    expect(bar.characterNotificationRed.node.parent!.active).toBe(true);
+    expect(bar.characterNotificationRed.label.string).toBe("3");
+    bar.setNotificationByType(2, NotificationType.Shop);
+    bar.setNotificationByType(0, NotificationType.Shop);
+    expect(bar.shopNotification.node.parent!.active).toBe(false);
+    bar.setNotificationByType(1, NotificationType.Event);
+    expect(bar.socialNotification.node.parent!.name).toBe("socialNotification");
+  });
+
+  it("names its tabs, the Event page's being socialButton", async () => {
+    const bar = await placeBar();
+    expect(bar.getNodeByPage(MenuScenePage.Event)!.name).toBe("socialButton");
+    expect(bar.getNodeByPage(7 as MenuScenePage)).toBeNull();
+  });
+
+  it("switches its blocker on at set-up, behind the buttons, and keeps its own dialog stack", async () => {
+    const bar = await placeBar();
+    expect(bar.buttonEnabled).toBe(true);
+    const children = bar.node.children;
+    expect(children.indexOf(bar.blocker.node)).toBeLessThan(children.indexOf(bar.shopButton));
+    bar.buttonEnabled = false;
+    expect(bar.blocker.enabled).toBe(false);
+    expect(bar.dialogManager.root.name).not.toBe("");
+  });
+
+  it("fails before set-up when asked for its dialog stack", () => {
+    const bar = new Node("bare").addComponent(BottomHudImpl);
+    expect(() => bar.dialogManager).toThrow("Item not registered.");
+  });
+});
