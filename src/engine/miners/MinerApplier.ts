@@ -1,19 +1,23 @@
-import { Vec2 } from "../../platform/engine/index.ts";
+import { AffineTransform } from "../../platform/engine/index.ts";
 import { MathUtils } from "../math/index.ts";
-import { NodeAngle, TransformHelper } from "../utils/index.ts";
+import { TransformHelper } from "../utils/index.ts";
 import type { RiggedMiner } from "./RiggedMiner.ts";
 import { RopeDirection } from "./ropes/index.ts";
 
 // Appliers set one value from another at once; they hold no state.
 
 const RAD_TO_DEG = 180 / Math.PI;
+// Every step syncs the rig: the conversions go through one scratch matrix and allocate nothing.
+const scratch = new AffineTransform();
 
 /** Puts the claw at the rope's end, turned like the rope. */
 export class ClawSyncer {
   apply(miner: RiggedMiner): void {
     const { claw, rope } = miner;
-    new NodeAngle(claw.node).angle = 0 - rope.angle;
-    claw.node.setPosition(new TransformHelper(rope.node, claw.node.parent).convertTo(new Vec2(0, -rope.length)));
+    claw.node.angle = 0 - rope.angle;
+    const m = TransformHelper.transformBetween(rope.node, claw.node.parent, scratch);
+    const y = -rope.length;
+    claw.node.setPosition(m.a * 0 + m.c * y + m.tx, m.b * 0 + m.d * y + m.ty);
   }
 }
 
@@ -21,9 +25,11 @@ export class ClawSyncer {
 export class RopeSyncer {
   apply(miner: RiggedMiner): void {
     const { claw, rope } = miner;
-    const n = new TransformHelper(claw.node, rope.node.parent).convertTo(Vec2.ZERO).sub(rope.node.position);
-    rope.angle = Math.atan2(-n.y, n.x) * RAD_TO_DEG - 90;
-    rope.length = n.length();
+    const m = TransformHelper.transformBetween(claw.node, rope.node.parent, scratch);
+    const x = m.a * 0 + m.c * 0 + m.tx - rope.node.x;
+    const y = m.b * 0 + m.d * 0 + m.ty - rope.node.y;
+    rope.angle = Math.atan2(-y, x) * RAD_TO_DEG - 90;
+    rope.length = Math.hypot(x, y);
   }
 }
 

@@ -1,5 +1,5 @@
 import { assert } from "../../libraries/zy/ZyAssert.ts";
-import { Vec2 } from "../../platform/engine/index.ts";
+import { AffineTransform } from "../../platform/engine/index.ts";
 import { Pullable } from "../components/Pullable.ts";
 import { NodeAngle, TransformHelper } from "../utils/index.ts";
 import type { RiggedMiner } from "./RiggedMiner.ts";
@@ -12,6 +12,7 @@ export const HELD_ITEM_NOT_PULLABLE = "The claw holds an item without a Pullable
 
 const RAD_TO_DEG = 180 / Math.PI;
 const DEG_TO_RAD = Math.PI / 180;
+const scratch = new AffineTransform();
 
 /** The weight the claw pulls: the held item's, 1 when it holds nothing. */
 function heldWeight(miner: RiggedMiner): number {
@@ -62,8 +63,15 @@ export class LinearMinerPuller {
     const speed = miner.digEngine.calculateSpeed(heldWeight(miner), miner.strengthEngine.getStrength());
     assert(speed > 0, DIG_SPEED_NOT_POSITIVE);
     const node = claw.node;
-    const way = new TransformHelper(rope.node, node.parent).convertTo(Vec2.ZERO).sub(node.position);
-    new NodeAngle(node).angle = -Math.atan2(-way.y, way.x) * RAD_TO_DEG - 90;
-    node.setPosition(node.position.add(way.normalize().mul(speed * dt)));
+    // Through one scratch matrix: this runs on every step of a pull.
+    const m = TransformHelper.transformBetween(rope.node, node.parent, scratch);
+    const wayX = m.a * 0 + m.c * 0 + m.tx - node.x;
+    const wayY = m.b * 0 + m.d * 0 + m.ty - node.y;
+    node.angle = -Math.atan2(-wayY, wayX) * RAD_TO_DEG - 90;
+    const length = Math.hypot(wayX, wayY);
+    const step = speed * dt;
+    const stepX = (length === 0 ? 0 : wayX / length) * step;
+    const stepY = (length === 0 ? 0 : wayY / length) * step;
+    node.setPosition(node.x + stepX, node.y + stepY);
   }
 }
