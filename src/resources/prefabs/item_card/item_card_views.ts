@@ -1,32 +1,17 @@
-// Placeholder card cell and card avatar: a card-coloured panel, the card's picture and its level.
-import { Button, Color, Graphics, Label, Node, Sprite } from "../../../platform/engine/index.ts";
+// The card cell and card avatar: the card's background, its picture inside the card frame, and its level.
+import { Button, Label, Node, Sprite } from "../../../platform/engine/index.ts";
 import { ItemCardAvatarView } from "../../../scenes/character/ItemCardAvatarView.ts";
 import { ItemCardView } from "../../../scenes/character/ItemCardView.ts";
+import { pictureNode } from "../../nodeParts.ts";
+import { cardBackgroundPath, cardFramePath } from "../menu_scene/menuArt.ts";
 
 const CELL_SIZE = { width: 160, height: 210 } as const;
 const AVATAR_SIZE = { width: 100, height: 100 } as const;
-const PANEL_COLOR = new Color(240, 226, 190, 255);
-const EDGE_COLOR = new Color(59, 35, 20, 255);
+const TAG = "ItemCard";
 
-function panel(width: number, height: number): Node {
-  const node = new Node("panel");
-  node.setContentSize(width, height);
-  const shape = node.addComponent(Graphics);
-  shape.fillColor = PANEL_COLOR;
-  shape.strokeColor = EDGE_COLOR;
-  shape.lineWidth = 3;
-  shape.moveTo(-width / 2, -height / 2);
-  shape.lineTo(width / 2, -height / 2);
-  shape.lineTo(width / 2, height / 2);
-  shape.lineTo(-width / 2, height / 2);
-  shape.close();
-  shape.fill();
-  shape.stroke();
-  return node;
-}
-
-function parts(root: Node, size: { width: number; height: number }): void {
+function parts(root: Node, size: { width: number; height: number }, framed: boolean): void {
   root.setContentSize(size.width, size.height);
+  const background = pictureNode("background", size.width, size.height, cardBackgroundPath("common"), TAG);
   const icon = new Node("icon");
   icon.setContentSize(size.width * 0.8, size.width * 0.8);
   icon.addComponent(Sprite);
@@ -34,12 +19,14 @@ function parts(root: Node, size: { width: number; height: number }): void {
   level.setPosition(0, -size.height / 2 + 18);
   const label = level.addComponent(Label);
   label.fontSize = 24;
-  for (const child of [panel(size.width, size.height), icon, level]) root.addChild(child);
+  const children = [background, icon];
+  if (framed) children.push(pictureNode("frame", size.width, size.height, cardFramePath("common"), TAG));
+  for (const child of [...children, level]) root.addChild(child);
 }
 
 export function createItemCardViewPrefab(): Node {
   const root = new Node("item_card_view");
-  parts(root, CELL_SIZE);
+  parts(root, CELL_SIZE, true);
   root.addComponent(Button);
   root.addComponent(ItemCardView);
   return root;
@@ -47,7 +34,7 @@ export function createItemCardViewPrefab(): Node {
 
 export function createItemCardAvatarViewPrefab(): Node {
   const root = new Node("item_card_avatar_view");
-  parts(root, AVATAR_SIZE);
+  parts(root, AVATAR_SIZE, false);
   root.addComponent(ItemCardAvatarView);
   return root;
 }
