@@ -1,5 +1,6 @@
-// The lister over every prefab the game registers: each one built headless, as the game builds it over the
-// shipped files, asks for no picture, skin or animation that only a placeholder would answer.
+// The lister over every prefab the game registers beyond the level's (the level lister builds those, with
+// their fit and durations): each one built headless over the shipped files asks for no picture, skin or
+// animation that only a placeholder would answer.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import {
   installSkeletonData,
@@ -13,6 +14,8 @@ import {
   UNKNOWN_SKIN,
 } from "../../src/platform/engine/index.ts";
 import { installBuiltinResources } from "../../src/resources/manifest.ts";
+import { LEVEL_ITEM_PREFAB_DIR } from "../../src/resources/prefabs/level_items/index.ts";
+import { MINER_PREFAB_DIR } from "../../src/resources/prefabs/miners/index.ts";
 
 // Every folder door registers its prefabs when it loads.
 import.meta.glob(["../../src/**/index.ts", "!../../src/platform/render/**", "!../../src/main.ts"], { eager: true });
@@ -43,7 +46,14 @@ describe("the art every registered prefab asks for", () => {
     });
     installBuiltinResources(resources);
     await installSkeletonData(resources);
-    for (const path of resources.listDir("", Prefab)) {
+    const levelDirs = [
+      LEVEL_ITEM_PREFAB_DIR,
+      MINER_PREFAB_DIR,
+      "prefabs/level_backgrounds/",
+      "prefabs/event_level_backgrounds/",
+    ];
+    const paths = resources.listDir("", Prefab).filter((path) => !levelDirs.some((dir) => path.startsWith(dir)));
+    for (const path of paths) {
       built.push({ path, root: (await resources.load(path, Prefab)).createNode() });
     }
     await settle(built.map((entry) => entry.root));

@@ -380,6 +380,13 @@ const BOOSTER_DRAWINGS: Readonly<Record<string, () => Shape[]>> = {
   ],
 };
 
+/** The drawing of a booster's icon, by its frame name. */
+export function boosterDrawing(frame: string): Shape[] {
+  const drawing = BOOSTER_DRAWINGS[frame];
+  if (drawing === undefined) throw new Error(`[Art] no booster drawing for ${frame}`);
+  return drawing();
+}
+
 function iconArt(): ArtFile[] {
   const icon = (path: string, shapes: Shape[]): ArtFile => picture(path, S, S, shapes);
   const store: Readonly<Record<string, () => Shape[]>> = {
@@ -403,9 +410,7 @@ function iconArt(): ArtFile[] {
     files.push(icon(ICON_DIR + frame, store[frame]()));
   }
   for (const frame of new Set(Object.values(BOOSTER_ICON_FRAMES))) {
-    const drawing = BOOSTER_DRAWINGS[frame];
-    if (drawing === undefined) throw new Error(`[Art] no booster drawing for ${frame}`);
-    files.push(icon(BOOSTER_ICON_DIR + frame, drawing()));
+    files.push(icon(BOOSTER_ICON_DIR + frame, boosterDrawing(frame)));
   }
   files.push(
     icon(BOOSTER_ICON_DIR + BOOSTER_PACK_FRAME, [
