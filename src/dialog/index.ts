@@ -39,6 +39,7 @@ import { WAITING_DIALOG_PREFAB } from "./WaitingDialog.ts";
 
 export { ALERT_DIALOG_PREFAB, AlertDialog } from "./AlertDialog.ts";
 export { AlertDialogImpl } from "./AlertDialogImpl.ts";
+export { CANT_OPEN_EVENT_MODE_PREFAB, CantOpenEventModeDialog } from "./CantOpenEventModeDialog.ts";
 export { CHEST_DIALOG_MISSING, CHEST_DIALOG_PREFAB, type ChestContentsRoller, ChestDialog } from "./ChestDialog.ts";
 export { CommonDialog, createDialog, DIALOG_COMPONENT_MISSING, lifecycleBreadcrumbs } from "./CommonDialog.ts";
 export {
@@ -73,8 +74,17 @@ export {
   FeedBackDialog,
 } from "./FeedBackDialog.ts";
 export { GIFT_VOUCHER_DIALOG_PREFAB, GiftVoucherDialog, type GiftVoucherListener } from "./GiftVoucherDialog.ts";
+export {
+  HELP_CLAIMED_CALLBACK_MISSING,
+  HELP_GUIDE_CLAIM_KEY,
+  HELP_GUIDE_OK_KEY,
+  HELP_INFO_DIALOG_PREFAB,
+  HelpInfoDialog,
+  IS_HELP_REWARDED_KEY,
+} from "./HelpInfoDialog.ts";
 export { LEVEL_UP_DIALOG_PREFAB, LevelUpDialog, MAX_LEVEL_UP_ADS_GOLD } from "./LevelUpDialog.ts";
 export { NO_ADS_DIALOG_PREFAB, NoAdsDialog } from "./NoAdsDialog.ts";
+export { OfferType } from "./OfferType.ts";
 export { PRIVACY_DIALOG_PREFAB, PrivacyDialog, PrivacyNoticeLinks } from "./PrivacyDialog.ts";
 export { PVP_UNLOCK_DIALOG_PREFAB, PvpUnlockDialog } from "./PvpUnlockDialog.ts";
 export {
@@ -102,6 +112,7 @@ export {
   RewardDialogFullScreen,
   type RewardMerger,
 } from "./RewardDialogFullScreen.ts";
+export { SELECT_LEVEL_DIALOG_PREFAB, SelectLevelDialog } from "./SelectLevelDialog.ts";
 export { USER_PROFILE_DIALOG_PREFAB, UserProfileDialog } from "./UserProfileDialog.ts";
 export { WAITING_DIALOG_PREFAB, WAITING_TEXT, WaitingDialog } from "./WaitingDialog.ts";
 export { WaitingDialogImpl } from "./WaitingDialogImpl.ts";

@@ -1,0 +1,203 @@
+import { describe, expect, it, vi } from "vitest";
+import { ExitDialog } from "../../../src/dialog/index.ts";
+import { SoundType } from "../../../src/manager/audio/SoundType.ts";
+import { director, input, KeyCode } from "../../../src/platform/engine/index.ts";
+import { EventLayerMode } from "../../../src/scenes/event/index.ts";
+import type { HomeLayerImpl } from "../../../src/scenes/home/HomeLayerImpl.ts";
+import { StandInMapLayer } from "../../../src/scenes/map/index.ts";
+import type { BottomHudImpl } from "../../../src/scenes/menu/BottomHudImpl.ts";
+import { createSelectLevel, MenuSceneAction, MenuScenePage } from "../../../src/scenes/menu/index.ts";
+import { NotificationType } from "../../../src/scenes/menu/NotificationType.ts";
+import { cullingMask, settle, tick, useMenuWorld } from "./menuTestKit.ts";
+
+const world = useMenuWorld();
+
+const home = (): HomeLayerImpl => world.menu.homeLayer as HomeLayerImpl;
+const opened = (screen: string) => world.tracking.events.filter((event) => event === `open ${screen}`).length;
+const exitDialogs = (): number => director.getScene()!.getComponentsInChildren(ExitDialog).length;
+
+/** Enters the menu as the scene service would: will-enter, then did-enter, each awaited. */
+async function enter(mask: number): Promise<void> {
+  world.menu.addAction(mask);
+  await world.menu.onWillEnter();
+  await world.menu.onDidEnter();
+  await settle();
+}
+
+describe("loading the menu", () => {
+  it("opens on the home page, reports it twice and the menu's conversion once, plays its music", () => {
+    expect(world.menu.currentPage).toBe(MenuScenePage.Home);
+    expect(opened("scene_menu_home")).toBe(2);
+    expect(world.tracking.events.filter((event) => event === "conversion conversion_scene_menu")).toHaveLength(1);
+    expect(world.audio.music).toEqual([SoundType.BgMenu]);
+    expect(cullingMask()).toBe(1 | 8);
+  });
+
+  it("draws the sub-pages in place of the home page, and both while one comes in", async () => {
+    home().OnBagButtonPressed();
+    await settle();
+    expect(cullingMask() & (1024 | 8)).toBe(1024 | 8);
+    tick(0.4);
+    await settle();
+    expect(cullingMask() & 1024).toBe(1024);
+    expect(cullingMask() & 8).toBe(0);
+    void home().popLayer();
+    expect(cullingMask() & (1024 | 8)).toBe(1024 | 8);
+    tick(0.4);
+    await settle();
+    expect(cullingMask()).toBe(1 | 8);
+  });
+
+  it("a tab tap while the map is open fades the map out over 0.2 s, then turns to the page over 0.6 s", async () => {
+    await home().pushMapLayer(false);
+    await settle();
+    const pops = vi.spyOn(home(), "popLayer");
+    const turns = vi.spyOn(world.menu.pageView, "scrollToPage");
+    const bottom = world.menu.bottomHud as BottomHudImpl;
+    bottom.listener.selected?.(bottom, MenuScenePage.Shop);
+    await settle();
+    expect(pops.mock.calls[0]).toEqual([0.2]);
+    expect(turns.mock.calls.at(-1)).toEqual([MenuScenePage.Shop, 0.6]);
+    expect(world.menu.currentPage).toBe(MenuScenePage.Shop);
+  });
+});
+
+describe("a return from a level", () => {
+  const storyReturn = (area: number) =>
+    MenuSceneAction.OpenMap | MenuSceneAction.ShowSelectLevel | MenuSceneAction.NextLevel | createSelectLevel(area, 19);
+
+  it.each([0, 1, 2])("from story area %d opens only the story map, on the next level", async (area) => {
+    const events = vi.spyOn(world.menu, "showEventPage");
+    await enter(storyReturn(area));
+    expect(events).not.toHaveBeenCalled();
+    const map = home().getTopLayer()!.getComponent(StandInMapLayer)!;
+    expect(world.menu.parseAreaAndLevel(storyReturn(area))).toEqual({ area, level: 19 });
+    expect(map.calls).toEqual([
+      `scrollToLevel ${area + 1} 0`,
+      `showSelectLevelDialog ${area + 1} 0`,
+      `scrollToLevel ${area + 1} 0`,
+    ]);
+  });
+
+  it("scrolls to the level played while its area reward is due, then runs the area dialogs before the last scroll", async () => {
+    world.levels.getStoryAreaInfo(0)!.shouldReward = true;
+    await enter(storyReturn(0));
+    const map = home().getTopLayer()!.getComponent(StandInMapLayer)!;
+    expect(map.calls).toEqual([
+      "scrollToLevel 0 19",
+      "showSelectLevelDialog 1 0",
+      "handleDialogs 0",
+      "scrollToLevel 1 0",
+    ]);
+  });
+
+  it("from the character event opens the Zaro map on area 0 and the current character level", async () => {
+    await enter(MenuSceneAction.OpenCharacterEvent);
+    expect(world.menu.currentPage).toBe(MenuScenePage.Event);
+    expect(world.menu.eventLayer!.mode).toBe(EventLayerMode.Zaro);
+    expect(world.menu.parseAreaAndLevel(MenuSceneAction.OpenCharacterEvent)).toEqual({ area: 0, level: 3 });
+    expect(home().canGoBack()).toBe(false);
+  });
+});
+
+describe("the home dialog queue", () => {
+  it("opens the event mode past 10 unlocked levels with 10 energy, once", async () => {
+    world.levels.unlocked = 11;
+    await enter(0);
+    expect(world.levels.isEventModeUnlocked).toBe(true);
+    expect(world.audio.sounds).toContain(SoundType.Finish);
+    expect(world.rewardDialogs).toHaveLength(1);
+    expect(world.rewardDialogs[0].rewards.map((reward) => reward.raw)).toEqual([
+      { type: "store", subType: "energy", value: 10 },
+    ]);
+    expect(world.rewardDialogs[0].keys).toEqual(["text_game_congratulation", "event_unlock"]);
+    await world.menu.showDialogAtHomeLayer();
+    expect(world.rewardDialogs).toHaveLength(1);
+  });
+
+  it.each([
+    ["5 unlocked levels", 0, { currentLevel: 4, session: 5 }],
+    ["the second start", 0, { currentLevel: 10, session: 2 }],
+    ["later starts past the first levels", 1, { currentLevel: 10, session: 5 }],
+  ])("with %s runs the offer chain %d times, never twice a process", async (_name, chains, config) => {
+    world.offers.config = { ...world.offers.config, ...config };
+    world.offers.alreadyShowOnMenu = false;
+    await enter(0);
+    await world.menu.showDialogAtHomeLayer();
+    expect(world.offers.chains).toBe(chains);
+  });
+
+  it("offers the rating at most once per menu load and does nothing while a sub-page is open", async () => {
+    await enter(0);
+    await world.menu.showDialogAtHomeLayer();
+    expect(world.rating.shown).toBe(1);
+    home().OnBagButtonPressed();
+    tick(0.4);
+    await settle();
+    world.levels.unlocked = 15;
+    await world.menu.showDialogAtHomeLayer();
+    expect(world.levels.isEventModeUnlocked).toBe(false);
+  });
+
+  it("a failing step logs once and stops the queue", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    world.rating.showRatingDialog = () => Promise.reject(new Error("no store"));
+    await world.menu.showDialogAtHomeLayer();
+    expect(errors.mock.calls.map(([line]) => line)).toEqual([
+      "Menu: dialog queue stopped at showRatingDialog: no store",
+    ]);
+    expect(world.offers.chains).toBe(0);
+  });
+});
+
+describe("the back key", () => {
+  const pressBack = () => input.pressKey(KeyCode.BACK);
+
+  it("on the bare home page asks once whether to leave, however often it is pressed", async () => {
+    for (let i = 0; i < 3; i++) pressBack();
+    await settle();
+    tick(0.5);
+    expect(exitDialogs()).toBe(1);
+  });
+
+  it("on the character page does nothing", async () => {
+    world.menu.changePage(MenuScenePage.Character, 0);
+    pressBack();
+    await settle();
+    expect(exitDialogs()).toBe(0);
+  });
+
+  it("with a sub-page open closes it, then runs the home queue", async () => {
+    home().OnBagButtonPressed();
+    tick(0.4);
+    await settle();
+    const queue = vi.spyOn(world.menu, "showDialogAtHomeLayer");
+    pressBack();
+    tick(0.4);
+    await settle();
+    expect(home().canGoBack()).toBe(false);
+    expect(queue).toHaveBeenCalledOnce();
+    expect(exitDialogs()).toBe(0);
+  });
+});
+
+describe("the badges", () => {
+  it("refresh every 2 s from did-enter until the menu is disabled; the event badge shows once it is open", async () => {
+    const bottom = world.menu.bottomHud as BottomHudImpl;
+    await enter(0);
+    world.levels.isEventModeUnlocked = true;
+    tick(2.1);
+    expect(bottom.badges.get(NotificationType.Event)).toBe(1);
+    world.menu.enabled = false;
+    world.levels.isEventModeUnlocked = false;
+    tick(4.1);
+    expect(bottom.badges.get(NotificationType.Event)).toBe(1);
+  });
+});
+
+describe("going to the background", () => {
+  it("stores the last login on hide", () => {
+    world.menu.onGameHidden();
+    expect(world.tracking.events).toContain("saveTimeLastLogin");
+  });
+});
