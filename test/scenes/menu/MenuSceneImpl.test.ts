@@ -183,15 +183,21 @@ describe("the back key", () => {
 
 describe("the badges", () => {
   it("refresh every 2 s from did-enter until the menu is disabled; the event badge shows once it is open", async () => {
-    const bottom = world.menu.bottomHud as BottomHudImpl;
+    const bottom = world.menu.bottomHud;
+    const eventBadge = () =>
+      vi
+        .mocked(bottom.setNotificationByType)
+        .mock.calls.filter(([, type]) => type === NotificationType.Event)
+        .at(-1)?.[0];
+    vi.spyOn(bottom, "setNotificationByType");
     await enter(0);
     world.levels.isEventModeUnlocked = true;
     tick(2.1);
-    expect(bottom.badges.get(NotificationType.Event)).toBe(1);
+    expect(eventBadge()).toBe(1);
     world.menu.enabled = false;
     world.levels.isEventModeUnlocked = false;
     tick(4.1);
-    expect(bottom.badges.get(NotificationType.Event)).toBe(1);
+    expect(eventBadge()).toBe(1);
   });
 });
 
