@@ -1,5 +1,5 @@
 // Steps headless levels of 30 gold, 78 items (gold, stones, diamonds) and 200 gold for 3600 steps of 1/60 s
-// each: the miner digs whenever it swings. Only the claw moves on its own, so the contact pass must not
+// each: the miner digs whenever it swings. The 30-gold level is played once more by the game's own rig. Only the claw moves on its own, so the contact pass must not
 // grow with the items that lie still: the bigger levels may cost at most 1.5 and 2.5 times as much per step.
 // Each figure is the median over 5 fresh processes (in each, the levels are timed in alternation, so that a
 // busy machine slows them alike). A sixth kind of process plays 1000 short levels and reports how much
@@ -7,6 +7,7 @@
 import { spawnSync } from "node:child_process";
 import { PerformanceObserver } from "node:perf_hooks";
 import { BenchLevel, GOLD_30, GOLD_200, type LevelMix, type LevelResult, MIXED_78 } from "./level/BenchLevel.ts";
+import { RealRigLevel } from "./level/RealRigLevel.ts";
 
 const SEED = 20250101;
 const STEPS = 3600;
@@ -14,6 +15,9 @@ const WARMUP_ROUNDS = 3;
 const ROUNDS = 7;
 const PROCESSES = 5;
 const MIN_STEPS_PER_SECOND = 100_000;
+const MIN_REAL_RIG_STEPS_PER_SECOND = 50_000;
+/** The real rig must take at least this much gold in the run. */
+const MIN_REAL_RIG_GOLD = 10;
 const MAX_COST_RATIO_78 = 1.5;
 const MAX_COST_RATIO_200 = 2.5;
 const MAX_GC_SHARE = 0.03;
@@ -33,6 +37,22 @@ interface ChildReport {
   readonly ratio200: number;
   readonly gcShare30: number;
   readonly results: Record<string, LevelResult>;
+  readonly realRigNs: number;
+  readonly realRig: { digs: number; taken: number; money: number };
+}
+
+/** The 30-gold level under the game's own rig, built anew and played for the whole run; only play is timed. */
+async function playRealRigRound(): Promise<{ ns: number; result: { digs: number; taken: number; money: number } }> {
+  const level = await RealRigLevel.create(SEED);
+  const start = process.hrtime.bigint();
+  level.play(STEPS);
+  const ns = Number(process.hrtime.bigint() - start);
+  const { digs, taken, money, takenValue } = level.result;
+  if (money !== takenValue || taken < MIN_REAL_RIG_GOLD) {
+    console.error(`level-step bench: the real rig played differently or lost money (${digs} digs, ${taken} gold)`);
+    process.exit(1);
+  }
+  return { ns, result: { digs, taken, money } };
 }
 
 interface GcPause {
@@ -102,12 +122,22 @@ async function runTimingChild(): Promise<void> {
     ratios.r200.push(byMix[GOLD_200.name]! / byMix[GOLD_30.name]!);
   }
   observer.disconnect();
+  for (let round = 0; round < WARMUP_ROUNDS; round++) await playRealRigRound();
+  const realRigNs: number[] = [];
+  let realRig = { digs: 0, taken: 0, money: 0 };
+  for (let round = 0; round < ROUNDS; round++) {
+    const played = await playRealRigRound();
+    realRigNs.push(played.ns / STEPS);
+    realRig = played.result;
+  }
   const report: ChildReport = {
     ns: Object.fromEntries(Object.entries(ns).map(([name, values]) => [name, median(values)])),
     ratio78: median(ratios.r78),
     ratio200: median(ratios.r200),
     gcShare30: gcMs30 / playMs30,
     results,
+    realRigNs: median(realRigNs),
+    realRig,
   };
   console.log(JSON.stringify(report));
 }
@@ -161,6 +191,12 @@ function runParent(): void {
   const ratio78 = median(reports.map((report) => report.ratio78));
   const ratio200 = median(reports.map((report) => report.ratio200));
   const gcShare = median(reports.map((report) => report.gcShare30));
+  const realRigStepsPerSecond = 1e9 / median(reports.map((report) => report.realRigNs));
+  const realRig = reports[0]!.realRig;
+  console.log(
+    `level ${GOLD_30.name}, real rig: ${STEPS} steps, ${realRig.digs} digs, ${realRig.taken} gold taken, ` +
+      `money ${realRig.money}, ${Math.round(realRigStepsPerSecond)} steps/s`,
+  );
   const shipped = runChild<{ growthMb: number }>("heap").growthMb;
   const tsx = runChild<{ growthMb: number }>("heap", true).growthMb;
   console.log(
@@ -168,7 +204,8 @@ function runParent(): void {
       `ratio 78/30 at most ${MAX_COST_RATIO_78} ${verdict(ratio78 <= MAX_COST_RATIO_78)}, ` +
       `ratio 200/30 at most ${MAX_COST_RATIO_200} ${verdict(ratio200 <= MAX_COST_RATIO_200)}, ` +
       `GC share at most ${MAX_GC_SHARE * 100} % ${verdict(gcShare <= MAX_GC_SHARE)}, ` +
-      `heap growth at most ${MAX_HEAP_GROWTH_MB} MB ${verdict(Math.max(shipped, tsx) <= MAX_HEAP_GROWTH_MB)}`,
+      `heap growth at most ${MAX_HEAP_GROWTH_MB} MB ${verdict(Math.max(shipped, tsx) <= MAX_HEAP_GROWTH_MB)}, ` +
+      `real rig ${MIN_REAL_RIG_STEPS_PER_SECOND} steps/s ${verdict(realRigStepsPerSecond >= MIN_REAL_RIG_STEPS_PER_SECOND)}`,
   );
   console.log(`BENCH level_steps_per_s_30 ${Math.round(stepsPerSecond)} steps/s`);
   console.log(`BENCH level_ns_per_step_30 ${Math.round(nsOf(GOLD_30))} ns`);
@@ -177,6 +214,7 @@ function runParent(): void {
   console.log(`BENCH level_gc_share_30 ${(gcShare * 100).toFixed(2)} %`);
   console.log(`BENCH level_heap_growth_mb_1000 ${shipped.toFixed(3)} MB`);
   console.log(`BENCH level_heap_growth_mb_1000_tsx ${tsx.toFixed(3)} MB`);
+  console.log(`BENCH level_real_rig_steps_per_s_30 ${Math.round(realRigStepsPerSecond)} steps/s`);
 }
 
 const kind = process.argv[2];

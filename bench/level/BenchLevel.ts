@@ -68,10 +68,10 @@ export const GOLD_200: LevelMix = { name: "200 gold", count: 200, ids: GOLD_IDS 
 
 export const STEP = 1 / 60;
 
-const FIELD = { width: 1920, height: 1080 };
+export const FIELD = { width: 1920, height: 1080 };
 /** The band at the top of the field kept free for the miner. */
 const MINER_BAND = 200;
-const MINER_Y = FIELD.height / 2 - 80;
+export const MINER_Y = FIELD.height / 2 - 80;
 const ROPE_ORIGIN_Y = -20;
 const CLAW_SIZE = { width: 40, height: 30 };
 /** The player's rig numbers. */
@@ -182,7 +182,7 @@ export class BenchLevel {
 
 const prefabs = new Map<string, Prefab>();
 
-async function load(id: string): Promise<Node> {
+export async function load(id: string): Promise<Node> {
   let prefab = prefabs.get(id);
   if (prefab === undefined) {
     prefab = await resources.load(LEVEL_FILE_ITEM_DIR + id, Prefab);
@@ -191,7 +191,7 @@ async function load(id: string): Promise<Node> {
   return instantiate(prefab);
 }
 
-function entityOf(node: Node): Entity {
+export function entityOf(node: Node): Entity {
   const entity = node.getComponent(Entity);
   if (entity === null) throw new Error(`No entity on ${node.name}`);
   return entity;
@@ -221,7 +221,7 @@ function rig(viewNode: Node, manager: DefaultEntityManager): FakeMiner {
 }
 
 /** Each item at a free place below the miner's band, drawn and placed in order from the level's seed. */
-async function placeItems(mix: LevelMix, viewNode: Node, manager: DefaultEntityManager): Promise<PlacedItem[]> {
+export async function placeItems(mix: LevelMix, viewNode: Node, manager: DefaultEntityManager): Promise<PlacedItem[]> {
   const area = new Rect(-FIELD.width / 2, -FIELD.height / 2, FIELD.width, FIELD.height - MINER_BAND);
   const finder = new SpaceFinder(area);
   const layout: PlacedItem[] = [];

@@ -10,6 +10,9 @@ export class RuvazMinerSwingStrategy extends LinearMinerSwingStrategy {
   override swing(miner: RuvazMiner): void {
     super.swing(miner);
     miner.rope.length = SWING_ROPE_LENGTH;
+    // The claw goes to the new swing's start at once: a dig in this very step follows the rope, not the
+    // place where the last pull left the claw.
+    this.clawSyncer.apply(miner);
     miner.character.playAnimation(CharacterAnimation.Wait, true);
   }
 }

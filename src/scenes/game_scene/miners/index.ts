@@ -34,6 +34,16 @@ export {
   RIB_ANIMATION,
 } from "./MinerEffect.ts";
 export { MinerMoveWithPetStrategy, PET_FOLLOW_DISTANCE } from "./MinerMoveWithPetStrategy.ts";
+export {
+  DefaultMinerSkill,
+  DRIFT_LEFT,
+  DRIFT_RIGHT,
+  DRIFT_SPEED,
+  LOG_NOT_REGISTERED,
+  type MinerSkill,
+  MoonwalkMinerSkill,
+  TeleportMinerSkill,
+} from "./MinerSkill.ts";
 export * from "./minerLooks.ts";
 export type { TreeFactory } from "./minerTrees.ts";
 export { NullSubClaw } from "./NullSubClaw.ts";

@@ -12,9 +12,11 @@ import {
   DynamiteCollisionListener,
   Entity,
   type Miner,
+  MinerState,
   ThiefActivity,
   ThiefCollisionListener,
 } from "../../../../src/engine/ov_engine.ts";
+import { ServiceLocator } from "../../../../src/libraries/zy/index.ts";
 import { DefaultLogManager, NullBoosterStorageManager, SoundType } from "../../../../src/manager/ov_manager.ts";
 import {
   instantiate,
@@ -30,13 +32,18 @@ import {
   BOAT_RIGHT_LIMIT,
   BOAT_SPEED,
   DefaultActivityManager,
+  DefaultMinerSkill,
+  DRIFT_LEFT,
+  DRIFT_RIGHT,
   type LevelActivityListener,
   MinerAndPet,
   MinerMoveWithPetStrategy,
+  MoonwalkMinerSkill,
   RuvazFloatingMinerMoveStrategy,
   type RuvazMiner,
   type RuvazSwingEngine,
   SECOND_RIVAL,
+  TeleportMinerSkill,
 } from "../../../../src/scenes/game_scene/miners/index.ts";
 import { createLevel, type TestLevel } from "../../../engine/entityFixtures.ts";
 import { FakeBoomerang } from "../../../engine/listeners/itemFixtures.ts";
@@ -261,5 +268,56 @@ describe("the player's rig", () => {
     expect([BOAT_LEFT_LIMIT, BOAT_RIGHT_LIMIT, BOAT_SPEED]).toEqual([-500, 500, 64]);
     level.build(false).create();
     expect((miner.strategy as DefaultMinerStrategy).moveStrategy).toBeInstanceOf(MinerMoveWithPetStrategy);
+  });
+});
+
+describe("the miner presets", () => {
+  async function presetLevel() {
+    const level = await createBuilderLevel();
+    ServiceLocator.register(new DefaultLogManager());
+    const miner = level.miners[0]!;
+    level.build().create();
+    const args = [
+      level.audio,
+      level.boosters,
+      new NullBoosterStorageManager(),
+      level.manager,
+      new Node("scene_view"),
+      level.listener,
+    ] as const;
+    return { level, miner, args };
+  }
+
+  it.each([
+    ["DefaultMinerSkill", DefaultMinerSkill],
+    ["MoonwalkMinerSkill", MoonwalkMinerSkill],
+    ["TeleportMinerSkill", TeleportMinerSkill],
+  ])("%s replaces the strategy, which starts Idle and refuses a throw", async (_name, Preset) => {
+    const { miner, args } = await presetLevel();
+    const before = miner.strategy;
+    new Preset(...args).apply(miner);
+    const strategy = miner.strategy as DefaultMinerStrategy;
+    expect(strategy).not.toBe(before);
+    expect(strategy.state).toBe(MinerState.Idle);
+    expect(miner.throwItem(new Node("dynamite").addComponent(FakeBoomerang))).toBe(false);
+  });
+
+  it("Moonwalk moves while digging; Default drifts within 0 to 1920", async () => {
+    const { miner, args } = await presetLevel();
+    new MoonwalkMinerSkill(...args).apply(miner);
+    const strategy = miner.strategy as DefaultMinerStrategy;
+    strategy.processUpdate(1 / 60);
+    expect(strategy.dig()).toBe(true);
+    expect(strategy.move(miner.node.x + 100)).toBe(true);
+
+    new DefaultMinerSkill(...args).apply(miner);
+    const drifting = miner.strategy as DefaultMinerStrategy;
+    const xs: number[] = [];
+    for (let i = 0; i < 3000; i++) {
+      drifting.processUpdate(1 / 60);
+      xs.push(miner.node.x);
+    }
+    expect(Math.min(...xs)).toBeGreaterThanOrEqual(DRIFT_LEFT);
+    expect(Math.max(...xs)).toBeLessThanOrEqual(DRIFT_RIGHT);
   });
 });
