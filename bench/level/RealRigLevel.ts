@@ -44,9 +44,9 @@ import {
   MinerAndPet,
   PetType,
   type RuvazMiner,
-  RuvazSpeedEngine,
-  RuvazStrengthEngine,
-  RuvazSwingEngine,
+  type RuvazSpeedEngine,
+  type RuvazStrengthEngine,
+  type RuvazSwingEngine,
 } from "../../src/scenes/game_scene/miners/index.ts";
 import { FIELD, GOLD_30, load, MINER_Y, placeItems, STEP } from "./BenchLevel.ts";
 
