@@ -426,7 +426,8 @@ function hudArt(): ArtFile[] {
     pic("levelBadge", [...star(0, 0, 96, "blue")]),
     pic("progressBack", [rect(EDGE, EDGE, 60 - 2 * EDGE, 28 - 2 * EDGE, "black", 12)]),
     pic("progressFill", [rect(EDGE, EDGE, 60 - 2 * EDGE, 28 - 2 * EDGE, "teal", 12), spot(30, 8, 20, 3)]),
-    button("buttonVip", "violet", crown(25, 30, 60, 46)),
+    // The crown sits high: the VIP level is a label along the bottom.
+    button("buttonVip", "violet", crown(27, 18, 56, 40)),
     button("buttonBack", "blue", [
       poly(
         [
