@@ -1,10 +1,11 @@
-import { Dialog, type DialogManager, ServiceLocator } from "../libraries/zy/index.ts";
+import { type DialogManager, ServiceLocator } from "../libraries/zy/index.ts";
 import { SceneName, TrackingManager } from "../manager/analytics/index.ts";
 import { ChestType } from "../manager/chest/ChestType.ts";
 import type { RewardInfo } from "../manager/reward/RewardInfo.ts";
 import { trackRewardItem } from "../manager/reward/trackRewardItem.ts";
 import { registerClass } from "../platform/engine/index.ts";
 import { EffectHelper, PrefabUtils } from "../utils/index.ts";
+import { CommonDialog } from "./CommonDialog.ts";
 import { showRewardItems } from "./RewardDialog.ts";
 
 export const CHEST_DIALOG_PREFAB = "prefabs/chest_reward/chest_dialog";
@@ -15,7 +16,7 @@ export type ChestContentsRoller = (type: ChestType) => RewardInfo[];
 
 /** Opens one chest: rolls its contents when shown, and when it closes flies them to the menu and grants them. */
 @registerClass("ChestDialog")
-export class ChestDialog extends Dialog {
+export class ChestDialog extends CommonDialog {
   /** Who rolls the contents; until the chest service installs itself a chest holds nothing. */
   static roller: ChestContentsRoller = () => [];
   chestType: ChestType = ChestType.Copper;

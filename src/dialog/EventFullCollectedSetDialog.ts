@@ -1,6 +1,7 @@
-import { Dialog } from "../libraries/zy/index.ts";
-import { Label, registerClass } from "../platform/engine/index.ts";
+import { LanguageComponent } from "../libraries/zy/index.ts";
+import { registerClass } from "../platform/engine/index.ts";
 import { PrefabUtils } from "../utils/index.ts";
+import { CommonDialog } from "./CommonDialog.ts";
 
 export const COLLECTED_SET_DIALOG_PREFAB = "prefabs/common/collected_set_dialog";
 export const COLLECTED_SET_DIALOG_MISSING = "The collected-set prefab has no EventFullCollectedSetDialog: ";
@@ -14,7 +15,7 @@ export interface CollectedSetCard {
 
 /** Announces a completed card set once. */
 @registerClass("EventFullCollectedSetDialog")
-export class EventFullCollectedSetDialog extends Dialog {
+export class EventFullCollectedSetDialog extends CommonDialog {
   cards: readonly CollectedSetCard[] = [];
 
   static async create(): Promise<EventFullCollectedSetDialog> {
@@ -26,8 +27,8 @@ export class EventFullCollectedSetDialog extends Dialog {
   /** The five cards of the set. */
   setInfo(cards: readonly CollectedSetCard[]): this {
     this.cards = cards;
-    const label = this.node.getChildByName(COLLECTED_SET_NAME_NODE)?.getComponent(Label);
-    if (label) label.string = cards[0]?.set ?? "";
+    const text = this.node.getChildByName(COLLECTED_SET_NAME_NODE)?.getComponent(LanguageComponent);
+    if (text) text.key = `name_${cards[0]?.set ?? ""}`;
     return this;
   }
 }

@@ -1,9 +1,9 @@
-import { Dialog, ServiceLocator } from "../libraries/zy/index.ts";
+import { LanguageComponent, ServiceLocator } from "../libraries/zy/index.ts";
 import type { ItemCardDeck } from "../manager/card/ItemCardDeck.ts";
 import { StoreItem } from "../manager/store/StoreItem.ts";
 import { StoreManager } from "../manager/store/StoreManager.ts";
 import { Label, registerClass } from "../platform/engine/index.ts";
-import { createDialog } from "./CommonDialog.ts";
+import { CommonDialog, createDialog } from "./CommonDialog.ts";
 
 export const LEVEL_UP_DIALOG_PREFAB = "prefabs/level_up/level_up_dialog";
 /** The rewarded video adds at most this much gold. */
@@ -11,7 +11,7 @@ export const MAX_LEVEL_UP_ADS_GOLD = 10000;
 
 /** Shows a level-up and grants its gold and energy with its currency animation. */
 @registerClass("LevelUpDialog")
-export class LevelUpDialog extends Dialog {
+export class LevelUpDialog extends CommonDialog {
   gold = 0;
   adsGold = 0;
   energy = 0;
@@ -45,7 +45,8 @@ export class LevelUpDialog extends Dialog {
   /** The 1-based level shown. */
   setLevel(level: number): this {
     this.level = level;
-    this.setText("level", String(level));
+    const text = this.node.getChildByName("level")?.getComponent(LanguageComponent);
+    if (text) text.paramValues = [level];
     return this;
   }
 

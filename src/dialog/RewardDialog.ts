@@ -1,17 +1,20 @@
-import { Dialog, LanguageComponent, type LanguageParamValue, ServiceLocator } from "../libraries/zy/index.ts";
+import { LanguageComponent, type LanguageParamValue, ServiceLocator } from "../libraries/zy/index.ts";
 import { assert } from "../libraries/zy/ZyAssert.ts";
 import { type SceneName, TrackingManager } from "../manager/analytics/index.ts";
 import type { RewardInfo } from "../manager/reward/RewardInfo.ts";
 import { RewardType } from "../manager/reward/RewardType.ts";
 import { trackRewardItem } from "../manager/reward/trackRewardItem.ts";
-import { Label, Node, registerClass } from "../platform/engine/index.ts";
+import { Color, Label, Node, registerClass } from "../platform/engine/index.ts";
 import { PrefabUtils } from "../utils/index.ts";
+import { CommonDialog } from "./CommonDialog.ts";
 
 export const REWARD_DIALOG_PREFAB = "prefabs/reward/reward_dialog";
 export const REWARD_DIALOG_MISSING = "The reward prefab has no RewardDialog: ";
 export const ONE_GOLD_REWARD_ONLY = "A reward dialog shows at most one gold reward";
 export const REWARD_PICTURE_FAILED = "[RewardDialog] A reward picture could not be loaded: ";
 export const REWARD_ITEM_SPACING = 170;
+/** The dialogs' text brown, readable on the panel. */
+const QUANTITY_COLOR = new Color(92, 46, 12);
 
 /** Lays the rewards out in a row: each picture with its quantity under it. */
 export function showRewardItems(container: Node | null, rewards: readonly RewardInfo[]): void {
@@ -22,7 +25,10 @@ export function showRewardItems(container: Node | null, rewards: readonly Reward
     item.setPosition((index - (rewards.length - 1) / 2) * REWARD_ITEM_SPACING, 0);
     const quantity = new Node("quantity");
     quantity.setPosition(0, -90);
-    quantity.addComponent(Label).string = `x${reward.quantity}`;
+    const label = quantity.addComponent(Label);
+    label.string = `x${reward.quantity}`;
+    label.fontSize = 36;
+    quantity.color = QUANTITY_COLOR;
     item.addChild(quantity);
     container.addChild(item);
     reward.display.load().then(
@@ -38,7 +44,7 @@ export function showRewardItems(container: Node | null, rewards: readonly Reward
 
 /** Shows rewards and grants them when it hides: each is tracked, then claimed. */
 @registerClass("RewardDialog")
-export class RewardDialog extends Dialog {
+export class RewardDialog extends CommonDialog {
   rewards: readonly RewardInfo[] = [];
   sceneName = "" as SceneName;
   adsPlacement = "";

@@ -1,9 +1,10 @@
-import { Dialog, type LanguageParamValue, ServiceLocator } from "../libraries/zy/index.ts";
+import { type LanguageParamValue, ServiceLocator } from "../libraries/zy/index.ts";
 import { type SceneName, TrackingManager } from "../manager/analytics/index.ts";
 import type { RewardInfo } from "../manager/reward/RewardInfo.ts";
 import { trackRewardItem } from "../manager/reward/trackRewardItem.ts";
 import { registerClass } from "../platform/engine/index.ts";
 import { EffectHelper, PrefabUtils } from "../utils/index.ts";
+import { CommonDialog } from "./CommonDialog.ts";
 import { setCaption, showRewardItems } from "./RewardDialog.ts";
 
 export const REWARD_DIALOG_FULL_SCREEN_PREFAB = "prefabs/reward/reward_dialog_full_screen";
@@ -14,7 +15,7 @@ export type RewardMerger = (rewards: readonly RewardInfo[]) => RewardInfo[];
 
 /** Reveals the rewards, sums them up, and when it hides flies the sum-up to the menu, then claims it. */
 @registerClass("RewardDialogFullScreen")
-export class RewardDialogFullScreen extends Dialog {
+export class RewardDialogFullScreen extends CommonDialog {
   rewards: readonly RewardInfo[] = [];
   sceneName = "" as SceneName;
   merge: RewardMerger = (rewards) => [...rewards];

@@ -475,6 +475,10 @@ if (chromium.path === null) {
         "event_unlock",
         "pvp_unlock",
         "user_profile",
+        "reward",
+        "level_up",
+        "max_vip",
+        "collected_set",
       ])("%s shows its texts inside its box, drawn from real art, without errors", async (name) => {
         const { page, errors, warnings } = await openDialog(name);
         try {
@@ -493,6 +497,8 @@ if (chromium.path === null) {
         ["exit", "no_button", { stack: [], hidden: ["exit_game_dialog"] }],
         ["rate_star", "four_stars_button", { stack: ["rate_game_dialog_star", "feedback_dialog"], hidden: [] }],
         ["event_unlock", "close_button", { stack: [], hidden: ["event_unlock_dialog"] }],
+        ["reward", "ok_button", { stack: [], hidden: ["reward_dialog"] }],
+        ["level_up", "ok_button", { stack: [], hidden: ["level_up_dialog"] }],
       ])("%s answers a tap on %s", async (name, button, expected) => {
         const { page, errors } = await openDialog(name);
         try {

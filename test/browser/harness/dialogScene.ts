@@ -3,19 +3,24 @@
 import {
   AlertDialog,
   type CommonDialog,
+  EventFullCollectedSetDialog,
   EventUnlockDialog,
   ExitDialog,
   FeedBackDialog,
   GiftVoucherDialog,
+  LevelUpDialog,
   NoAdsDialog,
   PrivacyDialog,
   PvpUnlockDialog,
   RateGameDialog,
   RateMode,
+  RewardDialog,
   UserProfileDialog,
   WaitingDialog,
 } from "../../../src/dialog/index.ts";
 import { DefaultDialogManager, type Dialog, LanguageManager } from "../../../src/libraries/zy/index.ts";
+import { BoosterRewardInfo, StoreRewardInfo } from "../../../src/manager/reward/index.ts";
+import { StoreItem } from "../../../src/manager/store/index.ts";
 import {
   Color,
   Graphics,
@@ -26,6 +31,18 @@ import {
   resources,
 } from "../../../src/platform/engine/index.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
+import { MaxVipDialog } from "../../../src/scenes/vip/index.ts";
+
+/** Rewards of the kinds a reward dialog lists; granting goes nowhere on this page. */
+function sampleRewards() {
+  const nowhere = { addItemBalance: () => {}, addBalance: () => {} };
+  return [
+    new StoreRewardInfo(StoreItem.Gold, { type: "store", subType: "gold", value: 680 }, nowhere),
+    new StoreRewardInfo(StoreItem.Ruby, { type: "store", subType: "ruby", value: 50 }, nowhere),
+    new StoreRewardInfo(StoreItem.Energy, { type: "store", subType: "energy", value: 10 }, nowhere),
+    new BoosterRewardInfo({ type: "booster", subType: "strength", value: 2 }, nowhere),
+  ];
+}
 
 /** What the dialog page reports: the dialogs on the stack, top last, and those that have gone. */
 export interface DialogSceneState {
@@ -48,6 +65,15 @@ const DIALOGS: Readonly<Record<string, () => Promise<CommonDialog>>> = {
   event_unlock: () => EventUnlockDialog.create(),
   pvp_unlock: () => PvpUnlockDialog.create(),
   user_profile: () => UserProfileDialog.create(),
+  reward: async () =>
+    (await RewardDialog.create())
+      .setRewards(sampleRewards())
+      .setTitleKey("text_title1_vip_reward_dialog")
+      .setSubTitleKey("text_title2_vip_reward_dialog", 3),
+  level_up: async () => (await LevelUpDialog.create()).setGold(3000).setEnergy(4).setLevel(3),
+  max_vip: () => MaxVipDialog.create(),
+  collected_set: async () =>
+    (await EventFullCollectedSetDialog.create()).setInfo([{ id: "char_pirate", set: "set_pirate" }]),
 };
 
 const SAMPLE_PROFILE = {

@@ -22,6 +22,8 @@ export function createMaxVipDialogPrefab(): Node {
     box: { width: 600, height: 100 },
   });
   title.setPosition(0, 110);
+  const maxed = makeText("maxed", keyText("text_level_maxed"), { box: { width: 600, height: 70 } });
+  maxed.setPosition(0, 20);
   const ok = makeButton(
     "ok_button",
     OK_BUTTON_SIZE,
@@ -30,6 +32,6 @@ export function createMaxVipDialogPrefab(): Node {
     handlersOf(root, "MaxVipDialog")("hide"),
   );
   ok.setPosition(0, -120);
-  for (const child of [title, ok]) root.addChild(child);
+  for (const child of [title, maxed, ok]) root.addChild(child);
   return root;
 }
