@@ -10,6 +10,9 @@ export class ItemCardView extends Component {
   owned = false;
   new = false;
   selected = false;
+  equipped = false;
+  /** The level bar, buttons and info panel; off for a bare card. */
+  detailed = false;
   set = "";
   progress = 0;
   /** Copies needed for the next level; none at the maximum level. */

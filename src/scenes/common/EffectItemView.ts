@@ -1,26 +1,26 @@
 import { type RewardInfo, RewardType } from "../../manager/reward/index.ts";
 import {
-  Color,
   Component,
-  Graphics,
+  disallowMultiple,
   Node,
   type Resources,
   registerClass,
   resources,
-  Sprite,
+  type Sprite,
 } from "../../platform/engine/index.ts";
+import { spriteOn } from "../../resources/prefabs/common/artNodes.ts";
+import { CARD_COVER } from "../../resources/prefabs/menu_scene/menuArt.ts";
 
 export const EFFECT_ITEM_VIEW_PREFAB = "prefabs/common/effect_item_view";
 export const EFFECT_LOAD_FAILED = "[EffectItemView] Cannot load the reward picture: ";
 
-/** Placeholder look until the art lands: a card-shaped box, pictures on an empty layer. */
 const ICON_SIZE = 80;
-const CARD_SIZE = { width: 64, height: 88 };
-const CARD_COLOR = new Color(240, 226, 190, 255);
-const CARD_EDGE = new Color(120, 84, 40, 255);
+/** The card picture keeps the card art's proportions. */
+const CARD_SIZE = { width: 68, height: 88 };
 
 /** One flying reward icon: a card picture for card rewards, the reward's own picture for the others. */
 @registerClass("EffectItemView")
+@disallowMultiple
 export class EffectItemView extends Component {
   cardSprite: Sprite | null = null;
   commonLayer: Node | null = null;
@@ -49,26 +49,14 @@ export class EffectItemView extends Component {
   }
 }
 
-/** The icon's node tree: the view on the root, a card child and a layer for the reward's picture. */
+/** The icon's node tree: the view on the root, the card picture and a layer for the reward's picture. */
 export function createEffectItemViewNode(): Node {
   const root = new Node("effect_item_view");
   root.setContentSize(ICON_SIZE, ICON_SIZE);
   const view = root.addComponent(EffectItemView);
   const card = new Node("card");
   card.setContentSize(CARD_SIZE.width, CARD_SIZE.height);
-  view.cardSprite = card.addComponent(Sprite);
-  const outline = card.addComponent(Graphics);
-  outline.fillColor = CARD_COLOR;
-  outline.strokeColor = CARD_EDGE;
-  const left = -CARD_SIZE.width / 2;
-  const bottom = -CARD_SIZE.height / 2;
-  outline.moveTo(left, bottom);
-  outline.lineTo(left + CARD_SIZE.width, bottom);
-  outline.lineTo(left + CARD_SIZE.width, bottom + CARD_SIZE.height);
-  outline.lineTo(left, bottom + CARD_SIZE.height);
-  outline.close();
-  outline.fill();
-  outline.stroke();
+  view.cardSprite = spriteOn(card, CARD_COVER);
   root.addChild(card);
   const layer = new Node("common");
   layer.setContentSize(ICON_SIZE, ICON_SIZE);

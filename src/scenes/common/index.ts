@@ -1,4 +1,8 @@
+import { registerRewardViewPrefabs } from "../../resources/prefabs/common/reward_views.ts";
+
 export { AreaLabel } from "./AreaLabel.ts";
+export { ChestView, ChestViewBase } from "./ChestView.ts";
+export { CommonReward } from "./CommonReward.ts";
 export {
   createEffectItemViewNode,
   EFFECT_ITEM_VIEW_PREFAB,
@@ -7,7 +11,14 @@ export {
   registerEffectItemViewPrefab,
 } from "./EffectItemView.ts";
 export { LevelLabel } from "./LevelLabel.ts";
+export { LEVEL_SCORE_NOT_REGISTERED, LevelScore } from "./LevelScore.ts";
 export { NotificationView } from "./NotificationView.ts";
 export { MAX_LEVEL_KEY, PlayerLevel } from "./PlayerLevel.ts";
 export { ResourceBar, ROLL_SECONDS, roundedText } from "./ResourceBar.ts";
+export { RewardView } from "./RewardView.ts";
+export { SPARKLE_MAX_PAUSE, Sparkling } from "./Sparkling.ts";
 export { STAR_BAR_NEEDS_THREE, STAR_COUNT, STAR_TIMING, StarBar } from "./StarBar.ts";
+export { VideoShareControl, type VideoShareListener } from "./VideoShareControl.ts";
+export { WAITING_TURN_SECONDS, WaitingIcon } from "./WaitingIcon.ts";
+
+registerRewardViewPrefabs();

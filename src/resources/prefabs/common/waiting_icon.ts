@@ -1,26 +1,20 @@
-// The waiting spinner: its art turning for ever. The small-views set gives it its own component later.
-import {
-  type Node,
-  Prefab,
-  type Resources,
-  repeatForever,
-  resources,
-  rotateBy,
-} from "../../../platform/engine/index.ts";
+// The waiting spinner: a backing and its icon, which turns while the spinner is shown.
+import { type Node, Prefab, type Resources, resources, Sprite } from "../../../platform/engine/index.ts";
+import { WaitingIcon } from "../../../scenes/common/WaitingIcon.ts";
 import { pictureNode } from "../../nodeParts.ts";
 
 export const WAITING_ICON_PREFAB = "prefabs/common/waiting_icon";
 export const WAITING_ICON_ART = "textures/common/waiting_icon";
+const WAITING_BACKGROUND_ART = "images/common/waiting_background";
 const ICON_SIZE = 96;
-/** Seconds per turn. */
-const TURN_SECONDS = 1;
 
-/** A new spinner node, already turning. */
+/** A new spinner node. */
 export function createWaitingIconNode(): Node {
-  const node = pictureNode("waiting_icon", ICON_SIZE, ICON_SIZE, WAITING_ICON_ART, "WaitingIcon");
-  // Clockwise: node angles count counter-clockwise.
-  node.runAction(repeatForever(rotateBy(TURN_SECONDS, -360)));
-  return node;
+  const root = pictureNode("waiting_icon", ICON_SIZE, ICON_SIZE, WAITING_BACKGROUND_ART, "WaitingIcon");
+  const icon = pictureNode("icon", ICON_SIZE - 16, ICON_SIZE - 16, WAITING_ICON_ART, "WaitingIcon");
+  root.addChild(icon);
+  root.addComponent(WaitingIcon)._icon = icon.getComponent(Sprite);
+  return root;
 }
 
 /** The spinner as a prefab other prefabs nest. */

@@ -1,0 +1,210 @@
+// The small reward views' prefabs: the reward view in two variants, the five quest and achievement reward
+// cells, the two video buttons, the score, and the five chest pictures (each with the six chest frames).
+import { ChestType } from "../../../manager/chest/ChestType.ts";
+import {
+  Button,
+  ButtonTransition,
+  clickEventHandler,
+  Layout,
+  LayoutType,
+  loadSpriteFrame,
+  type Node,
+  Prefab,
+  type Resources,
+  resources,
+  Sprite,
+  SpriteSizeMode,
+} from "../../../platform/engine/index.ts";
+import { ChestView } from "../../../scenes/common/ChestView.ts";
+import { CommonReward } from "../../../scenes/common/CommonReward.ts";
+import { LevelScore } from "../../../scenes/common/LevelScore.ts";
+import { RewardView } from "../../../scenes/common/RewardView.ts";
+import { VideoShareControl } from "../../../scenes/common/VideoShareControl.ts";
+import { CHEST_PICTURE_SIZE, chestPicturePath } from "../menu_scene/menuArt.ts";
+import { hudLabel, hudNode, nestedHolder } from "./hudParts.ts";
+
+export const REWARD_VIEW_PREFABS = {
+  rewardView: "prefabs/common/reward_view",
+  rewardViewLayout: "prefabs/common/reward_view_layout",
+  questStore: "prefabs/common/daily_quest_reward_store",
+  questExp: "prefabs/common/daily_quest_reward_exp",
+  questRandomCard: "prefabs/common/daily_quest_reward_random_card",
+  questBooster: "prefabs/common/daily_quest_reward_booster",
+  achievementStore: "prefabs/common/achievement_reward_store",
+  videoShare: "prefabs/common/control_video_share",
+  videoShareChest: "prefabs/common/control_video_share_chest",
+  levelScore: "prefabs/common/level_score",
+} as const;
+
+export const CHEST_VIEW_PREFABS = {
+  chest: "prefabs/common/chest_view",
+  offer: "prefabs/common/offer_chest_view",
+  eventLayer: "prefabs/common/event_layer_chest_view",
+  confirm: "prefabs/common/confirm_chest_view",
+  areaComplete: "prefabs/menu_scene/map/area_complete_chest_view",
+} as const;
+
+export const REWARD_ART = {
+  background: "images/common/reward_background",
+  yellowBackground: "images/common/reward_background_yellow",
+  medal: "images/common/medal",
+  video: "images/common/icon_video",
+} as const;
+
+/** An empty prefab the holders start with: the owner puts the real picture in. */
+const EMPTY = new Prefab("prefabs/common/empty_view", () => hudNode("empty", 10, 10));
+const REWARD = { size: 160, label: 44 } as const;
+
+/** The frame once loaded; until then the view keeps its prefab's background. */
+function loadYellow(view: RewardView): void {
+  void loadSpriteFrame(REWARD_ART.yellowBackground).then(
+    (frame) => {
+      if (view.isValid) view.yellowSprite = frame;
+    },
+    () => {},
+  );
+}
+
+function createRewardView(withLayout: boolean): Node {
+  const root = hudNode(withLayout ? "reward_view_layout" : "reward_view", REWARD.size, REWARD.size + 50);
+  const view = root.addComponent(RewardView);
+  const body = withLayout ? hudNode("layout", REWARD.size, REWARD.size + 50) : root;
+  if (withLayout) {
+    const layout = body.addComponent(Layout);
+    layout.type = LayoutType.VERTICAL;
+    root.addChild(body);
+  }
+  const common = hudNode("common", REWARD.size, REWARD.size, REWARD_ART.background);
+  common.setPosition(0, 25);
+  const commonHolder = nestedHolder("common_item", EMPTY, REWARD.size - 30, REWARD.size - 30);
+  commonHolder.instantiate = false;
+  common.addChild(commonHolder.node);
+  const card = hudNode("card", REWARD.size, REWARD.size);
+  card.setPosition(0, 25);
+  const cardHolder = nestedHolder("card_item", EMPTY, REWARD.size, REWARD.size);
+  cardHolder.instantiate = false;
+  card.addChild(cardHolder.node);
+  const quantity = hudLabel("quantity", REWARD.size, 48, REWARD.label, "x 1");
+  quantity.node.setPosition(0, -REWARD.size / 2 - 5);
+  body.addChild(common);
+  body.addChild(card);
+  body.addChild(quantity.node);
+  view._commonNode = common;
+  view._cardNode = card;
+  view._commonPrefab = commonHolder;
+  view._cardPrefab = cardHolder;
+  view._quantityLabel = quantity;
+  loadYellow(view);
+  return root;
+}
+
+/** A quest or achievement reward: the caller's icon over its plain quantity. */
+function createCommonReward(name: string): Node {
+  const root = hudNode(name, 140, 170, REWARD_ART.background);
+  const view = root.addComponent(CommonReward);
+  const item = nestedHolder("item", EMPTY, 100, 100);
+  item.instantiate = false;
+  item.node.setPosition(0, 20);
+  root.addChild(item.node);
+  const quantity = hudLabel("quantity", 130, 44, 36, "1000");
+  quantity.node.setPosition(0, -58);
+  root.addChild(quantity.node);
+  view._item = item;
+  view._quantityLabel = quantity;
+  return root;
+}
+
+function createVideoShare(name: string, width: number): Node {
+  const root = hudNode(name, width, 110);
+  const view = root.addComponent(VideoShareControl);
+  const button = hudNode("video_button", width, 110, "images/dialog/button_green");
+  const pressable = button.addComponent(Button);
+  pressable.transition = ButtonTransition.SCALE;
+  pressable.zoomScale = 0.92;
+  pressable.clickEvents.push(clickEventHandler(root, "VideoShareControl", "pressedVideo"));
+  const icon = hudNode("icon", 72, 72, REWARD_ART.video);
+  icon.setPosition(-width / 2 + 56, 0);
+  button.addChild(icon);
+  const gold = hudLabel("ads_gold", width - 130, 70, 44, "0");
+  gold.node.setPosition(40, 0);
+  button.addChild(gold.node);
+  root.addChild(button);
+  view._videoButton = pressable;
+  view._adsGold = gold;
+  return root;
+}
+
+function createLevelScore(): Node {
+  const root = hudNode("level_score", 260, 80);
+  const view = root.addComponent(LevelScore);
+  const medal = hudNode("medal", 72, 72, REWARD_ART.medal);
+  medal.setPosition(-90, 0);
+  root.addChild(medal);
+  const score = hudLabel("score", 170, 70, 44, "0");
+  score.node.setPosition(40, 0);
+  root.addChild(score.node);
+  view._scoreLabel = score;
+  return root;
+}
+
+const CHEST_ORDER: readonly ChestType[] = [
+  ChestType.Free,
+  ChestType.Copper,
+  ChestType.Silver,
+  ChestType.Gold,
+  ChestType.Diamond,
+  ChestType.Star,
+];
+
+/** A chest picture at `scale` of the chest art's size, with its button; the six frames load by name. */
+function createChestView(name: string, scale: number): Node {
+  const width = CHEST_PICTURE_SIZE.width * scale;
+  const height = CHEST_PICTURE_SIZE.height * scale;
+  const root = hudNode(name, width, height);
+  const sprite = root.addComponent(Sprite);
+  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  const button = root.addComponent(Button);
+  button.transition = ButtonTransition.SCALE;
+  button.zoomScale = 0.94;
+  button.clickEvents.push(clickEventHandler(root, "ChestView", "onPressed"));
+  const view = root.addComponent(ChestView);
+  view._chestSprite = sprite;
+  view._chestViewButton = button;
+  void Promise.all(CHEST_ORDER.map((type) => loadSpriteFrame(chestPicturePath(type)))).then(
+    (frames) => {
+      if (view.isValid) view.chestSpriteFrames = frames;
+    },
+    () => {},
+  );
+  return root;
+}
+
+const FACTORIES: Readonly<Record<string, () => Node>> = {
+  [REWARD_VIEW_PREFABS.rewardView]: () => createRewardView(false),
+  [REWARD_VIEW_PREFABS.rewardViewLayout]: () => createRewardView(true),
+  [REWARD_VIEW_PREFABS.questStore]: () => createCommonReward("daily_quest_reward_store"),
+  [REWARD_VIEW_PREFABS.questExp]: () => createCommonReward("daily_quest_reward_exp"),
+  [REWARD_VIEW_PREFABS.questRandomCard]: () => createCommonReward("daily_quest_reward_random_card"),
+  [REWARD_VIEW_PREFABS.questBooster]: () => createCommonReward("daily_quest_reward_booster"),
+  [REWARD_VIEW_PREFABS.achievementStore]: () => createCommonReward("achievement_reward_store"),
+  [REWARD_VIEW_PREFABS.videoShare]: () => createVideoShare("control_video_share", 320),
+  [REWARD_VIEW_PREFABS.videoShareChest]: () => createVideoShare("control_video_share_chest", 380),
+  [REWARD_VIEW_PREFABS.levelScore]: createLevelScore,
+  [CHEST_VIEW_PREFABS.chest]: () => createChestView("chest_view", 1),
+  [CHEST_VIEW_PREFABS.offer]: () => createChestView("offer_chest_view", 0.8),
+  [CHEST_VIEW_PREFABS.eventLayer]: () => createChestView("event_layer_chest_view", 0.6),
+  [CHEST_VIEW_PREFABS.confirm]: () => createChestView("confirm_chest_view", 1.2),
+  [CHEST_VIEW_PREFABS.areaComplete]: () => createChestView("area_complete_chest_view", 1),
+};
+
+/** The prefab at `path`, for nesting. */
+export function rewardViewPrefab(path: string): Prefab {
+  const factory = FACTORIES[path];
+  if (factory === undefined) throw new Error(`[RewardViews] no prefab at ${path}`);
+  return new Prefab(path, factory);
+}
+
+/** Serves the reward and chest views at their prefab paths. */
+export function registerRewardViewPrefabs(store: Resources = resources): void {
+  for (const [path, factory] of Object.entries(FACTORIES)) store.registerPrefab(path, factory);
+}

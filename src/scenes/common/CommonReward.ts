@@ -1,0 +1,35 @@
+import { retrieveNull } from "../../engine/utils/index.ts";
+import type { NestedPrefab } from "../../libraries/zy/index.ts";
+import { Component, disallowMultiple, type Label, type Node, registerClass } from "../../platform/engine/index.ts";
+
+/** An icon the caller supplies and a plain quantity. */
+@registerClass("CommonReward")
+@disallowMultiple
+export class CommonReward extends Component {
+  _item: NestedPrefab | null = null;
+  _quantityLabel: Label | null = null;
+
+  get item(): NestedPrefab {
+    return retrieveNull(this._item);
+  }
+
+  get quantityLabel(): Label {
+    return retrieveNull(this._quantityLabel);
+  }
+
+  override onLoad(): void {
+    void this.quantityLabel;
+    void this.item;
+  }
+
+  setView(view: Node): this {
+    this.item.view = view;
+    return this;
+  }
+
+  /** The number alone, no x before it. */
+  setQuantity(quantity: number): this {
+    this.quantityLabel.string = String(quantity);
+    return this;
+  }
+}
