@@ -218,6 +218,38 @@ if (chromium.path === null) {
             { timeout: PAGE_TIMEOUT_MS },
           );
           await page.waitForTimeout(700);
+          // The story map opens over the home page; the back key closes it.
+          await tap(`${home}/story_button`);
+          await page.waitForTimeout(800);
+          await page.screenshot({ path: "test-results/menu-map.png" });
+          expect((await inspect("map_layer"))?.activeInHierarchy).toBe(true);
+          await page.keyboard.press("Escape");
+          await page.waitForTimeout(800);
+          expect(await inspect("map_layer")).toBeNull();
+          // The play button offers the level it names.
+          await tap(`${home}/play_button`);
+          await page.waitForTimeout(600);
+          expect(
+            await page.evaluate(() =>
+              window.__goldClawInspect!.readLabel("Canvas/select_level_dialog/select_level_dialog/title"),
+            ),
+          ).toBe("Level 2");
+          await page.screenshot({ path: "test-results/menu-select-level.png" });
+          await page.keyboard.press("Escape");
+          await page.waitForTimeout(600);
+          await tap(`${home}/help_button`);
+          await page.waitForTimeout(600);
+          await page.screenshot({ path: "test-results/menu-help.png" });
+          const names = (await page.evaluate(() => window.__goldClawInspect!.listComponents())).map(
+            (component) => component.registeredName,
+          );
+          expect(names).toContain("HelpInfoDialog");
+          await tap("guide_button");
+          await page.waitForTimeout(300);
+          await tap("claim_button");
+          await page.waitForTimeout(300);
+          await page.screenshot({ path: "test-results/menu-help-claimed.png" });
+          await page.waitForTimeout(1500);
           await page.keyboard.press("Escape");
           await page.keyboard.press("Escape");
           await page.waitForTimeout(500);
