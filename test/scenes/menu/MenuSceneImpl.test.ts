@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { ExitDialog } from "../../../src/dialog/index.ts";
+import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { SoundType } from "../../../src/manager/audio/SoundType.ts";
+import { NotificationManager } from "../../../src/manager/notification/NotificationManager.ts";
 import { director, input, KeyCode } from "../../../src/platform/engine/index.ts";
 import { EventLayerMode } from "../../../src/scenes/event/index.ts";
 import type { HomeLayerImpl } from "../../../src/scenes/home/HomeLayerImpl.ts";
@@ -202,8 +204,25 @@ describe("the badges", () => {
 });
 
 describe("going to the background", () => {
-  it("stores the last login on hide", () => {
+  it("schedules the reminders and stores the last login; coming back cancels them and logs once entered", () => {
+    const reminders: string[] = [];
+    const notifications = {
+      destroy() {},
+      schedule: () => reminders.push("schedule"),
+      unschedule: () => reminders.push("unschedule"),
+    };
+    const resolve = ServiceLocator.resolve.bind(ServiceLocator);
+    vi.spyOn(ServiceLocator, "resolve").mockImplementation(((type: unknown) =>
+      type === NotificationManager ? notifications : resolve(type as never)) as typeof resolve);
+    const logs = vi.spyOn(console, "log").mockImplementation(() => {});
+    world.menu.didMenuLoaded = false;
+    world.menu.onGameShown();
+    expect(logs).not.toHaveBeenCalledWith("onGameShown");
     world.menu.onGameHidden();
+    world.menu.didMenuLoaded = true;
+    world.menu.onGameShown();
+    expect(reminders).toEqual(["unschedule", "schedule", "unschedule"]);
     expect(world.tracking.events).toContain("saveTimeLastLogin");
+    expect(logs).toHaveBeenCalledWith("onGameShown");
   });
 });
