@@ -1,6 +1,7 @@
 import { type DialogManager, ServiceLocator } from "../libraries/zy/index.ts";
 import { SceneName, TrackingManager } from "../manager/analytics/index.ts";
 import { ChestType } from "../manager/chest/ChestType.ts";
+import { UserProfileManager } from "../manager/profile/UserProfileManager.ts";
 import type { RewardInfo } from "../manager/reward/RewardInfo.ts";
 import { trackRewardItem } from "../manager/reward/trackRewardItem.ts";
 import { registerClass } from "../platform/engine/index.ts";
@@ -45,6 +46,7 @@ export class ChestDialog extends CommonDialog {
   private async grant(): Promise<void> {
     if (this.isGranted) return;
     this.isGranted = true;
+    ServiceLocator.resolve(UserProfileManager)?.openChest(1);
     if (this.rewards.length > 0) await EffectHelper.showFlyingRewardListInMenuScene(this.rewards);
     const tracking = ServiceLocator.resolve(TrackingManager);
     for (const reward of this.rewards) {

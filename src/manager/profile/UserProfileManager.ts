@@ -24,4 +24,6 @@ export abstract class UserProfileManager extends DefaultObserverManager<ProfileO
   abstract canProcessExp(): boolean;
   /** Turns experience into level-ups and shows the level-up dialog, which grants their gold and energy. */
   abstract processExp(dialogManager: DialogManager): Promise<void>;
+  /** Counts opened chests; the chest-opening dialogs call it with 1. */
+  abstract openChest(count: number): void;
 }

@@ -72,7 +72,7 @@ describe("the VIP, chest, energy and profile keys", () => {
   it("three gold chests open three chest dialogs, each rolling its own contents here", async () => {
     captureConsole();
     const economy = makeEconomy();
-    build(economy);
+    const { profile } = build(economy);
     const rolls: unknown[] = [];
     const roll = ChestDialog.roller;
     ChestDialog.roller = (type) => {
@@ -92,5 +92,7 @@ describe("the VIP, chest, energy and profile keys", () => {
     expect(rolls).toHaveLength(3);
     expect(new Set(dialogs.map((dialog) => dialog.rewards)).size).toBe(3);
     expect(dialogs.every((dialog) => dialog.rewards.length >= 4)).toBe(true);
+    await settle();
+    expect(profile.getProfileInfo().stats.openedChest).toBe(3);
   });
 });

@@ -137,6 +137,7 @@ export class FakeProfile extends UserProfileManager {
     return false;
   }
   async processExp(): Promise<void> {}
+  openChest(): void {}
 }
 
 class FakePvp extends PvpManager {
