@@ -1,0 +1,144 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { LevelLibrary } from "../../../server/LevelLibrary.ts";
+import { LevelToJson } from "../../../src/editor/index.ts";
+import { BuiltInLevelLoader, NewLevelLoader } from "../../../src/manager/level/index.ts";
+import { Node, resources } from "../../../src/platform/engine/index.ts";
+import { installBuiltinResources } from "../../../src/resources/manifest.ts";
+import { registerLevelBackgrounds } from "../../../src/resources/prefabs/level_backgrounds/index.ts";
+import { registerLevelItems } from "../../../src/resources/prefabs/level_items/index.ts";
+import { buildLevelSet, CHECKSUM_FILE, levelFileSpecs, poolOf } from "../../../tools/levels/levelSet.ts";
+import { FAMILIES, PLAYABLE_AREA, SCALE_RANGE } from "../../../tools/levels/plan.ts";
+
+const RESOURCES = join(import.meta.dirname, "../../../src/resources");
+const FOLDER_MODES: Record<string, number> = { main: 0, event: 1, zaro: 2 };
+const MEMBERS = ["name", "rotation", "filePath", "anchorPoint", "position", "scale"];
+const MINER = "levels_json/miner/stranger_miner";
+
+interface Child {
+  name: string;
+  rotation: number;
+  filePath: string;
+  anchorPoint: number[];
+  position: number[];
+  scale: number[];
+}
+
+function committedFiles(): Map<string, string> {
+  const files = new Map<string, string>();
+  for (const folder of Object.keys(FOLDER_MODES)) {
+    for (const file of readdirSync(join(RESOURCES, "levels_json", folder)).sort()) {
+      files.set(`levels_json/${folder}/${file}`, readFileSync(join(RESOURCES, "levels_json", folder, file), "utf8"));
+    }
+  }
+  files.set(CHECKSUM_FILE, readFileSync(join(RESOURCES, CHECKSUM_FILE), "utf8"));
+  return files;
+}
+
+const committed = committedFiles();
+const levels = [...committed].filter(([path]) => path !== CHECKSUM_FILE);
+const nameOf = (path: string): string => path.slice(path.lastIndexOf("/") + 1, -".json".length);
+const familyOf = (filePath: string) =>
+  FAMILIES.find((family) => family.ids.some((id) => filePath === `${family.folder}${id}.prefab`));
+
+describe("the built-in level set", () => {
+  it("is what the generator makes, run after run", async () => {
+    const first = await buildLevelSet();
+    const second = await buildLevelSet();
+    expect([...second.files]).toEqual([...first.files]);
+    expect([...committed.keys()].sort()).toEqual([...first.files.keys()].sort());
+    const stale = [...first.files].filter(([path, text]) => committed.get(path) !== text).map(([path]) => path);
+    expect(stale, "run `npm run levels`").toEqual([]);
+  });
+
+  it("has 432 files, each with its checksum, and the local server lists the same table", async () => {
+    const checksums = JSON.parse(committed.get(CHECKSUM_FILE)!) as Record<string, string>;
+    expect(levels).toHaveLength(432);
+    expect(Object.keys(checksums).sort()).toEqual(levels.map(([path]) => nameOf(path)).sort());
+    expect(Object.values(checksums).every((digest) => /^[0-9a-f]{64}$/.test(digest))).toBe(true);
+    expect(await new LevelLibrary(join(RESOURCES, "levels_json")).checksums()).toEqual(checksums);
+  });
+
+  it("holds only well-formed files with registered prefabs inside the playable area", () => {
+    registerLevelItems(resources);
+    const faults: string[] = [];
+    for (const [path, text] of levels) {
+      const [, folder] = path.split("/");
+      const name = nameOf(path);
+      const identity = LevelToJson.getLevelInfo(name);
+      const data = JSON.parse(text) as { name: string; children: Child[] };
+      const fault = (what: string) => faults.push(`${name}: ${what}`);
+      if (identity.mode !== FOLDER_MODES[folder]) fault("mode of its folder");
+      if (data.name !== LevelToJson.getLevelName(identity)) fault(`inner name ${data.name}`);
+      if (data.children.length < 4 || data.children.length > 78) fault(`${data.children.length} children`);
+      const background = folder === "event" ? "prefabs/event_level_backgrounds/" : "prefabs/level_backgrounds/";
+      if (!data.children[0].filePath.startsWith(background)) fault("background");
+      data.children.forEach((child, index) => {
+        if (JSON.stringify(Object.keys(child)) !== JSON.stringify(MEMBERS)) fault(`members of child ${index}`);
+        if (index === 0) return;
+        const prefab = child.filePath.replace(".prefab", "");
+        if (!resources.has(prefab) && prefab !== MINER) fault(`unregistered ${child.filePath}`);
+        const [x, y] = child.position;
+        const inside = x >= PLAYABLE_AREA.xMin && x <= PLAYABLE_AREA.xMax && y >= PLAYABLE_AREA.yMin;
+        if (!inside || y > PLAYABLE_AREA.yMax || !Number.isInteger(x) || !Number.isInteger(y))
+          fault(`position ${x},${y}`);
+        if (!Number.isInteger(child.rotation) || Math.abs(child.rotation) > 179) fault(`rotation ${child.rotation}`);
+        const [sx, sy] = child.scale.map(Math.abs);
+        const inRange = (s: number) => s >= Math.fround(SCALE_RANGE.min) && s <= Math.fround(SCALE_RANGE.max);
+        if (sx !== sy || !inRange(sx) || child.scale[1] < 0) fault(`scale ${child.scale}`);
+        if (familyOf(child.filePath) === undefined) fault(`no family for ${child.filePath}`);
+      });
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("shows every kind of the catalogue, gold and stones alone on the first level, no creature under water", () => {
+    const used = new Set(levels.flatMap(([, text]) => (JSON.parse(text).children as Child[]).map((c) => c.filePath)));
+    const catalogue = FAMILIES.filter((family) => family.pending !== true).flatMap((family) =>
+      family.ids.map((id) => `${family.folder}${id}.prefab`),
+    );
+    expect(catalogue.filter((path) => !used.has(path))).toEqual([]);
+    expect([...used].filter((path) => /debris|effect/.test(path))).toEqual([]);
+
+    const first = JSON.parse(committed.get("levels_json/main/mode_0_area_1_lv_1.json")!).children as Child[];
+    expect(first.slice(1).every((child) => /\/(gold|stone)_\d\.prefab$/.test(child.filePath))).toBe(true);
+
+    for (const spec of levelFileSpecs().filter((spec) => spec.water)) {
+      const path = `levels_json/${Object.keys(FOLDER_MODES)[spec.mode]}/${spec.fileName}.json`;
+      const families = (JSON.parse(committed.get(path)!).children as Child[]).slice(1).map((c) => familyOf(c.filePath));
+      expect(
+        families.filter((family) => family?.creature === true || family?.water !== true),
+        path,
+      ).toEqual([]);
+    }
+    // Water kinds other than the fish tank stay under water.
+    const land = levelFileSpecs().filter((spec) => !spec.water);
+    expect(land.flatMap((spec) => poolOf(spec)).filter((family) => family.waterOnly === true)).toEqual([]);
+  });
+});
+
+describe("the built-in levels load", () => {
+  beforeAll(() => {
+    installBuiltinResources(resources);
+    registerLevelItems(resources);
+    registerLevelBackgrounds(resources);
+  });
+  afterAll(() => {
+    vi.restoreAllMocks();
+  });
+
+  it("in game form without the background and in editor form with it", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const faults: string[] = [];
+    for (const [path, text] of levels) {
+      const children = JSON.parse(text).children.length;
+      const game = await new BuiltInLevelLoader(path.slice(0, -".json".length)).load();
+      const editor = await NewLevelLoader.createFromJson(text, { forEditor: true, rootNode: new Node("Root") }).load();
+      if (game.children.length !== children - 1 || editor.children.length !== children) faults.push(path);
+      game.destroy();
+      editor.destroy();
+    }
+    expect(faults).toEqual([]);
+  });
+});

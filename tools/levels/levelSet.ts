@@ -1,0 +1,328 @@
+// Builds the built-in level set from the plan, in memory: every file's text by its path under the resources
+// root, and the checksum list. Each file draws from its own seed, so the set is the same on every run.
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { Valuable } from "../../src/engine/components/index.ts";
+import { MathUtils, SpaceFinder } from "../../src/engine/math/index.ts";
+import {
+  getRandomSource,
+  Intersection,
+  instantiate,
+  Prefab,
+  Rect,
+  resources,
+  SeededRandomSource,
+  setRandomSource,
+} from "../../src/platform/engine/index.ts";
+import "../../src/resources/prefabs/level_items/index.ts";
+import {
+  CHARACTER_BACKGROUND_AREA,
+  CHARACTER_LEVELS,
+  CHARACTER_POOL_AREA,
+  EVENT_AREAS,
+  FAMILIES,
+  type FamilyPlan,
+  hasStoryVariant,
+  ITEM_COUNTS,
+  LEVELS_PER_AREA,
+  MOUSE_ONLY,
+  PLAYABLE_AREA,
+  SCALE_RANGE,
+  STORY_AREAS,
+  TOP_UP_FAMILIES,
+  VALUE_OVER_TARGET,
+  VARIANT_SUFFIX,
+  WATER_CHARACTER_LEVELS,
+  WATER_STORY_AREAS,
+} from "./plan.ts";
+
+export const LEVELS_ROOT = "levels_json";
+export const CHECKSUM_FILE = "levels_json/levels_checksum.json";
+const FOLDERS = ["main", "event", "zaro"] as const;
+
+/** One file to write: its level name (suffix included) and what it holds. */
+export interface LevelFileSpec {
+  readonly fileName: string;
+  readonly mode: 0 | 1 | 2;
+  readonly area: number;
+  readonly level: number;
+  readonly water: boolean;
+  readonly background: string;
+  /** The plain name of a variant that copies its plain level. */
+  readonly seedName: string;
+}
+
+interface KindShape {
+  readonly width: number;
+  readonly height: number;
+  readonly value: number;
+}
+
+/** The 32-bit FNV-1a hash of a text's UTF-16 units (level names are ASCII). */
+export function fnv1a(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash >>> 0;
+}
+
+const levelName = (mode: number, area: number, level: number): string => `mode_${mode}_area_${area}_lv_${level}`;
+
+/** Every file of the set, in writing order. */
+export function levelFileSpecs(): LevelFileSpec[] {
+  const specs: LevelFileSpec[] = [];
+  const story = (area: number, level: number, fileName: string, seedName = fileName): LevelFileSpec => ({
+    fileName,
+    mode: 0,
+    area,
+    level,
+    water: WATER_STORY_AREAS.includes(area),
+    background: `prefabs/level_backgrounds/area_${area}_day.prefab`,
+    seedName,
+  });
+  for (let area = 1; area <= STORY_AREAS; area++) {
+    for (let level = 1; level <= LEVELS_PER_AREA; level++) {
+      const name = levelName(0, area, level);
+      specs.push(story(area, level, name));
+      if (hasStoryVariant(area, level)) specs.push(story(area, level, `${name}_${VARIANT_SUFFIX}`));
+      if (area === MOUSE_ONLY.area && level === MOUSE_ONLY.level) {
+        const mice = FAMILIES.find((family) => family.name === MOUSE_ONLY.family);
+        const fileName = `${name}_${MOUSE_ONLY.suffix}`;
+        specs.push(story(area, level, fileName, mice?.pending === false ? fileName : name));
+      }
+    }
+  }
+  for (let area = 1; area <= EVENT_AREAS; area++) {
+    for (let level = 1; level <= LEVELS_PER_AREA; level++) {
+      const name = levelName(1, area, level);
+      const background = `prefabs/event_level_backgrounds/area_${area}_day.prefab`;
+      specs.push({ fileName: name, mode: 1, area, level, water: false, background, seedName: name });
+    }
+  }
+  for (let level = 1; level <= CHARACTER_LEVELS; level++) {
+    const name = levelName(2, 1, level);
+    const water = WATER_CHARACTER_LEVELS.includes(level);
+    const backgroundArea = water ? WATER_STORY_AREAS[0] : CHARACTER_BACKGROUND_AREA;
+    const background = `prefabs/level_backgrounds/area_${backgroundArea}_day.prefab`;
+    specs.push({ fileName: name, mode: 2, area: 1, level, water, background, seedName: name });
+  }
+  return specs;
+}
+
+/** The families a level may draw: entered by the given story level, fit for water or land. */
+export function poolOf(spec: LevelFileSpec): FamilyPlan[] {
+  const [area, level] =
+    spec.mode === 0
+      ? [spec.area, spec.level]
+      : spec.mode === 1
+        ? [spec.area + 1, LEVELS_PER_AREA]
+        : [CHARACTER_POOL_AREA, LEVELS_PER_AREA];
+  const firstLevels = spec.mode === 0 && spec.area === 1 && spec.level <= 2;
+  return FAMILIES.filter((family) => {
+    if (family.pending === true || family.ids.length === 0) return false;
+    if (family.creature === true && firstLevels) return false;
+    const entered = family.enters.area < area || (family.enters.area === area && family.enters.level <= level);
+    // The water kinds join every water level, whatever area its pool comes from.
+    if (spec.water) return family.water === true && (entered || family.waterKind === true);
+    return entered && family.waterOnly !== true;
+  });
+}
+
+function itemCount(spec: LevelFileSpec): number {
+  const grow = (range: { first: number; last: number }, step: number, steps: number): number =>
+    Math.round(range.first + ((range.last - range.first) * step) / steps);
+  if (spec.mode === 0) {
+    const world = (spec.area - 1) * LEVELS_PER_AREA + spec.level;
+    return grow(ITEM_COUNTS.story, world - 1, STORY_AREAS * LEVELS_PER_AREA - 1);
+  }
+  if (spec.mode === 1) return grow(ITEM_COUNTS.event, spec.level - 1, LEVELS_PER_AREA - 1);
+  return grow(ITEM_COUNTS.character, spec.level - 1, CHARACTER_LEVELS - 1);
+}
+
+/** The first targets of each mode's levels, [area][level], from the configuration defaults. */
+export function firstTargets(): Record<0 | 1 | 2, readonly (readonly number[])[]> {
+  const url = new URL("../../src/resources/config/remote_config_defaults.json", import.meta.url);
+  const defaults = JSON.parse(readFileSync(url, "utf8")) as Record<string, unknown>;
+  const table = (key: string): readonly (readonly number[])[] => {
+    const raw = defaults[key];
+    return (typeof raw === "string" ? JSON.parse(raw) : raw).targets;
+  };
+  return { 0: table("map_info"), 1: table("event_map_info"), 2: table("character_map_info") };
+}
+
+export function firstTarget(spec: LevelFileSpec, targets = firstTargets()): number {
+  return targets[spec.mode][spec.area - 1][spec.level - 1];
+}
+
+async function measureKinds(): Promise<Map<string, KindShape>> {
+  const shapes = new Map<string, KindShape>();
+  const warn = console.warn;
+  console.warn = () => {}; // missing art is drawn as a placeholder; only sizes matter here
+  try {
+    for (const family of FAMILIES) {
+      if (family.pending === true) continue;
+      for (const id of family.ids) {
+        const node = instantiate(await resources.load(family.folder + id, Prefab));
+        shapes.set(id, { width: node.width, height: node.height, value: node.getComponent(Valuable)?.value ?? 0 });
+        node.destroy();
+      }
+    }
+  } finally {
+    console.warn = warn;
+  }
+  return shapes;
+}
+
+interface Placed {
+  readonly id: string;
+  readonly family: FamilyPlan;
+  readonly rotation: number;
+  readonly position: readonly [number, number];
+  readonly scale: readonly [number, number];
+}
+
+const PLACE_TRIES = 8;
+
+/** The box a rotated, scaled item covers. */
+function coverOf(shape: KindShape, rotation: number, scale: number): { width: number; height: number } {
+  const angle = (rotation * Math.PI) / 180;
+  const cos = Math.abs(Math.cos(angle));
+  const sin = Math.abs(Math.sin(angle));
+  return {
+    width: (shape.width * cos + shape.height * sin) * scale,
+    height: (shape.width * sin + shape.height * cos) * scale,
+  };
+}
+
+function tryPlace(
+  family: FamilyPlan,
+  id: string,
+  shape: KindShape,
+  taken: Rect[],
+): { placed: Placed; cover: Rect } | null {
+  const areaWidth = PLAYABLE_AREA.xMax - PLAYABLE_AREA.xMin;
+  for (let attempt = 0; attempt < PLACE_TRIES; attempt++) {
+    const rotation = family.maxRotation === 0 ? 0 : MathUtils.getRandomInt(-family.maxRotation, family.maxRotation);
+    const magnitude =
+      family.fixedScale === true ? 1 : Math.round(MathUtils.getRandom(SCALE_RANGE.min, SCALE_RANGE.max) * 100) / 100;
+    const flip = family.mirror && MathUtils.getRandom(0, 1) < 0.5 ? -1 : 1;
+    const cover = coverOf(shape, rotation, magnitude);
+    // A track wider than the area is centred; the finder only picks its height.
+    const finderSize = { width: Math.min(cover.width, areaWidth - 2), height: cover.height };
+    const finder = new SpaceFinder(
+      new Rect(PLAYABLE_AREA.xMin, PLAYABLE_AREA.yMin, areaWidth, PLAYABLE_AREA.yMax - PLAYABLE_AREA.yMin),
+    );
+    finder.addObstacle(...taken);
+    const corner = finder.solve(finderSize);
+    const x = family.centredX === true ? 0 : Math.round(corner.x + finderSize.width / 2);
+    const y = Math.round(corner.y + finderSize.height / 2);
+    const box = new Rect(x - cover.width / 2, y - cover.height / 2, cover.width, cover.height);
+    if (taken.some((other) => Intersection.rectRect(box, other))) continue;
+    // Scales are kept in single precision by the engine and written in their widened form.
+    const scale = Math.fround(magnitude);
+    return { placed: { id, family, rotation, position: [x, y], scale: [flip * scale, scale] }, cover: box };
+  }
+  return null;
+}
+
+function pick<T>(list: readonly T[]): T {
+  return list[MathUtils.getRandomInt(0, list.length - 1)];
+}
+
+function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, target: number): Placed[] {
+  const pool = poolOf(spec);
+  const counts = new Map<FamilyPlan, number>();
+  const taken: Rect[] = [];
+  const placed: Placed[] = [];
+  let value = 0;
+  const place = (family: FamilyPlan, id: string): boolean => {
+    const shape = shapes.get(id)!;
+    const result = tryPlace(family, id, shape, taken);
+    if (result === null) return false;
+    taken.push(result.cover);
+    placed.push(result.placed);
+    counts.set(family, (counts.get(family) ?? 0) + 1);
+    value += shape.value;
+    return true;
+  };
+  const wanted = itemCount(spec);
+  for (let i = 0; i < wanted; i++) {
+    const open = pool.filter((family) => (counts.get(family) ?? 0) < (family.maxPerLevel ?? Number.POSITIVE_INFINITY));
+    const family = open[MathUtils.randomWithWeights(open.map((entry) => entry.weight))];
+    place(family, pick(family.ids));
+  }
+  // Too little money on the field: add the richest gold of the pool until the level can be won comfortably.
+  const needed = VALUE_OVER_TARGET * target;
+  const richest = pool
+    .filter((family) => TOP_UP_FAMILIES.includes(family.name))
+    .flatMap((family) => family.ids.map((id) => ({ family, id, value: shapes.get(id)!.value })))
+    .reduce((best, entry) => (entry.value > best.value ? entry : best));
+  for (let tries = 0; value < needed && tries < 200; tries++) place(richest.family, richest.id);
+  return placed;
+}
+
+const MEMBERS_ORDER = (
+  name: string,
+  rotation: number,
+  filePath: string,
+  anchor: readonly number[],
+  position: readonly number[],
+  scale: readonly number[],
+) => ({
+  name,
+  rotation,
+  filePath,
+  anchorPoint: anchor,
+  position,
+  scale,
+});
+
+/** The text of one level file. */
+async function levelText(spec: LevelFileSpec, shapes: Map<string, KindShape>, target: number): Promise<string> {
+  const previous = getRandomSource();
+  setRandomSource(new SeededRandomSource(fnv1a(spec.seedName)));
+  try {
+    const items = generateItems(spec, shapes, target);
+    const children = [
+      MEMBERS_ORDER("background", 0, spec.background, [0.5, 0.5], [0, 0], [1, 1]),
+      ...items.map((item) =>
+        MEMBERS_ORDER(
+          item.id,
+          item.rotation,
+          `${item.family.folder}${item.id}.prefab`,
+          [0.5, 0.5],
+          item.position,
+          item.scale,
+        ),
+      ),
+    ];
+    return JSON.stringify({ name: levelName(spec.mode, spec.area, spec.level), children });
+  } finally {
+    setRandomSource(previous);
+  }
+}
+
+export interface LevelSet {
+  /** File text by path under the resources root ("levels_json/main/mode_0_area_1_lv_1.json"), checksum list included. */
+  readonly files: Map<string, string>;
+}
+
+export const sha256Hex = (text: string): string => createHash("sha256").update(text, "utf8").digest("hex");
+
+/** The whole built-in set, level files and checksum list. */
+export async function buildLevelSet(): Promise<LevelSet> {
+  const shapes = await measureKinds();
+  const targets = firstTargets();
+  const files = new Map<string, string>();
+  const checksums: Record<string, string> = {};
+  for (const spec of levelFileSpecs()) {
+    const text = await levelText(spec, shapes, firstTarget(spec, targets));
+    files.set(`${LEVELS_ROOT}/${FOLDERS[spec.mode]}/${spec.fileName}.json`, text);
+    checksums[spec.fileName] = sha256Hex(text);
+  }
+  const sorted = Object.fromEntries(Object.entries(checksums).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+  files.set(CHECKSUM_FILE, `${JSON.stringify(sorted, null, 2)}\n`);
+  return { files };
+}

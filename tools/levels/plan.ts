@@ -1,0 +1,356 @@
+// The designer's table of the built-in level set: which item families a level may hold, from which story level
+// on, how many items a level holds and where they may lie. Change a number here, then `npm run levels`.
+
+/** Where a family enters the pool: a story area and level, both counted from 1. */
+export interface PoolEntry {
+  readonly area: number;
+  readonly level: number;
+}
+
+export interface FamilyPlan {
+  readonly name: string;
+  /** Prefab identifiers; each level item is one of them, picked evenly. */
+  readonly ids: readonly string[];
+  /** The prefab folder the ids lie in. */
+  readonly folder: "levels_json/level_items/" | "levels_json/miner/";
+  readonly enters: PoolEntry;
+  /** How often the family is drawn against the others of the pool. */
+  readonly weight: number;
+  /** At most this many of the family in one level. */
+  readonly maxPerLevel?: number;
+  /** Walkers and other creatures: never on the first two levels. */
+  readonly creature?: boolean;
+  /** Only water levels hold it. */
+  readonly waterOnly?: boolean;
+  /** Allowed on water levels (gold, stones, diamonds and the water kinds). */
+  readonly water?: boolean;
+  /** One of the water kinds: on every water level, whatever area its pool comes from. */
+  readonly waterKind?: boolean;
+  /** The largest angle, in whole degrees either way; 0 keeps the item upright. */
+  readonly maxRotation: number;
+  /** Whether the item may be mirrored on x. */
+  readonly mirror: boolean;
+  /** Whether the item keeps its prefab size (scale 1). */
+  readonly fixedScale?: boolean;
+  /** Tracks span the field: always centred on x. */
+  readonly centredX?: boolean;
+  /** Not in the item catalogue yet: skipped until the issue adding it flips the mark and regenerates the set. */
+  readonly pending?: boolean;
+}
+
+const FREE = { maxRotation: 179, mirror: true } as const;
+const TILTED = { maxRotation: 30, mirror: true } as const;
+const UPRIGHT = { maxRotation: 0, mirror: false, fixedScale: true } as const;
+const ITEMS = "levels_json/level_items/" as const;
+
+const at = (area: number, level: number): PoolEntry => ({ area, level });
+
+export const FAMILIES: readonly FamilyPlan[] = [
+  {
+    name: "small gold",
+    ids: ["gold_0", "gold_1", "gold_2"],
+    folder: ITEMS,
+    enters: at(1, 1),
+    weight: 6,
+    water: true,
+    ...FREE,
+  },
+  {
+    name: "small stones",
+    ids: ["stone_0", "stone_1"],
+    folder: ITEMS,
+    enters: at(1, 1),
+    weight: 3,
+    water: true,
+    ...FREE,
+  },
+  { name: "diamond", ids: ["diamond"], folder: ITEMS, enters: at(1, 3), weight: 1, water: true, ...FREE },
+  {
+    name: "bones",
+    ids: ["bone_0", "bone_1", "bone_2", "bone_3", "bone_4", "bone_5"],
+    folder: ITEMS,
+    enters: at(1, 3),
+    weight: 1.5,
+    ...FREE,
+  },
+  { name: "big gold", ids: ["gold_3"], folder: ITEMS, enters: at(1, 5), weight: 1.5, water: true, ...FREE },
+  { name: "big stone", ids: ["stone_2"], folder: ITEMS, enters: at(1, 5), weight: 1, water: true, ...FREE },
+  {
+    name: "TNT",
+    ids: ["TNT"],
+    folder: ITEMS,
+    enters: at(1, 5),
+    weight: 0.5,
+    maxPerLevel: 3,
+    ...UPRIGHT,
+    pending: true,
+  },
+  { name: "mice", ids: [], folder: ITEMS, enters: at(1, 8), weight: 1, creature: true, ...UPRIGHT, pending: true },
+  { name: "huge gold", ids: ["gold_4"], folder: ITEMS, enters: at(1, 10), weight: 0.8, water: true, ...FREE },
+  { name: "big diamond", ids: ["diamondBig"], folder: ITEMS, enters: at(1, 10), weight: 0.4, water: true, ...FREE },
+  {
+    name: "long railway",
+    ids: ["railway_1"],
+    folder: ITEMS,
+    enters: at(1, 12),
+    weight: 0.3,
+    maxPerLevel: 1,
+    centredX: true,
+    ...UPRIGHT,
+  },
+  {
+    name: "walls",
+    ids: ["wall_0", "wall_1"],
+    folder: ITEMS,
+    enters: at(1, 12),
+    weight: 0.6,
+    maxPerLevel: 4,
+    ...UPRIGHT,
+  },
+  { name: "money bags", ids: [], folder: ITEMS, enters: at(1, 17), weight: 1, ...TILTED, pending: true },
+  {
+    name: "collection pieces",
+    ids: collectionPieces(),
+    folder: ITEMS,
+    enters: at(2, 1),
+    weight: 0.6,
+    maxPerLevel: 4,
+    ...TILTED,
+  },
+  { name: "dynamite pick-ups", ids: [], folder: ITEMS, enters: at(2, 1), weight: 0.5, ...TILTED, pending: true },
+  { name: "moles", ids: [], folder: ITEMS, enters: at(2, 1), weight: 1, creature: true, ...UPRIGHT, pending: true },
+  {
+    name: "short railways",
+    ids: ["railway_2", "railway_3", "railway_4", "railway_5"],
+    folder: ITEMS,
+    enters: at(2, 12),
+    weight: 0.3,
+    maxPerLevel: 2,
+    ...UPRIGHT,
+  },
+  { name: "monkeys", ids: [], folder: ITEMS, enters: at(3, 1), weight: 1, creature: true, ...UPRIGHT, pending: true },
+  { name: "safe boxes", ids: [], folder: ITEMS, enters: at(3, 1), weight: 0.5, ...UPRIGHT, pending: true },
+  {
+    name: "shells",
+    ids: ["seashell"],
+    folder: ITEMS,
+    enters: at(4, 1),
+    weight: 1.5,
+    waterOnly: true,
+    water: true,
+    waterKind: true,
+    ...FREE,
+  },
+  {
+    name: "corals",
+    ids: ["coral_0", "coral_1"],
+    folder: ITEMS,
+    enters: at(4, 1),
+    weight: 1.2,
+    waterOnly: true,
+    water: true,
+    waterKind: true,
+    ...TILTED,
+  },
+  {
+    name: "pearls",
+    ids: ["pearl", "coral_pearl"],
+    folder: ITEMS,
+    enters: at(4, 1),
+    weight: 0.8,
+    waterOnly: true,
+    water: true,
+    waterKind: true,
+    ...TILTED,
+  },
+  {
+    name: "fish tank",
+    ids: ["fish_tank"],
+    folder: ITEMS,
+    enters: at(4, 1),
+    weight: 0.2,
+    maxPerLevel: 1,
+    water: true,
+    waterKind: true,
+    ...UPRIGHT,
+  },
+  {
+    name: "fish",
+    ids: [],
+    folder: ITEMS,
+    enters: at(4, 1),
+    weight: 1,
+    creature: true,
+    waterOnly: true,
+    water: true,
+    waterKind: true,
+    ...UPRIGHT,
+    pending: true,
+  },
+  {
+    name: "mussels",
+    ids: [],
+    folder: ITEMS,
+    enters: at(4, 1),
+    weight: 1,
+    waterOnly: true,
+    water: true,
+    waterKind: true,
+    ...UPRIGHT,
+    pending: true,
+  },
+  {
+    name: "ships",
+    ids: [],
+    folder: ITEMS,
+    enters: at(4, 1),
+    weight: 0.3,
+    waterOnly: true,
+    water: true,
+    waterKind: true,
+    ...UPRIGHT,
+    pending: true,
+  },
+  {
+    name: "stranger boat",
+    ids: [],
+    folder: ITEMS,
+    enters: at(4, 1),
+    weight: 0.2,
+    maxPerLevel: 1,
+    waterOnly: true,
+    water: true,
+    waterKind: true,
+    ...UPRIGHT,
+    pending: true,
+  },
+  { name: "ghosts", ids: [], folder: ITEMS, enters: at(5, 1), weight: 1, creature: true, ...UPRIGHT, pending: true },
+  {
+    name: "lava ghosts",
+    ids: [],
+    folder: ITEMS,
+    enters: at(5, 1),
+    weight: 0.5,
+    creature: true,
+    ...UPRIGHT,
+    pending: true,
+  },
+  { name: "red stones", ids: [], folder: ITEMS, enters: at(5, 1), weight: 0.5, ...FREE, pending: true },
+  { name: "electric lines", ids: [], folder: ITEMS, enters: at(5, 1), weight: 0.3, ...UPRIGHT, pending: true },
+  { name: "detonators", ids: [], folder: ITEMS, enters: at(5, 1), weight: 0.3, ...UPRIGHT, pending: true },
+  { name: "slot machines", ids: [], folder: ITEMS, enters: at(6, 1), weight: 0.3, ...UPRIGHT, pending: true },
+  {
+    name: "trivia",
+    ids: ["tivi", "soda_machine", "rib_tray", "ostrict_egg"],
+    folder: ITEMS,
+    enters: at(6, 1),
+    weight: 0.8,
+    ...TILTED,
+  },
+  {
+    name: "niece",
+    ids: [],
+    folder: ITEMS,
+    enters: at(6, 1),
+    weight: 0.2,
+    maxPerLevel: 1,
+    creature: true,
+    ...UPRIGHT,
+    pending: true,
+  },
+  { name: "ants", ids: [], folder: ITEMS, enters: at(7, 1), weight: 1, creature: true, ...UPRIGHT, pending: true },
+  { name: "scorpions", ids: [], folder: ITEMS, enters: at(7, 1), weight: 1, creature: true, ...UPRIGHT, pending: true },
+  {
+    name: "dynamite throwers",
+    ids: [],
+    folder: ITEMS,
+    enters: at(7, 1),
+    weight: 0.5,
+    creature: true,
+    ...UPRIGHT,
+    pending: true,
+  },
+  { name: "thieves", ids: [], folder: ITEMS, enters: at(8, 1), weight: 0.5, creature: true, ...UPRIGHT, pending: true },
+  { name: "boomerangs", ids: [], folder: ITEMS, enters: at(8, 1), weight: 0.5, ...UPRIGHT, pending: true },
+  {
+    name: "rival miner",
+    ids: ["stranger_miner"],
+    folder: "levels_json/miner/",
+    enters: at(9, 1),
+    weight: 0.2,
+    maxPerLevel: 1,
+    creature: true,
+    ...UPRIGHT,
+    pending: true,
+  },
+  {
+    name: "hedgehogs",
+    ids: [],
+    folder: ITEMS,
+    enters: at(10, 1),
+    weight: 1,
+    creature: true,
+    ...UPRIGHT,
+    pending: true,
+  },
+  {
+    name: "wolves",
+    ids: ["wolf"],
+    folder: ITEMS,
+    enters: at(12, 1),
+    weight: 1,
+    creature: true,
+    ...UPRIGHT,
+    pending: true,
+  },
+];
+
+function collectionPieces(): string[] {
+  const colours: Record<string, readonly string[]> = {
+    gem: ["blue", "green", "red", "yellow"],
+    mask: ["blue", "green", "red", "yellow"],
+    chip: ["blue", "green", "red", "white"],
+    quart: ["blue", "violet", "pink", "yellow"],
+  };
+  return Object.entries(colours).flatMap(([kind, list]) => list.map((colour) => `${kind}_${colour}`));
+}
+
+/** Where items may lie, in the level root's space (origin at the centre of the 1920 x 1080 field). */
+export const PLAYABLE_AREA = { xMin: -900, xMax: 900, yMin: -500, yMax: 280 } as const;
+
+/** Scale magnitudes of the items that may be resized. */
+export const SCALE_RANGE = { min: 0.8, max: 1.2 } as const;
+
+/** The summed money of a level's items is at least this many times its first target. */
+export const VALUE_OVER_TARGET = 2.5;
+
+/** Short of money, a level gets more of the richest of these families, in the pool, until it has enough. */
+export const TOP_UP_FAMILIES: readonly string[] = ["huge gold", "big gold", "small gold"];
+
+/** Items per level: from `first` on the first level of the mode up to `last` on its last, growing evenly. */
+export const ITEM_COUNTS = {
+  story: { first: 6, last: 72 },
+  event: { first: 12, last: 50 },
+  character: { first: 30, last: 60 },
+} as const;
+
+export const STORY_AREAS = 12;
+export const EVENT_AREAS = 7;
+export const LEVELS_PER_AREA = 20;
+export const CHARACTER_LEVELS = 10;
+
+/** Story areas and character levels played under water. */
+export const WATER_STORY_AREAS: readonly number[] = [4, 11];
+export const WATER_CHARACTER_LEVELS: readonly number[] = [8, 9, 10];
+/** Character levels draw from this story area's pool. */
+export const CHARACTER_POOL_AREA = 3;
+/** Character levels show this story area's background; their water levels the first water area's. */
+export const CHARACTER_BACKGROUND_AREA = 3;
+
+/** Replacement files with another seed: the suffix and the levels that get one. */
+export const VARIANT_SUFFIX = "181224";
+export function hasStoryVariant(area: number, level: number): boolean {
+  return level === 12 || level === 15 || (area <= 8 && (level === 5 || level === 10)) || (area === 1 && level === 1);
+}
+/** Holds only mice; while mice are pending it is its plain level. */
+export const MOUSE_ONLY = { area: 1, level: 2, suffix: "mouse-only", family: "mice" } as const;
