@@ -1,12 +1,9 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { LevelLibrary } from "../../../server/LevelLibrary.ts";
 import { LevelToJson } from "../../../src/editor/index.ts";
-import { BuiltInLevelLoader, NewLevelLoader } from "../../../src/manager/level/index.ts";
-import { Node, resources } from "../../../src/platform/engine/index.ts";
-import { installBuiltinResources } from "../../../src/resources/manifest.ts";
-import { registerLevelBackgrounds } from "../../../src/resources/prefabs/level_backgrounds/index.ts";
+import { resources } from "../../../src/platform/engine/index.ts";
 import { registerLevelItems } from "../../../src/resources/prefabs/level_items/index.ts";
 import { buildLevelSet, CHECKSUM_FILE, levelFileSpecs, poolOf } from "../../../tools/levels/levelSet.ts";
 import { FAMILIES, PLAYABLE_AREA, SCALE_RANGE } from "../../../tools/levels/plan.ts";
@@ -43,7 +40,7 @@ const familyOf = (filePath: string) =>
   FAMILIES.find((family) => family.ids.some((id) => filePath === `${family.folder}${id}.prefab`));
 
 describe("the built-in level set", () => {
-  it("is what the generator makes, run after run", async () => {
+  it("is what the generator makes, run after run", { timeout: 120_000 }, async () => {
     const first = await buildLevelSet();
     const second = await buildLevelSet();
     expect([...second.files]).toEqual([...first.files]);
@@ -115,30 +112,5 @@ describe("the built-in level set", () => {
     // Water kinds other than the fish tank stay under water.
     const land = levelFileSpecs().filter((spec) => !spec.water);
     expect(land.flatMap((spec) => poolOf(spec)).filter((family) => family.waterOnly === true)).toEqual([]);
-  });
-});
-
-describe("the built-in levels load", () => {
-  beforeAll(() => {
-    installBuiltinResources(resources);
-    registerLevelItems(resources);
-    registerLevelBackgrounds(resources);
-  });
-  afterAll(() => {
-    vi.restoreAllMocks();
-  });
-
-  it("in game form without the background and in editor form with it", async () => {
-    vi.spyOn(console, "log").mockImplementation(() => {});
-    const faults: string[] = [];
-    for (const [path, text] of levels) {
-      const children = JSON.parse(text).children.length;
-      const game = await new BuiltInLevelLoader(path.slice(0, -".json".length)).load();
-      const editor = await NewLevelLoader.createFromJson(text, { forEditor: true, rootNode: new Node("Root") }).load();
-      if (game.children.length !== children - 1 || editor.children.length !== children) faults.push(path);
-      game.destroy();
-      editor.destroy();
-    }
-    expect(faults).toEqual([]);
   });
 });

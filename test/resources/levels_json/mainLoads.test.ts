@@ -1,0 +1,3 @@
+import { describeLevelLoads } from "./levelLoads.ts";
+
+describeLevelLoads("main");
