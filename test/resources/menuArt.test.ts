@@ -30,7 +30,7 @@ import {
   CARD_RARITY_WORDS,
   CHEST_ANIMATIONS,
   CHEST_SKELETON,
-  CHEST_WORDS,
+  CHEST_TYPES,
   cardBackgroundPath,
   cardFramePath,
   chestLightPath,
@@ -45,7 +45,7 @@ import {
 } from "../../src/resources/prefabs/menu_scene/menuArt.ts";
 import { catalogueCards } from "../../tools/art/cards.ts";
 
-const chestTypes = Object.keys(CHEST_WORDS).map(Number) as (keyof typeof CHEST_WORDS)[];
+const chestTypes = CHEST_TYPES;
 
 /** Every picture the menu tables name. */
 function tablePictures(): string[] {

@@ -18,7 +18,7 @@ import {
   CHEST_PICTURE_SIZE,
   CHEST_SKELETON,
   CHEST_SKELETON_SIZE,
-  CHEST_WORDS,
+  CHEST_TYPES,
   cardBackgroundPath,
   cardFramePath,
   chestLightPath,
@@ -527,7 +527,7 @@ function glow(w: number, h: number, tone: ToneName): Shape[] {
 function chestArt(): ArtFile[] {
   const files: ArtFile[] = [];
   const { width: w, height: h } = CHEST_PICTURE_SIZE;
-  const types = Object.keys(CHEST_WORDS).map(Number) as ChestType[];
+  const types = CHEST_TYPES;
   for (const type of types) {
     const look = CHEST_LOOKS[type];
     files.push(

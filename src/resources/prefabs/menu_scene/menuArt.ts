@@ -3,6 +3,7 @@
 // views that show them read these tables; the art generator draws every path listed here.
 import { BoosterType } from "../../../engine/booster/BoosterType.ts";
 import { ChestType } from "../../../manager/chest/ChestType.ts";
+import { ChestUtils } from "../../../manager/chest/ChestUtils.ts";
 import { StoreItem } from "../../../manager/store/StoreItem.ts";
 
 export interface ArtSize {
@@ -167,17 +168,18 @@ export const CARD_ICON_FRAMES: readonly string[] = [
 ];
 
 /** Chest pictures, lights and the opening skeleton's skins, indexed by `ChestType` (the chest view's order). */
-export const CHEST_WORDS: Readonly<Record<ChestType, string>> = {
-  [ChestType.Free]: "free",
-  [ChestType.Copper]: "copper",
-  [ChestType.Silver]: "silver",
-  [ChestType.Gold]: "gold",
-  [ChestType.Diamond]: "diamond",
-  [ChestType.Star]: "star",
-};
-export const chestPicturePath = (type: ChestType): string => `images/chest/${CHEST_WORDS[type]}_chest`;
-export const chestLightPath = (type: ChestType): string => `images/chest/light_${CHEST_WORDS[type]}`;
-export const chestSkin = (type: ChestType): string => `${CHEST_WORDS[type]}_chest`;
+export const CHEST_TYPES: readonly ChestType[] = [
+  ChestType.Free,
+  ChestType.Copper,
+  ChestType.Silver,
+  ChestType.Gold,
+  ChestType.Diamond,
+  ChestType.Star,
+];
+const chestWord = (type: ChestType): string => ChestUtils.getTypeString(type);
+export const chestPicturePath = (type: ChestType): string => `images/chest/${chestWord(type)}_chest`;
+export const chestLightPath = (type: ChestType): string => `images/chest/light_${chestWord(type)}`;
+export const chestSkin = (type: ChestType): string => ChestUtils.getSkin(type);
 export const CHEST_PICTURE_SIZE: ArtSize = { width: 200, height: 170 };
 export const CHEST_LIGHT_SIZE: ArtSize = { width: 320, height: 320 };
 
