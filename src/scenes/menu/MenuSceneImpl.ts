@@ -666,7 +666,8 @@ export class MenuSceneImpl extends MenuScene {
     const rewards = MenuServices.preRegisterRewards();
     if (rewards === null || rewards.length === 0) return true;
     try {
-      const dialog = await RewardUtils.showRewardDialog(rewards, this.dialogManager, SceneName.DialogEventUnlock);
+      // A plain reward popup until the special-reward dialog exists.
+      const dialog = await RewardUtils.showRewardDialog(rewards, this.dialogManager, SceneName.DialogReceiveReward);
       await dialog.waitForHide();
       MenuServices.claimPreRegisterRewards(rewards);
       return true;

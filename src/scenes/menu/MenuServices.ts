@@ -16,14 +16,10 @@ import { VipManager } from "../../manager/vip/VipManager.ts";
 import type { AnyClass } from "../../platform/engine/index.ts";
 
 interface ProfileOperations {
-  canProcessExp(): boolean;
-  processExp(dialogManager: DialogManager): Promise<unknown>;
   getMedalCount(): number;
-  getProfileInfo(): { timesPlayed?: number };
 }
 
 interface VipOperations {
-  canClaimedReward(): boolean;
   checkShowRewardDialog(): unknown;
 }
 
@@ -75,11 +71,11 @@ const asList = (packs: NewMark | readonly NewMark[] | undefined): readonly NewMa
 
 export const MenuServices = {
   canProcessExp(): boolean {
-    return resolve<ProfileOperations>(UserProfileManager)?.canProcessExp?.() ?? false;
+    return ServiceLocator.resolve(UserProfileManager)?.canProcessExp() ?? false;
   },
 
   async processExp(dialogManager: DialogManager): Promise<void> {
-    await resolve<ProfileOperations>(UserProfileManager)?.processExp?.(dialogManager);
+    await ServiceLocator.resolve(UserProfileManager)?.processExp(dialogManager);
   },
 
   getMedalCount(): number {
@@ -87,7 +83,7 @@ export const MenuServices = {
   },
 
   canClaimVipReward(): boolean {
-    return resolve<VipOperations>(VipManager)?.canClaimedReward?.() ?? false;
+    return ServiceLocator.resolve(VipManager)?.canClaimedReward() ?? false;
   },
 
   checkVipReward(): void {

@@ -2,8 +2,7 @@
 import { afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { registerDialogPrefabs } from "../../../src/dialog/index.ts";
 import type { RewardDialog } from "../../../src/dialog/RewardDialog.ts";
-import { AsyncManager, type DialogManager, ServiceLocator, service } from "../../../src/libraries/zy/index.ts";
-import { NullAudioManager } from "../../../src/manager/audio/NullAudioManager.ts";
+import { AsyncManager, type DialogManager, ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import type { SoundType } from "../../../src/manager/audio/SoundType.ts";
 import { CrashlyticManager } from "../../../src/manager/crashlytic/CrashlyticManager.ts";
 import { AreaInfo, createAreaData, GameMode, NullLevelManager } from "../../../src/manager/level/index.ts";
@@ -16,6 +15,7 @@ import { Camera, director, resources } from "../../../src/platform/engine/index.
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { createMenuScene, registerMenuPrefabs } from "../../../src/resources/menu_scene.ts";
 import { MenuSceneImpl } from "../../../src/scenes/menu/MenuSceneImpl.ts";
+import { RecordingAudio as DialogAudio, RecordingTracking as DialogTracking } from "../../dialog/dialogTestSupport.ts";
 
 /** Story areas of 20 levels; each record is made once, so flags set on it stay. */
 export class FakeLevels extends NullLevelManager {
@@ -70,19 +70,8 @@ export class FakeLevels extends NullLevelManager {
   }
 }
 
-@service("tracking")
-export class RecordingTracking {
-  readonly events: string[] = [];
-  destroy(): void {}
-  trackEventOpen(screen: string): void {
-    this.events.push(`open ${screen}`);
-  }
-  trackEventClick(screen: string, button: string): void {
-    this.events.push(`click ${screen} ${button}`);
-  }
-  trackConversionScene(conversion: string): void {
-    this.events.push(`conversion ${conversion}`);
-  }
+/** The dialogs' recording analytics, with what the menu and the home page send besides. */
+export class RecordingTracking extends DialogTracking {
   trackConversionClickStory(): void {}
   trackConversionClickHiddenTemple(): void {}
   saveTimeLastLogin(): void {
@@ -90,13 +79,8 @@ export class RecordingTracking {
   }
 }
 
-export class RecordingAudio extends NullAudioManager {
-  readonly sounds: SoundType[] = [];
+export class RecordingAudio extends DialogAudio {
   readonly music: SoundType[] = [];
-  override playSound(type: SoundType): number | null {
-    this.sounds.push(type);
-    return null;
-  }
   override playMusic(type: SoundType): void {
     this.music.push(type);
   }
