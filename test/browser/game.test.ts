@@ -452,6 +452,25 @@ if (chromium.path === null) {
       }
     });
 
+    it("the small reward views draw from real pictures, without errors or missing art", async () => {
+      const { page, errors, warnings } = await open("/test/browser/harness/harness.html?scene=views");
+      try {
+        await page.waitForFunction(() => window.__harness?.rigReady === true, undefined, { timeout: PAGE_TIMEOUT_MS });
+        await page.waitForFunction(() => window.__harness!.pendingPictures() === 0, undefined, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        if (process.env.VIEWS_SCREENSHOT) await page.screenshot({ path: process.env.VIEWS_SCREENSHOT });
+        expect(await page.evaluate(() => window.__goldClawInspect!.readLabel("Canvas/reward_view/quantity"))).toBe(
+          "x 1200",
+        );
+        expect(await page.evaluate(() => window.__goldClawInspect!.readLabel("ads_gold"))).toBe("1000");
+        expect(errors).toEqual([]);
+        expect(warnings.filter((warning) => warning.includes("Missing art"))).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    });
+
     it("the player's rig draws its looks from real pictures, without errors or missing art", async () => {
       const { page, errors, warnings } = await open("/test/browser/harness/harness.html?scene=rig");
       try {

@@ -21,14 +21,20 @@ const YELLOW_SUB_TYPE = "axe";
 @registerClass("RewardView")
 @disallowMultiple
 export class RewardView extends Component {
-  static override readonly transientFields = ["_reward", "isLoaded", "isRewardChanged", "drawVersion", "background"];
+  static override readonly transientFields = [
+    "_reward",
+    "isLoaded",
+    "isRewardChanged",
+    "drawVersion",
+    "background",
+    "isShowingAxe",
+  ];
   _cardPrefab: NestedPrefab | null = null;
   _commonPrefab: NestedPrefab | null = null;
   _cardNode: Node | null = null;
   _commonNode: Node | null = null;
   _quantityLabel: Label | null = null;
-  /** Optional. */
-  yellowSprite: SpriteFrame | null = null;
+  private _yellowSprite: SpriteFrame | null = null;
   private _reward: RewardInfo | null = null;
   private isLoaded = false;
   private isRewardChanged = false;
@@ -36,6 +42,7 @@ export class RewardView extends Component {
   private drawVersion = 0;
   /** The prefab's own background, restored for every reward but the axe. */
   private background: SpriteFrame | null = null;
+  private isShowingAxe = false;
 
   get cardPrefab(): NestedPrefab {
     return retrieveNull(this._cardPrefab);
@@ -55,6 +62,17 @@ export class RewardView extends Component {
 
   get quantityLabel(): Label {
     return retrieveNull(this._quantityLabel);
+  }
+
+  /** Optional; a frame that arrives while an axe shows is put on at once. */
+  get yellowSprite(): SpriteFrame | null {
+    return this._yellowSprite;
+  }
+
+  set yellowSprite(frame: SpriteFrame | null) {
+    this._yellowSprite = frame;
+    const sprite = this._commonNode?.getComponent(Sprite) ?? null;
+    if (frame !== null && sprite !== null && this.isShowingAxe) sprite.spriteFrame = frame;
   }
 
   get reward(): RewardInfo {
@@ -93,6 +111,7 @@ export class RewardView extends Component {
     }
     this.quantityLabel.node.active = reward.raw.subType !== NO_QUANTITY_SUB_TYPE;
     if (reward.type === RewardType.Card) {
+      this.isShowingAxe = false;
       this.cardNode.active = true;
       this.cardPrefab.view = picture;
       const card = picture.getComponent(ItemCardView);
@@ -105,11 +124,12 @@ export class RewardView extends Component {
     }
     this.commonNode.active = true;
     this.commonPrefab.view = picture;
+    this.isShowingAxe = reward.raw.subType === YELLOW_SUB_TYPE;
     const sprite = this.commonNode.getComponent(Sprite);
     if (sprite === null) return;
     // The prefab's art may arrive after load: the first frame seen before any change is its own.
     if (this.background === null && sprite.spriteFrame !== this.yellowSprite) this.background = sprite.spriteFrame;
-    if (reward.raw.subType === YELLOW_SUB_TYPE) {
+    if (this.isShowingAxe) {
       if (this.yellowSprite !== null) sprite.spriteFrame = this.yellowSprite;
     } else if (this.background !== null) {
       sprite.spriteFrame = this.background;

@@ -1,4 +1,3 @@
-import { retrieveNull } from "../../engine/utils/index.ts";
 import {
   Component,
   callFunc,
@@ -90,7 +89,8 @@ export class StarBar extends Component {
     return ParticleUtils.createParticle({ file: COMPLETE_PARTICLES[index === 0 ? 0 : 1], duration: PARTICLE_SECONDS });
   }
 
-  private frame(isLit: boolean): SpriteFrame {
-    return retrieveNull(this._spriteFrames[isLit ? 1 : 0] ?? null);
+  /** Nothing while the prefab's frames are still loading; they redraw the count when they arrive. */
+  private frame(isLit: boolean): SpriteFrame | null {
+    return this._spriteFrames[isLit ? 1 : 0] ?? null;
   }
 }

@@ -39,6 +39,7 @@ import { buildDialogScene, type DialogSceneState } from "./dialogScene.ts";
 import { buildLevelScene } from "./levelScene.ts";
 import { buildMenuArtScene } from "./menuArtScene.ts";
 import { buildRigScene } from "./rigScene.ts";
+import { buildViewsScene } from "./viewsScene.ts";
 
 export interface CaptureSummary {
   readonly width: number;
@@ -308,6 +309,11 @@ if (mode === "menu_art") {
   installBuiltinResources(resources);
   void installSkeletonData(resources).then(() => {
     buildMenuArtScene(root, visible.width);
+    rigReady = true;
+  });
+}
+if (mode === "views") {
+  void buildViewsScene(root).then(() => {
     rigReady = true;
   });
 }
