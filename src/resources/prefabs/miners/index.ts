@@ -14,6 +14,7 @@ import { createMinerAndPetNode, MINER_AND_PET_PREFAB } from "./minerAndPetPrefab
 import { createPetNode } from "./petPrefab.ts";
 import { CHARACTER_PREFAB, MINER_EFFECT_PREFAB, PET_PREFAB, ROPE_PREFAB } from "./rigNodes.ts";
 import { createRopeNode } from "./ropePrefab.ts";
+import { registerStrangerMinerPrefabs } from "./strangerMinerPrefab.ts";
 
 export { hangingHexagon, SUB_CLAW_SIZES } from "./clawOutlines.ts";
 export { CLAW_PREFAB, SKIN_CLAW_PREFAB, SUB_CLAW_PREFABS } from "./clawPrefabs.ts";
@@ -27,6 +28,11 @@ export {
   PET_PREFAB,
   ROPE_PREFAB,
 } from "./rigNodes.ts";
+export {
+  STRANGER_MINER_LEVEL_PREFAB,
+  STRANGER_MINER_PREFAB,
+  STRANGER_MINER_SKELETON,
+} from "./strangerMinerPrefab.ts";
 
 /** Registers every rig prefab; run on import, and again after a store is cleared. */
 export function registerMinerPrefabs(store: Resources = resources): void {
@@ -40,6 +46,7 @@ export function registerMinerPrefabs(store: Resources = resources): void {
   store.registerPrefab(PET_PREFAB, createPetNode);
   store.registerPrefab(MINER_EFFECT_PREFAB, createEffectNode);
   store.registerPrefab(MINER_AND_PET_PREFAB, createMinerAndPetNode);
+  registerStrangerMinerPrefabs(store);
 }
 
 registerMinerPrefabs();

@@ -8,6 +8,7 @@ import {
   BoosterType,
   CartActivity,
   CartCollisionListener,
+  ClawType,
   type CollectionSlot,
   type CollectionType,
   CollisionActivity,
@@ -16,6 +17,7 @@ import {
   ConsumeCollisionListener,
   DefaultDigEngine,
   DefaultMinerStrategy,
+  DefaultSwingEngine,
   DestructionActivity,
   DynamiteCollisionListener,
   DynamiteThrowerActivity,
@@ -41,7 +43,7 @@ import { assert } from "../../../libraries/zy/ZyAssert.ts";
 // The chest kinds have no door of their own yet.
 import type { ChestType } from "../../../manager/chest/ChestType.ts";
 import { type AudioManager, type BoosterStorageManager, LogManager, SoundType } from "../../../manager/ov_manager.ts";
-import { type AnyClass, getClassByName, type Node } from "../../../platform/engine/index.ts";
+import type { Node } from "../../../platform/engine/index.ts";
 import { MinerMoveWithPetStrategy } from "./MinerMoveWithPetStrategy.ts";
 import { RuvazFloatingMinerMoveStrategy } from "./RuvazFloatingMinerMoveStrategy.ts";
 import { RuvazMiner } from "./RuvazMiner.ts";
@@ -54,6 +56,14 @@ import { RuvazMinerTakeStrategy } from "./RuvazMinerTakeStrategy.ts";
 import { RuvazSpeedEngine } from "./RuvazSpeedEngine.ts";
 import { RuvazStrengthEngine } from "./RuvazStrengthEngine.ts";
 import { RuvazSwingEngine } from "./RuvazSwingEngine.ts";
+import { StrangerMiner } from "./StrangerMiner.ts";
+import {
+  StrangerMinerCaptureStrategy,
+  StrangerMinerDigStrategy,
+  StrangerMinerPullStrategy,
+  StrangerMinerSwingStrategy,
+  StrangerMinerTakeStrategy,
+} from "./StrangerMinerStrategy.ts";
 
 /** How a level's activities and the player's take phase report to the level view; every callback is optional. */
 export interface LevelActivityListener {
@@ -64,10 +74,7 @@ export interface LevelActivityListener {
 }
 
 export const SECOND_RIVAL = "A level holds at most one rival miner.";
-export const RIVAL_WITHOUT_STRATEGY = "The rival miner has no strategy.";
 export const EXTRA_PATH = "The money path has more elements than expected: ";
-/** The rival's class, registered by name once he is built. */
-export const STRANGER_MINER_CLASS = "StrangerMiner";
 
 // The rig's constants: no configuration changes them.
 export const SWING_ANGLE = 80;
@@ -76,6 +83,9 @@ export const MAX_STRENGTH = 120;
 export const DIG_BASE_SPEED = 1500;
 export const RIB_STRENGTH = 60;
 export const DRINK_STRENGTH = 120;
+export const RIVAL_DIG_BASE_SPEED = 600;
+export const RIVAL_BASE_SPEED = 160;
+export const RIVAL_MAX_SPEED = 600;
 export const CART_BASE_SPEED = 400;
 export const CART_MAX_SPEED = 1200;
 export const CART_BOOSTER_SPEED = 400;
@@ -142,8 +152,7 @@ export class DefaultActivityManager {
     );
     const [activities, rules] = level.create();
     const children: ChildActivityManager[] = [level];
-    const rivalClass = getClassByName(STRANGER_MINER_CLASS) as AnyClass<Entity> | undefined;
-    const rivals = rivalClass === undefined ? [] : this.entityManager.findEntities(rivalClass);
+    const rivals = this.entityManager.findEntities(StrangerMiner);
     assert(rivals.length <= 1, SECOND_RIVAL);
     const riders: ChildActivityManager[] = rivals.map(
       (rival) => new StrangerActivityManager(() => this.createStrangerActivity(rival)),
@@ -294,10 +303,20 @@ export class DefaultActivityManager {
     return [[strategy], [strategy, barricade]];
   }
 
-  /** The rival steps and catches through his own strategy, which his rig installs. */
-  createStrangerActivity(miner: Entity): ActivityPair {
-    const strategy = (miner as Entity & { strategy?: Activity & CollisionListener }).strategy;
-    assert(strategy !== undefined, RIVAL_WITHOUT_STRATEGY);
+  /** The rival's rig: the player's sweep without stability, a slow Super claw, his own strategies. */
+  createStrangerActivity(miner: StrangerMiner): ActivityPair {
+    miner.swingEngine = new DefaultSwingEngine().setAngle(SWING_ANGLE).setSwingDuration(SWING_DURATION);
+    miner.digEngine = new DefaultDigEngine().setMaxStrength(MAX_STRENGTH).setBaseSpeed(RIVAL_DIG_BASE_SPEED);
+    miner.strengthEngine = new RuvazStrengthEngine().setMaxStrength(MAX_STRENGTH);
+    miner.speedEngine = new RuvazSpeedEngine().setBaseSpeed(RIVAL_BASE_SPEED).setMaxSpeed(RIVAL_MAX_SPEED);
+    miner.claw.type = ClawType.Super;
+    const strategy = new DefaultMinerStrategy(miner);
+    strategy.swingStrategy = new StrangerMinerSwingStrategy();
+    strategy.digStrategy = new StrangerMinerDigStrategy();
+    strategy.captureStrategy = new StrangerMinerCaptureStrategy();
+    strategy.pullStrategy = new StrangerMinerPullStrategy();
+    strategy.takeStrategy = new StrangerMinerTakeStrategy();
+    miner.strategy = strategy;
     return [[strategy], [strategy]];
   }
 

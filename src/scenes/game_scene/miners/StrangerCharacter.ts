@@ -1,3 +1,6 @@
+import { Entity, editorMenu, retrieveNull } from "../../../engine/ov_engine.ts";
+import { disallowMultiple, registerClass, type Skeleton } from "../../../platform/engine/index.ts";
+
 /** What the rival miner does; each member plays one animation of his skeleton. */
 export enum StrangerCharacterAnimation {
   Wait = 0,
@@ -16,4 +19,32 @@ export const STRANGER_CHARACTER_ANIMATION_NAMES: Readonly<Record<StrangerCharact
 /** What the rival's trees ask of his character: play an animation and tell its length in seconds. */
 export interface StrangerCharacterLike {
   playAnimation(animation: StrangerCharacterAnimation, loop: boolean): number;
+}
+
+/** The rival's body: one skeleton on the engine's own clock. */
+@registerClass("StrangerCharacter")
+@disallowMultiple
+@editorMenu("engine/miner/character/Stranger Character")
+export class StrangerCharacter extends Entity implements StrangerCharacterLike {
+  readonly entityId: string = "stranger_character";
+  /** Editor reference: the skeleton. */
+  _animation: Skeleton | null = null;
+
+  getAnimation(): Skeleton {
+    return retrieveNull(this._animation);
+  }
+
+  override onLoad(): void {
+    super.onLoad();
+    retrieveNull(this._animation);
+  }
+
+  /** Shows the new animation's first pose at once and gives its length in seconds. */
+  playAnimation(animation: StrangerCharacterAnimation, loop = true): number {
+    const name = STRANGER_CHARACTER_ANIMATION_NAMES[animation];
+    const skeleton = this.getAnimation();
+    skeleton.setAnimation(0, name, loop);
+    skeleton.update(0);
+    return skeleton.getAnimationDuration(name);
+  }
 }

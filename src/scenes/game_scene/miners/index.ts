@@ -21,9 +21,10 @@ export {
   type LevelActivityListener,
   LOSS_HIGH,
   LOSS_LOW,
-  RIVAL_WITHOUT_STRATEGY,
+  RIVAL_BASE_SPEED,
+  RIVAL_DIG_BASE_SPEED,
+  RIVAL_MAX_SPEED,
   SECOND_RIVAL,
-  STRANGER_MINER_CLASS,
 } from "./MinerBuilder.ts";
 export {
   CLAW_ANIMATIONS,
@@ -91,9 +92,18 @@ export { SkinClaw } from "./SkinClaw.ts";
 export { SpikeClaw } from "./SpikeClaw.ts";
 export {
   STRANGER_CHARACTER_ANIMATION_NAMES,
+  StrangerCharacter,
   StrangerCharacterAnimation,
   type StrangerCharacterLike,
 } from "./StrangerCharacter.ts";
+export { AUTO_DIG_INTERVAL, StrangerMiner } from "./StrangerMiner.ts";
+export {
+  StrangerMinerCaptureStrategy,
+  StrangerMinerDigStrategy,
+  StrangerMinerPullStrategy,
+  StrangerMinerSwingStrategy,
+  StrangerMinerTakeStrategy,
+} from "./StrangerMinerStrategy.ts";
 export { SubClaw } from "./SubClaw.ts";
 export { SuperClaw } from "./SuperClaw.ts";
 export { TriviaClaw } from "./TriviaClaw.ts";

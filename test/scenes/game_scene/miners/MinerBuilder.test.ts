@@ -18,15 +18,8 @@ import {
 } from "../../../../src/engine/ov_engine.ts";
 import { ServiceLocator } from "../../../../src/libraries/zy/index.ts";
 import { DefaultLogManager, NullBoosterStorageManager, SoundType } from "../../../../src/manager/ov_manager.ts";
-import {
-  instantiate,
-  Node,
-  Prefab,
-  registerClass,
-  resources,
-  setRandomSource,
-} from "../../../../src/platform/engine/index.ts";
-import { MINER_AND_PET_PREFAB } from "../../../../src/resources/prefabs/miners/index.ts";
+import { instantiate, Node, Prefab, resources, setRandomSource } from "../../../../src/platform/engine/index.ts";
+import { MINER_AND_PET_PREFAB, STRANGER_MINER_PREFAB } from "../../../../src/resources/prefabs/miners/index.ts";
 import {
   BOAT_LEFT_LIMIT,
   BOAT_RIGHT_LIMIT,
@@ -43,6 +36,7 @@ import {
   type RuvazMiner,
   type RuvazSwingEngine,
   SECOND_RIVAL,
+  StrangerMiner,
   TeleportMinerSkill,
 } from "../../../../src/scenes/game_scene/miners/index.ts";
 import { createLevel, type TestLevel } from "../../../engine/entityFixtures.ts";
@@ -55,17 +49,6 @@ afterEach(() => {
   setRandomSource(null);
   vi.restoreAllMocks();
 });
-
-/** A rival that steps and catches through a plain strategy. */
-@registerClass("StrangerMiner")
-class FakeStrangerMiner extends Entity {
-  entityId = "stranger_miner";
-  readonly strategy = {
-    processUpdate: () => {},
-    test: (_lhs: Entity, _rhs: Entity) => true,
-    process: () => {},
-  };
-}
 
 interface BuilderLevel extends TestLevel {
   miners: RuvazMiner[];
@@ -85,7 +68,11 @@ async function createBuilderLevel(players = 1, rivals = 0): Promise<BuilderLevel
     level.view.node.addChild(holder);
     miners.push(holder.getComponent(MinerAndPet)!.miner);
   }
-  for (let i = 0; i < rivals; i++) level.view.node.addChild(new Node("rival").addComponent(FakeStrangerMiner).node);
+  for (let i = 0; i < rivals; i++) {
+    const rival = instantiate(await resources.load(STRANGER_MINER_PREFAB, Prefab));
+    rival.setPosition(300, 0);
+    level.view.node.addChild(rival);
+  }
   for (const entity of level.view.node.getComponentsInChildren(Entity)) level.manager.addEntity(entity);
   const audio = new FakeAudioManager();
   const boosters = new DefaultBoosterManager();
@@ -135,8 +122,8 @@ describe("the activity list", () => {
     const withRival = await createBuilderLevel(1, 1);
     const [more] = withRival.build().create();
     expect(more).toHaveLength(17);
-    expect(more[14]).toBe(withRival.manager.findEntities(FakeStrangerMiner)[0]!.strategy);
-    expect(more[15]).toBeInstanceOf(DefaultMinerStrategy);
+    expect(more[14]).toBe(withRival.manager.findEntities(StrangerMiner)[0]!.strategy);
+    expect(more[15]).toBe(withRival.miners[0]!.strategy);
   });
 
   it("two rivals fail; two managers' ids differ by one", async () => {
@@ -163,13 +150,12 @@ describe("the relays", () => {
     spy(ConsumeCollisionListener, "Consume");
     spy(DynamiteCollisionListener, "Dynamite");
     spy(ThiefCollisionListener, "Thief");
-    spy(DefaultMinerStrategy, "player");
-    spy(BarricadeCollisionListener, "barricade");
-    const rival = level.manager.findEntities(FakeStrangerMiner)[0]!;
-    rival.strategy.test = () => {
-      order.push("rival");
+    vi.spyOn(DefaultMinerStrategy.prototype, "test").mockImplementation(function (this: DefaultMinerStrategy) {
+      order.push(this.miner instanceof StrangerMiner ? "rival" : "player");
       return false;
-    };
+    });
+    spy(BarricadeCollisionListener, "barricade");
+    const rival = level.manager.findEntities(StrangerMiner)[0]!;
     const manager = level.build();
     manager.create();
     const [miner] = level.miners;
@@ -199,7 +185,7 @@ describe("the relays", () => {
     const [first, second] = level.miners;
     manager.relay.moneyChanged!(first!, 5);
     manager.relay.moneyChanged!(second!, 7);
-    manager.relay.moneyChanged!(level.manager.findEntities(FakeStrangerMiner)[0] as never, 9);
+    manager.relay.moneyChanged!(level.manager.findEntities(StrangerMiner)[0] as never, 9);
     expect(paths).toEqual(["0", "1"]);
     expect(level.money).toEqual([
       [first, 5],
