@@ -29,7 +29,7 @@ import { LEVEL_ITEM_PREFAB_DIR } from "../../src/resources/prefabs/level_items/i
 import type { SkeletonLook } from "../../src/resources/prefabs/level_items/itemNodes.ts";
 import { LOADING_LAYER_PREFAB } from "../../src/resources/prefabs/loading_layer/LoadingLayer.ts";
 import { registerLoadingLayerPrefab } from "../../src/resources/prefabs/loading_layer/loading_layer.ts";
-import { MINER_PREFAB_DIR } from "../../src/resources/prefabs/miners/index.ts";
+import { MINER_PREFAB_DIR, STRANGER_MINER_PREFAB } from "../../src/resources/prefabs/miners/index.ts";
 import {
   CHARACTER_LOOKS,
   CLAW_PICTURE_DIR,
@@ -142,7 +142,12 @@ describe("the art every level prefab asks for", () => {
   });
 
   it("builds every item of the tables, the 38 backgrounds and the rig", () => {
-    const ids = [...TABLES.flatMap((table) => Object.keys(table)), ...LEVEL_BACKGROUNDS.map((row) => row.prefab)];
+    // The rival is placed like a level item, though the rig's module builds him.
+    const ids = [
+      ...TABLES.flatMap((table) => Object.keys(table)),
+      ...LEVEL_BACKGROUNDS.map((row) => row.prefab),
+      STRANGER_MINER_PREFAB.slice(LEVEL_ITEM_PREFAB_DIR.length),
+    ];
     const levelParts = built.filter(
       (item) => !item.id.startsWith(MINER_PREFAB_DIR) && !SCREEN_PREFABS.includes(item.id),
     );
