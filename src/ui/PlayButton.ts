@@ -1,29 +1,39 @@
 import { LanguageComponent } from "../libraries/zy/index.ts";
+import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
 import { ButtonEventType, Component, registerClass } from "../platform/engine/index.ts";
 
 export const PLAY_BUTTON_LEVEL_KEY = "text_level_number";
 
-/** The home page's play button: its label names the level it opens; it plays no sound itself. */
+export type PlayButtonAction = () => void;
+
+/** The big play button: shows the level it opens and runs its owner's action on every click. */
 @registerClass("PlayButton")
 export class PlayButton extends Component {
-  private pressed: (() => void) | null = null;
+  nextLevelLabel: LanguageComponent | null = null;
+  _controller: PlayButtonAction = () => {};
 
   override onLoad(): void {
-    this.node.on(ButtonEventType.CLICK, this.onClicked, this);
+    this.node.on(ButtonEventType.CLICK, this.onPressed, this);
   }
 
-  setPressedCallback(callback: () => void): void {
-    this.pressed = callback;
+  override onDestroy(): void {
+    this.node.off(ButtonEventType.CLICK, this.onPressed, this);
+  }
+
+  setPressedCallback(action: PlayButtonAction): void {
+    this._controller = action;
   }
 
   setNextLevel(level: number): void {
-    const label = this.node.getComponentInChildren(LanguageComponent);
+    const label = this.nextLevelLabel;
     if (label === null) return;
     label.key = PLAY_BUTTON_LEVEL_KEY;
     label.paramValues = [level];
   }
 
-  private onClicked(): void {
-    this.pressed?.();
+  // Named for crash reports; the owner's action leaves its own breadcrumbs.
+  @crashlytics
+  onPressed(): void {
+    this._controller();
   }
 }

@@ -1,41 +1,256 @@
-import { Component, Label, registerClass, Sprite, type SpriteFrame } from "../../platform/engine/index.ts";
+import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";
+import { ItemCardRarity } from "../../manager/card/ItemCardRarity.ts";
+import { type Layout, type Node, registerClass, type Sprite, type SpriteFrame } from "../../platform/engine/index.ts";
+import type { ItemCardAvatarView } from "./ItemCardAvatarView.ts";
+import type { ItemCardDeckView, ItemCardInfoView, ItemCardUpgradeView } from "./ItemCardButtons.ts";
+import type { ItemCardProgressView } from "./ItemCardProgressView.ts";
+import { storedNext } from "./ItemCardProgressView.ts";
+import { assertPart, breadcrumb, DirtyView, playPressSound, registered } from "./viewSupport.ts";
 
 export const ITEM_CARD_VIEW_PREFAB = "prefabs/item_card/item_card_view";
+/** The event deck: its cards never offer the deck button. */
+export const EVENT_DECK_INDEX = 3;
 
-/** A card cell of the character page: picture, rarity, state and progress towards the next level. */
+export interface ItemCardViewListener {
+  select?(cell: ItemCardView): void;
+  equip?(cell: ItemCardView): void;
+  upgrade?(cell: ItemCardView): void;
+  info?(cell: ItemCardView): void;
+}
+
+/** Background frames of the cell, by index in its list. */
+export enum CardCellFrame {
+  Normal = 0,
+  Selected = 1,
+  Equipped = 2,
+}
+
+/** One card cell of a grid or a reward: avatar, copies bar and the row of upgrade, deck and info buttons. */
 @registerClass("ItemCardView")
-export class ItemCardView extends Component {
-  private iconFrame: SpriteFrame | null = null;
-  rarity = 0;
-  owned = false;
-  new = false;
-  selected = false;
-  equipped = false;
-  /** The level bar, buttons and info panel; off for a bare card. */
-  detailed = false;
-  set = "";
-  progress = 0;
-  /** Copies needed for the next level; none at the maximum level. */
-  next: number | undefined = undefined;
-  private cardLevel = 1;
+export abstract class ItemCardView extends DirtyView {
+  abstract icon: SpriteFrame | null;
+  abstract rarity: ItemCardRarity;
+  abstract set: string;
+  abstract owned: boolean;
+  abstract new: boolean;
+  abstract equipped: boolean;
+  abstract detailed: boolean;
+  abstract level: number;
+  abstract progress: number;
+  abstract next: number | undefined;
+  abstract deck: number;
+  abstract equipable: boolean;
+  abstract selected: boolean;
+  abstract upgradeCost: number;
+  listener: ItemCardViewListener = {};
+  abstract onSelected(): void;
+}
+
+@registerClass("ItemCardViewImpl")
+export class ItemCardViewImpl extends ItemCardView {
+  backgroundSprite: Sprite | null = null;
+  backgroundSpriteFrames: (SpriteFrame | null)[] = [];
+  buttonLayout: Layout | null = null;
+  _avatarView: ItemCardAvatarView | null = null;
+  progressView: ItemCardProgressView | null = null;
+  upgradeView: ItemCardUpgradeView | null = null;
+  deckView: ItemCardDeckView | null = null;
+  infoView: ItemCardInfoView | null = null;
+  private _rarity = ItemCardRarity.Common;
+  private _set = "";
+  private _owned = true;
+  private _new = true;
+  private _equipped = true;
+  private _detailed = true;
+  private _level = 0;
+  private _progress = 0;
+  private _next: number | undefined = 1;
+  private _deck = 0;
+  private _equipable = true;
+  private _selected = true;
+  private _upgradeCost = 0;
+
+  get avatarView(): ItemCardAvatarView {
+    return registered(this._avatarView);
+  }
 
   get icon(): SpriteFrame | null {
-    return this.iconFrame;
+    return this.avatarView.icon;
   }
-
+  /** Forwarded to the avatar at once, never stored here. */
   set icon(frame: SpriteFrame | null) {
-    this.iconFrame = frame;
-    const sprite = this.node.getChildByName("icon")?.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = frame;
+    this.avatarView.icon = frame;
   }
-
+  get rarity(): ItemCardRarity {
+    return this._rarity;
+  }
+  set rarity(value: ItemCardRarity) {
+    this._rarity = this.mark(this._rarity, value);
+  }
+  get set(): string {
+    return this._set;
+  }
+  set set(value: string) {
+    this._set = this.mark(this._set, value);
+  }
+  get owned(): boolean {
+    return this._owned;
+  }
+  set owned(value: boolean) {
+    this._owned = this.mark(this._owned, value);
+  }
+  get new(): boolean {
+    return this._new;
+  }
+  set new(value: boolean) {
+    this._new = this.mark(this._new, value);
+  }
+  get equipped(): boolean {
+    return this._equipped;
+  }
+  set equipped(value: boolean) {
+    this._equipped = this.mark(this._equipped, value);
+  }
+  get detailed(): boolean {
+    return this._detailed;
+  }
+  set detailed(value: boolean) {
+    this._detailed = this.mark(this._detailed, value);
+  }
   get level(): number {
-    return this.cardLevel;
+    return this._level;
+  }
+  set level(value: number) {
+    this._level = this.mark(this._level, value);
+  }
+  get progress(): number {
+    return this._progress;
+  }
+  set progress(value: number) {
+    this._progress = this.mark(this._progress, value);
+  }
+  get next(): number | undefined {
+    return this._next;
+  }
+  set next(value: number | undefined) {
+    this._next = this.mark(this._next, storedNext(value));
+  }
+  get deck(): number {
+    return this._deck;
+  }
+  set deck(value: number) {
+    this._deck = this.mark(this._deck, value);
+  }
+  get equipable(): boolean {
+    return this._equipable;
+  }
+  set equipable(value: boolean) {
+    this._equipable = this.mark(this._equipable, value);
+  }
+  get selected(): boolean {
+    return this._selected;
+  }
+  set selected(value: boolean) {
+    this._selected = this.mark(this._selected, value);
+  }
+  get upgradeCost(): number {
+    return this._upgradeCost;
+  }
+  set upgradeCost(value: number) {
+    this._upgradeCost = this.mark(this._upgradeCost, value);
   }
 
-  set level(value: number) {
-    this.cardLevel = value;
-    const label = this.node.getChildByName("level")?.getComponent(Label);
-    if (label) label.string = `Lv.${value}`;
+  override onLoad(): void {
+    for (const [name, part] of Object.entries({
+      backgroundSprite: this.backgroundSprite,
+      avatarView: this._avatarView,
+      progressView: this.progressView,
+      upgradeView: this.upgradeView,
+      deckView: this.deckView,
+      infoView: this.infoView,
+      buttonLayout: this.buttonLayout,
+    })) {
+      assertPart(part, name, "ItemCardViewImpl");
+    }
+    this.upgradeView!.listener = {
+      pressed: () => {
+        playPressSound();
+        this.listener.upgrade?.(this);
+      },
+    };
+    this.deckView!.listener = {
+      pressed: () => {
+        playPressSound();
+        this.listener.equip?.(this);
+      },
+    };
+    // The info button plays its own press sound.
+    this.infoView!.listener = { pressed: () => this.listener.info?.(this) };
+    this.drawNow();
+  }
+
+  override onEnable(): void {
+    if (this.displayDirty) this.drawNow();
+  }
+
+  @crashlytics
+  onSelected(): void {
+    breadcrumb(this, this.onSelected, this.uuid);
+    playPressSound();
+    this.listener.select?.(this);
+  }
+
+  protected redraw(): void {
+    const avatar = this.avatarView;
+    const next = this._next;
+    const isMaxed = next === undefined;
+    avatar.rarity = this._rarity;
+    avatar.level = this._level;
+    avatar.owned = this._owned;
+    avatar.skill = this._set;
+    avatar.new = this._new;
+    avatar.isMaxed = isMaxed;
+    const bar = this.progressView!;
+    bar.progress = this._progress;
+    bar.next = next;
+    const upgrade = this.upgradeView!;
+    upgrade.cost = this._upgradeCost;
+    const deck = this.deckView!;
+    deck.deck = this._deck;
+    deck.equipped = this._equipped;
+
+    let showBar = false;
+    let showUpgrade = false;
+    let showDeck = false;
+    let showInfo = false;
+    const { _owned: owned, _selected: selected, _equipable: equipable, _detailed: detailed } = this;
+    const hasCopies = !isMaxed && this._progress >= next;
+    if (owned) {
+      if (selected && equipable) showDeck = detailed && this._deck < EVENT_DECK_INDEX;
+      if (!isMaxed && this._progress < next) showBar = detailed;
+      else if (selected) showUpgrade = detailed;
+      else showBar = detailed;
+    }
+    if (selected && !equipable) {
+      showInfo = detailed;
+      showBar = false;
+      showDeck = false;
+      showUpgrade = hasCopies;
+    }
+    if (isMaxed) showUpgrade = false;
+    bar.node.parent!.active = showBar;
+    upgrade.node.parent!.active = showUpgrade;
+    deck.node.parent!.active = showDeck;
+    this.infoView!.node.parent!.active = showInfo;
+    const layout = this.buttonLayout!;
+    layout.node.active = owned && detailed;
+
+    const frame = selected
+      ? CardCellFrame.Selected
+      : this._equipped && equipable
+        ? CardCellFrame.Equipped
+        : CardCellFrame.Normal;
+    this.backgroundSprite!.spriteFrame = this.backgroundSpriteFrames[frame] ?? null;
+    layout.updateLayout();
   }
 }

@@ -1,40 +1,241 @@
-// The card cell and card avatar: the card's background, its picture inside the card frame, and its level.
-import { Button, Label, Node, Sprite } from "../../../platform/engine/index.ts";
-import { ItemCardAvatarView } from "../../../scenes/character/ItemCardAvatarView.ts";
-import { ItemCardView } from "../../../scenes/character/ItemCardView.ts";
-import { pictureNode } from "../../nodeParts.ts";
-import { cardBackgroundPath, cardFramePath } from "../menu_scene/menuArt.ts";
+// The card cell and its parts: avatar, copies bar, upgrade, info, deck and empty-pet buttons.
+import { LanguageComponent } from "../../../libraries/zy/index.ts";
+import {
+  Button,
+  ButtonTransition,
+  Color,
+  clickEventHandler,
+  Label,
+  LabelOutline,
+  Layout,
+  LayoutResizeMode,
+  LayoutType,
+  Node,
+  ProgressBar,
+  ProgressBarMode,
+  Sprite,
+  SpriteSizeMode,
+  SpriteType,
+} from "../../../platform/engine/index.ts";
+import { ItemCardAvatarViewImpl } from "../../../scenes/character/ItemCardAvatarView.ts";
+import {
+  ItemCardDeckView,
+  ItemCardInfoView,
+  ItemCardNullView,
+  ItemCardUpgradeViewImpl,
+  SetSkillIconView,
+} from "../../../scenes/character/ItemCardButtons.ts";
+import { ItemCardProgressView } from "../../../scenes/character/ItemCardProgressView.ts";
+import { ItemCardViewImpl } from "../../../scenes/character/ItemCardView.ts";
+import { spriteOn } from "../common/artNodes.ts";
+import { CARD_ART, frameList } from "./card_art.ts";
 
-const CELL_SIZE = { width: 160, height: 210 } as const;
-const AVATAR_SIZE = { width: 100, height: 100 } as const;
-const TAG = "ItemCard";
+export const CARD_CELL_SIZE = { width: 200, height: 300 } as const;
+export const CARD_AVATAR_SIZE = { width: 180, height: 220 } as const;
+const BUTTON_SIZE = { width: 180, height: 56 } as const;
+const TEXT_COLOR = new Color(92, 46, 12);
 
-function parts(root: Node, size: { width: number; height: number }, framed: boolean): void {
-  root.setContentSize(size.width, size.height);
-  const background = pictureNode("background", size.width, size.height, cardBackgroundPath("common"), TAG);
-  const icon = new Node("icon");
-  icon.setContentSize(size.width * 0.8, size.width * 0.8);
-  icon.addComponent(Sprite);
-  const level = new Node("level");
-  level.setPosition(0, -size.height / 2 + 18);
-  const label = level.addComponent(Label);
-  label.fontSize = 24;
-  const children = [background, icon];
-  if (framed) children.push(pictureNode("frame", size.width, size.height, cardFramePath("common"), TAG));
-  for (const child of [...children, level]) root.addChild(child);
+function box(name: string, width: number, height: number, x = 0, y = 0): Node {
+  const node = new Node(name);
+  node.setContentSize(width, height);
+  node.setPosition(x, y);
+  return node;
 }
 
-export function createItemCardViewPrefab(): Node {
-  const root = new Node("item_card_view");
-  parts(root, CELL_SIZE, true);
-  root.addComponent(Button);
-  root.addComponent(ItemCardView);
-  return root;
+function picture(name: string, path: string, width: number, height: number, x = 0, y = 0): Node {
+  const node = box(name, width, height, x, y);
+  spriteOn(node, path);
+  return node;
+}
+
+function text(name: string, fontSize: number, color: Color = Color.WHITE, key?: string): Node {
+  const node = new Node(name);
+  const label = node.addComponent(Label);
+  label.fontSize = fontSize;
+  label.lineHeight = fontSize * 1.2;
+  node.color = color;
+  if (color === Color.WHITE) node.addComponent(LabelOutline).width = 2;
+  if (key !== undefined) node.addComponent(LanguageComponent).key = key;
+  return node;
+}
+
+function pressable(node: Node, component: string, method = "onPressed"): Button {
+  const button = node.addComponent(Button);
+  button.transition = ButtonTransition.SCALE;
+  button.zoomScale = 0.92;
+  button.clickEvents.push(clickEventHandler(node, component, method));
+  return button;
+}
+
+function sizedButton(name: string, art: string): Node {
+  const node = picture(name, art, BUTTON_SIZE.width, BUTTON_SIZE.height);
+  const sprite = node.getComponent(Sprite);
+  if (sprite !== null) sprite.type = SpriteType.SIMPLE;
+  return node;
 }
 
 export function createItemCardAvatarViewPrefab(): Node {
-  const root = new Node("item_card_avatar_view");
-  parts(root, AVATAR_SIZE, false);
-  root.addComponent(ItemCardAvatarView);
+  const { width, height } = CARD_AVATAR_SIZE;
+  const root = box("item_card_avatar_view", width, height);
+  const view = root.addComponent(ItemCardAvatarViewImpl);
+  const background = box("background", width, height);
+  view.background = background.addComponent(Sprite);
+  view.background.sizeMode = SpriteSizeMode.CUSTOM;
+  view.backgroundSpriteFrames = frameList(CARD_ART.rarityBackgrounds, () => view.markDisplayDirty());
+  const icon = box("icon", width * 0.8, width * 0.8, 0, 10);
+  view._iconSprite = icon.addComponent(Sprite);
+  view._iconSprite.sizeMode = SpriteSizeMode.CUSTOM;
+  const starFrame = box("star_frame", width, height);
+  view._starFrame = starFrame.addComponent(Sprite);
+  view._starFrame.sizeMode = SpriteSizeMode.CUSTOM;
+  view.starFrameSpriteFrames = frameList(CARD_ART.starFrames, () => view.markDisplayDirty());
+  const stars = box("stars", width, 30, 0, -height / 2 + 22);
+  view.starSprites = Array.from({ length: 5 }, (_, i) => {
+    const star = picture(`star_${i}`, CARD_ART.star, 26, 26, (i - 2) * 28, 0);
+    stars.addChild(star);
+    return star.getComponent(Sprite)!;
+  });
+  const levelLayer = picture("level_layer", CARD_ART.levelBadge, 52, 52, -width / 2 + 26, height / 2 - 26);
+  const levelLabel = text("level_label", 28);
+  view.levelLabel = levelLabel.getComponent(Label);
+  levelLayer.addChild(levelLabel);
+  const skill = picture("skill_icon", CARD_ART.setSkill, 44, 44, width / 2 - 24, height / 2 - 24);
+  const skillView = skill.addComponent(SetSkillIconView);
+  skillView.skillIcon = skill.getComponent(Sprite);
+  view.skillIcon = skillView;
+  const cover = picture("fade_background", CARD_ART.cover, width, height);
+  view.fadeBackground = cover;
+  const newFrame = picture("new_frame", CARD_ART.banner, width * 0.9, 40, 0, height / 2 - 70);
+  const bannerText = text("text", 24, Color.WHITE, "text_new");
+  bannerText.setContentSize(width * 0.85, 36);
+  newFrame.addChild(bannerText);
+  view._newFrame = newFrame;
+  const flash = picture("flash", CARD_ART.flash, width, height);
+  flash.opacity = 0;
+  view.flashNode = flash;
+  for (const child of [background, icon, starFrame, stars, levelLayer, skill, cover, newFrame, flash]) {
+    root.addChild(child);
+  }
+  return root;
+}
+
+export function createItemCardProgressViewPrefab(): Node {
+  const root = box("item_card_progress_view", BUTTON_SIZE.width, 40);
+  const view = root.addComponent(ItemCardProgressView);
+  const background = picture("background", CARD_ART.barBack, BUTTON_SIZE.width, 36);
+  const partial = box("partial_bar", BUTTON_SIZE.width, 36);
+  const fill = picture("fill", CARD_ART.barFill, BUTTON_SIZE.width, 36);
+  fill.getComponent(Sprite)!.type = SpriteType.FILLED;
+  partial.addChild(fill);
+  const bar = partial.addComponent(ProgressBar);
+  bar.mode = ProgressBarMode.FILLED;
+  bar.barSprite = fill.getComponent(Sprite);
+  view.partialBar = bar;
+  view.background = background;
+  const full = picture("full_bar", CARD_ART.barFull, BUTTON_SIZE.width, 36);
+  view.fullBar = full;
+  const arrow = picture("upgrade_icon", CARD_ART.upgradeArrow, 32, 32, -BUTTON_SIZE.width / 2 + 4, 0);
+  view.upgradeIcon = arrow;
+  const label = text("progress_label", 30);
+  view.progressLabel = label.getComponent(Label);
+  for (const child of [background, partial, full, arrow, label]) root.addChild(child);
+  return root;
+}
+
+export function createItemCardUpgradeViewPrefab(): Node {
+  const root = sizedButton("item_card_upgrade_view", CARD_ART.buttonGreen);
+  const view = root.addComponent(ItemCardUpgradeViewImpl);
+  pressable(root, "ItemCardUpgradeViewImpl");
+  const caption = text("caption", 20, Color.WHITE, "text_upgrade");
+  caption.setPosition(0, 12);
+  const gold = picture("gold_icon", CARD_ART.iconGold, 24, 24, -40, -12);
+  const cost = text("cost_label", 22);
+  cost.setPosition(10, -12);
+  view.costLabel = cost.getComponent(Label);
+  for (const child of [caption, gold, cost]) root.addChild(child);
+  return root;
+}
+
+export function createItemCardInfoViewPrefab(): Node {
+  const root = sizedButton("item_card_info_view", CARD_ART.buttonBlue);
+  root.addComponent(ItemCardInfoView);
+  pressable(root, "ItemCardInfoView");
+  root.addChild(text("caption", 26, Color.WHITE, "info"));
+  return root;
+}
+
+export function createItemCardDeckViewPrefab(): Node {
+  const root = box("item_card_deck_view", BUTTON_SIZE.width, BUTTON_SIZE.height);
+  const view = root.addComponent(ItemCardDeckView);
+  const equipButton = sizedButton("equipButton", CARD_ART.buttonGreen);
+  pressable(equipButton, "ItemCardDeckView");
+  // The click goes to the view on the root.
+  equipButton.getComponent(Button)!.clickEvents.splice(0, 1, clickEventHandler(root, "ItemCardDeckView", "onPressed"));
+  const unequipped = box("unequipped_layer", BUTTON_SIZE.width, BUTTON_SIZE.height);
+  const unequippedLabel = text("unequipped_label", 22, Color.WHITE, "text_use_in_deck");
+  unequippedLabel.setContentSize(BUTTON_SIZE.width - 10, BUTTON_SIZE.height - 10);
+  unequipped.addChild(unequippedLabel);
+  equipButton.addChild(unequipped);
+  const equippedLabel = text("equipped_label", 22, TEXT_COLOR, "text_in_deck");
+  view.unequippedLayer = unequipped;
+  view.unequippedLabel = unequippedLabel.getComponent(LanguageComponent);
+  view.equippedLabel = equippedLabel.getComponent(LanguageComponent);
+  root.addChild(equipButton);
+  root.addChild(equippedLabel);
+  return root;
+}
+
+export function createItemCardNullViewPrefab(): Node {
+  const root = picture("null_item_card_view", CARD_ART.cellFrames[0], CARD_CELL_SIZE.width, CARD_CELL_SIZE.height);
+  root.addComponent(ItemCardNullView);
+  pressable(root, "ItemCardNullView");
+  const plus = text("caption", 64, TEXT_COLOR);
+  plus.getComponent(Label)!.string = "+";
+  root.addChild(plus);
+  return root;
+}
+
+/** A slot node holding one part of the button row. */
+function slot(name: string, part: Node): Node {
+  const node = box(name, part.width, part.height);
+  node.addChild(part);
+  return node;
+}
+
+export function createItemCardViewPrefab(): Node {
+  const { width, height } = CARD_CELL_SIZE;
+  const root = box("item_card_view", width, height);
+  const view = root.addComponent(ItemCardViewImpl);
+  const background = box("background", width, height);
+  view.backgroundSprite = background.addComponent(Sprite);
+  view.backgroundSprite.sizeMode = SpriteSizeMode.CUSTOM;
+  view.backgroundSpriteFrames = frameList(CARD_ART.cellFrames, () => view.markDisplayDirty());
+  const avatar = createItemCardAvatarViewPrefab();
+  avatar.setPosition(0, 30);
+  view._avatarView = avatar.getComponent(ItemCardAvatarViewImpl);
+  const row = box("button_layout", BUTTON_SIZE.width, BUTTON_SIZE.height, 0, -height / 2 + 36);
+  const layout = row.addComponent(Layout);
+  layout.type = LayoutType.HORIZONTAL;
+  layout.resizeMode = LayoutResizeMode.CONTAINER;
+  layout.spacingX = 6;
+  const progress = createItemCardProgressViewPrefab();
+  const upgrade = createItemCardUpgradeViewPrefab();
+  const deck = createItemCardDeckViewPrefab();
+  const info = createItemCardInfoViewPrefab();
+  view.progressView = progress.getComponent(ItemCardProgressView);
+  view.upgradeView = upgrade.getComponent(ItemCardUpgradeViewImpl);
+  view.deckView = deck.getComponent(ItemCardDeckView);
+  view.infoView = info.getComponent(ItemCardInfoView);
+  for (const [name, part] of [
+    ["progress_slot", progress],
+    ["upgrade_slot", upgrade],
+    ["deck_slot", deck],
+    ["info_slot", info],
+  ] as const) {
+    row.addChild(slot(name, part));
+  }
+  view.buttonLayout = layout;
+  pressable(root, "ItemCardViewImpl", "onSelected").transition = ButtonTransition.NONE;
+  for (const child of [background, avatar, row]) root.addChild(child);
   return root;
 }

@@ -275,6 +275,7 @@ export function createHomeLayerNode(): Node {
   );
   play.getChildByName("caption")!.getComponent(LanguageComponent)!.paramValues = [1];
   home._playButton = play.addComponent(PlayButton);
+  home._playButton.nextLevelLabel = play.getChildByName("caption")!.getComponent(LanguageComponent);
   place(play, { horizontalCenter: 0, verticalCenter: -110 });
   const goldNode = createRewardIconPrefab("prefabs/reward/store/icon_gold", `${ICON_DIR}icon_gold`);
   goldNode.name = "gold_node";

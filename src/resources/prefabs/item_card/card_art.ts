@@ -1,0 +1,46 @@
+// Art names of the card views and a frame list filled as its frames load (named placeholders until drawn).
+import { loadSpriteFrame, type SpriteFrame } from "../../../platform/engine/index.ts";
+
+export const CARD_ART = {
+  cellFrames: ["images/card/cell_normal", "images/card/cell_selected", "images/card/cell_equipped"],
+  rarityBackgrounds: ["images/card/bg_common", "images/card/bg_rare", "images/card/bg_epic", "images/card/bg_legendary"],
+  starFrames: [
+    "images/card/frame_common",
+    "images/card/frame_rare",
+    "images/card/frame_epic",
+    "images/card/frame_legendary",
+  ],
+  star: "images/card/star",
+  cover: "images/card/cover",
+  flash: "images/card/flash",
+  banner: "images/card/banner",
+  levelBadge: "images/card/level_badge",
+  setSkill: "images/card/set_skill",
+  barBack: "images/card/bar_back",
+  barFill: "images/card/bar_fill",
+  barFull: "images/card/bar_full",
+  upgradeArrow: "images/card/upgrade_arrow",
+  buttonGreen: "images/dialog/button_green",
+  buttonBlue: "images/dialog/button_blue",
+  iconGold: "images/common/icon_gold",
+  iconRuby: "images/common/icon_ruby",
+} as const;
+
+const loaded = new Map<string, SpriteFrame>();
+
+/**
+ * A list of frames in the order of `paths`: entries loaded before are there at once, the others arrive later
+ * and `onArrive` tells the owner to redraw.
+ */
+export function frameList(paths: readonly string[], onArrive: () => void = () => {}): (SpriteFrame | null)[] {
+  const list: (SpriteFrame | null)[] = paths.map((path) => loaded.get(path) ?? null);
+  paths.forEach((path, index) => {
+    if (list[index] !== null) return;
+    void loadSpriteFrame(path).then((frame) => {
+      loaded.set(path, frame);
+      list[index] = frame;
+      onArrive();
+    });
+  });
+  return list;
+}

@@ -1,0 +1,219 @@
+import { NestedPrefab } from "../../libraries/zy/index.ts";
+import {
+  Component,
+  type Node,
+  Prefab,
+  registerClass,
+  repeatForever,
+  rotateTo,
+  Skeleton,
+  SkeletonData,
+  Sprite,
+  SpriteFrame,
+  sequence,
+} from "../../platform/engine/index.ts";
+import { ResourcesUtils } from "../../utils/index.ts";
+import { assertPart, registered } from "./viewSupport.ts";
+
+export const LOADOUT_PREVIEW_PREFAB = "prefabs/item_card/loadout_preview";
+export const EMPTY_PET = "pet_null";
+export const APPEAR_ANIMATION = "appear";
+/** The rope turns to each angle in turn, for ever. */
+export const ROPE_SWING = { angle: 40, seconds: 2 } as const;
+
+const BRANDEL = "spine/character/Brandel_Character";
+const SORRIN = "spine/character/Sorrin_Character";
+const MAVET = "spine/character/Mavet_Character";
+
+export interface CharacterLook {
+  readonly skeleton: string;
+  readonly skin: string;
+}
+
+/** The body skeleton and skin of each character card. */
+export const CHARACTER_SKELETONS: Readonly<Record<string, CharacterLook>> = {
+  char_miner: { skeleton: BRANDEL, skin: "miner" },
+  char_pirate: { skeleton: SORRIN, skin: "Pirate" },
+  char_zaro: { skeleton: MAVET, skin: "meo" },
+  char_cactus: { skeleton: MAVET, skin: "xuongrong" },
+  char_fighter: { skeleton: BRANDEL, skin: "muayThai" },
+  char_lumetta: { skeleton: MAVET, skin: "lumetta" },
+  char_samurai: { skeleton: SORRIN, skin: "Samurai" },
+  char_thor: { skeleton: SORRIN, skin: "Thor" },
+  char_doll: { skeleton: BRANDEL, skin: "matryoshkaBlue" },
+  char_tashvel: { skeleton: BRANDEL, skin: "tashvel" },
+  char_bat: { skeleton: BRANDEL, skin: "batminer" },
+  char_iron: { skeleton: "spine/character/Ironminer2", skin: "ironminer2" },
+  char_spider: { skeleton: BRANDEL, skin: "spiderminer" },
+};
+
+export const PREVIEW_PATHS = {
+  car: "images/icon_preview_car/",
+  claw: "images/icon_preview_claw/",
+  rope: "images/rope/",
+  pet: "images/icon_preview_pet/",
+  characterIcon: "prefabs/character_preview_icon/",
+} as const;
+
+/**
+ * The latest load of each part wins: a load applies only while it is the part's newest request and the
+ * preview is alive. A failed load leaves the part as it was.
+ */
+class PartLoads {
+  private readonly versions = new Map<string, number>();
+
+  constructor(private readonly owner: Component) {}
+
+  load<T>(part: string, request: () => Promise<T>, apply: (asset: T) => void): void {
+    const version = (this.versions.get(part) ?? 0) + 1;
+    this.versions.set(part, version);
+    request().then(
+      (asset) => {
+        if (this.owner.isValid && this.versions.get(part) === version) apply(asset);
+      },
+      (error: unknown) => console.warn(`[LoadoutPreview] ${part}:`, error instanceof Error ? error.message : error),
+    );
+  }
+}
+
+function frame(path: string): Promise<SpriteFrame> {
+  return ResourcesUtils.loadResources(path, SpriteFrame);
+}
+
+/** A deck as the miner looks in a level: animated body, car, claw, swinging rope and pet. */
+@registerClass("LoadoutPreview")
+export class LoadoutPreview extends Component {
+  _character: Skeleton | null = null;
+  _car: Sprite | null = null;
+  _claw: Sprite | null = null;
+  _rope: Sprite | null = null;
+  _pet: Sprite | null = null;
+  private readonly loads = new PartLoads(this);
+  static override readonly transientFields = ["loads"];
+
+  get character(): Skeleton {
+    return registered(this._character);
+  }
+  get car(): Sprite {
+    return registered(this._car);
+  }
+  get claw(): Sprite {
+    return registered(this._claw);
+  }
+  get rope(): Sprite {
+    return registered(this._rope);
+  }
+  get pet(): Sprite {
+    return registered(this._pet);
+  }
+
+  override onLoad(): void {
+    for (const [name, part] of Object.entries({
+      character: this._character,
+      car: this._car,
+      claw: this._claw,
+      rope: this._rope,
+      pet: this._pet,
+    })) {
+      assertPart(part, name, "LoadoutPreview");
+    }
+    const { angle, seconds } = ROPE_SWING;
+    this.rope.node.runAction(repeatForever(sequence(rotateTo(seconds, -angle), rotateTo(seconds, angle))));
+  }
+
+  setCharacter(cardId: string): this {
+    const look = CHARACTER_SKELETONS[cardId];
+    if (look === undefined) return this;
+    this.loads.load(
+      "character",
+      () => ResourcesUtils.loadResources(look.skeleton, SkeletonData),
+      (data) => {
+        const character = this.character;
+        character.skeletonData = data;
+        character.setSkin(look.skin);
+        character.setAnimation(0, APPEAR_ANIMATION, false);
+      },
+    );
+    return this;
+  }
+
+  setCar(cardId: string): this {
+    this.loads.load("car", () => frame(PREVIEW_PATHS.car + cardId), (asset) => (this.car.spriteFrame = asset));
+    return this;
+  }
+
+  setClaw(cardId: string): this {
+    this.loads.load("claw", () => frame(PREVIEW_PATHS.claw + cardId), (asset) => (this.claw.spriteFrame = asset));
+    return this;
+  }
+
+  setRope(cardId: string): this {
+    this.loads.load("rope", () => frame(PREVIEW_PATHS.rope + cardId), (asset) => (this.rope.spriteFrame = asset));
+    return this;
+  }
+
+  setPet(cardId: string): this {
+    const layer = this.pet.node.parent;
+    if (cardId === EMPTY_PET) {
+      // A pet load still on its way must not bring the layer back.
+      this.loads.load("pet", () => Promise.resolve(null), () => {});
+      if (layer !== null) layer.active = false;
+      return this;
+    }
+    this.loads.load(
+      "pet",
+      () => frame(PREVIEW_PATHS.pet + cardId),
+      (asset) => {
+        if (layer !== null) layer.active = true;
+        this.pet.spriteFrame = asset;
+      },
+    );
+    return this;
+  }
+}
+
+/** The level-up dialog's smaller preview: character picture, car and pet. */
+@registerClass("LevelUpLoadoutPreview")
+export class LevelUpLoadoutPreview extends Component {
+  _character: NestedPrefab | null = null;
+  _car: Sprite | null = null;
+  _pet: Sprite | null = null;
+  private readonly loads = new PartLoads(this);
+  static override readonly transientFields = ["loads"];
+
+  get character(): NestedPrefab {
+    return registered(this._character);
+  }
+  get car(): Sprite {
+    return registered(this._car);
+  }
+  get pet(): Sprite {
+    return registered(this._pet);
+  }
+
+  setCharacter(cardId: string): this {
+    this.loads.load(
+      "character",
+      () => ResourcesUtils.loadResources(PREVIEW_PATHS.characterIcon + cardId, Prefab),
+      (prefab) => (this.character.prefab = prefab),
+    );
+    return this;
+  }
+
+  setCar(cardId: string): this {
+    this.loads.load("car", () => frame(PREVIEW_PATHS.car + cardId), (asset) => (this.car.spriteFrame = asset));
+    return this;
+  }
+
+  setPet(cardId: string): this {
+    if (cardId === EMPTY_PET) {
+      this.loads.load("pet", () => Promise.resolve(null), () => {});
+      this.pet.node.active = false;
+      return this;
+    }
+    // The node is not shown again once hidden.
+    this.loads.load("pet", () => frame(PREVIEW_PATHS.pet + cardId), (asset) => (this.pet.spriteFrame = asset));
+    return this;
+  }
+}
+

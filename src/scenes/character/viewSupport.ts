@@ -1,0 +1,57 @@
+// What the card views share: the press sound, breadcrumbs, required parts and the once-per-frame redraw.
+import { ITEM_NOT_REGISTERED } from "../../engine/utils/index.ts";
+import { ServiceLocator } from "../../libraries/zy/index.ts";
+import { AudioManager } from "../../manager/audio/AudioManager.ts";
+import { SoundType } from "../../manager/audio/SoundType.ts";
+import { CrashlyticManager } from "../../manager/crashlytic/CrashlyticManager.ts";
+import { Component } from "../../platform/engine/index.ts";
+
+export function playPressSound(): void {
+  ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
+}
+
+export function breadcrumb(object: object, method: Function, message?: string | number): void {
+  ServiceLocator.resolve(CrashlyticManager)?.logFunction(object, method, message);
+}
+
+/** An editor-bound part, or "Item not registered." when the prefab left it unbound. */
+export function registered<T>(value: T | null | undefined): T {
+  if (value === null || value === undefined) throw new Error(ITEM_NOT_REGISTERED);
+  return value;
+}
+
+/** Asserts a part that the view needs from its load on. */
+export function assertPart(value: unknown, name: string, owner: string): void {
+  if (value === null || value === undefined) throw new Error(`${owner}: ${name} is not bound`);
+}
+
+/**
+ * A view whose setters only store and mark; it redraws at most once per frame, in its update, and once on
+ * load.
+ */
+export abstract class DirtyView extends Component {
+  protected displayDirty = true;
+
+  markDisplayDirty(): void {
+    this.displayDirty = true;
+  }
+
+  /** The value to store; marks the view when it differs from the stored one. */
+  protected mark<T>(stored: T, value: T): T {
+    if (stored !== value) this.displayDirty = true;
+    return value;
+  }
+
+  override update(_dt: number): void {
+    if (!this.displayDirty) return;
+    this.displayDirty = false;
+    this.redraw();
+  }
+
+  protected drawNow(): void {
+    this.displayDirty = false;
+    this.redraw();
+  }
+
+  protected abstract redraw(): void;
+}
