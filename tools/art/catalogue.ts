@@ -4,6 +4,7 @@ import { backgroundArt } from "./backgrounds.ts";
 import type { ArtFile } from "./build.ts";
 import { cardArt } from "./cards.ts";
 import { iconArtFiles } from "./icons.ts";
+import { chestScreenArt } from "./chestScreens.ts";
 import { levelItemArt } from "./levelItems.ts";
 import { menuArt } from "./menus.ts";
 import { moreItemArt } from "./moreItems.ts";
@@ -25,6 +26,7 @@ export function allArt(): ArtFile[] {
     ...iconArtFiles(),
     ...cardArt(),
     ...smallViewArt(),
+    ...chestScreenArt(),
   ];
   const seen = new Set<string>();
   for (const file of files) {
