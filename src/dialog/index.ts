@@ -10,8 +10,8 @@ import { createPvpUnlockDialogPrefab } from "../resources/prefabs/common/pvp_unl
 import { createConfirmLoadServerDataDialogPrefab } from "../resources/prefabs/confirm_load_server_data/confirm_load_server_data_dialog.ts";
 import { createLevelUpDialogPrefab } from "../resources/prefabs/level_up/level_up_dialog.ts";
 import { createUserProfileDialogPrefab } from "../resources/prefabs/profile/user_profile_dialog.ts";
+import { createChestDialogPrefab } from "../resources/prefabs/chest_reward/chest_dialog.ts";
 import {
-  createChestDialogPrefab,
   createRewardDialogFullScreenPrefab,
   createRewardDialogPrefab,
 } from "../resources/prefabs/reward/reward_dialog.ts";
@@ -40,7 +40,21 @@ import { WAITING_DIALOG_PREFAB } from "./WaitingDialog.ts";
 export { ALERT_DIALOG_PREFAB, AlertDialog } from "./AlertDialog.ts";
 export { AlertDialogImpl } from "./AlertDialogImpl.ts";
 export { CANT_OPEN_EVENT_MODE_PREFAB, CantOpenEventModeDialog } from "./CantOpenEventModeDialog.ts";
-export { CHEST_DIALOG_MISSING, CHEST_DIALOG_PREFAB, type ChestContentsRoller, ChestDialog } from "./ChestDialog.ts";
+export { CHEST_DIALOG_MISSING, CHEST_DIALOG_PREFAB, ChestDialog } from "./ChestDialog.ts";
+export {
+  CHEST_ADS_PLACEMENTS,
+  CHEST_ANIMATIONS,
+  CHEST_EFFECT,
+  CHEST_EFFECT_HEIGHT,
+  CHEST_TIMING,
+  ChestDialogImpl,
+  EFFECT_NAME,
+  EFFECT_Z_ORDER,
+  MAX_ADS_GOLD,
+  RARITY_LOOKS,
+  TUTORIAL_CARD,
+} from "./ChestDialogImpl.ts";
+export { BOOSTER_SET_KEY, ChestReward, INCREASING_SECONDS, INCREASING_STEPS } from "./ChestReward.ts";
 export { CommonDialog, createDialog, DIALOG_COMPONENT_MISSING, lifecycleBreadcrumbs } from "./CommonDialog.ts";
 export {
   CONFIRM_LOAD_GAME_DATA_MISSING,

@@ -1,4 +1,3 @@
-import { ChestDialog } from "../../dialog/index.ts";
 import { BoosterType } from "../../engine/booster/BoosterType.ts";
 import { MathUtils } from "../../engine/math/index.ts";
 import { director, Node, type Resources, resources } from "../../platform/engine/index.ts";
@@ -165,8 +164,6 @@ export class DefaultChestManager extends ChestManager {
       },
     });
     director.getScheduler().schedule(() => this.flush(), this.node, 0);
-    // The chest-opening dialog rolls its contents here.
-    ChestDialog.roller = (type) => this.getChestRewards(type);
   }
 
   override refreshData(): void {

@@ -1,7 +1,7 @@
-import { describe, expect, it } from "vitest";
-import { ChestDialog } from "../../../src/dialog/index.ts";
+import { describe, expect, it, vi } from "vitest";
+import { type ChestDialog, type ChestDialogImpl } from "../../../src/dialog/index.ts";
 import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
-import { ChestDataKey, ChestType, DefaultChestManager } from "../../../src/manager/chest/index.ts";
+import { ChestDataKey, ChestManager, ChestType, DefaultChestManager } from "../../../src/manager/chest/index.ts";
 import { CloudSaveLoadGameController, PROFILE_INFO_KEY } from "../../../src/manager/cloud_save/index.ts";
 import { DefaultEnergyManager, ENERGY_USER_DATA_KEY } from "../../../src/manager/energy/index.ts";
 import { DefaultUserProfileManager } from "../../../src/manager/profile/index.ts";
@@ -73,13 +73,14 @@ describe("the VIP, chest, energy and profile keys", () => {
     captureConsole();
     const economy = makeEconomy();
     const { profile } = build(economy);
-    const rolls: unknown[] = [];
-    const roll = ChestDialog.roller;
-    ChestDialog.roller = (type) => {
+    const rolls: unknown[][] = [];
+    const chests = ServiceLocator.resolve(ChestManager)!;
+    const roll = chests.getChestRewards.bind(chests);
+    vi.spyOn(chests, "getChestRewards").mockImplementation((type) => {
       const rewards = roll(type);
       rolls.push(rewards);
       return rewards;
-    };
+    });
     const opened = RewardUtils.openChestDialog([
       economy.rewards.createReward({ type: "chest", subType: "gold", value: 3 }),
     ]);
@@ -90,8 +91,8 @@ describe("the VIP, chest, energy and profile keys", () => {
     const dialogs = await opened;
     expect(dialogs).toHaveLength(3);
     expect(rolls).toHaveLength(3);
-    expect(new Set(dialogs.map((dialog) => dialog.rewards)).size).toBe(3);
-    expect(dialogs.every((dialog) => dialog.rewards.length >= 4)).toBe(true);
+    expect(new Set(dialogs.map((dialog) => (dialog as ChestDialogImpl).rewards)).size).toBe(3);
+    expect(rolls.every((rewards) => rewards.length >= 4)).toBe(true);
     await settle();
     expect(profile.getProfileInfo().stats.openedChest).toBe(3);
   });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ChestDialog, RewardDialog } from "../../../src/dialog/index.ts";
+import { ChestDialog, ChestDialogImpl, RewardDialog } from "../../../src/dialog/index.ts";
 import { BoosterType } from "../../../src/engine/booster/BoosterType.ts";
 import { SceneName, TrackSourceType } from "../../../src/manager/analytics/index.ts";
 import {
@@ -147,10 +147,10 @@ describe("reward dialogs", () => {
 
   it("three gold chests open three chest dialogs in turn, then one flight after the third", async () => {
     const rolled: string[] = [];
-    ChestDialog.roller = (type) => {
-      rolled.push(`roll ${type}`);
+    vi.spyOn(ChestDialogImpl.prototype, "generateRewards").mockImplementation(function (this: ChestDialogImpl) {
+      rolled.push(`roll ${this.chestType}`);
       return [];
-    };
+    });
     const dialog = await RewardUtils.showRewardDialog(
       make(raw("chest", "gold", 3)),
       economy.dialogs,
@@ -170,7 +170,6 @@ describe("reward dialogs", () => {
     await settle();
     expect(current()).toBeNull();
     expect(events).toEqual(["flight 1"]);
-    ChestDialog.roller = () => [];
   });
 
   it("the reward dialog allows one gold reward only", async () => {

@@ -96,6 +96,7 @@ export function createItemCardAvatarViewPrefab(): Node {
     return star.getComponent(Sprite)!;
   });
   const levelLayer = picture("level_layer", CARD_ART.levelBadge, 52, 52, -width / 2 + 26, height / 2 - 26);
+  view.levelLayer = levelLayer;
   const levelLabel = text("level_label", 28);
   view.levelLabel = levelLabel.getComponent(Label);
   levelLayer.addChild(levelLabel);

@@ -1,5 +1,4 @@
 // Placeholder reward dialogs: a title, a subtitle, the row of rewards and the buttons that close them.
-import { ChestDialog } from "../../../dialog/ChestDialog.ts";
 import { RewardDialog } from "../../../dialog/RewardDialog.ts";
 import { RewardDialogFullScreen } from "../../../dialog/RewardDialogFullScreen.ts";
 import { BlockInputEvents, type Component, Node } from "../../../platform/engine/index.ts";
@@ -55,8 +54,4 @@ export function createRewardDialogPrefab(): Node {
 
 export function createRewardDialogFullScreenPrefab(): Node {
   return makeRewardDialog("reward_dialog_full_screen", RewardDialogFullScreen, "RewardDialogFullScreen", "text_claim");
-}
-
-export function createChestDialogPrefab(): Node {
-  return makeRewardDialog("chest_dialog", ChestDialog, "ChestDialog", "text_ok");
 }

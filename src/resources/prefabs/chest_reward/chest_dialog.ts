@@ -1,0 +1,214 @@
+// The chest-opening dialog: a dark screen with the chest, the card that flips and the revealed reward, then
+// the sum-up with the chest, the row of reward cells, the video bonus and the close buttons.
+import { ChestDialogImpl } from "../../../dialog/ChestDialogImpl.ts";
+import { ChestReward } from "../../../dialog/ChestReward.ts";
+import { LanguageComponent, NestedPrefab } from "../../../libraries/zy/index.ts";
+import {
+  Button,
+  Color,
+  clickEventHandler,
+  Graphics,
+  Label,
+  LabelOutline,
+  Layout,
+  LayoutResizeMode,
+  LayoutType,
+  Mask,
+  Node,
+  Prefab,
+  ScrollView,
+  SkeletonData,
+  view,
+} from "../../../platform/engine/index.ts";
+import { ItemCardProgressView } from "../../../scenes/character/index.ts";
+import { VideoShareControl } from "../../../scenes/common/index.ts";
+import { CloseDialogButton } from "../../../ui/index.ts";
+import { ParticleUtils } from "../../../utils/index.ts";
+import { skeletonOn } from "../common/artNodes.ts";
+import { DIALOG_ART, keyText, makeButton, makeCloseButton, makeText } from "../common/dialog_parts.ts";
+import { createItemCardProgressViewPrefab } from "../item_card/item_card_views.ts";
+import { createRewardViewNode, createVideoShareControlNode } from "./chest_parts.ts";
+
+export const CHEST_SKELETON = "spine/chest/chest";
+export const CARD_FLIP_SKELETON = "spine/card/card_flip";
+export const CHEST_PARTICLES = ["chest_effect", "rare_effect", "epic_effect", "legend_effect"] as const;
+const SCREEN_COLOR = new Color(20, 16, 40, 235);
+const SUM_UP_SCROLL = { width: 1500, height: 420 } as const;
+const CHEST_SCALE = 1.6;
+
+/** Stand-in data for runs without the installed skeleton files. */
+function standIn(path: string, animations: readonly [string, number][], skins: readonly string[]) {
+  return () =>
+    new SkeletonData(path, { animations: animations.map(([name, duration]) => ({ name, duration })), skins: [...skins] });
+}
+
+const CHEST_STAND_IN = standIn(
+  CHEST_SKELETON,
+  [
+    ["first_open", 1],
+    ["next_open", 0.8],
+    ["last_open", 1.2],
+    ["wait_open", 0.6],
+  ],
+  ["free_chest", "copper_chest", "silver_chest", "gold_chest", "diamond_chest", "star_chest"],
+);
+const CARD_STAND_IN = standIn(
+  CARD_FLIP_SKELETON,
+  [
+    ["common_idle", 0.6],
+    ["common", 0.6],
+    ["rare", 0.9],
+    ["epic", 1.3],
+    ["legend", 1.8],
+  ],
+  ["default"],
+);
+
+/** The particle prefabs of the reveal, found by name. */
+export const CHEST_EFFECT_PREFABS: readonly Prefab[] = CHEST_PARTICLES.map(
+  (name) =>
+    new Prefab(`prefabs/chest_reward/${name}`, () => ParticleUtils.createParticle({ file: `particles/chest/${name}` })),
+);
+
+function screen(width: number, height: number): Node {
+  const node = new Node("background");
+  node.setContentSize(width, height);
+  const shape = node.addComponent(Graphics);
+  shape.fillColor = SCREEN_COLOR;
+  shape.moveTo(-width / 2, -height / 2);
+  shape.lineTo(width / 2, -height / 2);
+  shape.lineTo(width / 2, height / 2);
+  shape.lineTo(-width / 2, height / 2);
+  shape.close();
+  shape.fill();
+  return node;
+}
+
+function label(name: string, fontSize: number): Node {
+  const node = new Node(name);
+  const text = node.addComponent(Label);
+  text.fontSize = fontSize;
+  text.lineHeight = fontSize * 1.2;
+  node.color = Color.WHITE;
+  node.addComponent(LabelOutline).width = 3;
+  return node;
+}
+
+function languageLabel(name: string, fontSize: number): [Node, LanguageComponent] {
+  const node = label(name, fontSize);
+  return [node, node.addComponent(LanguageComponent)];
+}
+
+/** The revealed reward: card or icon, name, set, copies bar and count. */
+export function createChestRewardNode(): Node {
+  const root = new Node("chest_reward");
+  root.setContentSize(500, 560);
+  const reward = root.addComponent(ChestReward);
+  const card = new Node("card");
+  card.setPosition(0, 60);
+  card.scale = 1.2;
+  reward.cardPrefab = card.addComponent(NestedPrefab);
+  const common = new Node("common");
+  common.setPosition(0, 60);
+  common.setContentSize(200, 200);
+  const icon = new Node("icon");
+  icon.scale = 1.6;
+  reward.commonPrefab = icon.addComponent(NestedPrefab);
+  common.addChild(icon);
+  reward.commonNode = common;
+  const [name, nameKey] = languageLabel("name_reward", 44);
+  name.setPosition(0, -150);
+  reward.nameReward = nameKey;
+  const [set, setKey] = languageLabel("card_set", 30);
+  set.setPosition(0, -195);
+  reward.cardSet = setKey;
+  const progressRow = new Node("progress_row");
+  progressRow.setPosition(0, -245);
+  const progress = createItemCardProgressViewPrefab();
+  progress.scale = 1.3;
+  reward.progress = progress.getComponent(ItemCardProgressView);
+  progressRow.addChild(progress);
+  const count = label("count_label", 56);
+  count.setPosition(190, -20);
+  reward.countLabel = count.getComponent(Label);
+  for (const child of [card, common, name, set, progressRow, count]) root.addChild(child);
+  return root;
+}
+
+export function createChestDialogPrefab(): Node {
+  const { width, height } = view.getVisibleSize();
+  const root = new Node("chest_dialog");
+  root.setContentSize(width, height);
+  const dialog = root.addComponent(ChestDialogImpl);
+  const background = screen(width, height);
+  const tap = background.addComponent(Button);
+  tap.clickEvents.push(clickEventHandler(root, "ChestDialogImpl", "touchOnScreen"));
+
+  const opening = new Node("opening_layer");
+  const chest = new Node("chest_animation");
+  chest.setPosition(0, -300);
+  chest.scale = CHEST_SCALE;
+  dialog._chestAnimation = skeletonOn(chest, CHEST_SKELETON, "wait_open", CHEST_STAND_IN, { skin: "free_chest" });
+  const card = new Node("card_animation");
+  card.setPosition(0, 120);
+  dialog._cardAnimation = skeletonOn(card, CARD_FLIP_SKELETON, "common_idle", CARD_STAND_IN, { loop: false });
+  const reward = createChestRewardNode();
+  reward.setPosition(0, 150);
+  dialog._chestReward = reward.getComponent(ChestReward);
+  const countBadge = new Node("count_badge");
+  countBadge.setPosition(220, -200);
+  const count = label("count_label", 60);
+  dialog._countLabel = count.getComponent(Label);
+  countBadge.addChild(count);
+  for (const child of [chest, card, reward, countBadge]) opening.addChild(child);
+  dialog._openingLayer = opening;
+
+  const sum = new Node("sum_layer");
+  sum.setContentSize(width, height);
+  const title = makeText("title", keyText("text_you_got"), { isTitle: true, box: { width: 900, height: 110 } });
+  title.setPosition(0, 440);
+  const sumChest = new Node("sum_chest_animation");
+  sumChest.setPosition(0, 120);
+  dialog._sumChestAnimation = skeletonOn(sumChest, CHEST_SKELETON, "last_open", CHEST_STAND_IN, {
+    loop: false,
+    skin: "free_chest",
+  });
+  const scroll = new Node("scroll_view");
+  scroll.setContentSize(SUM_UP_SCROLL.width, SUM_UP_SCROLL.height);
+  scroll.setPosition(0, -110);
+  scroll.addComponent(Mask);
+  const scrollView = scroll.addComponent(ScrollView);
+  scrollView.vertical = false;
+  const row = new Node("sum_up_reward_layout");
+  row.setContentSize(0, SUM_UP_SCROLL.height);
+  const layout = row.addComponent(Layout);
+  layout.type = LayoutType.HORIZONTAL;
+  layout.resizeMode = LayoutResizeMode.CONTAINER;
+  layout.spacingX = 24;
+  scroll.addChild(row);
+  dialog._sumUpRewardLayout = layout;
+  dialog._rewardViewPrefab = new Prefab("prefabs/chest_reward/reward_view", createRewardViewNode);
+
+  const buttons = new Node("btn_layout");
+  buttons.setPosition(0, -410);
+  const buttonRow = buttons.addComponent(Layout);
+  buttonRow.type = LayoutType.HORIZONTAL;
+  buttonRow.resizeMode = LayoutResizeMode.CONTAINER;
+  buttonRow.spacingX = 40;
+  const control = createVideoShareControlNode();
+  dialog._control = control.getComponent(VideoShareControl);
+  const bottomClose = makeButton("btn_close_bottom", { width: 300, height: 110 }, keyText("text_ok"), DIALOG_ART.blueButton);
+  dialog._btnCloseDialogBottom = bottomClose.addComponent(CloseDialogButton);
+  buttons.addChild(control);
+  buttons.addChild(bottomClose);
+  dialog._btnLayout = buttonRow;
+  const topClose = makeCloseButton({ width: width - 120, height: height - 120 }, "btn_close_top");
+  dialog._btnCloseDialogTop = topClose.getComponent(CloseDialogButton);
+  for (const child of [title, sumChest, scroll, buttons, topClose]) sum.addChild(child);
+  dialog._sumLayer = sum;
+  dialog.effectPrefab = [...CHEST_EFFECT_PREFABS];
+
+  for (const child of [background, opening, sum]) root.addChild(child);
+  return root;
+}
+
