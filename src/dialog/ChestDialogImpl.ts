@@ -1,11 +1,6 @@
 import { retrieveNull } from "../engine/utils/index.ts";
 import { DialogManager, ServiceLocator } from "../libraries/zy/index.ts";
-import {
-  SceneName,
-  TrackAdsRewardWatch,
-  TrackingManager,
-  TrackShareType,
-} from "../manager/analytics/index.ts";
+import { SceneName, TrackAdsRewardWatch, TrackingManager, TrackShareType } from "../manager/analytics/index.ts";
 import { WatchAdsHelper } from "../manager/ads/WatchAdsHelper.ts";
 import { AudioManager } from "../manager/audio/AudioManager.ts";
 import { SoundType } from "../manager/audio/SoundType.ts";

@@ -102,11 +102,16 @@ export class ChestReward extends Component {
     return new Promise((resolve) => {
       this.timer.runAction(
         sequence(
-          repeat(sequence(delayTime(duration / INCREASING_STEPS), callFunc(() => step(amount))), INCREASING_STEPS),
+          repeat(
+            sequence(
+              delayTime(duration / INCREASING_STEPS),
+              callFunc(() => step(amount)),
+            ),
+            INCREASING_STEPS,
+          ),
           callFunc(() => resolve()),
         ),
       );
     });
   }
 }
-

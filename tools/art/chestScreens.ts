@@ -39,7 +39,10 @@ function chestLid(tone: ToneName): Shape[] {
   ];
 }
 
-function chestSkins(): Record<string, { name: string; box: [number, number, number, number]; pivot?: [number, number]; order: number; shapes: Shape[] }[]> {
+function chestSkins(): Record<
+  string,
+  { name: string; box: [number, number, number, number]; pivot?: [number, number]; order: number; shapes: Shape[] }[]
+> {
   const [w, h] = CHEST;
   return Object.fromEntries(
     Object.entries(CHEST_TONES).map(([skin, tone]) => [
@@ -76,7 +79,11 @@ function cardShapes(): Shape[] {
 function flip(duration: number, turns: number): Record<string, KeySpec[]> {
   const keys: KeySpec[] = [{ time: 0, scale: 0.5, opacity: 0.5 }];
   for (let i = 1; i <= turns; i++) {
-    keys.push({ time: Math.round(((duration * 0.8 * i) / turns) * 1000) / 1000, angle: i % 2 === 0 ? 0 : 8, scale: 1 + 0.05 * i });
+    keys.push({
+      time: Math.round(((duration * 0.8 * i) / turns) * 1000) / 1000,
+      angle: i % 2 === 0 ? 0 : 8,
+      scale: 1 + 0.05 * i,
+    });
   }
   keys.push({ time: duration, scale: 1.1, opacity: 0 });
   return { card: keys };

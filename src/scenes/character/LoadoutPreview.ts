@@ -138,17 +138,29 @@ export class LoadoutPreview extends Component {
   }
 
   setCar(cardId: string): this {
-    this.loads.load("car", () => frame(PREVIEW_PATHS.car + cardId), (asset) => (this.car.spriteFrame = asset));
+    this.loads.load(
+      "car",
+      () => frame(PREVIEW_PATHS.car + cardId),
+      (asset) => (this.car.spriteFrame = asset),
+    );
     return this;
   }
 
   setClaw(cardId: string): this {
-    this.loads.load("claw", () => frame(PREVIEW_PATHS.claw + cardId), (asset) => (this.claw.spriteFrame = asset));
+    this.loads.load(
+      "claw",
+      () => frame(PREVIEW_PATHS.claw + cardId),
+      (asset) => (this.claw.spriteFrame = asset),
+    );
     return this;
   }
 
   setRope(cardId: string): this {
-    this.loads.load("rope", () => frame(PREVIEW_PATHS.rope + cardId), (asset) => (this.rope.spriteFrame = asset));
+    this.loads.load(
+      "rope",
+      () => frame(PREVIEW_PATHS.rope + cardId),
+      (asset) => (this.rope.spriteFrame = asset),
+    );
     return this;
   }
 
@@ -156,7 +168,11 @@ export class LoadoutPreview extends Component {
     const layer = this.pet.node.parent;
     if (cardId === EMPTY_PET) {
       // A pet load still on its way must not bring the layer back.
-      this.loads.load("pet", () => Promise.resolve(null), () => {});
+      this.loads.load(
+        "pet",
+        () => Promise.resolve(null),
+        () => {},
+      );
       if (layer !== null) layer.active = false;
       return this;
     }
@@ -201,19 +217,30 @@ export class LevelUpLoadoutPreview extends Component {
   }
 
   setCar(cardId: string): this {
-    this.loads.load("car", () => frame(PREVIEW_PATHS.car + cardId), (asset) => (this.car.spriteFrame = asset));
+    this.loads.load(
+      "car",
+      () => frame(PREVIEW_PATHS.car + cardId),
+      (asset) => (this.car.spriteFrame = asset),
+    );
     return this;
   }
 
   setPet(cardId: string): this {
     if (cardId === EMPTY_PET) {
-      this.loads.load("pet", () => Promise.resolve(null), () => {});
+      this.loads.load(
+        "pet",
+        () => Promise.resolve(null),
+        () => {},
+      );
       this.pet.node.active = false;
       return this;
     }
     // The node is not shown again once hidden.
-    this.loads.load("pet", () => frame(PREVIEW_PATHS.pet + cardId), (asset) => (this.pet.spriteFrame = asset));
+    this.loads.load(
+      "pet",
+      () => frame(PREVIEW_PATHS.pet + cardId),
+      (asset) => (this.pet.spriteFrame = asset),
+    );
     return this;
   }
 }
-

@@ -44,7 +44,11 @@ export {
   SetSkillIconView,
   USE_IN_DECK_KEY,
 } from "./ItemCardButtons.ts";
-export { ITEM_CARD_PROGRESS_VIEW_PREFAB, ItemCardProgressView, PROGRESS_LABEL_FONT_SIZE } from "./ItemCardProgressView.ts";
+export {
+  ITEM_CARD_PROGRESS_VIEW_PREFAB,
+  ItemCardProgressView,
+  PROGRESS_LABEL_FONT_SIZE,
+} from "./ItemCardProgressView.ts";
 export {
   CardCellFrame,
   EVENT_DECK_INDEX,

@@ -39,7 +39,10 @@ const CHEST_SCALE = 1.6;
 /** Stand-in data for runs without the installed skeleton files. */
 function standIn(path: string, animations: readonly [string, number][], skins: readonly string[]) {
   return () =>
-    new SkeletonData(path, { animations: animations.map(([name, duration]) => ({ name, duration })), skins: [...skins] });
+    new SkeletonData(path, {
+      animations: animations.map(([name, duration]) => ({ name, duration })),
+      skins: [...skins],
+    });
 }
 
 const CHEST_STAND_IN = standIn(
@@ -197,7 +200,12 @@ export function createChestDialogPrefab(): Node {
   buttonRow.spacingX = 40;
   const control = createVideoShareControlNode();
   dialog._control = control.getComponent(VideoShareControl);
-  const bottomClose = makeButton("btn_close_bottom", { width: 300, height: 110 }, keyText("text_ok"), DIALOG_ART.blueButton);
+  const bottomClose = makeButton(
+    "btn_close_bottom",
+    { width: 300, height: 110 },
+    keyText("text_ok"),
+    DIALOG_ART.blueButton,
+  );
   dialog._btnCloseDialogBottom = bottomClose.addComponent(CloseDialogButton);
   buttons.addChild(control);
   buttons.addChild(bottomClose);
@@ -211,4 +219,3 @@ export function createChestDialogPrefab(): Node {
   for (const child of [background, opening, sum]) root.addChild(child);
   return root;
 }
-

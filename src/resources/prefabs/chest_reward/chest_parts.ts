@@ -1,5 +1,13 @@
 // The reward cell and the video button of the chest sum-up.
-import { Button, ButtonTransition, Color, clickEventHandler, Label, LabelOutline, Node } from "../../../platform/engine/index.ts";
+import {
+  Button,
+  ButtonTransition,
+  Color,
+  clickEventHandler,
+  Label,
+  LabelOutline,
+  Node,
+} from "../../../platform/engine/index.ts";
 import { RewardView, VideoShareControl } from "../../../scenes/common/index.ts";
 import { spriteOn } from "../common/artNodes.ts";
 import { DIALOG_ART } from "../common/dialog_parts.ts";

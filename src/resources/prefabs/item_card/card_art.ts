@@ -3,7 +3,12 @@ import { loadSpriteFrame, type SpriteFrame } from "../../../platform/engine/inde
 
 export const CARD_ART = {
   cellFrames: ["images/card/cell_normal", "images/card/cell_selected", "images/card/cell_equipped"],
-  rarityBackgrounds: ["images/card/bg_common", "images/card/bg_rare", "images/card/bg_epic", "images/card/bg_legendary"],
+  rarityBackgrounds: [
+    "images/card/bg_common",
+    "images/card/bg_rare",
+    "images/card/bg_epic",
+    "images/card/bg_legendary",
+  ],
   starFrames: [
     "images/card/frame_common",
     "images/card/frame_rare",

@@ -21,10 +21,16 @@ export function createLoadoutPreviewPrefab(): Node {
   const preview = root.addComponent(LoadoutPreview);
   const body = new Node("character");
   body.setPosition(0, 110);
-  preview._character = skeletonOn(body, DEFAULT_BODY, "appear", () => new SkeletonData(DEFAULT_BODY, { animations: [{ name: "appear", duration: 0.6 }], skins: ["miner"] }), {
-    loop: false,
-    skin: "miner",
-  });
+  preview._character = skeletonOn(
+    body,
+    DEFAULT_BODY,
+    "appear",
+    () => new SkeletonData(DEFAULT_BODY, { animations: [{ name: "appear", duration: 0.6 }], skins: ["miner"] }),
+    {
+      loop: false,
+      skin: "miner",
+    },
+  );
   const [car, carSprite] = spriteNode("car", 220, 130, 0, 20);
   preview._car = carSprite;
   // The rope hangs from its top end and turns there.
@@ -43,4 +49,3 @@ export function createLoadoutPreviewPrefab(): Node {
   for (const child of [rope, car, body, petLayer]) root.addChild(child);
   return root;
 }
-
