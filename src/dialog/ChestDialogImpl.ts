@@ -1,7 +1,7 @@
 import { retrieveNull } from "../engine/utils/index.ts";
 import { DialogManager, ServiceLocator } from "../libraries/zy/index.ts";
-import { SceneName, TrackAdsRewardWatch, TrackingManager, TrackShareType } from "../manager/analytics/index.ts";
 import { WatchAdsHelper } from "../manager/ads/WatchAdsHelper.ts";
+import { SceneName, TrackAdsRewardWatch, TrackingManager, TrackShareType } from "../manager/analytics/index.ts";
 import { AudioManager } from "../manager/audio/AudioManager.ts";
 import { SoundType } from "../manager/audio/SoundType.ts";
 import { CardManager } from "../manager/card/CardManager.ts";
@@ -18,15 +18,15 @@ import { RewardManager } from "../manager/reward/RewardManager.ts";
 import { RewardType } from "../manager/reward/RewardType.ts";
 import { RewardUtils } from "../manager/reward/RewardUtils.ts";
 import { trackRewardItem } from "../manager/reward/trackRewardItem.ts";
-import { SocialManager } from "../manager/social/SocialManager.ts";
 import { ShareHelper } from "../manager/social/ShareHelper.ts";
+import { SocialManager } from "../manager/social/SocialManager.ts";
 import {
   callFunc,
   delayTime,
   director,
   instantiate,
   type Label,
-  Layout,
+  type Layout,
   type Node,
   type Prefab,
   registerClass,
@@ -36,8 +36,8 @@ import {
   view,
   Widget,
 } from "../platform/engine/index.ts";
-import { MenuScene } from "../scenes/menu/index.ts";
 import { RewardView, type VideoShareControl } from "../scenes/common/index.ts";
+import { MenuScene } from "../scenes/menu/index.ts";
 import type { CloseDialogButton } from "../ui/index.ts";
 import { EffectHelper, TouchUtils } from "../utils/index.ts";
 import { ChestDialog } from "./ChestDialog.ts";

@@ -1,3 +1,4 @@
+import { retrieveNull } from "../engine/utils/index.ts";
 import { type LanguageComponent, type NestedPrefab, ServiceLocator } from "../libraries/zy/index.ts";
 import { CardManager } from "../manager/card/CardManager.ts";
 import type { RewardInfo } from "../manager/reward/RewardInfo.ts";
@@ -12,8 +13,7 @@ import {
   repeat,
   sequence,
 } from "../platform/engine/index.ts";
-import { ItemCardProgressView, ItemCardView } from "../scenes/character/index.ts";
-import { retrieveNull } from "../engine/utils/index.ts";
+import { type ItemCardProgressView, ItemCardView } from "../scenes/character/index.ts";
 
 export const BOOSTER_SET_KEY = "text_booster";
 /** Steps of the copies count-up and its length, in seconds. */

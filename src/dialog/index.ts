@@ -1,4 +1,5 @@
 import { type PrefabFactory, type Resources, resources } from "../platform/engine/index.ts";
+import { createChestDialogPrefab } from "../resources/prefabs/chest_reward/chest_dialog.ts";
 import { createAlertDialogPrefab } from "../resources/prefabs/common/alert_dialog.ts";
 import { createCollectedSetDialogPrefab } from "../resources/prefabs/common/collected_set_dialog.ts";
 import { createEventUnlockDialogPrefab } from "../resources/prefabs/common/event_unlock_dialog.ts";
@@ -10,7 +11,6 @@ import { createPvpUnlockDialogPrefab } from "../resources/prefabs/common/pvp_unl
 import { createConfirmLoadServerDataDialogPrefab } from "../resources/prefabs/confirm_load_server_data/confirm_load_server_data_dialog.ts";
 import { createLevelUpDialogPrefab } from "../resources/prefabs/level_up/level_up_dialog.ts";
 import { createUserProfileDialogPrefab } from "../resources/prefabs/profile/user_profile_dialog.ts";
-import { createChestDialogPrefab } from "../resources/prefabs/chest_reward/chest_dialog.ts";
 import {
   createRewardDialogFullScreenPrefab,
   createRewardDialogPrefab,

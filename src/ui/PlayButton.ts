@@ -1,4 +1,4 @@
-import { LanguageComponent } from "../libraries/zy/index.ts";
+import type { LanguageComponent } from "../libraries/zy/index.ts";
 import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
 import { ButtonEventType, Component, registerClass } from "../platform/engine/index.ts";
 

@@ -1,4 +1,4 @@
-import { Component, Label, ProgressBar, registerClass } from "../platform/engine/index.ts";
+import { Component, type Label, type ProgressBar, registerClass } from "../platform/engine/index.ts";
 import { TimeUtils } from "../utils/index.ts";
 
 /** Where the label sits on the bar, in design pixels. */

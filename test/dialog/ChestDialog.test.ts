@@ -1,6 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import chestFile from "../../src/resources/spine/chest/chest.json";
-import cardFlipFile from "../../src/resources/spine/card/card_flip.json";
 import {
   CHEST_EFFECT_HEIGHT,
   CHEST_TIMING,
@@ -15,13 +13,15 @@ import { ChestType } from "../../src/manager/chest/ChestType.ts";
 import type { RawReward, RewardInfo } from "../../src/manager/reward/index.ts";
 import { StoreItem } from "../../src/manager/store/index.ts";
 import { director, type Skeleton } from "../../src/platform/engine/index.ts";
+import cardFlipFile from "../../src/resources/spine/card/card_flip.json";
+import chestFile from "../../src/resources/spine/chest/chest.json";
 import { RewardView } from "../../src/scenes/common/index.ts";
 import { EffectHelper, SWALLOW_NODE_NAME } from "../../src/utils/index.ts";
 import { AdResult } from "../../src/zy-x/ads/AdResult.ts";
-import { scriptRandom } from "../manager/economyHarness.ts";
 import { tickFrames } from "../libraries/zy/zyTestSetup.ts";
-import { flush } from "./dialogTestSupport.ts";
+import { scriptRandom } from "../manager/economyHarness.ts";
 import { type ChestWorld, openChest, settle, useChestWorld } from "./chestTestSupport.ts";
+import { flush } from "./dialogTestSupport.ts";
 
 const world: ChestWorld = useChestWorld();
 

@@ -5,7 +5,7 @@ import { ChestDialog, type ChestDialogImpl } from "../../src/dialog/index.ts";
 import { LanguageManager, ServiceLocator } from "../../src/libraries/zy/index.ts";
 import { AdsManager } from "../../src/manager/ads/AdsManager.ts";
 import { TrackingManager } from "../../src/manager/analytics/index.ts";
-import { ChestManager, DefaultChestManager } from "../../src/manager/ov_manager.ts";
+import { type ChestManager, DefaultChestManager } from "../../src/manager/ov_manager.ts";
 import { UserProfileManager } from "../../src/manager/profile/UserProfileManager.ts";
 import { LogManager } from "../../src/manager/quest_achievement/index.ts";
 import { TimeManager } from "../../src/manager/time/index.ts";

@@ -2,10 +2,10 @@ import { LanguageComponent } from "../../libraries/zy/index.ts";
 import { ItemCardRarity } from "../../manager/card/ItemCardRarity.ts";
 import {
   fadeTo,
-  Label,
+  type Label,
   type Node,
   registerClass,
-  Sprite,
+  type Sprite,
   type SpriteFrame,
   sequence,
 } from "../../platform/engine/index.ts";

@@ -1,7 +1,7 @@
 // The small buttons of the card cell: upgrade, info, the empty-pet cell, the set-skill icon and the deck button.
-import { LanguageComponent } from "../../libraries/zy/index.ts";
+import type { LanguageComponent } from "../../libraries/zy/index.ts";
 import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";
-import { Component, Label, type Node, registerClass, Sprite } from "../../platform/engine/index.ts";
+import { Component, type Label, type Node, registerClass, type Sprite } from "../../platform/engine/index.ts";
 import { assertPart, breadcrumb, DirtyView, playPressSound } from "./viewSupport.ts";
 
 export const ITEM_CARD_UPGRADE_VIEW_PREFAB = "prefabs/item_card/item_card_upgrade_view";

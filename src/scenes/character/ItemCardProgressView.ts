@@ -1,4 +1,4 @@
-import { Label, type Node, ProgressBar, registerClass } from "../../platform/engine/index.ts";
+import { type Label, type Node, type ProgressBar, registerClass } from "../../platform/engine/index.ts";
 import { assertPart, DirtyView } from "./viewSupport.ts";
 
 export const ITEM_CARD_PROGRESS_VIEW_PREFAB = "prefabs/item_card/item_card_progress_view";

@@ -1,6 +1,6 @@
-import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";
 import { ItemCardRarity } from "../../manager/card/ItemCardRarity.ts";
-import { type Layout, type Node, registerClass, type Sprite, type SpriteFrame } from "../../platform/engine/index.ts";
+import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";
+import { type Layout, registerClass, type Sprite, type SpriteFrame } from "../../platform/engine/index.ts";
 import type { ItemCardAvatarView } from "./ItemCardAvatarView.ts";
 import type { ItemCardDeckView, ItemCardInfoView, ItemCardUpgradeView } from "./ItemCardButtons.ts";
 import type { ItemCardProgressView } from "./ItemCardProgressView.ts";

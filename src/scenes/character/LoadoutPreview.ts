@@ -1,14 +1,13 @@
-import { NestedPrefab } from "../../libraries/zy/index.ts";
+import type { NestedPrefab } from "../../libraries/zy/index.ts";
 import {
   Component,
-  type Node,
   Prefab,
   registerClass,
   repeatForever,
   rotateTo,
-  Skeleton,
+  type Skeleton,
   SkeletonData,
-  Sprite,
+  type Sprite,
   SpriteFrame,
   sequence,
 } from "../../platform/engine/index.ts";

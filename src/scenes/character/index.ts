@@ -54,8 +54,8 @@ export {
   EVENT_DECK_INDEX,
   ITEM_CARD_VIEW_PREFAB,
   ItemCardView,
-  type ItemCardViewListener,
   ItemCardViewImpl,
+  type ItemCardViewListener,
 } from "./ItemCardView.ts";
 export {
   CHARACTER_SKELETONS,
