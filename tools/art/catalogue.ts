@@ -3,8 +3,8 @@
 import { backgroundArt } from "./backgrounds.ts";
 import type { ArtFile } from "./build.ts";
 import { cardArt } from "./cards.ts";
-import { iconArtFiles } from "./icons.ts";
 import { chestScreenArt } from "./chestScreens.ts";
+import { iconArtFiles } from "./icons.ts";
 import { levelItemArt } from "./levelItems.ts";
 import { menuArt } from "./menus.ts";
 import { moreItemArt } from "./moreItems.ts";
