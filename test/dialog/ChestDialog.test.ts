@@ -54,6 +54,7 @@ async function revealAll(dialog: ChestDialogImpl): Promise<void> {
     await flush();
     dialog.touchOnScreen();
   }
+  for (let guard = 0; guard < 50 && !dialog.isSumUpReady; guard++) await settle(1);
   await settle();
 }
 

@@ -63,6 +63,7 @@ export function useChestWorld(): ChestWorld {
     registerFake(LogManager, { countEvent: (count: object) => world.events.push(`count ${JSON.stringify(count)}`) });
     const profile = registerFake(UserProfileManager, {
       openChest: (count: number) => world.events.push(`opened ${count}`),
+      getProfileInfo: () => ({ level: 1 }),
     });
     const time = registerFake(TimeManager, {
       secondsNow: () => world.now,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { type ChestDialog, type ChestDialogImpl } from "../../../src/dialog/index.ts";
+import type { ChestDialog, ChestDialogImpl } from "../../../src/dialog/index.ts";
 import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { ChestDataKey, ChestManager, ChestType, DefaultChestManager } from "../../../src/manager/chest/index.ts";
 import { CloudSaveLoadGameController, PROFILE_INFO_KEY } from "../../../src/manager/cloud_save/index.ts";

@@ -32,6 +32,7 @@ describe("LoadoutPreview", () => {
     preview.setPet("pet_null");
     expect(layer.active).toBe(false);
     preview.setPet("pet_bat");
+    await loadSpriteFrame("images/icon_preview_pet/pet_bat");
     await flush();
     expect(layer.active).toBe(true);
     expect(preview.pet.spriteFrame).toBe(await loadSpriteFrame("images/icon_preview_pet/pet_bat"));
