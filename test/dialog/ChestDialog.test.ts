@@ -54,7 +54,11 @@ async function revealAll(dialog: ChestDialogImpl): Promise<void> {
     await flush();
     dialog.touchOnScreen();
   }
-  for (let guard = 0; guard < 50 && !dialog.isSumUpReady; guard++) await settle(1);
+  // The sum-up cells load their pictures in real time.
+  for (let guard = 0; guard < 300 && !dialog.isSumUpReady; guard++) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    tickFrames(1, 0.01);
+  }
   await settle();
 }
 

@@ -15,6 +15,7 @@ import { CARD_ART } from "../item_card/card_art.ts";
 
 export const REWARD_CELL_SIZE = { width: 220, height: 360 } as const;
 const GOLD_ICON = CARD_ART.iconGold;
+const VIDEO_ICON = "images/common/icon_video";
 
 function outlined(name: string, fontSize: number): Node {
   const node = new Node(name);
@@ -52,15 +53,19 @@ export function createVideoShareControlNode(): Node {
   press.transition = ButtonTransition.SCALE;
   press.zoomScale = 0.92;
   press.clickEvents.push(clickEventHandler(root, "VideoShareControl", "pressedVideo"));
+  const video = new Node("video_icon");
+  video.setContentSize(70, 56);
+  video.setPosition(-120, 0);
+  spriteOn(video, VIDEO_ICON);
   const gold = new Node("gold_icon");
   gold.setContentSize(50, 50);
-  gold.setPosition(-80, 0);
+  gold.setPosition(-50, 0);
   spriteOn(gold, GOLD_ICON);
   const amount = outlined("ads_gold_label", 44);
-  amount.setPosition(30, 0);
+  amount.setPosition(60, 0);
   control.videoButton = button;
   control.adsGoldLabel = amount.getComponent(Label);
-  for (const child of [gold, amount]) button.addChild(child);
+  for (const child of [video, gold, amount]) button.addChild(child);
   root.addChild(button);
   return root;
 }

@@ -2,7 +2,11 @@
 import { loadSpriteFrame, type SpriteFrame } from "../../../platform/engine/index.ts";
 
 export const CARD_ART = {
-  cellFrames: ["images/card/cell_normal", "images/card/cell_selected", "images/card/cell_equipped"],
+  cellFrames: [
+    "images/common/reward_background",
+    "images/common/reward_background_yellow",
+    "images/hud/tab_button_selected",
+  ],
   rarityBackgrounds: [
     "images/card/bg_common",
     "images/card/bg_rare",
@@ -17,10 +21,9 @@ export const CARD_ART = {
   ],
   star: "images/dialog/star",
   cover: "images/card/cover",
-  flash: "images/card/flash",
-  banner: "images/card/banner",
+  banner: "images/hud/bar",
   levelBadge: "images/hud/level_badge",
-  setSkill: "images/card/set_skill",
+  setSkill: "images/common/medal",
   barBack: "images/hud/progress_back",
   barFill: "images/hud/progress_fill",
   barFull: "images/hud/progress_fill",

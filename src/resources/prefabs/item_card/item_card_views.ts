@@ -5,6 +5,7 @@ import {
   ButtonTransition,
   Color,
   clickEventHandler,
+  Graphics,
   Label,
   LabelOutline,
   Layout,
@@ -45,6 +46,20 @@ function box(name: string, width: number, height: number, x = 0, y = 0): Node {
 function picture(name: string, path: string, width: number, height: number, x = 0, y = 0): Node {
   const node = box(name, width, height, x, y);
   spriteOn(node, path);
+  return node;
+}
+
+/** A white overlay drawn in place, so it needs no picture. */
+function whiteBox(name: string, width: number, height: number): Node {
+  const node = box(name, width, height);
+  const shape = node.addComponent(Graphics);
+  shape.fillColor = Color.WHITE;
+  shape.moveTo(-width / 2, -height / 2);
+  shape.lineTo(width / 2, -height / 2);
+  shape.lineTo(width / 2, height / 2);
+  shape.lineTo(-width / 2, height / 2);
+  shape.close();
+  shape.fill();
   return node;
 }
 
@@ -111,7 +126,7 @@ export function createItemCardAvatarViewPrefab(): Node {
   bannerText.setContentSize(width * 0.85, 36);
   newFrame.addChild(bannerText);
   view._newFrame = newFrame;
-  const flash = picture("flash", CARD_ART.flash, width, height);
+  const flash = whiteBox("flash", width, height);
   flash.opacity = 0;
   view.flashNode = flash;
   for (const child of [background, icon, starFrame, stars, levelLayer, skill, cover, newFrame, flash]) {
