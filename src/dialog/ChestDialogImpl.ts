@@ -362,7 +362,7 @@ export class ChestDialogImpl extends ChestDialog {
     this.sumLayer.setPosition(0, 0);
     const sumChest = this.sumChestAnimation;
     sumChest.setAnimation(0, sumChest.defaultAnimation, false);
-    const hasGold = this.control.hasAdsGold;
+    const hasGold = this.control.hasAdsGold();
     this.btnCloseDialogBottom.node.active = hasGold;
     this.btnCloseDialogTop.node.active = !hasGold;
     this.btnLayout.updateLayout();

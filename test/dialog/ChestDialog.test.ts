@@ -63,7 +63,7 @@ async function revealAll(dialog: ChestDialogImpl): Promise<void> {
 }
 
 function quantityShown(view: RewardView | null): string {
-  return view?.quantityLabel?.string ?? "";
+  return view?.quantityLabel.string ?? "";
 }
 
 function animationsOf(skeleton: Skeleton): string[] {
@@ -91,14 +91,14 @@ describe("ChestDialog video bonus", () => {
       });
       expect(dialog.rewards[0]!.quantity).toBe(gold);
       await revealAll(dialog);
-      expect(dialog.control.hasAdsGold).toBe(true);
-      expect(dialog.control.adsGoldLabel!.string).toBe(`+${offer}`);
+      expect(dialog.control.hasAdsGold()).toBe(true);
+      expect(dialog.control.adsGold.string).toBe(`${offer}`);
       expect(dialog.btnCloseDialogBottom.node.active).toBe(true);
       expect(dialog.btnCloseDialogTop.node.active).toBe(false);
       dialog.pressedVideo();
       await settle();
-      expect(dialog.control.videoButton!.active).toBe(false);
-      expect(dialog.control.adsGoldLabel!.string).toBe(`+${offer}`);
+      expect(dialog.control.videoButton.node.active).toBe(false);
+      expect(dialog.control.adsGold.string).toBe(`${offer}`);
       expect(quantityShown(dialog.goldRewardView)).toBe(`x ${after}`);
       expect(world.events).toContain("click scene_chest_open btn_video");
     },
@@ -114,7 +114,7 @@ describe("ChestDialog video bonus", () => {
     dialog.pressedVideo();
     await settle();
     expect(world.economy.dialogs.getCurrentDialog()).toBeInstanceOf(NoAdsDialog);
-    expect(dialog.control.videoButton!.active).toBe(true);
+    expect(dialog.control.videoButton.node.active).toBe(true);
     expect(dialog.goldReward!.quantity).toBe(gold);
   });
 
@@ -147,7 +147,7 @@ describe("ChestDialog contents", () => {
     expect(dialog.rewards.length).toBeGreaterThan(0);
     expect(dialog.rewards.some((reward) => reward.raw.subType === "gold")).toBe(false);
     await revealAll(dialog);
-    expect(dialog.control.videoButton!.active).toBe(false);
+    expect(dialog.control.videoButton.node.active).toBe(false);
     expect([dialog.btnCloseDialogTop.node.active, dialog.btnCloseDialogBottom.node.active]).toEqual([true, false]);
   });
 

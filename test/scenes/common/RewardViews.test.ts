@@ -10,6 +10,7 @@ import {
   rewardViewPrefab,
 } from "../../../src/resources/prefabs/common/reward_views.ts";
 import { createWaitingIconNode } from "../../../src/resources/prefabs/common/waiting_icon.ts";
+import { createItemCardViewPrefab } from "../../../src/resources/prefabs/item_card/item_card_views.ts";
 import { ItemCardView } from "../../../src/scenes/character/index.ts";
 import {
   ChestView,
@@ -36,9 +37,9 @@ interface PendingLoad {
 
 function reward(type: RewardType, subType: string, quantity = 1, loads: PendingLoad[] | null = null): RewardInfo {
   const make = () => {
-    const node = new Node(`picture_${subType}`);
+    const node = type === RewardType.Card ? createItemCardViewPrefab() : new Node(`picture_${subType}`);
     if (type === RewardType.Card) {
-      const card = node.addComponent(ItemCardView);
+      const card = node.getComponent(ItemCardView)!;
       card.selected = true;
       card.equipped = true;
       card.detailed = true;

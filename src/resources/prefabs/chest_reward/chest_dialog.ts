@@ -8,6 +8,7 @@ import {
   Color,
   clickEventHandler,
   Graphics,
+  instantiate,
   Label,
   LabelOutline,
   Layout,
@@ -26,8 +27,8 @@ import { CloseDialogButton } from "../../../ui/index.ts";
 import { ParticleUtils } from "../../../utils/index.ts";
 import { skeletonOn } from "../common/artNodes.ts";
 import { DIALOG_ART, keyText, makeButton, makeCloseButton, makeText } from "../common/dialog_parts.ts";
+import { REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { createItemCardProgressViewPrefab } from "../item_card/item_card_views.ts";
-import { createRewardViewNode, createVideoShareControlNode } from "./chest_parts.ts";
 
 export const CHEST_SKELETON = "spine/chest/chest";
 export const CARD_FLIP_SKELETON = "spine/card/card_flip";
@@ -190,7 +191,7 @@ export function createChestDialogPrefab(): Node {
   layout.spacingX = 24;
   scroll.addChild(row);
   dialog._sumUpRewardLayout = layout;
-  dialog._rewardViewPrefab = new Prefab("prefabs/chest_reward/reward_view", createRewardViewNode);
+  dialog._rewardViewPrefab = rewardViewPrefab(REWARD_VIEW_PREFABS.rewardView);
 
   const buttons = new Node("btn_layout");
   buttons.setPosition(0, -410);
@@ -198,7 +199,7 @@ export function createChestDialogPrefab(): Node {
   buttonRow.type = LayoutType.HORIZONTAL;
   buttonRow.resizeMode = LayoutResizeMode.CONTAINER;
   buttonRow.spacingX = 40;
-  const control = createVideoShareControlNode();
+  const control = instantiate(rewardViewPrefab(REWARD_VIEW_PREFABS.videoShareChest));
   dialog._control = control.getComponent(VideoShareControl);
   const bottomClose = makeButton(
     "btn_close_bottom",
