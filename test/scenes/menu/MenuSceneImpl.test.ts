@@ -3,6 +3,9 @@ import { ExitDialog } from "../../../src/dialog/index.ts";
 import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { SoundType } from "../../../src/manager/audio/SoundType.ts";
 import { NotificationManager } from "../../../src/manager/notification/NotificationManager.ts";
+import { UserProfileManager } from "../../../src/manager/profile/UserProfileManager.ts";
+import { ShopManager } from "../../../src/manager/shop/ShopManager.ts";
+import { VipManager } from "../../../src/manager/vip/VipManager.ts";
 import { director, input, KeyCode } from "../../../src/platform/engine/index.ts";
 import { EventLayerMode } from "../../../src/scenes/event/index.ts";
 import type { HomeLayerImpl } from "../../../src/scenes/home/HomeLayerImpl.ts";
@@ -200,6 +203,65 @@ describe("the badges", () => {
     world.levels.isEventModeUnlocked = false;
     tick(4.1);
     expect(eventBadge()).toBe(1);
+  });
+});
+
+describe("the shop badge", () => {
+  it("counts the new offer packs and 1 for new card packs, and drops to 0 once the shop was shown", async () => {
+    const offers = [{ isNew: true }, { isNew: true }, { isNew: false }];
+    const cards = [{ isNew: true }];
+    const shop = { destroy() {}, getOfferPacks: () => offers, getCardPacks: () => cards };
+    const resolve = ServiceLocator.resolve.bind(ServiceLocator);
+    vi.spyOn(ServiceLocator, "resolve").mockImplementation(((type: unknown) =>
+      type === ShopManager ? shop : resolve(type as never)) as typeof resolve);
+    const bottom = world.menu.bottomHud;
+    vi.spyOn(bottom, "setNotificationByType");
+    const shopBadge = () =>
+      vi
+        .mocked(bottom.setNotificationByType)
+        .mock.calls.filter(([, type]) => type === NotificationType.Shop)
+        .at(-1)?.[0];
+    await enter(0);
+    expect(shopBadge()).toBe(3);
+    world.menu.changePage(MenuScenePage.Shop, 0);
+    tick(2.1);
+    expect(shopBadge()).toBe(0);
+  });
+});
+
+describe("the entry queue of a return", () => {
+  it("levels the player up last, inside the queue, and lets the VIP reward show outside it", async () => {
+    const order: string[] = [];
+    const resolve = ServiceLocator.resolve.bind(ServiceLocator);
+    const profile = {
+      destroy() {},
+      canProcessExp: () => true,
+      processExp: async () => {
+        order.push("processExp");
+      },
+    };
+    const vip = {
+      destroy() {},
+      canClaimedReward: () => false,
+      checkShowRewardDialog: () => {
+        order.push("vip");
+        return false;
+      },
+    };
+    vi.spyOn(ServiceLocator, "resolve").mockImplementation(((type: unknown) => {
+      if (type === UserProfileManager) return profile;
+      if (type === VipManager) return vip;
+      return resolve(type as never);
+    }) as typeof resolve);
+    world.menu.addAction(MenuSceneAction.OpenMap | MenuSceneAction.NextLevel | createSelectLevel(0, 4));
+    await world.menu.onWillEnter();
+    const map = home().getTopLayer()!.getComponent(StandInMapLayer)!;
+    // A level-up is due: the map shows the level played first.
+    expect(map.calls).toEqual(["scrollToLevel 0 4"]);
+    await world.menu.onDidEnter();
+    await settle();
+    expect(map.calls).toEqual(["scrollToLevel 0 4", "scrollToLevel 0 5"]);
+    expect(order).toEqual(["vip", "processExp"]);
   });
 });
 
