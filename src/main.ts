@@ -10,6 +10,7 @@ import {
 } from "./platform/engine/index.ts";
 import { installDesktopHost } from "./platform/native/index.ts";
 import { BrowserPlatform, createInspectionHook, installInspectionHook } from "./platform/render/index.ts";
+import { registerCloudSyncTestScene } from "./resources/cloud_sync_test_scene.ts";
 import { registerGameScene } from "./resources/game_scene.ts";
 import { installBuiltinResources } from "./resources/manifest.ts";
 import { registerMenuScene } from "./resources/menu_scene.ts";
@@ -47,6 +48,7 @@ installInspectionHook(
 registerSplashScene(director);
 registerMenuScene(director);
 registerGameScene(director);
+registerCloudSyncTestScene(director);
 // Skeleton and particle files are plain JSON until they are read as their own kinds.
 await Promise.all([installSkeletonData(resources), installParticleAssets(resources)]);
 director.loadScene(SPLASH_SCENE, (error) => {

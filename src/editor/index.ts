@@ -1,1 +1,2 @@
+export { LevelCloudSyncerSceneTest } from "./LevelCloudSyncerSceneTest.ts";
 export { type LevelIdentity, LevelToJson } from "./LevelToJson.ts";
