@@ -42,6 +42,7 @@ const platform = new BrowserPlatform({ canvas, manualFrames }).start();
 installInspectionHook(
   createInspectionHook(director, platform.screen, {
     stepFrames: manualFrames ? (count, dt) => platform.stepFrames(count, dt) : undefined,
+    images: platform.renderer.images,
     startupState: () => SplashScene.startupReport(),
   }),
 );

@@ -1,6 +1,6 @@
 // Screenshots of the production build in headless chromium (1280 × 720, pixel ratio 1, manual frames,
 // seeded), compared against the references in test/screenshots/.
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { InspectionHook } from "../../src/platform/render/index.ts";
 import { buildSite, findChromium, launchChromium, type StaticSite, serveStatic } from "./browserSupport.ts";
@@ -19,6 +19,39 @@ const isCI = process.env.CI !== undefined && process.env.CI !== "";
 const skipReason = chromium.path === null ? chromium.reason : screenshotSkipReason();
 const STEP = 1 / 60;
 const WARM_UP_FRAMES = 4;
+
+/**
+ * Waits until every sprite has its picture and no image or skeleton part asked for is still loading or
+ * decoding, so the next frame draws all of them however slow the machine is.
+ */
+async function waitForLoads(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => window.__harness!.pendingPictures() === 0 && window.__goldClawInspect!.pendingLoads() === 0,
+    undefined,
+    { timeout: 30_000 },
+  );
+}
+
+/**
+ * Draws frames until the art asked for has arrived: a skeleton's parts are asked for only once it is drawn,
+ * their images once a part is, so each warm-up frame waits for what the one before asked for. A fixed
+ * count of frames keeps the pose the same every run.
+ */
+async function warmUp(page: Page): Promise<void> {
+  // Nothing is drawn before every sprite has its picture, so no frame shows a stand-in.
+  await waitForLoads(page);
+  for (let frame = 0; frame < WARM_UP_FRAMES; frame++) {
+    await page.evaluate((dt) => window.__goldClawInspect!.step!(1, dt), STEP);
+    await waitForLoads(page);
+  }
+}
+
+/** Plays `frames` frames, lets what they asked for arrive, then draws the frame the screenshot shows. */
+async function playThenDraw(page: Page, frames: number): Promise<void> {
+  await page.evaluate(([count, dt]) => window.__goldClawInspect!.step!(count, dt), [frames, STEP] as const);
+  await waitForLoads(page);
+  await page.evaluate((dt) => window.__goldClawInspect!.step!(1, dt), STEP);
+}
 
 describe("the pixel comparison", () => {
   it("counts a pixel as different only past 24 in a channel", () => {
@@ -65,17 +98,8 @@ if (skipReason !== null) {
       try {
         await page.goto(`${server.url}/test/browser/harness/harness.html?scene=level&manualFrames&seed=1`);
         await page.waitForFunction(() => window.__harness?.rigReady === true, undefined, { timeout: 30_000 });
-        // Nothing is drawn before every sprite has its picture, so no frame shows a stand-in.
-        await page.waitForFunction(() => window.__harness!.pendingPictures() === 0, undefined, { timeout: 30_000 });
-        // Pictures load and decode in the background, a skeleton's parts only once it is drawn: a few frames
-        // with pauses let every one arrive (a fixed count, so the pose is the same every run), then play on.
-        for (let warmUp = 0; warmUp < WARM_UP_FRAMES; warmUp++) {
-          await page.evaluate((dt) => window.__goldClawInspect!.step!(1, dt), STEP);
-          await page.waitForTimeout(250);
-        }
-        await page.evaluate((dt) => window.__goldClawInspect!.step!(60, dt), STEP);
-        await page.waitForTimeout(200);
-        await page.evaluate((dt) => window.__goldClawInspect!.step!(1, dt), STEP);
+        await warmUp(page);
+        await playThenDraw(page, 60);
         const comparison = compareWithReference("level_art", await page.screenshot({ type: "png" }));
         expect(comparison.failure).toBeNull();
         expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
@@ -93,14 +117,9 @@ if (skipReason !== null) {
       try {
         await page.goto(`${server.url}/test/browser/harness/harness.html?scene=menu_art&manualFrames&seed=1`);
         await page.waitForFunction(() => window.__harness?.rigReady === true, undefined, { timeout: 30_000 });
-        for (let warmUp = 0; warmUp < WARM_UP_FRAMES; warmUp++) {
-          await page.evaluate((dt) => window.__goldClawInspect!.step!(1, dt), STEP);
-          await page.waitForTimeout(250);
-        }
+        await warmUp(page);
         // Half a second into the chest's first opening and the card's flip.
-        await page.evaluate((dt) => window.__goldClawInspect!.step!(30, dt), STEP);
-        await page.waitForTimeout(200);
-        await page.evaluate((dt) => window.__goldClawInspect!.step!(1, dt), STEP);
+        await playThenDraw(page, 30);
         const comparison = compareWithReference("menu_art", await page.screenshot({ type: "png" }));
         expect(comparison.failure).toBeNull();
         expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);

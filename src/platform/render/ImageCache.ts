@@ -73,6 +73,13 @@ export class ImageCache {
     return entry.state === "ready" ? entry.image : null;
   }
 
+  /** Images asked for that have neither arrived decoded nor failed yet. */
+  pendingCount(): number {
+    let pending = 0;
+    for (const entry of this.entries.values()) if (entry.state === "loading") pending++;
+    return pending;
+  }
+
   /** A new drawing surface of the given pixel size. */
   createSurface(width: number, height: number): HTMLCanvasElement | OffscreenCanvas {
     return this.surfaces.createCanvas(width, height);

@@ -1,6 +1,14 @@
-import { type AnyClass, Button, type Director, getClassName, type Node } from "../engine/index.ts";
+import {
+  type AnyClass,
+  Button,
+  type Director,
+  getClassName,
+  getPendingSkeletonPictures,
+  type Node,
+} from "../engine/index.ts";
 import type { CanvasScreen, ScreenRect } from "./CanvasScreen.ts";
 import { getPlaceholderDrawCount } from "./drawPlaceholder.ts";
+import type { ImageCache } from "./ImageCache.ts";
 
 /** The name under which the hook sits on `window`. */
 export const INSPECTION_HOOK_NAME = "__goldClawInspect";
@@ -37,6 +45,11 @@ export interface InspectionHook {
   frameCount(): number;
   /** Placeholder boxes drawn so far (missing pictures, skeletons without parts); 0 when all art is there. */
   placeholderDraws(): number;
+  /**
+   * Pictures asked for by drawing that are still loading or decoding (images, skeleton parts); once 0,
+   * the next frame draws everything asked for so far.
+   */
+  pendingLoads(): number;
   /** What the game's start-up reports of itself (its last step or failure and its timings); null before it runs. */
   startupState(): unknown;
   /** With manual frames only: runs `count` frames of `dt` seconds (1/60 by default), then returns the frame count. */
@@ -46,6 +59,8 @@ export interface InspectionHook {
 /** What the hook may do beyond looking: step frames when the page runs them by hand. */
 export interface InspectionOptions {
   readonly stepFrames?: (count: number, dt: number) => void;
+  /** The renderer's images, whose loads count as pending. */
+  readonly images?: ImageCache;
   /** The game's start-up report. */
   readonly startupState?: () => unknown;
 }
@@ -102,6 +117,7 @@ export function createInspectionHook(
     },
     frameCount: () => director.getTotalFrames(),
     placeholderDraws: getPlaceholderDrawCount,
+    pendingLoads: () => (options.images?.pendingCount() ?? 0) + getPendingSkeletonPictures(),
     startupState: options.startupState ?? (() => null),
     ...(options.stepFrames === undefined
       ? {}

@@ -409,6 +409,7 @@ Object.defineProperty(window, "__harness", { value: harness });
 installInspectionHook(
   createInspectionHook(director, platform.screen, {
     stepFrames: manualFrames ? (count, dt) => platform.stepFrames(count, dt) : undefined,
+    images: platform.renderer.images,
   }),
 );
 director.runScene(scene);
