@@ -96,8 +96,10 @@ if (chromium.path === null) {
           await page.waitForTimeout(200);
           expect(await page.evaluate(() => window.__goldClawInspect!.frameCount())).toBe(still);
           expect(await page.evaluate(() => window.__goldClawInspect!.step!(60))).toBe(still + 60);
-          // Pictures decode asynchronously: step again once they are in, then look.
-          await page.waitForTimeout(100);
+          // Pictures load and decode asynchronously: step again once they are in, then look.
+          await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
           await page.evaluate(() => window.__goldClawInspect!.step!(2));
           await page.screenshot({ path: "test-results/manual-frames.png" });
           expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);

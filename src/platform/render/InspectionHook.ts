@@ -3,7 +3,7 @@ import {
   Button,
   type Director,
   getClassName,
-  getPendingSkeletonPictures,
+  getPendingPictureLoads,
   type Node,
 } from "../engine/index.ts";
 import type { CanvasScreen, ScreenRect } from "./CanvasScreen.ts";
@@ -46,8 +46,8 @@ export interface InspectionHook {
   /** Placeholder boxes drawn so far (missing pictures, skeletons without parts); 0 when all art is there. */
   placeholderDraws(): number;
   /**
-   * Pictures asked for by drawing that are still loading or decoding (images, skeleton parts); once 0,
-   * the next frame draws everything asked for so far.
+   * Pictures asked for that are still loading or decoding (sprite frames, skeleton parts, their images);
+   * once 0, the next frame draws everything asked for so far.
    */
   pendingLoads(): number;
   /** What the game's start-up reports of itself (its last step or failure and its timings); null before it runs. */
@@ -117,7 +117,7 @@ export function createInspectionHook(
     },
     frameCount: () => director.getTotalFrames(),
     placeholderDraws: getPlaceholderDrawCount,
-    pendingLoads: () => (options.images?.pendingCount() ?? 0) + getPendingSkeletonPictures(),
+    pendingLoads: () => (options.images?.pendingCount() ?? 0) + getPendingPictureLoads(),
     startupState: options.startupState ?? (() => null),
     ...(options.stepFrames === undefined
       ? {}

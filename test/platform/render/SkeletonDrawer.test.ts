@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Node, Skeleton, SkeletonData } from "../../../src/platform/engine/index.ts";
 import {
   CanvasRenderer,
@@ -95,5 +95,28 @@ describe("SkeletonDrawer", () => {
     expect(box.named("fillText")[0]?.args[0]).toBe("bare: rest 0.00");
     // Two renders each: the missing body twice, the bare box twice.
     expect(getPlaceholderDrawCount() - before).toBe(4);
+  });
+});
+
+describe("ImageCache", () => {
+  it("counts an image as pending until it has arrived or failed", () => {
+    const settle: (() => void)[] = [];
+    const cache = new ImageCache({
+      createCanvas: () => {
+        throw new Error("no tinting under test");
+      },
+      createImage: (_url, onLoad, onError) => {
+        settle.push(settle.length === 0 ? onLoad : onError);
+        return { width: 20, height: 10 } as unknown as HTMLImageElement;
+      },
+    });
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect([cache.get("a.svg"), cache.get("a.svg"), cache.get("b.svg")]).toEqual([null, null, null]);
+    expect(cache.pendingCount()).toBe(2);
+    for (const done of settle) done();
+    expect(cache.pendingCount()).toBe(0);
+    expect(cache.get("a.svg")).not.toBeNull();
+    expect(cache.hasFailed("b.svg")).toBe(true);
+    warn.mockRestore();
   });
 });

@@ -70,8 +70,28 @@ export function registerWidgetAssetKinds(store: Resources): void {
   });
 }
 
+let pendingPictureLoads = 0;
+
+/** Sprite frame and texture loads started and not settled yet (pictures asked for that are not in). */
+export function getPendingPictureLoads(): number {
+  return pendingPictureLoads;
+}
+
+async function counted<T>(load: Promise<T>): Promise<T> {
+  pendingPictureLoads++;
+  try {
+    return await load;
+  } finally {
+    pendingPictureLoads--;
+  }
+}
+
 /** The sprite frame at `path`; missing art gives its named placeholder frame (warned once per path). */
-export async function loadSpriteFrame(path: string, store: Resources = resources): Promise<SpriteFrame> {
+export function loadSpriteFrame(path: string, store: Resources = resources): Promise<SpriteFrame> {
+  return counted(findSpriteFrame(path, store));
+}
+
+async function findSpriteFrame(path: string, store: Resources): Promise<SpriteFrame> {
   try {
     return await store.load(path, SpriteFrame);
   } catch (error) {
@@ -81,7 +101,11 @@ export async function loadSpriteFrame(path: string, store: Resources = resources
 }
 
 /** The texture at `path` (also an image file's sprite frame's texture); missing art gives a placeholder. */
-export async function loadTexture(path: string, store: Resources = resources): Promise<Texture2D> {
+export function loadTexture(path: string, store: Resources = resources): Promise<Texture2D> {
+  return counted(findTexture(path, store));
+}
+
+async function findTexture(path: string, store: Resources): Promise<Texture2D> {
   if (store.has(path, Texture2D)) return store.load(path, Texture2D);
   if (store.has(path, SpriteFrame)) {
     const texture = (await store.load(path, SpriteFrame)).texture;

@@ -1,9 +1,4 @@
-export {
-  getInstalledSkeletonData,
-  getPendingSkeletonPictures,
-  installSkeletonData,
-  SKELETON_FOLDER,
-} from "./installSkeletonData.ts";
+export { getInstalledSkeletonData, installSkeletonData, SKELETON_FOLDER } from "./installSkeletonData.ts";
 export { Skeleton, type SkeletonCompleteListener, type SkeletonPose } from "./Skeleton.ts";
 export {
   type PictureSource,

@@ -40,13 +40,6 @@ export function getInstalledSkeletonData(path: string): SkeletonData | null {
   return installed.get(path) ?? null;
 }
 
-let pendingPictures = 0;
-
-/** Part pictures asked for whose load has not settled yet, over every picture source. */
-export function getPendingSkeletonPictures(): number {
-  return pendingPictures;
-}
-
 /** Part pictures from a store, each loaded on its first request. */
 export function pictureSourceOf(store: Resources): PictureSource {
   const loaded = new Map<string, Texture2D | null>();
@@ -54,13 +47,10 @@ export function pictureSourceOf(store: Resources): PictureSource {
     const known = loaded.get(path);
     if (known !== undefined) return known;
     loaded.set(path, null);
-    pendingPictures++;
-    void loadTexture(path, store)
-      .then(
-        (texture) => loaded.set(path, texture),
-        (error: unknown) => console.warn("[Skeleton] picture failed to load:", path, error),
-      )
-      .finally(() => pendingPictures--);
+    void loadTexture(path, store).then(
+      (texture) => loaded.set(path, texture),
+      (error: unknown) => console.warn("[Skeleton] picture failed to load:", path, error),
+    );
     return null;
   };
 }

@@ -15,6 +15,7 @@ export {
   type AtlasFrameEntry,
   createTexture,
   FONT_EXTENSIONS,
+  getPendingPictureLoads,
   IMAGE_EXTENSIONS,
   loadSpriteFrame,
   loadTexture,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   director,
+  getPendingPictureLoads,
   installSkeletonData,
   Node,
   resources,
@@ -176,6 +177,16 @@ describe("SkeletonData", () => {
     expect(data.findAnimation("hand_click")).toEqual({ name: "hand_click", duration: 1.2 });
     expect(resources.has("spine/broken", SkeletonData)).toBe(false);
     expect(warn).toHaveBeenCalledOnce();
+  });
+
+  it("counts a part picture's load as pending from its first request until it settles, once per path", async () => {
+    const pictures = SkeletonData.defaultPictureSource!;
+    const before = getPendingPictureLoads();
+    expect(pictures("spine/test/arm")).toBeNull();
+    expect(pictures("spine/test/arm")).toBeNull();
+    expect(getPendingPictureLoads() - before).toBe(1);
+    await vi.waitFor(() => expect(getPendingPictureLoads()).toBe(before));
+    expect(pictures("spine/test/arm")).not.toBeNull();
   });
 
   it.each([
