@@ -491,6 +491,62 @@ if (chromium.path === null) {
       }
     });
 
+    describe("the chest dialog on the test page", () => {
+      it("reveals a seeded Gold chest tap by tap, closes after the sum-up, then grants and shows the card row", async () => {
+        const { page, errors, warnings } = await open("/test/browser/harness/harness.html?scene=chest&seed=7");
+        try {
+          await page.waitForFunction(
+            () => window.__harness?.chest() !== null && window.__harness?.chest() !== undefined,
+            undefined,
+            {
+              timeout: PAGE_TIMEOUT_MS,
+            },
+          );
+          const read = () => page.evaluate(() => window.__harness!.chest()!);
+          const waitIdle = () =>
+            page.waitForFunction(() => !window.__harness!.chest()!.isRevealing, undefined, {
+              timeout: PAGE_TIMEOUT_MS,
+            });
+          const tap = () => page.mouse.click(960, 300);
+          await waitIdle();
+          const first = await read();
+          const total = first.count + 1;
+          const gold = first.gold;
+          const folder = process.env.DIALOG_SCREENSHOTS;
+          if (folder) await page.screenshot({ path: `${folder}/chest_reveal.png` });
+          for (let i = 1; i < total; i++) {
+            await tap();
+            await page.waitForFunction((n) => window.__harness!.chest()!.revealed.length === n, i + 1, {
+              timeout: PAGE_TIMEOUT_MS,
+            });
+            await waitIdle();
+          }
+          await tap();
+          await page.waitForFunction(() => window.__harness!.chest()!.isSumUp, undefined, { timeout: PAGE_TIMEOUT_MS });
+          const sumUp = await read();
+          expect(sumUp.revealed).toHaveLength(total);
+          expect(sumUp.revealed[0]).toBe("gold");
+          expect(sumUp.gold).toBe(gold);
+          await page.waitForTimeout(500);
+          if (folder) await page.screenshot({ path: `${folder}/chest_sum_up.png` });
+          await tap();
+          await page.waitForFunction(() => !window.__harness!.chest()!.isOpen, undefined, { timeout: PAGE_TIMEOUT_MS });
+          await page.waitForFunction((before) => window.__harness!.chest()!.gold > before, gold, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          const after = await read();
+          expect(after.goldLabel).toBe(`Gold ${after.gold}`);
+          expect(after.grayCovers).toBe(1);
+          await page.waitForTimeout(300);
+          if (folder) await page.screenshot({ path: `${folder}/chest_cards.png` });
+          expect(errors).toEqual([]);
+          expect(warnings.filter((warning) => warning.includes("Missing art"))).toEqual([]);
+        } finally {
+          await page.close();
+        }
+      });
+    });
+
     describe("the dialogs on the test page", () => {
       /** Opens the page with one dialog and waits until it has shown and its art has had frames to arrive. */
       async function openDialog(name: string): Promise<OpenedPage> {

@@ -35,6 +35,7 @@ import {
 } from "../../../src/platform/engine/index.ts";
 import { BrowserPlatform, createInspectionHook, installInspectionHook } from "../../../src/platform/render/index.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
+import { buildChestScene, type ChestSceneState } from "./chestScene.ts";
 import { buildDialogScene, type DialogSceneState } from "./dialogScene.ts";
 import { buildLevelScene } from "./levelScene.ts";
 import { buildMenuArtScene } from "./menuArtScene.ts";
@@ -70,6 +71,8 @@ export interface Harness {
   editBox(): { string: string; isFocused: boolean; events: string[] };
   /** The dialog scene's stack and what has gone; null until its dialog was created. */
   dialogs(): DialogSceneState | null;
+  /** The chest scene's dialog, reveals, gold and card row; null until its dialog was created. */
+  chest(): ChestSceneState | null;
   /** Sprites of the scene whose picture has not arrived yet (no frame, or a frame still without its texture). */
   pendingPictures(): number;
   /**
@@ -291,6 +294,12 @@ if (mode === "editbox") buildEditBoxScene();
 if (mode === "gallery") buildGalleryScene();
 if (mode === "bench") buildBenchScene(Number(params.get("count") ?? "500"));
 let readDialogs: (() => DialogSceneState) | null = null;
+let readChest: (() => ChestSceneState) | null = null;
+if (mode === "chest") {
+  void buildChestScene(root).then((reader) => {
+    readChest = reader;
+  });
+}
 if (mode === "dialog") {
   void buildDialogScene(root, params.get("dialog") ?? "alert").then((reader) => {
     readDialogs = reader;
@@ -380,6 +389,7 @@ const harness: Harness = {
     events: editBoxEvents.slice(),
   }),
   dialogs: () => readDialogs?.() ?? null,
+  chest: () => readChest?.() ?? null,
   pixels(nodeName, dx, dy, halfWidth = 0, halfHeight = 0, step = 1) {
     const node = root.getChildByName(nodeName);
     if (node === null) return [];

@@ -172,14 +172,15 @@ export function createChestDialogPrefab(): Node {
   const title = makeText("title", keyText("text_you_got"), { isTitle: true, box: { width: 900, height: 110 } });
   title.setPosition(0, 440);
   const sumChest = new Node("sum_chest_animation");
-  sumChest.setPosition(0, 120);
+  sumChest.setPosition(0, 190);
+  sumChest.scale = 0.9;
   dialog._sumChestAnimation = skeletonOn(sumChest, CHEST_SKELETON, "last_open", CHEST_STAND_IN, {
     loop: false,
     skin: "free_chest",
   });
   const scroll = new Node("scroll_view");
   scroll.setContentSize(SUM_UP_SCROLL.width, SUM_UP_SCROLL.height);
-  scroll.setPosition(0, -110);
+  scroll.setPosition(0, -170);
   scroll.addComponent(Mask);
   const scrollView = scroll.addComponent(ScrollView);
   scrollView.vertical = false;
@@ -188,7 +189,7 @@ export function createChestDialogPrefab(): Node {
   const layout = row.addComponent(Layout);
   layout.type = LayoutType.HORIZONTAL;
   layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingX = 24;
+  layout.spacingX = 70;
   scroll.addChild(row);
   dialog._sumUpRewardLayout = layout;
   dialog._rewardViewPrefab = rewardViewPrefab(REWARD_VIEW_PREFABS.rewardView);
