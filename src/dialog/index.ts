@@ -1,4 +1,5 @@
 import { type PrefabFactory, type Resources, resources } from "../platform/engine/index.ts";
+import { createConfirmChestDialogPrefab } from "../resources/prefabs/chest_info/confirm_chest_dialog.ts";
 import { createChestDialogPrefab } from "../resources/prefabs/chest_reward/chest_dialog.ts";
 import { createAlertDialogPrefab } from "../resources/prefabs/common/alert_dialog.ts";
 import { createCollectedSetDialogPrefab } from "../resources/prefabs/common/collected_set_dialog.ts";
@@ -21,6 +22,7 @@ import { createRateGameDialogStarPrefab } from "../resources/prefabs/settings_di
 import { createWaitingDialogPrefab } from "../resources/prefabs/waiting/waiting_dialog.ts";
 import { ALERT_DIALOG_PREFAB } from "./AlertDialog.ts";
 import { CHEST_DIALOG_PREFAB } from "./ChestDialog.ts";
+import { CONFIRM_CHEST_DIALOG_PREFAB } from "./ConfirmChestDialog.ts";
 import { CONFIRM_LOAD_GAME_DATA_PREFAB } from "./ConfirmLoadGameDataDialog.ts";
 import { COLLECTED_SET_DIALOG_PREFAB } from "./EventFullCollectedSetDialog.ts";
 import { EVENT_UNLOCK_DIALOG_PREFAB } from "./EventUnlockDialog.ts";
@@ -56,6 +58,8 @@ export {
 } from "./ChestDialogImpl.ts";
 export { BOOSTER_SET_KEY, ChestReward, INCREASING_SECONDS, INCREASING_STEPS } from "./ChestReward.ts";
 export { CommonDialog, createDialog, DIALOG_COMPONENT_MISSING, lifecycleBreadcrumbs } from "./CommonDialog.ts";
+export { CONFIRM_CHEST_DIALOG_PREFAB, type ConfirmChestController, ConfirmChestDialog } from "./ConfirmChestDialog.ts";
+export { ConfirmChestDialogImpl, rangeText, rarityText } from "./ConfirmChestDialogImpl.ts";
 export {
   CONFIRM_LOAD_GAME_DATA_MISSING,
   CONFIRM_LOAD_GAME_DATA_PREFAB,
@@ -150,6 +154,7 @@ export const DIALOG_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [REWARD_DIALOG_PREFAB]: createRewardDialogPrefab,
   [REWARD_DIALOG_FULL_SCREEN_PREFAB]: createRewardDialogFullScreenPrefab,
   [CHEST_DIALOG_PREFAB]: createChestDialogPrefab,
+  [CONFIRM_CHEST_DIALOG_PREFAB]: createConfirmChestDialogPrefab,
   [LEVEL_UP_DIALOG_PREFAB]: createLevelUpDialogPrefab,
 };
 

@@ -1,6 +1,6 @@
 import { service } from "../../libraries/zy/index.ts";
 import type { RewardInfo } from "../reward/RewardInfo.ts";
-import type { ChestInfo } from "./ChestInfo.ts";
+import type { ChestConfigEntry, ChestInfo } from "./ChestInfo.ts";
 import type { ChestSlot } from "./ChestSlot.ts";
 import type { ChestType } from "./ChestType.ts";
 
@@ -18,6 +18,8 @@ export abstract class ChestManager {
   abstract getAdsBonusDuration(): number;
   abstract getSlot(index: number): ChestSlot | undefined;
   abstract getRandomSpawnChestType(): ChestType;
+  /** The kind's raw "chest_info" entry. */
+  abstract getChestConfig(type: ChestType): ChestConfigEntry;
   abstract getChestInfo(type: ChestType): ChestInfo;
   abstract getChestRewards(type: ChestType): RewardInfo[];
   abstract getChestRewardsByChestSlot(type: ChestType, slotIndex: number): RewardInfo[];

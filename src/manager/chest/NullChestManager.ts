@@ -1,8 +1,9 @@
 import type { RewardInfo } from "../reward/RewardInfo.ts";
-import type { ChestInfo } from "./ChestInfo.ts";
+import type { ChestConfigEntry, ChestInfo } from "./ChestInfo.ts";
 import { ChestManager } from "./ChestManager.ts";
 import type { ChestSlot } from "./ChestSlot.ts";
 import { ChestType } from "./ChestType.ts";
+import { ChestUtils } from "./ChestUtils.ts";
 
 export const METHOD_NOT_IMPLEMENTED = "Method not implemented.";
 
@@ -61,6 +62,17 @@ export class NullChestManager extends ChestManager {
 
   getRandomSpawnChestType(): ChestType {
     return ChestType.Copper;
+  }
+
+  getChestConfig(type: ChestType): ChestConfigEntry {
+    const none = { min: 0, max: 0 };
+    return {
+      type: ChestUtils.getTypeString(type),
+      price: 0,
+      price_gold: 0,
+      duration: 0,
+      rewards: { gold: none, card: { total: 0 }, booster: none },
+    };
   }
 
   getChestInfo(type: ChestType): ChestInfo {

@@ -1,0 +1,196 @@
+import { retrieveNull } from "../engine/utils/index.ts";
+import { type LanguageComponent, ServiceLocator } from "../libraries/zy/index.ts";
+import { ChestManager } from "../manager/chest/ChestManager.ts";
+import { ChestType } from "../manager/chest/ChestType.ts";
+import { ChestUtils } from "../manager/chest/ChestUtils.ts";
+import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
+import { StoreItem } from "../manager/store/StoreItem.ts";
+import {
+  type Label,
+  type Layout,
+  type Node,
+  registerClass,
+  type Sprite,
+  type SpriteFrame,
+} from "../platform/engine/index.ts";
+import type { ChestView } from "../scenes/common/index.ts";
+import { ConfirmChestDialog } from "./ConfirmChestDialog.ts";
+
+interface Range {
+  readonly min: number;
+  readonly max: number;
+}
+
+/** "min - max" of a range. */
+export function rangeText(range: Range): string {
+  return `${range.min} - ${range.max}`;
+}
+
+/** A rarity's count: the guarantee alone, or "g-(g+1)" when a bonus chance may add one. */
+export function rarityText(guarantee: number, bonus: number): string {
+  return bonus === 0 || guarantee >= 2 ? `${guarantee}` : `${guarantee}-${guarantee + 1}`;
+}
+
+@registerClass("ConfirmChestDialogImpl")
+export class ConfirmChestDialogImpl extends ConfirmChestDialog {
+  _light: Sprite | null = null;
+  lightSpriteFrames: (SpriteFrame | null)[] = [];
+  _chestView: ChestView | null = null;
+  _chestLabel: LanguageComponent | null = null;
+  _rubyAndBoosterLayer: Layout | null = null;
+  _rubyLayer: Node | null = null;
+  _rubyLabel: Label | null = null;
+  _boosterLayer: Node | null = null;
+  _boosterLabel: Label | null = null;
+  _goldLayer: Node | null = null;
+  _goldLabel: Label | null = null;
+  _totalCardLabel: Label | null = null;
+  _rareCardLabel: Label | null = null;
+  _epicCardLabel: Label | null = null;
+  _legendCardLayer: Node | null = null;
+  _legendCardLabel: Label | null = null;
+  _priceLabel: Label | null = null;
+  _currencyIcon: Sprite | null = null;
+  currencyIconSpriteFrames: (SpriteFrame | null)[] = [];
+  _buttonLayer: Node | null = null;
+  _videoButton: Node | null = null;
+  private _chestType = ChestType.Free;
+  private _price = 0;
+  private _currencyType: StoreItem = StoreItem.Gold;
+  private _isButtonEnabled = false;
+  private _isVideoButtonEnabled = false;
+  private isLoaded = false;
+
+  get light(): Sprite {
+    return retrieveNull(this._light);
+  }
+  get chestView(): ChestView {
+    return retrieveNull(this._chestView);
+  }
+  get buttonLayer(): Node {
+    return retrieveNull(this._buttonLayer);
+  }
+  get videoButton(): Node {
+    return retrieveNull(this._videoButton);
+  }
+
+  get chestType(): ChestType {
+    return this._chestType;
+  }
+  set chestType(value: ChestType) {
+    if (value === this._chestType) return;
+    this._chestType = value;
+    if (this.isLoaded) this.updateChestType();
+  }
+  get price(): number {
+    return this._price;
+  }
+  set price(value: number) {
+    if (value === this._price) return;
+    this._price = value;
+    if (this.isLoaded) this.updatePrice();
+  }
+  get currencyType(): StoreItem {
+    return this._currencyType;
+  }
+  set currencyType(value: StoreItem) {
+    if (value === this._currencyType) return;
+    this._currencyType = value;
+    if (this.isLoaded) {
+      this.updateCurrency();
+      this.updateChestType();
+    }
+  }
+  get isButtonEnabled(): boolean {
+    return this._isButtonEnabled;
+  }
+  set isButtonEnabled(value: boolean) {
+    if (value === this._isButtonEnabled) return;
+    this._isButtonEnabled = value;
+    if (this._buttonLayer !== null) this._buttonLayer.active = value;
+  }
+  get isVideoButtonEnabled(): boolean {
+    return this._isVideoButtonEnabled;
+  }
+  set isVideoButtonEnabled(value: boolean) {
+    if (value === this._isVideoButtonEnabled) return;
+    this._isVideoButtonEnabled = value;
+    if (this._videoButton !== null) this._videoButton.active = value;
+  }
+
+  @crashlytics
+  override onLoad(): void {
+    this.breadcrumb(this.onLoad);
+    super.onLoad();
+    this.listenToBackKey();
+    this.isLoaded = true;
+    this.updateChestType();
+    this.updatePrice();
+    this.updateCurrency();
+    this.buttonLayer.active = this._isButtonEnabled;
+    this.videoButton.active = this._isVideoButtonEnabled;
+  }
+
+  private updateChestType(): void {
+    const type = this._chestType;
+    this.chestView.type = type;
+    this.light.spriteFrame = this.lightSpriteFrames[type] ?? null;
+    retrieveNull(this._chestLabel).key = ChestUtils.getChestNameTextKey(type);
+    // Without the chest service the contents stay as the prefab shows them.
+    const chests = ServiceLocator.resolve(ChestManager);
+    if (chests === null) return;
+    const { gold, card, booster, ruby } = chests.getChestConfig(type).rewards;
+    const hasRuby = ruby !== undefined && ruby.max !== 0;
+    const hasBooster = booster !== undefined && booster.max !== 0;
+    const row = retrieveNull(this._rubyAndBoosterLayer);
+    row.node.active = hasRuby || hasBooster;
+    retrieveNull(this._rubyLayer).active = hasRuby;
+    if (hasRuby) retrieveNull(this._rubyLabel).string = rangeText(ruby);
+    retrieveNull(this._boosterLayer).active = hasBooster;
+    if (hasBooster) retrieveNull(this._boosterLabel).string = rangeText(booster);
+    row.updateLayout();
+    retrieveNull(this._goldLayer).active = this._currencyType !== StoreItem.Gold;
+    retrieveNull(this._goldLabel).string = rangeText(gold);
+    retrieveNull(this._totalCardLabel).string = `${card.total ?? 0}`;
+    const count = (name: string) => rarityText(card[`${name}_guarantee`] ?? 0, card[`${name}_bonus`] ?? 0);
+    retrieveNull(this._rareCardLabel).string = count("rare");
+    retrieveNull(this._epicCardLabel).string = count("epic");
+    const legendGuarantee = card.legend_guarantee ?? 0;
+    const legendBonus = card.legend_bonus ?? 0;
+    const hasLegend = legendGuarantee !== 0 || legendBonus !== 0;
+    retrieveNull(this._legendCardLayer).active = hasLegend;
+    if (hasLegend) retrieveNull(this._legendCardLabel).string = count("legend");
+  }
+
+  private updatePrice(): void {
+    retrieveNull(this._priceLabel).string = `${this._price}`;
+  }
+
+  private updateCurrency(): void {
+    const frame = this._currencyType === StoreItem.Ruby ? 0 : 1;
+    retrieveNull(this._currencyIcon).spriteFrame = this.currencyIconSpriteFrames[frame] ?? null;
+  }
+
+  @crashlytics
+  onPressedOpenByCurrency(): void {
+    this.pressThen(this.onPressedOpenByCurrency, () => this.controller.pressedOpenByCurrency?.());
+  }
+
+  @crashlytics
+  onPressedVideo(): void {
+    this.pressThen(this.onPressedVideo, () => this.controller.pressedVideo?.());
+  }
+
+  /** The caller's action runs once the popup has gone, so that what it opens never stacks on this one. */
+  private pressThen(method: Function, action: () => void): void {
+    if (!this.isActive()) return;
+    this.breadcrumb(method);
+    let isDone = false;
+    this.onDidHide(() => {
+      if (isDone) return;
+      isDone = true;
+      action();
+    });
+    this.hide();
+  }
+}

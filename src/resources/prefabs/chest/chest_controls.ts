@@ -1,0 +1,170 @@
+// The shop's chest rows: the free chest with its countdown and claim button, and a paid chest with its prices
+// or the open button of stored chests.
+import { LanguageComponent } from "../../../libraries/zy/index.ts";
+import {
+  instantiate,
+  Label,
+  Node,
+  ProgressBar,
+  ProgressBarMode,
+  Sprite,
+  SpriteType,
+} from "../../../platform/engine/index.ts";
+import { ChestControl } from "../../../scenes/chest/ChestControl.ts";
+import { FreeChestControl } from "../../../scenes/chest/FreeChestControl.ts";
+import { ChestView, NotificationView } from "../../../scenes/common/index.ts";
+import { spriteOn } from "../common/artNodes.ts";
+import { DIALOG_ART, fixedText, handlersOf, keyText, makeButton, makePanel, makeText } from "../common/dialog_parts.ts";
+import { CHEST_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
+import { CARD_ART } from "../item_card/card_art.ts";
+
+export const CHEST_CONTROL_PREFAB = "prefabs/chest/chest_control";
+export const FREE_CHEST_CONTROL_PREFAB = "prefabs/chest/free_chest_control";
+const ROW_SIZE = { width: 460, height: 560 } as const;
+const BUTTON_SIZE = { width: 200, height: 90 } as const;
+
+function badge(): [Node, NotificationView] {
+  const node = new Node("notification");
+  node.setContentSize(56, 56);
+  spriteOn(node, "images/hud/badge_red");
+  const label = makeText("label", fixedText(""), { fontSize: 30, box: { width: 50, height: 44 } });
+  node.addChild(label);
+  const view = node.addComponent(NotificationView);
+  view._label = label.getComponent(Label);
+  return [node, view];
+}
+
+/** A price button: the currency icon and its price label. */
+function priceButton(name: string, currencyArt: string, art: string, method: string, root: Node): [Node, Label] {
+  const button = makeButton(name, BUTTON_SIZE, fixedText(""), art, handlersOf(root, "ChestControl")(method));
+  const iconNode = new Node("currency");
+  iconNode.setContentSize(44, 44);
+  iconNode.setPosition(-60, 0);
+  spriteOn(iconNode, currencyArt);
+  button.addChild(iconNode);
+  const caption = button.getChildByName("caption")!;
+  caption.setContentSize(120, 60);
+  caption.setPosition(25, 0);
+  return [button, caption.getComponent(Label)!];
+}
+
+function chestPicture(): [Node, ChestView] {
+  const node = instantiate(rewardViewPrefab(CHEST_VIEW_PREFABS.chest));
+  node.setPosition(0, 40);
+  return [node, node.getComponent(ChestView)!];
+}
+
+export function createChestControlPrefab(): Node {
+  const root = new Node("chest_control");
+  root.setContentSize(ROW_SIZE.width, ROW_SIZE.height);
+  const control = root.addComponent(ChestControl);
+  const panel = makePanel("background", ROW_SIZE);
+  const name = makeText("chest_name", keyText("text_chest_copper"), { isTitle: true, box: { width: 420, height: 70 } });
+  name.setPosition(0, 220);
+  control._chestName = name.getComponent(LanguageComponent);
+  const [chest, chestView] = chestPicture();
+  control._chestView = chestView;
+
+  const rubyOnly = new Node("price_ruby_layer");
+  rubyOnly.setPosition(0, -200);
+  const [rubyButton, rubyLabel] = priceButton(
+    "ruby_button",
+    CARD_ART.iconRuby,
+    DIALOG_ART.greenButton,
+    "pressedRubyButton",
+    root,
+  );
+  rubyOnly.addChild(rubyButton);
+  const both = new Node("price_gold_ruby_layer");
+  both.setPosition(0, -200);
+  const [rubyPair, rubyPairLabel] = priceButton(
+    "ruby_button",
+    CARD_ART.iconRuby,
+    DIALOG_ART.greenButton,
+    "pressedRubyButton",
+    root,
+  );
+  rubyPair.setPosition(-110, 0);
+  const [goldPair, goldLabel] = priceButton(
+    "gold_button",
+    CARD_ART.iconGold,
+    DIALOG_ART.blueButton,
+    "pressedGoldButton",
+    root,
+  );
+  goldPair.setPosition(110, 0);
+  both.addChild(rubyPair);
+  both.addChild(goldPair);
+  control.priceRubyLayer = rubyOnly;
+  control._priceGoldRubyLayer = both;
+  control.chestPrice = [rubyLabel, rubyPairLabel];
+  control._chestPriceGold = goldLabel;
+
+  const open = makeButton(
+    "open_button",
+    { width: 260, height: 90 },
+    keyText("text_claim"),
+    DIALOG_ART.greenButton,
+    handlersOf(root, "ChestControl")("pressedOpenChest"),
+  );
+  open.setPosition(0, -200);
+  const [notification, view] = badge();
+  notification.setPosition(120, 40);
+  open.addChild(notification);
+  control.buttonNode = open;
+  control.chestNotification = view;
+  for (const child of [panel, name, chest, rubyOnly, both, open]) root.addChild(child);
+  return root;
+}
+
+export function createFreeChestControlPrefab(): Node {
+  const root = new Node("free_chest_control");
+  root.setContentSize(ROW_SIZE.width, ROW_SIZE.height);
+  const control = root.addComponent(FreeChestControl);
+  const panel = makePanel("background", ROW_SIZE);
+  const title = makeText("title", keyText("text_free_chest"), { isTitle: true, box: { width: 420, height: 70 } });
+  title.setPosition(0, 220);
+  const [chest, chestView] = chestPicture();
+  control._chestView = chestView;
+  const [badgeNode, badgeView] = badge();
+  badgeNode.setPosition(110, 130);
+  control.freeChestNotification = badgeView;
+
+  const timeNode = new Node("time_node");
+  timeNode.setPosition(0, -190);
+  const caption = makeText("open_in", keyText("text_open_in"), { fontSize: 30, box: { width: 300, height: 44 } });
+  caption.setPosition(0, 40);
+  const bar = new Node("progress");
+  bar.setContentSize(320, 40);
+  bar.setPosition(0, -10);
+  const back = new Node("back");
+  back.setContentSize(320, 40);
+  spriteOn(back, CARD_ART.barBack);
+  const fill = new Node("fill");
+  fill.setContentSize(320, 40);
+  const fillSprite = spriteOn(fill, CARD_ART.barFill);
+  fillSprite.type = SpriteType.FILLED;
+  bar.addChild(back);
+  bar.addChild(fill);
+  const progress = bar.addComponent(ProgressBar);
+  progress.mode = ProgressBarMode.FILLED;
+  progress.barSprite = fill.getComponent(Sprite);
+  const time = makeText("time", fixedText("00:00:00"), { fontSize: 30, box: { width: 300, height: 40 } });
+  bar.addChild(time);
+  for (const child of [caption, bar]) timeNode.addChild(child);
+  control.timeNode = timeNode;
+  control.progress = progress;
+  control.time = time.getComponent(Label);
+
+  const claim = makeButton(
+    "claim_button",
+    { width: 260, height: 90 },
+    keyText("text_claim"),
+    DIALOG_ART.greenButton,
+    handlersOf(root, "FreeChestControl")("pressedGetChest"),
+  );
+  claim.setPosition(0, -200);
+  control.buttonNode = claim;
+  for (const child of [panel, title, chest, badgeNode, timeNode, claim]) root.addChild(child);
+  return root;
+}
