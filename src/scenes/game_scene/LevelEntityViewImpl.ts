@@ -157,6 +157,7 @@ export class LevelEntityViewImpl extends LevelEntityView {
       }
       const levelNode = await levelLoader.load();
       const border = retrieveNull(this.borderPrefab.view ?? null);
+      border.removeFromParent(false);
       layer.addChild(border, EntityOrder.Border);
       const queue = new AsyncManager();
       try {
@@ -168,6 +169,7 @@ export class LevelEntityViewImpl extends LevelEntityView {
       for (let i = 0; i < count; i++) {
         const rig = rigs[i]!.node;
         rig.setPosition(-MINER_SPREAD * (count - 1) + 2 * MINER_SPREAD * i, rig.y);
+        rig.removeFromParent(false);
         layer.addChild(rig, EntityOrder.Miner);
       }
       const widget = levelNode.getComponent(Widget) ?? levelNode.addComponent(Widget);

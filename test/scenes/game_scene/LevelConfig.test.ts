@@ -10,7 +10,9 @@ const loader: ILevelLoader = { load: async () => new Node("level") };
 
 /** World index = 100 × mode + 10 × area + level, so each source shows. */
 const levels = {
-  getStoryAreaInfo: (area: number) => ({ levels: Array.from({ length: 12 }, (_, l) => ({ worldIndex: 10 * area + l })) }),
+  getStoryAreaInfo: (area: number) => ({
+    levels: Array.from({ length: 12 }, (_, l) => ({ worldIndex: 10 * area + l })),
+  }),
   getEventAreaInfo: (area: number) => ({
     levels: Array.from({ length: 12 }, (_, l) => ({ worldIndex: 100 + 10 * area + l })),
   }),

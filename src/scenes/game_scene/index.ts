@@ -1,0 +1,24 @@
+export { GAME_SCENE_IMPL, GameScene, type LevelPlayControl, type LevelRequest } from "./GameScene.ts";
+export {
+  DYNAMITE_MINER_PREFAB,
+  type LevelConfig,
+  type LevelLoaderSource,
+  NO_TARGET,
+  StoryLevelConfigBuilder,
+} from "./LevelConfig.ts";
+export { type LevelController, NullLevelController } from "./LevelController.ts";
+export { LevelEntityView } from "./LevelEntityView.ts";
+export {
+  DYNAMITE_BOOSTER_NAME,
+  DYNAMITE_PREFAB_MISSING,
+  type EntityViewTutorialListener,
+  INVALID_MINER_COUNT,
+  ITEM_NOT_LOADED,
+  LevelEntityViewImpl,
+  TWO_MINER_PREFABS,
+} from "./LevelEntityViewImpl.ts";
+export { LevelLoadStatus, LevelStatus, LOADING_IN_PROGRESS } from "./LevelStatus.ts";
+export { LevelView } from "./LevelView.ts";
+export type { LevelViewListener } from "./LevelViewListener.ts";
+export { MinerController, UNKNOWN_CARD } from "./MinerController.ts";
+export type { StoryLevelProgress } from "./StoryLevelProgress.ts";
