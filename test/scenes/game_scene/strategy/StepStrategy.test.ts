@@ -27,7 +27,7 @@ describe("stepping the level", () => {
     Object.assign(manager, flags);
     for (const frame of frames) manager.step(frame);
     expect(steps).toHaveLength(expected.length);
-    steps.forEach((step, i) => expect(step).toBeCloseTo(expected[i]!, 9));
+    for (const [i, step] of steps.entries()) expect(step).toBeCloseTo(expected[i]!, 9);
   });
 
   it("one second runs 60 full steps; the rest below the minimum carries and reset drops it", () => {
