@@ -5,6 +5,7 @@ import type { ArtFile } from "./build.ts";
 import { cardArt } from "./cards.ts";
 import { chestScreenArt } from "./chestScreens.ts";
 import { iconArtFiles } from "./icons.ts";
+import { levelHudArt } from "./levelHud.ts";
 import { levelItemArt } from "./levelItems.ts";
 import { menuArt } from "./menus.ts";
 import { moreItemArt } from "./moreItems.ts";
@@ -27,6 +28,7 @@ export function allArt(): ArtFile[] {
     ...cardArt(),
     ...smallViewArt(),
     ...chestScreenArt(),
+    ...levelHudArt(),
   ];
   const seen = new Set<string>();
   for (const file of files) {

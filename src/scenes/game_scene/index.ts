@@ -1,4 +1,5 @@
 export { GAME_SCENE_IMPL, GameScene, type LevelPlayControl, type LevelRequest } from "./GameScene.ts";
+export { COLLECTION_SIZE, LevelCollectionView, LevelCollectionViewImpl } from "./LevelCollectionView.ts";
 export {
   DYNAMITE_MINER_PREFAB,
   type LevelConfig,
@@ -17,8 +18,13 @@ export {
   LevelEntityViewImpl,
   TWO_MINER_PREFABS,
 } from "./LevelEntityViewImpl.ts";
+export { LevelInfoView, LevelInfoViewImpl } from "./LevelInfoView.ts";
 export { LevelLoadStatus, LevelStatus, LOADING_IN_PROGRESS } from "./LevelStatus.ts";
+export { LevelTargetSeparator } from "./LevelTargetSeparator.ts";
+export { LevelTargetView, LevelTargetViewImpl, TARGET_TEXT_KEY } from "./LevelTargetView.ts";
+export { LevelTimeView, LevelTimeViewImpl } from "./LevelTimeView.ts";
 export { LevelView } from "./LevelView.ts";
 export type { LevelViewListener } from "./LevelViewListener.ts";
 export { MinerController, UNKNOWN_CARD } from "./MinerController.ts";
 export type { StoryLevelProgress } from "./StoryLevelProgress.ts";
+export { NO_TARGETS, StoryLevelProgressView, StoryLevelProgressViewImpl } from "./StoryLevelProgressView.ts";

@@ -1,12 +1,48 @@
 // The level play prefabs at their resource paths.
-import { type Resources, resources } from "../../../platform/engine/index.ts";
+import { type PrefabFactory, type Resources, resources } from "../../../platform/engine/index.ts";
+import {
+  createLevelCollectionNode,
+  createLevelTargetSeparatorNode,
+  createLevelTargetViewNode,
+  createLevelTimeViewNode,
+  createStoryLevelProgressViewNode,
+  LEVEL_COLLECTION_PREFAB,
+  LEVEL_TARGET_SEPARATOR_PREFAB,
+  LEVEL_TARGET_VIEW_PREFAB,
+  LEVEL_TIME_VIEW_PREFAB,
+  STORY_LEVEL_PROGRESS_VIEW_PREFAB,
+} from "./hudPrefabs.ts";
 import { createLevelEntityViewNode, LEVEL_ENTITY_VIEW_PREFAB } from "./levelEntityView.ts";
 
+export { LEVEL_HUD_ART, LEVEL_HUD_SIZES } from "./hudArt.ts";
+export {
+  createLevelCollectionNode,
+  createLevelTargetSeparatorNode,
+  createLevelTargetViewNode,
+  createLevelTimeViewNode,
+  createStoryLevelProgressViewNode,
+  LEVEL_COLLECTION_PREFAB,
+  LEVEL_TARGET_SEPARATOR_PREFAB,
+  LEVEL_TARGET_VIEW_PREFAB,
+  LEVEL_TIME_VIEW_PREFAB,
+  SCORE_BAR,
+  STORY_LEVEL_PROGRESS_VIEW_PREFAB,
+  TIME_BAR,
+} from "./hudPrefabs.ts";
 export { createLevelEntityViewNode, LEVEL_ENTITY_VIEW_PREFAB, MINER_Y } from "./levelEntityView.ts";
+
+const GAME_SCENE_PREFABS: Readonly<Record<string, PrefabFactory>> = {
+  [LEVEL_ENTITY_VIEW_PREFAB]: createLevelEntityViewNode,
+  [STORY_LEVEL_PROGRESS_VIEW_PREFAB]: createStoryLevelProgressViewNode,
+  [LEVEL_TARGET_SEPARATOR_PREFAB]: createLevelTargetSeparatorNode,
+  [LEVEL_TIME_VIEW_PREFAB]: createLevelTimeViewNode,
+  [LEVEL_COLLECTION_PREFAB]: createLevelCollectionNode,
+  [LEVEL_TARGET_VIEW_PREFAB]: createLevelTargetViewNode,
+};
 
 /** Registers the level play prefabs; run on import, and again after a store is cleared. */
 export function registerGameScenePrefabs(store: Resources = resources): void {
-  store.registerPrefab(LEVEL_ENTITY_VIEW_PREFAB, createLevelEntityViewNode);
+  for (const [path, factory] of Object.entries(GAME_SCENE_PREFABS)) store.registerPrefab(path, factory);
 }
 
 registerGameScenePrefabs();
