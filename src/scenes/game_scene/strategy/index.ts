@@ -7,3 +7,10 @@ export {
   type StepStrategy,
   VariantStepStrategy,
 } from "./StepStrategy.ts";
+export {
+  BAD_MINER_INDEX,
+  MinerDigEventStrategy,
+  type MinerInputView,
+  MinerMoveEventStrategy,
+  ONE_MINER_INDEX,
+} from "./EventStrategy.ts";
