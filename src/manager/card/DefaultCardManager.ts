@@ -10,7 +10,7 @@ import type { WholeData } from "../data/DataHandler.ts";
 import type { DataManager } from "../data/DataManager.ts";
 import { CountType } from "../quest_achievement/index.ts";
 import type { LogManager } from "../quest_achievement/LogManager.ts";
-import "./CardCloudSaveKeys.ts";
+import { CARD_SET_IDS } from "./CardCloudSaveKeys.ts";
 import { CardManager, type CardReference } from "./CardManager.ts";
 import { ItemCard } from "./ItemCard.ts";
 import { type CardCatalogueEntry, ItemCardConfig, PLACEHOLDER_CARD_ID } from "./ItemCardConfig.ts";
@@ -36,20 +36,7 @@ export const BAD_UPGRADE_LEVEL = "Card level must be above 0";
 export const ZARO_SET = "set_zaro";
 
 /** The sets announced when completed, in the order they are looked for; "set_miner" never is. */
-export const ANNOUNCED_SETS: readonly string[] = [
-  "set_pirate",
-  "set_zaro",
-  "set_cactus",
-  "set_fighter",
-  "set_lumetta",
-  "set_samurai",
-  "set_thor",
-  "set_doll",
-  "set_tashvel",
-  "set_bat",
-  "set_iron",
-  "set_spider",
-];
+export const ANNOUNCED_SETS: readonly string[] = CARD_SET_IDS.filter((id) => id !== "set_miner");
 
 const DEFAULT_CARD_IDS: readonly string[] = [
   "char_miner",
