@@ -2,7 +2,8 @@ import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 
-const SETTINGS_FILE = resolve(fileURLToPath(new URL(".", import.meta.url)), "config/settings.json");
+const ROOT = fileURLToPath(new URL(".", import.meta.url));
+const SETTINGS_FILE = resolve(ROOT, "config/settings.json");
 /** Sections of the settings file that only the local game server reads. */
 const SERVER_ONLY_SECTIONS: readonly string[] = ["server"];
 
@@ -29,6 +30,7 @@ export default defineConfig({
     sourcemap: false,
     minify: "oxc",
     rolldownOptions: {
+      input: { main: resolve(ROOT, "index.html"), editor: resolve(ROOT, "editor.html") },
       output: { keepNames: true },
     },
   },

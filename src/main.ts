@@ -12,6 +12,7 @@ import { installDesktopHost } from "./platform/native/index.ts";
 import { BrowserPlatform, createInspectionHook, installInspectionHook } from "./platform/render/index.ts";
 import { registerCloudSyncTestScene } from "./resources/cloud_sync_test_scene.ts";
 import { registerGameScene } from "./resources/game_scene.ts";
+import { LEVEL_EDITOR_SCENE, registerLevelEditorScenes } from "./resources/level_editor_scene.ts";
 import { installBuiltinResources } from "./resources/manifest.ts";
 import { registerMenuScene } from "./resources/menu_scene.ts";
 import { registerSplashScene, SPLASH_SCENE } from "./resources/splash_scene.ts";
@@ -50,8 +51,11 @@ registerSplashScene(director);
 registerMenuScene(director);
 registerGameScene(director);
 registerCloudSyncTestScene(director);
+registerLevelEditorScenes(director);
 // Skeleton and particle files are plain JSON until they are read as their own kinds.
 await Promise.all([installSkeletonData(resources), installParticleAssets(resources)]);
-director.loadScene(SPLASH_SCENE, (error) => {
+// The level tools' page (editor.html), or a "scene" in the address, starts the tools' router instead of the game.
+const startScene = canvas.dataset.startScene ?? (query.has("scene") ? LEVEL_EDITOR_SCENE : SPLASH_SCENE);
+director.loadScene(startScene, (error) => {
   if (error !== null) console.error("[Main] the start-up scene failed to load:", error);
 });

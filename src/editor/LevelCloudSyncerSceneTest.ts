@@ -1,3 +1,4 @@
+import { GameMode, LEVELS_OVERRIDE_KEY, LevelCloudSyncer, LevelLoaderManager } from "../manager/level/index.ts";
 import { Component, type JsonAsset, registerClass } from "../platform/engine/index.ts";
 
 /**
@@ -17,16 +18,13 @@ export class LevelCloudSyncerSceneTest extends Component {
   }
 
   private async run(): Promise<void> {
-    // Loaded here: the level service names its files through this folder, so these may not load with it.
-    const [{ FakeCheatManager, FakeConfigManager, FakeDataManager }, server, level, { PluginManager }] =
-      await Promise.all([
-        import("../dependencies/index.ts"),
-        import("../manager/game_server/index.ts"),
-        import("../manager/level/index.ts"),
-        import("../zy-x/index.ts"),
-      ]);
+    // Loaded here: the doubles derive from services that load after this folder.
+    const [{ FakeCheatManager, FakeConfigManager, FakeDataManager }, server, { PluginManager }] = await Promise.all([
+      import("../dependencies/index.ts"),
+      import("../manager/game_server/index.ts"),
+      import("../zy-x/index.ts"),
+    ]);
     const { defaultServerConfig, GameServerManager } = server;
-    const { GameMode, LEVELS_OVERRIDE_KEY, LevelCloudSyncer, LevelLoaderManager } = level;
     PluginManager.initializePlugins();
     const gameServer = new GameServerManager(defaultServerConfig, new FakeDataManager());
     const syncer = new LevelCloudSyncer(gameServer);

@@ -73,6 +73,7 @@ export async function buildSite(options: SiteOptions = {}): Promise<{ dir: strin
       rolldownOptions: {
         input: {
           main: join(REPO_ROOT, "index.html"),
+          editor: join(REPO_ROOT, "editor.html"),
           harness: join(REPO_ROOT, "test/browser/harness/harness.html"),
         },
       },

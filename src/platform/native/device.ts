@@ -9,6 +9,7 @@ export {
 export { type DeviceFileUtils, getDeviceFileUtils, setDeviceFileUtils } from "./DeviceFileUtils.ts";
 export { type DeviceSettings, getDeviceSettings } from "./DeviceSettings.ts";
 export { getOvNamespace, getZyNamespace, type OvNamespace, type ZyNamespace } from "./NativeNamespaces.ts";
+export { getPageAddress, type PageAddress, setHeadlessPageAddress } from "./PageAddress.ts";
 export { getPlatformFlags, OperatingSystem, type PlatformFlags, setPlatformFlags } from "./PlatformFlags.ts";
 export { type AndroidCall, SimulatedAndroid, type SimulatedAndroidOptions } from "./SimulatedAndroid.ts";
 export {

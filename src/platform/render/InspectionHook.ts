@@ -37,7 +37,7 @@ export interface InspectionHook {
   sceneName(): string | null;
   /** A node by path ("Canvas/button") or, when no path matches, the first node of that name. */
   findNode(pathOrName: string): InspectedNode | null;
-  /** The text of the node's label or rich text, or null when it has none. */
+  /** The text of the node's label, rich text or edit box, or null when it has none. */
   readLabel(pathOrName: string): string | null;
   /** Every component of every node of the running scene. */
   listComponents(): InspectedComponent[];
@@ -99,7 +99,7 @@ export function createInspectionHook(
     readLabel(pathOrName: string): string | null {
       const node = find(pathOrName);
       if (node === null) return null;
-      for (const kind of ["Label", "RichText"]) {
+      for (const kind of ["Label", "RichText", "EditBox"]) {
         const text = (node.getComponent(kind) as TextHolder | null)?.string;
         if (typeof text === "string") return text;
       }

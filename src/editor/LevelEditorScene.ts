@@ -1,0 +1,36 @@
+import { Component, director, Label, registerClass } from "../platform/engine/index.ts";
+import { getPageAddress } from "../platform/native/index.ts";
+
+export const VIEWER_SCENE = "level_generate_from_json";
+export const PREVIEW_TEST_SCENE = "level_test";
+const PREVIEW_REQUEST = "level_preview";
+export const SCENE_NOT_FOUND = "Scene not found: ";
+
+/** The tool pages' router: the page address's "scene" picks the tool scene to load. */
+@registerClass("LevelEditorScene")
+export class LevelEditorScene extends Component {
+  /** Says why the router stayed, when it does. */
+  statusLabel: Label | null = null;
+
+  override onLoad(): void {
+    const scene = getPageAddress().query.get("scene");
+    console.log("scene:", scene);
+    if (scene === null) this.open(VIEWER_SCENE);
+    else if (scene === PREVIEW_REQUEST) this.open(PREVIEW_TEST_SCENE);
+    else this.stay(`No tool scene for "${scene}"`);
+  }
+
+  private open(name: string): void {
+    // The preview scene is not part of the tools yet: say so and stay.
+    if (!director.hasScene(name)) return this.stay(SCENE_NOT_FOUND + name, true);
+    director.loadScene(name, (error) => {
+      if (error !== null) this.stay(error.message, true);
+    });
+  }
+
+  private stay(message: string, isError = false): void {
+    if (isError) console.error(message);
+    else console.log(message);
+    if (this.statusLabel?.isValid) this.statusLabel.string = message;
+  }
+}

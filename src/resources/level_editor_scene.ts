@@ -1,0 +1,126 @@
+// The level tool pages: the router "level_editor" and the viewer "level_generate_from_json" with its buttons and
+// edit boxes. Never loaded by the game; editor.html, or the main page with a "scene" parameter, opens them.
+import "./prefabs/level_backgrounds/index.ts";
+import "./prefabs/level_items/index.ts";
+import {
+  LevelEditorScene,
+  LevelEditorUI,
+  LevelRenderFromJson,
+  LevelRenderFromJsonController,
+  VIEWER_SCENE,
+} from "../editor/index.ts";
+import {
+  Button,
+  Camera,
+  Color,
+  type Director,
+  director,
+  EditBox,
+  Graphics,
+  Label,
+  Node,
+  Scene,
+} from "../platform/engine/index.ts";
+import { labelNode } from "./nodeParts.ts";
+import { DIALOG_ART, fixedText, makeButton, makeEditBox } from "./prefabs/common/dialog_parts.ts";
+
+export const LEVEL_EDITOR_SCENE = "level_editor";
+export const LEVEL_VIEWER_SCENE = VIEWER_SCENE;
+
+/** The level field the viewer draws on. */
+const FIELD = { width: 1920, height: 1080 } as const;
+const BAR_HEIGHT = 130;
+const BUTTON = { width: 230, height: 96 } as const;
+const BOX = { width: 120, height: 84 } as const;
+const MARK_COLOR = new Color(255, 236, 160);
+
+function canvasNode(): Node {
+  const canvas = new Node("Canvas");
+  const { width, height } = director.view.getVisibleSize();
+  canvas.setContentSize(width, height);
+  canvas.setPosition(width / 2, height / 2);
+  return canvas;
+}
+
+function sceneOf(name: string, canvas: Node): Scene {
+  const camera = new Node("Main Camera");
+  camera.addComponent(Camera);
+  canvas.addChild(camera);
+  const scene = new Scene(name);
+  scene.addChild(canvas);
+  return scene;
+}
+
+/** The dark strip the tools sit on, so they read over any background. */
+function barNode(width: number): Node {
+  const node = new Node("tool_bar");
+  node.setContentSize(width, BAR_HEIGHT);
+  const strip = node.addComponent(Graphics);
+  strip.fillColor = new Color(20, 12, 6, 180);
+  strip.moveTo(-width / 2, -BAR_HEIGHT / 2);
+  strip.lineTo(width / 2, -BAR_HEIGHT / 2);
+  strip.lineTo(width / 2, BAR_HEIGHT / 2);
+  strip.lineTo(-width / 2, BAR_HEIGHT / 2);
+  strip.close();
+  strip.fill();
+  return node;
+}
+
+function button(bar: Node, name: string, text: string, x: number, art: string = DIALOG_ART.greenButton): Button {
+  const node = makeButton(name, BUTTON, fixedText(text), art);
+  node.setPosition(x, 0);
+  bar.addChild(node);
+  return node.getComponent(Button)!;
+}
+
+/** An edit box with its mark to the left. */
+function box(bar: Node, name: string, mark: string, x: number): EditBox {
+  const label = labelNode(`${name}_mark`, mark, 36, MARK_COLOR);
+  label.setPosition(x - BOX.width / 2 - 60, 0);
+  bar.addChild(label);
+  const node = makeEditBox(name, BOX, mark);
+  node.setPosition(x, 0);
+  bar.addChild(node);
+  return node.getComponent(EditBox)!;
+}
+
+function createViewerScene(): Scene {
+  const canvas = canvasNode();
+  const viewerNode = new Node("level");
+  viewerNode.setContentSize(FIELD.width, FIELD.height);
+  canvas.addChild(viewerNode);
+  const viewer = viewerNode.addComponent(LevelRenderFromJson);
+
+  const bar = barNode(canvas.width);
+  bar.setPosition(0, canvas.height / 2 - BAR_HEIGHT / 2);
+  canvas.addChild(bar);
+  const controller = canvas.addComponent(LevelRenderFromJsonController);
+  controller.controller = viewer;
+  controller.btnPrevLevel = button(bar, "btn_prev_level", "Prev Level", -815, DIALOG_ART.blueButton);
+  controller.editArea = box(bar, "edit_area", "Area", -490);
+  controller.editLevel = box(bar, "edit_level", "Level", -190);
+  controller.editMode = box(bar, "edit_mode", "Mode", 110);
+  controller.editMode.string = "0";
+  controller.btnNextLevel = button(bar, "btn_next_level", "Next Level", 320, DIALOG_ART.blueButton);
+  controller.btnPreview = button(bar, "btn_preview", "Preview", 575);
+  const ui = canvas.addComponent(LevelEditorUI);
+  ui.controller = controller;
+  const exportButton = button(bar, "btn_export", "Export", 825, DIALOG_ART.redButton);
+  exportButton.node.on("click", () => ui.exportJson());
+  return sceneOf(LEVEL_VIEWER_SCENE, canvas);
+}
+
+function createRouterScene(): Scene {
+  const canvas = canvasNode();
+  const router = canvas.addComponent(LevelEditorScene);
+  const status = labelNode("status", "", 48);
+  canvas.addChild(status);
+  router.statusLabel = status.getComponent(Label);
+  return sceneOf(LEVEL_EDITOR_SCENE, canvas);
+}
+
+/** Makes "level_editor" and "level_generate_from_json" loadable by name. */
+export function registerLevelEditorScenes(target: Director = director): void {
+  target.registerScene(LEVEL_EDITOR_SCENE, createRouterScene);
+  target.registerScene(LEVEL_VIEWER_SCENE, createViewerScene);
+}

@@ -1,0 +1,146 @@
+// The level tools' page in headless chromium: the viewer draws a level, its buttons step, export and preview.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { InspectionHook } from "../../src/platform/render/index.ts";
+import { buildSite, findChromium, launchChromium, REPO_ROOT, type StaticSite, serveStatic } from "./browserSupport.ts";
+
+const chromium = findChromium();
+const isCI = process.env.CI !== undefined && process.env.CI !== "";
+const BUILD_TIMEOUT_MS = 180_000;
+const PAGE_TIMEOUT_MS = 30_000;
+const TEST_TIMEOUT_MS = 60_000;
+const VIEWER = "Canvas/tool_bar";
+
+declare global {
+  interface Window {
+    __goldClawInspect?: InspectionHook;
+  }
+}
+
+const levelFile = (name: string) =>
+  JSON.parse(readFileSync(join(REPO_ROOT, "src/resources/levels_json/main", `${name}.json`), "utf8")) as {
+    children: unknown[];
+  };
+
+if (chromium.path === null) {
+  if (isCI) {
+    it("chromium is there under CI", () => {
+      throw new Error(`The browser tests need chromium: ${chromium.reason}`);
+    });
+  } else {
+    it.skip(`level tools in the browser (skipped: ${chromium.reason})`, () => {});
+  }
+} else {
+  const executablePath = chromium.path;
+
+  describe("the level tools page", { timeout: TEST_TIMEOUT_MS }, () => {
+    let browser: Browser;
+    let site: { dir: string; remove(): Promise<void> };
+    let server: StaticSite;
+
+    beforeAll(async () => {
+      site = await buildSite();
+      server = await serveStatic(site.dir);
+      browser = await launchChromium(executablePath);
+    }, BUILD_TIMEOUT_MS);
+
+    afterAll(async () => {
+      await browser?.close();
+      await server?.close();
+      await site?.remove();
+    });
+
+    const inspect = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.findNode(at), path);
+    const read = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
+    const tap = async (page: Page, path: string) => {
+      const { left, top, width, height } = (await inspect(page, path))!.rect;
+      await page.mouse.click(left + width / 2, top + height / 2);
+    };
+    /** Waits until the viewer's node carries the level's name and the art asked for is in. */
+    async function waitForLevel(page: Page, name: string): Promise<void> {
+      await page.waitForFunction(
+        (level) => {
+          const hook = window.__goldClawInspect!;
+          return hook.findNode(`Canvas/${level}`) !== null && hook.pendingLoads() === 0;
+        },
+        name,
+        { timeout: PAGE_TIMEOUT_MS },
+      );
+      await page.waitForTimeout(200);
+    }
+
+    it("draws story level 1-1 with its tools, steps with Next Level and exports a download", async () => {
+      const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, acceptDownloads: true });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on("console", (message) => {
+        if (message.type() === "error") errors.push(message.text());
+      });
+      page.on("pageerror", (error) => errors.push(error.message));
+      try {
+        await page.goto(`${server.url}/editor.html`);
+        await page.waitForFunction(
+          () => window.__goldClawInspect?.sceneName() === "level_generate_from_json",
+          undefined,
+          { timeout: PAGE_TIMEOUT_MS },
+        );
+        await waitForLevel(page, "mode_0_area_1_lv_1");
+        expect(await read(page, `${VIEWER}/edit_area`)).toBe("1");
+        expect(await read(page, `${VIEWER}/edit_level`)).toBe("1");
+        for (const [button, caption] of [
+          ["btn_prev_level", "Prev Level"],
+          ["btn_next_level", "Next Level"],
+          ["btn_preview", "Preview"],
+          ["btn_export", "Export"],
+        ]) {
+          expect(await read(page, `${VIEWER}/${button}/caption`)).toBe(caption);
+          const { rect } = (await inspect(page, `${VIEWER}/${button}`))!;
+          expect(rect.left >= 0 && rect.left + rect.width <= 1280 && rect.top >= 0).toBe(true);
+        }
+        await page.screenshot({ path: "test-results/level-viewer.png" });
+        expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
+
+        await tap(page, `${VIEWER}/btn_next_level`);
+        await waitForLevel(page, "mode_0_area_1_lv_2");
+        expect(await read(page, `${VIEWER}/edit_level`)).toBe("2");
+        await page.screenshot({ path: "test-results/level-viewer-next.png" });
+
+        const download = page.waitForEvent("download", { timeout: PAGE_TIMEOUT_MS });
+        await tap(page, `${VIEWER}/btn_export`);
+        const file = await download;
+        expect(file.suggestedFilename()).toMatch(/^mode_0_area_1_lv_2_\d+\.json$/);
+        const exported = JSON.parse(readFileSync((await file.path())!, "utf8")) as { name: string; children: unknown[] };
+        expect(exported.name).toBe("mode_0_area_1_lv_2");
+        expect(exported.children).toHaveLength(levelFile("mode_0_area_1_lv_2").children.length);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it("Preview opens the preview address, where the router says the preview scene is missing", async () => {
+      const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+      const page = await context.newPage();
+      try {
+        await page.goto(`${server.url}/editor.html`);
+        await waitForLevel(page, "mode_0_area_1_lv_1");
+        const opened = context.waitForEvent("page", { timeout: PAGE_TIMEOUT_MS });
+        await tap(page, `${VIEWER}/btn_preview`);
+        const preview = await opened;
+        await preview.waitForLoadState();
+        expect(preview.url()).toBe(`${server.url}/?scene=level_preview&area=1&level=1`);
+        await preview.waitForFunction(
+          () => window.__goldClawInspect?.readLabel("Canvas/status") === "Scene not found: level_test",
+          undefined,
+          { timeout: PAGE_TIMEOUT_MS },
+        );
+        expect(await preview.evaluate(() => window.__goldClawInspect!.sceneName())).toBe("level_editor");
+        await preview.screenshot({ path: "test-results/level-preview-missing.png" });
+      } finally {
+        await context.close();
+      }
+    });
+  });
+}
