@@ -1,4 +1,4 @@
-import { Component, director, Label, registerClass } from "../platform/engine/index.ts";
+import { Component, director, type Label, registerClass } from "../platform/engine/index.ts";
 import { getPageAddress } from "../platform/native/index.ts";
 
 export const VIEWER_SCENE = "level_generate_from_json";
@@ -22,7 +22,10 @@ export class LevelEditorScene extends Component {
 
   private open(name: string): void {
     // The preview scene is not part of the tools yet: say so and stay.
-    if (!director.hasScene(name)) return this.stay(SCENE_NOT_FOUND + name, true);
+    if (!director.hasScene(name)) {
+      this.stay(SCENE_NOT_FOUND + name, true);
+      return;
+    }
     director.loadScene(name, (error) => {
       if (error !== null) this.stay(error.message, true);
     });

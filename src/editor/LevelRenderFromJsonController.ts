@@ -1,9 +1,9 @@
 import { GameMode, type LevelDataJson } from "../manager/level/index.ts";
 import {
-  Button,
+  type Button,
   ButtonEventType,
   Component,
-  EditBox,
+  type EditBox,
   EditBoxEventType,
   registerClass,
 } from "../platform/engine/index.ts";

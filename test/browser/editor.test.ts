@@ -111,7 +111,10 @@ if (chromium.path === null) {
         await tap(page, `${VIEWER}/btn_export`);
         const file = await download;
         expect(file.suggestedFilename()).toMatch(/^mode_0_area_1_lv_2_\d+\.json$/);
-        const exported = JSON.parse(readFileSync((await file.path())!, "utf8")) as { name: string; children: unknown[] };
+        const exported = JSON.parse(readFileSync((await file.path())!, "utf8")) as {
+          name: string;
+          children: unknown[];
+        };
         expect(exported.name).toBe("mode_0_area_1_lv_2");
         expect(exported.children).toHaveLength(levelFile("mode_0_area_1_lv_2").children.length);
         expect(errors).toEqual([]);
