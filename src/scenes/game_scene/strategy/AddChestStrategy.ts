@@ -1,4 +1,11 @@
-import { Collidable, Entity, type EntityManager, EntityOrder, SpaceFinder } from "../../../engine/ov_engine.ts";
+import {
+  Collidable,
+  Entity,
+  type EntityManager,
+  EntityOrder,
+  NullShape,
+  SpaceFinder,
+} from "../../../engine/ov_engine.ts";
 import { ServiceLocator } from "../../../libraries/zy/index.ts";
 import { assert } from "../../../libraries/zy/ZyAssert.ts";
 import type { ChestType } from "../../../manager/chest/index.ts";
@@ -42,7 +49,9 @@ export class DefaultAddChestStrategy implements AddChestStrategy {
     const finder = new SpaceFinder(area);
     // The level as it stands now: what arrives while the prefab loads is not avoided.
     for (const collidable of entityManager.findComponents(Collidable)) {
-      finder.addObstacle(collidable.getShape(view).getAABB());
+      const shape = collidable.getShape(view);
+      // A collidable without an outline touches nothing, so it takes no room.
+      if (!(shape instanceof NullShape)) finder.addObstacle(shape.getAABB());
     }
     resources.load(CHEST_PREFAB, Prefab).then(
       (prefab) => {

@@ -202,24 +202,27 @@ describe("collection pieces", () => {
   it.each([
     [CollectionType.Quart, CollectionSlot.Slot2, 0.8, "quart-violet"],
     [CollectionType.Gem, CollectionSlot.Slot4, 1, "jewel-yellow"],
-  ])("type %d, slot %d flies at scale %d as %s, one jump 50 high in 0.5 s, and stays", async (type, slot, scale, name) => {
-    const view = sceneView();
-    const done = track(
-      new DefaultCollectionAnimationStrategy().perform(type, slot, view, { x: 0, y: 0 }, { x: 200, y: 0 }),
-    );
-    await settle();
-    const piece = view.children[0]!;
-    const skeleton = piece.getComponent(Skeleton)!;
-    expect(skeleton.skeletonData!.name).toBe(name);
-    expect(skeleton.getCurrent(0)).toBeNull();
-    expect(piece.scale).toBe(scale);
-    play(0.25);
-    expect(piece.x).toBeCloseTo(100, 6);
-    expect(piece.y).toBeCloseTo(50, 6);
-    play(0.25);
-    await settle();
-    expect(done.done).toBe(true);
-    expect([piece.x, piece.y]).toEqual([200, 0]);
-    expect(piece.parent).toBe(view);
-  });
+  ])(
+    "type %d, slot %d flies at scale %d as %s, one jump 50 high in 0.5 s, and stays",
+    async (type, slot, scale, name) => {
+      const view = sceneView();
+      const done = track(
+        new DefaultCollectionAnimationStrategy().perform(type, slot, view, { x: 0, y: 0 }, { x: 200, y: 0 }),
+      );
+      await settle();
+      const piece = view.children[0]!;
+      const skeleton = piece.getComponent(Skeleton)!;
+      expect(skeleton.skeletonData!.name).toBe(name);
+      expect(skeleton.getCurrent(0)).toBeNull();
+      expect(piece.scale).toBe(scale);
+      play(0.25);
+      expect(piece.x).toBeCloseTo(100, 6);
+      expect(piece.y).toBeCloseTo(50, 6);
+      play(0.25);
+      await settle();
+      expect(done.done).toBe(true);
+      expect([piece.x, piece.y]).toEqual([200, 0]);
+      expect(piece.parent).toBe(view);
+    },
+  );
 });
