@@ -1,16 +1,12 @@
-import { LanguageComponent, type LanguageParamValue, ServiceLocator } from "../libraries/zy/index.ts";
-import { assert } from "../libraries/zy/ZyAssert.ts";
-import { type SceneName, TrackingManager } from "../manager/analytics/index.ts";
+import { LanguageComponent, type LanguageParamValue } from "../libraries/zy/index.ts";
+import type { SceneName, TrackAdsRewardWatch } from "../manager/analytics/index.ts";
 import type { RewardInfo } from "../manager/reward/RewardInfo.ts";
-import { RewardType } from "../manager/reward/RewardType.ts";
-import { trackRewardItem } from "../manager/reward/trackRewardItem.ts";
 import { Color, Label, Node, registerClass } from "../platform/engine/index.ts";
 import { PrefabUtils } from "../utils/index.ts";
 import { CommonDialog } from "./CommonDialog.ts";
 
 export const REWARD_DIALOG_PREFAB = "prefabs/reward/reward_dialog";
 export const REWARD_DIALOG_MISSING = "The reward prefab has no RewardDialog: ";
-export const ONE_GOLD_REWARD_ONLY = "A reward dialog shows at most one gold reward";
 export const REWARD_PICTURE_FAILED = "[RewardDialog] A reward picture could not be loaded: ";
 export const REWARD_ITEM_SPACING = 170;
 /** The dialogs' text brown, readable on the panel. */
@@ -42,74 +38,24 @@ export function showRewardItems(container: Node | null, rewards: readonly Reward
   });
 }
 
-/** Shows rewards and grants them when it hides: each is tracked, then claimed. */
+/** The reward popup: a row of rewards granted when it has hidden, with a video that doubles the gold once. */
 @registerClass("RewardDialog")
-export class RewardDialog extends CommonDialog {
-  rewards: readonly RewardInfo[] = [];
-  sceneName = "" as SceneName;
-  adsPlacement = "";
-  private isGranted = false;
-
+export abstract class RewardDialog extends CommonDialog {
   static async create(): Promise<RewardDialog> {
     const dialog = await PrefabUtils.createPrefab(RewardDialog, REWARD_DIALOG_PREFAB);
     if (dialog === null) throw new Error(REWARD_DIALOG_MISSING + REWARD_DIALOG_PREFAB);
     return dialog;
   }
 
-  override onLoad(): void {
-    super.onLoad();
-    this.onDidHide(() => this.grant());
-  }
-
-  setRewards(rewards: readonly RewardInfo[]): this {
-    const gold = rewards.filter((reward) => reward.type === RewardType.Store && reward.raw.subType === "gold");
-    assert(gold.length <= 1, ONE_GOLD_REWARD_ONLY);
-    this.rewards = rewards;
-    showRewardItems(this.node.getChildByName("rewards"), rewards);
-    return this;
-  }
-
-  setSceneName(sceneName: SceneName): this {
-    this.sceneName = sceneName;
-    return this;
-  }
-
-  /** Sets the title and hides the subtitle. */
-  setTitleKey(key: string, ...parameters: LanguageParamValue[]): this {
-    setCaption(this.node.getChildByName("title"), key, parameters);
-    const subtitle = this.node.getChildByName("subtitle");
-    if (subtitle) subtitle.active = false;
-    return this;
-  }
-
-  setSubTitleKey(key: string, ...parameters: LanguageParamValue[]): this {
-    const subtitle = this.node.getChildByName("subtitle");
-    setCaption(subtitle, key, parameters);
-    if (subtitle) subtitle.active = true;
-    return this;
-  }
-
-  /** The rewarded-video placement of the double-gold button. */
-  setAdsReward(placement: string): this {
-    this.adsPlacement = placement;
-    return this;
-  }
-
-  activeCloseButton(isActive: boolean): this {
-    const close = this.node.getChildByName("close_button");
-    if (close) close.active = isActive;
-    return this;
-  }
-
-  private grant(): void {
-    if (this.isGranted) return;
-    this.isGranted = true;
-    const tracking = ServiceLocator.resolve(TrackingManager);
-    for (const reward of this.rewards) {
-      if (tracking !== null) trackRewardItem(reward, tracking, this.sceneName);
-      reward.claim();
-    }
-  }
+  abstract setRewards(rewards: readonly RewardInfo[]): this;
+  abstract setSceneName(sceneName: SceneName): this;
+  /** Sets the title and hides the subtitle: a subtitle is set after the title. */
+  abstract setTitleKey(key: string, ...parameters: LanguageParamValue[]): this;
+  /** Shows the subtitle; returns nothing, so it ends a chain. */
+  abstract setSubTitleKey(key: string, ...parameters: LanguageParamValue[]): void;
+  abstract activeCloseButton(isActive: boolean): this;
+  /** The ad kind reported for the video. */
+  abstract setAdsReward(adsReward: TrackAdsRewardWatch): this;
 }
 
 export function setCaption(node: Node | null, key: string, parameters: readonly LanguageParamValue[]): void {

@@ -16,6 +16,7 @@ import {
   createRewardDialogFullScreenPrefab,
   createRewardDialogPrefab,
 } from "../resources/prefabs/reward/reward_dialog.ts";
+import { createRewardFramePrefab, REWARD_FRAME_PREFAB_PATH } from "../resources/prefabs/reward/reward_frame.ts";
 import { createFeedbackDialogPrefab } from "../resources/prefabs/settings_dialog/feedback_dialog.ts";
 import { createRateGameDialogPrefab } from "../resources/prefabs/settings_dialog/rate_game_dialog.ts";
 import { createRateGameDialogStarPrefab } from "../resources/prefabs/settings_dialog/rate_game_dialog_star.ts";
@@ -114,8 +115,8 @@ export {
   RateGameDialog,
 } from "./RateGameDialog.ts";
 export { RateMode } from "./RateMode.ts";
+export { CardBar } from "./CardBar.ts";
 export {
-  ONE_GOLD_REWARD_ONLY,
   REWARD_DIALOG_MISSING,
   REWARD_DIALOG_PREFAB,
   REWARD_ITEM_SPACING,
@@ -124,6 +125,8 @@ export {
   setCaption,
   showRewardItems,
 } from "./RewardDialog.ts";
+export { MAX_REWARD_ADS_GOLD, ONE_GOLD_REWARD_ONLY, RewardDialogImpl } from "./RewardDialogImpl.ts";
+export { REWARD_FRAME_CLIP_OFFSET, RewardFrame } from "./RewardFrame.ts";
 export {
   REWARD_DIALOG_FULL_SCREEN_MISSING,
   REWARD_DIALOG_FULL_SCREEN_PREFAB,
@@ -152,6 +155,7 @@ export const DIALOG_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [CONFIRM_LOAD_GAME_DATA_PREFAB]: createConfirmLoadServerDataDialogPrefab,
   [COLLECTED_SET_DIALOG_PREFAB]: createCollectedSetDialogPrefab,
   [REWARD_DIALOG_PREFAB]: createRewardDialogPrefab,
+  [REWARD_FRAME_PREFAB_PATH]: createRewardFramePrefab,
   [REWARD_DIALOG_FULL_SCREEN_PREFAB]: createRewardDialogFullScreenPrefab,
   [CHEST_DIALOG_PREFAB]: createChestDialogPrefab,
   [CONFIRM_CHEST_DIALOG_PREFAB]: createConfirmChestDialogPrefab,

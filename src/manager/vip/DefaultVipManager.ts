@@ -3,7 +3,7 @@ import { DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { director, Node } from "../../platform/engine/index.ts";
 import { MenuScene } from "../../scenes/menu/index.ts";
 import { MaxVipDialog } from "../../scenes/vip/index.ts";
-import { SceneName } from "../analytics/AnalyticsConfig.ts";
+import { SceneName, TrackAdsRewardWatch } from "../analytics/AnalyticsConfig.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { WholeData } from "../data/DataHandler.ts";
 import type { DataManager } from "../data/DataManager.ts";
@@ -20,7 +20,7 @@ import type { VipProgressData } from "./VipProgressData.ts";
 export const VIP_INFO_KEY = "vip_info";
 export const VIP_DATA_HANDLER = "vip";
 export const GAME_SCENE_NAME = "game_scene";
-export const VIP_ADS_PLACEMENT = "ads_vip_bonus_gold";
+export const VIP_ADS_PLACEMENT = TrackAdsRewardWatch.VipBonusGold;
 export const VIP_NO_SCENE = "[Vip] Neither the menu nor a level runs; the VIP rewards wait for the menu";
 const SECONDS_PER_DAY = 86400;
 

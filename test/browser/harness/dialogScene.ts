@@ -65,11 +65,11 @@ const DIALOGS: Readonly<Record<string, () => Promise<CommonDialog>>> = {
   event_unlock: () => EventUnlockDialog.create(),
   pvp_unlock: () => PvpUnlockDialog.create(),
   user_profile: () => UserProfileDialog.create(),
-  reward: async () =>
-    (await RewardDialog.create())
-      .setRewards(sampleRewards())
-      .setTitleKey("text_title1_vip_reward_dialog")
-      .setSubTitleKey("text_title2_vip_reward_dialog", 3),
+  reward: async () => {
+    const dialog = (await RewardDialog.create()).setRewards(sampleRewards()).setTitleKey("text_title1_vip_reward_dialog");
+    dialog.setSubTitleKey("text_title2_vip_reward_dialog", 3);
+    return dialog;
+  },
   level_up: async () => (await LevelUpDialog.create()).setGold(3000).setEnergy(4).setLevel(3),
   max_vip: () => MaxVipDialog.create(),
   collected_set: async () =>

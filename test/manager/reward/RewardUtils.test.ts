@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ChestDialog, ChestDialogImpl, RewardDialog } from "../../../src/dialog/index.ts";
+import { ChestDialog, ChestDialogImpl, RewardDialog, type RewardDialogImpl } from "../../../src/dialog/index.ts";
 import { BoosterType } from "../../../src/engine/booster/BoosterType.ts";
 import { SceneName, TrackSourceType } from "../../../src/manager/analytics/index.ts";
 import {
@@ -126,7 +126,7 @@ describe("reward dialogs", () => {
     dialog.setTitleKey("text_card");
     await settle();
     expect(current()).toBe(dialog);
-    expect(dialog.rewards).toEqual([]);
+    expect((dialog as RewardDialogImpl).rewards).toEqual([]);
   });
 
   it("the dialog grants what it shows when it hides, once", async () => {
@@ -157,7 +157,7 @@ describe("reward dialogs", () => {
       SceneName.SceneVip,
     );
     await settle();
-    expect(dialog.rewards.map((reward) => reward.quantity)).toEqual([3]);
+    expect((dialog as RewardDialogImpl).rewards.map((reward) => reward.quantity)).toEqual([3]);
     dialog.hide();
     for (let i = 1; i <= 3; i++) {
       await settle();

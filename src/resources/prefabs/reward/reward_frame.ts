@@ -1,0 +1,47 @@
+// The reward frame: "REWARDS" over a masked horizontal list of reward cells.
+import { RewardFrame } from "../../../dialog/RewardFrame.ts";
+import {
+  Layout,
+  LayoutResizeMode,
+  LayoutType,
+  Mask,
+  Node,
+  Prefab,
+  ScrollView,
+} from "../../../platform/engine/index.ts";
+import { keyText, makeText } from "../common/dialog_parts.ts";
+import { REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
+
+export const REWARD_FRAME_PREFAB_PATH = "prefabs/reward/reward_frame";
+export const REWARD_FRAME_SIZE = { width: 820, height: 300 } as const;
+const LIST_HEIGHT = 220;
+const CELL_SPACING = 24;
+
+export function createRewardFramePrefab(): Node {
+  const root = new Node("reward_frame");
+  root.setContentSize(REWARD_FRAME_SIZE.width, REWARD_FRAME_SIZE.height);
+  const frame = root.addComponent(RewardFrame);
+  const title = makeText("title", keyText("text_reward"), { fontSize: 40, box: { width: 600, height: 56 } });
+  title.setPosition(0, REWARD_FRAME_SIZE.height / 2 - 28);
+  const scroll = new Node("scroll_view");
+  scroll.setContentSize(REWARD_FRAME_SIZE.width, LIST_HEIGHT);
+  scroll.setPosition(0, -REWARD_FRAME_SIZE.height / 2 + LIST_HEIGHT / 2);
+  scroll.addComponent(Mask);
+  const scrollView = scroll.addComponent(ScrollView);
+  scrollView.vertical = false;
+  const content = new Node("content");
+  content.setContentSize(0, LIST_HEIGHT);
+  const layout = content.addComponent(Layout);
+  layout.type = LayoutType.HORIZONTAL;
+  layout.resizeMode = LayoutResizeMode.CONTAINER;
+  layout.spacingX = CELL_SPACING;
+  scroll.addChild(content);
+  scrollView.content = content;
+  frame._scrollView = scrollView;
+  frame.rewardPrefab = rewardViewPrefab(REWARD_VIEW_PREFABS.rewardView);
+  root.addChild(title);
+  root.addChild(scroll);
+  return root;
+}
+
+export const REWARD_FRAME_PREFAB = new Prefab(REWARD_FRAME_PREFAB_PATH, createRewardFramePrefab);
