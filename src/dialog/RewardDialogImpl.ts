@@ -1,5 +1,10 @@
 import { retrieveNull } from "../engine/utils/index.ts";
-import { DialogManager, type LanguageComponent, type LanguageParamValue, ServiceLocator } from "../libraries/zy/index.ts";
+import {
+  DialogManager,
+  type LanguageComponent,
+  type LanguageParamValue,
+  ServiceLocator,
+} from "../libraries/zy/index.ts";
 import { assert } from "../libraries/zy/ZyAssert.ts";
 import { WatchAdsHelper } from "../manager/ads/WatchAdsHelper.ts";
 import {

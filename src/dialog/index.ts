@@ -43,6 +43,7 @@ import { WAITING_DIALOG_PREFAB } from "./WaitingDialog.ts";
 export { ALERT_DIALOG_PREFAB, AlertDialog } from "./AlertDialog.ts";
 export { AlertDialogImpl } from "./AlertDialogImpl.ts";
 export { CANT_OPEN_EVENT_MODE_PREFAB, CantOpenEventModeDialog } from "./CantOpenEventModeDialog.ts";
+export { CardBar } from "./CardBar.ts";
 export { CHEST_DIALOG_MISSING, CHEST_DIALOG_PREFAB, ChestDialog } from "./ChestDialog.ts";
 export {
   CHEST_ADS_PLACEMENTS,
@@ -115,7 +116,6 @@ export {
   RateGameDialog,
 } from "./RateGameDialog.ts";
 export { RateMode } from "./RateMode.ts";
-export { CardBar } from "./CardBar.ts";
 export {
   REWARD_DIALOG_MISSING,
   REWARD_DIALOG_PREFAB,
@@ -125,14 +125,14 @@ export {
   setCaption,
   showRewardItems,
 } from "./RewardDialog.ts";
-export { MAX_REWARD_ADS_GOLD, ONE_GOLD_REWARD_ONLY, RewardDialogImpl } from "./RewardDialogImpl.ts";
-export { REWARD_FRAME_CLIP_OFFSET, RewardFrame } from "./RewardFrame.ts";
 export {
   REWARD_DIALOG_FULL_SCREEN_MISSING,
   REWARD_DIALOG_FULL_SCREEN_PREFAB,
   RewardDialogFullScreen,
   type RewardMerger,
 } from "./RewardDialogFullScreen.ts";
+export { MAX_REWARD_ADS_GOLD, ONE_GOLD_REWARD_ONLY, RewardDialogImpl } from "./RewardDialogImpl.ts";
+export { REWARD_FRAME_CLIP_OFFSET, RewardFrame } from "./RewardFrame.ts";
 export { SELECT_LEVEL_DIALOG_PREFAB, SelectLevelDialog } from "./SelectLevelDialog.ts";
 export { USER_PROFILE_DIALOG_PREFAB, UserProfileDialog } from "./UserProfileDialog.ts";
 export { WAITING_DIALOG_PREFAB, WAITING_TEXT, WaitingDialog } from "./WaitingDialog.ts";

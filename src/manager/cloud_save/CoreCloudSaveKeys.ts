@@ -20,6 +20,8 @@ export const STORE_BALANCE_WORDS: readonly string[] = Object.values(STORE_BALANC
 /** The tracking service's play-time milestone flags. */
 export const PLAYED_MINUTES_KEYS: readonly string[] = [10, 15, 20, 25].map((minutes) => `played_${minutes}_minutes`);
 export const MAX_AVATAR_ADDRESS_LENGTH = 2048;
+/** Whether the first three-star win is still to come; the level completed dialog writes it. */
+export const FIRST_TIME_GET_3_STAR_KEY = "firstTimeGet3Star";
 
 /** A count or a time stamp: a whole number from 0 that survives as a JavaScript number. */
 export const WHOLE: CloudSaveSchema = { type: "integer", minimum: 0, maximum: Number.MAX_SAFE_INTEGER };
@@ -67,6 +69,9 @@ export const CORE_CLOUD_SAVE_KEYS: Readonly<Record<string, Readonly<Record<strin
       ...closed({ state: enumRange(RatingState.Unspecified, RatingState.NoThanks), time: WHOLE }),
       required: ["state", "time"],
     },
+  },
+  levelCompleted: {
+    [FIRST_TIME_GET_3_STAR_KEY]: FLAG,
   },
   tracking: {
     ...fromKeys(PLAYED_MINUTES_KEYS, FLAG),

@@ -24,6 +24,15 @@ export class DefaultHiddenTempleManager extends HiddenTempleManager {
     return true;
   }
 
+  /** Locked everywhere until the temple is built. */
+  isUnlock(_area: number, _level: number, _isQuiet = false): boolean {
+    return false;
+  }
+
+  getAxeReward(_area: number, _level: number): number {
+    return 0;
+  }
+
   /** The temple keeps no pickaxes yet. */
   addAxeAmount(amount: number): void {
     console.warn(`[HiddenTemple] No pickaxe stock yet; ${amount} not kept`);

@@ -1,3 +1,4 @@
+export * from "./dialogs/index.ts";
 export { GAME_SCENE_IMPL, GameScene, type LevelPlayControl, type LevelRequest } from "./GameScene.ts";
 export { COLLECTION_SIZE, LevelCollectionView, LevelCollectionViewImpl } from "./LevelCollectionView.ts";
 export {

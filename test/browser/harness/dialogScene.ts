@@ -66,7 +66,9 @@ const DIALOGS: Readonly<Record<string, () => Promise<CommonDialog>>> = {
   pvp_unlock: () => PvpUnlockDialog.create(),
   user_profile: () => UserProfileDialog.create(),
   reward: async () => {
-    const dialog = (await RewardDialog.create()).setRewards(sampleRewards()).setTitleKey("text_title1_vip_reward_dialog");
+    const dialog = (await RewardDialog.create())
+      .setRewards(sampleRewards())
+      .setTitleKey("text_title1_vip_reward_dialog");
     dialog.setSubTitleKey("text_title2_vip_reward_dialog", 3);
     return dialog;
   },

@@ -12,6 +12,7 @@ import {
   LEVEL_TIME_VIEW_PREFAB,
   STORY_LEVEL_PROGRESS_VIEW_PREFAB,
 } from "./hudPrefabs.ts";
+import { LEVEL_DIALOG_PREFABS } from "./level_dialogs.ts";
 import { createLevelEntityViewNode, LEVEL_ENTITY_VIEW_PREFAB } from "./levelEntityView.ts";
 
 export { LEVEL_HUD_ART, LEVEL_HUD_SIZES } from "./hudArt.ts";
@@ -29,6 +30,16 @@ export {
   STORY_LEVEL_PROGRESS_VIEW_PREFAB,
   TIME_BAR,
 } from "./hudPrefabs.ts";
+export {
+  createLevelCompletedDialogPrefab,
+  createLevelFailedDialogPrefab,
+  LEVEL_COMPLETED_DIALOG,
+  LEVEL_COMPLETED_DIALOG_PREFAB,
+  LEVEL_FAILED_DIALOG,
+  LEVEL_FAILED_DIALOG_PREFAB,
+  STAR_PARTICLE,
+  STAR_PARTICLE_PREFAB,
+} from "./level_dialogs.ts";
 export { createLevelEntityViewNode, LEVEL_ENTITY_VIEW_PREFAB, MINER_Y } from "./levelEntityView.ts";
 
 const GAME_SCENE_PREFABS: Readonly<Record<string, PrefabFactory>> = {
@@ -38,6 +49,7 @@ const GAME_SCENE_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [LEVEL_TIME_VIEW_PREFAB]: createLevelTimeViewNode,
   [LEVEL_COLLECTION_PREFAB]: createLevelCollectionNode,
   [LEVEL_TARGET_VIEW_PREFAB]: createLevelTargetViewNode,
+  ...LEVEL_DIALOG_PREFABS,
 };
 
 /** Registers the level play prefabs; run on import, and again after a store is cleared. */

@@ -2,9 +2,9 @@
 // placeholder full-screen reveal.
 import { RewardDialogFullScreen } from "../../../dialog/RewardDialogFullScreen.ts";
 import { RewardDialogImpl } from "../../../dialog/RewardDialogImpl.ts";
+import { RewardFrame } from "../../../dialog/RewardFrame.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import { BlockInputEvents, type Component, instantiate, Node } from "../../../platform/engine/index.ts";
-import { RewardFrame } from "../../../dialog/RewardFrame.ts";
 import { VideoShareControl } from "../../../scenes/common/VideoShareControl.ts";
 import { CloseDialogButton } from "../../../ui/index.ts";
 import {

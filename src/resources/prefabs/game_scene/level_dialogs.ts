@@ -1,0 +1,209 @@
+// The end-of-level dialogs the game scene instantiates: level completed, level failed, time-out and the
+// level booster dialog. Sizes are design pixels of the 1920 x 1080 field.
+import { RewardFrame } from "../../../dialog/RewardFrame.ts";
+import { LanguageComponent } from "../../../libraries/zy/index.ts";
+import {
+  BlockInputEvents,
+  Button,
+  ButtonTransition,
+  clickEventHandler,
+  instantiate,
+  type Label,
+  type Node,
+  Prefab,
+} from "../../../platform/engine/index.ts";
+import { LevelScore } from "../../../scenes/common/LevelScore.ts";
+import { ResourceBar } from "../../../scenes/common/ResourceBar.ts";
+import { StarBar } from "../../../scenes/common/StarBar.ts";
+import { LevelCompletedDialog } from "../../../scenes/game_scene/dialogs/LevelCompletedDialog.ts";
+import { LevelFailedDialog } from "../../../scenes/game_scene/dialogs/LevelFailedDialog.ts";
+import { CloseDialogButton } from "../../../ui/index.ts";
+import { ParticleUtils } from "../../../utils/ParticleUtils.ts";
+import {
+  DIALOG_ART,
+  type DialogSize,
+  handlersOf,
+  keyText,
+  makeButton,
+  makeCloseButton,
+  makeDialogRoot,
+  makePicture,
+  makeText,
+} from "../common/dialog_parts.ts";
+import { hudLabel, hudNode, iconPath } from "../common/hudParts.ts";
+import { REWARD_ART, REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
+import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
+import { REWARD_FRAME_PREFAB } from "../reward/reward_frame.ts";
+
+const DIR = "prefabs/game_scene/";
+export const LEVEL_COMPLETED_DIALOG_PREFAB = `${DIR}level_completed_dialog`;
+export const LEVEL_FAILED_DIALOG_PREFAB = `${DIR}level_failed_dialog`;
+export const STAR_PARTICLE_PREFAB = `${DIR}star_particle`;
+export const WHITE_MASK = "whiteMask";
+
+const BUTTON = { width: 280, height: 110 } as const;
+const WIDE_BUTTON = { width: 360, height: 110 } as const;
+
+/** The particle each lit star of a won level receives. */
+export const STAR_PARTICLE = new Prefab(STAR_PARTICLE_PREFAB, () =>
+  ParticleUtils.createParticle({ file: "particles/level_complete/star-win1", duration: 2 }),
+);
+
+/** The dialog box: the panel takes the taps that hit no button. */
+function dialogBox(name: string, size: DialogSize): Node {
+  const root = makeDialogRoot(name, size);
+  root.getChildByName("background")?.addComponent(BlockInputEvents);
+  return root;
+}
+
+function place(node: Node, x: number, y: number): Node {
+  node.setPosition(x, y);
+  return node;
+}
+
+/** A resource bar showing a currency's icon. */
+function resourceBar(name: string, icon: string): [Node, ResourceBar] {
+  const node = instantiate(smallViewPrefab(SMALL_VIEW_PREFABS.resourceBar));
+  node.name = name;
+  const holder = node.getChildByName("icon");
+  if (holder !== null) holder.addChild(makePicture("picture", iconPath(icon), { width: 64, height: 64 }));
+  return [node, node.getComponent(ResourceBar)!];
+}
+
+/**
+ * The gold video button: its face is the "whiteMask" child, which blinks; a resource bar shows the gold.
+ * A click runs `method` on the dialog.
+ */
+function goldVideoButton(root: Node, component: string, method: string): [Node, ResourceBar] {
+  const button = hudNode("gold_ads_button", WIDE_BUTTON.width, WIDE_BUTTON.height);
+  const press = button.addComponent(Button);
+  press.transition = ButtonTransition.SCALE;
+  press.zoomScale = 0.92;
+  press.clickEvents.push(clickEventHandler(root, component, method));
+  button.addChild(makePicture(WHITE_MASK, DIALOG_ART.greenButton, WIDE_BUTTON));
+  button.addChild(place(makePicture("video_icon", REWARD_ART.video, { width: 68, height: 68 }), -130, 0));
+  button.addChild(place(makePicture("gold_icon", iconPath("icon_gold"), { width: 60, height: 60 }), -60, 0));
+  const label: Label = hudLabel("label", 190, 80, 46, "0");
+  label.node.setPosition(75, 0);
+  button.addChild(label.node);
+  const bar = button.addComponent(ResourceBar);
+  bar._label = label;
+  return [button, bar];
+}
+
+const COMPLETED_SIZE = { width: 1000, height: 940 } as const;
+
+export function createLevelCompletedDialogPrefab(): Node {
+  const root = dialogBox("level_completed_dialog", COMPLETED_SIZE);
+  const dialog = root.addComponent(LevelCompletedDialog);
+  const handler = handlersOf(root, "LevelCompletedDialog");
+  const title = makeText("title", keyText("title_you_win"), { isTitle: true, box: { width: 760, height: 96 } });
+  const stars = instantiate(smallViewPrefab(SMALL_VIEW_PREFABS.starBar));
+  dialog._starBar = stars.getComponent(StarBar);
+  stars.scale = 1.2;
+  const score = instantiate(rewardViewPrefab(REWARD_VIEW_PREFABS.levelScore));
+  dialog._levelScore = score.getComponent(LevelScore);
+  const frame = instantiate(REWARD_FRAME_PREFAB);
+  dialog._rewardFrame = frame.getComponent(RewardFrame);
+  const adsRow = hudNode("ads_button_row", COMPLETED_SIZE.width - 80, WIDE_BUTTON.height);
+  const [adsButton, adsBar] = goldVideoButton(root, "LevelCompletedDialog", "onAdsButtonPressed");
+  adsRow.addChild(adsButton);
+  dialog.adsButtonRow = adsRow;
+  dialog._goldAdsButton = adsBar;
+  const map = makeButton(
+    "mapButton",
+    BUTTON,
+    keyText("text_map"),
+    DIALOG_ART.blueButton,
+    handler("onCloseButtonPressed"),
+  );
+  const replay = makeButton(
+    "replayButton",
+    BUTTON,
+    keyText("text_replay"),
+    DIALOG_ART.blueButton,
+    handler("onReplayButtonPressed"),
+  );
+  // The dialog listens to this one itself.
+  const next = makeButton("nextLevelButton", BUTTON, keyText("text_next_level"), DIALOG_ART.greenButton);
+  dialog.nextLevelButton = next;
+  dialog.starParticle = STAR_PARTICLE;
+  const top = COMPLETED_SIZE.height / 2;
+  for (const [node, x, y] of [
+    [title, 0, top - 70],
+    [stars, 0, top - 190],
+    [score, 0, top - 300],
+    [frame, 0, top - 490],
+    [adsRow, 0, -245],
+    [map, -310, -370],
+    [replay, 0, -370],
+    [next, 310, -370],
+  ] as const) {
+    root.addChild(place(node, x, y));
+  }
+  return root;
+}
+
+const FAILED_SIZE = { width: 940, height: 820 } as const;
+
+export function createLevelFailedDialogPrefab(): Node {
+  const root = dialogBox("level_failed_dialog", FAILED_SIZE);
+  const dialog = root.addComponent(LevelFailedDialog);
+  const handler = handlersOf(root, "LevelFailedDialog");
+  const top = FAILED_SIZE.height / 2;
+  const title = makeText("title", keyText("title_try_again"), { isTitle: true, box: { width: 700, height: 96 } });
+  const encourage = makeText("encourage", keyText("text_so_close"), { fontSize: 48, box: { width: 780, height: 70 } });
+  dialog._encourageLabel = encourage.getComponent(LanguageComponent);
+  const need = makeText("you_only_need", keyText("text_you_only_need"), { box: { width: 460, height: 60 } });
+  const score = instantiate(rewardViewPrefab(REWARD_VIEW_PREFABS.levelScore));
+  dialog._levelScore = score.getComponent(LevelScore);
+  const rewards = makeText("rewards_title", keyText("text_reward"), { box: { width: 600, height: 56 } });
+  const [xp, xpBar] = resourceBar("xp_bar", "icon_xp");
+  const [gold, goldBar] = resourceBar("gold_bar", "icon_gold");
+  dialog._xpBar = xpBar;
+  dialog._goldBar = goldBar;
+  const map = makeButton(
+    "mapButton",
+    BUTTON,
+    keyText("text_map"),
+    DIALOG_ART.blueButton,
+    handler("onMapButtonPressed"),
+  );
+  dialog._mapButton = map;
+  const replay = makeButton(
+    "replayButton",
+    BUTTON,
+    keyText("text_replay"),
+    DIALOG_ART.greenButton,
+    handler("onReplayButtonPressed"),
+  );
+  const close = makeCloseButton(FAILED_SIZE);
+  dialog.closeButton = close.getComponent(CloseDialogButton);
+  xp.scale = 0.9;
+  gold.scale = 0.9;
+  for (const [node, x, y] of [
+    [title, 0, top - 70],
+    [encourage, 0, top - 170],
+    [need, -110, top - 260],
+    [score, 250, top - 260],
+    [rewards, 0, top - 370],
+    [xp, -210, top - 460],
+    [gold, 210, top - 460],
+    [map, -180, -300],
+    [replay, 180, -300],
+  ] as const) {
+    root.addChild(place(node, x, y));
+  }
+  root.addChild(close);
+  return root;
+}
+
+export const LEVEL_DIALOG_PREFABS = {
+  [LEVEL_COMPLETED_DIALOG_PREFAB]: createLevelCompletedDialogPrefab,
+  [LEVEL_FAILED_DIALOG_PREFAB]: createLevelFailedDialogPrefab,
+  [STAR_PARTICLE_PREFAB]: () => instantiate(STAR_PARTICLE),
+} as const;
+
+/** The dialogs as prefab references, for the game scene to instantiate. */
+export const LEVEL_COMPLETED_DIALOG = new Prefab(LEVEL_COMPLETED_DIALOG_PREFAB, createLevelCompletedDialogPrefab);
+export const LEVEL_FAILED_DIALOG = new Prefab(LEVEL_FAILED_DIALOG_PREFAB, createLevelFailedDialogPrefab);

@@ -1,0 +1,199 @@
+import { DialogUtils } from "../../../dialog/index.ts";
+import { retrieveNull } from "../../../engine/utils/index.ts";
+import { Dialog, type LanguageComponent, ServiceLocator, sleep } from "../../../libraries/zy/index.ts";
+import {
+  SceneName,
+  TrackingManager,
+  TrackResultSoftCurrency,
+  TrackSourceType,
+} from "../../../manager/analytics/index.ts";
+import { crashlytics } from "../../../manager/crashlytic/CrashlyticRegistry.ts";
+import { LevelManager } from "../../../manager/level/LevelManager.ts";
+import { UserProfileManager } from "../../../manager/profile/UserProfileManager.ts";
+import { StoreItem } from "../../../manager/store/StoreItem.ts";
+import { StoreManager } from "../../../manager/store/StoreManager.ts";
+import { type Node, registerClass } from "../../../platform/engine/index.ts";
+import type { CloseDialogButton } from "../../../ui/index.ts";
+import { EffectHelper, TitleUtils } from "../../../utils/index.ts";
+import { leaveBreadcrumb } from "../../common/breadcrumb.ts";
+import type { LevelScore } from "../../common/LevelScore.ts";
+import type { ResourceBar } from "../../common/ResourceBar.ts";
+import { type LevelController, NullLevelController } from "../LevelController.ts";
+import { COLLECT_PAUSE_MS } from "./LevelCompletedDialog.ts";
+import { flyTowards, listenToBackKey, pressFeedback } from "./levelDialogSupport.ts";
+
+/** Where the consolation rewards fly, as shares of the window from its lower-left corner. */
+export const FAILED_FLIGHTS = { gold: [3 / 5, 1], xp: [1 / 5, 1] } as const;
+
+/** The gold of a lost play, by its 0-based area, where the profile service does not say. */
+const storyFailGold = (area: number): number => 50 + 20 * (area + 1);
+
+interface FailGoldSource {
+  getStoryFailGold?(area: number): number;
+}
+
+/** What the game scene tells the dialog about a lost play. */
+export interface LevelFailedInfo {
+  /** 0-based; an event play's weekday index. */
+  readonly area: number;
+  readonly level: number;
+  /** The play's first target. */
+  readonly target: number;
+  readonly progress: number;
+  /** The experience the scene has granted already. */
+  readonly xp: number;
+}
+
+/** The lost level's popup: a cheering line, the points missing, the consolation rewards, map or replay. */
+@registerClass("LevelFailedDialog")
+export class LevelFailedDialog extends Dialog {
+  static override readonly transientFields = ["controller"];
+  _encourageLabel: LanguageComponent | null = null;
+  _levelScore: LevelScore | null = null;
+  _xpBar: ResourceBar | null = null;
+  _goldBar: ResourceBar | null = null;
+  _mapButton: Node | null = null;
+  closeButton: CloseDialogButton | null = null;
+
+  controller: LevelController = new NullLevelController();
+  area = 0;
+  level = 0;
+  target = 0;
+  progress = 0;
+  xp = 0;
+  gold = 0;
+  isLocked = false;
+  isInitialized = false;
+
+  constructor() {
+    super();
+    DialogUtils.installTransitions(this);
+  }
+
+  get encourageLabel(): LanguageComponent {
+    return retrieveNull(this._encourageLabel);
+  }
+
+  get levelScore(): LevelScore {
+    return retrieveNull(this._levelScore);
+  }
+
+  get xpBar(): ResourceBar {
+    return retrieveNull(this._xpBar);
+  }
+
+  get goldBar(): ResourceBar {
+    return retrieveNull(this._goldBar);
+  }
+
+  get mapButton(): Node {
+    return retrieveNull(this._mapButton);
+  }
+
+  get clickable(): boolean {
+    return this.isActive() && !this.isLocked;
+  }
+
+  setController(controller: LevelController): void {
+    this.controller = controller;
+  }
+
+  setInfo(info: LevelFailedInfo): void {
+    this.area = info.area;
+    this.level = info.level;
+    this.target = info.target;
+    this.progress = info.progress;
+    this.xp = info.xp;
+    const profile = ServiceLocator.resolve(UserProfileManager) as (UserProfileManager & FailGoldSource) | null;
+    this.gold = profile?.getStoryFailGold?.(info.area) ?? storyFailGold(info.area);
+    if (this.isInitialized) this.updateInfo();
+  }
+
+  @crashlytics
+  override onLoad(): void {
+    super.onLoad();
+    leaveBreadcrumb(this, this.onLoad);
+    ServiceLocator.resolve(TrackingManager)?.trackEventOpen(SceneName.DialogStoryLose);
+    listenToBackKey(this, () => this.leaveToMap());
+    const levels = ServiceLocator.resolve(LevelManager);
+    this.mapButton.active = levels?.isStoryLevelCompleted(0, 0) === true;
+    this.closeButton?.replaceCallback(() => this.leaveToMap());
+    this.updateInfo();
+    this.isInitialized = true;
+  }
+
+  @crashlytics
+  override onEnable(): void {
+    leaveBreadcrumb(this, this.onEnable);
+  }
+
+  @crashlytics
+  override onDisable(): void {
+    leaveBreadcrumb(this, this.onDisable);
+  }
+
+  @crashlytics
+  override onDestroy(): void {
+    leaveBreadcrumb(this, this.onDestroy);
+  }
+
+  updateInfo(): void {
+    const percent = (this.progress / Math.max(this.target, 1)) * 100;
+    this.encourageLabel.key = TitleUtils.getEncouragingKey(percent);
+    this.levelScore.setScore(this.target - this.progress);
+    this.xpBar.value = this.xp;
+    this.goldBar.value = this.gold;
+  }
+
+  @crashlytics
+  onMapButtonPressed(): void {
+    if (!this.clickable) return;
+    leaveBreadcrumb(this, this.onMapButtonPressed);
+    pressFeedback(SceneName.DialogStoryLose, "btn_map");
+    this.isLocked = true;
+    void this.backToMap();
+  }
+
+  @crashlytics
+  onReplayButtonPressed(): void {
+    if (!this.clickable) return;
+    leaveBreadcrumb(this, this.onReplayButtonPressed);
+    pressFeedback(SceneName.DialogStoryLose, "btn_replay");
+    this.isLocked = true;
+    void this.replayLevel();
+  }
+
+  /** The close button and the back key: to the map, even while the map button is hidden. */
+  private leaveToMap(): void {
+    if (!this.clickable) return;
+    this.isLocked = true;
+    void this.backToMap();
+  }
+
+  async backToMap(): Promise<void> {
+    await this.collectRewards();
+    this.controller.backToMap();
+  }
+
+  async replayLevel(): Promise<void> {
+    await this.collectRewards();
+    await this.controller.replayLevel();
+  }
+
+  async collectRewards(): Promise<void> {
+    ServiceLocator.resolve(StoreManager)?.addItemBalance(StoreItem.Gold, this.gold);
+    ServiceLocator.resolve(TrackingManager)?.trackEventSourceSoftCurrency(
+      SceneName.DialogStoryLose,
+      TrackResultSoftCurrency.Bought,
+      TrackSourceType.GoldBar,
+      this.gold,
+    );
+    const goldSource = this.goldBar.node;
+    const xpSource = this.xpBar.node;
+    void flyTowards(...FAILED_FLIGHTS.gold, (target) =>
+      EffectHelper.showFlyingGoldAnimation(goldSource, target, this.gold),
+    );
+    void flyTowards(...FAILED_FLIGHTS.xp, (target) => EffectHelper.showFlyingXpAnimation(xpSource, target, this.xp));
+    await sleep(COLLECT_PAUSE_MS);
+  }
+}

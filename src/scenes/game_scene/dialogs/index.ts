@@ -1,0 +1,14 @@
+export {
+  BLINK,
+  COLLECT_PAUSE_MS,
+  COMPLETED_FLIGHTS,
+  EVENT_ADS_REWARDS,
+  FLYING_CARD_REWARDS,
+  HAND_ANIMATION,
+  HAND_SKELETON,
+  LevelCompletedDialog,
+  type LevelCompletedInfo,
+  MAX_COMPLETED_ADS_GOLD,
+  WHITE_MASK_NAME,
+} from "./LevelCompletedDialog.ts";
+export { FAILED_FLIGHTS, LevelFailedDialog, type LevelFailedInfo } from "./LevelFailedDialog.ts";
