@@ -606,7 +606,7 @@ if (chromium.path === null) {
         ["exit", "no_button", { stack: [], hidden: ["exit_game_dialog"] }],
         ["rate_star", "four_stars_button", { stack: ["rate_game_dialog_star", "feedback_dialog"], hidden: [] }],
         ["event_unlock", "close_button", { stack: [], hidden: ["event_unlock_dialog"] }],
-        ["reward", "ok_button", { stack: [], hidden: ["reward_dialog"] }],
+        ["reward_plain", "ok_button", { stack: [], hidden: ["reward_dialog"] }],
         ["level_up", "ok_button", { stack: [], hidden: ["level_up_dialog"] }],
       ])("%s answers a tap on %s", async (name, button, expected) => {
         const { page, errors } = await openDialog(name);

@@ -72,6 +72,8 @@ const DIALOGS: Readonly<Record<string, () => Promise<CommonDialog>>> = {
     dialog.setSubTitleKey("text_title2_vip_reward_dialog", 3);
     return dialog;
   },
+  // Without gold there is no video: the OK button closes it.
+  reward_plain: async () => (await RewardDialog.create()).setRewards(sampleRewards().slice(1)),
   level_up: async () => (await LevelUpDialog.create()).setGold(3000).setEnergy(4).setLevel(3),
   max_vip: () => MaxVipDialog.create(),
   collected_set: async () =>
