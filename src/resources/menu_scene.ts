@@ -42,6 +42,7 @@ import {
   createTopHudNode,
   TOP_HUD_PREFAB,
 } from "./prefabs/menu_scene/index.ts";
+import { MAP_PREFABS } from "./prefabs/menu_scene/map/map_prefabs.ts";
 // The menu shows cards: their previews must be served.
 import "./prefabs/character_preview_icon/index.ts";
 import { menuPagePrefabPaths } from "./prefabs/menu/menu_paths.ts";
@@ -66,6 +67,7 @@ export const MENU_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [HELP_INFO_DIALOG_PREFAB]: createHelpInfoDialogNode,
   [CANT_OPEN_EVENT_MODE_PREFAB]: createCantOpenEventModeNode,
   [SELECT_LEVEL_DIALOG_PREFAB]: createSelectLevelDialogNode,
+  ...MAP_PREFABS,
 };
 
 /** Serves the menu's prefabs; done on load, again by whoever clears the store. */

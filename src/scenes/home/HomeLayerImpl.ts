@@ -292,7 +292,7 @@ export class HomeLayerImpl extends HomeLayer {
     const area = ServiceLocator.resolve(LevelManager)?.getLastUnlockedArea() ?? 0;
     this.pushMapLayer(true)
       .then(async (map) => {
-        await map.scrollToLevel(area);
+        await map.scrollToLevel({ area });
         await map.handleDialogs({ area });
       })
       .catch(ignoreRefusal);

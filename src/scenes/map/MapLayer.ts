@@ -6,11 +6,22 @@ import type { TopHud } from "../menu/TopHud.ts";
 
 export const MAP_LAYER_PREFAB = "prefabs/map/map_layer";
 
-/** What the area dialogs of a return need. */
-export interface MapDialogOptions {
-  readonly area: number;
-  readonly areaInfo?: AreaInfo | null;
+/** What the map operations may be told; each map reads the fields it knows. */
+export interface MapOptions {
+  /** 0-based story area; by default the last unlocked one. */
+  readonly area?: number;
+  /** 0-based level of the area; by default the area's last unlocked one. */
   readonly level?: number;
+  readonly areaInfo?: AreaInfo | null;
+  /** The default level comes from the event area of the same index. */
+  readonly isEventMode?: boolean;
+  /** Seconds of a scroll within the area already shown. */
+  readonly duration?: number;
+  /** The level the player marker stands on; by default the area's last unlocked one. */
+  readonly markerLevel?: number;
+  readonly animateMarker?: boolean;
+  readonly goToNextLevel?: boolean;
+  readonly selectLevel?: boolean;
 }
 
 /** The base of the story map and of the two event maps, as their owners drive them. */
@@ -20,27 +31,27 @@ export abstract class MapLayer extends Component {
   dialogManager: DialogManager | null = null;
   topHud: TopHud | null = null;
 
-  /** Resolves when the map has scrolled to the area, or to the level of the area when one is given. */
-  abstract scrollToLevel(area?: number, level?: number, isAnimated?: boolean): Promise<void>;
-  /** The area's clear and reward dialogs; resolves when they are over. */
-  abstract handleDialogs(options: MapDialogOptions): Promise<void>;
+  /** Shows an area and a level and places the player marker; resolves when the view has arrived. */
+  abstract scrollToLevel(options?: MapOptions): Promise<void>;
+  /** The dialogs the area owes; resolves when the last has closed. */
+  abstract handleDialogs(options: MapOptions): Promise<void>;
   /** Resolves when the level-select dialog of the level has shown. */
   abstract showSelectLevelDialog(area: number, level: number): Promise<void>;
 }
 
-/** A map that shows its title only: every call resolves at once. */
+/** A map that shows its title only, until the event maps are built: every call resolves at once. */
 @registerClass("StandInMapLayer")
 export class StandInMapLayer extends MapLayer {
   /** Calls in order, for whoever watches the map. */
   readonly calls: string[] = [];
 
-  scrollToLevel(area?: number, level?: number): Promise<void> {
-    this.calls.push(`scrollToLevel ${area ?? ""} ${level ?? ""}`.trim());
+  scrollToLevel(options: MapOptions = {}): Promise<void> {
+    this.calls.push(`scrollToLevel ${options.area ?? ""} ${options.level ?? ""}`.trim());
     return Promise.resolve();
   }
 
-  handleDialogs(options: MapDialogOptions): Promise<void> {
-    this.calls.push(`handleDialogs ${options.area}`);
+  handleDialogs(options: MapOptions): Promise<void> {
+    this.calls.push(`handleDialogs ${options.area ?? ""}`.trim());
     return Promise.resolve();
   }
 

@@ -1,29 +1,38 @@
 import type { SelectLevelDialog } from "../../dialog/SelectLevelDialog.ts";
 import type { DialogManager } from "../../libraries/zy/index.ts";
+import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { SceneName } from "../../manager/analytics/AnalyticsConfig.ts";
 import { type AreaInfo, GameMode, type LevelInfo, type LevelManager } from "../../manager/level/index.ts";
+import type { UserProfileManager } from "../../manager/profile/UserProfileManager.ts";
+import { RewardUtils } from "../../manager/reward/RewardUtils.ts";
 import { instantiate, type Prefab } from "../../platform/engine/index.ts";
 import type { MenuController } from "../menu/MenuController.ts";
 import type { AreaLevel } from "../menu/MenuSceneAction.ts";
+import type { TopHud } from "../menu/TopHud.ts";
+import { AreaCompleteDialog, areaRecord, registeredDialogs } from "./AreaCompleteDialog.ts";
 
 export const SELECT_LEVEL_COMPONENT_MISSING = "The level-select prefab has no SelectLevelDialog.";
+export const WRONG_DIALOG_MANAGER = "The area-clear dialogs need the current scene's dialog stack.";
 
 /** The steps the maps, the home page and the menu share. */
 export class MapUtils {
   /** The next level, or level 0 of the next area after an area's last; the last level of the game stays. */
   static findNextStoryLevel(levels: LevelManager, area: number, level: number): AreaLevel {
-    const perArea = levels.getLevelsPerArea(GameMode.STORY);
+    const perArea = levels.getStoryAreaInfo(area)?.levels.length ?? levels.getLevelsPerArea(GameMode.STORY);
     if (level + 1 < perArea) return { area, level: level + 1 };
     if (area + 1 < levels.getStoryAreas()) return { area: area + 1, level: 0 };
     return { area, level };
   }
 
   /** The next level of the event area; the area's last level stays. */
-  static findNextEventLevel(levels: LevelManager, _area: number, level: number): number {
-    return Math.min(level + 1, levels.getLevelsPerArea(GameMode.EVENT) - 1);
+  static findNextEventLevel(levels: LevelManager, area: number, level: number): number {
+    const count = levels.getEventAreaInfo(area)?.levels.length ?? levels.getLevelsPerArea(GameMode.EVENT);
+    return level + 1 < count ? level + 1 : level;
   }
 
   static findNextCharacterLevel(levels: LevelManager, level: number): number {
-    return Math.min(level + 1, levels.getLevelsPerArea(GameMode.CHARACTER) - 1);
+    const count = levels.getCharacterAreaInfo()?.levels.length ?? levels.getLevelsPerArea(GameMode.CHARACTER);
+    return level + 1 < count ? level + 1 : level;
   }
 
   /** Resolves once the dialog is shown. */
@@ -42,5 +51,42 @@ export class MapUtils {
     dialog.show(dialogManager);
     await shown;
     return dialog;
+  }
+
+  /**
+   * The area-clear sequence: the dialog, then the area's chest, then the experience and any level-up. The stack
+   * is checked first, so a wrong one fails before anything is shown or granted.
+   */
+  static async showAreaCompleteDialog(
+    dialogManager: DialogManager,
+    levels: LevelManager,
+    profile: UserProfileManager,
+    topHud: TopHud | null,
+    area: number,
+    mode: GameMode,
+  ): Promise<void> {
+    assert(dialogManager === registeredDialogs(), WRONG_DIALOG_MANAGER);
+    // An event area is worth the story area of the same index.
+    const gold = levels.getGoldForArea(area);
+    const xp = levels.getExpForArea(area);
+    const dialog = (await AreaCompleteDialog.create())
+      .setAreaType(mode)
+      .setArea(area)
+      .setGold(gold)
+      .setXP(xp)
+      .setTopHud(topHud)
+      .buildDialog();
+    const willHide = new Promise<void>((resolve) => dialog.onWillHide(() => resolve()));
+    const hidden = dialog.waitForHide();
+    dialog.show(dialogManager);
+    await willHide;
+    await Promise.all([dialog.collectAllRewards(), hidden]);
+    const chest = areaRecord(levels, mode, area)?.reward ?? null;
+    if (chest !== null) {
+      const chests = await RewardUtils.openChestDialog([chest]);
+      await chests.at(-1)?.waitForHide();
+    }
+    profile.addExp(xp, SceneName.DialogStoryAreaClear);
+    await profile.processExp(dialogManager);
   }
 }

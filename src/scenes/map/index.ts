@@ -1,2 +1,11 @@
-export { MAP_LAYER_PREFAB, type MapDialogOptions, MapLayer, StandInMapLayer } from "./MapLayer.ts";
-export { MapUtils, SELECT_LEVEL_COMPONENT_MISSING } from "./MapUtils.ts";
+export { AREA_CLEAR_TUNING, AREA_COMPLETE_DIALOG_PREFAB, AreaCompleteDialog } from "./AreaCompleteDialog.ts";
+export { AREA_HEADER_PREFAB, AreaHeader, DefaultAreaHeader } from "./AreaHeader.ts";
+export { AreaLayer, AreaLayerImpl, STORY_AREA_PREFAB } from "./AreaLayer.ts";
+export { AREA_VIEW_TUNING, AreaListView } from "./AreaListView.ts";
+export { AreaPageView } from "./AreaPageView.ts";
+export { GAME_CLEAR_DIALOG_PREFAB, GameClearDialog } from "./GameClearDialog.ts";
+export { LevelLocator, LevelLocatorImpl } from "./LevelLocator.ts";
+export { LevelMarker } from "./LevelMarker.ts";
+export { MAP_LAYER_PREFAB, MapLayer, type MapOptions, StandInMapLayer } from "./MapLayer.ts";
+export { MapUtils, SELECT_LEVEL_COMPONENT_MISSING, WRONG_DIALOG_MANAGER } from "./MapUtils.ts";
+export { StoryMapLayer } from "./StoryMapLayer.ts";

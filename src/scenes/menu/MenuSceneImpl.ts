@@ -593,7 +593,7 @@ export class MenuSceneImpl extends MenuScene {
       const map = await this.openReturnMap(info.action, info.returned, false);
       const isRewardDue = info.areaInfo?.shouldReward === true || MenuServices.canProcessExp();
       const at = isRewardDue ? info.returned : info.target;
-      await map?.scrollToLevel(at.area, at.level);
+      await map?.scrollToLevel({ area: at.area, level: at.level });
     }
     this.setNotification();
   }
@@ -626,7 +626,10 @@ export class MenuSceneImpl extends MenuScene {
         steps.push({ name: "checkUnlockEventMode", run: () => this.checkUnlockEventMode() });
       }
       if ((this.actionMask & MenuSceneAction.NextLevel) !== 0) {
-        steps.push({ name: "scrollToLevel", run: () => map.scrollToLevel(info.target.area, info.target.level) });
+        steps.push({
+          name: "scrollToLevel",
+          run: () => map.scrollToLevel({ area: info.target.area, level: info.target.level }),
+        });
       }
     } else if (info === null) {
       steps.push({ name: "showDialogAtHomeLayer", run: () => this.showDialogAtHomeLayer() });
@@ -781,7 +784,7 @@ export class MenuSceneImpl extends MenuScene {
     if (action === MenuSceneAction.OpenEvent) {
       this.showEventPage(EventLayerMode.Main);
       const map = await event.getMainEventLayer().pushMapLayer(isAnimated);
-      await map.scrollToLevel(returned.area);
+      await map.scrollToLevel({ area: returned.area });
       return map;
     }
     this.showEventPage(EventLayerMode.Zaro);

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ExitDialog } from "../../../src/dialog/index.ts";
 import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { SoundType } from "../../../src/manager/audio/SoundType.ts";
@@ -6,7 +6,7 @@ import { NotificationManager } from "../../../src/manager/notification/Notificat
 import { UserProfileManager } from "../../../src/manager/profile/UserProfileManager.ts";
 import { ShopManager } from "../../../src/manager/shop/ShopManager.ts";
 import { VipManager } from "../../../src/manager/vip/VipManager.ts";
-import { director, input, KeyCode } from "../../../src/platform/engine/index.ts";
+import { director, input, KeyCode, Node, Prefab } from "../../../src/platform/engine/index.ts";
 import { EventLayerMode } from "../../../src/scenes/event/index.ts";
 import type { HomeLayerImpl } from "../../../src/scenes/home/HomeLayerImpl.ts";
 import { StandInMapLayer } from "../../../src/scenes/map/index.ts";
@@ -18,6 +18,15 @@ import { cullingMask, settle, tick, useMenuWorld } from "./menuTestKit.ts";
 const world = useMenuWorld();
 
 const home = (): HomeLayerImpl => world.menu.homeLayer as HomeLayerImpl;
+
+// The menu's own order of map calls, watched on a map that records them.
+beforeEach(() => {
+  home()._mapLayerPrefab = new Prefab("prefabs/map/map_layer", () => {
+    const node = new Node("map_layer");
+    node.addComponent(StandInMapLayer);
+    return node;
+  });
+});
 const opened = (screen: string) => world.tracking.events.filter((event) => event === `open ${screen}`).length;
 const exitDialogs = (): number => director.getScene()!.getComponentsInChildren(ExitDialog).length;
 

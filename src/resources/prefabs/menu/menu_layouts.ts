@@ -1,7 +1,7 @@
 // The layouts of the menu: its five pages, the home page's sub-pages and the menu's dialogs.
 import { CantOpenEventModeDialog } from "../../../dialog/CantOpenEventModeDialog.ts";
 import { HelpInfoDialog } from "../../../dialog/HelpInfoDialog.ts";
-import { SelectLevelDialog } from "../../../dialog/SelectLevelDialog.ts";
+import { SELECT_LEVEL_DIALOG_PREFAB, SelectLevelDialog } from "../../../dialog/SelectLevelDialog.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import {
   BlockInputEvents,
@@ -24,7 +24,7 @@ import { HomeLayerImpl } from "../../../scenes/home/HomeLayerImpl.ts";
 import { StackedLayerViewImpl } from "../../../scenes/home/StackedLayerViewImpl.ts";
 import { DefaultUserAvatarView } from "../../../scenes/leaderboard/DefaultUserAvatarView.ts";
 import { LeaderboardLayer } from "../../../scenes/leaderboard/LeaderboardLayer.ts";
-import { StandInMapLayer } from "../../../scenes/map/MapLayer.ts";
+import { StoryMapLayer } from "../../../scenes/map/StoryMapLayer.ts";
 import { UserProfileLayer } from "../../../scenes/profile/UserProfileLayer.ts";
 import { SettingDialog } from "../../../scenes/setting/SettingDialog.ts";
 import { IapShopLayer } from "../../../scenes/shop/IapShopLayer.ts";
@@ -42,6 +42,7 @@ import {
   makeDialogRoot,
   makeText,
 } from "../common/dialog_parts.ts";
+import { createStoryMapNode } from "../menu_scene/map/map_prefabs.ts";
 import { HUD_ART, ICON_DIR } from "../menu_scene/menuArt.ts";
 import { createRewardIconPrefab } from "../reward/reward_icon.ts";
 import { artButton, makeBadge, makeStubPage, place } from "./menu_parts.ts";
@@ -68,7 +69,13 @@ function subPage(
   return page;
 }
 
-export const createMapLayerNode: PrefabFactory = () => subPage("map_layer", StandInMapLayer, "text_story_map");
+/** The story map, opening its levels in the menu's level-select dialog. */
+export const createMapLayerNode: PrefabFactory = () => {
+  const node = createStoryMapNode();
+  const map = node.getComponent(StoryMapLayer);
+  if (map !== null) map._selectLevelDialogPrefab = new Prefab(SELECT_LEVEL_DIALOG_PREFAB, createSelectLevelDialogNode);
+  return node;
+};
 export const createBagLayerNode: PrefabFactory = () => subPage("bag_layer", BagLayer, "title_bag");
 export const createDailyRewardLayerNode: PrefabFactory = () =>
   subPage("daily_reward_layer", DailyRewardLayer, "text_daily_reward");
@@ -338,10 +345,7 @@ export function createHomeLayerNode(): Node {
   home._profileLayerPrefab = new Prefab("prefabs/profile/user_profile_layer", createProfileLayerNode);
   home._hiddenTemplePrefab = new Prefab("prefabs/hidden_temple/hidden_temple_layer", createHiddenTempleLayerNode);
   home._cantOpenEventModePrefab = new Prefab("prefabs/common/cant_open_event_mode", createCantOpenEventModeNode);
-  home._selectLevelDialogPrefab = new Prefab(
-    "prefabs/select_level_dialog/select_level_dialog",
-    createSelectLevelDialogNode,
-  );
+  home._selectLevelDialogPrefab = new Prefab(SELECT_LEVEL_DIALOG_PREFAB, createSelectLevelDialogNode);
   return root;
 }
 

@@ -5,6 +5,7 @@ import { BoosterType } from "../../../engine/booster/BoosterType.ts";
 import { ChestType } from "../../../manager/chest/ChestType.ts";
 import { ChestUtils } from "../../../manager/chest/ChestUtils.ts";
 import { StoreItem } from "../../../manager/store/StoreItem.ts";
+import areaSlotTable from "./map/area_slots.json";
 
 export interface ArtSize {
   readonly width: number;
@@ -14,26 +15,28 @@ export interface ArtSize {
 /** The story map's areas, each a tall picture the map scrolls through, level 1 at the bottom. */
 export const AREA_COUNT = 12;
 export const LEVELS_PER_AREA = 20;
-export const AREA_PICTURE_SIZE: ArtSize = { width: 1920, height: 2880 };
+
+/** One area of the slot table: its picture, height over width, and each level's slot as fractions of the picture. */
+export interface AreaSlots {
+  readonly frame: string;
+  readonly ratio: number;
+  /** (fx, fy): from the picture's left and bottom edges, as fractions of its width and height. */
+  readonly slots: readonly (readonly [number, number])[];
+}
+
+/** The designer's table of level slots, the source the area prefabs and the art's paths both read. */
+export const AREA_SLOTS: readonly AreaSlots[] = (areaSlotTable as unknown as { areas: AreaSlots[] }).areas;
+
+/** The size the area pictures are drawn at: the design width, and the table's aspect ratio. */
+export const AREA_PICTURE_SIZE: ArtSize = { width: 1920, height: 1920 * AREA_SLOTS[0].ratio };
 
 /** The picture of a story area (0-based index). */
-export const areaPicturePath = (area: number): string => `textures/menu_scene/map/area_${area + 1}`;
+export const areaPicturePath = (area: number): string => AREA_SLOTS[area].frame;
 
-/**
- * Where each level's locator sits on its area's picture, in the picture node's space (origin at its centre,
- * y up): a path winding from the bottom to the top, a little different in every area.
- */
+/** Where each level's locator sits on its area's picture, in the picture node's space (origin at its centre, y up). */
 export function areaLevelSlots(area: number): readonly (readonly [number, number])[] {
   const { width, height } = AREA_PICTURE_SIZE;
-  const slots: [number, number][] = [];
-  const margin = 220;
-  const step = (height - 2 * margin) / (LEVELS_PER_AREA - 1);
-  const phase = (area % 4) * 0.8;
-  for (let level = 0; level < LEVELS_PER_AREA; level++) {
-    const swing = Math.sin(level * 0.62 + phase) * (width * 0.3) + Math.sin(level * 1.7 + area) * 60;
-    slots.push([Math.round(swing), Math.round(-height / 2 + margin + level * step)]);
-  }
-  return slots;
+  return AREA_SLOTS[area].slots.map(([fx, fy]) => [Math.round((fx - 0.5) * width), Math.round((fy - 0.5) * height)]);
 }
 
 export const MAP_ART = {

@@ -1,0 +1,192 @@
+// The story map and the level-select dialog in the production build, as a returning player reaches a level:
+// the home page's map button, a drag through the area, a tap on a locator, the level-select dialog.
+import { mkdtemp } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { StartupReport } from "../../src/scenes/splash/index.ts";
+import {
+  buildSite,
+  findChromium,
+  launchChromium,
+  type StaticSite,
+  serveStatic,
+  startGameServerFor,
+} from "./browserSupport.ts";
+
+const chromium = findChromium();
+const isCI = process.env.CI !== undefined && process.env.CI !== "";
+const BUILD_TIMEOUT_MS = 180_000;
+const PAGE_TIMEOUT_MS = 30_000;
+const TEST_TIMEOUT_MS = 90_000;
+const HOME = "Canvas/page_view/content/home_layer";
+
+/** Story level 1 won with three stars, energy to spare and no point due during the test. */
+export const SEEDED_PLAYER: Record<string, unknown> = {
+  all_level_info: [{ unlockedLevels: 2, levels: [{ highestStar: 3, latestStar: 3, score: 1500 }] }],
+  store_energy: 30,
+  energy_user_data: { energyTimePoint: Math.floor(Date.now() / 1000), energyUnlimitedTimePoint: 0 },
+};
+
+interface Opened {
+  readonly page: Page;
+  readonly errors: string[];
+}
+
+if (chromium.path === null) {
+  if (isCI) {
+    it("chromium is there under CI", () => {
+      throw new Error(`The browser tests need chromium: ${chromium.reason}`);
+    });
+  } else {
+    it.skip(`story map browser tests (skipped: ${chromium.reason})`, () => {});
+  }
+} else {
+  const executablePath = chromium.path;
+
+  describe("the story map in headless chromium", { timeout: TEST_TIMEOUT_MS }, () => {
+    let browser: Browser;
+    let site: { dir: string; remove(): Promise<void> };
+    let server: StaticSite;
+    let gameServer: { stop(): Promise<void> };
+
+    beforeAll(async () => {
+      const dir = await mkdtemp(join(tmpdir(), "gold-claw-map-"));
+      server = await serveStatic(dir);
+      const started = await startGameServerFor(server.url);
+      gameServer = started;
+      site = await buildSite({ outDir: dir, settingsFile: started.settingsFile });
+      browser = await launchChromium(executablePath);
+    }, BUILD_TIMEOUT_MS);
+
+    afterAll(async () => {
+      await browser?.close();
+      await server?.close();
+      await gameServer?.stop();
+      await site?.remove();
+    });
+
+    async function startUp(seeded: Record<string, unknown>): Promise<Opened> {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+      const errors: string[] = [];
+      page.on("console", (message) => {
+        if (message.type() === "error") errors.push(`console: ${message.text()}`);
+      });
+      page.on("pageerror", (error) => errors.push(`page: ${error.message}`));
+      await page.addInitScript((items) => {
+        for (const [key, value] of Object.entries(items)) {
+          const kind = typeof value === "object" ? "object" : typeof value;
+          localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
+        }
+      }, seeded);
+      await page.goto(server.url);
+      await page.waitForFunction(
+        () => {
+          const report = window.__goldClawInspect?.startupState() as StartupReport | null | undefined;
+          return report?.firstScene === "menu_scene";
+        },
+        undefined,
+        { timeout: PAGE_TIMEOUT_MS },
+      );
+      await page.waitForFunction(
+        (path) => window.__goldClawInspect!.readLabel(path) === "Level 2",
+        `${HOME}/play_button/caption`,
+        { timeout: PAGE_TIMEOUT_MS },
+      );
+      // The curtain lifts.
+      await page.waitForTimeout(1200);
+      return { page, errors };
+    }
+
+    const inspect = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.findNode(at), path);
+
+    async function tap(page: Page, path: string): Promise<void> {
+      const node = await inspect(page, path);
+      expect(node, path).not.toBeNull();
+      const { left, top, width, height } = node!.rect;
+      await page.mouse.click(left + width / 2, top + height / 2);
+    }
+
+    /** Opens the story map from the home page and waits until area 1 shows its locators. */
+    async function openMap(page: Page): Promise<string> {
+      await tap(page, `${HOME}/story_button`);
+      await page.waitForFunction(() => window.__goldClawInspect!.findNode("area1") !== null, undefined, {
+        timeout: PAGE_TIMEOUT_MS,
+      });
+      await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
+        timeout: PAGE_TIMEOUT_MS,
+      });
+      await page.waitForTimeout(700);
+      return (await inspect(page, "area1"))!.path;
+    }
+
+    const locator = (area: string, level: number) => `${area}/container/${level}/level_locator`;
+
+    it("opens on area 1 with levels 1 and 2 open, scrolls under a drag within its over-scroll, and a locator opens its level", async () => {
+      const { page, errors } = await startUp(SEEDED_PLAYER);
+      try {
+        const area = await openMap(page);
+        await page.screenshot({ path: "test-results/story-map.png" });
+        expect(await page.evaluate(() => window.__goldClawInspect!.readLabel("area_label"))).toBe("Alice Springs");
+        const interactable = async (level: number) =>
+          (await inspect(page, `${locator(area, level)}/locator`))?.interactable;
+        expect([await interactable(1), await interactable(2), await interactable(3)]).toEqual([true, true, false]);
+        expect(
+          await page.evaluate(
+            (at) => window.__goldClawInspect!.readLabel(at),
+            `${locator(area, 3)}/locator/level_name`,
+          ),
+        ).toBe("3");
+
+        // The view opens on its bottom end; a drag upwards pulls the picture's bottom edge into the view, held
+        // within 135 design pixels, and the picture settles back on release.
+        const view = (await inspect(page, area.split("/").slice(0, -2).join("/")))!.rect;
+        const viewBottom = view.top + view.height;
+        const bottomOf = async () => {
+          const rect = (await inspect(page, area))!.rect;
+          return rect.top + rect.height;
+        };
+        expect(Math.abs((await bottomOf()) - viewBottom)).toBeLessThan(2);
+        const x = view.left + view.width * 0.3;
+        await page.mouse.move(x, view.top + view.height * 0.9);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step++) await page.mouse.move(x, view.top + view.height * (0.9 - step * 0.08));
+        const scale = view.width / 1920;
+        const gap = viewBottom - (await bottomOf());
+        expect(gap).toBeGreaterThan(40 * scale);
+        expect(gap).toBeLessThanOrEqual(135 * scale + 1);
+        await page.screenshot({ path: "test-results/story-map-overscroll.png" });
+        await page.mouse.up();
+        await page.waitForTimeout(1500);
+        expect(Math.abs((await bottomOf()) - viewBottom)).toBeLessThan(2);
+
+        // A locked level answers no tap.
+        await tap(page, `${locator(area, 3)}/locator`);
+        await page.waitForTimeout(500);
+        const dialogs = async () =>
+          (await page.evaluate(() => window.__goldClawInspect!.listComponents())).filter(
+            (c) => c.registeredName === "SelectLevelDialog",
+          ).length;
+        expect(await dialogs()).toBe(0);
+
+        await tap(page, `${locator(area, 2)}/locator`);
+        await page.waitForFunction(
+          () => window.__goldClawInspect!.listComponents().some((c) => c.registeredName === "SelectLevelDialog"),
+          undefined,
+          { timeout: PAGE_TIMEOUT_MS },
+        );
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: "test-results/story-map-select-level.png" });
+        expect(
+          await page.evaluate(() =>
+            window.__goldClawInspect!.readLabel("Canvas/select_level_dialog/select_level_dialog/title"),
+          ),
+        ).toBe("Level 2");
+        expect(errors).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    });
+  });
+}
