@@ -21,7 +21,10 @@ import { installBuiltinResources } from "../../src/resources/manifest.ts";
 import { registerWaitingIconPrefab, WAITING_ICON_PREFAB } from "../../src/resources/prefabs/common/waiting_icon.ts";
 import { LEVEL_BACKGROUNDS } from "../../src/resources/prefabs/level_backgrounds/index.ts";
 import { COLLECTION_PREFABS } from "../../src/resources/prefabs/level_items/data/collection.ts";
+import { CONTAINER_PREFABS } from "../../src/resources/prefabs/level_items/data/containers.ts";
 import { DEBRIS_PREFABS } from "../../src/resources/prefabs/level_items/data/debris.ts";
+import { DYNAMITE_PREFABS } from "../../src/resources/prefabs/level_items/data/dynamites.ts";
+import { EXPLOSIVE_PREFABS } from "../../src/resources/prefabs/level_items/data/explosives.ts";
 import { STATIC_PREFABS } from "../../src/resources/prefabs/level_items/data/static.ts";
 import { TRIVIA_PREFABS } from "../../src/resources/prefabs/level_items/data/trivia.ts";
 import { VALUABLE_PREFABS } from "../../src/resources/prefabs/level_items/data/valuables.ts";
@@ -50,7 +53,16 @@ const OUTSIDE_COLLIDERS = new Set(["border"]);
 const isStretched = (path: string): boolean =>
   path === "textures/level_items/item_highlight" || path.startsWith("images/rope/");
 
-const TABLES = [VALUABLE_PREFABS, TRIVIA_PREFABS, COLLECTION_PREFABS, STATIC_PREFABS, DEBRIS_PREFABS];
+const TABLES = [
+  VALUABLE_PREFABS,
+  TRIVIA_PREFABS,
+  COLLECTION_PREFABS,
+  STATIC_PREFABS,
+  DEBRIS_PREFABS,
+  CONTAINER_PREFABS,
+  DYNAMITE_PREFABS,
+  EXPLOSIVE_PREFABS,
+];
 
 function skeletonLooks(value: unknown, found: SkeletonLook[] = []): SkeletonLook[] {
   if (typeof value !== "object" || value === null) return found;

@@ -30,7 +30,9 @@ function keysFor(name: string, d: number, parts: readonly string[]): AnimationSp
   const keys: Record<string, KeySpec[]> = {};
   const has = (part: string) => parts.includes(part);
   const main = parts[0];
-  if (/die|dead|broken|break|bye|exploded/.test(name)) {
+  if (/explosive/.test(name)) {
+    keys[main] = [k(0, { scale: 0.3 }), k(d * 0.4, { scale: 1.05 }), k(d, { scale: 1.15, opacity: 0 })];
+  } else if (/die|dead|broken|break|bye|exploded/.test(name)) {
     parts.forEach((part, i) => {
       keys[part] = fling(d, (i - parts.length / 2) * 20, 30, (i % 2 === 0 ? 1 : -1) * 60);
     });
@@ -577,13 +579,6 @@ export function moreItemArt(): ArtFile[] {
     "black",
   );
   rigged(
-    "stone_red_explosive",
-    [70, 70],
-    [{ name: "body", box: [0, 0, 70, 70], shapes: rock(boxOf(70, 70), "stone_red_explosive", "lava") }],
-    { black: 1, red: 1, black_red: 0.5, red_black: 0.5 },
-    "black",
-  );
-  rigged(
     "moldy",
     [100, 160],
     [
@@ -612,12 +607,28 @@ export function moreItemArt(): ArtFile[] {
     );
   }
   boom.push(blob(250, 250, 150, 150, "yellow", { rough: 0.08 }), blob(250, 250, 80, 80, "white", { rough: 0.05 }));
+  // The red stone's blast: red and lava flames, drawn for radius 500 like the others.
+  const redBoom: Shape[] = [];
+  for (let i = 0; i < 12; i++) {
+    const a = (i / 12) * Math.PI * 2;
+    redBoom.push(
+      blob(250 + Math.cos(a) * 160, 250 + Math.sin(a) * 160, 80, 80, i % 2 === 0 ? "red" : "lava", { rough: 0.12 }),
+    );
+  }
+  redBoom.push(blob(250, 250, 160, 160, "lava", { rough: 0.08 }), blob(250, 250, 85, 85, "yellow", { rough: 0.05 }));
+  rigged(
+    "stone_red_explosive",
+    [500, 500],
+    [{ name: "body", box: [0, 0, 500, 500], shapes: redBoom }],
+    { explosive: 0.8 },
+    "explosive",
+  );
   rigged(
     "effect_boom",
     [500, 500],
     [{ name: "body", box: [0, 0, 500, 500], shapes: boom }],
-    { exploded: 0.8 },
-    "exploded",
+    { explosive: 0.8 },
+    "explosive",
   );
   rigged(
     "lava_ghost_effect",
@@ -629,8 +640,8 @@ export function moreItemArt(): ArtFile[] {
         shapes: [blob(150, 150, 148, 148, "lava", { rough: 0.12 }), blob(150, 150, 80, 80, "yellow", { rough: 0.1 })],
       },
     ],
-    { exploded: 0.8 },
-    "exploded",
+    { explosive: 0.8 },
+    "explosive",
   );
   rigged(
     "lava_ghost",
@@ -675,7 +686,7 @@ export function moreItemArt(): ArtFile[] {
         ],
       },
     ],
-    { idle: 1, flashing: 0.4, activated: 1 },
+    { idle: 1, "short circuit": 0.4 },
     "idle",
   );
   rigged(
@@ -696,7 +707,7 @@ export function moreItemArt(): ArtFile[] {
     "coral_power",
     [90, 90],
     shiny([90, 90], [...lump(boxOf(90, 90), "coral", 0.1), ...sparkle(45, 45, 16)]),
-    { idle: 1, activated: 0.6 },
+    { idle: 1, "short circuit": 0.4 },
     "idle",
   );
 

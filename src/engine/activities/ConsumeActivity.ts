@@ -1,7 +1,36 @@
+import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { Cartable } from "../components/Cartable.ts";
+import { Consumer } from "../components/Consumer.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";
 import type { Activity } from "./Activity.ts";
 
-/** A level activity whose items are not built yet: it has nothing to step. */
+export const CONSUMER_WITHOUT_TARGET = "A consumer that can consume has no target.";
+
+/** Lets every live creature that has reached its prey eat it; a prey that died meanwhile is lost. */
 export class ConsumeActivity implements Activity {
-  processUpdate(_dt: number, _entityManager: EntityManager): void {}
+  /** The live consumers of the running step, kept between steps to spare the allocation. */
+  private readonly eaters: Consumer[] = [];
+
+  processUpdate(_dt: number, entityManager: EntityManager): void {
+    const consumers = entityManager.findComponents(Consumer);
+    const eaters = this.eaters;
+    eaters.length = 0;
+    for (let i = 0; i < consumers.length; i++) if (consumers[i].isAlive()) eaters.push(consumers[i]);
+    const count = eaters.length;
+    for (let i = 0; i < count; i++) this.eat(eaters[i]);
+    eaters.length = 0;
+  }
+
+  private eat(consumer: Consumer): void {
+    if (!consumer.canConsume()) return;
+    const target = consumer.getTarget();
+    assert(target !== null, CONSUMER_WITHOUT_TARGET);
+    if (!target.isAlive()) {
+      consumer.lostTarget();
+      return;
+    }
+    consumer.consume(target);
+    const carter = target.getComponent(Cartable)?.getCarter() ?? null;
+    if (carter !== null && carter.getCartable()?.entity === target.entity) carter.drop();
+  }
 }

@@ -9,7 +9,7 @@ export {
 } from "./CartActivity.ts";
 export { CollisionActivity } from "./CollisionActivity.ts";
 export type { CollisionListener } from "./CollisionListener.ts";
-export { ConsumeActivity } from "./ConsumeActivity.ts";
+export { CONSUMER_WITHOUT_TARGET, ConsumeActivity } from "./ConsumeActivity.ts";
 export { DestructionActivity } from "./DestructionActivity.ts";
 export { DynamiteThrowerActivity } from "./DynamiteThrowerActivity.ts";
 export { ExplosionActivity, type ExplosionCallback } from "./ExplosionActivity.ts";

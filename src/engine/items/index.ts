@@ -16,10 +16,22 @@ export { BONE_VALUE, Bone } from "./Bone.ts";
 export { BoneDebris } from "./BoneDebris.ts";
 export { Border } from "./Border.ts";
 export { BoxType } from "./BoxType.ts";
+export { Chest, ChestType } from "./Chest.ts";
+export { ChestEffect } from "./ChestEffect.ts";
+export { CHEST_SKINS } from "./ChestSkin.ts";
 export { Chip } from "./Chip.ts";
 export { Coral } from "./Coral.ts";
 export { DIAMOND_BONUS, DIAMOND_PULLED_ANIMATION, Diamond } from "./Diamond.ts";
 export { ItemAnimationType } from "./ItemAnimationType.ts";
+export { DYNAMITE_FUSE, DYNAMITE_RADIUS, DYNAMITE_SPEED, Dynamite } from "./Dynamite.ts";
+export { DynamiteType } from "./DynamiteType.ts";
+export {
+  createEffectBoom,
+  EFFECT_BOOM_ANIMATION,
+  EFFECT_BOOM_DRAWN_RADIUS,
+  EffectBoom,
+  PREFAB_WITHOUT_EFFECT_BOOM,
+} from "./EffectBoom.ts";
 export { Entity } from "../Entity.ts";
 export { EntityOrder } from "../EntityOrder.ts";
 export { FishType } from "./FishType.ts";

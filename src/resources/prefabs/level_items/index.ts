@@ -4,7 +4,10 @@
 // ids with `levelItemPrefab`.
 import { type Resources, resources } from "../../../platform/engine/index.ts";
 import { registerCollectionPrefabs } from "./collectionPrefabs.ts";
+import { registerContainerPrefabs } from "./containerPrefabs.ts";
 import { registerDebrisPrefabs } from "./debrisPrefabs.ts";
+import { registerDynamitePrefabs } from "./dynamitePrefabs.ts";
+import { registerExplosivePrefabs } from "./explosivePrefabs.ts";
 import { registerStaticPrefabs } from "./staticPrefabs.ts";
 import { registerTriviaPrefabs } from "./triviaPrefabs.ts";
 import { registerValuablePrefabs } from "./valuablePrefabs.ts";
@@ -24,6 +27,9 @@ export function registerLevelItems(store: Resources = resources): void {
   registerCollectionPrefabs(store);
   registerTriviaPrefabs(store);
   registerDebrisPrefabs(store);
+  registerContainerPrefabs(store);
+  registerDynamitePrefabs(store);
+  registerExplosivePrefabs(store);
 }
 
 registerLevelItems();

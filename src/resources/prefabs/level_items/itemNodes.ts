@@ -24,6 +24,8 @@ export interface SkeletonLook {
   /** Whether the starting animation loops (default yes). */
   readonly loop?: boolean;
   readonly skin?: string;
+  /** Every skin the item switches to at run time, beside the one it starts in. */
+  readonly skins?: readonly string[];
 }
 
 export type ItemLook = SpriteLook | SkeletonLook;
@@ -79,6 +81,7 @@ export function skeletonData(look: SkeletonLook, size: ItemSize): SkeletonData {
       animations: Object.entries(look.animations).map(([name, duration]) => ({ name, duration })),
       defaultAnimation: look.animation,
       placeholderSize: size,
+      ...(look.skins === undefined ? {} : { skins: look.skins, defaultSkin: look.skin }),
     });
     skeletons.set(look.skeleton, data);
   }

@@ -4,6 +4,9 @@ import {
   BagType,
   BoosterType,
   CaptureItem,
+  type Chest,
+  ChestEffect,
+  ChestType,
   ClawRewardable,
   ClawType,
   Destroyable,
@@ -43,7 +46,6 @@ import {
   type ActionLevel,
   countNames,
   createActionLevel,
-  FakeChest,
   FakeHedgehog,
   ScaryGhost,
   ThankfulNiece,
@@ -626,16 +628,18 @@ describe("the take's pace on the rig", () => {
     expect(Math.abs(taking - 60)).toBeLessThanOrEqual(1);
   });
 
-  it("a chest taken by the rig plays Gift and reports its type", async () => {
+  it("a chest taken by the rig plays Gift, reports its type and shows an effect in the chest's skin", async () => {
     const level = await createActionLevel();
     const chests: number[] = [];
     level.listener.chestCollected = (type) => chests.push(type);
-    const chest = level.item(FakeChest, null);
+    const chest = ((await level.prefab("chest")) as Chest).setType(ChestType.Gold);
     level.strategy.takeStrategy!.take(level.miner, chest);
     level.strategy.takeStrategy!.update(level.miner, STEP);
     director.tick(STEP);
-    expect(chests).toEqual([3]);
+    expect(chests).toEqual([ChestType.Gold]);
     expect(level.sounds.played(SoundType.Gift)).toHaveLength(1);
+    const effect = level.view.node.children.map((node) => node.getComponent(ChestEffect)).find((found) => found);
+    expect(effect?.animation.skin).toBe("gold_chest");
   });
 });
 

@@ -1,7 +1,6 @@
 import { type BaseBehaviorTree, TaskStatus } from "../../../../src/behavior-tree/index.ts";
 import { type BoosterType, Entity, Pullable, Valuable } from "../../../../src/engine/ov_engine.ts";
 import { ServiceLocator } from "../../../../src/libraries/zy/index.ts";
-import type { ChestType } from "../../../../src/manager/chest/ChestType.ts";
 import { type BoosterStorageManager, type CountRecord, CountType } from "../../../../src/manager/ov_manager.ts";
 import {
   type AnyClass,
@@ -21,7 +20,6 @@ import {
   type TreeFactory,
 } from "../../../../src/scenes/game_scene/miners/index.ts";
 import type {
-  ChestOperations,
   GhostEffectMaker,
   HedgehogOperations,
   NieceGiftOperations,
@@ -30,20 +28,6 @@ import { FakeGhost, FakeNiece } from "../../../engine/listeners/itemFixtures.ts"
 import { createPhaseLevel, FakeAudioManager, type PhaseLevel, STEP } from "./phaseFixtures.ts";
 
 // A rig in a level, with the services its trees read, and the kinds of items not built yet.
-
-@registerClass("Chest")
-export class FakeChest extends Entity implements ChestOperations {
-  entityId = "chest";
-  type = 3 as ChestType;
-
-  getType(): ChestType {
-    return this.type;
-  }
-
-  createEffect(): Node {
-    return new Node("chest_effect");
-  }
-}
 
 @registerClass("Hedgehog")
 export class FakeHedgehog extends Entity implements HedgehogOperations {

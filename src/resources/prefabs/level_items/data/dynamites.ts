@@ -1,0 +1,42 @@
+// The dynamite sticks' prefab data: the placed pick-ups, the player's thrown stick, and the visitors'
+// boomerangs. Weights stay below 15; each blast shows the effect named here.
+import { DynamiteType } from "../../../../engine/items/DynamiteType.ts";
+import type { Point } from "../../../../platform/engine/index.ts";
+import { type ItemSize, octagon, type SpriteLook } from "../itemNodes.ts";
+
+export interface DynamiteRow {
+  readonly item: "Dynamite";
+  readonly type: DynamiteType;
+  readonly weight: number;
+  readonly size: ItemSize;
+  /** The collider's points, in the item node's space. */
+  readonly outline: readonly Point[];
+  readonly look: SpriteLook;
+  /** Placed sticks can be picked by the pick-up booster; the player's own cannot. */
+  readonly pickable: boolean;
+  /** The id of its explosion effect's prefab. */
+  readonly effect: string;
+}
+
+export type DynamiteFamilyRow = DynamiteRow;
+
+function dynamite(
+  id: string,
+  type: DynamiteType,
+  weight: number,
+  width: number,
+  height: number,
+  pickable: boolean,
+): DynamiteRow {
+  const size = { width, height };
+  const look = { sprite: `textures/level_items/${id}` };
+  // The fuse on top is thin: the outline keeps to the sticks.
+  const outline = octagon({ width: width * 0.8, height: height * 0.7 });
+  return { item: "Dynamite", type, weight, size, outline, look, pickable, effect: "effect_boom" };
+}
+
+export const DYNAMITE_PREFABS: Readonly<Record<string, DynamiteFamilyRow>> = {
+  dynamite_small: dynamite("dynamite_small", DynamiteType.Small, 1, 24, 60, true),
+  dynamite_bulk: dynamite("dynamite_bulk", DynamiteType.Bulk, 2, 60, 70, true),
+  dynamite_miner: dynamite("dynamite_miner", DynamiteType.Small, 1, 30, 70, false),
+};

@@ -1,0 +1,47 @@
+import { Pickable, Pullable } from "../../../engine/components/index.ts";
+import { Dynamite } from "../../../engine/items/index.ts";
+import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
+import { DYNAMITE_PREFABS, type DynamiteFamilyRow } from "./data/dynamites.ts";
+import { addGrip } from "./itemGrip.ts";
+import { addOutline, lookNode, overlayNode, sizedNode } from "./itemNodes.ts";
+import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
+
+export const UNKNOWN_DYNAMITE = "No dynamite prefab has the id ";
+
+const HIGHLIGHT = "textures/level_items/item_highlight";
+
+/** A new dynamite stick or boomerang of the table's row `id`. */
+export function createDynamiteNode(id: string): Node {
+  const row = DYNAMITE_PREFABS[id];
+  assert(row !== undefined, `${UNKNOWN_DYNAMITE}"${id}"`);
+  return dynamite(id, row);
+}
+
+/** Registers every row of the table under both of its paths. */
+export function registerDynamitePrefabs(store?: Resources): void {
+  const family: Record<string, PrefabFactory> = {};
+  for (const id of Object.keys(DYNAMITE_PREFABS)) family[id] = () => createDynamiteNode(id);
+  registerLevelItemFamily(family, store);
+}
+
+function dynamite(id: string, row: DynamiteFamilyRow): Node {
+  const node = sizedNode(id, row.size);
+  const view = lookNode("view", row.look, row.size);
+  node.addChild(view);
+  addOutline(node, row.outline);
+  const pullable = node.addComponent(Pullable);
+  pullable.weight = row.weight;
+  addGrip(node, row.size, pullable);
+  if (row.pickable) {
+    const mask = overlayNode("pick_mask", HIGHLIGHT, row.size);
+    node.addChild(mask);
+    node.addComponent(Pickable)._mask = mask;
+  }
+  const item = node.addComponent(Dynamite);
+  item.entityId = id;
+  item._view = view;
+  item._effectPrefab = levelItemPrefab(row.effect);
+  item.type = row.type;
+  return node;
+}
