@@ -19,6 +19,7 @@ export {
   LevelEntityViewImpl,
   TWO_MINER_PREFABS,
 } from "./LevelEntityViewImpl.ts";
+export { LEVEL_FONT, LevelFont } from "./LevelFont.ts";
 export { LevelInfoView, LevelInfoViewImpl } from "./LevelInfoView.ts";
 export { LevelLoadStatus, LevelStatus, LOADING_IN_PROGRESS } from "./LevelStatus.ts";
 export { LevelTargetSeparator } from "./LevelTargetSeparator.ts";

@@ -2,6 +2,7 @@
 // target label. Sizes are design pixels of the 1920 x 1080 field.
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import {
+  type Label,
   loadSpriteFrame,
   Node,
   Prefab,
@@ -12,6 +13,7 @@ import {
   SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
 import { LevelCollectionViewImpl } from "../../../scenes/game_scene/LevelCollectionView.ts";
+import { LevelFont } from "../../../scenes/game_scene/LevelFont.ts";
 import { LevelTargetSeparator } from "../../../scenes/game_scene/LevelTargetSeparator.ts";
 import { LevelTargetViewImpl, TARGET_TEXT_KEY } from "../../../scenes/game_scene/LevelTargetView.ts";
 import { LevelTimeViewImpl } from "../../../scenes/game_scene/LevelTimeView.ts";
@@ -31,6 +33,13 @@ export const SCORE_BAR = { width: 460, height: 44, markers: 3 } as const;
 export const TIME_BAR = { width: 300, height: 44 } as const;
 const MARKER = { width: 8, height: 44, star: 40 } as const;
 const SLOT = 64;
+
+/** A HUD label in the level's font. */
+function levelLabel(...args: Parameters<typeof hudLabel>): Label {
+  const label = hudLabel(...args);
+  label.node.addComponent(LevelFont);
+  return label;
+}
 
 function node(name: string, width: number, height: number, art?: string, sliced = false): Node {
   const made = new Node(name);
@@ -126,7 +135,7 @@ export function createStoryLevelProgressViewNode(): Node {
     root.addChild(holder.node);
     view._separators_prefab.push(holder);
   }
-  const label = hudLabel("progressLabel", SCORE_BAR.width - 24, SCORE_BAR.height - 6, 30, "0/0");
+  const label = levelLabel("progressLabel", SCORE_BAR.width - 24, SCORE_BAR.height - 6, 30, "0/0");
   root.addChild(label.node);
   view._progressLabel = label;
   return root;
@@ -140,7 +149,7 @@ export function createLevelTimeViewNode(): Node {
   const clock = node("clock", LEVEL_HUD_SIZES.clock.width, LEVEL_HUD_SIZES.clock.height, LEVEL_HUD_ART.clock);
   clock.setPosition(-TIME_BAR.width / 2, 0);
   root.addChild(clock);
-  const label = hudLabel("timeLabel", TIME_BAR.width - 60, TIME_BAR.height - 6, 30, "0s");
+  const label = levelLabel("timeLabel", TIME_BAR.width - 60, TIME_BAR.height - 6, 30, "0s");
   root.addChild(label.node);
   const view = root.addComponent(LevelTimeViewImpl);
   view._timeLabel = label;
@@ -166,7 +175,7 @@ export function createLevelCollectionNode(): Node {
 /** "Target: 1000" on a small backing. */
 export function createLevelTargetViewNode(): Node {
   const root = node("level_target_view", 260, 60, LEVEL_HUD_ART.targetBack, true);
-  const label = hudLabel("targetLabel", 236, 50, 30);
+  const label = levelLabel("targetLabel", 236, 50, 30);
   fillParent(label.node);
   root.addChild(label.node);
   const language = label.node.addComponent(LanguageComponent);

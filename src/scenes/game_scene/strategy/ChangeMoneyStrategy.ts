@@ -3,7 +3,6 @@ import {
   Color,
   callFunc,
   delayTime,
-  Font,
   fadeIn,
   Label,
   LabelOutline,
@@ -12,7 +11,6 @@ import {
   Node,
   type Point,
   repeat,
-  resources,
   Skeleton,
   SkeletonData,
   scaleTo,
@@ -21,12 +19,11 @@ import {
   VerticalTextAlignment,
 } from "../../../platform/engine/index.ts";
 import { ResourcesUtils } from "../../../utils/ResourcesUtils.ts";
+import { LevelFont } from "../LevelFont.ts";
 import { runEffect } from "./EffectLifetime.ts";
 
 const LOG_TAG = "[ChangeMoney]";
 
-/** The font the money labels are drawn with once it has loaded. */
-export const MONEY_FONT = "fonts/MarkerFelt-Thin";
 export const BROKEN_GOLD_SKELETON = "spine/broken_gold/Gold-broken";
 export const BROKEN_GOLD_ANIMATION = "broken";
 /** How far apart labels that show at the same time stand. */
@@ -61,17 +58,10 @@ export function addMoneyLabel(parent: Node, from: Point, amount: number, style: 
   const outline = node.addComponent(LabelOutline);
   outline.width = 2;
   outline.color = Color.BLACK;
+  // The label shows at once in the default font and takes the level's font when it arrives.
+  if (style.loadsFont) node.addComponent(LevelFont);
   node.setPosition(from.x, from.y);
   parent.addChild(node);
-  // The label shows at once in the default font and takes the game's font when it arrives.
-  if (style.loadsFont) {
-    resources.load(MONEY_FONT, Font).then(
-      (font) => {
-        if (label.isValid) label.font = font;
-      },
-      (error: unknown) => console.warn(LOG_TAG, "the money font failed to load:", error),
-    );
-  }
   return node;
 }
 

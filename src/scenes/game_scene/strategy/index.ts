@@ -15,7 +15,6 @@ export {
   type ChangeMoneyStrategy,
   ConditionalChangeMoneyStrategy,
   LoseMoneyStrategy,
-  MONEY_FONT,
   MONEY_GAIN_COLOR,
   MONEY_LOSS_COLOR,
   STACK_SPACING,

@@ -2,7 +2,9 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { CollectionSlot, CollectionType } from "../../../../src/engine/ov_engine.ts";
 import {
   Color,
+  DEFAULT_FONT_FAMILY,
   director,
+  Font,
   installSkeletonData,
   Label,
   Node,
@@ -12,6 +14,7 @@ import {
   SkeletonData,
 } from "../../../../src/platform/engine/index.ts";
 import { installBuiltinResources } from "../../../../src/resources/manifest.ts";
+import { LEVEL_FONT } from "../../../../src/scenes/game_scene/index.ts";
 import {
   AdsAnimatedChangeMoneyStrategy,
   AnimatedChangeMoneySlotMachineStrategy,
@@ -31,6 +34,7 @@ import { settle } from "../../../platform/engine/engineTestSetup.ts";
 beforeAll(async () => {
   installBuiltinResources(resources);
   await installSkeletonData(resources);
+  await resources.load(LEVEL_FONT, Font);
 });
 useFreshEngine();
 
@@ -113,6 +117,7 @@ describe("money labels", () => {
     await settle();
     const [label] = labels(view);
     expect(label!.string).toBe("-30");
+    expect(label!.fontFamily).toBe("MarkerFelt-Thin");
     expect(label!.node.color.equals(MONEY_LOSS_COLOR)).toBe(true);
     expect(view.children.some((child) => child.getComponent(Skeleton) !== null)).toBe(false);
     play(0.3);
@@ -143,6 +148,7 @@ describe("money labels", () => {
     play(0.35);
     const label = view.children[0]!;
     expect([label.x, label.y]).toEqual([-140, 160]);
+    expect(label.getComponent(Label)!.fontFamily).toBe(DEFAULT_FONT_FAMILY);
     play(0.7);
     await settle();
     expect(ads.done).toBe(true);
