@@ -1,3 +1,11 @@
+export { EditorCommandReceiver } from "./EditorCommandReceiver.ts";
+export { FakeAudioManager } from "./FakeAudioManager.ts";
+export { FakeAutoMineManager } from "./FakeAutoMineManager.ts";
 export { FakeCheatManager } from "./FakeCheatManager.ts";
+export { FakeChestManager } from "./FakeChestManager.ts";
 export { FakeConfigManager } from "./FakeConfigManager.ts";
+export { FakeCrashlyticsManager } from "./FakeCrashlyticsManager.ts";
 export { FakeDataManager } from "./FakeDataManager.ts";
+export { FakeDependenciesInjection } from "./FakeDependenciesInjection.ts";
+export { FakeLevelManager } from "./FakeLevelManager.ts";
+export { FakeTimeManager } from "./FakeTimeManager.ts";
