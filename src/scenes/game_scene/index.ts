@@ -1,3 +1,4 @@
+export { pickUpBoosterController } from "./boosters/pickUpBoosterController.ts";
 export * from "./dialogs/index.ts";
 export { GAME_SCENE_IMPL, GameScene, type LevelPlayControl, type LevelRequest } from "./GameScene.ts";
 export { COLLECTION_SIZE, LevelCollectionView, LevelCollectionViewImpl } from "./LevelCollectionView.ts";
@@ -30,3 +31,13 @@ export type { LevelViewListener } from "./LevelViewListener.ts";
 export { MinerController, UNKNOWN_CARD } from "./MinerController.ts";
 export type { StoryLevelProgress } from "./StoryLevelProgress.ts";
 export { NO_TARGETS, StoryLevelProgressView, StoryLevelProgressViewImpl } from "./StoryLevelProgressView.ts";
+export { StoryLevelView } from "./StoryLevelView.ts";
+export {
+  AUTO_PLAY_INTERVAL,
+  BACKGROUND_MISSING,
+  COLLECTION_BONUS,
+  ROPE_REST_LENGTH,
+  SLOT_MACHINE_COLORS,
+  StoryLevelViewImpl,
+  UNKNOWN_ENTITY,
+} from "./StoryLevelViewImpl.ts";

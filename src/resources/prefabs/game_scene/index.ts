@@ -14,6 +14,7 @@ import {
 } from "./hudPrefabs.ts";
 import { LEVEL_DIALOG_PREFABS } from "./level_dialogs.ts";
 import { createLevelEntityViewNode, LEVEL_ENTITY_VIEW_PREFAB } from "./levelEntityView.ts";
+import { createStoryLevelViewNode, STORY_LEVEL_VIEW_PREFAB } from "./storyLevelView.ts";
 
 export { LEVEL_HUD_ART, LEVEL_HUD_SIZES } from "./hudArt.ts";
 export {
@@ -41,6 +42,7 @@ export {
   STAR_PARTICLE_PREFAB,
 } from "./level_dialogs.ts";
 export { createLevelEntityViewNode, LEVEL_ENTITY_VIEW_PREFAB, MINER_Y } from "./levelEntityView.ts";
+export { createStoryLevelViewNode, STORY_LEVEL_VIEW_PREFAB, TOP_HUD } from "./storyLevelView.ts";
 
 const GAME_SCENE_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [LEVEL_ENTITY_VIEW_PREFAB]: createLevelEntityViewNode,
@@ -49,6 +51,7 @@ const GAME_SCENE_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [LEVEL_TIME_VIEW_PREFAB]: createLevelTimeViewNode,
   [LEVEL_COLLECTION_PREFAB]: createLevelCollectionNode,
   [LEVEL_TARGET_VIEW_PREFAB]: createLevelTargetViewNode,
+  [STORY_LEVEL_VIEW_PREFAB]: createStoryLevelViewNode,
   ...LEVEL_DIALOG_PREFABS,
 };
 

@@ -1,6 +1,13 @@
 import { Collidable } from "../../../engine/ov_engine.ts";
 import type { NestedPrefab } from "../../../libraries/zy/index.ts";
-import { Node, PolygonCollider, type PrefabFactory, Sprite, SpriteSizeMode } from "../../../platform/engine/index.ts";
+import {
+  Node,
+  PolygonCollider,
+  type PrefabFactory,
+  Sprite,
+  SpriteSizeMode,
+  Vec2,
+} from "../../../platform/engine/index.ts";
 import {
   LaserClaw,
   RuvazClaw,
@@ -34,6 +41,8 @@ const PICTURES = "images/claw/";
 const SKIN_SIZE: RigSize = { width: 44, height: 44 };
 const JAW_SIZE: RigSize = { width: 20, height: 32 };
 const LASER_SIZE: RigSize = { width: 4, height: 200 };
+/** Auto-mine's aim: a band ahead of the claw, along its direction, reaching across the mine. */
+export const LASER_AIM = { width: 40, reach: 2000 } as const;
 
 /** The card's claw picture, shown in place of the jaws. */
 export function createSkinClawNode(): Node {
@@ -132,7 +141,19 @@ export function createClawNode(): Node {
     holders[kind] = nested.holder;
   }
   node.addComponent(Collidable).setMovable(true);
+  // Its own node, not an entity: only auto-mine's aim reads it, never the contact pass.
+  const laser = new Node("laserClaw");
+  const band = laser.addComponent(PolygonCollider);
+  const half = LASER_AIM.width / 2;
+  band.points = [
+    new Vec2(-half, 0),
+    new Vec2(half, 0),
+    new Vec2(half, -LASER_AIM.reach),
+    new Vec2(-half, -LASER_AIM.reach),
+  ];
+  node.addChild(laser);
   const claw = node.addComponent(RuvazClaw);
+  claw.laserClaw = laser.addComponent(Collidable).setCollider(band);
   claw.triviaClawPrefab = holders.trivia;
   claw.laserClawPrefab = holders.laser;
   claw.spikeClawPrefab = holders.spike;

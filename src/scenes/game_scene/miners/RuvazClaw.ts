@@ -48,7 +48,7 @@ export class RuvazClaw extends DefaultClaw {
   laserClawPrefab: NestedPrefab | null = null;
   spikeClawPrefab: NestedPrefab | null = null;
   superClawPrefab: NestedPrefab | null = null;
-  /** Editor reference read by nothing. */
+  /** Editor reference: the band ahead of the claw that auto-mine aims with. */
   laserClaw: Collidable | null = null;
   /** Degrees the caught item had before it was caught. */
   itemRotation = 0;

@@ -1,0 +1,106 @@
+// The story level view: background, the level's world, the effects layer above it, the two touch areas and the
+// top HUD with the score bar, the collection slots and the time bar.
+import type { NestedPrefab } from "../../../libraries/zy/index.ts";
+import { Button, clickEventHandler, Node, Prefab } from "../../../platform/engine/index.ts";
+import { StoryLevelViewImpl } from "../../../scenes/game_scene/StoryLevelViewImpl.ts";
+import { nestedHolder } from "../common/hudParts.ts";
+import { BACKGROUND_SIZE, BACKGROUND_SURFACE_Y } from "../level_backgrounds/index.ts";
+import {
+  createLevelCollectionNode,
+  createLevelTimeViewNode,
+  createStoryLevelProgressViewNode,
+  LEVEL_COLLECTION_PREFAB,
+  LEVEL_TIME_VIEW_PREFAB,
+  SCORE_BAR,
+  STORY_LEVEL_PROGRESS_VIEW_PREFAB,
+  TIME_BAR,
+} from "./hudPrefabs.ts";
+import { createLevelEntityViewNode, LEVEL_ENTITY_VIEW_PREFAB } from "./levelEntityView.ts";
+
+export const STORY_LEVEL_VIEW_PREFAB = "prefabs/game_scene/story_level_view";
+
+/** The HUD strip's own size; the game scene scales it down to the room between its side panels. */
+export const TOP_HUD = { width: 1200, height: 110, top: 20 } as const;
+/** The moving area covers the miners' ground above the mine: the background's surface band. */
+const MOVING_AREA_HEIGHT = BACKGROUND_SURFACE_Y;
+const COLLECTION_WIDTH = 4 * 64 + 3 * 8;
+
+function layer(name: string, width: number, height: number): Node {
+  const node = new Node(name);
+  node.setContentSize(width, height);
+  return node;
+}
+
+function touchArea(name: string, root: Node, handler: string, height: number, y: number): Button {
+  const node = layer(name, BACKGROUND_SIZE.width, height);
+  node.setPosition(0, y);
+  const button = node.addComponent(Button);
+  button.clickEvents.push(clickEventHandler(root, "StoryLevelViewImpl", handler));
+  root.addChild(node);
+  return button;
+}
+
+function holder(name: string, path: string, factory: () => Node, width: number, height: number): NestedPrefab {
+  return nestedHolder(name, new Prefab(path, factory), width, height);
+}
+
+export function createStoryLevelViewNode(): Node {
+  const { width, height } = BACKGROUND_SIZE;
+  const root = layer("story_level_view", width, height);
+  const background = layer("backgroundLayer", width, height);
+  root.addChild(background);
+  const entity = holder("entityPrefab", LEVEL_ENTITY_VIEW_PREFAB, createLevelEntityViewNode, width, height);
+  root.addChild(entity.node);
+  const sceneView = layer("sceneView", width, height);
+  root.addChild(sceneView);
+  const digging = touchArea(
+    "diggingArea",
+    root,
+    "onDiggingAreaPressed",
+    height - MOVING_AREA_HEIGHT,
+    -MOVING_AREA_HEIGHT / 2,
+  );
+  const moving = touchArea(
+    "movingArea",
+    root,
+    "onMovingAreaPressed",
+    MOVING_AREA_HEIGHT,
+    height / 2 - MOVING_AREA_HEIGHT / 2,
+  );
+
+  const hud = layer("topHud", TOP_HUD.width, TOP_HUD.height);
+  hud.setPosition(0, height / 2 - TOP_HUD.top - TOP_HUD.height / 2);
+  const gap = (TOP_HUD.width - SCORE_BAR.width - COLLECTION_WIDTH - TIME_BAR.width) / 4;
+  const progress = holder(
+    "progressPrefab",
+    STORY_LEVEL_PROGRESS_VIEW_PREFAB,
+    createStoryLevelProgressViewNode,
+    SCORE_BAR.width,
+    SCORE_BAR.height,
+  );
+  progress.node.setPosition(-TOP_HUD.width / 2 + gap + SCORE_BAR.width / 2, -10);
+  const collection = holder(
+    "collectionPrefab",
+    LEVEL_COLLECTION_PREFAB,
+    createLevelCollectionNode,
+    COLLECTION_WIDTH,
+    64,
+  );
+  collection.node.setPosition(-TOP_HUD.width / 2 + 2 * gap + SCORE_BAR.width + COLLECTION_WIDTH / 2, -10);
+  const time = holder("timePrefab", LEVEL_TIME_VIEW_PREFAB, createLevelTimeViewNode, TIME_BAR.width, TIME_BAR.height);
+  time.node.setPosition(TOP_HUD.width / 2 - gap - TIME_BAR.width / 2, -10);
+  for (const part of [progress, collection, time]) hud.addChild(part.node);
+  root.addChild(hud);
+
+  const view = root.addComponent(StoryLevelViewImpl);
+  view._entity_prefab = entity;
+  view._collection_prefab = collection;
+  view._progressBar_prefab = progress;
+  view._time_prefab = time;
+  view._topHud = hud;
+  view._backgroundLayer = background;
+  view._sceneView = sceneView;
+  view._movingArea = moving;
+  view._diggingArea = digging;
+  return root;
+}

@@ -1,0 +1,32 @@
+import type { Entity } from "../../../engine/ov_engine.ts";
+import { getClassByName, type Node } from "../../../platform/engine/index.ts";
+
+/** A mole as the pick-up booster sees it: in its hole (`isSitDown`) or above ground. */
+export interface Mole {
+  readonly node: Node;
+  isSitDown(): boolean;
+}
+
+/** A stone, bag, gold or TNT that a mole may carry. */
+export interface MoleLike {
+  mole?: Mole | null;
+}
+
+/** A mole in its hole, or an item such a mole carries: neither can be picked. */
+export function isUnderground(entity: Entity): boolean {
+  const moleClass = getClassByName("Mole");
+  if (moleClass !== undefined && entity instanceof moleClass) return (entity as unknown as Mole).isSitDown();
+  return heldByBuriedMole(entity);
+}
+
+export function heldByBuriedMole(entity: Entity): boolean {
+  const mole = (entity as unknown as MoleLike).mole;
+  return mole?.isSitDown() === true;
+}
+
+/** The ancestor of `node` (or the node) that is a direct child of `layer`; null when it is not under it. */
+export function topNodeIn(node: Node, layer: Node): Node | null {
+  let current: Node | null = node;
+  while (current !== null && current.parent !== layer) current = current.parent;
+  return current;
+}

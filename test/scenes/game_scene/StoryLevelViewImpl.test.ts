@@ -1,0 +1,246 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  Collectible,
+  CollectionSlot,
+  CollectionType,
+  Entity,
+  NightAdjustable,
+  Railway,
+} from "../../../src/engine/ov_engine.ts";
+import { CountType } from "../../../src/manager/ov_manager.ts";
+import { EventTouch, Node, registerClass, Touch, TouchEventType } from "../../../src/platform/engine/index.ts";
+import { LevelEntityViewImpl } from "../../../src/scenes/game_scene/LevelEntityViewImpl.ts";
+import { LevelLoadStatus, LevelStatus, LOADING_IN_PROGRESS } from "../../../src/scenes/game_scene/LevelStatus.ts";
+import { COLLECTION_BONUS } from "../../../src/scenes/game_scene/StoryLevelViewImpl.ts";
+import { useRigResources } from "./miners/rigFixtures.ts";
+import {
+  fixtureLevel,
+  loadStory,
+  registerLevelService,
+  storyConfig,
+  storyView,
+  TARGETS,
+  tickUntil,
+} from "./storyFixtures.ts";
+
+useRigResources();
+
+@registerClass("StoryTestItem")
+class StoryTestItem extends Entity {
+  entityId = "story_test_item";
+}
+
+function item(...kinds: (new () => NightAdjustable | Collectible)[]): Node {
+  const node = new Node("item");
+  node.addComponent(StoryTestItem);
+  for (const kind of kinds) node.addComponent(kind);
+  return node;
+}
+
+function railway(): Node {
+  const node = new Node("railway");
+  node.addComponent(Railway);
+  return node;
+}
+
+function touchAt(x: number, y: number): EventTouch {
+  return new EventTouch(TouchEventType.TOUCH_END, new Touch(0, x, y));
+}
+
+beforeEach(() => {
+  registerLevelService();
+});
+
+describe("the play's status", () => {
+  it.each([
+    [60, 1000, LevelStatus.Playing],
+    [60.01, TARGETS[0]!, LevelStatus.Completed],
+    [60.01, TARGETS[0]! - 1, LevelStatus.Failed],
+  ])("after %f s with a score of %d the play is %s", async (time, score, status) => {
+    const { view } = await loadStory();
+    view.progress.time = time;
+    view.progress.progress = score;
+    expect(view.getStatus()).toBe(status);
+  });
+
+  it("setting the time back plays on; a loss beyond the score leaves 0", async () => {
+    const { view } = await loadStory();
+    view.progress.time = 61;
+    expect(view.getStatus()).toBe(LevelStatus.Failed);
+    view.progress.time = 50;
+    expect(view.getStatus()).toBe(LevelStatus.Playing);
+    view.progress.progress = 30;
+    await tickUntil(view.changeMoney(0, -50));
+    expect(view.progress.progress).toBe(0);
+  });
+
+  it("before a load the view is Invalid and its frame does nothing", () => {
+    const view = storyView();
+    const step = vi.spyOn(view.simulationManager, "step");
+    expect(view.getStatus()).toBe(LevelStatus.Invalid);
+    view.processUpdate(1);
+    expect(step).not.toHaveBeenCalled();
+  });
+
+  it("frames advance the clock, not in pick-up mode; the rope watcher tells rest, out, rest", async () => {
+    const { view } = await loadStory();
+    const heard: boolean[] = [];
+    view.listener = { onCaptureItem: (out) => heard.push(out) };
+    view.processUpdate(0.5);
+    expect(view.progress.time).toBeCloseTo(0.5, 6);
+    view.simulationManager.pickUpOn = true;
+    view.processUpdate(0.5);
+    expect(view.progress.time).toBeCloseTo(0.5, 6);
+    view.simulationManager.pickUpOn = false;
+    view.simulationManager.paused = true;
+    const rope = view.entityView.controllers[0]!.item.rope;
+    rope.length = 41;
+    view.processUpdate(0.1);
+    rope.length = 40;
+    view.processUpdate(0.1);
+    view.processUpdate(0.1);
+    expect(heard).toEqual([false, true, false]);
+  });
+});
+
+describe("loading a level", () => {
+  it("tears down, loads one miner, then initialises with the water flag and the scene view", async () => {
+    const view = storyView();
+    const entity = view.entityView;
+    const calls: string[] = [];
+    vi.spyOn(entity, "destroyLevel").mockImplementation(function (this: LevelEntityViewImpl) {
+      calls.push("destroy");
+      return LevelEntityViewImpl.prototype.destroyLevel.call(this);
+    });
+    const load = vi.spyOn(entity, "loadLevel");
+    const init = vi.spyOn(entity, "initializeLevel");
+    load.mockImplementation(async function (this: LevelEntityViewImpl, ...args) {
+      calls.push(`load ${args[0]}`);
+      return LevelEntityViewImpl.prototype.loadLevel.apply(this, args);
+    });
+    init.mockImplementation(function (this: LevelEntityViewImpl, ...args) {
+      calls.push("init");
+      return LevelEntityViewImpl.prototype.initializeLevel.apply(this, args);
+    });
+    view.sceneView.addChild(new Node("old_label"));
+    view.progress.progress = 500;
+    await loadStory(storyConfig(), view);
+    expect(calls).toEqual(["destroy", "load 1", "init"]);
+    expect(init.mock.calls[0]![0]).toBe(false);
+    expect(init.mock.calls[0]![1]).toBe(view.sceneView);
+    expect(view.sceneView.children).toHaveLength(0);
+    expect([view.progress.progress, view.progress.time]).toEqual([0, 0]);
+    expect(view.progressView.targets).toEqual(TARGETS);
+    expect(view.timeView.maxTime).toBe(60);
+    expect(view.backgroundLayer.children).toHaveLength(1);
+    expect(view.loadStatus).toBe(LevelLoadStatus.Loaded);
+  });
+
+  it("hides the collection panel without pieces, widens the first railway, sets the night on every item", async () => {
+    const level = fixtureLevel(() => [railway(), railway(), item(NightAdjustable), item(NightAdjustable)]);
+    const { view } = await loadStory(storyConfig(level));
+    const manager = view.entityView.entityManager;
+    expect(view.collectionView.node.parent!.active).toBe(false);
+    expect(manager.findEntities(Railway).map((rail) => rail.node.width)).toEqual([view.node.width, 0]);
+    expect(manager.findComponents(NightAdjustable).map((n) => n.isNight)).toEqual([true, true]);
+    const withPieces = fixtureLevel(() => [item(Collectible)]);
+    await loadStory(storyConfig(withPieces), view);
+    expect(view.collectionView.node.parent!.active).toBe(true);
+  });
+
+  it("drops one chest per load and carries each input handler once on a bus used before", async () => {
+    const view = storyView();
+    const chest = vi.spyOn(view, "addChest");
+    const { bus, log } = await loadStory(storyConfig(), view);
+    await view.loadLevel(storyConfig(), log, bus, view.entityView.boosterStorageManager);
+    expect(chest).toHaveBeenCalledTimes(2);
+    const dig = vi.spyOn(view.entityView.controllers[0]!, "digByAngle");
+    view.onDiggingAreaPressed(touchAt(0, 0));
+    expect(dig).toHaveBeenCalledTimes(1);
+  });
+
+  it("refuses a second load under way; a failed load leaves it Invalid and the next load works", async () => {
+    const view = storyView();
+    const first = loadStory(storyConfig(), view);
+    await expect(loadStory(storyConfig(), view)).rejects.toThrow(LOADING_IN_PROGRESS);
+    await first;
+    const broken = { load: async () => Promise.reject(new Error("Level loader failed")) };
+    await expect(loadStory(storyConfig(broken), view)).rejects.toThrow("Level loader failed");
+    expect(view.getStatus()).toBe(LevelStatus.Invalid);
+    await loadStory(storyConfig(), view);
+    expect(view.getStatus()).toBe(LevelStatus.Playing);
+  });
+});
+
+describe("score", () => {
+  it("a completed collection adds 2000 once, before its animations, and counts a gem collection", async () => {
+    const { view, log } = await loadStory();
+    const counts: object[] = [];
+    log.addObserver("test", (record) => counts.push(record));
+    let scoreWhenAnimating = -1;
+    vi.spyOn(view.collectionAnimationStrategy, "perform").mockImplementation(async () => {
+      scoreWhenAnimating = view.progress.progress;
+    });
+    for (const slot of [CollectionSlot.Slot1, CollectionSlot.Slot2, CollectionSlot.Slot3]) {
+      await view.collectItem(CollectionType.Gem, slot);
+    }
+    expect(view.progress.progress).toBe(0);
+    const bonus = vi.spyOn(view, "playCollectionBonus").mockResolvedValue();
+    await view.collectItem(CollectionType.Gem, CollectionSlot.Slot4);
+    expect(scoreWhenAnimating).toBe(COLLECTION_BONUS);
+    expect(bonus).toHaveBeenCalledOnce();
+    bonus.mockRestore();
+    vi.spyOn(view.entityView.controllers[0]!.item, "createEffect").mockImplementation(
+      () => ({ node: new Node("effect"), playCollectionAnimation: async () => {} }) as never,
+    );
+    await tickUntil(view.playCollectionBonus(CollectionType.Gem));
+    await tickUntil(view.playCollectionBonus(CollectionType.Quart));
+    expect(counts).toEqual([{ [CountType.CollectGem]: 1 }]);
+  });
+
+  it("three slot machines paying 150 add 450, each shows its label, and one SlotMachine is counted", async () => {
+    const { view, log } = await loadStory();
+    const counts: object[] = [];
+    log.addObserver("test", (record) => counts.push(record));
+    const labels = vi.spyOn(view.changeMoneySlotMachineStrategy, "perform");
+    const machines = [0, 1, 2].map(() => {
+      const node = new Node("machine");
+      view.entityView.entityView.node.addChild(node);
+      return { node } as Entity;
+    });
+    view.activityListener.slotMachineRewarded!(machines, 150);
+    expect(view.progress.progress).toBe(450);
+    expect(labels).toHaveBeenCalledTimes(3);
+    expect(labels.mock.calls.map((call) => call[3])).toEqual([150, 150, 150]);
+    expect(counts).toEqual([{ [CountType.SlotMachine]: 1 }]);
+  });
+});
+
+describe("taps", () => {
+  it("a dig goes over the bus at the rope's angle wherever the tap; in pick-up mode the digging area never digs", async () => {
+    const { view, bus } = await loadStory();
+    const sent: unknown[] = [];
+    bus.addListener("spy", ["send", "miner", "dig"], (_rest, data) => sent.push(data));
+    const miner = view.entityView.controllers[0]!.item;
+    miner.rope.angle = 30;
+    const digs: string[] = [];
+    view.listener = { onDig: () => digs.push("dig") };
+    view.onDiggingAreaPressed(touchAt(900, 100));
+    expect(sent).toMatchObject([{ angle: expect.closeTo(30, 6) }]);
+    expect(digs).toEqual(["dig"]);
+    expect(view.togglePickUp()).toBe(true);
+    view.onDiggingAreaPressed(touchAt(900, 100));
+    expect(sent).toHaveLength(1);
+    expect(view.togglePickUp()).toBe(false);
+  });
+
+  it.each([
+    [1000, 0.5],
+    [400, 1],
+  ])("a HUD %d wide at a width of 500 scales to %f", async (hudWidth, scale) => {
+    const view = storyView();
+    view.topHud.width = hudWidth;
+    view.setHudWidth(500);
+    expect(view.topHud.scaleX).toBe(scale);
+  });
+});
