@@ -1,5 +1,5 @@
 import type { Node } from "../../platform/engine/index.ts";
-import { Collidable } from "../components/Collidable.ts";
+import { Collidable, type ContactWatcher } from "../components/Collidable.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";
 import { NullShape, type Shape } from "../math/Shape.ts";
 import type { Activity } from "./Activity.ts";
@@ -10,7 +10,7 @@ import { ContactGrid, type GridEntry } from "./ContactGrid.ts";
  * Contact detection, once per step, in the entity view's space. Only movable collidables start a test,
  * so a pair of two movable ones is offered in both orders and a pair of two static ones never.
  */
-export class CollisionActivity implements Activity {
+export class CollisionActivity implements Activity, ContactWatcher {
   private readonly listeners: CollisionListener[] = [];
 
   addListener(listener: CollisionListener): this {
@@ -27,6 +27,12 @@ export class CollisionActivity implements Activity {
   private filedSpaceVersion = -1;
   private readonly shapes: Shape[] = [];
   private readonly candidates: number[] = [];
+  // Filed shapes whose collidable told of a change since they were last taken, each once: a pass takes
+  // only these, so what lies still costs nothing.
+  private changed: FiledShape[] = [];
+  private spareChanged: FiledShape[] = [];
+  // Collidables with a custom shape callback are asked on every pass.
+  private customCount = 0;
 
   /**
    * Collidables registered during the pass wait for the next one. Each shape is taken once, as the pass
@@ -53,45 +59,61 @@ export class CollisionActivity implements Activity {
     }
   }
 
+  onContactChanged(collidable: Collidable): void {
+    const entry = this.filed.get(collidable);
+    if (entry === undefined) return;
+    if (!entry.isCustom && collidable.hasCustomShape) {
+      entry.isCustom = true;
+      this.customCount++;
+    }
+    if (entry.isChanged) return;
+    entry.isChanged = true;
+    this.changed.push(entry);
+  }
+
   /**
-   * Every collidable's shape, taken anew (and filed again) only for those whose contact revision moved.
-   * A changed list only renumbers what stays; a move of the space files all anew.
+   * Every collidable's shape, taken anew (and filed again) only for those that told of a change since,
+   * and for custom shapes. A changed list only renumbers what stays; a move of the space files all anew.
    */
   private fileShapes(collidables: readonly Collidable[], space: Node): readonly Shape[] {
-    const count = collidables.length;
-    // Brings the world matrices up to date, so that the revisions tell every move.
+    // Brings the world matrices up to date, so that every move has been told.
     const spaceVersion = space.worldMatrixVersion;
     if (space !== this.filedSpace || spaceVersion !== this.filedSpaceVersion) {
-      this.grid.clear();
-      this.filed.clear();
-      this.filedList = [];
-      this.entries = [];
+      this.unfileAll();
       this.filedSpace = space;
       this.filedSpaceVersion = spaceVersion;
     }
-    if (this.filedList.length !== count) this.renumber(collidables);
-    const shapes = this.shapes;
-    shapes.length = count;
-    for (let i = 0; i < count; i++) {
-      const collidable = collidables[i]!;
-      if (this.filedList[i] !== collidable) {
-        // The list changed under the same length: renumber, then take it from the start.
-        this.renumber(collidables);
-        i = -1;
-        continue;
-      }
-      const entry = this.entries[i]!;
-      const revision = collidable.contactRevision;
-      if (entry.revision !== revision || collidable.hasCustomShape) {
-        // The same shape may come back moved in place, so it is filed again whatever it is.
-        const shape = collidable.getContactShape(space);
-        entry.revision = revision;
-        entry.shape = shape;
-        this.grid.place(entry, shape.getAABB());
-      }
-      shapes[i] = entry.shape;
+    if (!this.isFiled(collidables)) this.renumber(collidables);
+    // Changes told while shapes are taken wait for the next pass.
+    const changed = this.changed;
+    this.changed = this.spareChanged;
+    for (let k = 0; k < changed.length; k++) {
+      const entry = changed[k]!;
+      entry.isChanged = false;
+      if (entry.slot >= 0 && !entry.isCustom) this.take(entry, space);
     }
-    return shapes;
+    changed.length = 0;
+    this.spareChanged = changed;
+    if (this.customCount > 0) {
+      const entries = this.entries;
+      for (let i = 0; i < entries.length; i++) if (entries[i]!.isCustom) this.take(entries[i]!, space);
+    }
+    return this.shapes;
+  }
+
+  /** The shape as the collidable gives it now, filed again: the same shape may come back moved in place. */
+  private take(entry: FiledShape, space: Node): void {
+    const shape = entry.collidable.getContactShape(space);
+    entry.shape = shape;
+    this.shapes[entry.slot] = shape;
+    this.grid.place(entry, shape.getAABB());
+  }
+
+  private isFiled(collidables: readonly Collidable[]): boolean {
+    const filedList = this.filedList;
+    if (filedList.length !== collidables.length) return false;
+    for (let i = 0; i < filedList.length; i++) if (filedList[i] !== collidables[i]) return false;
+    return true;
   }
 
   /** Gives the staying collidables their new places, new ones an entry, and takes out the ones that left. */
@@ -99,10 +121,22 @@ export class CollisionActivity implements Activity {
     const filed = this.filed;
     const entries: FiledShape[] = [];
     for (let i = 0; i < collidables.length; i++) {
-      let entry = filed.get(collidables[i]!);
+      const collidable = collidables[i]!;
+      let entry = filed.get(collidable);
       if (entry === undefined) {
-        entry = { slot: i, cells: [], cellCount: 0, seen: 0, revision: -1, shape: NO_SHAPE };
-        filed.set(collidables[i]!, entry);
+        entry = {
+          slot: i,
+          cells: [],
+          cellCount: 0,
+          seen: 0,
+          collidable,
+          shape: NO_SHAPE,
+          isChanged: false,
+          isCustom: false,
+        };
+        filed.set(collidable, entry);
+        collidable.addContactWatcher(this);
+        this.onContactChanged(collidable);
       }
       entry.slot = i;
       entries.push(entry);
@@ -111,10 +145,28 @@ export class CollisionActivity implements Activity {
     const staying = new Set(collidables);
     for (const [collidable, entry] of filed) {
       if (staying.has(collidable)) continue;
-      this.grid.remove(entry);
-      filed.delete(collidable);
+      this.unfile(collidable, entry);
     }
     this.filedList = collidables.slice();
+    const shapes = this.shapes;
+    shapes.length = entries.length;
+    for (let i = 0; i < entries.length; i++) shapes[i] = entries[i]!.shape;
+  }
+
+  private unfile(collidable: Collidable, entry: FiledShape): void {
+    this.grid.remove(entry);
+    this.filed.delete(collidable);
+    collidable.removeContactWatcher(this);
+    entry.slot = -1;
+    if (entry.isCustom) this.customCount--;
+  }
+
+  private unfileAll(): void {
+    for (const [collidable, entry] of this.filed) this.unfile(collidable, entry);
+    this.grid.clear();
+    this.filedList = [];
+    this.entries = [];
+    this.changed.length = 0;
   }
 
   private offer(lhsCollidable: Collidable, rhsCollidable: Collidable, entityManager: EntityManager): void {
@@ -132,6 +184,9 @@ export class CollisionActivity implements Activity {
 const NO_SHAPE: Shape = new NullShape();
 
 interface FiledShape extends GridEntry {
-  revision: number;
+  readonly collidable: Collidable;
   shape: Shape;
+  /** Waiting in the list of changes. */
+  isChanged: boolean;
+  isCustom: boolean;
 }

@@ -2,9 +2,10 @@ import type { Rect } from "../../platform/engine/index.ts";
 
 // About the size of the largest items, so a moving claw's box meets a handful of cells.
 const CELL_SIZE = 128;
-// Cell coordinates packed into one number; fields far beyond the level's still fit.
-const CELL_OFFSET = 1 << 15;
-const CELL_SPAN = 1 << 16;
+// Cell coordinates packed into one small integer (below 2^30, so keys never need a boxed number); fields
+// far beyond the level's still fit.
+const CELL_OFFSET = 1 << 14;
+const CELL_SPAN = 1 << 15;
 
 const cellOf = (coordinate: number): number => Math.floor(coordinate / CELL_SIZE) + CELL_OFFSET;
 

@@ -13,16 +13,16 @@ export type AnimateCallback = (dt: number, entityManager: EntityManager) => void
 export class Animatable extends EntityComponent {
   /** The step callback is set up by the item that owns the copy. */
   static override readonly transientFields = ["_animated"];
-  private _animated: AnimateCallback = () => {};
+  private _animated: AnimateCallback | null = null;
 
   onAnimated(callback: AnimateCallback): this {
     this._animated = callback;
     return this;
   }
 
-  /** One simulation step of `dt` seconds. */
+  /** One simulation step of `dt` seconds; without a callback, nothing. */
   animate(dt: number, entityManager: EntityManager): void {
-    this._animated(dt, entityManager);
+    if (this._animated !== null) this._animated(dt, entityManager);
   }
 
   serialize(): PlainRecord {

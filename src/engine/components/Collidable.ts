@@ -19,6 +19,11 @@ import { EntityComponent } from "./EntityComponent.ts";
 /** Gives the collidable's shape in the space of `space` (null: world space). */
 export type ShapeCallback = (space: Node | null) => Shape;
 
+/** Told each time a collidable's contact revision grows, as it grows. */
+export interface ContactWatcher {
+  onContactChanged(collidable: Collidable): void;
+}
+
 /**
  * An entity's outline for contact tests, taken from a polygon collider's points, and whether the entity
  * starts contacts itself (`movable`): only movable collidables are tested against the others.
@@ -28,7 +33,14 @@ export type ShapeCallback = (space: Node | null) => Shape;
 @editorMenu("engine/components/Collidable")
 export class Collidable extends EntityComponent implements WorldMatrixWatcher {
   /** The kept outlines and a custom shape belong to the original; a copy takes its own from its collider. */
-  static override readonly transientFields = ["_outline", "_shape", "_contact", "_contactRevision", "_watchedNode"];
+  static override readonly transientFields = [
+    "_outline",
+    "_shape",
+    "_contact",
+    "_contactRevision",
+    "_watchedNode",
+    "contactWatchers",
+  ];
   movable = false;
   private _collider: PolygonCollider | null = null;
   private _outline: ColliderOutline | null = null;
@@ -36,6 +48,7 @@ export class Collidable extends EntityComponent implements WorldMatrixWatcher {
   private _contact: ContactShape | null = null;
   private _contactRevision = 0;
   private _watchedNode: Node | null = null;
+  private contactWatchers: ContactWatcher[] | null = null;
 
   /** Set through `setCollider` (or here), which drops the kept vertices. */
   get collider(): PolygonCollider | null {
@@ -45,7 +58,7 @@ export class Collidable extends EntityComponent implements WorldMatrixWatcher {
   set collider(collider: PolygonCollider | null) {
     this._collider = collider;
     this._outline = null;
-    this._contactRevision++;
+    this.contactChanged();
   }
 
   /**
@@ -62,7 +75,18 @@ export class Collidable extends EntityComponent implements WorldMatrixWatcher {
   }
 
   onWorldMatrixChanged(node: Node): void {
-    if (node === this._collider?.node) this._contactRevision++;
+    if (node === this._collider?.node) this.contactChanged();
+  }
+
+  /** `watcher` hears of every growth of the contact revision: a contact pass re-takes only what moved. */
+  addContactWatcher(watcher: ContactWatcher): void {
+    (this.contactWatchers ??= []).push(watcher);
+  }
+
+  removeContactWatcher(watcher: ContactWatcher): void {
+    const watchers = this.contactWatchers;
+    const index = watchers?.indexOf(watcher) ?? -1;
+    if (index >= 0) watchers!.splice(index, 1);
   }
 
   /** A new shape on every call: the outline as the nodes stand now. */
@@ -103,7 +127,7 @@ export class Collidable extends EntityComponent implements WorldMatrixWatcher {
 
   setShape(callback: ShapeCallback): this {
     this._shape = callback;
-    this._contactRevision++;
+    this.contactChanged();
     return this;
   }
 
@@ -135,6 +159,12 @@ export class Collidable extends EntityComponent implements WorldMatrixWatcher {
     if (collider === null) return new NullShape();
     const outline = this.outlineOf(collider);
     return new LazyPolygon(outline.vertices, outline.box, new TransformHelper(collider.node, space).getTransformTo());
+  }
+
+  private contactChanged(): void {
+    this._contactRevision++;
+    const watchers = this.contactWatchers;
+    if (watchers !== null) for (let i = 0; i < watchers.length; i++) watchers[i]!.onContactChanged(this);
   }
 
   private watch(node: Node): void {

@@ -13,7 +13,7 @@ export { ClawRewardable } from "./ClawRewardable.ts";
 export { Collectible } from "./Collectible.ts";
 export { CollectionSlot } from "./CollectionSlot.ts";
 export { CollectionType } from "./CollectionType.ts";
-export { Collidable, type ShapeCallback } from "./Collidable.ts";
+export { Collidable, type ContactWatcher, type ShapeCallback } from "./Collidable.ts";
 export { Consumable, type ConsumedCallback } from "./Consumable.ts";
 export {
   CONSUME_NOT_TARGET,

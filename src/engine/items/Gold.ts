@@ -18,6 +18,7 @@ import type { EntityState } from "../EntityState.ts";
 import { EventedStatePattern } from "../EventedStatePattern.ts";
 import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
+import { levelClockOf } from "../utils/LevelClock.ts";
 import { NodeAngle } from "../utils/NodeAngle.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { AliveState } from "./AliveState.ts";
@@ -103,17 +104,22 @@ export class Gold extends Entity implements PullAnimatedItem {
       const angle = new NodeAngle(this.view);
       angle.angle -= amount;
     });
-    // The gold states have no per-step work: a step only advances the skeleton, and a sprite nugget has none.
-    const animatable = this.addComponent(Animatable);
-    const animation = this.animation;
-    if (animation !== null) animatable.onAnimated((dt) => animation.update(dt));
+    // The gold states have no per-step work: a registered nugget's skeleton follows the level's clock, and a
+    // sprite nugget has none.
+    this.addComponent(Animatable);
     this.addComponent(Serializable)
       .onSerialized(() => this.serialize())
       .onDeserialized((internal) => this.deserialize(internal));
     this.addComponent(Eventable);
     this.addComponent(Flowable)
-      .onBegin(() => STATES.begin(this))
-      .onEnd(() => STATES.end(this));
+      .onBegin(() => {
+        this.animation?.follow(levelClockOf(this.entityManager!));
+        STATES.begin(this);
+      })
+      .onEnd(() => {
+        STATES.end(this);
+        this.animation?.follow(null);
+      });
   }
 
   private serialize(): PlainRecord {

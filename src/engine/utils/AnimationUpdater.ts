@@ -1,10 +1,12 @@
 import type { Skeleton } from "../../platform/engine/index.ts";
+import type { LevelClock } from "./LevelClock.ts";
 
 const TRACK = 0;
 
 /**
  * Drives a skeleton in simulation time: its time scale stays 0, so engine frames leave it still, and
- * only `update` moves it, by exactly the step's dt (applied when the pose or the time is next read).
+ * only `update` moves it, by exactly the step's dt, or the level's clock it follows (either applied when
+ * the pose or the time is next read).
  */
 export class AnimationUpdater {
   constructor(private readonly skeleton: Skeleton) {
@@ -24,6 +26,11 @@ export class AnimationUpdater {
 
   update(dt: number): void {
     this.skeleton.advance(dt);
+  }
+
+  /** From now on the skeleton also advances as the level's clock does, with no call per step; null stops. */
+  follow(clock: LevelClock | null): void {
+    this.skeleton.followTime(clock);
   }
 
   /** Seconds played on track 0 (0 when it is empty); snapshots keep it so an item resumes in place. */

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { CollisionActivity, type CollisionListener } from "../../../src/engine/activities/index.ts";
 import { Collidable } from "../../../src/engine/components/Collidable.ts";
+import { NullShape } from "../../../src/engine/math/Shape.ts";
 import { PolygonCollider } from "../../../src/platform/engine/index.ts";
 import { createLevel, place, TestItem, type TestLevel, useFreshEngine } from "../entityFixtures.ts";
 import { loggingRule, square, squarePoints } from "./collisionFixtures.ts";
@@ -128,6 +129,25 @@ describe("CollisionActivity within a pass", () => {
       expect(spy).toHaveBeenCalledTimes(1);
       expect(spy).toHaveBeenCalledWith(level.view.node);
     }
+  });
+
+  it("over later passes asks again only for the shapes that moved or were swapped, and for custom ones", () => {
+    const level = createLevel();
+    const [claw, gold, stone, bag] = ["claw", "gold", "stone", "bag"].map((name, i) =>
+      square(level, name, i * 40, i === 0),
+    );
+    bag!.getComponent(Collidable)!.setShape(() => new NullShape());
+    const spies = [claw, gold, stone, bag].map((item) => vi.spyOn(item!.getComponent(Collidable)!, "getContactShape"));
+    const activity = new CollisionActivity().addListener(loggingRule([]));
+    const calls = (): number[] => {
+      activity.processUpdate(1 / 60, level.manager);
+      return spies.map((spy) => spy.mock.calls.length);
+    };
+    expect(calls()).toEqual([1, 1, 1, 1]);
+    expect(calls()).toEqual([1, 1, 1, 2]);
+    claw!.node.x += 1;
+    gold!.getComponent(Collidable)!.setCollider(gold!.getComponent(Collidable)!.collider);
+    expect(calls()).toEqual([2, 2, 1, 3]);
   });
 
   it("keeps one contact shape per collidable and moves it with its node and the view", () => {

@@ -50,6 +50,16 @@ describe("Gold", () => {
     expect([gold.state.id, playing(skeleton)]).toEqual(["pulled", ["pulled-gold", false, 0.25]]);
   });
 
+  it("a registered skeleton nugget's look follows the level's steps until it leaves the level", () => {
+    const { level, gold, skeleton } = spawnGold("gold_2");
+    step(level, 0.25);
+    step(level, 0.25);
+    expect(playing(skeleton)).toEqual(["idle-gold", true, 0.5]);
+    level.manager.removeEntity(gold);
+    step(level, 0.25);
+    expect(playing(skeleton)).toEqual(["idle-gold", true, 0.5]);
+  });
+
   it("a roll turns the view clockwise by the amount, and the turn survives a save and restore", () => {
     const { level, gold } = spawnGold("gold_3");
     const rollable = gold.getComponent(Rollable)!;

@@ -84,6 +84,31 @@ describe("DefaultEventManager", () => {
       ["a", "next dispatch", "a", "late: "],
     ],
     [
+      "a later owner given a matching path during the dispatch is called by it",
+      (bus, heard, calls) => {
+        bus.addListener("a", ["x"], () => {
+          calls.push("a");
+          bus.addListener("b", ["x"], heard("b"));
+        });
+        bus.addListener("b", ["y"], heard("b on y"));
+        bus.dispatch(["x"]);
+      },
+      ["a", "b: "],
+    ],
+    [
+      "a nested dispatch after an owner left does not change whom the outer one calls",
+      (bus, heard) => {
+        bus.addListener("a", ["x"], () => {
+          bus.removeListener("a", ["x"]);
+          bus.dispatch(["y"]);
+        });
+        bus.addListener("b", ["x"], heard("b"));
+        bus.addListener("c", ["x"], heard("c"));
+        bus.dispatch(["x"]);
+      },
+      ["b: ", "c: "],
+    ],
+    [
       'with the echo, a "send" returns only after every "receive" handler ran',
       (bus, heard, calls) => {
         installSinglePlayerEcho(bus, "scene");

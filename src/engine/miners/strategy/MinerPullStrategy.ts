@@ -1,4 +1,4 @@
-import { Vec2 } from "../../../platform/engine/index.ts";
+import { AffineTransform } from "../../../platform/engine/index.ts";
 import { TransformHelper } from "../../utils/index.ts";
 import { RopeSyncer } from "../MinerApplier.ts";
 import { LinearMinerPuller } from "../MinerUpdater.ts";
@@ -27,6 +27,9 @@ export class NullMinerPullStrategy implements MinerPullStrategy {
 /** Rope lengths at or below this count as home. */
 export const PULLED_HOME_LENGTH = 10;
 
+// Every step of a pull measures through one scratch matrix and allocates nothing.
+const scratch = new AffineTransform();
+
 /** The claw comes back to the rope's origin and the rope follows it. */
 export class LinearMinerPullStrategy implements MinerPullStrategy {
   protected readonly puller = new LinearMinerPuller();
@@ -39,13 +42,16 @@ export class LinearMinerPullStrategy implements MinerPullStrategy {
 
   update(miner: RiggedMiner, dt: number): void {
     const claw = miner.claw.node;
-    const before = claw.position;
-    const distance = new TransformHelper(miner.rope.node, claw.parent).convertTo(Vec2.ZERO).distance(before);
+    const beforeX = claw.x;
+    const beforeY = claw.y;
+    // The rope's origin in the claw's parent space.
+    const m = TransformHelper.transformBetween(miner.rope.node, claw.parent, scratch);
+    const distance = Math.hypot(m.a * 0 + m.c * 0 + m.tx - beforeX, m.b * 0 + m.d * 0 + m.ty - beforeY);
     this.puller.update(miner, dt);
     this.ropeSyncer.apply(miner);
     // The puller's step is not cut at the origin: a step longer than the window around it could hop
     // across it for ever, so a step that reached or passed the origin also ends the pull.
-    this._hasReachedOrigin = distance <= claw.position.distance(before);
+    this._hasReachedOrigin = distance <= Math.hypot(claw.x - beforeX, claw.y - beforeY);
   }
 
   isDone(miner: RiggedMiner): boolean {

@@ -20,6 +20,11 @@ export interface SkeletonPose {
 
 const REST_POSE: SkeletonPose = { animationName: null, time: 0 };
 
+/** A clock a skeleton can follow: its tracks advance by what `time` (seconds) gains. */
+export interface SkeletonTimeSource {
+  readonly time: number;
+}
+
 /**
  * Skeletal animation stand-in: plays named animations of its skeleton data on tracks and reports their
  * completion; the renderer draws a placeholder box of the data's size with the pose's name and time.
@@ -30,6 +35,8 @@ const REST_POSE: SkeletonPose = { animationName: null, time: 0 };
 @registerClass("Skeleton")
 @disallowMultiple
 export class Skeleton extends Component {
+  /** A copy keeps its own track entries and follows no clock until told. */
+  static override readonly transientFields = ["entries", "timeSource", "sourceTime"];
   /** Speed factor of every track; 0 freezes the skeleton under engine frames. */
   timeScale = 1;
   /** Whether the art's colours are premultiplied by alpha (how the renderer blends it). */
@@ -48,6 +55,9 @@ export class Skeleton extends Component {
   // pose: a skeleton that only idles costs an addition per step.
   private pendingStep = 0;
   private hasPendingStep = false;
+  // A followed clock costs nothing per step: what it gained is taken when the skeleton is next read.
+  private timeSource: SkeletonTimeSource | null = null;
+  private sourceTime = 0;
 
   get skeletonData(): SkeletonData | null {
     return this._skeletonData;
@@ -218,8 +228,38 @@ export class Skeleton extends Component {
     this.step(step);
   }
 
+  /**
+   * Makes the tracks advance by what the clock's time gains from now on, on top of `advance`, as if each
+   * gain had been applied at once when the skeleton is next read (its completions are reported then);
+   * null stops following.
+   */
+  followTime(source: SkeletonTimeSource | null): void {
+    this._settle();
+    this.timeSource = source;
+    this.sourceTime = source?.time ?? 0;
+  }
+
+  /** The copy shows what the original shows now, clock included. */
+  override onCloned(original: this): void {
+    const source = original.timeSource;
+    const gained = source === null ? 0 : source.time - original.sourceTime;
+    if (gained > 0) {
+      this.pendingStep += gained;
+      this.hasPendingStep = true;
+    }
+  }
+
   /** @internal Applies the steps that waited. */
   _settle(): void {
+    const source = this.timeSource;
+    if (source !== null && source.time !== this.sourceTime) {
+      const gained = source.time - this.sourceTime;
+      this.sourceTime = source.time;
+      if (gained > 0) {
+        this.pendingStep += gained;
+        this.hasPendingStep = true;
+      }
+    }
     if (!this.hasPendingStep) return;
     const step = this.pendingStep;
     this.pendingStep = 0;

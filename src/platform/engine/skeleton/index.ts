@@ -1,5 +1,5 @@
 export { getInstalledSkeletonData, installSkeletonData, SKELETON_FOLDER } from "./installSkeletonData.ts";
-export { Skeleton, type SkeletonCompleteListener, type SkeletonPose } from "./Skeleton.ts";
+export { Skeleton, type SkeletonCompleteListener, type SkeletonPose, type SkeletonTimeSource } from "./Skeleton.ts";
 export {
   type PictureSource,
   type PlaceholderSize,

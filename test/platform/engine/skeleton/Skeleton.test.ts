@@ -3,6 +3,7 @@ import {
   director,
   getPendingPictureLoads,
   installSkeletonData,
+  instantiate,
   Node,
   resources,
   SKELETON_DATA_INVALID,
@@ -93,6 +94,36 @@ describe("Skeleton", () => {
       [true, "1.300000000"],
       [true, "1.300000000"],
     ]);
+  });
+
+  it("following a clock, its tracks advance by what the clock gains, on top of steps, until it stops following", () => {
+    const skeleton = liveSkeleton();
+    skeleton.timeScale = 0;
+    const clock = { time: 5 };
+    skeleton.setAnimation(0, "wave", true);
+    skeleton.followTime(clock);
+    clock.time = 5.25;
+    expect(skeleton.getTrackTime(0)).toBe(0.25);
+    skeleton.advance(0.25);
+    clock.time = 5.5;
+    tick(3);
+    expect([skeleton.getTrackTime(0), skeleton.pose]).toEqual([0.75, { animationName: "wave", time: 0.25 }]);
+    skeleton.followTime(null);
+    clock.time = 9;
+    expect(skeleton.getTrackTime(0)).toBe(0.75);
+  });
+
+  it("a copy shows the original's tracks as they stand, clock included, and follows no clock itself", () => {
+    const skeleton = liveSkeleton();
+    skeleton.timeScale = 0;
+    const clock = { time: 0 };
+    skeleton.setAnimation(0, "hand_click", true);
+    skeleton.followTime(clock);
+    clock.time = 0.5;
+    const copy = instantiate(skeleton.node).getComponent(Skeleton)!;
+    clock.time = 0.75;
+    expect([copy.getTrackTime(0), skeleton.getTrackTime(0)]).toEqual([0.5, 0.75]);
+    expect(copy.getCurrent(0)).not.toBe(skeleton.getCurrent(0));
   });
 
   it("the pose changes only in an update: a zero update shows the new animation's first pose", () => {
