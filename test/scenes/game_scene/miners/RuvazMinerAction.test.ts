@@ -11,12 +11,14 @@ import {
   ClawType,
   Destroyable,
   type Entity,
+  Explosible,
   FishType,
   GhostColor,
   GhostType,
   MinerDigCommand,
   MinerState,
   Pullable,
+  type RedStone,
   ReleaseItem,
   Valuable,
 } from "../../../../src/engine/ov_engine.ts";
@@ -298,6 +300,38 @@ describe("the player's capture tree", () => {
         expect(item.isAlive()).toBe(false);
         expect((item as FakeAnt).debris.node.parent).toBe(l.view.node);
         expect(held(l)).toBeNull();
+      },
+    ],
+    [
+      "a black red stone",
+      (l) => l.prefab("stone_red"),
+      true,
+      (l, item) => {
+        expect(held(l)).toBe(item);
+        expect(item.getComponent(Valuable)!.getValue()).toBe(20);
+      },
+    ],
+    [
+      "a red red stone",
+      async (l) => {
+        const stone = (await l.prefab("stone_red")) as RedStone;
+        stone.getComponent(Explosible)!.setExplosible(true);
+        return stone;
+      },
+      true,
+      (l, item) => {
+        expect(held(l)).toBeNull();
+        expect(item.getComponent(Explosible)!.isExploded()).toBe(true);
+      },
+    ],
+    [
+      "a barrel",
+      (l) => l.prefab("TNT"),
+      true,
+      (l, item) => {
+        const leftover = held(l)!;
+        expect([leftover.entityId, leftover.getComponent(Valuable)!.getValue()]).toEqual(["tnt_debris", 1]);
+        expect(item.getComponent(Explosible)!.isExploded()).toBe(true);
       },
     ],
     [
