@@ -165,7 +165,8 @@ async function measureKinds(): Promise<Map<string, KindShape>> {
       if (family.pending === true) continue;
       for (const id of family.ids) {
         const node = instantiate(await resources.load(family.folder + id, Prefab));
-        shapes.set(id, { width: node.width, height: node.height, value: node.getComponent(Valuable)?.value ?? 0 });
+        const value = family.values?.[id] ?? node.getComponent(Valuable)?.value ?? 0;
+        shapes.set(id, { width: node.width, height: node.height, value });
         node.destroy();
       }
     }
@@ -252,6 +253,15 @@ function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, targ
     const open = pool.filter((family) => (counts.get(family) ?? 0) < (family.maxPerLevel ?? Number.POSITIVE_INFINITY));
     const family = open[MathUtils.randomWithWeights(open.map((entry) => entry.weight))];
     place(family, pick(family.ids));
+  }
+  // A family shows itself on the level it enters, and some never come without their companion.
+  for (const family of pool) {
+    const entering = spec.mode === 0 && family.enters.area === spec.area && family.enters.level === spec.level;
+    if (family.holdsOnEntry === true && entering && !counts.has(family)) place(family, pick(family.ids));
+  }
+  for (const family of pool) {
+    const companion = pool.find((other) => other.name === family.alsoHolds);
+    if (companion !== undefined && counts.has(family) && !counts.has(companion)) place(companion, pick(companion.ids));
   }
   // Too little money on the field: add the richest gold of the pool until the level can be won comfortably.
   const needed = VALUE_OVER_TARGET * target;

@@ -36,6 +36,12 @@ export interface FamilyPlan {
   readonly centredX?: boolean;
   /** Not in the item catalogue yet: skipped until the issue adding it flips the mark and regenerates the set. */
   readonly pending?: boolean;
+  /** The story level the family enters always holds one of it. */
+  readonly holdsOnEntry?: boolean;
+  /** The name of another family: a level holding this one holds at least one of that one too. */
+  readonly alsoHolds?: string;
+  /** Worth at load of the ids whose class gives their value (a prefab carries none): id to money. */
+  readonly values?: Readonly<Record<string, number>>;
 }
 
 const FREE = { maxRotation: 179, mirror: true } as const;
@@ -83,7 +89,7 @@ export const FAMILIES: readonly FamilyPlan[] = [
     weight: 0.5,
     maxPerLevel: 3,
     ...UPRIGHT,
-    pending: true,
+    holdsOnEntry: true,
   },
   { name: "mice", ids: [], folder: ITEMS, enters: at(1, 8), weight: 1, creature: true, ...UPRIGHT, pending: true },
   { name: "huge gold", ids: ["gold_4"], folder: ITEMS, enters: at(1, 10), weight: 0.8, water: true, ...FREE },
@@ -235,7 +241,16 @@ export const FAMILIES: readonly FamilyPlan[] = [
     ...UPRIGHT,
     pending: true,
   },
-  { name: "red stones", ids: [], folder: ITEMS, enters: at(5, 1), weight: 0.5, ...FREE, pending: true },
+  {
+    name: "red stones",
+    ids: ["stone_red"],
+    folder: ITEMS,
+    enters: at(5, 1),
+    weight: 0.5,
+    ...FREE,
+    values: { stone_red: 20 },
+  },
+  { name: "moldies", ids: ["moldy"], folder: ITEMS, enters: at(5, 1), weight: 0.3, maxPerLevel: 3, ...UPRIGHT },
   { name: "electric lines", ids: [], folder: ITEMS, enters: at(5, 1), weight: 0.3, ...UPRIGHT, pending: true },
   { name: "detonators", ids: [], folder: ITEMS, enters: at(5, 1), weight: 0.3, ...UPRIGHT, pending: true },
   { name: "slot machines", ids: [], folder: ITEMS, enters: at(6, 1), weight: 0.3, ...UPRIGHT, pending: true },

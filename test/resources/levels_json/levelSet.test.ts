@@ -36,6 +36,11 @@ function committedFiles(): Map<string, string> {
 const committed = committedFiles();
 const levels = [...committed].filter(([path]) => path !== CHECKSUM_FILE);
 const nameOf = (path: string): string => path.slice(path.lastIndexOf("/") + 1, -".json".length);
+/** Ids that only come into a running level: the level itself, a visitor or a blast puts them there. */
+const PLAY_ONLY = [
+  ...["chest", "chest_effect", "boat", "boomerang", "boomerang_dynamite", "dynamite_miner"],
+  ...["effect_boom", "stone_red_explosive", "lava_ghost_effect"],
+];
 const familyOf = (filePath: string) =>
   FAMILIES.find((family) => family.ids.some((id) => filePath === `${family.folder}${id}.prefab`));
 
@@ -90,6 +95,27 @@ describe("the built-in level set", () => {
     expect(faults).toEqual([]);
   });
 
+  it("shows a family on the level it enters when the plan says so, and a family's companion beside it", () => {
+    const faults: string[] = [];
+    const story = levelFileSpecs().filter((spec) => spec.mode === 0);
+    for (const spec of story) {
+      const path = `levels_json/main/${spec.fileName}.json`;
+      const held = new Set(
+        (JSON.parse(committed.get(path)!).children as Child[]).map((c) => familyOf(c.filePath)?.name),
+      );
+      for (const family of FAMILIES) {
+        const entering = family.enters.area === spec.area && family.enters.level === spec.level;
+        if (family.holdsOnEntry === true && entering && !held.has(family.name))
+          faults.push(`${path}: no ${family.name}`);
+        if (family.alsoHolds !== undefined && held.has(family.name) && !held.has(family.alsoHolds))
+          faults.push(`${path}: ${family.name} without ${family.alsoHolds}`);
+      }
+    }
+    expect(faults).toEqual([]);
+    const first = JSON.parse(committed.get("levels_json/main/mode_0_area_1_lv_5.json")!).children as Child[];
+    expect(first.some((child) => child.filePath === "levels_json/level_items/TNT.prefab")).toBe(true);
+  });
+
   it("shows every kind of the catalogue, gold and stones alone on the first level, no creature under water", () => {
     const used = new Set(levels.flatMap(([, text]) => (JSON.parse(text).children as Child[]).map((c) => c.filePath)));
     const catalogue = FAMILIES.filter((family) => family.pending !== true).flatMap((family) =>
@@ -97,6 +123,8 @@ describe("the built-in level set", () => {
     );
     expect(catalogue.filter((path) => !used.has(path))).toEqual([]);
     expect([...used].filter((path) => /debris|effect/.test(path))).toEqual([]);
+    const playOnly = new Set(PLAY_ONLY.map((id) => `levels_json/level_items/${id}.prefab`));
+    expect([...used].filter((path) => playOnly.has(path))).toEqual([]);
 
     const first = JSON.parse(committed.get("levels_json/main/mode_0_area_1_lv_1.json")!).children as Child[];
     expect(first.slice(1).every((child) => /\/(gold|stone)_\d\.prefab$/.test(child.filePath))).toBe(true);
