@@ -1,6 +1,6 @@
 import {
+  Chest,
   Collidable,
-  Entity,
   type EntityManager,
   EntityOrder,
   NullShape,
@@ -8,7 +8,6 @@ import {
 } from "../../../engine/ov_engine.ts";
 import { ServiceLocator } from "../../../libraries/zy/index.ts";
 import { assert } from "../../../libraries/zy/ZyAssert.ts";
-import type { ChestType } from "../../../manager/chest/index.ts";
 import { ChestManager, type LevelManager } from "../../../manager/ov_manager.ts";
 import { instantiate, Prefab, Rect, resources } from "../../../platform/engine/index.ts";
 
@@ -20,14 +19,6 @@ export const NOT_A_CHEST = "The chest prefab holds no chest item.";
 
 /** The drop area as shares of the view's size, from its centre: the middle 80 % across, 10 % to 60 % up. */
 export const CHEST_AREA = { left: -0.4, right: 0.4, bottom: -0.4, top: 0.1 } as const;
-
-/** What the drop asks of the chest item. */
-interface ChestItem extends Entity {
-  setType(type: ChestType): unknown;
-}
-
-const isChestItem = (entity: Entity | null): entity is ChestItem =>
-  entity !== null && typeof (entity as Partial<ChestItem>).setType === "function";
 
 /** Puts a bonus chest into the level; returns at once, the chest arrives when its prefab has loaded. */
 export interface AddChestStrategy {
@@ -65,8 +56,8 @@ export class DefaultAddChestStrategy implements AddChestStrategy {
   private place(entityManager: EntityManager, prefab: Prefab, finder: SpaceFinder): void {
     const view = entityManager.getView().node;
     const node = instantiate(prefab);
-    const chest = node.getComponent(Entity);
-    if (!isChestItem(chest)) {
+    const chest = node.getComponent(Chest);
+    if (chest === null) {
       node.destroy();
       console.error(LOG_TAG, NOT_A_CHEST);
       return;

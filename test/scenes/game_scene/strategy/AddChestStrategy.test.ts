@@ -1,18 +1,21 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { Collidable, Entity, EntityOrder } from "../../../../src/engine/ov_engine.ts";
+import { Chest, Collidable, EntityOrder } from "../../../../src/engine/ov_engine.ts";
 import { ServiceLocator } from "../../../../src/libraries/zy/index.ts";
 import { ChestType } from "../../../../src/manager/chest/index.ts";
 import { NullChestManager, NullLevelManager } from "../../../../src/manager/ov_manager.ts";
 import {
+  installSkeletonData,
+  instantiate,
   type Node,
-  Node as NodeClass,
   PolygonCollider,
+  Prefab,
   type RandomSource,
-  registerClass,
   resources,
   setRandomSource,
   Vec2,
 } from "../../../../src/platform/engine/index.ts";
+import { installBuiltinResources } from "../../../../src/resources/manifest.ts";
+import { registerContainerPrefabs } from "../../../../src/resources/prefabs/level_items/containerPrefabs.ts";
 import {
   CHEST_PREFAB,
   ConditionAddChestStrategy,
@@ -21,17 +24,6 @@ import {
 } from "../../../../src/scenes/game_scene/strategy/index.ts";
 import { createLevel, place, TestItem, type TestLevel, useFreshEngine } from "../../../engine/entityFixtures.ts";
 import { settle } from "../../../platform/engine/engineTestSetup.ts";
-
-@registerClass("DropTestChest")
-class DropTestChest extends Entity {
-  entityId = "chest";
-  type = ChestType.Copper;
-
-  setType(type: ChestType): this {
-    this.type = type;
-    return this;
-  }
-}
 
 class GoldSpawns extends NullChestManager {
   override getRandomSpawnChestType(): ChestType {
@@ -63,23 +55,17 @@ function outline(node: Node, width: number, height: number): void {
   node.getComponent(Collidable)!.setCollider(collider);
 }
 
-const CHEST_SIZE = { width: 100, height: 60 };
+let CHEST_SIZE: { width: number; height: number };
 
-beforeAll(() => {
-  resources.registerPrefab(CHEST_PREFAB, () => {
-    const node = new NodeClass("chest");
-    node.addComponent(Collidable);
-    node.addComponent(DropTestChest);
-    // The box sits off the node's origin, as art outlines do.
-    const box = new NodeClass("outline");
-    box.setPosition(-50, -30);
-    node.addChild(box);
-    const collider = box.addComponent(PolygonCollider);
-    collider.points = [new Vec2(0, 0), new Vec2(100, 0), new Vec2(100, 60), new Vec2(0, 60)];
-    node.getComponent(Collidable)!.setCollider(collider);
-    return node;
-  });
+beforeAll(async () => {
+  installBuiltinResources(resources);
+  registerContainerPrefabs(resources);
+  await installSkeletonData(resources);
   ServiceLocator.register(new GoldSpawns());
+  // The chest's own box, as the drop measures it.
+  const sample = instantiate(await resources.load(CHEST_PREFAB, Prefab));
+  const box = sample.getComponent(Collidable)!.getShape(sample).getAABB();
+  CHEST_SIZE = { width: box.width, height: box.height };
 });
 useFreshEngine();
 afterEach(() => setRandomSource(null));
@@ -90,13 +76,12 @@ function levelOf(width: number, height: number): TestLevel {
   return level;
 }
 
-async function dropped(level: TestLevel): Promise<DropTestChest[]> {
+async function dropped(level: TestLevel): Promise<Chest[]> {
   await settle();
-  return level.manager.findEntities(DropTestChest) as DropTestChest[];
+  return level.manager.findEntities(Chest) as Chest[];
 }
 
-const boxOf = (chest: DropTestChest, level: TestLevel) =>
-  chest.getComponent(Collidable)!.getShape(level.view.node).getAABB();
+const boxOf = (chest: Chest, level: TestLevel) => chest.getComponent(Collidable)!.getShape(level.view.node).getAABB();
 
 describe("the level's bonus chest", () => {
   it.each([
@@ -123,12 +108,14 @@ describe("the level's bonus chest", () => {
     expect(chests).toHaveLength(10);
     for (const chest of chests) {
       const box = boxOf(chest, level);
-      expect([box.width, box.height]).toEqual([CHEST_SIZE.width, CHEST_SIZE.height]);
+      expect(box.width).toBeCloseTo(CHEST_SIZE.width, 6);
+      expect(box.height).toBeCloseTo(CHEST_SIZE.height, 6);
+      expect(box.width).toBeGreaterThan(0);
       expect(box.xMin).toBeGreaterThan(50);
       expect(box.xMax).toBeLessThanOrEqual(400);
       expect(box.yMin).toBeGreaterThanOrEqual(-320);
       expect(box.yMax).toBeLessThanOrEqual(80);
-      expect(chest.type).toBe(ChestType.Gold);
+      expect(chest.getType()).toBe(ChestType.Gold);
       expect(chest.node.zIndex).toBe(EntityOrder.Chest);
       expect(chest.node.parent).toBe(level.view.node);
     }
