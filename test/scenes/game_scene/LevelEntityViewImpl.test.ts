@@ -1,19 +1,49 @@
-import { describe, expect, it } from "vitest";
-import { DefaultBoosterManager, Entity, EntityOrder } from "../../../src/engine/ov_engine.ts";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import {
+  BoosterType,
+  DefaultBoosterManager,
+  Entity,
+  EntityOrder,
+  RopeType,
+  Throwable,
+} from "../../../src/engine/ov_engine.ts";
 import { NestedPrefab } from "../../../src/libraries/zy/index.ts";
+import { TrackingManager } from "../../../src/manager/analytics/index.ts";
+import { EMPTY_SLOT, type ItemCardDeck } from "../../../src/manager/card/ItemCardDeck.ts";
+import { ItemCardType } from "../../../src/manager/card/ItemCardType.ts";
 import type { ILevelLoader } from "../../../src/manager/level/index.ts";
-import { DefaultLogManager, NullBoosterStorageManager } from "../../../src/manager/ov_manager.ts";
-import { director, Node, Prefab, registerClass, Scene } from "../../../src/platform/engine/index.ts";
+import {
+  DefaultLogManager,
+  NullBoosterStorageManager,
+  SceneName,
+  SoundType,
+  TrackResultBooster,
+  TrackSinkType,
+} from "../../../src/manager/ov_manager.ts";
+import { director, Node, Prefab, registerClass, resources, Scene } from "../../../src/platform/engine/index.ts";
 import { createLevelEntityViewNode } from "../../../src/resources/prefabs/game_scene/index.ts";
+import { registerDynamitePrefabs } from "../../../src/resources/prefabs/level_items/dynamitePrefabs.ts";
 import { INVALID_MINER_COUNT, LevelEntityViewImpl } from "../../../src/scenes/game_scene/LevelEntityViewImpl.ts";
 import { LevelLoadStatus, LOADING_IN_PROGRESS } from "../../../src/scenes/game_scene/LevelStatus.ts";
-import { MinerAndPet } from "../../../src/scenes/game_scene/miners/index.ts";
+import type { MinerController } from "../../../src/scenes/game_scene/MinerController.ts";
+import {
+  CharacterType,
+  MinerAndPet,
+  PetType,
+  RopeDisplayType,
+  RuvazClawDisplayType,
+  type RuvazSpeedEngine,
+  type RuvazStrengthEngine,
+  type RuvazSwingEngine,
+} from "../../../src/scenes/game_scene/miners/index.ts";
 import { DefaultPrefabLoader } from "../../../src/utils/PrefabLoader.ts";
 import { echoingBus } from "../../engine/entityFixtures.ts";
+import { registerFake } from "../../manager/economyHarness.ts";
 import { FakeAudioManager } from "./miners/phaseFixtures.ts";
 import { useRigResources } from "./miners/rigFixtures.ts";
 
 useRigResources();
+beforeAll(() => registerDynamitePrefabs(resources));
 
 @registerClass("LevelViewTestItem")
 class LevelViewTestItem extends Entity {
@@ -129,5 +159,133 @@ describe("playing the loaded level", () => {
     expect(miner!.rope.angle).toBeCloseTo(30, 6);
     for (let i = 0; i < 10; i++) view.step(1 / 60);
     expect(miner!.rope.length).toBeGreaterThan(before);
+  });
+});
+
+/** A deck of the given five card ids with one statistic row per type (base, boost). */
+function deckOf(ids: Partial<Record<ItemCardType, string>>, stats: [number, number][] = []): ItemCardDeck {
+  const fake = {
+    getItem(type: ItemCardType) {
+      const id = ids[type];
+      if (id === undefined) throw new Error(EMPTY_SLOT);
+      return { id };
+    },
+    getStats: () => stats.map(([base, boost], type) => ({ type, base, boost })),
+  };
+  return fake as unknown as ItemCardDeck;
+}
+
+const FULL_DECK = {
+  [ItemCardType.Character]: "char_tashvel",
+  [ItemCardType.Car]: "car_tashvel",
+  [ItemCardType.Claw]: "claw_tashvel",
+  [ItemCardType.Rope]: "rope_tashvel",
+  [ItemCardType.Pet]: "pet_null",
+};
+
+async function loadedController(): Promise<{ view: LevelEntityViewImpl; controller: MinerController }> {
+  const view = entityView();
+  await view.loadLevel(1, fixtureLevel(), dynamite);
+  initialize(view);
+  return { view, controller: view.controllers[0]! };
+}
+
+describe("the player's miner controller", () => {
+  it("dresses the miner from the deck and sets its stats from base × (1 + boost / 100)", async () => {
+    const { controller } = await loadedController();
+    const miner = controller.item;
+    const strength = vi.spyOn(miner.strengthEngine as RuvazStrengthEngine, "setBonusStrength");
+    const speed = vi.spyOn(miner.speedEngine as RuvazSpeedEngine, "setBonusSpeed");
+    const stability = vi.spyOn(miner.swingEngine as RuvazSwingEngine, "setStability");
+    // Strength, Speed, Stability, Luck, Bonus
+    controller.applyDeck(
+      deckOf(FULL_DECK, [
+        [10, 50],
+        [20, 10],
+        [40, 0],
+        [30, 100],
+        [5, 20],
+      ]),
+    );
+    expect(miner.character.type).toBe(CharacterType.Saiyan);
+    expect(miner.character.carType).toBe(CharacterType.Saiyan);
+    expect(miner.claw.displayType).toBe(RuvazClawDisplayType.Saiyan);
+    expect(miner.rope.displayType).toBe(RopeDisplayType.Saiyan);
+    expect(miner.pet.type).toBe(PetType.Null);
+    expect(miner.pet.node.opacity).toBe(0);
+    expect(strength).toHaveBeenCalledWith(15);
+    expect(speed.mock.calls[0]![0]).toBeCloseTo(0.22, 9);
+    expect(stability).toHaveBeenCalledWith(0.4);
+    expect(miner.luckStat).toBeCloseTo(0.6, 9);
+    expect(miner.bonusStat).toBeCloseTo(0.06, 9);
+  });
+
+  it("a deck without one of its five cards fails before anything changes", async () => {
+    const { controller } = await loadedController();
+    const miner = controller.item;
+    const before = [miner.character.type, miner.claw.displayType, miner.pet.type, miner.luckStat];
+    const { [ItemCardType.Pet]: _pet, ...noPet } = FULL_DECK;
+    expect(() => controller.applyDeck(deckOf(noPet))).toThrow(EMPTY_SLOT);
+    expect([miner.character.type, miner.claw.displayType, miner.pet.type, miner.luckStat]).toEqual(before);
+  });
+
+  it("the titan rope booster turns the rope to titanium; other boosters leave it", async () => {
+    const { controller } = await loadedController();
+    const boosters = new DefaultBoosterManager();
+    const before = controller.item.rope.type;
+    boosters.setBoosterEnabled(BoosterType.Clock, true);
+    controller.applyBooster(boosters);
+    expect(controller.item.rope.type).toBe(before);
+    boosters.setBoosterEnabled(BoosterType.TitanRope, true);
+    controller.applyBooster(boosters);
+    expect(controller.item.rope.type).toBe(RopeType.Titanium);
+  });
+
+  it.each([
+    ["straight below the rope's anchor", 0, 0, -300],
+    ["to its right", -90, 300, 0],
+    ["down to its left", 45, -300, -300],
+  ])("a dig toward a point %s swings to %d degrees", async (_where, angle, dx, dy) => {
+    const { view, controller } = await loadedController();
+    const layer = view.entityView.node;
+    const anchor = layer.convertToNodeSpaceAR(controller.item.rope.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const dig = vi.spyOn(controller, "digByAngle");
+    await controller.digAtPosition({ x: anchor.x + dx, y: anchor.y + dy });
+    expect(dig.mock.calls[0]![0]).toBeCloseTo(angle, 6);
+  });
+});
+
+describe("the player's dynamite throw", () => {
+  it("a refused throw resolves false, quietly; an accepted one sounds, reports and flies from the rope", async () => {
+    const events: unknown[][] = [];
+    registerFake(TrackingManager, { trackEventSinkBooster: (...args: unknown[]) => events.push(args) });
+    const view = entityView();
+    await view.loadLevel(1, fixtureLevel(), dynamite);
+    const audio = initialize(view);
+    const tutorial = vi.fn();
+    view.tutorialListener.onThrowDynamite = tutorial;
+    const miner = view.miners[0]!;
+    const offered = vi.spyOn(miner, "throwItem").mockReturnValueOnce(false).mockReturnValueOnce(true);
+    const before = view.entityManager.getEntities().length;
+
+    await expect(view.throwDynamite(miner)).resolves.toBe(false);
+    expect(audio.played(SoundType.Throw)).toEqual([]);
+    expect(events).toEqual([]);
+    expect(tutorial).not.toHaveBeenCalled();
+    expect(view.entityManager.getEntities()).toHaveLength(before);
+
+    await expect(view.throwDynamite(miner)).resolves.toBe(true);
+    expect(offered).toHaveBeenCalledTimes(2);
+    expect(audio.played(SoundType.Throw)).toHaveLength(1);
+    expect(events).toEqual([
+      [SceneName.SceneStoryInGame, TrackResultBooster.Used, TrackSinkType.Booster, "booster_dynamite", 1],
+    ]);
+    expect(tutorial).toHaveBeenCalledTimes(1);
+    const thrown = view.entityManager.getEntities().at(-1)!;
+    expect(thrown.getComponent(Throwable)).not.toBeNull();
+    expect(thrown.node.parent).toBe(view.entityView.node);
+    const anchor = view.entityView.node.convertToNodeSpaceAR(miner.rope.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    expect(thrown.node.x).toBeCloseTo(anchor.x, 6);
+    expect(thrown.node.y).toBeCloseTo(anchor.y, 6);
   });
 });
