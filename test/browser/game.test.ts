@@ -588,6 +588,9 @@ if (chromium.path === null) {
         "level_up",
         "max_vip",
         "collected_set",
+        "level_completed",
+        "level_failed",
+        "level_time_out",
       ])("%s shows its texts inside its box, drawn from real art, without errors", async (name) => {
         const { page, errors, warnings } = await openDialog(name);
         try {

@@ -2,7 +2,6 @@
 // phrases, for a look and for taps in the browser. No screen of the start scene opens them yet.
 import {
   AlertDialog,
-  type CommonDialog,
   EventFullCollectedSetDialog,
   EventUnlockDialog,
   ExitDialog,
@@ -18,19 +17,42 @@ import {
   UserProfileDialog,
   WaitingDialog,
 } from "../../../src/dialog/index.ts";
-import { DefaultDialogManager, type Dialog, LanguageManager } from "../../../src/libraries/zy/index.ts";
-import { BoosterRewardInfo, StoreRewardInfo } from "../../../src/manager/reward/index.ts";
-import { StoreItem } from "../../../src/manager/store/index.ts";
+import { BoosterType } from "../../../src/engine/ov_engine.ts";
+import { DefaultDialogManager, type Dialog, LanguageManager, ServiceLocator } from "../../../src/libraries/zy/index.ts";
+import { DefaultBoosterStorageManager } from "../../../src/manager/booster/index.ts";
+import { DefaultCardManager } from "../../../src/manager/card/index.ts";
+import { ChestType } from "../../../src/manager/chest/index.ts";
+import { installSessionDefaults, SessionConfigManager } from "../../../src/manager/config/index.ts";
+import { DefaultDataManager, LocalDataStorage } from "../../../src/manager/data/index.ts";
+import { GameMode, LevelManager } from "../../../src/manager/level/index.ts";
+import { BoosterRewardInfo, DefaultRewardManager, StoreRewardInfo } from "../../../src/manager/reward/index.ts";
+import { SimulatedStoreManager, StoreItem } from "../../../src/manager/store/index.ts";
 import {
   Color,
   Graphics,
   installParticleAssets,
+  instantiate,
   Label,
+  MemoryStorage,
   Node,
+  type Prefab,
   RichText,
   resources,
 } from "../../../src/platform/engine/index.ts";
+import levelsOverride from "../../../src/resources/config/levels_override.json";
+import remoteConfigDefaults from "../../../src/resources/config/remote_config_defaults.json";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
+import {
+  LEVEL_COMPLETED_DIALOG,
+  LEVEL_FAILED_DIALOG,
+  LEVEL_TIME_OUT_DIALOG,
+} from "../../../src/resources/prefabs/game_scene/index.ts";
+import {
+  LevelCompletedDialog,
+  type LevelConfig,
+  LevelFailedDialog,
+  LevelTimeOutDialog,
+} from "../../../src/scenes/game_scene/index.ts";
 import { MaxVipDialog } from "../../../src/scenes/vip/index.ts";
 
 /** Rewards of the kinds a reward dialog lists; granting goes nowhere on this page. */
@@ -52,7 +74,41 @@ export interface DialogSceneState {
   readonly textsOutside: string[];
 }
 
-const DIALOGS: Readonly<Record<string, () => Promise<CommonDialog>>> = {
+/** The economy the level dialogs grant into, over memory storage, registered. */
+function registerEconomy(root: Node): void {
+  const config = new SessionConfigManager();
+  installSessionDefaults(config, remoteConfigDefaults as Record<string, unknown>, levelsOverride);
+  const data = new DefaultDataManager(new LocalDataStorage(new MemoryStorage()));
+  const log = { countEvent: () => {} };
+  const cards = new DefaultCardManager(config, data, log, async () => {
+    throw new Error("no set dialog on this page");
+  });
+  const store = new SimulatedStoreManager(data);
+  store.setItemBalance(StoreItem.Ruby, 120);
+  const boosters = new DefaultBoosterStorageManager(config, data, store, log);
+  boosters.addBalance(BoosterType.Strength, 2);
+  boosters.addBalance(BoosterType.LuckyClover, 1);
+  const rewards = new DefaultRewardManager(boosters, cards, store);
+  // A player a few levels into the first area.
+  const levels = Object.assign(Object.create(LevelManager.prototype), {
+    destroy: () => {},
+    getLastUnlockedArea: () => 0,
+    getStoryAreaInfo: () => ({ unlockedLevels: 12 }),
+    isStoryLevelCompleted: () => true,
+  }) as LevelManager;
+  for (const service of [data, cards, store, boosters, rewards, levels, new DefaultDialogManager(root)]) {
+    ServiceLocator.register(service);
+  }
+}
+
+/** A level dialog as the game scene makes it: a copy of its prefab, told about the play. */
+function levelDialog<T extends Dialog>(prefab: Prefab, type: abstract new () => T): T {
+  return instantiate(prefab).getComponent(type as never) as T;
+}
+
+const PLAY_CONFIG = { area: 0, level: 4, worldLevel: 4, targets: [800, 1100, 1400] } as unknown as LevelConfig;
+
+const DIALOGS: Readonly<Record<string, () => Promise<Dialog>>> = {
   alert: async () => (await AlertDialog.create()).setKey("share_failed_text"),
   no_ads: () => NoAdsDialog.create(),
   waiting: () => WaitingDialog.create(),
@@ -74,6 +130,34 @@ const DIALOGS: Readonly<Record<string, () => Promise<CommonDialog>>> = {
   },
   // Without gold there is no video: the OK button closes it.
   reward_plain: async () => (await RewardDialog.create()).setRewards(sampleRewards().slice(1)),
+  level_completed: async () =>
+    levelDialog(LEVEL_COMPLETED_DIALOG, LevelCompletedDialog).setInfo({
+      gameMode: GameMode.STORY,
+      area: 0,
+      level: 4,
+      targets: [800, 1100, 1400],
+      progress: 1250,
+      xp: 10,
+      isChestCollected: true,
+      pulledChest: ChestType.Gold,
+      rewardCards: [{ type: "card", subType: "char_pirate", value: 2 }],
+    }),
+  level_failed: async () =>
+    levelDialog(LEVEL_FAILED_DIALOG, LevelFailedDialog).setInfo({
+      area: 0,
+      level: 4,
+      target: 800,
+      progress: 610,
+      xp: 0.75,
+    }),
+  level_time_out: async () =>
+    levelDialog(LEVEL_TIME_OUT_DIALOG, LevelTimeOutDialog)
+      .setIsEvent(false)
+      .setTimeOuts(2)
+      .setProgress({ progress: 610, time: 60 })
+      .setActiveBoosters([])
+      .setConfig(PLAY_CONFIG)
+      .setPulledChest(true, ChestType.Silver),
   level_up: async () => (await LevelUpDialog.create()).setGold(3000).setEnergy(4).setLevel(3),
   max_vip: () => MaxVipDialog.create(),
   collected_set: async () =>
@@ -154,6 +238,7 @@ export async function buildDialogScene(root: Node, name: string): Promise<() => 
     });
     push(dialog);
   };
+  if (name.startsWith("level_")) registerEconomy(root);
   const create = DIALOGS[name];
   if (create === undefined) throw new Error(`No dialog "${name}"; one of ${Object.keys(DIALOGS).join(", ")}`);
   root.addChild(makeBackdrop(root));

@@ -34,10 +34,13 @@ export {
 export {
   createLevelCompletedDialogPrefab,
   createLevelFailedDialogPrefab,
+  createLevelTimeOutDialogPrefab,
   LEVEL_COMPLETED_DIALOG,
   LEVEL_COMPLETED_DIALOG_PREFAB,
   LEVEL_FAILED_DIALOG,
   LEVEL_FAILED_DIALOG_PREFAB,
+  LEVEL_TIME_OUT_DIALOG,
+  LEVEL_TIME_OUT_DIALOG_PREFAB,
   STAR_PARTICLE,
   STAR_PARTICLE_PREFAB,
 } from "./level_dialogs.ts";

@@ -1,6 +1,7 @@
 // The end-of-level dialogs the game scene instantiates: level completed, level failed, time-out and the
 // level booster dialog. Sizes are design pixels of the 1920 x 1080 field.
 import { RewardFrame } from "../../../dialog/RewardFrame.ts";
+import { BoosterPanel } from "../../../game/booster_panel/index.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import {
   BlockInputEvents,
@@ -9,19 +10,34 @@ import {
   clickEventHandler,
   instantiate,
   type Label,
+  Layout,
+  LayoutResizeMode,
+  LayoutType,
+  loadSpriteFrame,
   type Node,
   Prefab,
+  Sprite,
+  SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
 import { LevelScore } from "../../../scenes/common/LevelScore.ts";
 import { ResourceBar } from "../../../scenes/common/ResourceBar.ts";
 import { StarBar } from "../../../scenes/common/StarBar.ts";
 import { LevelCompletedDialog } from "../../../scenes/game_scene/dialogs/LevelCompletedDialog.ts";
 import { LevelFailedDialog } from "../../../scenes/game_scene/dialogs/LevelFailedDialog.ts";
+import { LevelTimeOutDialog, TIME_OUT_CHEST_ORDER } from "../../../scenes/game_scene/dialogs/LevelTimeOutDialog.ts";
 import { CloseDialogButton } from "../../../ui/index.ts";
 import { ParticleUtils } from "../../../utils/ParticleUtils.ts";
 import {
+  BOOSTER_PANEL,
+  BOOSTER_PANEL_ITEM_PREFAB,
+  BOOSTER_PANEL_PREFAB,
+  createBoosterPanelItemPrefab,
+  createBoosterPanelPrefab,
+} from "../booster_panel/booster_panel.ts";
+import {
   DIALOG_ART,
   type DialogSize,
+  fixedText,
   handlersOf,
   keyText,
   makeButton,
@@ -33,11 +49,13 @@ import {
 import { hudLabel, hudNode, iconPath } from "../common/hudParts.ts";
 import { REWARD_ART, REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
+import { CHEST_PICTURE_SIZE, chestPicturePath } from "../menu_scene/menuArt.ts";
 import { REWARD_FRAME_PREFAB } from "../reward/reward_frame.ts";
 
 const DIR = "prefabs/game_scene/";
 export const LEVEL_COMPLETED_DIALOG_PREFAB = `${DIR}level_completed_dialog`;
 export const LEVEL_FAILED_DIALOG_PREFAB = `${DIR}level_failed_dialog`;
+export const LEVEL_TIME_OUT_DIALOG_PREFAB = `${DIR}level_time_out_dialog`;
 export const STAR_PARTICLE_PREFAB = `${DIR}star_particle`;
 export const WHITE_MASK = "whiteMask";
 
@@ -181,6 +199,14 @@ export function createLevelFailedDialogPrefab(): Node {
   dialog.closeButton = close.getComponent(CloseDialogButton);
   xp.scale = 0.9;
   gold.scale = 0.9;
+  // A row that closes up when the map button is hidden.
+  const buttons = hudNode("buttons", 0, BUTTON.height);
+  const row = buttons.addComponent(Layout);
+  row.type = LayoutType.HORIZONTAL;
+  row.resizeMode = LayoutResizeMode.CONTAINER;
+  row.spacingX = 80;
+  buttons.addChild(map);
+  buttons.addChild(replay);
   for (const [node, x, y] of [
     [title, 0, top - 70],
     [encourage, 0, top - 170],
@@ -189,8 +215,100 @@ export function createLevelFailedDialogPrefab(): Node {
     [rewards, 0, top - 370],
     [xp, -210, top - 460],
     [gold, 210, top - 460],
-    [map, -180, -300],
-    [replay, 180, -300],
+    [buttons, 0, -270],
+  ] as const) {
+    root.addChild(place(node, x, y));
+  }
+  root.addChild(close);
+  return root;
+}
+
+const TIME_OUT_SIZE = { width: 1000, height: 900 } as const;
+const CHEST_SCALE = 0.6;
+
+export function createLevelTimeOutDialogPrefab(): Node {
+  const root = dialogBox("level_time_out_dialog", TIME_OUT_SIZE);
+  const dialog = root.addComponent(LevelTimeOutDialog);
+  const handler = handlersOf(root, "LevelTimeOutDialog");
+  const top = TIME_OUT_SIZE.height / 2;
+  const title = makeText("title", keyText("title_out_of_time"), { isTitle: true, box: { width: 700, height: 96 } });
+  const need = makeText("you_only_need", keyText("text_you_only_need"), { box: { width: 460, height: 60 } });
+  const score = instantiate(rewardViewPrefab(REWARD_VIEW_PREFABS.levelScore));
+  dialog._levelScore = score.getComponent(LevelScore);
+
+  const chestLayer = hudNode("chest_layer", 760, 150);
+  const chest = hudNode("chest_icon", CHEST_PICTURE_SIZE.width * CHEST_SCALE, CHEST_PICTURE_SIZE.height * CHEST_SCALE);
+  const chestSprite = chest.addComponent(Sprite);
+  chestSprite.sizeMode = SpriteSizeMode.CUSTOM;
+  chest.setPosition(-250, 0);
+  const keep = makeText("win_to_keep", keyText("text_win_level_to_keep_it"), { box: { width: 460, height: 100 } });
+  keep.setPosition(90, 0);
+  chestLayer.addChild(chest);
+  chestLayer.addChild(keep);
+  chestLayer.active = false;
+  dialog._chestLayer = chestLayer;
+  dialog.chestIcon = chestSprite;
+  void Promise.all(TIME_OUT_CHEST_ORDER.map((type) => loadSpriteFrame(chestPicturePath(type)))).then(
+    (frames) => {
+      if (dialog.isValid) dialog.chestSpriteFrames = frames;
+    },
+    () => {},
+  );
+
+  const boostersTitle = makeText("select_booster", keyText("title_select_booster"), {
+    fontSize: 44,
+    box: { width: 700, height: 60 },
+  });
+  const panel = instantiate(BOOSTER_PANEL);
+  dialog._boosterPanel = panel.getComponent(BoosterPanel);
+
+  const buy = makeButton(
+    "buy_button",
+    { width: 480, height: 130 },
+    fixedText(""),
+    DIALOG_ART.greenButton,
+    handler("onBuyButtonPressed"),
+  );
+  buy.getChildByName("caption")?.destroy();
+  const resume = hudLabel("resume", 180, 56, 38, "Resume:");
+  resume.node.setPosition(-130, 22);
+  const seconds = hudLabel("seconds", 180, 56, 46, "+10s");
+  seconds.node.setPosition(-130, -26);
+  const price = hudLabel("price", 170, 80, 54, "0");
+  price.node.setPosition(60, 0);
+  const currency = hudNode("currency_icon", 70, 70);
+  const currencySprite = currency.addComponent(Sprite);
+  currencySprite.sizeMode = SpriteSizeMode.CUSTOM;
+  currency.setPosition(185, 0);
+  for (const child of [resume.node, seconds.node, price.node, currency]) buy.addChild(child);
+  dialog._priceLabel = price;
+  dialog._currencyIcon = currencySprite;
+  void Promise.all([loadSpriteFrame(iconPath("icon_gold")), loadSpriteFrame(iconPath("icon_ruby"))]).then(
+    (frames) => {
+      if (dialog.isValid) dialog.iconSpriteFrames = frames;
+    },
+    () => {},
+  );
+  const ads = makeButton(
+    "ads_button",
+    { width: 300, height: 110 },
+    fixedText("+10s"),
+    DIALOG_ART.blueButton,
+    handler("onAdsButtonPressed"),
+  );
+  ads.active = false;
+  dialog._adsNode = ads;
+  const close = makeCloseButton(TIME_OUT_SIZE);
+  dialog.closeButton = close.getComponent(CloseDialogButton);
+  for (const [node, x, y] of [
+    [title, 0, top - 70],
+    [need, -110, top - 170],
+    [score, 250, top - 170],
+    [chestLayer, 0, top - 300],
+    [boostersTitle, 0, top - 420],
+    [panel, 0, top - 530],
+    [buy, 0, -320],
+    [ads, 0, -320],
   ] as const) {
     root.addChild(place(node, x, y));
   }
@@ -201,9 +319,13 @@ export function createLevelFailedDialogPrefab(): Node {
 export const LEVEL_DIALOG_PREFABS = {
   [LEVEL_COMPLETED_DIALOG_PREFAB]: createLevelCompletedDialogPrefab,
   [LEVEL_FAILED_DIALOG_PREFAB]: createLevelFailedDialogPrefab,
+  [LEVEL_TIME_OUT_DIALOG_PREFAB]: createLevelTimeOutDialogPrefab,
+  [BOOSTER_PANEL_PREFAB]: createBoosterPanelPrefab,
+  [BOOSTER_PANEL_ITEM_PREFAB]: createBoosterPanelItemPrefab,
   [STAR_PARTICLE_PREFAB]: () => instantiate(STAR_PARTICLE),
 } as const;
 
 /** The dialogs as prefab references, for the game scene to instantiate. */
 export const LEVEL_COMPLETED_DIALOG = new Prefab(LEVEL_COMPLETED_DIALOG_PREFAB, createLevelCompletedDialogPrefab);
 export const LEVEL_FAILED_DIALOG = new Prefab(LEVEL_FAILED_DIALOG_PREFAB, createLevelFailedDialogPrefab);
+export const LEVEL_TIME_OUT_DIALOG = new Prefab(LEVEL_TIME_OUT_DIALOG_PREFAB, createLevelTimeOutDialogPrefab);

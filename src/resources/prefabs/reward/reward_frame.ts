@@ -13,8 +13,8 @@ import { keyText, makeText } from "../common/dialog_parts.ts";
 import { REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 
 export const REWARD_FRAME_PREFAB_PATH = "prefabs/reward/reward_frame";
-export const REWARD_FRAME_SIZE = { width: 820, height: 300 } as const;
-const LIST_HEIGHT = 220;
+export const REWARD_FRAME_SIZE = { width: 820, height: 320 } as const;
+const LIST_HEIGHT = 250;
 const CELL_SPACING = 24;
 
 export function createRewardFramePrefab(): Node {

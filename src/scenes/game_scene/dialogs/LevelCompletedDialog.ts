@@ -163,11 +163,12 @@ export class LevelCompletedDialog extends Dialog {
     return this._totalRewards;
   }
 
-  setController(controller: LevelController): void {
+  setController(controller: LevelController): this {
     this.controller = controller;
+    return this;
   }
 
-  setInfo(info: LevelCompletedInfo): void {
+  setInfo(info: LevelCompletedInfo): this {
     this.gameMode = info.gameMode;
     this.area = info.area;
     this.level = info.level;
@@ -183,6 +184,7 @@ export class LevelCompletedDialog extends Dialog {
     this.gold = Math.floor((info.progress / 3) * (1 + bonus / 100));
     this.adsGold = Math.floor(Math.min(info.progress / 3, MAX_COMPLETED_ADS_GOLD));
     if (this.isLoaded) this.updateDisplay();
+    return this;
   }
 
   @crashlytics

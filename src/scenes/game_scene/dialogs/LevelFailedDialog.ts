@@ -94,11 +94,12 @@ export class LevelFailedDialog extends Dialog {
     return this.isActive() && !this.isLocked;
   }
 
-  setController(controller: LevelController): void {
+  setController(controller: LevelController): this {
     this.controller = controller;
+    return this;
   }
 
-  setInfo(info: LevelFailedInfo): void {
+  setInfo(info: LevelFailedInfo): this {
     this.area = info.area;
     this.level = info.level;
     this.target = info.target;
@@ -107,6 +108,7 @@ export class LevelFailedDialog extends Dialog {
     const profile = ServiceLocator.resolve(UserProfileManager) as (UserProfileManager & FailGoldSource) | null;
     this.gold = profile?.getStoryFailGold?.(info.area) ?? storyFailGold(info.area);
     if (this.isInitialized) this.updateInfo();
+    return this;
   }
 
   @crashlytics

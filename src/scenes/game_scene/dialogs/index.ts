@@ -12,3 +12,11 @@ export {
   WHITE_MASK_NAME,
 } from "./LevelCompletedDialog.ts";
 export { FAILED_FLIGHTS, LevelFailedDialog, type LevelFailedInfo } from "./LevelFailedDialog.ts";
+export {
+  LevelTimeOutDialog,
+  TIME_OUT_CHEST_ORDER,
+  TIME_OUT_ICON_INDEX,
+  TIME_OUT_PRICE_STEP,
+  TIME_OUT_RUBY_ITEM,
+  timeOutPrice,
+} from "./LevelTimeOutDialog.ts";

@@ -1,0 +1,20 @@
+import type { BoosterType } from "../../engine/ov_engine.ts";
+import type { SceneName } from "../../manager/analytics/index.ts";
+import type { BoosterEntry } from "../../manager/booster/index.ts";
+import { Component, registerClass } from "../../platform/engine/index.ts";
+
+/** The row of booster slots a level dialog nests: the player picks the boosters to play with. */
+@registerClass("BoosterPanel")
+export abstract class BoosterPanel extends Component {
+  /** Written sorted: unlocked entries first, the given order kept within each group. */
+  abstract get boosters(): readonly BoosterEntry[];
+  abstract set boosters(entries: BoosterEntry[]);
+  /** The chosen boosters, in slot order. */
+  abstract getSelectedBoosters(): BoosterType[];
+  /** The analytics scene of purchases made from the panel. */
+  abstract setSceneName(sceneName: SceneName): void;
+  /** Closes any booster information the panel left open. */
+  abstract removeBoosterPopUpInfo(): void;
+  /** Selects the booster that unlocks at exactly this level (0-based) when the player owns one. */
+  abstract showBoosterPopUpInfoAtUnlockedLevelFirstTime(area: number, level: number): void;
+}
