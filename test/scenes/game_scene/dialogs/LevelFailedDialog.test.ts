@@ -62,7 +62,7 @@ describe("the failed dialog's view", () => {
 describe("leaving a lost level", () => {
   it("map and replay grant the gold, wait a second, then call the controller", async () => {
     const dialog = await open();
-    tap(dialog.node.getChildByName("replayButton")!);
+    tap(dialog.node.getChildByName("buttons")!.getChildByName("replayButton")!);
     await settle();
     expect(gold()).toBe(70);
     expect(world.controller.calls).toEqual([]);
