@@ -11,7 +11,7 @@ import { LEVEL_TIME_OUT_DIALOG } from "../../../../src/resources/prefabs/game_sc
 import { type LevelConfig, LevelTimeOutDialog } from "../../../../src/scenes/game_scene/index.ts";
 import { AdResult } from "../../../../src/zy-x/ads/AdResult.ts";
 import { tapOutside } from "../../../dialog/dialogTestSupport.ts";
-import { instantiateDialog, settle, tap, useLevelDialogWorld } from "./levelDialogKit.ts";
+import { instantiateDialog, settle, tap, useLevelDialogWorld, waitUntil } from "./levelDialogKit.ts";
 
 const world = useLevelDialogWorld();
 
@@ -57,7 +57,7 @@ describe("the continue offer", () => {
     expect(dialog.levelScore.scoreLabel.string).toBe("300");
     expect(dialog.chestLayer.active).toBe(false);
     dialog.setPulledChest(true, ChestType.Diamond);
-    for (let i = 0; i < 50 && dialog.chestIcon!.spriteFrame === null; i++) await settle(1);
+    await waitUntil(() => dialog.chestIcon!.spriteFrame !== null);
     expect(dialog.chestLayer.active).toBe(true);
     expect(dialog.chestIcon!.spriteFrame?.name).toContain("diamond");
   });

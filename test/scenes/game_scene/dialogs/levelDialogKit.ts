@@ -192,3 +192,9 @@ export async function passTime(ms: number): Promise<void> {
 }
 
 export { settle };
+
+/** Runs frames until the condition holds, for at most five real seconds (pictures load from disk). */
+export async function waitUntil(condition: () => boolean): Promise<void> {
+  const end = Date.now() + 5000;
+  while (!condition() && Date.now() < end) await settle(1);
+}
