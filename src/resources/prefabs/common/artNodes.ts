@@ -17,16 +17,23 @@ const frames = new Map<string, SpriteFrame>();
 export function spriteOn(node: Node, path: string): Sprite {
   const sprite = node.addComponent(Sprite);
   sprite.sizeMode = SpriteSizeMode.CUSTOM;
-  const loaded = frames.get(path);
-  if (loaded !== undefined) {
-    sprite.spriteFrame = loaded;
-    return sprite;
-  }
-  void loadSpriteFrame(path).then((frame) => {
-    frames.set(path, frame);
+  withSpriteFrame(path, (frame) => {
     if (sprite.isValid && sprite.spriteFrame === null) sprite.spriteFrame = frame;
   });
   return sprite;
+}
+
+/** Hands the picture at `path` over at once when it was loaded before, else when it arrives. */
+export function withSpriteFrame(path: string, use: (frame: SpriteFrame) => void): void {
+  const loaded = frames.get(path);
+  if (loaded !== undefined) {
+    use(loaded);
+    return;
+  }
+  void loadSpriteFrame(path).then((frame) => {
+    frames.set(path, frame);
+    use(frame);
+  });
 }
 
 /**

@@ -1,0 +1,69 @@
+import { type Node, registerClass } from "../../platform/engine/index.ts";
+import { Flowable } from "../components/Flowable.ts";
+import { Pullable } from "../components/Pullable.ts";
+import { Serializable } from "../components/Serializable.ts";
+import { Valuable } from "../components/Valuable.ts";
+import { DirectStatePattern } from "../DirectStatePattern.ts";
+import { editorMenu } from "../EditorMenu.ts";
+import { Entity } from "../Entity.ts";
+import type { EntityState } from "../EntityState.ts";
+import { retrieveNull } from "../utils/retrieve.ts";
+import { AliveState } from "./AliveState.ts";
+import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { type PullAnimatedItem, pullAnimatedStates } from "./PullAnimatedItem.ts";
+import { PulledState } from "./PulledState.ts";
+
+export const BOAT_VALUE = 300;
+
+const STATES = new DirectStatePattern<Boat>(pullAnimatedStates<Boat>());
+
+/** The wreck the stranger boat leaves on the claw: it exists only there, so it has no outline. */
+@registerClass("Boat")
+@editorMenu("engine/items/Boat")
+export class Boat extends Entity implements PullAnimatedItem {
+  entityId = "";
+  /** Editor reference: the boat lying still. */
+  _view: Node | null = null;
+  /** Editor reference: the boat on the claw. */
+  _pullView: Node | null = null;
+
+  get view(): Node {
+    return retrieveNull(this._view);
+  }
+
+  get pullView(): Node {
+    return retrieveNull(this._pullView);
+  }
+
+  get state(): EntityState {
+    return STATES.get(this);
+  }
+
+  set state(state: EntityState) {
+    STATES.set(this, state);
+  }
+
+  playAliveAnimation(): void {
+    this.view.active = true;
+    this.pullView.active = false;
+  }
+
+  playPulledAnimation(): void {
+    this.view.active = false;
+    this.pullView.active = true;
+  }
+
+  override onLoad(): void {
+    assertItemComponents(this, [Pullable]);
+    assertItemReference(this, this._view, "_view");
+    assertItemReference(this, this._pullView, "_pullView");
+    this.getComponent(Pullable)!
+      .onPulled(() => (this.state = STATES.create(this, PulledState.ID)))
+      .onReleased(() => (this.state = STATES.create(this, AliveState.ID)));
+    this.addComponent(Valuable).setValue(BOAT_VALUE);
+    this.addComponent(Serializable)
+      .onSerialized(() => STATES.serialize(this))
+      .onDeserialized((internal) => STATES.deserialize(this, internal));
+    this.addComponent(Flowable).onBegin(() => STATES.begin(this));
+  }
+}
