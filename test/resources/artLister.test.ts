@@ -25,6 +25,7 @@ import { CONTAINER_PREFABS } from "../../src/resources/prefabs/level_items/data/
 import { DEBRIS_PREFABS } from "../../src/resources/prefabs/level_items/data/debris.ts";
 import { DYNAMITE_PREFABS } from "../../src/resources/prefabs/level_items/data/dynamites.ts";
 import { EXPLOSIVE_PREFABS } from "../../src/resources/prefabs/level_items/data/explosives.ts";
+import { HAZARD_PREFABS } from "../../src/resources/prefabs/level_items/data/hazards.ts";
 import { STATIC_PREFABS } from "../../src/resources/prefabs/level_items/data/static.ts";
 import { TRIVIA_PREFABS } from "../../src/resources/prefabs/level_items/data/trivia.ts";
 import { VALUABLE_PREFABS } from "../../src/resources/prefabs/level_items/data/valuables.ts";
@@ -62,6 +63,7 @@ const TABLES = [
   CONTAINER_PREFABS,
   DYNAMITE_PREFABS,
   EXPLOSIVE_PREFABS,
+  HAZARD_PREFABS,
 ];
 
 function skeletonLooks(value: unknown, found: SkeletonLook[] = []): SkeletonLook[] {

@@ -25,6 +25,7 @@ export { CHEST_SKINS } from "./ChestSkin.ts";
 export { Chip } from "./Chip.ts";
 export { ClawChest } from "./ClawChest.ts";
 export { Coral } from "./Coral.ts";
+export { Detonator } from "./Detonator.ts";
 export { DIAMOND_BONUS, DIAMOND_PULLED_ANIMATION, Diamond } from "./Diamond.ts";
 export { ItemAnimationType } from "./ItemAnimationType.ts";
 export { DYNAMITE_FUSE, DYNAMITE_RADIUS, DYNAMITE_SPEED, Dynamite } from "./Dynamite.ts";
@@ -36,6 +37,7 @@ export {
   EffectBoom,
   PREFAB_WITHOUT_EFFECT_BOOM,
 } from "./EffectBoom.ts";
+export { ELECTRIC_LINE_IDLE, ElectricLine, SHORT_CIRCUIT_ANIMATION } from "./ElectricLine.ts";
 export { Entity } from "../Entity.ts";
 export { EntityOrder } from "../EntityOrder.ts";
 export { FishType } from "./FishType.ts";
@@ -45,6 +47,7 @@ export { GhostColor } from "./GhostColor.ts";
 export { GhostType } from "./GhostType.ts";
 export { GOLD_ALIVE_ANIMATION, GOLD_PULLED_ANIMATION, Gold } from "./Gold.ts";
 export { GoldType } from "./GoldType.ts";
+export { LAVA_GHOST_ARMING, LAVA_GHOST_RADIUS, LAVA_GHOST_REST, LavaGhost } from "./LavaGhost.ts";
 export { Mask } from "./Mask.ts";
 export { MOLDY_RADIUS, Moldy } from "./Moldy.ts";
 export { MoldyDebris } from "./MoldyDebris.ts";

@@ -8,6 +8,7 @@ import { registerContainerPrefabs } from "./containerPrefabs.ts";
 import { registerDebrisPrefabs } from "./debrisPrefabs.ts";
 import { registerDynamitePrefabs } from "./dynamitePrefabs.ts";
 import { registerExplosivePrefabs } from "./explosivePrefabs.ts";
+import { registerHazardPrefabs } from "./hazardPrefabs.ts";
 import { registerStaticPrefabs } from "./staticPrefabs.ts";
 import { registerTriviaPrefabs } from "./triviaPrefabs.ts";
 import { registerValuablePrefabs } from "./valuablePrefabs.ts";
@@ -30,6 +31,7 @@ export function registerLevelItems(store: Resources = resources): void {
   registerContainerPrefabs(store);
   registerDynamitePrefabs(store);
   registerExplosivePrefabs(store);
+  registerHazardPrefabs(store);
 }
 
 registerLevelItems();
