@@ -283,7 +283,7 @@ export class GameServer {
     const record = await parseSavePayload(text, pause);
     if (record === undefined) return failure(400, ERROR_BAD_REQUEST);
     await pause();
-    this.saves.save(session.playerId, record);
+    await this.saves.save(session.playerId, record);
     return this.answer(session, { errCode: 0 });
   }
 
