@@ -43,6 +43,19 @@ import {
 } from "../../platform/engine/index.ts";
 import { ResourcesUtils } from "../../utils/index.ts";
 import { leaveBreadcrumb } from "../common/breadcrumb.ts";
+import {
+  AntSprayBoosterAnimator,
+  CloverBoosterAnimator,
+  DiamondPolishBoosterAnimator,
+  PirateHatBoosterAnimator,
+  RuvazBoosterAnimator,
+  SpeedCartBoosterAnimator,
+  SpiritJarBoosterAnimator,
+  SpookyDollBoosterAnimator,
+  StrengthDrinkBoosterAnimator,
+  TitanRopeBoosterAnimator,
+  WantedPosterBoosterAnimator,
+} from "./boosters/ov_boosters.ts";
 import { pickUpBoosterController } from "./boosters/pickUpBoosterController.ts";
 import { LevelCollectionView } from "./LevelCollectionView.ts";
 import type { LevelConfig } from "./LevelConfig.ts";
@@ -92,6 +105,20 @@ const STEP_FULL = 1 / 60;
 const MONEY_LABEL_RISE = { x: -150, y: 160 } as const;
 const CHEST_LIMIT_AREA = 0;
 const CHEST_LIMIT_LEVEL = 3;
+
+/** The booster intros in the order they play; every one plays, whatever the level enabled. */
+const BOOSTER_INTRO_ORDER = [
+  CloverBoosterAnimator,
+  DiamondPolishBoosterAnimator,
+  SpookyDollBoosterAnimator,
+  SpiritJarBoosterAnimator,
+  PirateHatBoosterAnimator,
+  SpeedCartBoosterAnimator,
+  StrengthDrinkBoosterAnimator,
+  TitanRopeBoosterAnimator,
+  AntSprayBoosterAnimator,
+  WantedPosterBoosterAnimator,
+] as const;
 
 /** Slot-machine payout colours: the machines pay only these amounts. */
 export const SLOT_MACHINE_COLORS: ReadonlyMap<number, Color> = new Map([
@@ -455,6 +482,16 @@ export class StoryLevelViewImpl extends StoryLevelView {
     effect.node.setPosition(place.x, place.y);
     sceneView.addChild(effect.node);
     await effect.playCollectionAnimation(type);
+  }
+
+  /** The boosters' intro over the dimmed level; resolves when the last one has played. */
+  playBoosterAnimation(): Promise<void> {
+    const manager = this.entityView.entityManager;
+    const sceneView = this.sceneView;
+    const sequence = new RuvazBoosterAnimator(sceneView).addAnimator(
+      ...BOOSTER_INTRO_ORDER.map((Animator) => new Animator(manager, sceneView)),
+    );
+    return new Promise((resolve) => sequence.play(resolve));
   }
 
   /** Switches pick-up mode off when on and on when off (refused while the claw holds); whether it is on now. */
