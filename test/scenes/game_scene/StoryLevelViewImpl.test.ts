@@ -3,17 +3,31 @@ import {
   Collectible,
   CollectionSlot,
   CollectionType,
+  Collidable,
   Entity,
   NightAdjustable,
+  Pullable,
   Railway,
+  Valuable,
 } from "../../../src/engine/ov_engine.ts";
-import { CountType } from "../../../src/manager/ov_manager.ts";
-import { EventTouch, Node, registerClass, Touch, TouchEventType } from "../../../src/platform/engine/index.ts";
+import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
+import { AutoMineManager, CountType } from "../../../src/manager/ov_manager.ts";
+import {
+  director,
+  EventTouch,
+  Node,
+  PolygonCollider,
+  registerClass,
+  Touch,
+  TouchEventType,
+  Vec2,
+} from "../../../src/platform/engine/index.ts";
 import { LevelEntityViewImpl } from "../../../src/scenes/game_scene/LevelEntityViewImpl.ts";
 import { LevelLoadStatus, LevelStatus, LOADING_IN_PROGRESS } from "../../../src/scenes/game_scene/LevelStatus.ts";
-import { COLLECTION_BONUS } from "../../../src/scenes/game_scene/StoryLevelViewImpl.ts";
+import { COLLECTION_BONUS, type StoryLevelViewImpl } from "../../../src/scenes/game_scene/StoryLevelViewImpl.ts";
 import { useRigResources } from "./miners/rigFixtures.ts";
 import {
+  addToLevel,
   fixtureLevel,
   loadStory,
   registerLevelService,
@@ -242,5 +256,59 @@ describe("taps", () => {
     view.topHud.width = hudWidth;
     view.setHudWidth(500);
     expect(view.topHud.scaleX).toBe(scale);
+  });
+});
+
+describe("auto-mine", () => {
+  /** An item of the level below the miner: wanted (worth money, light) or not, its 40 x 40 box at (x, y). */
+  function placeItem(view: StoryLevelViewImpl, wanted: boolean, x: number, y: number): Entity {
+    const node = new Node(wanted ? "wanted" : "plain");
+    node.setPosition(x, y);
+    const collider = node.addComponent(PolygonCollider);
+    collider.points = [new Vec2(-20, -20), new Vec2(20, -20), new Vec2(20, 20), new Vec2(-20, 20)];
+    node.addComponent(Collidable).setCollider(collider);
+    if (wanted) {
+      node.addComponent(Valuable).value = 100;
+      node.addComponent(Pullable);
+    }
+    return addToLevel(view.entityView.entityManager, node.addComponent(StoryTestItem));
+  }
+
+  async function autoPlay(isEnabled: boolean, isIgnoreHeavy: boolean) {
+    const service = Object.assign(Object.create(AutoMineManager.prototype), { isEnabled, isIgnoreHeavy, destroy() {} });
+    ServiceLocator.register(service);
+    const { view, bus } = await loadStory();
+    const shots: { x: number; y: number }[] = [];
+    bus.addListener("spy", ["send", "miner", "dig"], (_rest, data) => shots.push(data as { x: number; y: number }));
+    return { view, shots };
+  }
+
+  it.each([
+    ["off", false, false, false, [] as number[]],
+    ["on while the claw holds", true, false, true, []],
+    ["on, heavy option on: the wanted item is partly covered", true, true, false, []],
+    ["on, heavy option off: the nearest hit of any kind", true, false, false, [-150]],
+  ])("%s", async (_case, enabled, ignoreHeavy, holding, shotsAtY) => {
+    const { view, shots } = await autoPlay(enabled, ignoreHeavy);
+    vi.spyOn(view.entityView.controllers[0]!.item.claw, "isCapturing").mockReturnValue(holding);
+    if (ignoreHeavy) {
+      placeItem(view, true, 0, -150);
+      placeItem(view, false, 10, -170);
+    } else {
+      placeItem(view, false, 0, -150);
+      placeItem(view, true, 0, -400);
+    }
+    view.newHandleAutoPlay();
+    expect(shots.map((shot) => shot.y)).toEqual(shotsAtY);
+  });
+
+  it("with the option on, a wanted item in the clear is fired at; the aim runs every 0.25 s, paused too", async () => {
+    const { view, shots } = await autoPlay(true, true);
+    vi.spyOn(view.entityView.controllers[0]!.item.claw, "isCapturing").mockReturnValue(false);
+    placeItem(view, true, 0, -150);
+    view.simulationManager.paused = true;
+    for (let t = 0; t < 1 - 1e-9; t += 1 / 60) director.tick(1 / 60);
+    expect(shots.length).toBe(4);
+    expect(shots[0]).toMatchObject({ x: 0, y: -150 });
   });
 });

@@ -41,8 +41,11 @@ const PICTURES = "images/claw/";
 const SKIN_SIZE: RigSize = { width: 44, height: 44 };
 const JAW_SIZE: RigSize = { width: 20, height: 32 };
 const LASER_SIZE: RigSize = { width: 4, height: 200 };
-/** Auto-mine's aim: a band ahead of the claw, along its direction, reaching across the mine. */
-export const LASER_AIM = { width: 40, reach: 2000 } as const;
+/**
+ * Auto-mine's aim: a band along the claw's direction, reaching across the mine. It starts past the largest
+ * claw's jaws, so the claw and the miner are never among its hits.
+ */
+export const LASER_AIM = { width: 40, start: 50, reach: 2000 } as const;
 
 /** The card's claw picture, shown in place of the jaws. */
 export function createSkinClawNode(): Node {
@@ -146,10 +149,10 @@ export function createClawNode(): Node {
   const band = laser.addComponent(PolygonCollider);
   const half = LASER_AIM.width / 2;
   band.points = [
-    new Vec2(-half, 0),
-    new Vec2(half, 0),
-    new Vec2(half, -LASER_AIM.reach),
-    new Vec2(-half, -LASER_AIM.reach),
+    new Vec2(-half, -LASER_AIM.start),
+    new Vec2(half, -LASER_AIM.start),
+    new Vec2(half, -LASER_AIM.start - LASER_AIM.reach),
+    new Vec2(-half, -LASER_AIM.start - LASER_AIM.reach),
   ];
   node.addChild(laser);
   const claw = node.addComponent(RuvazClaw);
