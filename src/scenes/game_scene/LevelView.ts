@@ -7,12 +7,14 @@ import type { DefaultSimulationManager } from "./strategy/index.ts";
 
 /** The base of the level views: what the game scene and the dialogs use of a running level. */
 @registerClass("LevelView")
-export abstract class LevelView extends Component {
-  abstract get config(): LevelConfig;
+export abstract class LevelView<Config = LevelConfig> extends Component {
+  abstract get config(): Config;
   abstract get simulationManager(): DefaultSimulationManager;
   abstract get entityView(): LevelEntityView;
   /** Index of the player's miner among the entity view's controllers. */
-  readonly controllerIndex: number = 0;
+  get controllerIndex(): number {
+    return 0;
+  }
   listener: LevelViewListener = {};
   abstract getStatus(): LevelStatus;
   abstract setHudWidth(width: number): void;

@@ -1,0 +1,254 @@
+import {
+  DefaultBoosterManager,
+  type EventManager,
+  ITEM_NOT_REGISTERED,
+  NightAdjustable,
+  Railway,
+  retrieveNull,
+} from "../../engine/ov_engine.ts";
+import { AsyncManager, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
+import { assert } from "../../libraries/zy/ZyAssert.ts";
+import {
+  AudioManager,
+  DefaultLogManager,
+  NullAudioManager,
+  NullBoosterStorageManager,
+} from "../../manager/ov_manager.ts";
+import { type EventTouch, instantiate, type Node, type Point, registerClass } from "../../platform/engine/index.ts";
+import { leaveBreadcrumb } from "../common/breadcrumb.ts";
+import { LevelEntityViewImpl } from "./LevelEntityViewImpl.ts";
+import { LevelLoadStatus, LevelStatus, LOADING_IN_PROGRESS } from "./LevelStatus.ts";
+import { LevelTimeView } from "./LevelTimeView.ts";
+import type { PvpLevelConfig } from "./PvpLevelConfig.ts";
+import type { PvpLevelProgress } from "./PvpLevelProgress.ts";
+import { PvpLevelProgressView } from "./PvpLevelProgressView.ts";
+import { PvpLevelView } from "./PvpLevelView.ts";
+import {
+  AnimatedChangeMoneyStrategy,
+  ConditionalChangeMoneyStrategy,
+  DefaultSimulationManager,
+  FullVariantStepStrategy,
+  LoseMoneyStrategy,
+  MinerDigEventStrategy,
+  MinerMoveEventStrategy,
+  SmoothStepStrategy,
+} from "./strategy/index.ts";
+
+export const PVP_BACKGROUND_MISSING = "The match background did not load.";
+const STEP_MIN = 0.001;
+const STEP_FULL = 1 / 60;
+/** A match always has two miners. */
+const PVP_MINERS = 2;
+
+/** Two miners dig one level; the money each catches pulls a shared balance toward its side. */
+@registerClass("PvpLevelViewImpl")
+export class PvpLevelViewImpl extends PvpLevelView {
+  static override readonly transientFields = [
+    "loadStatus",
+    "_config",
+    "eventManager",
+    "_controllerIndex",
+    "simulationManager",
+    "changeMoneyStrategy",
+    "minerMoveEventStrategy",
+    "minerDigEventStrategy",
+  ];
+
+  @nest(LevelEntityViewImpl) private readonly _entity!: LevelEntityViewImpl | null;
+  @nest(PvpLevelProgressView) private readonly _progressBar!: PvpLevelProgressView | null;
+  @nest(LevelTimeView) private readonly _time!: LevelTimeView | null;
+  declare _entity_prefab: NestedPrefab | null;
+  declare _progressBar_prefab: NestedPrefab | null;
+  declare _time_prefab: NestedPrefab | null;
+  _topHud: Node | null = null;
+  _backgroundLayer: Node | null = null;
+  _sceneView: Node | null = null;
+
+  loadStatus = LevelLoadStatus.NotLoaded;
+  private _config: PvpLevelConfig | null = null;
+  private eventManager: EventManager | null = null;
+  private _controllerIndex = 0;
+
+  readonly simulationManager = new DefaultSimulationManager(
+    new SmoothStepStrategy(new FullVariantStepStrategy(STEP_MIN, STEP_FULL, (dt) => this.entityView.step(dt))),
+  );
+  readonly changeMoneyStrategy = new ConditionalChangeMoneyStrategy(
+    new AnimatedChangeMoneyStrategy(),
+    new LoseMoneyStrategy(new AnimatedChangeMoneyStrategy()),
+  );
+  readonly minerMoveEventStrategy = new MinerMoveEventStrategy(this);
+  readonly minerDigEventStrategy = new MinerDigEventStrategy(this);
+
+  get id(): string {
+    return this.uuid;
+  }
+
+  override get controllerIndex(): number {
+    return this._controllerIndex;
+  }
+
+  get entityView(): LevelEntityViewImpl {
+    return retrieveNull(this._entity);
+  }
+  get progressView(): PvpLevelProgressView {
+    return retrieveNull(this._progressBar);
+  }
+  get timeView(): LevelTimeView {
+    return retrieveNull(this._time);
+  }
+  get topHud(): Node {
+    return retrieveNull(this._topHud);
+  }
+  get backgroundLayer(): Node {
+    return retrieveNull(this._backgroundLayer);
+  }
+  get sceneView(): Node {
+    return retrieveNull(this._sceneView);
+  }
+  get config(): PvpLevelConfig {
+    return retrieveNull(this._config);
+  }
+
+  /** A new record on every read, reading and writing through the bar and the time view. */
+  get progress(): PvpLevelProgress {
+    const view = this;
+    return {
+      get delta() {
+        return view.progressView.delta;
+      },
+      set delta(value: number) {
+        view.progressView.delta = value;
+      },
+      get time() {
+        return view.timeView.time;
+      },
+      set time(value: number) {
+        view.timeView.time = value;
+      },
+    };
+  }
+
+  override onLoad(): void {
+    leaveBreadcrumb(this, this.onLoad);
+    AsyncManager.getInstance().add(this.constructor.name, () => this.initialize());
+  }
+
+  override onEnable(): void {
+    leaveBreadcrumb(this, this.onEnable);
+  }
+
+  override onDisable(): void {
+    leaveBreadcrumb(this, this.onDisable);
+  }
+
+  override onDestroy(): void {
+    leaveBreadcrumb(this, this.onDestroy);
+  }
+
+  initialize(): void {
+    for (const part of [this._progressBar, this._time, this._entity, this._backgroundLayer, this._sceneView]) {
+      assert(part !== null, ITEM_NOT_REGISTERED);
+    }
+    this.schedule(this.processUpdate);
+  }
+
+  /** Told from player 0's side: a tie completes. */
+  getStatus(): LevelStatus {
+    if (this.loadStatus !== LevelLoadStatus.Loaded) return LevelStatus.Invalid;
+    const { delta, time } = this.progress;
+    if (time <= this.config.time) return LevelStatus.Playing;
+    return delta < 0 ? LevelStatus.Failed : LevelStatus.Completed;
+  }
+
+  setHudWidth(width: number): void {
+    const hud = this.topHud;
+    hud.setScale(Math.min(1, width / hud.width));
+  }
+
+  async loadLevel(controllerIndex: number, config: PvpLevelConfig, eventManager: EventManager): Promise<void> {
+    if (this.loadStatus === LevelLoadStatus.Loading) throw new Error(LOADING_IN_PROGRESS);
+    this.loadStatus = LevelLoadStatus.Loading;
+    this._controllerIndex = controllerIndex;
+    this._config = config;
+    this.eventManager = eventManager;
+    try {
+      await this.buildLevel(config, eventManager);
+    } catch (error) {
+      // A failed load must not lock the view: it takes the next load.
+      this.minerDigEventStrategy.unregisterEvent(eventManager);
+      this.minerMoveEventStrategy.unregisterEvent(eventManager);
+      this.loadStatus = LevelLoadStatus.NotLoaded;
+      throw error;
+    }
+    this.loadStatus = LevelLoadStatus.Loaded;
+  }
+
+  private async buildLevel(config: PvpLevelConfig, eventManager: EventManager): Promise<void> {
+    this.minerDigEventStrategy.unregisterEvent(eventManager);
+    this.minerMoveEventStrategy.unregisterEvent(eventManager);
+    this.sceneView.removeAllChildren(true);
+    this.progress.delta = 0;
+    this.progress.time = 0;
+    this.progressView.total = config.score;
+    this.timeView.maxTime = config.time;
+    const background = await config.backgroundLoader.load();
+    assert(background, PVP_BACKGROUND_MISSING);
+    this.backgroundLayer.removeAllChildren(true);
+    this.backgroundLayer.addChild(instantiate(background));
+    const entityView = this.entityView;
+    entityView.destroyLevel();
+    const levelLoader = { load: async () => instantiate(await config.levelLoader.load()) };
+    await entityView.loadLevel(PVP_MINERS, levelLoader, config.dynamiteLoader);
+    entityView.initializeLevel(
+      false,
+      this.sceneView,
+      {
+        moneyChanged: (miner, amount) => {
+          entityView.controllers.forEach((controller, index) => {
+            if (controller.item === miner) void this.changeMoney(index, amount);
+          });
+        },
+      },
+      eventManager,
+      new DefaultBoosterManager(),
+      new NullBoosterStorageManager(),
+      // The match's own log: its counts reach no quest or achievement.
+      new DefaultLogManager(),
+      ServiceLocator.resolve(AudioManager) ?? new NullAudioManager(),
+    );
+    const manager = entityView.entityManager;
+    manager.findEntities(Railway)[0]?.setWidth(this.node.width);
+    for (const adjustable of manager.findComponents(NightAdjustable)) adjustable.setNight(config.nightLevel);
+    this.simulationManager.reset();
+    this.minerDigEventStrategy.registerEvent(eventManager);
+    this.minerMoveEventStrategy.registerEvent(eventManager);
+  }
+
+  /** Only while playing: the clock runs; the entities step only as far as announced time allows. */
+  processUpdate(dt: number): void {
+    if (this.getStatus() !== LevelStatus.Playing) return;
+    this.progress.time += this.simulationManager.step(dt);
+  }
+
+  async changeMoney(minerIndex: number, amount: number): Promise<void> {
+    this.progress.delta += minerIndex === 0 ? amount : -amount;
+    const miner = this.entityView.controllers[minerIndex]!.item;
+    const from = this.inSceneView(miner.node);
+    const to = this.inSceneView(this.progressView.node);
+    await this.changeMoneyStrategy.perform(this.sceneView, from, to, amount);
+  }
+
+  onDiggingAreaPressed(event: EventTouch): void {
+    if (this.eventManager !== null)
+      this.minerDigEventStrategy.dispatch(this.eventManager, this.controllerIndex, event.getLocation());
+  }
+
+  onMovingAreaPressed(event: EventTouch): void {
+    if (this.eventManager !== null)
+      this.minerMoveEventStrategy.dispatch(this.eventManager, this.controllerIndex, event.getLocation());
+  }
+
+  private inSceneView(node: Node): Point {
+    return this.sceneView.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+  }
+}
