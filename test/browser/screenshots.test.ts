@@ -109,6 +109,30 @@ if (skipReason !== null) {
       }
     });
 
+    it("the in-play HUD over the level (score, targets, time, collection slots, money labels) matches its reference", async () => {
+      const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      try {
+        await page.goto(`${server.url}/test/browser/harness/harness.html?scene=level&hud&manualFrames&seed=1`);
+        await page.waitForFunction(() => window.__harness?.rigReady === true, undefined, { timeout: 30_000 });
+        await warmUp(page);
+        await playThenDraw(page, 60);
+        const read = (name: string) => page.evaluate((path) => window.__goldClawInspect!.readLabel(path), name);
+        expect(await read("progressLabel")).toBe("350/1000");
+        expect(await read("timeLabel")).toBe("48s");
+        expect(await read("targetLabel")).toBe("Target: 1000");
+        expect(await read("money_label")).toBe("250");
+        const comparison = compareWithReference("level_hud", await page.screenshot({ type: "png" }));
+        expect(comparison.failure).toBeNull();
+        expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
     it("the menus' art (map area, HUD, chest opening, cards, icons, tab bar) matches its reference, without placeholders", async () => {
       const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
       const page = await context.newPage();

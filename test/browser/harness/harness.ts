@@ -37,6 +37,7 @@ import { BrowserPlatform, createInspectionHook, installInspectionHook } from "..
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { buildChestScene, type ChestSceneState } from "./chestScene.ts";
 import { buildDialogScene, type DialogSceneState } from "./dialogScene.ts";
+import { addLevelHud } from "./levelHudScene.ts";
 import { buildLevelScene } from "./levelScene.ts";
 import { buildMenuArtScene } from "./menuArtScene.ts";
 import { buildRigScene } from "./rigScene.ts";
@@ -310,6 +311,7 @@ if (mode === "level") {
   installBuiltinResources(resources);
   void installSkeletonData(resources)
     .then(() => buildLevelScene(root))
+    .then(() => (params.has("hud") ? addLevelHud(root, visible) : undefined))
     .then(() => {
       rigReady = true;
     });
