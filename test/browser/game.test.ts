@@ -591,6 +591,9 @@ if (chromium.path === null) {
         "level_completed",
         "level_failed",
         "level_time_out",
+        "level_booster",
+        "more_energy",
+        "more_currency",
       ])("%s shows its texts inside its box, drawn from real art, without errors", async (name) => {
         const { page, errors, warnings } = await openDialog(name);
         try {
@@ -610,6 +613,8 @@ if (chromium.path === null) {
         ["rate_star", "four_stars_button", { stack: ["rate_game_dialog_star", "feedback_dialog"], hidden: [] }],
         ["event_unlock", "close_button", { stack: [], hidden: ["event_unlock_dialog"] }],
         ["reward_plain", "ok_button", { stack: [], hidden: ["reward_dialog"] }],
+        ["level_time_out", "close_button", { stack: [], hidden: ["level_time_out_dialog"] }],
+        ["more_energy", "shop_button", { stack: [], hidden: ["more_energy_dialog"] }],
         ["level_up", "ok_button", { stack: [], hidden: ["level_up_dialog"] }],
       ])("%s answers a tap on %s", async (name, button, expected) => {
         const { page, errors } = await openDialog(name);

@@ -18,12 +18,14 @@ import {
   WaitingDialog,
 } from "../../../src/dialog/index.ts";
 import { BoosterType } from "../../../src/engine/ov_engine.ts";
+import { MoreCurrencyDialog, MoreEnergyDialog } from "../../../src/game/more_currency_dialog/index.ts";
 import { DefaultDialogManager, type Dialog, LanguageManager, ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { DefaultBoosterStorageManager } from "../../../src/manager/booster/index.ts";
 import { DefaultCardManager } from "../../../src/manager/card/index.ts";
 import { ChestType } from "../../../src/manager/chest/index.ts";
 import { installSessionDefaults, SessionConfigManager } from "../../../src/manager/config/index.ts";
 import { DefaultDataManager, LocalDataStorage } from "../../../src/manager/data/index.ts";
+import { EnergyManager } from "../../../src/manager/energy/index.ts";
 import { GameMode, LevelManager } from "../../../src/manager/level/index.ts";
 import { BoosterRewardInfo, DefaultRewardManager, StoreRewardInfo } from "../../../src/manager/reward/index.ts";
 import { SimulatedStoreManager, StoreItem } from "../../../src/manager/store/index.ts";
@@ -43,11 +45,13 @@ import levelsOverride from "../../../src/resources/config/levels_override.json";
 import remoteConfigDefaults from "../../../src/resources/config/remote_config_defaults.json";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import {
+  LEVEL_BOOSTER_DIALOG,
   LEVEL_COMPLETED_DIALOG,
   LEVEL_FAILED_DIALOG,
   LEVEL_TIME_OUT_DIALOG,
 } from "../../../src/resources/prefabs/game_scene/index.ts";
 import {
+  LevelBoosterDialog,
   LevelCompletedDialog,
   type LevelConfig,
   LevelFailedDialog,
@@ -93,10 +97,26 @@ function registerEconomy(root: Node): void {
   const levels = Object.assign(Object.create(LevelManager.prototype), {
     destroy: () => {},
     getLastUnlockedArea: () => 0,
-    getStoryAreaInfo: () => ({ unlockedLevels: 12 }),
+    getStoryAreaInfo: (area: number) => ({
+      index: area,
+      name: "Sunny Quarry",
+      unlockedLevels: 12,
+      levels: Array.from({ length: 20 }, (_, level) => ({
+        index: level,
+        worldIndex: level,
+        highestStar: level < 4 ? 2 : 0,
+      })),
+    }),
     isStoryLevelCompleted: () => true,
   }) as LevelManager;
-  for (const service of [data, cards, store, boosters, rewards, levels, new DefaultDialogManager(root)]) {
+  const energy = Object.assign(Object.create(EnergyManager.prototype), {
+    destroy: () => {},
+    getAvailable: () => 3,
+    getUnlimitedDuration: () => 0,
+    getStoryEnergyCost: () => 5,
+    getEventEnergyCost: () => 6,
+  }) as EnergyManager;
+  for (const service of [data, cards, store, boosters, rewards, levels, energy, new DefaultDialogManager(root)]) {
     ServiceLocator.register(service);
   }
 }
@@ -158,6 +178,11 @@ const DIALOGS: Readonly<Record<string, () => Promise<Dialog>>> = {
       .setActiveBoosters([])
       .setConfig(PLAY_CONFIG)
       .setPulledChest(true, ChestType.Silver),
+  level_booster: async () =>
+    levelDialog(LEVEL_BOOSTER_DIALOG, LevelBoosterDialog).setIsEvent(false).setConfig(PLAY_CONFIG),
+  more_energy: () => MoreEnergyDialog.create(),
+  more_currency: async () =>
+    (await MoreCurrencyDialog.create()).setStoreItemType(StoreItem.Ruby).setBalance(120).setPack(600).setCost("$4.99"),
   level_up: async () => (await LevelUpDialog.create()).setGold(3000).setEnergy(4).setLevel(3),
   max_vip: () => MaxVipDialog.create(),
   collected_set: async () =>

@@ -32,9 +32,12 @@ export {
   TIME_BAR,
 } from "./hudPrefabs.ts";
 export {
+  createLevelBoosterDialogPrefab,
   createLevelCompletedDialogPrefab,
   createLevelFailedDialogPrefab,
   createLevelTimeOutDialogPrefab,
+  LEVEL_BOOSTER_DIALOG,
+  LEVEL_BOOSTER_DIALOG_PREFAB,
   LEVEL_COMPLETED_DIALOG,
   LEVEL_COMPLETED_DIALOG_PREFAB,
   LEVEL_FAILED_DIALOG,

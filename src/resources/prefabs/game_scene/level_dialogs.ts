@@ -19,12 +19,17 @@ import {
   Sprite,
   SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
+import { AreaLabel } from "../../../scenes/common/AreaLabel.ts";
+import { LevelLabel } from "../../../scenes/common/LevelLabel.ts";
 import { LevelScore } from "../../../scenes/common/LevelScore.ts";
 import { ResourceBar } from "../../../scenes/common/ResourceBar.ts";
 import { StarBar } from "../../../scenes/common/StarBar.ts";
+import { LevelBoosterDialog } from "../../../scenes/game_scene/dialogs/LevelBoosterDialog.ts";
 import { LevelCompletedDialog } from "../../../scenes/game_scene/dialogs/LevelCompletedDialog.ts";
 import { LevelFailedDialog } from "../../../scenes/game_scene/dialogs/LevelFailedDialog.ts";
 import { LevelTimeOutDialog, TIME_OUT_CHEST_ORDER } from "../../../scenes/game_scene/dialogs/LevelTimeOutDialog.ts";
+import { LevelTargetView } from "../../../scenes/game_scene/LevelTargetView.ts";
+import { LevelRankingView } from "../../../scenes/leaderboard/LevelRankingView.ts";
 import { CloseDialogButton } from "../../../ui/index.ts";
 import { ParticleUtils } from "../../../utils/ParticleUtils.ts";
 import {
@@ -49,13 +54,16 @@ import {
 import { hudLabel, hudNode, iconPath } from "../common/hudParts.ts";
 import { REWARD_ART, REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
+import { createWaitingIconNode } from "../common/waiting_icon.ts";
 import { CHEST_PICTURE_SIZE, chestPicturePath } from "../menu_scene/menuArt.ts";
 import { REWARD_FRAME_PREFAB } from "../reward/reward_frame.ts";
+import { createLevelTargetViewNode } from "./hudPrefabs.ts";
 
 const DIR = "prefabs/game_scene/";
 export const LEVEL_COMPLETED_DIALOG_PREFAB = `${DIR}level_completed_dialog`;
 export const LEVEL_FAILED_DIALOG_PREFAB = `${DIR}level_failed_dialog`;
 export const LEVEL_TIME_OUT_DIALOG_PREFAB = `${DIR}level_time_out_dialog`;
+export const LEVEL_BOOSTER_DIALOG_PREFAB = `${DIR}level_booster_dialog`;
 export const STAR_PARTICLE_PREFAB = `${DIR}star_particle`;
 export const WHITE_MASK = "whiteMask";
 
@@ -316,10 +324,110 @@ export function createLevelTimeOutDialogPrefab(): Node {
   return root;
 }
 
+const BOOSTER_DIALOG_SIZE = { width: 1000, height: 900 } as const;
+
+/** The ranking in its first form: a frame with the waiting icon until the friends' scores come. */
+function rankingView(): [Node, LevelRankingView] {
+  const root = hudNode("level_ranking", 760, 110, REWARD_ART.background);
+  const view = root.addComponent(LevelRankingView);
+  const waiting = createWaitingIconNode();
+  waiting.active = false;
+  root.addChild(waiting);
+  view.waitingIcon = waiting;
+  return [root, view];
+}
+
+export function createLevelBoosterDialogPrefab(): Node {
+  const root = dialogBox("level_booster_dialog", BOOSTER_DIALOG_SIZE);
+  const dialog = root.addComponent(LevelBoosterDialog);
+  const handler = handlersOf(root, "LevelBoosterDialog");
+  const top = BOOSTER_DIALOG_SIZE.height / 2;
+  const area = instantiate(smallViewPrefab(SMALL_VIEW_PREFABS.areaLabel));
+  dialog._areaLabel = area.getComponent(AreaLabel);
+  const level = instantiate(smallViewPrefab(SMALL_VIEW_PREFABS.levelLabel));
+  dialog._levelLabel = level.getComponent(LevelLabel);
+  const stars = instantiate(smallViewPrefab(SMALL_VIEW_PREFABS.starBar));
+  dialog._starBar = stars.getComponent(StarBar);
+  const target = createLevelTargetViewNode();
+  target.scale = 1.3;
+  dialog._levelTarget = target.getComponent(LevelTargetView);
+  const [ranking, rankingComponent] = rankingView();
+  dialog._levelRanking = rankingComponent;
+  const title = makeText("title", keyText("title_select_booster"), { fontSize: 44, box: { width: 700, height: 60 } });
+  const panel = instantiate(BOOSTER_PANEL);
+  dialog._boosterPanel = panel.getComponent(BoosterPanel);
+
+  const play = makeButton("play_btn", WIDE_BUTTON, keyText("text_play"), DIALOG_ART.greenButton, handler("play"));
+  const caption = play.getChildByName("caption");
+  if (caption !== null) {
+    caption.setContentSize(170, 80);
+    caption.setPosition(-70, 0);
+  }
+  play.addChild(place(makePicture("energy_icon", iconPath("icon_energy"), { width: 60, height: 60 }), 70, 0));
+  const cost = hudLabel("energy_label", 80, 70, 46, "5");
+  cost.node.setPosition(130, 0);
+  play.addChild(cost.node);
+  dialog._playButton = play;
+  dialog._energyLabel = cost;
+  const group = hudNode("play_ads_more_energy", 700, WIDE_BUTTON.height);
+  const ads = makeButton(
+    "play_btn_ads",
+    { width: 300, height: 110 },
+    fixedText("+"),
+    DIALOG_ART.greenButton,
+    handler("pressedAds"),
+  );
+  ads.getChildByName("caption")?.setPosition(-60, 0);
+  ads.addChild(place(makePicture("video_icon", REWARD_ART.video, { width: 68, height: 68 }), 20, 0));
+  ads.addChild(place(makePicture("energy_icon", iconPath("icon_energy"), { width: 56, height: 56 }), 90, 0));
+  ads.setPosition(-170, 0);
+  const more = makeButton(
+    "more_energy_btn",
+    { width: 300, height: 110 },
+    keyText("text_shop"),
+    DIALOG_ART.blueButton,
+    handler("pressedMoreEnergy"),
+  );
+  more.setPosition(170, 0);
+  group.addChild(ads);
+  group.addChild(more);
+  group.active = false;
+  dialog._playAdsMoreEnergyNode = group;
+  dialog.playAdsButton = ads;
+  const map = makeButton("mapButton", BUTTON, keyText("text_map"), DIALOG_ART.blueButton, handler("backToMap"));
+  dialog._mapButton = map;
+  // The prefab's replay button has no action in this dialog: it stays hidden.
+  const replay = makeButton(
+    "replayButton",
+    BUTTON,
+    keyText("text_replay"),
+    DIALOG_ART.blueButton,
+    handler("replayLevel"),
+  );
+  replay.active = false;
+  for (const [node, x, y] of [
+    [area, 0, top - 60],
+    [level, 0, top - 130],
+    [stars, 0, top - 230],
+    [target, 0, top - 330],
+    [ranking, 0, top - 430],
+    [title, 0, top - 520],
+    [panel, 0, top - 620],
+    [map, -340, -360],
+    [replay, 0, -360],
+    [play, 130, -360],
+    [group, 130, -360],
+  ] as const) {
+    root.addChild(place(node, x, y));
+  }
+  return root;
+}
+
 export const LEVEL_DIALOG_PREFABS = {
   [LEVEL_COMPLETED_DIALOG_PREFAB]: createLevelCompletedDialogPrefab,
   [LEVEL_FAILED_DIALOG_PREFAB]: createLevelFailedDialogPrefab,
   [LEVEL_TIME_OUT_DIALOG_PREFAB]: createLevelTimeOutDialogPrefab,
+  [LEVEL_BOOSTER_DIALOG_PREFAB]: createLevelBoosterDialogPrefab,
   [BOOSTER_PANEL_PREFAB]: createBoosterPanelPrefab,
   [BOOSTER_PANEL_ITEM_PREFAB]: createBoosterPanelItemPrefab,
   [STAR_PARTICLE_PREFAB]: () => instantiate(STAR_PARTICLE),
@@ -328,4 +436,5 @@ export const LEVEL_DIALOG_PREFABS = {
 /** The dialogs as prefab references, for the game scene to instantiate. */
 export const LEVEL_COMPLETED_DIALOG = new Prefab(LEVEL_COMPLETED_DIALOG_PREFAB, createLevelCompletedDialogPrefab);
 export const LEVEL_FAILED_DIALOG = new Prefab(LEVEL_FAILED_DIALOG_PREFAB, createLevelFailedDialogPrefab);
+export const LEVEL_BOOSTER_DIALOG = new Prefab(LEVEL_BOOSTER_DIALOG_PREFAB, createLevelBoosterDialogPrefab);
 export const LEVEL_TIME_OUT_DIALOG = new Prefab(LEVEL_TIME_OUT_DIALOG_PREFAB, createLevelTimeOutDialogPrefab);

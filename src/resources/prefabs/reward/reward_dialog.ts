@@ -20,7 +20,7 @@ import {
 import { REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { REWARD_FRAME_PREFAB } from "./reward_frame.ts";
 
-const POPUP_SIZE = { width: 940, height: 680 } as const;
+const POPUP_SIZE = { width: 940, height: 720 } as const;
 const DIALOG_SIZE = { width: 900, height: 600 } as const;
 
 /** The dialog's own area takes taps that hit no button, so only a tap outside it closes it. */
@@ -34,20 +34,20 @@ export function createRewardDialogPrefab(): Node {
   blockInside(root);
   // Without a caller's title the popup reads "REWARDS".
   const title = makeText("title", keyText("text_reward"), { isTitle: true, box: { width: 780, height: 90 } });
-  title.setPosition(0, 270);
+  title.setPosition(0, 290);
   dialog._titleLabel = title.getComponent(LanguageComponent);
   const subtitle = makeText("subtitle", keyText("text_title2_vip_reward_dialog"), { box: { width: 780, height: 56 } });
-  subtitle.setPosition(0, 200);
+  subtitle.setPosition(0, 220);
   subtitle.active = false;
   dialog.subTitleLabel = subtitle.getComponent(LanguageComponent);
   const frame = instantiate(REWARD_FRAME_PREFAB);
-  frame.setPosition(0, 20);
+  frame.setPosition(0, -10);
   dialog.rewardFrame = frame.getComponent(RewardFrame);
   const control = instantiate(rewardViewPrefab(REWARD_VIEW_PREFABS.videoShare));
-  control.setPosition(0, -230);
+  control.setPosition(0, -265);
   dialog._control = control.getComponent(VideoShareControl);
   const ok = makeButton("ok_button", OK_BUTTON_SIZE, keyText("text_ok"), DIALOG_ART.greenButton);
-  ok.setPosition(0, -230);
+  ok.setPosition(0, -265);
   dialog.btnBottomClose = ok.addComponent(CloseDialogButton);
   const close = makeCloseButton(POPUP_SIZE);
   close.active = false;

@@ -1,3 +1,4 @@
+export { ENERGY_FLIGHT, LevelBoosterDialog } from "./LevelBoosterDialog.ts";
 export {
   BLINK,
   COLLECT_PAUSE_MS,

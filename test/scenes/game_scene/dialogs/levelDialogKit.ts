@@ -8,6 +8,7 @@ import { AdsManager } from "../../../../src/manager/ads/AdsManager.ts";
 import { TrackingManager } from "../../../../src/manager/analytics/index.ts";
 import type { CardRewardPerLevelManager } from "../../../../src/manager/card/CardRewardPerLevelManager.ts";
 import { CardRewardPerLevelManagerImpl } from "../../../../src/manager/card/CardRewardPerLevelManagerImpl.ts";
+import { EnergyManager } from "../../../../src/manager/energy/EnergyManager.ts";
 import { HiddenTempleManager } from "../../../../src/manager/hidden_temple/HiddenTempleManager.ts";
 import { LevelManager } from "../../../../src/manager/level/LevelManager.ts";
 import { UserProfileManager } from "../../../../src/manager/profile/UserProfileManager.ts";
@@ -79,6 +80,17 @@ export interface LevelDialogWorld {
   isFirstLevelWon: boolean;
   cards: CardRewardPerLevelManagerImpl;
   temple: { unlocked: boolean; axes: number; asked: string[] };
+  energy: { available: number; unlimited: number; cost: number; given: number[]; consumed: string[] };
+}
+
+/** An area record of five levels, the level at index i being world level 20 + i with i % 4 stars. */
+export function fakeArea(index: number, name: string) {
+  const levels = Array.from({ length: 5 }, (_, level) => ({
+    index: level,
+    worldIndex: 20 + level,
+    highestStar: level % 4,
+  }));
+  return { index, name, unlockedLevels: 5, levels };
 }
 
 const TRACKED = [
@@ -147,7 +159,8 @@ export function useLevelDialogWorld(): LevelDialogWorld {
     });
     registerFake(LevelManager, {
       getLastUnlockedArea: () => 0,
-      getStoryAreaInfo: () => ({ unlockedLevels: 5 }),
+      getStoryAreaInfo: (area: number) => fakeArea(area, `Story ${area}`),
+      getEventAreaInfo: (area: number) => fakeArea(area, `Event ${area}`),
       isStoryLevelCompleted: (area: number, level: number) => world.isFirstLevelWon || area + level > 0,
     });
     world.temple = { unlocked: false, axes: 0, asked: [] };
@@ -159,6 +172,23 @@ export function useLevelDialogWorld(): LevelDialogWorld {
       getAxeReward: (area: number, level: number) => {
         world.temple.asked.push(`getAxeReward ${area} ${level}`);
         return world.temple.axes;
+      },
+    });
+    const energy = { available: 10, unlimited: 0, cost: 5, given: [] as number[], consumed: [] as string[] };
+    world.energy = energy;
+    registerFake(EnergyManager, {
+      getAvailable: () => energy.available,
+      getUnlimitedDuration: () => energy.unlimited,
+      getStoryEnergyCost: () => energy.cost,
+      getEventEnergyCost: () => energy.cost + 1,
+      getRefillWatchAdsCount: () => 3,
+      consumeEnergy: (area: number, scene: string, isEvent: boolean) => {
+        energy.consumed.push(`${area} ${scene} ${isEvent}`);
+        energy.available -= energy.cost;
+      },
+      giveEnergy: (amount: number) => {
+        energy.given.push(amount);
+        energy.available += amount;
       },
     });
     world.cards = new CardRewardPerLevelManagerImpl(world.economy.data);

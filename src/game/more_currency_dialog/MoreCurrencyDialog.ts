@@ -1,0 +1,122 @@
+import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "../../dialog/index.ts";
+import { retrieveNull } from "../../engine/utils/index.ts";
+import { type LanguageComponent, ServiceLocator } from "../../libraries/zy/index.ts";
+import { AudioManager } from "../../manager/audio/AudioManager.ts";
+import { SoundType } from "../../manager/audio/SoundType.ts";
+import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";
+import { StoreItem } from "../../manager/store/StoreItem.ts";
+import { type Label, registerClass, type Sprite, type SpriteFrame } from "../../platform/engine/index.ts";
+
+export const MORE_CURRENCY_DIALOG_PREFAB = "prefabs/more_currency_dialog/more_currency_dialog";
+/** The header of each currency the dialog offers; energy has none of its own. */
+export const MORE_CURRENCY_TITLE_KEYS: Readonly<Partial<Record<StoreItem, string>>> = {
+  [StoreItem.Ruby]: "text_get_more_ruby",
+  [StoreItem.Gold]: "text_get_more_gold",
+};
+
+/** One currency pack for real money, with its price and a buy button; the caller does the buying. */
+@registerClass("MoreCurrencyDialog")
+@lifecycleBreadcrumbs
+export class MoreCurrencyDialog extends CommonDialog {
+  _titleLabel: LanguageComponent | null = null;
+  _requireCurrency: Label | null = null;
+  _balanceLabel: Label | null = null;
+  balanceIcon: Sprite | null = null;
+  _packLabel: Label | null = null;
+  packIcon: Sprite | null = null;
+  _costLabel: Label | null = null;
+  costIcon: Sprite | null = null;
+  /** By the store item's value: Ruby 0, Gold 1. */
+  currencyIconSpriteFrames: (SpriteFrame | null)[] = [];
+  boosterIcon: Sprite | null = null;
+  callback: () => void = () => {};
+  private storeItem: StoreItem | null = null;
+
+  static create(): Promise<MoreCurrencyDialog> {
+    return createDialog(MoreCurrencyDialog, MORE_CURRENCY_DIALOG_PREFAB);
+  }
+
+  get titleLabel(): LanguageComponent {
+    return retrieveNull(this._titleLabel);
+  }
+
+  get requireCurrency(): Label {
+    return retrieveNull(this._requireCurrency);
+  }
+
+  get balanceLabel(): Label {
+    return retrieveNull(this._balanceLabel);
+  }
+
+  get packLabel(): Label {
+    return retrieveNull(this._packLabel);
+  }
+
+  get costLabel(): Label {
+    return retrieveNull(this._costLabel);
+  }
+
+  @crashlytics
+  override onLoad(): void {
+    this.breadcrumb(this.onLoad);
+    super.onLoad();
+    this.listenToBackKey();
+  }
+
+  onPressed(action: () => void): this {
+    this.callback = action;
+    return this;
+  }
+
+  setStoreItemType(item: StoreItem): this {
+    this.storeItem = item;
+    this.showIcons();
+    if (this.costIcon !== null) this.costIcon.node.active = item === StoreItem.Gold;
+    const key = MORE_CURRENCY_TITLE_KEYS[item];
+    if (key !== undefined) this.titleLabel.key = key;
+    return this;
+  }
+
+  /** The icons may arrive after the setter: they are put on as soon as they are there. */
+  override update(): void {
+    this.showIcons();
+  }
+
+  private showIcons(): void {
+    const frame = this.storeItem === null ? null : (this.currencyIconSpriteFrames[this.storeItem] ?? null);
+    if (frame === null) return;
+    for (const sprite of [this.balanceIcon, this.packIcon]) {
+      if (sprite !== null && sprite.spriteFrame !== frame) sprite.spriteFrame = frame;
+    }
+  }
+
+  setBalance(balance: number): this {
+    this.balanceLabel.string = String(balance);
+    return this;
+  }
+
+  setPack(amount: number): this {
+    this.packLabel.string = `+${amount}`;
+    return this;
+  }
+
+  setCost(price: string): this {
+    this.costLabel.string = price;
+    return this;
+  }
+
+  setBoosterPrice(price: number): this {
+    this.requireCurrency.string = String(price);
+    return this;
+  }
+
+  setBoosterType(): this {
+    return this;
+  }
+
+  onBuyButtonPressed(): void {
+    if (!this.isActive()) return;
+    ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
+    this.callback();
+  }
+}
