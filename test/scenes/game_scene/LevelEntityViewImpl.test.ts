@@ -190,6 +190,26 @@ async function loadedController(): Promise<{ view: LevelEntityViewImpl; controll
   return { view, controller: view.controllers[0]! };
 }
 
+describe("a simulation step", () => {
+  it("runs every activity once, in the order the activity manager made them, ending with the contacts", async () => {
+    const view = entityView();
+    await view.loadLevel(1, fixtureLevel(), dynamite);
+    initialize(view);
+    const names = view.activities.map((activity) => activity.constructor.name);
+    expect(names.slice(0, 3)).toEqual(["ActionActivity", "CartActivity", "ConsumeActivity"]);
+    expect(names.at(-1)).toBe("CollisionActivity");
+    const calls: string[] = [];
+    for (const activity of view.activities) {
+      vi.spyOn(activity, "processUpdate").mockImplementation((dt, manager) => {
+        expect([dt, manager]).toEqual([1 / 60, view.entityManager]);
+        calls.push(activity.constructor.name);
+      });
+    }
+    view.step(1 / 60);
+    expect(calls).toEqual(names);
+  });
+});
+
 describe("the player's miner controller", () => {
   it("dresses the miner from the deck and sets its stats from base × (1 + boost / 100)", async () => {
     const { controller } = await loadedController();
