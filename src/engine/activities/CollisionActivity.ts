@@ -28,9 +28,11 @@ export class CollisionActivity implements Activity, ContactWatcher {
   private readonly shapes: Shape[] = [];
   private readonly candidates: number[] = [];
   // Filed shapes whose collidable told of a change since they were last taken, each once: a pass takes
-  // only these, so what lies still costs nothing.
+  // only these, so what lies still costs nothing. The lists keep their length and a count, so filling
+  // them allocates nothing.
   private changed: FiledShape[] = [];
-  private spareChanged: FiledShape[] = [];
+  private changedCount = 0;
+  private taking: FiledShape[] = [];
   // Collidables with a custom shape callback are asked on every pass.
   private customCount = 0;
 
@@ -68,7 +70,7 @@ export class CollisionActivity implements Activity, ContactWatcher {
     }
     if (entry.isChanged) return;
     entry.isChanged = true;
-    this.changed.push(entry);
+    this.changed[this.changedCount++] = entry;
   }
 
   /**
@@ -86,14 +88,15 @@ export class CollisionActivity implements Activity, ContactWatcher {
     if (!this.isFiled(collidables)) this.renumber(collidables);
     // Changes told while shapes are taken wait for the next pass.
     const changed = this.changed;
-    this.changed = this.spareChanged;
-    for (let k = 0; k < changed.length; k++) {
+    const count = this.changedCount;
+    this.changed = this.taking;
+    this.changedCount = 0;
+    this.taking = changed;
+    for (let k = 0; k < count; k++) {
       const entry = changed[k]!;
       entry.isChanged = false;
       if (entry.slot >= 0 && !entry.isCustom) this.take(entry, space);
     }
-    changed.length = 0;
-    this.spareChanged = changed;
     if (this.customCount > 0) {
       const entries = this.entries;
       for (let i = 0; i < entries.length; i++) if (entries[i]!.isCustom) this.take(entries[i]!, space);
@@ -166,7 +169,7 @@ export class CollisionActivity implements Activity, ContactWatcher {
     this.grid.clear();
     this.filedList = [];
     this.entries = [];
-    this.changed.length = 0;
+    this.changedCount = 0;
   }
 
   private offer(lhsCollidable: Collidable, rhsCollidable: Collidable, entityManager: EntityManager): void {

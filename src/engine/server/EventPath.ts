@@ -21,3 +21,19 @@ export function isPathPrefix(prefix: readonly string[], path: readonly string[])
   for (let i = 0; i < prefix.length; i++) if (prefix[i] !== path[i]) return false;
   return true;
 }
+
+/**
+ * The keys of the listeners that match `path`: those of its prefixes, the empty one first. An element no
+ * listener path can hold (a non-text, or one with "_") ends the list, as no longer prefix can match.
+ */
+export function prefixKeys(path: readonly string[]): string[] {
+  const keys = [""];
+  let key = "";
+  for (let i = 0; i < path.length; i++) {
+    const element = path[i];
+    if (typeof element !== "string" || element.includes(SEPARATOR)) break;
+    key = i === 0 ? element : key + SEPARATOR + element;
+    keys.push(key);
+  }
+  return keys;
+}

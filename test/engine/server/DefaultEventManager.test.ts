@@ -96,6 +96,21 @@ describe("DefaultEventManager", () => {
       ["a", "b: "],
     ],
     [
+      "an owner that leaves and comes back during a dispatch is called by it at its old place",
+      (bus, heard, calls) => {
+        bus.addListener("a", ["x"], () => {
+          calls.push("a");
+          bus.removeListener("b", ["x"]);
+          bus.addListener("b", ["x"], heard("b again"));
+        });
+        bus.addListener("b", ["x"], heard("b"));
+        bus.addListener("c", ["x"], heard("c"));
+        bus.dispatch(["x"]);
+        bus.dispatch(["x"]);
+      },
+      ["a", "b again: ", "c: ", "a", "c: ", "b again: "],
+    ],
+    [
       "a nested dispatch after an owner left does not change whom the outer one calls",
       (bus, heard) => {
         bus.addListener("a", ["x"], () => {

@@ -90,12 +90,27 @@ export class Intersection {
     const countA = a.length;
     const countB = b.length;
     if (countA === 0 || countB === 0) return false;
-    for (let i = 0, j = countA - 1; i < countA; j = i++) {
-      const a1 = a[j]!;
-      const a2 = a[i]!;
-      for (let k = 0, l = countB - 1; k < countB; l = k++) {
-        const b1 = b[l]!;
-        const b2 = b[k]!;
+    // An edge of b can meet an edge of a only where its box meets a's box: the others are passed by,
+    // which on a large outline (the level's border) is most of its edges.
+    let left = a[0]!.x;
+    let right = left;
+    let bottom = a[0]!.y;
+    let top = bottom;
+    for (let i = 1; i < countA; i++) {
+      const { x, y } = a[i]!;
+      if (x < left) left = x;
+      else if (x > right) right = x;
+      if (y < bottom) bottom = y;
+      else if (y > top) top = y;
+    }
+    for (let k = 0, l = countB - 1; k < countB; l = k++) {
+      const b1 = b[l]!;
+      const b2 = b[k]!;
+      if (Math.max(b1.x, b2.x) < left || Math.min(b1.x, b2.x) > right) continue;
+      if (Math.max(b1.y, b2.y) < bottom || Math.min(b1.y, b2.y) > top) continue;
+      for (let i = 0, j = countA - 1; i < countA; j = i++) {
+        const a1 = a[j]!;
+        const a2 = a[i]!;
         if (segmentsMeet(a1.x, a1.y, a2.x, a2.y, b1.x, b1.y, b2.x, b2.y)) return true;
       }
     }

@@ -93,6 +93,10 @@ export class Node {
   private worldWatchers: WorldMatrixWatcher[] | null = null;
   private bubbling: ListenerTable | null = null;
   private capturing: ListenerTable | null = null;
+  // The last class asked for and what it found: rigs ask their parts for the same component many times a
+  // step. Forgotten whenever the component list changes.
+  private lookedUpClass: AnyClass | null = null;
+  private lookedUpComponent: Component | null = null;
 
   constructor(name = "New Node") {
     this._name = name;
@@ -642,6 +646,7 @@ export class Node {
     const component = new cls();
     component.node = this;
     this._components.push(component);
+    this._componentsChanged();
     if (this._activeInHierarchy) {
       const runtime = getRuntime();
       runtime.errors.begin();
@@ -662,10 +667,19 @@ export class Node {
   getComponent<T extends Component>(cls: AnyClass<T>): T | null;
   getComponent(name: string): Component | null;
   getComponent<T extends Component>(type: AnyClass<T> | string): T | Component | null {
+    if (type === this.lookedUpClass) return this.lookedUpComponent;
+    let found: Component | null = null;
     for (const component of this._components) {
-      if (matches(component, type)) return component;
+      if (matches(component, type)) {
+        found = component;
+        break;
+      }
     }
-    return null;
+    if (typeof type !== "string") {
+      this.lookedUpClass = type;
+      this.lookedUpComponent = found;
+    }
+    return found;
   }
 
   /** Every matching component of this node, in node order. */
@@ -715,6 +729,7 @@ export class Node {
       runtime.scheduler.unscheduleAllForTarget(component);
       const at = this._components.indexOf(component);
       if (at >= 0) this._components.splice(at, 1);
+      this._componentsChanged();
     } finally {
       runtime.errors.end();
     }
@@ -884,6 +899,11 @@ export class Node {
   /** @internal Detaches without lifecycle calls. */
   _detachSilently(): void {
     this.detachFromParent();
+  }
+
+  /** @internal Forgets what a component lookup found, after a change of the component list. */
+  _componentsChanged(): void {
+    this.lookedUpClass = null;
   }
 
   /** @internal */

@@ -62,6 +62,7 @@ function copyTree(source: Node, cloned: Cloned, pairs: [Component, Component][])
     twin.node = copy;
     twin._enabled = component._enabled;
     copy._components.push(twin);
+    copy._componentsChanged();
     cloned.set(component, twin);
     pairs.push([component, twin]);
   }
