@@ -17,6 +17,12 @@ export { Barricade } from "./Barricade.ts";
 export { BOAT_VALUE, Boat } from "./Boat.ts";
 export { BONE_VALUE, Bone } from "./Bone.ts";
 export { BoneDebris } from "./BoneDebris.ts";
+export { BOOMERANG_SPEED, BOOMERANG_SPIN, Boomerang } from "./Boomerang.ts";
+export {
+  BOOMERANG_DYNAMITE_PAUSE,
+  BOOMERANG_DYNAMITE_RADIUS,
+  BoomerangDynamite,
+} from "./BoomerangDynamite.ts";
 export { Border } from "./Border.ts";
 export { BoxType } from "./BoxType.ts";
 export { Chest, ChestType } from "./Chest.ts";

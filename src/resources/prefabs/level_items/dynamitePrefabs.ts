@@ -1,8 +1,8 @@
-import { Pickable, Pullable } from "../../../engine/components/index.ts";
-import { Dynamite } from "../../../engine/items/index.ts";
+import { Explosible, Pickable, Pullable } from "../../../engine/components/index.ts";
+import { Boomerang, BoomerangDynamite, Dynamite } from "../../../engine/items/index.ts";
 import { assert } from "../../../libraries/zy/ZyAssert.ts";
 import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
-import { DYNAMITE_PREFABS, type DynamiteFamilyRow } from "./data/dynamites.ts";
+import { type BoomerangDynamiteRow, type BoomerangRow, DYNAMITE_PREFABS, type DynamiteRow } from "./data/dynamites.ts";
 import { addGrip } from "./itemGrip.ts";
 import { addOutline, lookNode, overlayNode, sizedNode } from "./itemNodes.ts";
 import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
@@ -15,7 +15,14 @@ const HIGHLIGHT = "textures/level_items/item_highlight";
 export function createDynamiteNode(id: string): Node {
   const row = DYNAMITE_PREFABS[id];
   assert(row !== undefined, `${UNKNOWN_DYNAMITE}"${id}"`);
-  return dynamite(id, row);
+  switch (row.item) {
+    case "Dynamite":
+      return dynamite(id, row);
+    case "Boomerang":
+      return boomerang(id, row);
+    case "BoomerangDynamite":
+      return boomerangDynamite(id, row);
+  }
 }
 
 /** Registers every row of the table under both of its paths. */
@@ -25,7 +32,37 @@ export function registerDynamitePrefabs(store?: Resources): void {
   registerLevelItemFamily(family, store);
 }
 
-function dynamite(id: string, row: DynamiteFamilyRow): Node {
+function boomerang(id: string, row: BoomerangRow): Node {
+  const node = sizedNode(id, row.size);
+  const view = lookNode("view", row.look, row.size);
+  node.addChild(view);
+  addOutline(node, row.outline);
+  const item = node.addComponent(Boomerang);
+  item.entityId = id;
+  item.view = view;
+  return node;
+}
+
+function boomerangDynamite(id: string, row: BoomerangDynamiteRow): Node {
+  const node = sizedNode(id, row.size);
+  const view = lookNode("view", row.look, row.size);
+  node.addChild(view);
+  addOutline(node, row.outline);
+  node.addComponent(Explosible);
+  const pullable = node.addComponent(Pullable);
+  pullable.weight = row.weight;
+  addGrip(node, row.size, pullable);
+  const mask = overlayNode("pick_mask", HIGHLIGHT, row.size);
+  node.addChild(mask);
+  node.addComponent(Pickable)._mask = mask;
+  const item = node.addComponent(BoomerangDynamite);
+  item.entityId = id;
+  item._view = view;
+  item._effect = levelItemPrefab(row.effect);
+  return node;
+}
+
+function dynamite(id: string, row: DynamiteRow): Node {
   const node = sizedNode(id, row.size);
   const view = lookNode("view", row.look, row.size);
   node.addChild(view);

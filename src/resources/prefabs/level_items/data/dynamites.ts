@@ -18,7 +18,28 @@ export interface DynamiteRow {
   readonly effect: string;
 }
 
-export type DynamiteFamilyRow = DynamiteRow;
+/** The stranger boat's boomerang: only an outline, never pulled. */
+export interface BoomerangRow {
+  readonly item: "Boomerang";
+  readonly size: ItemSize;
+  readonly outline: readonly Point[];
+  readonly look: SpriteLook;
+}
+
+export interface BoomerangDynamiteRow {
+  readonly item: "BoomerangDynamite";
+  readonly weight: number;
+  readonly size: ItemSize;
+  readonly outline: readonly Point[];
+  readonly look: SpriteLook;
+  readonly effect: string;
+}
+
+export type DynamiteFamilyRow = DynamiteRow | BoomerangRow | BoomerangDynamiteRow;
+
+const BOOMERANG_SIZE = { width: 70, height: 50 };
+/** The boomerang's bent arms: the outline keeps to their middle. */
+const BOOMERANG_OUTLINE = octagon({ width: 56, height: 36 });
 
 function dynamite(
   id: string,
@@ -39,4 +60,18 @@ export const DYNAMITE_PREFABS: Readonly<Record<string, DynamiteFamilyRow>> = {
   dynamite_small: dynamite("dynamite_small", DynamiteType.Small, 1, 24, 60, true),
   dynamite_bulk: dynamite("dynamite_bulk", DynamiteType.Bulk, 2, 60, 70, true),
   dynamite_miner: dynamite("dynamite_miner", DynamiteType.Small, 1, 30, 70, false),
+  boomerang: {
+    item: "Boomerang",
+    size: BOOMERANG_SIZE,
+    outline: BOOMERANG_OUTLINE,
+    look: { sprite: "textures/level_items/boomerang" },
+  },
+  boomerang_dynamite: {
+    item: "BoomerangDynamite",
+    weight: 1,
+    size: BOOMERANG_SIZE,
+    outline: BOOMERANG_OUTLINE,
+    look: { sprite: "textures/level_items/boomerang_dynamite" },
+    effect: "effect_boom",
+  },
 };
