@@ -473,6 +473,26 @@ if (chromium.path === null) {
       }
     });
 
+    it("a barrel set off in a level blasts its neighbours, leaves a bag and a chain, from real art", async () => {
+      const { page, errors, warnings } = await open("/test/browser/harness/harness.html?scene=explosion");
+      try {
+        await page.waitForFunction(() => window.__harness?.rigReady === true, undefined, { timeout: PAGE_TIMEOUT_MS });
+        await page.waitForFunction(() => window.__harness!.pendingPictures() === 0, undefined, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        if (process.env.EXPLOSION_SCREENSHOT) await page.screenshot({ path: process.env.EXPLOSION_SCREENSHOT });
+        const state = (await page.evaluate(() => window.__harness!.explosion()))!;
+        // Both barrels and the moldy blast in one step; the safe box and the moldy leave their bag and chain.
+        expect(state.effects).toEqual(["effect_boom", "effect_boom", "effect_boom"]);
+        expect(state.entities.filter((id) => id === "TNT" || id === "safety_box_close" || id === "moldy")).toEqual([]);
+        expect(state.entities).toEqual(expect.arrayContaining(["bag_0", "moldy_debris", "chest", "stone_red"]));
+        expect(errors).toEqual([]);
+        expect(warnings.filter((warning) => warning.includes("Missing art"))).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    });
+
     it("the player's rig draws its looks from real pictures, without errors or missing art", async () => {
       const { page, errors, warnings } = await open("/test/browser/harness/harness.html?scene=rig");
       try {

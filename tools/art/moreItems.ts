@@ -30,7 +30,13 @@ function keysFor(name: string, d: number, parts: readonly string[]): AnimationSp
   const keys: Record<string, KeySpec[]> = {};
   const has = (part: string) => parts.includes(part);
   const main = parts[0];
-  if (/explosive/.test(name)) {
+  if (has("glow") && /^(black|red|black_red|red_black)$/.test(name)) {
+    // The red stone's colour: its glowing layer fades in and out over the dark stone.
+    const from = name === "red" || name === "red_black" ? 1 : 0;
+    const to = name === "red" || name === "black_red" ? 1 : 0;
+    keys.glow = [k(0, { opacity: from, curve: "linear" }), k(d, { opacity: to })];
+    keys[main] = bob(d, 1);
+  } else if (/explosive/.test(name)) {
     keys[main] = [k(0, { scale: 0.3 }), k(d * 0.4, { scale: 1.05 }), k(d, { scale: 1.15, opacity: 0 })];
   } else if (/die|dead|broken|break|bye|exploded/.test(name)) {
     parts.forEach((part, i) => {
@@ -574,7 +580,10 @@ export function moreItemArt(): ArtFile[] {
   rigged(
     "stone_red",
     [70, 70],
-    [{ name: "body", box: [0, 0, 70, 70], shapes: rock(boxOf(70, 70), "stone_red", "red") }],
+    [
+      { name: "body", box: [0, 0, 70, 70], shapes: rock(boxOf(70, 70), "stone_red", "stoneDark") },
+      { name: "glow", box: [0, 0, 70, 70], order: 1, shapes: rock(boxOf(70, 70), "stone_red", "red") },
+    ],
     { black: 1, red: 1, black_red: 0.5, red_black: 0.5 },
     "black",
   );

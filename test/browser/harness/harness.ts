@@ -37,6 +37,7 @@ import { BrowserPlatform, createInspectionHook, installInspectionHook } from "..
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { buildChestScene, type ChestSceneState } from "./chestScene.ts";
 import { buildDialogScene, type DialogSceneState } from "./dialogScene.ts";
+import { buildExplosionScene, type ExplosionSceneState } from "./explosionScene.ts";
 import { addLevelHud } from "./levelHudScene.ts";
 import { buildLevelScene } from "./levelScene.ts";
 import { buildMenuArtScene } from "./menuArtScene.ts";
@@ -74,6 +75,8 @@ export interface Harness {
   dialogs(): DialogSceneState | null;
   /** The chest scene's dialog, reveals, gold and card row; null until its dialog was created. */
   chest(): ChestSceneState | null;
+  /** The explosion scene's effects and the entities left; null until it is built. */
+  explosion(): ExplosionSceneState | null;
   /** Sprites of the scene whose picture has not arrived yet (no frame, or a frame still without its texture). */
   pendingPictures(): number;
   /**
@@ -316,6 +319,16 @@ if (mode === "level") {
       rigReady = true;
     });
 }
+let readExplosion: (() => ExplosionSceneState) | null = null;
+if (mode === "explosion") {
+  installBuiltinResources(resources);
+  void installSkeletonData(resources)
+    .then(() => buildExplosionScene(root))
+    .then((reader) => {
+      readExplosion = reader;
+      rigReady = true;
+    });
+}
 if (mode === "menu_art") {
   installBuiltinResources(resources);
   void installSkeletonData(resources).then(() => {
@@ -392,6 +405,7 @@ const harness: Harness = {
   }),
   dialogs: () => readDialogs?.() ?? null,
   chest: () => readChest?.() ?? null,
+  explosion: () => readExplosion?.() ?? null,
   pixels(nodeName, dx, dy, halfWidth = 0, halfHeight = 0, step = 1) {
     const node = root.getChildByName(nodeName);
     if (node === null) return [];
