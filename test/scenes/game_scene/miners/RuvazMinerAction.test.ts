@@ -9,9 +9,10 @@ import {
   ChestType,
   ClawRewardable,
   ClawType,
-  Destroyable,
+  DynamiteCollisionListener,
   type Entity,
   Explosible,
+  ExplosionActivity,
   FishType,
   GhostColor,
   GhostType,
@@ -20,6 +21,7 @@ import {
   Pullable,
   type RedStone,
   ReleaseItem,
+  Throwable,
   Valuable,
 } from "../../../../src/engine/ov_engine.ts";
 import { SoundType } from "../../../../src/manager/ov_manager.ts";
@@ -484,14 +486,19 @@ describe("the player's pull trees", () => {
 
   it("a held item killed on the way leaves its debris on the claw; a gold leaves the claw empty", async () => {
     const level = await createActionLevel();
-    const safe = level.item(TestDebris, 500, 3, Destroyable);
-    const debris = new Node("safe_debris").addComponent(FakeBag);
-    debris.node.addComponent(Pullable);
-    safe.getComponent(Destroyable)!.onCreateDebris(() => debris);
+    const safe = await level.prefab("safety_box_close");
     level.runOnce(createRuvazMinerCaptureTree, level.record(safe));
-    safe.kill(false);
+    // The player's dynamite touches the box on the claw and blows it up.
+    const stick = await level.prefab("dynamite_miner");
+    stick.node.addComponent(Throwable);
+    stick.node.setPosition(level.view.node.convertToNodeSpaceAR(safe.node.convertToWorldSpaceAR({ x: 0, y: 0 })));
+    const rule = new DynamiteCollisionListener(level.log);
+    if (rule.test(stick, safe, level.manager)) rule.process(stick, safe, level.manager);
+    new ExplosionActivity().processUpdate(STEP, level.manager);
+    expect([safe.isAlive(), stick.isAlive()]).toEqual([false, false]);
+    expect(countNames(level.counts)).toEqual(["BlowUpSafe"]);
     level.runOnce(createRuvazMinerPullingTree, level.record(safe));
-    expect(held(level)).toBe(debris);
+    expect(held(level)?.entityId).toBe("bag_0");
 
     const other = await createActionLevel();
     other.runOnce(createRuvazMinerCaptureTree, other.record(other.gold));
