@@ -123,6 +123,45 @@ if (chromium.path === null) {
       }
     });
 
+    it("shows 1-5's barrels and 5-1's lava ghosts, red stones, lines and detonators in their drawn art", async () => {
+      const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      try {
+        await page.goto(`${server.url}/editor.html`);
+        await waitForLevel(page, "mode_0_area_1_lv_1");
+        for (let level = 2; level <= 5; level++) {
+          await tap(page, `${VIEWER}/btn_next_level`);
+          await waitForLevel(page, `mode_0_area_1_lv_${level}`);
+        }
+        expect(await inspect(page, "Canvas/mode_0_area_1_lv_5/TNT")).not.toBeNull();
+        if (process.env.VIEWER_SCREENSHOTS)
+          await page.screenshot({ path: `${process.env.VIEWER_SCREENSHOTS}/1-5.png` });
+        expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
+        // Typing into a box and leaving it shows that area's (or level's) level.
+        for (const [box, value, shown] of [
+          ["edit_area", "5", "mode_0_area_5_lv_5"],
+          ["edit_level", "1", "mode_0_area_5_lv_1"],
+        ]) {
+          await tap(page, `${VIEWER}/${box}`);
+          const input = page.locator("input");
+          await input.fill(value);
+          await page.keyboard.press("Enter");
+          await waitForLevel(page, shown);
+        }
+        for (const id of ["lava_ghost", "stone_red", "electric_line", "detonator", "TNT"]) {
+          expect(await inspect(page, `Canvas/mode_0_area_5_lv_1/${id}`), id).not.toBeNull();
+        }
+        if (process.env.VIEWER_SCREENSHOTS)
+          await page.screenshot({ path: `${process.env.VIEWER_SCREENSHOTS}/5-1.png` });
+        expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
     it("Preview opens the preview address, where the router says the preview scene is missing", async () => {
       const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
       const page = await context.newPage();
