@@ -193,7 +193,7 @@ export class RealRigLevel {
 }
 
 /** The new-game deck: Miner looks without a pet, and its statistics on the engines and the miner. */
-function applyNewGameDeck(miner: RuvazMiner): void {
+export function applyNewGameDeck(miner: RuvazMiner): void {
   miner.pet.type = PetType.Null;
   (miner.strengthEngine as RuvazStrengthEngine).setBonusStrength(NEW_GAME_DECK.strength);
   (miner.speedEngine as RuvazSpeedEngine).setBonusSpeed(NEW_GAME_DECK.speed / 100);

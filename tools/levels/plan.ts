@@ -66,11 +66,11 @@ export const FAMILIES: readonly FamilyPlan[] = [
     ids: ["stone_0", "stone_1"],
     folder: ITEMS,
     enters: at(1, 1),
-    weight: 3,
+    weight: 2,
     water: true,
     ...FREE,
   },
-  { name: "diamond", ids: ["diamond"], folder: ITEMS, enters: at(1, 3), weight: 1, water: true, ...FREE },
+  { name: "diamond", ids: ["diamond"], folder: ITEMS, enters: at(1, 3), weight: 1.5, water: true, ...FREE },
   {
     name: "bones",
     ids: ["bone_0", "bone_1", "bone_2", "bone_3", "bone_4", "bone_5"],
@@ -396,17 +396,20 @@ function collectionPieces(): string[] {
   return Object.entries(colours).flatMap(([kind, list]) => list.map((colour) => `${kind}_${colour}`));
 }
 
-/** Where items may lie, in the level root's space (origin at the centre of the 1920 x 1080 field). */
-export const PLAYABLE_AREA = { xMin: -900, xMax: 900, yMin: -500, yMax: 280 } as const;
+/**
+ * Where items may lie, in the level root's space (origin at the centre of the 1920 x 1080 field): under the
+ * ground line and below the claw's reach at rest (the rope's pivot stands at y 265, the claw hangs about 70 lower).
+ */
+export const PLAYABLE_AREA = { xMin: -900, xMax: 900, yMin: -500, yMax: 180 } as const;
 
 /** Scale magnitudes of the items that may be resized. */
 export const SCALE_RANGE = { min: 0.8, max: 1.2 } as const;
 
 /** The summed money of a level's items is at least this many times its first target. */
-export const VALUE_OVER_TARGET = 2.5;
+export const VALUE_OVER_TARGET = 3.5;
 
 /** Short of money, a level gets more of the richest of these families, in the pool, until it has enough. */
-export const TOP_UP_FAMILIES: readonly string[] = ["huge gold", "big gold", "small gold"];
+export const TOP_UP_FAMILIES: readonly string[] = ["big diamond", "huge gold", "big gold", "small gold"];
 
 /** Items per level: from `first` on the first level of the mode up to `last` on its last, growing evenly. */
 export const ITEM_COUNTS = {

@@ -1,0 +1,3 @@
+import { describeAutoplayShard } from "./autoplayShard.ts";
+
+describeAutoplayShard(2);
