@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { playLevel } from "../../bench/level/AutoplayLevel.ts";
 import { builtInLevelSpecs, describeFailures } from "../../bench/level/builtInLevels.ts";
 import { LevelAutoplay } from "../../src/editor/level_autoplay.ts";
-import { DefaultEntityManager, DefaultEventManager, Entity, EntityView } from "../../src/engine/ov_engine.ts";
+import { DefaultEntityManager, DefaultEventManager, Entity, EntityView, Pullable } from "../../src/engine/ov_engine.ts";
 import { director, instantiate, Node, Prefab, resources, Scene } from "../../src/platform/engine/index.ts";
 import { useFreshEngine } from "../engine/entityFixtures.ts";
 
@@ -63,6 +63,7 @@ describe("the auto-play's choices", () => {
     layer.addChild(claw);
     const digs: number[][] = [];
     const moves: number[][] = [];
+    const nodes = layer.children.slice(0, items.length);
     let held: unknown = null;
     const bot = new LevelAutoplay({
       entityManager: manager,
@@ -71,7 +72,7 @@ describe("the auto-play's choices", () => {
       dig: (point) => void digs.push([point.x, point.y]),
       move: (point) => void moves.push([point.x, point.y]),
     });
-    return { bot, claw, digs, moves, hold: (item: unknown) => void (held = item) };
+    return { bot, claw, digs, moves, nodes, hold: (item: unknown) => void (held = item) };
   }
 
   it("digs at the nearest worthwhile item on the claw's line and moves above it once a second", async () => {
@@ -100,5 +101,18 @@ describe("the auto-play's choices", () => {
     bot.tick(1);
     bot.handleAutoplay();
     expect([digs.length, moves.length]).toEqual([1, 2]);
+  });
+
+  it("digs at a heavy worthwhile item right below, which would otherwise block its own line", async () => {
+    await import("../../src/resources/prefabs/level_items/index.ts");
+    const { bot, digs, moves, nodes } = await field([
+      ["gold_2", 600, 0],
+      ["gold_3", 0, 88],
+    ]);
+    // Worth taking, yet heavy enough to block a line.
+    nodes[1].getComponent(Pullable)!.setWeight(14.5);
+    bot.handleAutoplay();
+    expect(digs).toEqual([[0, 88]]);
+    expect(moves).toEqual([]);
   });
 });
