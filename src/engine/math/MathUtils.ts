@@ -1,4 +1,4 @@
-import { getRandomSource, Intersection, type Point, Rect } from "../../platform/engine/index.ts";
+import { getRandomSource, hypot, Intersection, type Point, Rect } from "../../platform/engine/index.ts";
 
 export const WEIGHTS_WITHOUT_SUM = "The weights must have a positive sum.";
 
@@ -67,7 +67,7 @@ export class MathUtils {
   }
 
   static getDistanceBetweenPoints(a: Point, b: Point): number {
-    return Math.hypot(b.x - a.x, b.y - a.y);
+    return hypot(b.x - a.x, b.y - a.y);
   }
 
   /**

@@ -1,4 +1,4 @@
-import { AffineTransform } from "../../platform/engine/index.ts";
+import { AffineTransform, hypot } from "../../platform/engine/index.ts";
 import { MathUtils } from "../math/index.ts";
 import { TransformHelper } from "../utils/index.ts";
 import type { RiggedMiner } from "./RiggedMiner.ts";
@@ -29,7 +29,7 @@ export class RopeSyncer {
     const x = m.a * 0 + m.c * 0 + m.tx - rope.node.x;
     const y = m.b * 0 + m.d * 0 + m.ty - rope.node.y;
     rope.angle = Math.atan2(-y, x) * RAD_TO_DEG - 90;
-    rope.length = Math.hypot(x, y);
+    rope.length = hypot(x, y);
   }
 }
 

@@ -1,5 +1,5 @@
 import { assert } from "../../libraries/zy/ZyAssert.ts";
-import { AffineTransform } from "../../platform/engine/index.ts";
+import { AffineTransform, hypot } from "../../platform/engine/index.ts";
 import { Pullable } from "../components/Pullable.ts";
 import { NodeAngle, TransformHelper } from "../utils/index.ts";
 import type { RiggedMiner } from "./RiggedMiner.ts";
@@ -68,7 +68,7 @@ export class LinearMinerPuller {
     const wayX = m.a * 0 + m.c * 0 + m.tx - node.x;
     const wayY = m.b * 0 + m.d * 0 + m.ty - node.y;
     node.angle = -Math.atan2(-wayY, wayX) * RAD_TO_DEG - 90;
-    const length = Math.hypot(wayX, wayY);
+    const length = hypot(wayX, wayY);
     const step = speed * dt;
     const stepX = (length === 0 ? 0 : wayX / length) * step;
     const stepY = (length === 0 ? 0 : wayY / length) * step;

@@ -1,4 +1,4 @@
-import { AffineTransform } from "../../../platform/engine/index.ts";
+import { AffineTransform, hypot } from "../../../platform/engine/index.ts";
 import { TransformHelper } from "../../utils/index.ts";
 import { RopeSyncer } from "../MinerApplier.ts";
 import { LinearMinerPuller } from "../MinerUpdater.ts";
@@ -46,12 +46,12 @@ export class LinearMinerPullStrategy implements MinerPullStrategy {
     const beforeY = claw.y;
     // The rope's origin in the claw's parent space.
     const m = TransformHelper.transformBetween(miner.rope.node, claw.parent, scratch);
-    const distance = Math.hypot(m.a * 0 + m.c * 0 + m.tx - beforeX, m.b * 0 + m.d * 0 + m.ty - beforeY);
+    const distance = hypot(m.a * 0 + m.c * 0 + m.tx - beforeX, m.b * 0 + m.d * 0 + m.ty - beforeY);
     this.puller.update(miner, dt);
     this.ropeSyncer.apply(miner);
     // The puller's step is not cut at the origin: a step longer than the window around it could hop
     // across it for ever, so a step that reached or passed the origin also ends the pull.
-    this._hasReachedOrigin = distance <= Math.hypot(claw.x - beforeX, claw.y - beforeY);
+    this._hasReachedOrigin = distance <= hypot(claw.x - beforeX, claw.y - beforeY);
   }
 
   isDone(miner: RiggedMiner): boolean {

@@ -1,3 +1,4 @@
+import { hypot } from "./hypot.ts";
 /** A plain point or vector; anything with `x` and `y` is accepted where a point is read. */
 export interface Point {
   x: number;
@@ -51,7 +52,7 @@ export class Vec2 implements Point {
   }
 
   length(): number {
-    return Math.hypot(this.x, this.y);
+    return hypot(this.x, this.y);
   }
 
   lengthSqr(): number {
@@ -65,7 +66,7 @@ export class Vec2 implements Point {
   }
 
   distance(other: Point): number {
-    return Math.hypot(this.x - other.x, this.y - other.y);
+    return hypot(this.x - other.x, this.y - other.y);
   }
 
   /** Rotated counter-clockwise by `radians`. */
