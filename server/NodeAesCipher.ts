@@ -11,6 +11,8 @@ import { base64Bytes, NO_PAUSE, type Pause, STEP_SIZE, strictBase64Bytes, utf8Te
 export const NOT_BASE64 = "NodeAesCipher: the text is not base64";
 
 const utf8 = new TextDecoder("utf-8", { fatal: true });
+// Only short answers are kept: a loaded save is not held on to.
+const MAX_KEPT_TEXT = 256;
 
 /**
  * The game's message cipher on node:crypto and Buffer base64, byte for byte what the game's own cipher
@@ -19,6 +21,8 @@ const utf8 = new TextDecoder("utf-8", { fatal: true });
 export class NodeAesCipher implements MessageCipher {
   private readonly key: Buffer;
   private readonly iv: Buffer;
+  private lastText: string | null = null;
+  private lastCiphertext = "";
 
   public constructor(secretKey: string, salt: string, iv: string) {
     this.key = Buffer.from(AesCryptoController.keyText(secretKey, salt), "utf8");
@@ -28,8 +32,15 @@ export class NodeAesCipher implements MessageCipher {
   }
 
   public encrypt(text: string): string {
+    // The IV is fixed, so a text always gives the same ciphertext: the answer most saves get is kept.
+    if (text === this.lastText) return this.lastCiphertext;
     const cipher = createCipheriv("aes-128-cbc", this.key, this.iv);
-    return Buffer.concat([cipher.update(text, "utf8"), cipher.final()]).toString("base64");
+    const ciphertext = Buffer.concat([cipher.update(text, "utf8"), cipher.final()]).toString("base64");
+    if (text.length <= MAX_KEPT_TEXT) {
+      this.lastText = text;
+      this.lastCiphertext = ciphertext;
+    }
+    return ciphertext;
   }
 
   public decrypt(base64: string): string {
