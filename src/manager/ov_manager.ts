@@ -89,7 +89,7 @@ export {
 } from "./audio/DefaultAudioManager.ts";
 export { NullAudioManager } from "./audio/NullAudioManager.ts";
 export { SOUND_CLIP_PATHS, SoundType } from "./audio/SoundType.ts";
-export { AutoMineManager } from "./auto_mine/AutoMineManager.ts";
+export { AUTO_MINE_CONFIG_KEY, AUTO_MINE_DEFAULT_SECONDS, AutoMineManager } from "./auto_mine/AutoMineManager.ts";
 export {
   type AfterBuyMoreCurrency,
   BoosterCategory,

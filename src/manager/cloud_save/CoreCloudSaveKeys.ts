@@ -2,6 +2,7 @@
 // their services; until then a cloud restore skips those keys.
 import { CONVERSION_COUNTERS, TrackingDataKeys } from "../analytics/index.ts";
 import { APP_STORAGE_KEY } from "../app/index.ts";
+import { AUTO_MINE_KEY, AUTO_MINE_SCHEMA } from "../auto_mine/AutoMineCloudSaveKeys.ts";
 import { AudioSettingKey } from "../audio/index.ts";
 import { DataKeys } from "../data/index.ts";
 import { RATING_STORAGE_KEY, RatingState } from "../rating/index.ts";
@@ -86,6 +87,9 @@ export const CORE_CLOUD_SAVE_KEYS: Readonly<Record<string, Readonly<Record<strin
   ),
   privacy: {
     [DataKeys.AcceptPrivacy]: FLAG,
+  },
+  autoMine: {
+    [AUTO_MINE_KEY]: AUTO_MINE_SCHEMA,
   },
   social: {
     [SOCIAL_USER_AVATAR_KEY]: { type: "string", maxLength: MAX_AVATAR_ADDRESS_LENGTH },
