@@ -2,8 +2,8 @@
 // their services; until then a cloud restore skips those keys.
 import { CONVERSION_COUNTERS, TrackingDataKeys } from "../analytics/index.ts";
 import { APP_STORAGE_KEY } from "../app/index.ts";
-import { AUTO_MINE_KEY, AUTO_MINE_SCHEMA } from "../auto_mine/AutoMineCloudSaveKeys.ts";
 import { AudioSettingKey } from "../audio/index.ts";
+import { AUTO_MINE_KEY, AUTO_MINE_SCHEMA } from "../auto_mine/AutoMineCloudSaveKeys.ts";
 import { DataKeys } from "../data/index.ts";
 import { RATING_STORAGE_KEY, RatingState } from "../rating/index.ts";
 import { SOCIAL_USER_AVATAR_KEY } from "../social/index.ts";
