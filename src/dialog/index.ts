@@ -2,6 +2,7 @@ import { type PrefabFactory, type Resources, resources } from "../platform/engin
 import { createConfirmChestDialogPrefab } from "../resources/prefabs/chest_info/confirm_chest_dialog.ts";
 import { createChestDialogPrefab } from "../resources/prefabs/chest_reward/chest_dialog.ts";
 import { createAlertDialogPrefab } from "../resources/prefabs/common/alert_dialog.ts";
+import { createBoosterPackInfoDialogPrefab } from "../resources/prefabs/common/booster_pack_info_dialog.ts";
 import { createCollectedSetDialogPrefab } from "../resources/prefabs/common/collected_set_dialog.ts";
 import { createEventUnlockDialogPrefab } from "../resources/prefabs/common/event_unlock_dialog.ts";
 import { createExitGameDialogPrefab } from "../resources/prefabs/common/exit_game_dialog.ts";
@@ -22,6 +23,7 @@ import { createRateGameDialogPrefab } from "../resources/prefabs/settings_dialog
 import { createRateGameDialogStarPrefab } from "../resources/prefabs/settings_dialog/rate_game_dialog_star.ts";
 import { createWaitingDialogPrefab } from "../resources/prefabs/waiting/waiting_dialog.ts";
 import { ALERT_DIALOG_PREFAB } from "./AlertDialog.ts";
+import { BOOSTER_PACK_INFO_DIALOG_PREFAB } from "./BoosterPackInfoDialog.ts";
 import { CHEST_DIALOG_PREFAB } from "./ChestDialog.ts";
 import { CONFIRM_CHEST_DIALOG_PREFAB } from "./ConfirmChestDialog.ts";
 import { CONFIRM_LOAD_GAME_DATA_PREFAB } from "./ConfirmLoadGameDataDialog.ts";
@@ -42,6 +44,11 @@ import { WAITING_DIALOG_PREFAB } from "./WaitingDialog.ts";
 
 export { ALERT_DIALOG_PREFAB, AlertDialog } from "./AlertDialog.ts";
 export { AlertDialogImpl } from "./AlertDialogImpl.ts";
+export {
+  BOOSTER_PACK_INFO_DIALOG_PREFAB,
+  BOOSTER_PACK_SCROLL_SECONDS,
+  BoosterPackInfoDialog,
+} from "./BoosterPackInfoDialog.ts";
 export { CANT_OPEN_EVENT_MODE_PREFAB, CantOpenEventModeDialog } from "./CantOpenEventModeDialog.ts";
 export { CardBar } from "./CardBar.ts";
 export { CHEST_DIALOG_MISSING, CHEST_DIALOG_PREFAB, ChestDialog } from "./ChestDialog.ts";
@@ -160,6 +167,7 @@ export const DIALOG_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [CHEST_DIALOG_PREFAB]: createChestDialogPrefab,
   [CONFIRM_CHEST_DIALOG_PREFAB]: createConfirmChestDialogPrefab,
   [LEVEL_UP_DIALOG_PREFAB]: createLevelUpDialogPrefab,
+  [BOOSTER_PACK_INFO_DIALOG_PREFAB]: createBoosterPackInfoDialogPrefab,
 };
 
 /** Puts the dialogs' built-in prefabs into a store; done on load, and again by whoever clears the store. */

@@ -1,33 +1,275 @@
-// The game scene until level play is built: the scene's name; asked for a level, it is ready at once.
-import type { DialogManager } from "../libraries/zy/index.ts";
+// "game_scene": the canvas with the game scene's root component, the nested level view, the side columns with
+// the play screen's buttons, the hint masks and layers, the curtain and the dialog prefabs the scene opens.
+import { BoosterType } from "../engine/ov_engine.ts";
+import { AUTO_MINE_DIALOG_PREFAB } from "../game/auto_mine_dialog/AutoMineDialog.ts";
+import { BUY_BOOSTER_DIALOG_PREFAB } from "../game/booster_panel/BuyBoosterDialog.ts";
 import { GAME_SCENE_NAME } from "../manager/scene/index.ts";
-import { type Director, director, registerClass } from "../platform/engine/index.ts";
-import { GAME_SCENE_IMPL, GameScene, type LevelPlayControl } from "../scenes/game_scene/GameScene.ts";
-import { createPlaceholderScene, enterPlaceholderScene } from "./placeholder_scene.ts";
+import {
+  Button,
+  ButtonTransition,
+  Camera,
+  Color,
+  clickEventHandler,
+  type Director,
+  director,
+  FillType,
+  Label,
+  LabelOutline,
+  Node,
+  Prefab,
+  type PrefabFactory,
+  type Resources,
+  resources,
+  Scene,
+  SpriteType,
+} from "../platform/engine/index.ts";
+import { PAUSE_DIALOG_PREFAB } from "../scenes/game_scene/dialogs/PauseDialog.ts";
+import { GameSceneImpl } from "../scenes/game_scene/GameSceneImpl.ts";
+import { createBuyBoosterDialogNode } from "./prefabs/booster_panel/buy_booster_dialog.ts";
+import { addArt, DIALOG_ART, keyText, makeButton, makeText } from "./prefabs/common/dialog_parts.ts";
+import { nestedHolder } from "./prefabs/common/hudParts.ts";
+import { createAutoMineDialogNode } from "./prefabs/game_scene/auto_mine_dialog.ts";
+import { GAME_SCENE_ART, GAME_SCENE_BUTTON_SIZE } from "./prefabs/game_scene/gameSceneArt.ts";
+import { LEVEL_HUD_ART } from "./prefabs/game_scene/hudArt.ts";
+import {
+  LEVEL_BOOSTER_DIALOG,
+  LEVEL_COMPLETED_DIALOG,
+  LEVEL_FAILED_DIALOG,
+  LEVEL_TIME_OUT_DIALOG,
+} from "./prefabs/game_scene/level_dialogs.ts";
+import { createPauseDialogNode } from "./prefabs/game_scene/pause_dialog.ts";
+import { createStoryLevelViewNode, STORY_LEVEL_VIEW_PREFAB } from "./prefabs/game_scene/storyLevelView.ts";
+import { BACKGROUND_SIZE, BACKGROUND_SURFACE_Y } from "./prefabs/level_backgrounds/index.ts";
+import { LOADING_LAYER_PREFAB } from "./prefabs/loading_layer/LoadingLayer.ts";
+import { createLoadingLayerNode } from "./prefabs/loading_layer/loading_layer.ts";
+import { BOOSTER_ICON_DIR, BOOSTER_ICON_FRAMES } from "./prefabs/menu_scene/menuArt.ts";
 
-const NO_LEVEL: LevelPlayControl = { pauseLevel: () => {}, resumeLevel: () => {} };
+/** The side columns' width; the level's top HUD gets what is left between them. */
+export const SIDE_COLUMN_WIDTH = 200;
+const BUTTON = GAME_SCENE_BUTTON_SIZE;
+const ICON = 80;
+const NEXT_BUTTON = { width: 340, height: 110 } as const;
+const WHITE_ART = "images/other/white";
+const HINT_COLOR = new Color(255, 244, 200);
+const COUNT_COLOR = Color.WHITE;
+const INNER_DYNAMITE_COLOR = new Color(120, 240, 90);
 
-@registerClass(GAME_SCENE_IMPL)
-export class GameSceneImpl extends GameScene {
-  private dialogs: DialogManager | null = null;
+/** The scene's own prefabs by path. */
+export const GAME_SCENE_DIALOG_PREFABS: Readonly<Record<string, PrefabFactory>> = {
+  [PAUSE_DIALOG_PREFAB]: createPauseDialogNode,
+  [AUTO_MINE_DIALOG_PREFAB]: createAutoMineDialogNode,
+  [BUY_BOOSTER_DIALOG_PREFAB]: createBuyBoosterDialogNode,
+};
 
-  override onLoad(): void {
-    this.dialogs = enterPlaceholderScene(this.node);
-  }
-
-  async loadLevel(): Promise<void> {}
-
-  get controller(): LevelPlayControl {
-    return NO_LEVEL;
-  }
-
-  get dialogManager(): DialogManager {
-    if (this.dialogs === null) throw new Error("The game scene has not loaded yet");
-    return this.dialogs;
-  }
+/** Serves the scene's prefabs; done on load, again by whoever clears the store. */
+export function registerGameSceneDialogPrefabs(store: Resources = resources): void {
+  for (const [path, factory] of Object.entries(GAME_SCENE_DIALOG_PREFABS)) store.registerPrefab(path, factory);
 }
 
-/** Makes "game_scene" loadable by name. */
-export function registerGameScene(target: Director = director): void {
-  target.registerScene(GAME_SCENE_NAME, () => createPlaceholderScene(GAME_SCENE_NAME, GameSceneImpl));
+registerGameSceneDialogPrefabs();
+
+const prefabOf = (path: string): Prefab => new Prefab(path, GAME_SCENE_DIALOG_PREFABS[path]!);
+
+function box(name: string, width: number, height: number, x = 0, y = 0): Node {
+  const node = new Node(name);
+  node.setContentSize(width, height);
+  node.setPosition(x, y);
+  return node;
+}
+
+/** A round button bound to a handler of the scene's root component. */
+function roundButton(name: string, root: Node, art: string, handler: string): Node {
+  const node = box(name, BUTTON.width, BUTTON.height);
+  addArt(node, art);
+  const button = node.addComponent(Button);
+  button.transition = ButtonTransition.SCALE;
+  button.zoomScale = 0.9;
+  button.clickEvents.push(clickEventHandler(root, "GameSceneImpl", handler));
+  return node;
+}
+
+function countLabel(name: string, text: string, color: Color, x: number, y: number): Label {
+  const node = box(name, 110, 50, x, y);
+  const label = node.addComponent(Label);
+  label.fontSize = 38;
+  label.lineHeight = 44;
+  label.string = text;
+  node.color = color;
+  node.addComponent(LabelOutline).width = 3;
+  return label;
+}
+
+/** A white highlight that blinks over a part of the screen; invisible until a hint plays. */
+function mask(name: string, width: number, height: number, x: number, y: number): Node {
+  const node = box(name, width, height, x, y);
+  addArt(node, WHITE_ART);
+  node.opacity = 0;
+  return node;
+}
+
+function hint(name: string, key: string, width: number, x: number, y: number): Node {
+  const node = makeText(name, keyText(key), { fontSize: 40, box: { width, height: 110 }, color: HINT_COLOR });
+  node.addComponent(LabelOutline).width = 3;
+  node.setPosition(x, y);
+  node.active = false;
+  return node;
+}
+
+function boosterButton(name: string, root: Node, type: BoosterType, handler: string): Node {
+  const node = roundButton(name, root, GAME_SCENE_ART.boosterButton, handler);
+  node.addChild(box("icon", ICON, ICON));
+  addArt(node.getChildByName("icon")!, BOOSTER_ICON_DIR + BOOSTER_ICON_FRAMES[type]);
+  return node;
+}
+
+function buildLeftColumn(canvas: Node, scene: GameSceneImpl, height: number): Node {
+  const column = box("left_column", SIDE_COLUMN_WIDTH, height, -canvas.width / 2 + SIDE_COLUMN_WIDTH / 2);
+  const pause = roundButton("pause_button", canvas, GAME_SCENE_ART.pauseButton, "onPauseButtonPressed");
+  pause.setPosition(0, height / 2 - 90);
+  column.addChild(pause);
+  const photo = roundButton("photo_button", canvas, GAME_SCENE_ART.photoButton, "captureScreen");
+  photo.setPosition(0, height / 2 - 230);
+  column.addChild(photo);
+  scene._leftNodeWidth = column;
+  return column;
+}
+
+function buildRightColumn(canvas: Node, scene: GameSceneImpl, height: number): Node {
+  const column = box("right_column", SIDE_COLUMN_WIDTH, height, canvas.width / 2 - SIDE_COLUMN_WIDTH / 2);
+  scene._rightNodeWidth = column;
+
+  const dynamite = boosterButton("throw_dynamite_button", canvas, BoosterType.Dynamite, "pressedThrowDynamite");
+  dynamite.setPosition(0, -height / 2 + 110);
+  scene._dynamiteCountLabel = countLabel("count", "0", COUNT_COLOR, 36, -46);
+  dynamite.addChild(scene._dynamiteCountLabel.node);
+  const inner = box("internal_dynamite", 110, 50, -40, 50);
+  scene._internalDynamiteLabel = countLabel("label", "+0", INNER_DYNAMITE_COLOR, 0, 0);
+  inner.addChild(scene._internalDynamiteLabel.node);
+  inner.active = false;
+  dynamite.addChild(inner);
+  column.addChild(dynamite);
+  scene._throwDynamiteButton = dynamite;
+  const dynamiteHint = hint("throw_dynamite_tutorial", "text_throw_dynamite_tutorial", 360, -260, -height / 2 + 110);
+  column.addChild(dynamiteHint);
+  scene._throwDynamiteTutorialLayer = dynamiteHint;
+
+  const pickUp = boosterButton("pick_up_button", canvas, BoosterType.PickUp, "pressedPickUp");
+  pickUp.setPosition(0, -height / 2 + 260);
+  scene._pickUpCountLabel = countLabel("count", "0", COUNT_COLOR, 36, -46);
+  pickUp.addChild(scene._pickUpCountLabel.node);
+  const cancel = roundButton("pick_up_cancel", canvas, GAME_SCENE_ART.cancelButton, "pressedPickUp");
+  cancel.active = false;
+  pickUp.addChild(cancel);
+  column.addChild(pickUp);
+  scene._pickUpButton = pickUp;
+  scene._pickUpCancel = cancel;
+
+  const auto = roundButton("auto_button", canvas, GAME_SCENE_ART.autoButton, "onAutoButtonPressed");
+  auto.setPosition(0, -height / 2 + 420);
+  const autoLabel = makeText("label", keyText("text_auto"), {
+    fontSize: 34,
+    box: { width: 130, height: 44 },
+    color: Color.WHITE,
+  });
+  autoLabel.addComponent(LabelOutline).width = 3;
+  autoLabel.setPosition(0, -78);
+  auto.addChild(autoLabel);
+  const track = box("auto_progress_back", 120, 18, 0, 72);
+  addArt(track, LEVEL_HUD_ART.timeBack);
+  const fill = box("auto_progress", 120, 18);
+  const fillSprite = addArt(fill, LEVEL_HUD_ART.timeFill, 0);
+  fillSprite.type = SpriteType.FILLED;
+  fillSprite.fillType = FillType.HORIZONTAL;
+  fillSprite.fillRange = 1;
+  track.addChild(fill);
+  auto.addChild(track);
+  const autoMask = mask("auto_button_mask", BUTTON.width, BUTTON.height, 0, 0);
+  auto.addChild(autoMask);
+  auto.active = false;
+  column.addChild(auto);
+  scene._autoButton = auto.getComponent(Button);
+  scene._autoProgress = fillSprite;
+  scene._autoButtonMask = autoMask;
+  return column;
+}
+
+function buildNextLevel(canvas: Node, scene: GameSceneImpl): void {
+  const x = canvas.width / 2 - SIDE_COLUMN_WIDTH - NEXT_BUTTON.width / 2;
+  const next = makeButton("next_button", NEXT_BUTTON, keyText("text_next_level_game"), DIALOG_ART.greenButton, {
+    target: canvas,
+    component: "GameSceneImpl",
+    method: "onNextLevelButtonPressed",
+  });
+  next.setPosition(x, 120);
+  const nextMask = mask("next_button_mask", NEXT_BUTTON.width, NEXT_BUTTON.height, 0, 0);
+  next.addChild(nextMask);
+  next.active = false;
+  canvas.addChild(next);
+  scene._nextButton = next.getComponent(Button);
+  scene._nextButtonMask = nextMask;
+  const nextHint = hint("next_level_tutorial", "tutorial_next_level", 420, x, 220);
+  canvas.addChild(nextHint);
+  scene._nextLevelTutorialLayer = nextHint;
+}
+
+/** Builds a new game scene over the given level view prefab. */
+export function createGameScene(levelView: Prefab): Scene {
+  const { width, height } = director.view.getVisibleSize();
+  const scene = new Scene(GAME_SCENE_NAME);
+  const canvas = new Node("Canvas");
+  canvas.setContentSize(width, height);
+  canvas.setPosition(width / 2, height / 2);
+  const root = canvas.addComponent(GameSceneImpl);
+
+  const level = nestedHolder("story_level_view", levelView, BACKGROUND_SIZE.width, BACKGROUND_SIZE.height);
+  canvas.addChild(level.node);
+  root._levelView = level;
+
+  // The touch zones: the strip along the miner's track above, the mine below.
+  const top = BACKGROUND_SIZE.height / 2;
+  const moving = mask("moving_area_mask", width, BACKGROUND_SURFACE_Y, 0, top - BACKGROUND_SURFACE_Y / 2);
+  const mining = mask("mining_area_mask", width, height - BACKGROUND_SURFACE_Y, 0, -BACKGROUND_SURFACE_Y / 2);
+  canvas.addChild(moving);
+  canvas.addChild(mining);
+  root._movingAreaMask = moving;
+  root._miningAreaMask = mining;
+
+  canvas.addChild(buildLeftColumn(canvas, root, height));
+  canvas.addChild(buildRightColumn(canvas, root, height));
+  buildNextLevel(canvas, root);
+  const pickUpHint = hint("help_info_pick_up", "help_info_pick_up", 900, 0, top - BACKGROUND_SURFACE_Y - 80);
+  canvas.addChild(pickUpHint);
+  root._helpInfoPickUp = pickUpHint;
+
+  const curtain = nestedHolder(
+    "loading_layer",
+    new Prefab(LOADING_LAYER_PREFAB, createLoadingLayerNode),
+    width,
+    height,
+  );
+  curtain.node.active = false;
+  canvas.addChild(curtain.node);
+  root._loadingLayer = curtain;
+
+  root._pauseDialogPrefab = prefabOf(PAUSE_DIALOG_PREFAB);
+  root._autoMineDialogPrefab = prefabOf(AUTO_MINE_DIALOG_PREFAB);
+  root._levelBoosterDialogPrefab = LEVEL_BOOSTER_DIALOG;
+  root._levelCompletedDialogPrefab = LEVEL_COMPLETED_DIALOG;
+  root._levelFailedDialogPrefab = LEVEL_FAILED_DIALOG;
+  root._levelTimeOutDialogPrefab = LEVEL_TIME_OUT_DIALOG;
+  root._boosterDialogPrefab = prefabOf(BUY_BOOSTER_DIALOG_PREFAB);
+
+  const camera = new Node("Main Camera");
+  camera.addComponent(Camera);
+  canvas.addChild(camera);
+  scene.addChild(canvas);
+  return scene;
+}
+
+/** Makes "game_scene" loadable by name, over the story level view. */
+export function registerGameScene(
+  target: Director = director,
+  levelView: Prefab = new Prefab(STORY_LEVEL_VIEW_PREFAB, createStoryLevelViewNode),
+): void {
+  target.registerScene(GAME_SCENE_NAME, () => createGameScene(levelView));
 }

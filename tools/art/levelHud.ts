@@ -1,11 +1,12 @@
 // The in-play HUD: the score and time bars (backs, fills and the white masks they blink with), the star
 // markers lit and unlit, the clock, the collection slot and the target label's backing.
+import { GAME_SCENE_ART, GAME_SCENE_BUTTON_SIZE } from "../../src/resources/prefabs/game_scene/gameSceneArt.ts";
 import { LEVEL_HUD_ART, LEVEL_HUD_SIZES } from "../../src/resources/prefabs/game_scene/hudArt.ts";
 import { type ArtFile, picture } from "./build.ts";
 import { star } from "./menus.ts";
 import type { ToneName } from "./palette.ts";
 import { EDGE } from "./shapes.ts";
-import { blob, line, rect, type Shape, spot } from "./svg.ts";
+import { blob, line, poly, rect, type Shape, spot } from "./svg.ts";
 
 export function levelHudArt(): ArtFile[] {
   const pic = (key: keyof typeof LEVEL_HUD_ART, shapes: Shape[]): ArtFile => {
@@ -16,7 +17,58 @@ export function levelHudArt(): ArtFile[] {
     rect(EDGE, EDGE, 60 - 2 * EDGE, 36 - 2 * EDGE, tone, 14),
     ...(shine ? [spot(30, 10, 20, 3)] : []),
   ];
+  const { width: size } = GAME_SCENE_BUTTON_SIZE;
+  const half = size / 2;
+  const round = (key: keyof typeof GAME_SCENE_ART, tone: ToneName, face: Shape[]): ArtFile =>
+    picture(GAME_SCENE_ART[key], size, size, [
+      blob(half, half, half - EDGE, half - EDGE, tone, { rough: 0.01 }),
+      spot(half - 22, half - 26, 18, 8),
+      ...face,
+    ]);
+  const buttons = [
+    round("pauseButton", "blue", [rect(38, 34, 16, 52, "white", 5), rect(66, 34, 16, 52, "white", 5)]),
+    round("photoButton", "teal", [
+      rect(28, 42, 64, 44, "ironDark", 8),
+      rect(48, 34, 24, 12, "ironDark", 3),
+      blob(60, 64, 14, 14, "glass", { rough: 0.01 }),
+    ]),
+    round("boosterButton", "woodLight", []),
+    round("autoButton", "green", [
+      poly(
+        [
+          [46, 34],
+          [88, 60],
+          [46, 86],
+        ],
+        "white",
+        { round: 6 },
+      ),
+    ]),
+    round("cancelButton", "red", [
+      poly(
+        [
+          [36, 46],
+          [46, 36],
+          [84, 74],
+          [74, 84],
+        ],
+        "white",
+        { round: 3 },
+      ),
+      poly(
+        [
+          [74, 36],
+          [84, 46],
+          [46, 84],
+          [36, 74],
+        ],
+        "white",
+        { round: 3 },
+      ),
+    ]),
+  ];
   return [
+    ...buttons,
     pic("scoreBack", bar("earthDark", false)),
     pic("scoreFill", bar("gold", true)),
     pic("timeBack", bar("earthDark", false)),

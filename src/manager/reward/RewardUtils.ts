@@ -11,6 +11,7 @@ import { CardUtils } from "../card/CardUtils.ts";
 import type { ItemCard } from "../card/ItemCard.ts";
 import type { ChestType } from "../chest/ChestType.ts";
 import { LevelManager } from "../level/LevelManager.ts";
+import { BOOSTER_PACK_WEIGHTS, BOOSTER_PACK_WORDS } from "./BoosterPack.ts";
 import { BOOSTER_PACK_SUBTYPE, BoosterRewardInfo } from "./BoosterRewardInfo.ts";
 import { CARD_PACK_SUBTYPE, CardRewardInfo, RANDOM_CARDS_SUBTYPE } from "./CardRewardInfo.ts";
 import { ChestRewardInfo } from "./ChestRewardInfo.ts";
@@ -26,17 +27,7 @@ export const NO_REWARD_SERVICE = "No reward service is registered";
 export const NO_DIALOG_STACK = "No dialog stack to show the rewards on";
 export const CHEST_WORD_UNKNOWN = "Not a chest reward: ";
 
-/** A booster pack's one kind: 25 % dynamite, 25 % lucky clover, 10 % each of the other five. */
-export const BOOSTER_PACK_WORDS: readonly string[] = [
-  "dynamite",
-  "pickup",
-  "strength",
-  "oil",
-  "titanRope",
-  "diamondPolish",
-  "lucky",
-];
-export const BOOSTER_PACK_WEIGHTS: readonly number[] = [25, 10, 10, 10, 10, 10, 25];
+export { BOOSTER_PACK_WEIGHTS, BOOSTER_PACK_WORDS } from "./BoosterPack.ts";
 /** One card-pack unit: ten copies of a drawn card of each category. */
 export const CARD_PACK_FORMS: readonly string[] = [
   "random_char",

@@ -15,6 +15,7 @@ import {
 } from "../../engine/ov_engine.ts";
 import { AsyncManager, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";
 import type { ILevelLoader } from "../../manager/level/index.ts";
 import {
   type AudioManager,
@@ -130,6 +131,7 @@ export class LevelEntityViewImpl extends LevelEntityView {
     return this._controllers;
   }
 
+  @crashlytics
   override onLoad(): void {
     leaveBreadcrumb(this, this.onLoad);
     assert(this._debugDrawer !== null, ITEM_NOT_REGISTERED);
@@ -138,6 +140,7 @@ export class LevelEntityViewImpl extends LevelEntityView {
     assert(this._miners_prefab?.length === 2, TWO_MINER_PREFABS);
   }
 
+  @crashlytics
   override onDestroy(): void {
     leaveBreadcrumb(this, this.onDestroy);
   }

@@ -17,6 +17,7 @@ import {
 import { TimeHolder } from "../../engine/utils/Global.ts";
 import { AsyncManager, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";
 import { LevelManager } from "../../manager/level/index.ts";
 import {
   AudioManager,
@@ -288,19 +289,23 @@ export class StoryLevelViewImpl extends StoryLevelView {
     return this._pickUpController;
   }
 
+  @crashlytics
   override onLoad(): void {
     leaveBreadcrumb(this, this.onLoad);
     AsyncManager.getInstance().add(this.constructor.name, () => this.initialize());
   }
 
+  @crashlytics
   override onEnable(): void {
     leaveBreadcrumb(this, this.onEnable);
   }
 
+  @crashlytics
   override onDisable(): void {
     leaveBreadcrumb(this, this.onDisable);
   }
 
+  @crashlytics
   override onDestroy(): void {
     const levels = ServiceLocator.resolve(LevelManager);
     if (levels !== null) levels.isPickUpActive = false;

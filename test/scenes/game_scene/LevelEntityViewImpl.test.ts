@@ -11,6 +11,7 @@ import { NestedPrefab } from "../../../src/libraries/zy/index.ts";
 import { TrackingManager } from "../../../src/manager/analytics/index.ts";
 import { EMPTY_SLOT, type ItemCardDeck } from "../../../src/manager/card/ItemCardDeck.ts";
 import { ItemCardType } from "../../../src/manager/card/ItemCardType.ts";
+import { findMethodRecord } from "../../../src/manager/crashlytic/CrashlyticRegistry.ts";
 import type { ILevelLoader } from "../../../src/manager/level/index.ts";
 import {
   DefaultLogManager,
@@ -36,6 +37,7 @@ import {
   type RuvazStrengthEngine,
   type RuvazSwingEngine,
 } from "../../../src/scenes/game_scene/miners/index.ts";
+import { StoryLevelViewImpl } from "../../../src/scenes/game_scene/StoryLevelViewImpl.ts";
 import { DefaultPrefabLoader } from "../../../src/utils/PrefabLoader.ts";
 import { echoingBus } from "../../engine/entityFixtures.ts";
 import { registerFake } from "../../manager/economyHarness.ts";
@@ -308,4 +310,19 @@ describe("the player's dynamite throw", () => {
     expect(thrown.node.x).toBeCloseTo(anchor.x, 6);
     expect(thrown.node.y).toBeCloseTo(anchor.y, 6);
   });
+});
+
+describe("the level views' breadcrumbs", () => {
+  it.each([
+    ["LevelEntityViewImpl", LevelEntityViewImpl.prototype, ["onLoad", "onDestroy"]],
+    ["StoryLevelViewImpl", StoryLevelViewImpl.prototype, ["onLoad", "onEnable", "onDisable", "onDestroy"]],
+  ] as const)(
+    "%s's life-cycle steps are registered, so a crash log names them instead of an error",
+    (name, view, steps) => {
+      for (const step of steps) {
+        const method = (view as unknown as Record<string, Function>)[step]!;
+        expect(findMethodRecord(name, method)?.functionName).toBe(step);
+      }
+    },
+  );
 });

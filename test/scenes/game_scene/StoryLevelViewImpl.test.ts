@@ -275,7 +275,12 @@ describe("auto-mine", () => {
   }
 
   async function autoPlay(isEnabled: boolean, isIgnoreHeavy: boolean) {
-    const service = Object.assign(Object.create(AutoMineManager.prototype), { isEnabled, isIgnoreHeavy, destroy() {} });
+    // Own values over the service's stored switches.
+    const service = Object.defineProperties(Object.create(AutoMineManager.prototype) as AutoMineManager, {
+      isEnabled: { value: isEnabled },
+      isIgnoreHeavy: { value: isIgnoreHeavy },
+      destroy: { value: () => {} },
+    });
     ServiceLocator.register(service);
     const { view, bus } = await loadStory();
     const shots: { x: number; y: number }[] = [];

@@ -1,0 +1,31 @@
+import { retrieveNull } from "../engine/utils/index.ts";
+import { crashlytics } from "../manager/crashlytic/CrashlyticManager.ts";
+import { registerClass, type ScrollView } from "../platform/engine/index.ts";
+import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";
+
+export const BOOSTER_PACK_INFO_DIALOG_PREFAB = "prefabs/common/booster_pack_info_dialog";
+/** How long the list takes to scroll back to its first booster. */
+export const BOOSTER_PACK_SCROLL_SECONDS = 0.3;
+
+/** Explains a booster pack: one random booster out of the list it shows. */
+@registerClass("BoosterPackInfoDialog")
+@lifecycleBreadcrumbs
+export class BoosterPackInfoDialog extends CommonDialog {
+  _scrollView: ScrollView | null = null;
+
+  static create(): Promise<BoosterPackInfoDialog> {
+    return createDialog(BoosterPackInfoDialog, BOOSTER_PACK_INFO_DIALOG_PREFAB);
+  }
+
+  get scrollView(): ScrollView {
+    return retrieveNull(this._scrollView);
+  }
+
+  @crashlytics
+  override onLoad(): void {
+    super.onLoad();
+    this.breadcrumb(this.onLoad);
+    this.listenToBackKey();
+    this.scrollView.scrollToLeft(BOOSTER_PACK_SCROLL_SECONDS);
+  }
+}

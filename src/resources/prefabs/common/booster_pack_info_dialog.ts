@@ -1,0 +1,60 @@
+// The booster-pack notice: title, text and a scrolling row of the boosters a pack can give, one of each.
+import { BoosterPackInfoDialog } from "../../../dialog/BoosterPackInfoDialog.ts";
+import { findBoosterType } from "../../../engine/booster/BoosterType.ts";
+import { BOOSTER_PACK_WORDS } from "../../../manager/reward/BoosterPack.ts";
+import { Layout, LayoutResizeMode, LayoutType, Mask, Node, ScrollView } from "../../../platform/engine/index.ts";
+import { BOOSTER_ICON_DIR, BOOSTER_ICON_FRAMES } from "../menu_scene/menuArt.ts";
+import { fixedText, keyText, makeCloseButton, makeDialogRoot, makePicture, makeText } from "./dialog_parts.ts";
+
+const SIZE = { width: 1000, height: 620 } as const;
+const LIST = { width: 820, height: 220 } as const;
+const CELL = 180;
+const ICON = 130;
+
+function makeCell(word: string): Node {
+  const cell = makePicture(`booster_${word}`, "images/common/reward_background", { width: CELL, height: CELL + 20 });
+  const type = findBoosterType(word);
+  if (type !== null) {
+    const icon = makePicture("icon", BOOSTER_ICON_DIR + BOOSTER_ICON_FRAMES[type], { width: ICON, height: ICON });
+    icon.setPosition(0, 20);
+    cell.addChild(icon);
+  }
+  const amount = makeText("amount", fixedText("x1"), { fontSize: 40, box: { width: CELL, height: 50 } });
+  amount.setPosition(0, -70);
+  cell.addChild(amount);
+  return cell;
+}
+
+export function createBoosterPackInfoDialogPrefab(): Node {
+  const root = makeDialogRoot("booster_pack_info_dialog", SIZE);
+  const dialog = root.addComponent(BoosterPackInfoDialog);
+  const title = makeText("title", keyText("text_booster_pack"), { isTitle: true, box: { width: 800, height: 100 } });
+  title.setPosition(0, 230);
+  root.addChild(title);
+  const text = makeText("text", keyText("booster_pack_info"), { box: { width: 820, height: 110 } });
+  text.setPosition(0, 110);
+  root.addChild(text);
+
+  const scroll = new Node("scroll_view");
+  scroll.setContentSize(LIST.width, LIST.height);
+  scroll.setPosition(0, -110);
+  scroll.addComponent(Mask);
+  const scrollView = scroll.addComponent(ScrollView);
+  scrollView.vertical = false;
+  const row = new Node("content");
+  const spacing = 20;
+  row.setContentSize(BOOSTER_PACK_WORDS.length * (CELL + spacing) - spacing, LIST.height);
+  row.setAnchorPoint(0, 0.5);
+  row.setPosition(-LIST.width / 2, 0);
+  const layout = row.addComponent(Layout);
+  layout.type = LayoutType.HORIZONTAL;
+  layout.resizeMode = LayoutResizeMode.CONTAINER;
+  layout.spacingX = spacing;
+  for (const word of BOOSTER_PACK_WORDS) row.addChild(makeCell(word));
+  scroll.addChild(row);
+  scrollView.content = row;
+  dialog._scrollView = scrollView;
+  root.addChild(scroll);
+  root.addChild(makeCloseButton(SIZE));
+  return root;
+}

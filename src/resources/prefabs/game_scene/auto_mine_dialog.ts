@@ -1,0 +1,63 @@
+// The auto-mine offer: title and text, the energy button with its price, and the watch button.
+import { AUTO_MINE_ENERGY_FEE, AutoMineDialogImpl } from "../../../game/auto_mine_dialog/AutoMineDialogImpl.ts";
+import { Button, type Node } from "../../../platform/engine/index.ts";
+import {
+  DIALOG_ART,
+  fixedText,
+  handlersOf,
+  keyText,
+  makeButton,
+  makeCloseButton,
+  makeDialogRoot,
+  makePicture,
+  makeText,
+} from "../common/dialog_parts.ts";
+
+const SIZE = { width: 900, height: 620 } as const;
+const BUTTON = { width: 340, height: 120 } as const;
+const ICON = 70;
+
+export function createAutoMineDialogNode(): Node {
+  const root = makeDialogRoot("auto_mine_dialog", SIZE);
+  const dialog = root.addComponent(AutoMineDialogImpl);
+  const handler = handlersOf(root, "AutoMineDialogImpl");
+  const title = makeText("title", keyText("title_auto_mine"), { isTitle: true, box: { width: 700, height: 100 } });
+  title.setPosition(0, 220);
+  root.addChild(title);
+  const text = makeText("text", keyText("text_auto_mine"), { box: { width: 720, height: 140 } });
+  text.setPosition(0, 70);
+  root.addChild(text);
+
+  const energy = makeButton(
+    "energy_button",
+    BUTTON,
+    fixedText(String(AUTO_MINE_ENERGY_FEE)),
+    DIALOG_ART.greenButton,
+    handler("onUseEnergyButtonPressed"),
+  );
+  energy.setPosition(-200, -140);
+  energy.getChildByName("caption")!.setPosition(-40, 0);
+  const energyIcon = makePicture("energy_icon", "images/icons/icon_energy", { width: ICON, height: ICON });
+  energyIcon.setPosition(70, 0);
+  energy.addChild(energyIcon);
+  root.addChild(energy);
+  dialog._energyButton = energy.getComponent(Button);
+
+  const watch = makeButton(
+    "watch_button",
+    BUTTON,
+    keyText("text_auto_mine_acquire"),
+    DIALOG_ART.blueButton,
+    handler("onWatchButtonPressed"),
+  );
+  watch.setPosition(200, -140);
+  const caption = watch.getChildByName("caption")!;
+  caption.setPosition(30, 0);
+  caption.setContentSize(240, 90);
+  const play = makePicture("play_icon", "images/common/icon_video", { width: ICON, height: ICON });
+  play.setPosition(-125, 0);
+  watch.addChild(play);
+  root.addChild(watch);
+  root.addChild(makeCloseButton(SIZE));
+  return root;
+}

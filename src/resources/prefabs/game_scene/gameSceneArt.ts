@@ -1,0 +1,12 @@
+// The play screen's round buttons (drawn by tools/art/levelHud.ts) and their size in design pixels.
+const DIR = "images/level_hud/";
+
+export const GAME_SCENE_ART = {
+  pauseButton: `${DIR}button_pause`,
+  photoButton: `${DIR}button_photo`,
+  boosterButton: `${DIR}button_booster`,
+  autoButton: `${DIR}button_auto`,
+  cancelButton: `${DIR}button_cancel`,
+} as const;
+
+export const GAME_SCENE_BUTTON_SIZE = { width: 120, height: 120 } as const;

@@ -1,0 +1,209 @@
+// A new player's first level in the production build: the start-up opens story level 1, a click on the mine
+// fires the claw, the pause dialog answers, and when the minute is over the end-of-level dialog shows.
+import { mkdtemp } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { InspectedNode } from "../../src/platform/render/index.ts";
+import type { StartupReport } from "../../src/scenes/splash/index.ts";
+import {
+  buildSite,
+  findChromium,
+  launchChromium,
+  type StaticSite,
+  serveStatic,
+  startGameServerFor,
+} from "./browserSupport.ts";
+
+const chromium = findChromium();
+const isCI = process.env.CI !== undefined && process.env.CI !== "";
+const BUILD_TIMEOUT_MS = 180_000;
+const PAGE_TIMEOUT_MS = 30_000;
+const LEVEL_END_TIMEOUT_MS = 90_000;
+const TEST_TIMEOUT_MS = 150_000;
+const SCREENSHOTS = "test-results";
+/** Where each end-of-level dialog's title sits while it is the top dialog. */
+const END_TITLES = [
+  "Canvas/block_input/level_time_out_dialog/title",
+  "Canvas/block_input/level_completed_dialog/title",
+];
+const TUTORIAL_TITLES = ["Canvas/tutorial_dialog"];
+
+interface Opened {
+  readonly page: Page;
+  readonly errors: string[];
+}
+
+const centre = (node: InspectedNode): { x: number; y: number } => ({
+  x: node.rect.left + node.rect.width / 2,
+  y: node.rect.top + node.rect.height / 2,
+});
+
+if (chromium.path === null) {
+  if (isCI) {
+    it("chromium is there under CI", () => {
+      throw new Error(`The browser tests need chromium: ${chromium.reason}`);
+    });
+  } else {
+    it.skip(`game scene browser tests (skipped: ${chromium.reason})`, () => {});
+  }
+} else {
+  const executablePath = chromium.path;
+
+  describe("a level in headless chromium", { timeout: TEST_TIMEOUT_MS }, () => {
+    let browser: Browser;
+    let site: { dir: string; remove(): Promise<void> };
+    let server: StaticSite;
+    let gameServer: { stop(): Promise<void> };
+
+    beforeAll(async () => {
+      const dir = await mkdtemp(join(tmpdir(), "gold-claw-level-"));
+      server = await serveStatic(dir);
+      const started = await startGameServerFor(server.url);
+      gameServer = started;
+      site = await buildSite({ outDir: dir, settingsFile: started.settingsFile });
+      browser = await launchChromium(executablePath);
+    }, BUILD_TIMEOUT_MS);
+
+    afterAll(async () => {
+      await browser?.close();
+      await server?.close();
+      await gameServer?.stop();
+      await site?.remove();
+    });
+
+    /** A fresh player: the start-up goes straight into story area 1, level 1. */
+    async function openFirstLevel(): Promise<Opened> {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+      const errors: string[] = [];
+      page.on("console", (message) => {
+        if (message.type() === "error") errors.push(`console: ${message.text()}`);
+      });
+      page.on("pageerror", (error) => errors.push(`page: ${error.message}`));
+      await page.goto(server.url);
+      await page.waitForFunction(
+        () => {
+          const report = window.__goldClawInspect?.startupState() as StartupReport | null | undefined;
+          return report !== null && report !== undefined && (report.firstScene !== null || report.failure !== null);
+        },
+        undefined,
+        { timeout: PAGE_TIMEOUT_MS },
+      );
+      const report = (await page.evaluate(() => window.__goldClawInspect!.startupState())) as StartupReport;
+      expect(report.failure).toBeNull();
+      expect(report.firstScene).toBe("game_scene");
+      // The curtain lifts once the level is in place.
+      await page.waitForFunction(() => window.__goldClawInspect!.findNode("Canvas/loading_layer") !== null, undefined, {
+        timeout: PAGE_TIMEOUT_MS,
+      });
+      return { page, errors };
+    }
+
+    const inspect = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.findNode(at), path);
+
+    /** Taps away a tutorial dialog, if one opened, as a player would. */
+    async function dismissTutorial(page: Page): Promise<void> {
+      for (const path of TUTORIAL_TITLES) {
+        const node = await inspect(page, path);
+        if (node?.activeInHierarchy === true) {
+          const { x, y } = centre(node);
+          await page.mouse.click(x, y);
+          await page.waitForTimeout(600);
+        }
+      }
+    }
+
+    it("a click on the mine fires the claw, and when the minute is over the level ends with its dialog", async () => {
+      const { page, errors } = await openFirstLevel();
+      try {
+        await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        await page.waitForTimeout(900);
+        await dismissTutorial(page);
+        await page.screenshot({ path: `${SCREENSHOTS}/level-start.png` });
+
+        const miner = (await inspect(page, "miner"))!;
+        const clawAtRest = centre((await inspect(page, "ruvaz_claw"))!);
+        const minerAt = centre(miner);
+        const mine = (await inspect(page, "diggingArea"))!;
+        // Well inside the mine, away from the side columns' buttons.
+        await page.mouse.click(mine.rect.left + mine.rect.width / 2, mine.rect.top + mine.rect.height * 0.6);
+        const fired = await page.waitForFunction(
+          ([x, y]) => {
+            const claw = window.__goldClawInspect!.findNode("ruvaz_claw");
+            if (claw === null) return false;
+            const cx = claw.rect.left + claw.rect.width / 2;
+            const cy = claw.rect.top + claw.rect.height / 2;
+            return Math.hypot(cx - x!, cy - y!) >= 100;
+          },
+          [minerAt.x, minerAt.y],
+          { timeout: 1000, polling: 16 },
+        );
+        expect(await fired.jsonValue()).toBe(true);
+        expect(Math.hypot(clawAtRest.x - minerAt.x, clawAtRest.y - minerAt.y)).toBeLessThan(100);
+        await page.screenshot({ path: `${SCREENSHOTS}/level-in-play.png` });
+
+        await page.waitForFunction(
+          (paths) => {
+            const hook = window.__goldClawInspect!;
+            return paths.some((path) => {
+              const text = hook.readLabel(path);
+              return hook.findNode(path)?.activeInHierarchy === true && (text === "OUT OF TIME" || text === "YOU WIN!");
+            });
+          },
+          END_TITLES,
+          { timeout: LEVEL_END_TIMEOUT_MS, polling: 250 },
+        );
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: `${SCREENSHOTS}/level-end.png` });
+        expect(errors).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    });
+
+    it("the pause button opens the pause dialog over a held level; resume lets the clock run again", async () => {
+      const { page, errors } = await openFirstLevel();
+      try {
+        await page.waitForTimeout(900);
+        await dismissTutorial(page);
+        const pause = (await inspect(page, "Canvas/left_column/pause_button"))!;
+        const at = centre(pause);
+        await page.mouse.click(at.x, at.y);
+        const dialog = "Canvas/block_input/pause_dialog";
+        await page.waitForFunction(
+          (path) => window.__goldClawInspect!.findNode(path)?.activeInHierarchy === true,
+          dialog,
+          {
+            timeout: PAGE_TIMEOUT_MS,
+          },
+        );
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: `${SCREENSHOTS}/pause-dialog.png` });
+        const title = await page.evaluate((path) => window.__goldClawInspect!.readLabel(path), `${dialog}/title`);
+        expect(title).toBe("PAUSED");
+        const level = await page.evaluate(
+          (path) => window.__goldClawInspect!.readLabel(path),
+          `${dialog}/level_label/level_label/label`,
+        );
+        expect(level).toBe("1");
+        const clock = () => page.evaluate(() => window.__goldClawInspect!.readLabel("timeLabel"));
+        const held = await clock();
+        await page.waitForTimeout(1500);
+        expect(await clock()).toBe(held);
+        const resume = centre((await inspect(page, `${dialog}/resume_button`))!);
+        await page.mouse.click(resume.x, resume.y);
+        await page.waitForFunction((path) => window.__goldClawInspect!.findNode(path) === null, dialog, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        await page.waitForTimeout(2200);
+        expect(await clock()).not.toBe(held);
+        expect(errors).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    });
+  });
+}
