@@ -1,9 +1,9 @@
-import { DialogUtils, NoAdsDialog, WaitingDialog } from "../../../dialog/index.ts";
+import { NoAdsDialog, WaitingDialog } from "../../../dialog/index.ts";
 import type { BoosterType } from "../../../engine/ov_engine.ts";
 import { retrieveNull } from "../../../engine/utils/index.ts";
 import type { BoosterPanel } from "../../../game/booster_panel/index.ts";
 import { MoreCurrencyDialog, MoreEnergyDialog } from "../../../game/more_currency_dialog/index.ts";
-import { Dialog, ServiceLocator } from "../../../libraries/zy/index.ts";
+import { type Dialog, ServiceLocator } from "../../../libraries/zy/index.ts";
 import { assert } from "../../../libraries/zy/ZyAssert.ts";
 import { WatchAdsHelper } from "../../../manager/ads/WatchAdsHelper.ts";
 import {
@@ -31,8 +31,8 @@ import type { LevelLabel } from "../../common/LevelLabel.ts";
 import type { StarBar } from "../../common/StarBar.ts";
 import type { LevelRankingView } from "../../leaderboard/LevelRankingView.ts";
 import type { LevelConfig } from "../LevelConfig.ts";
-import { type LevelController, NullLevelController } from "../LevelController.ts";
 import type { LevelTargetView } from "../LevelTargetView.ts";
+import { LevelDialog, levelLifecycleBreadcrumbs } from "./levelDialogBase.ts";
 import { flyTowards } from "./levelDialogSupport.ts";
 
 /** Where the energy of a watched video flies, as shares of the window from its lower-left corner. */
@@ -50,8 +50,9 @@ const DEFAULT_REFILL = 5;
  * the booster panel; Play starts with the chosen boosters, Map leaves, and the ad or the energy dialog top up.
  */
 @registerClass("LevelBoosterDialog")
-export class LevelBoosterDialog extends Dialog {
-  static override readonly transientFields = ["controller", "config"];
+@levelLifecycleBreadcrumbs
+export class LevelBoosterDialog extends LevelDialog {
+  static override readonly transientFields = ["config"];
   _levelRanking: LevelRankingView | null = null;
   _starBar: StarBar | null = null;
   _levelLabel: LevelLabel | null = null;
@@ -65,7 +66,6 @@ export class LevelBoosterDialog extends Dialog {
   playAdsButton: Node | null = null;
   viewLayout: Layout | null = null;
 
-  controller: LevelController = new NullLevelController();
   config: LevelConfig | null = null;
   isEvent = false;
   configSet = false;
@@ -75,7 +75,6 @@ export class LevelBoosterDialog extends Dialog {
 
   constructor() {
     super();
-    DialogUtils.installTransitions(this);
     this.onWillHide(() => {
       this.isHiding = true;
     });
@@ -147,28 +146,8 @@ export class LevelBoosterDialog extends Dialog {
     });
   }
 
-  @crashlytics
-  override onEnable(): void {
-    leaveBreadcrumb(this, this.onEnable);
-  }
-
-  @crashlytics
-  override onDisable(): void {
-    leaveBreadcrumb(this, this.onDisable);
-  }
-
-  @crashlytics
-  override onDestroy(): void {
-    leaveBreadcrumb(this, this.onDestroy);
-  }
-
   setIsEvent(isEvent: boolean): this {
     this.isEvent = isEvent;
-    return this;
-  }
-
-  setController(controller: LevelController): this {
-    this.controller = controller;
     return this;
   }
 

@@ -1,6 +1,6 @@
 import { DialogUtils, NoAdsDialog, type RewardFrame } from "../../../dialog/index.ts";
 import { retrieveNull } from "../../../engine/utils/index.ts";
-import { Dialog, ServiceLocator, sleep } from "../../../libraries/zy/index.ts";
+import { ServiceLocator, sleep } from "../../../libraries/zy/index.ts";
 import { WatchAdsHelper } from "../../../manager/ads/WatchAdsHelper.ts";
 import {
   SceneName,
@@ -45,7 +45,7 @@ import { leaveBreadcrumb } from "../../common/breadcrumb.ts";
 import type { LevelScore } from "../../common/LevelScore.ts";
 import type { ResourceBar } from "../../common/ResourceBar.ts";
 import type { StarBar } from "../../common/StarBar.ts";
-import { type LevelController, NullLevelController } from "../LevelController.ts";
+import { LevelDialog, levelLifecycleBreadcrumbs } from "./levelDialogBase.ts";
 import { flyTowards, listenToBackKey, pressFeedback } from "./levelDialogSupport.ts";
 
 /** The video adds the score's third again, up to this much. */
@@ -104,8 +104,9 @@ const isStore = (reward: RewardInfo, subType: string): boolean =>
  * replay or map. Every way out collects the rewards first, once, then hands over to the level controller.
  */
 @registerClass("LevelCompletedDialog")
-export class LevelCompletedDialog extends Dialog {
-  static override readonly transientFields = ["_totalRewards", "collecting", "controller"];
+@levelLifecycleBreadcrumbs
+export class LevelCompletedDialog extends LevelDialog {
+  static override readonly transientFields = ["_totalRewards", "collecting"];
   _starBar: StarBar | null = null;
   _levelScore: LevelScore | null = null;
   _rewardFrame: RewardFrame | null = null;
@@ -114,7 +115,6 @@ export class LevelCompletedDialog extends Dialog {
   nextLevelButton: Node | null = null;
   starParticle: Prefab | null = null;
 
-  controller: LevelController = new NullLevelController();
   gameMode = GameMode.STORY;
   area = 0;
   level = 0;
@@ -133,11 +133,6 @@ export class LevelCompletedDialog extends Dialog {
   private isLoaded = false;
   /** The one collection of this dialog: every later way out finds it and does nothing. */
   private collecting: Promise<void> | null = null;
-
-  constructor() {
-    super();
-    DialogUtils.installTransitions(this);
-  }
 
   get starBar(): StarBar {
     return retrieveNull(this._starBar);
@@ -161,11 +156,6 @@ export class LevelCompletedDialog extends Dialog {
 
   get totalRewards(): readonly RewardInfo[] {
     return this._totalRewards;
-  }
-
-  setController(controller: LevelController): this {
-    this.controller = controller;
-    return this;
   }
 
   setInfo(info: LevelCompletedInfo): this {
@@ -210,21 +200,6 @@ export class LevelCompletedDialog extends Dialog {
         this.rewardFrame.setRewards(this._totalRewards);
       });
     });
-  }
-
-  @crashlytics
-  override onEnable(): void {
-    leaveBreadcrumb(this, this.onEnable);
-  }
-
-  @crashlytics
-  override onDisable(): void {
-    leaveBreadcrumb(this, this.onDisable);
-  }
-
-  @crashlytics
-  override onDestroy(): void {
-    leaveBreadcrumb(this, this.onDestroy);
   }
 
   /** Nothing to prepare before the reward list. */

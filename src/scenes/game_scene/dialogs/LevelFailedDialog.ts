@@ -1,6 +1,5 @@
-import { DialogUtils } from "../../../dialog/index.ts";
 import { retrieveNull } from "../../../engine/utils/index.ts";
-import { Dialog, type LanguageComponent, ServiceLocator, sleep } from "../../../libraries/zy/index.ts";
+import { type LanguageComponent, ServiceLocator, sleep } from "../../../libraries/zy/index.ts";
 import {
   SceneName,
   TrackingManager,
@@ -18,8 +17,8 @@ import { EffectHelper, TitleUtils } from "../../../utils/index.ts";
 import { leaveBreadcrumb } from "../../common/breadcrumb.ts";
 import type { LevelScore } from "../../common/LevelScore.ts";
 import type { ResourceBar } from "../../common/ResourceBar.ts";
-import { type LevelController, NullLevelController } from "../LevelController.ts";
 import { COLLECT_PAUSE_MS } from "./LevelCompletedDialog.ts";
+import { LevelDialog, levelLifecycleBreadcrumbs } from "./levelDialogBase.ts";
 import { flyTowards, listenToBackKey, pressFeedback } from "./levelDialogSupport.ts";
 
 /** Where the consolation rewards fly, as shares of the window from its lower-left corner. */
@@ -46,8 +45,8 @@ export interface LevelFailedInfo {
 
 /** The lost level's popup: a cheering line, the points missing, the consolation rewards, map or replay. */
 @registerClass("LevelFailedDialog")
-export class LevelFailedDialog extends Dialog {
-  static override readonly transientFields = ["controller"];
+@levelLifecycleBreadcrumbs
+export class LevelFailedDialog extends LevelDialog {
   _encourageLabel: LanguageComponent | null = null;
   _levelScore: LevelScore | null = null;
   _xpBar: ResourceBar | null = null;
@@ -55,7 +54,6 @@ export class LevelFailedDialog extends Dialog {
   _mapButton: Node | null = null;
   closeButton: CloseDialogButton | null = null;
 
-  controller: LevelController = new NullLevelController();
   area = 0;
   level = 0;
   target = 0;
@@ -64,11 +62,6 @@ export class LevelFailedDialog extends Dialog {
   gold = 0;
   isLocked = false;
   isInitialized = false;
-
-  constructor() {
-    super();
-    DialogUtils.installTransitions(this);
-  }
 
   get encourageLabel(): LanguageComponent {
     return retrieveNull(this._encourageLabel);
@@ -94,11 +87,6 @@ export class LevelFailedDialog extends Dialog {
     return this.isActive() && !this.isLocked;
   }
 
-  setController(controller: LevelController): this {
-    this.controller = controller;
-    return this;
-  }
-
   setInfo(info: LevelFailedInfo): this {
     this.area = info.area;
     this.level = info.level;
@@ -122,21 +110,6 @@ export class LevelFailedDialog extends Dialog {
     this.closeButton?.replaceCallback(() => this.leaveToMap());
     this.updateInfo();
     this.isInitialized = true;
-  }
-
-  @crashlytics
-  override onEnable(): void {
-    leaveBreadcrumb(this, this.onEnable);
-  }
-
-  @crashlytics
-  override onDisable(): void {
-    leaveBreadcrumb(this, this.onDisable);
-  }
-
-  @crashlytics
-  override onDestroy(): void {
-    leaveBreadcrumb(this, this.onDestroy);
   }
 
   updateInfo(): void {

@@ -1,9 +1,9 @@
-import { DialogUtils, NoAdsDialog } from "../../../dialog/index.ts";
+import { NoAdsDialog } from "../../../dialog/index.ts";
 import { BoosterType } from "../../../engine/ov_engine.ts";
 import { retrieveNull } from "../../../engine/utils/index.ts";
 import type { BoosterPanel } from "../../../game/booster_panel/index.ts";
 import { MoreCurrencyUtils } from "../../../game/more_currency_dialog/MoreCurrencyUtils.ts";
-import { Dialog, ServiceLocator } from "../../../libraries/zy/index.ts";
+import { ServiceLocator } from "../../../libraries/zy/index.ts";
 import { assert } from "../../../libraries/zy/ZyAssert.ts";
 import { WatchAdsHelper } from "../../../manager/ads/WatchAdsHelper.ts";
 import {
@@ -36,8 +36,8 @@ import type { CloseDialogButton } from "../../../ui/index.ts";
 import { leaveBreadcrumb } from "../../common/breadcrumb.ts";
 import type { LevelScore } from "../../common/LevelScore.ts";
 import type { LevelConfig } from "../LevelConfig.ts";
-import { type LevelController, NullLevelController } from "../LevelController.ts";
 import type { StoryLevelProgress } from "../StoryLevelProgress.ts";
+import { LevelDialog, levelLifecycleBreadcrumbs } from "./levelDialogBase.ts";
 import { listenToBackKey } from "./levelDialogSupport.ts";
 
 /** Each time-out after the second costs this many rubies more than the one before. */
@@ -69,8 +69,9 @@ export function timeOutPrice(clockPrice: number, timeOuts: number): number {
  * its panel, or the level fails. Either way the controller is called after the hide.
  */
 @registerClass("LevelTimeOutDialog")
-export class LevelTimeOutDialog extends Dialog {
-  static override readonly transientFields = ["controller", "activeBoosters"];
+@levelLifecycleBreadcrumbs
+export class LevelTimeOutDialog extends LevelDialog {
+  static override readonly transientFields = ["activeBoosters"];
   _boosterPanel: BoosterPanel | null = null;
   _levelScore: LevelScore | null = null;
   _priceLabel: Label | null = null;
@@ -82,7 +83,6 @@ export class LevelTimeOutDialog extends Dialog {
   chestSpriteFrames: (SpriteFrame | null)[] = [];
   closeButton: CloseDialogButton | null = null;
 
-  controller: LevelController = new NullLevelController();
   clickable = true;
   progress = 0;
   target = 0;
@@ -95,11 +95,6 @@ export class LevelTimeOutDialog extends Dialog {
   /** Set once the dialog has chosen its way out: a second request does nothing. */
   private isEnding = false;
   private pulledChest: ChestType | null = null;
-
-  constructor() {
-    super();
-    DialogUtils.installTransitions(this);
-  }
 
   get boosterPanel(): BoosterPanel {
     return retrieveNull(this._boosterPanel);
@@ -147,21 +142,6 @@ export class LevelTimeOutDialog extends Dialog {
     this.getContainer()?.on(TouchEventType.TOUCH_END, this.onTouchContainer, this);
   }
 
-  @crashlytics
-  override onEnable(): void {
-    leaveBreadcrumb(this, this.onEnable);
-  }
-
-  @crashlytics
-  override onDisable(): void {
-    leaveBreadcrumb(this, this.onDisable);
-  }
-
-  @crashlytics
-  override onDestroy(): void {
-    leaveBreadcrumb(this, this.onDestroy);
-  }
-
   setIsEvent(isEvent: boolean): this {
     this.isEvent = isEvent;
     this.updateBoosterPanel();
@@ -176,11 +156,6 @@ export class LevelTimeOutDialog extends Dialog {
     this.cost = timeOutPrice(clock, timeOuts);
     this.priceLabel.string = String(this.cost);
     this.showPictures();
-    return this;
-  }
-
-  setController(controller: LevelController): this {
-    this.controller = controller;
     return this;
   }
 
