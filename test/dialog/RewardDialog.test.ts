@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  CardBar,
   NoAdsDialog,
   ONE_GOLD_REWARD_ONLY,
   REWARD_FRAME_CLIP_OFFSET,
@@ -9,9 +10,10 @@ import {
 } from "../../src/dialog/index.ts";
 import type { RawReward, RewardInfo } from "../../src/manager/reward/index.ts";
 import { StoreItem } from "../../src/manager/store/index.ts";
-import { director, input, instantiate, KeyCode, type Node } from "../../src/platform/engine/index.ts";
-import { REWARD_FRAME_PREFAB } from "../../src/resources/prefabs/reward/reward_frame.ts";
+import { director, input, instantiate, KeyCode, type Node, Prefab } from "../../src/platform/engine/index.ts";
+import { createCardBarPrefab, REWARD_FRAME_PREFAB } from "../../src/resources/prefabs/reward/reward_frame.ts";
 import { RewardView } from "../../src/scenes/common/index.ts";
+import { GameStatic } from "../../src/utils/index.ts";
 import { AdResult } from "../../src/zy-x/ads/AdResult.ts";
 import { settle, tap, useLevelDialogWorld } from "../scenes/game_scene/dialogs/levelDialogKit.ts";
 import { tapOutside } from "./dialogTestSupport.ts";
@@ -165,5 +167,20 @@ describe("the reward frame", () => {
     expect(kinds.filter(([, isReal]) => isReal).length).toBeGreaterThan(0);
     expect(kinds.filter(([, isReal]) => !isReal).length).toBeGreaterThan(0);
     for (const [isInside, isReal] of kinds) expect(isReal).toBe(isInside);
+  });
+});
+
+describe("the card bar", () => {
+  it("shows a known card's amount, rarity colour and new mark; an unknown one changes only the amount", () => {
+    const bar = instantiate(new Prefab("card_bar", createCardBarPrefab)).getComponent(CardBar)!;
+    const avatar = bar.cardAvatar;
+    const before = avatar.node.color.toString();
+    bar.setData(raw("card", "no_such_card", 4));
+    expect([bar.amountLabel.string, avatar.node.color.toString()]).toEqual(["4", before]);
+    const card = world.economy.cards.findCardById("char_pirate");
+    bar.setData(raw("card", "char_pirate", 3));
+    expect(bar.amountLabel.string).toBe("3");
+    expect(avatar.node.color.toString()).toBe(GameStatic.getCardColorByRarity(card.rarity).toString());
+    expect([avatar.rarity, avatar.new]).toEqual([card.rarity, !card.collected]);
   });
 });

@@ -1,4 +1,5 @@
-// The reward frame: "REWARDS" over a masked horizontal list of reward cells.
+// The reward frame: "REWARDS" over a masked horizontal list of reward cells; and the card bar.
+import { CardBar } from "../../../dialog/CardBar.ts";
 import { RewardFrame } from "../../../dialog/RewardFrame.ts";
 import {
   Layout,
@@ -9,8 +10,11 @@ import {
   Prefab,
   ScrollView,
 } from "../../../platform/engine/index.ts";
+import { ItemCardAvatarViewImpl } from "../../../scenes/character/ItemCardAvatarView.ts";
 import { keyText, makeText } from "../common/dialog_parts.ts";
+import { hudLabel } from "../common/hudParts.ts";
 import { REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
+import { createItemCardAvatarViewPrefab } from "../item_card/item_card_views.ts";
 
 export const REWARD_FRAME_PREFAB_PATH = "prefabs/reward/reward_frame";
 export const REWARD_FRAME_SIZE = { width: 820, height: 320 } as const;
@@ -45,3 +49,21 @@ export function createRewardFramePrefab(): Node {
 }
 
 export const REWARD_FRAME_PREFAB = new Prefab(REWARD_FRAME_PREFAB_PATH, createRewardFramePrefab);
+
+export const CARD_BAR_PREFAB_PATH = "prefabs/reward/card_bar";
+
+/** One card reward: the card's avatar and the amount beside it. */
+export function createCardBarPrefab(): Node {
+  const root = new Node("card_bar");
+  root.setContentSize(320, 160);
+  const bar = root.addComponent(CardBar);
+  const avatar = createItemCardAvatarViewPrefab();
+  avatar.setPosition(-80, 0);
+  bar._cardAvatar = avatar.getComponent(ItemCardAvatarViewImpl);
+  const amount = hudLabel("amount", 140, 70, 48, "0");
+  amount.node.setPosition(90, 0);
+  bar._amountLabel = amount;
+  root.addChild(avatar);
+  root.addChild(amount.node);
+  return root;
+}
