@@ -17,12 +17,7 @@ import {
   createRewardDialogFullScreenPrefab,
   createRewardDialogPrefab,
 } from "../resources/prefabs/reward/reward_dialog.ts";
-import {
-  CARD_BAR_PREFAB_PATH,
-  createCardBarPrefab,
-  createRewardFramePrefab,
-  REWARD_FRAME_PREFAB_PATH,
-} from "../resources/prefabs/reward/reward_frame.ts";
+import { createRewardFramePrefab, REWARD_FRAME_PREFAB_PATH } from "../resources/prefabs/reward/reward_frame.ts";
 import { createFeedbackDialogPrefab } from "../resources/prefabs/settings_dialog/feedback_dialog.ts";
 import { createRateGameDialogPrefab } from "../resources/prefabs/settings_dialog/rate_game_dialog.ts";
 import { createRateGameDialogStarPrefab } from "../resources/prefabs/settings_dialog/rate_game_dialog_star.ts";
@@ -168,7 +163,6 @@ export const DIALOG_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [COLLECTED_SET_DIALOG_PREFAB]: createCollectedSetDialogPrefab,
   [REWARD_DIALOG_PREFAB]: createRewardDialogPrefab,
   [REWARD_FRAME_PREFAB_PATH]: createRewardFramePrefab,
-  [CARD_BAR_PREFAB_PATH]: createCardBarPrefab,
   [REWARD_DIALOG_FULL_SCREEN_PREFAB]: createRewardDialogFullScreenPrefab,
   [CHEST_DIALOG_PREFAB]: createChestDialogPrefab,
   [CONFIRM_CHEST_DIALOG_PREFAB]: createConfirmChestDialogPrefab,

@@ -50,9 +50,7 @@ export function createRewardFramePrefab(): Node {
 
 export const REWARD_FRAME_PREFAB = new Prefab(REWARD_FRAME_PREFAB_PATH, createRewardFramePrefab);
 
-export const CARD_BAR_PREFAB_PATH = "prefabs/reward/card_bar";
-
-/** One card reward: the card's avatar and the amount beside it. */
+/** One card reward: the card's avatar and the amount beside it; no screen places it, so it is not served. */
 export function createCardBarPrefab(): Node {
   const root = new Node("card_bar");
   root.setContentSize(320, 160);
