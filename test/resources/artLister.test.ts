@@ -22,6 +22,7 @@ import { registerWaitingIconPrefab, WAITING_ICON_PREFAB } from "../../src/resour
 import { LEVEL_BACKGROUNDS } from "../../src/resources/prefabs/level_backgrounds/index.ts";
 import { COLLECTION_PREFABS } from "../../src/resources/prefabs/level_items/data/collection.ts";
 import { CONTAINER_PREFABS } from "../../src/resources/prefabs/level_items/data/containers.ts";
+import { CREATURE_PREFABS } from "../../src/resources/prefabs/level_items/data/creatures.ts";
 import { DEBRIS_PREFABS } from "../../src/resources/prefabs/level_items/data/debris.ts";
 import { DYNAMITE_PREFABS } from "../../src/resources/prefabs/level_items/data/dynamites.ts";
 import { EXPLOSIVE_PREFABS } from "../../src/resources/prefabs/level_items/data/explosives.ts";
@@ -64,6 +65,7 @@ const TABLES = [
   DYNAMITE_PREFABS,
   EXPLOSIVE_PREFABS,
   HAZARD_PREFABS,
+  CREATURE_PREFABS,
 ];
 
 function skeletonLooks(value: unknown, found: SkeletonLook[] = []): SkeletonLook[] {

@@ -49,7 +49,9 @@ function keysFor(name: string, d: number, parts: readonly string[]): AnimationSp
   } else if (/grab|robbery|pick|throw|give|attack|atk|consum|open|start|win|spin|flash|activ|power|short/.test(name)) {
     keys[main] = [k(0), k(d * 0.3, { scale: 1.08, y: 4 }), k(d * 0.6, { angle: 6 }), k(d)];
     for (const part of parts.slice(1)) keys[part] = [k(0), k(d * 0.3, { angle: -35 }), k(d * 0.6, { angle: 25 }), k(d)];
-  } else if (/walk|run|crawl|prowl|fly|swim|appear|disappear|go_up|get_down|move|mountain|howl|call|astir/.test(name)) {
+  } else if (
+    /walk|run|crawl|prowl|fly|swim|appear|disappear|go_up|get_down|move|mountain|howl|call|astir|_koala$/.test(name)
+  ) {
     keys[main] = bob(d, name.includes("get_down") ? -6 : 4);
     for (const part of parts.slice(1)) keys[part] = wiggle(d, 20, 2);
   } else {
@@ -759,8 +761,8 @@ export function moreItemArt(): ArtFile[] {
     "diamond_mouse",
     [80, 60],
     beast([80, 60], "stone", { belly: "white" }),
-    { ...mouseAnimations, gem_koala_arrested: 1, gem_koala_catched: 1 },
-    "koala_run",
+    { ...mouseAnimations, gem_koala: 0.6, gem_koala_arrested: 1, gem_koala_catched: 1 },
+    "gem_koala",
   );
   rigged("trivia_mouse", [80, 60], beast([80, 60], "earth", { belly: "sand" }), mouseAnimations, "koala_run");
   rigged(
@@ -769,6 +771,7 @@ export function moreItemArt(): ArtFile[] {
     beast([100, 70], "stoneDark", { belly: "white" }),
     {
       ...mouseAnimations,
+      trundle_koala: 0.6,
       trundle_koala_pick: 0.8,
       trundle_koala_heavy: 1,
       trundle_koala_arrested: 1,

@@ -50,6 +50,8 @@ export interface LevelFileSpec {
   readonly background: string;
   /** The plain name of a variant that copies its plain level. */
   readonly seedName: string;
+  /** The one family a special level draws from, by name. */
+  readonly onlyFamily?: string;
 }
 
 interface KindShape {
@@ -90,7 +92,8 @@ export function levelFileSpecs(): LevelFileSpec[] {
       if (area === MOUSE_ONLY.area && level === MOUSE_ONLY.level) {
         const mice = FAMILIES.find((family) => family.name === MOUSE_ONLY.family);
         const fileName = `${name}_${MOUSE_ONLY.suffix}`;
-        specs.push(story(area, level, fileName, mice?.pending === false ? fileName : name));
+        if (mice === undefined || mice.pending === true) specs.push(story(area, level, fileName, name));
+        else specs.push({ ...story(area, level, fileName), onlyFamily: mice.name });
       }
     }
   }
@@ -113,6 +116,7 @@ export function levelFileSpecs(): LevelFileSpec[] {
 
 /** The families a level may draw: entered by the given story level, fit for water or land. */
 export function poolOf(spec: LevelFileSpec): FamilyPlan[] {
+  if (spec.onlyFamily !== undefined) return FAMILIES.filter((family) => family.name === spec.onlyFamily);
   const [area, level] =
     spec.mode === 0
       ? [spec.area, spec.level]
@@ -212,8 +216,14 @@ function tryPlace(
     const cover = coverOf(shape, rotation, magnitude);
     // A track wider than the area is centred; the finder only picks its height.
     const finderSize = { width: Math.min(cover.width, areaWidth - 2), height: cover.height };
+    // A walker faces right: its whole leg, up to its far end, stays inside the area.
     const finder = new SpaceFinder(
-      new Rect(PLAYABLE_AREA.xMin, PLAYABLE_AREA.yMin, areaWidth, PLAYABLE_AREA.yMax - PLAYABLE_AREA.yMin),
+      new Rect(
+        PLAYABLE_AREA.xMin,
+        PLAYABLE_AREA.yMin,
+        areaWidth - (family.patrol ?? 0),
+        PLAYABLE_AREA.yMax - PLAYABLE_AREA.yMin,
+      ),
     );
     finder.addObstacle(...taken);
     const corner = finder.solve(finderSize);
@@ -265,8 +275,9 @@ function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, targ
   }
   // Too little money on the field: add the richest gold of the pool until the level can be won comfortably.
   const needed = VALUE_OVER_TARGET * target;
-  const richest = pool
-    .filter((family) => TOP_UP_FAMILIES.includes(family.name))
+  // A level of one family tops up with that family's richest kind.
+  const topUp = pool.filter((family) => TOP_UP_FAMILIES.includes(family.name));
+  const richest = (topUp.length > 0 ? topUp : pool)
     .flatMap((family) => family.ids.map((id) => ({ family, id, value: shapes.get(id)!.value })))
     .reduce((best, entry) => (entry.value > best.value ? entry : best));
   for (let tries = 0; value < needed && tries < 200; tries++) place(richest.family, richest.id);

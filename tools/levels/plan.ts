@@ -40,6 +40,8 @@ export interface FamilyPlan {
   readonly holdsOnEntry?: boolean;
   /** The name of another family: a level holding this one holds at least one of that one too. */
   readonly alsoHolds?: string;
+  /** A walker's leg in design pixels: it faces right, and the leg's far end lies inside the area too. */
+  readonly patrol?: number;
   /** Worth at load of the ids whose class gives their value (a prefab carries none): id to money. */
   readonly values?: Readonly<Record<string, number>>;
 }
@@ -91,7 +93,18 @@ export const FAMILIES: readonly FamilyPlan[] = [
     ...UPRIGHT,
     holdsOnEntry: true,
   },
-  { name: "mice", ids: [], folder: ITEMS, enters: at(1, 8), weight: 1, creature: true, ...UPRIGHT, pending: true },
+  {
+    name: "mice",
+    ids: ["diamond_mouse", "trivia_mouse"],
+    folder: ITEMS,
+    enters: at(1, 8),
+    weight: 1,
+    creature: true,
+    ...UPRIGHT,
+    patrol: 400,
+    holdsOnEntry: true,
+    values: { diamond_mouse: 610, trivia_mouse: 10 },
+  },
   { name: "huge gold", ids: ["gold_4"], folder: ITEMS, enters: at(1, 10), weight: 0.8, water: true, ...FREE },
   { name: "big diamond", ids: ["diamondBig"], folder: ITEMS, enters: at(1, 10), weight: 0.4, water: true, ...FREE },
   {
@@ -339,8 +352,29 @@ export const FAMILIES: readonly FamilyPlan[] = [
     ...UPRIGHT,
     pending: true,
   },
-  { name: "ants", ids: [], folder: ITEMS, enters: at(7, 1), weight: 1, creature: true, ...UPRIGHT, pending: true },
-  { name: "scorpions", ids: [], folder: ITEMS, enters: at(7, 1), weight: 1, creature: true, ...UPRIGHT, pending: true },
+  {
+    name: "ants",
+    ids: ["ant", "desert_spider"],
+    folder: ITEMS,
+    enters: at(7, 1),
+    weight: 1,
+    creature: true,
+    ...UPRIGHT,
+    patrol: 400,
+    holdsOnEntry: true,
+  },
+  {
+    name: "scorpions",
+    ids: ["scorpion"],
+    folder: ITEMS,
+    enters: at(7, 1),
+    weight: 1,
+    creature: true,
+    ...UPRIGHT,
+    patrol: 600,
+    holdsOnEntry: true,
+    values: { scorpion: 10 },
+  },
   {
     name: "dynamite throwers",
     ids: [],
@@ -436,5 +470,5 @@ export const VARIANT_SUFFIX = "181224";
 export function hasStoryVariant(area: number, level: number): boolean {
   return level === 12 || level === 15 || (area <= 8 && (level === 5 || level === 10)) || (area === 1 && level === 1);
 }
-/** Holds only mice; while mice are pending it is its plain level. */
+/** Holds only mice (while mice are pending it is its plain level). */
 export const MOUSE_ONLY = { area: 1, level: 2, suffix: "mouse-only", family: "mice" } as const;

@@ -7,6 +7,7 @@
 // Tivi, Tnt, TriviaMouse, Wall, WallDebris, WhiteWolf, Wolf, MineralGem. Each joins as it is built; an
 // item's own enumerations follow it. EntityState, StoneDebris and TntDebris are taken from their modules.
 // biome-ignore-all assist/source/organizeImports: the list keeps the order above, not the order of the paths.
+export { ANT_LEG, Ant } from "./Ant.ts";
 export { BugType } from "./BugType.ts";
 export { AntDebris } from "./AntDebris.ts";
 export { AntEffect } from "./AntEffect.ts";
@@ -33,6 +34,7 @@ export { ClawChest } from "./ClawChest.ts";
 export { Coral } from "./Coral.ts";
 export { Detonator } from "./Detonator.ts";
 export { DIAMOND_BONUS, DIAMOND_PULLED_ANIMATION, Diamond } from "./Diamond.ts";
+export { DIAMOND_MOUSE_BONUS, DIAMOND_MOUSE_VALUE, DiamondMouse } from "./DiamondMouse.ts";
 export { ItemAnimationType } from "./ItemAnimationType.ts";
 export { DYNAMITE_FUSE, DYNAMITE_RADIUS, DYNAMITE_SPEED, Dynamite } from "./Dynamite.ts";
 export { DynamiteType } from "./DynamiteType.ts";
@@ -57,6 +59,9 @@ export { LAVA_GHOST_ARMING, LAVA_GHOST_RADIUS, LAVA_GHOST_REST, LavaGhost } from
 export { Mask } from "./Mask.ts";
 export { MOLDY_RADIUS, Moldy } from "./Moldy.ts";
 export { MoldyDebris } from "./MoldyDebris.ts";
+export { Mouse } from "./Mouse.ts";
+export { MOUSE_LEG, PatrolMouse } from "./PatrolMouse.ts";
+export { PATROL_PAUSE, type PatrolItem, type PatrolLeg } from "./PatrolWalk.ts";
 export { MusselType } from "./MusselType.ts";
 export { CORAL_PEARL_DIAMOND_BONUS, CORAL_PEARL_ID, PEARL_VALUE, Pearl } from "./Pearl.ts";
 export { Quart } from "./Quart.ts";
@@ -64,6 +69,7 @@ export { Railway } from "./Railway.ts";
 export { RED_STONE_RADIUS, RED_STONE_SPELL, RED_STONE_VALUE, RedStone, RedStoneState } from "./RedStone.ts";
 export { RibTray } from "./RibTray.ts";
 export { SAFE_BOX_VALUES, SAFE_BOX_WEIGHT, SAFE_BOX_WITHOUT_PULLABLE, SafeBox } from "./SafeBox.ts";
+export { SCORPION_LEG, SCORPION_VALUE, Scorpion } from "./Scorpion.ts";
 export { SEASHELL_VALUE, Seashell } from "./Seashell.ts";
 export { SHIP_VALUE, Ship } from "./Ship.ts";
 export { SODA_MACHINE_VALUE, SodaMachine } from "./SodaMachine.ts";
@@ -71,6 +77,7 @@ export { Stone } from "./Stone.ts";
 export { StoneType } from "./StoneType.ts";
 export { TIVI_VALUE, Tivi } from "./Tivi.ts";
 export { TNT_RADIUS, Tnt } from "./Tnt.ts";
+export { TRIVIA_MOUSE_VALUE, TriviaMouse } from "./TriviaMouse.ts";
 export { WALL_VALUE, Wall } from "./Wall.ts";
 export { WallDebris } from "./WallDebris.ts";
 export { MINERAL_GEM_VALUES, MINERAL_GEM_WEIGHT, MineralGem } from "./MineralGem.ts";

@@ -116,6 +116,24 @@ describe("the built-in level set", () => {
     expect(first.some((child) => child.filePath === "levels_json/level_items/TNT.prefab")).toBe(true);
   });
 
+  it("keeps every walker's leg inside the area, and the mouse-only level holds only mice", () => {
+    const faults: string[] = [];
+    for (const [path, text] of levels) {
+      for (const child of (JSON.parse(text).children as Child[]).slice(1)) {
+        const patrol = familyOf(child.filePath)?.patrol;
+        if (patrol === undefined) continue;
+        const end = child.position[0] + patrol * Math.sign(child.scale[0]);
+        if (end < PLAYABLE_AREA.xMin || end > PLAYABLE_AREA.xMax) faults.push(`${path}: ${child.name} ends at ${end}`);
+      }
+    }
+    expect(faults).toEqual([]);
+    const mice = (JSON.parse(committed.get("levels_json/main/mode_0_area_1_lv_2_mouse-only.json")!).children as Child[])
+      .slice(1)
+      .map((child) => familyOf(child.filePath)?.name);
+    expect(mice.length).toBeGreaterThan(0);
+    expect(mice.filter((name) => name !== "mice")).toEqual([]);
+  });
+
   it("shows every kind of the catalogue, gold and stones alone on the first level, no creature under water", () => {
     const used = new Set(levels.flatMap(([, text]) => (JSON.parse(text).children as Child[]).map((c) => c.filePath)));
     const catalogue = FAMILIES.filter((family) => family.pending !== true).flatMap((family) =>

@@ -5,6 +5,7 @@
 import { type Resources, resources } from "../../../platform/engine/index.ts";
 import { registerCollectionPrefabs } from "./collectionPrefabs.ts";
 import { registerContainerPrefabs } from "./containerPrefabs.ts";
+import { registerCreaturePrefabs } from "./creaturePrefabs.ts";
 import { registerDebrisPrefabs } from "./debrisPrefabs.ts";
 import { registerDynamitePrefabs } from "./dynamitePrefabs.ts";
 import { registerExplosivePrefabs } from "./explosivePrefabs.ts";
@@ -32,6 +33,7 @@ export function registerLevelItems(store: Resources = resources): void {
   registerDynamitePrefabs(store);
   registerExplosivePrefabs(store);
   registerHazardPrefabs(store);
+  registerCreaturePrefabs(store);
 }
 
 registerLevelItems();

@@ -1,0 +1,82 @@
+import { type Node, Skeleton } from "../../platform/engine/index.ts";
+import { Animatable } from "../components/Animatable.ts";
+import { Eventable } from "../components/Eventable.ts";
+import { Flowable } from "../components/Flowable.ts";
+import { Pullable } from "../components/Pullable.ts";
+import { Serializable } from "../components/Serializable.ts";
+import type { Entity } from "../Entity.ts";
+import type { EventedStatePattern } from "../EventedStatePattern.ts";
+import { readNumber } from "../PlainRecord.ts";
+import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
+import { retrieveNull } from "../utils/retrieve.ts";
+
+/** A walker's two skeletons, the view and its mask, driven in simulation time and made on first use. */
+export class WalkerLooks {
+  private _animation: AnimationUpdater | null = null;
+  private _maskAnimation: AnimationUpdater | null = null;
+
+  constructor(
+    private readonly view: () => Node,
+    private readonly mask: () => Node,
+  ) {}
+
+  get animation(): AnimationUpdater {
+    if (this._animation === null)
+      this._animation = new AnimationUpdater(retrieveNull(this.view().getComponent(Skeleton)));
+    return this._animation;
+  }
+
+  get maskAnimation(): AnimationUpdater {
+    if (this._maskAnimation === null) {
+      this._maskAnimation = new AnimationUpdater(retrieveNull(this.mask().getComponent(Skeleton)));
+    }
+    return this._maskAnimation;
+  }
+
+  /** Looped on the view and, unless `viewOnly`, on the mask. */
+  play(name: string, viewOnly = false): void {
+    this.animation.playAnimation(name, true);
+    if (!viewOnly) this.maskAnimation.playAnimation(name, true);
+  }
+}
+
+/**
+ * What every walker adds at load after its own components: the step (state, then view, then mask), the
+ * snapshot {state, time}, the bus, and the flow that starts it running; caught, it stands until released.
+ */
+export function installWalker<TItem extends Entity>(
+  item: TItem,
+  states: EventedStatePattern<TItem>,
+  looks: WalkerLooks,
+  released = "running",
+): void {
+  item
+    .getComponent(Pullable)!
+    .onPulled(() => states.set(item, states.create(item, "pulled")))
+    .onReleased(() => states.set(item, states.create(item, released)));
+  item.addComponent(Animatable).onAnimated((dt, entityManager) => {
+    states.update(item, dt, entityManager);
+    looks.animation.update(dt);
+    looks.maskAnimation.update(dt);
+  });
+}
+
+/** The snapshot, the bus and the flow; the mask's time is not saved. */
+export function installWalkerFlow<TItem extends Entity>(
+  item: TItem,
+  states: EventedStatePattern<TItem>,
+  looks: WalkerLooks,
+): void {
+  item
+    .addComponent(Serializable)
+    .onSerialized(() => ({ ...states.serialize(item), time: looks.animation.time }))
+    .onDeserialized((internal) => {
+      states.deserialize(item, internal);
+      looks.animation.time = readNumber(internal, "time", 0);
+    });
+  item.addComponent(Eventable);
+  item
+    .addComponent(Flowable)
+    .onBegin(() => states.begin(item))
+    .onEnd(() => states.end(item));
+}

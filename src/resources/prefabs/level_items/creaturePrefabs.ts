@@ -1,0 +1,70 @@
+import { Cartable, Pickable, Pullable } from "../../../engine/components/index.ts";
+import { Ant, DiamondMouse, type PatrolMouse, Scorpion, TriviaMouse } from "../../../engine/items/index.ts";
+import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
+import { CREATURE_PREFABS, type CreatureRow } from "./data/creatures.ts";
+import { addGrip } from "./itemGrip.ts";
+import { addOutline, lookNode, sizedNode } from "./itemNodes.ts";
+import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
+
+export const UNKNOWN_CREATURE = "No creature prefab has the id ";
+
+const MICE: Readonly<Record<"DiamondMouse" | "TriviaMouse", new () => PatrolMouse>> = { DiamondMouse, TriviaMouse };
+
+/** A new mouse, ant or scorpion of the table's row `id`. */
+export function createCreatureNode(id: string): Node {
+  const row = CREATURE_PREFABS[id];
+  assert(row !== undefined, `${UNKNOWN_CREATURE}"${id}"`);
+  return build(id, row);
+}
+
+/** Registers every row of the table under both of its paths. */
+export function registerCreaturePrefabs(store?: Resources): void {
+  const family: Record<string, PrefabFactory> = {};
+  for (const id of Object.keys(CREATURE_PREFABS)) family[id] = () => createCreatureNode(id);
+  registerLevelItemFamily(family, store);
+}
+
+/** Its mask mirrors the creature and is what the pick-up booster tints and taps. */
+function build(id: string, row: CreatureRow): Node {
+  const node = sizedNode(id, row.size);
+  const view = lookNode("view", row.look, row.size);
+  node.addChild(view);
+  const mask = lookNode("mask", row.look, row.size);
+  mask.opacity = 0;
+  node.addChild(mask);
+  addOutline(node, row.outline);
+  const pullable = node.addComponent(Pullable);
+  pullable.weight = row.weight;
+  addGrip(node, row.size, pullable);
+  node.addComponent(Pickable)._mask = mask;
+  switch (row.item) {
+    case "DiamondMouse":
+    case "TriviaMouse": {
+      node.addComponent(Cartable);
+      const mouse = node.addComponent(MICE[row.item]);
+      mouse.entityId = id;
+      mouse._view = view;
+      mouse._mask = mask;
+      break;
+    }
+    case "Ant": {
+      const item = node.addComponent(Ant);
+      item.entityId = id;
+      item._view = view;
+      item._mask = mask;
+      item.type = row.type;
+      item._effectPrefab = levelItemPrefab(row.effect);
+      item._debrisPrefab = levelItemPrefab(row.debris);
+      break;
+    }
+    case "Scorpion": {
+      const item = node.addComponent(Scorpion);
+      item.entityId = id;
+      item._view = view;
+      item._mask = mask;
+      break;
+    }
+  }
+  return node;
+}

@@ -1,0 +1,74 @@
+// The walking creatures' prefab data: the patrolling mice, the ants and the scorpion. Each has a second
+// skeleton, its mask, that mirrors its look and that the pick-up booster tints; weights stay below 15.
+import { BugType } from "../../../../engine/items/BugType.ts";
+import type { Point } from "../../../../platform/engine/index.ts";
+import { type ItemSize, octagon, type SkeletonLook } from "../itemNodes.ts";
+
+interface CreatureRowBase {
+  readonly weight: number;
+  readonly size: ItemSize;
+  /** The collider's points, in the item node's space. */
+  readonly outline: readonly Point[];
+  readonly look: SkeletonLook;
+}
+
+export interface MouseRow extends CreatureRowBase {
+  readonly item: "DiamondMouse" | "TriviaMouse";
+}
+
+export interface AntRow extends CreatureRowBase {
+  readonly item: "Ant";
+  readonly type: BugType;
+  /** The ids of the bite over the miner and of what a sprayed ant leaves. */
+  readonly effect: string;
+  readonly debris: string;
+}
+
+export interface ScorpionRow extends CreatureRowBase {
+  readonly item: "Scorpion";
+}
+
+export type CreatureRow = MouseRow | AntRow | ScorpionRow;
+
+/** Animation lengths in seconds. */
+const MOUSE = { koala_run: 0.6, koala_catched: 1, idle: 1 };
+const DIAMOND_MOUSE = { ...MOUSE, gem_koala: 0.6, gem_koala_arrested: 1, gem_koala_catched: 1 };
+const BUG = { crawl: 0.6, appear: 0.6, caught: 1 };
+
+const MOUSE_SIZE = { width: 80, height: 60 };
+const BUG_SIZE = { width: 70, height: 50 };
+
+function skeleton(id: string, animations: Readonly<Record<string, number>>, animation: string): SkeletonLook {
+  return { skeleton: `spine/level_items/${id}`, animations, animation };
+}
+
+function ant(id: string, type: BugType, effect: string, debris: string): AntRow {
+  const look = skeleton(id, BUG, "crawl");
+  return { item: "Ant", type, weight: 1, size: BUG_SIZE, outline: octagon(BUG_SIZE), look, effect, debris };
+}
+
+export const CREATURE_PREFABS: Readonly<Record<string, CreatureRow>> = {
+  diamond_mouse: {
+    item: "DiamondMouse",
+    weight: 2,
+    size: MOUSE_SIZE,
+    outline: octagon(MOUSE_SIZE),
+    look: skeleton("diamond_mouse", DIAMOND_MOUSE, "gem_koala"),
+  },
+  trivia_mouse: {
+    item: "TriviaMouse",
+    weight: 1,
+    size: MOUSE_SIZE,
+    outline: octagon(MOUSE_SIZE),
+    look: skeleton("trivia_mouse", MOUSE, "koala_run"),
+  },
+  ant: ant("ant", BugType.Ant, "ant_effect", "Na"),
+  desert_spider: ant("desert_spider", BugType.Spider, "spider_effect", "spider_debris"),
+  scorpion: {
+    item: "Scorpion",
+    weight: 2,
+    size: BUG_SIZE,
+    outline: octagon(BUG_SIZE),
+    look: skeleton("scorpion", BUG, "appear"),
+  },
+};
