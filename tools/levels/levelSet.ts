@@ -261,6 +261,8 @@ function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, targ
   const wanted = itemCount(spec);
   for (let i = 0; i < wanted; i++) {
     const open = pool.filter((family) => (counts.get(family) ?? 0) < (family.maxPerLevel ?? Number.POSITIVE_INFINITY));
+    // A level of one family may fill that family's quota before its count.
+    if (open.length === 0) break;
     const family = open[MathUtils.randomWithWeights(open.map((entry) => entry.weight))];
     place(family, pick(family.ids));
   }
