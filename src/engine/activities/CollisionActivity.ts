@@ -35,6 +35,8 @@ export class CollisionActivity implements Activity, ContactWatcher {
   private taking: FiledShape[] = [];
   // Collidables with a custom shape callback are asked on every pass.
   private customCount = 0;
+  // Marks the entries a renumbering kept, so the ones that left are found without a set of the list.
+  private renumberStamp = 0;
 
   /**
    * Collidables registered during the pass wait for the next one. Each shape is taken once, as the pass
@@ -122,6 +124,7 @@ export class CollisionActivity implements Activity, ContactWatcher {
   /** Gives the staying collidables their new places, new ones an entry, and takes out the ones that left. */
   private renumber(collidables: readonly Collidable[]): void {
     const filed = this.filed;
+    const stamp = ++this.renumberStamp;
     const entries: FiledShape[] = [];
     for (let i = 0; i < collidables.length; i++) {
       const collidable = collidables[i]!;
@@ -136,20 +139,18 @@ export class CollisionActivity implements Activity, ContactWatcher {
           shape: NO_SHAPE,
           isChanged: false,
           isCustom: false,
+          renumbered: 0,
         };
         filed.set(collidable, entry);
         collidable.addContactWatcher(this);
         this.onContactChanged(collidable);
       }
       entry.slot = i;
+      entry.renumbered = stamp;
       entries.push(entry);
     }
     this.entries = entries;
-    const staying = new Set(collidables);
-    for (const [collidable, entry] of filed) {
-      if (staying.has(collidable)) continue;
-      this.unfile(collidable, entry);
-    }
+    for (const [collidable, entry] of filed) if (entry.renumbered !== stamp) this.unfile(collidable, entry);
     this.filedList = collidables.slice();
     const shapes = this.shapes;
     shapes.length = entries.length;
@@ -192,4 +193,6 @@ interface FiledShape extends GridEntry {
   /** Waiting in the list of changes. */
   isChanged: boolean;
   isCustom: boolean;
+  /** The renumbering that last found the collidable in the list. */
+  renumbered: number;
 }
