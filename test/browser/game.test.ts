@@ -614,6 +614,10 @@ if (chromium.path === null) {
         "level_booster",
         "more_energy",
         "more_currency",
+        "pause",
+        "auto_mine",
+        "booster_pack",
+        "buy_booster",
       ])("%s shows its texts inside its box, drawn from real art, without errors", async (name) => {
         const { page, errors, warnings } = await openDialog(name);
         try {
@@ -636,6 +640,8 @@ if (chromium.path === null) {
         ["level_time_out", "close_button", { stack: [], hidden: ["level_time_out_dialog"] }],
         ["more_energy", "shop_button", { stack: [], hidden: ["more_energy_dialog"] }],
         ["level_up", "ok_button", { stack: [], hidden: ["level_up_dialog"] }],
+        ["pause", "close_button", { stack: [], hidden: ["pause_dialog"] }],
+        ["auto_mine", "close_button", { stack: [], hidden: ["auto_mine_dialog"] }],
       ])("%s answers a tap on %s", async (name, button, expected) => {
         const { page, errors } = await openDialog(name);
         try {

@@ -16,6 +16,8 @@ import { AutoMineDialog } from "./AutoMineDialog.ts";
 
 /** The energy price of one auto-mine grant. */
 export const AUTO_MINE_ENERGY_FEE = 5;
+/** The energy button's look while the balance is below the fee. */
+const REFUSED_OPACITY = 130;
 
 /**
  * Ten minutes of auto-play for a rewarded video or for energy. The energy button is refused while the balance
@@ -40,7 +42,10 @@ export class AutoMineDialogImpl extends AutoMineDialog {
   }
 
   override update(): void {
-    if (this._energyButton !== null) this._energyButton.interactable = this.canPayEnergy();
+    if (this._energyButton === null) return;
+    const canPay = this.canPayEnergy();
+    this._energyButton.interactable = canPay;
+    this._energyButton.node.opacity = canPay ? 255 : REFUSED_OPACITY;
   }
 
   @crashlytics

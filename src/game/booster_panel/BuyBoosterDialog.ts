@@ -1,9 +1,9 @@
 import { CommonDialog, createDialog } from "../../dialog/CommonDialog.ts";
 import { BoosterType } from "../../engine/ov_engine.ts";
 import type { LanguageComponent } from "../../libraries/zy/index.ts";
-import { BOOSTER_REWARD_PICTURES } from "../../manager/reward/RewardPictures.ts";
+import { BOOSTER_REWARD_PICTURES, STORE_REWARD_PICTURES } from "../../manager/reward/RewardPictures.ts";
 import { StoreItem } from "../../manager/store/StoreItem.ts";
-import { type Label, registerClass } from "../../platform/engine/index.ts";
+import { type Label, loadSpriteFrame, registerClass, type Sprite } from "../../platform/engine/index.ts";
 
 export const BUY_BOOSTER_DIALOG_PREFAB = "prefabs/booster_panel/buy_booster_dialog";
 
@@ -25,6 +25,7 @@ export const BUY_BOOSTER_PACKS: readonly BuyBoosterPack[] = [
   { amount: 10, discount: 20 },
 ];
 const PRICE_STEP = 10;
+const CURRENCY_ICON_DIR = "images/icons/";
 
 /** The next multiple of the step away from zero, or the value when it is one already. */
 export function roundPrice(value: number, step: number): number {
@@ -49,6 +50,9 @@ export class BuyBoosterDialog extends CommonDialog {
   _packLabels: Label[] = [];
   /** The booster's name. */
   _title: LanguageComponent | null = null;
+  /** One currency picture per pack, in pack order. */
+  _currencyIcons: Sprite[] = [];
+  private shownCostType: StoreItem | null = null;
   controller: BuyBoosterController = {};
   costType = StoreItem.Gold;
   baseCost = 0;
@@ -66,11 +70,24 @@ export class BuyBoosterDialog extends CommonDialog {
   override update(): void {
     const nameKey = BOOSTER_REWARD_PICTURES[this.boosterType].name;
     if (this._title !== null && nameKey !== undefined && this._title.key !== nameKey) this._title.key = nameKey;
+    if (this.shownCostType !== this.costType) this.showCurrency(this.costType);
     BUY_BOOSTER_PACKS.forEach((pack, index) => {
       const label = this._packLabels[index];
       const text = `x${pack.amount}  ${packCost(this.baseCost, pack)}`;
       if (label !== undefined && label.string !== text) label.string = text;
     });
+  }
+
+  private showCurrency(costType: StoreItem): void {
+    this.shownCostType = costType;
+    const icon = STORE_REWARD_PICTURES[costType]?.icon;
+    if (icon === undefined) return;
+    loadSpriteFrame(CURRENCY_ICON_DIR + icon).then(
+      (frame) => {
+        for (const sprite of this._currencyIcons) if (sprite.isValid) sprite.spriteFrame = frame;
+      },
+      () => {},
+    );
   }
 
   /** The pack at `index` (0 to 2), pressed. */

@@ -2,6 +2,7 @@
 // phrases, for a look and for taps in the browser. No screen of the start scene opens them yet.
 import {
   AlertDialog,
+  BoosterPackInfoDialog,
   EventFullCollectedSetDialog,
   EventUnlockDialog,
   ExitDialog,
@@ -18,6 +19,9 @@ import {
   WaitingDialog,
 } from "../../../src/dialog/index.ts";
 import { BoosterType } from "../../../src/engine/ov_engine.ts";
+import { AUTO_MINE_DIALOG_PREFAB } from "../../../src/game/auto_mine_dialog/AutoMineDialog.ts";
+import { AutoMineDialogImpl } from "../../../src/game/auto_mine_dialog/AutoMineDialogImpl.ts";
+import { BuyBoosterDialog } from "../../../src/game/booster_panel/BuyBoosterDialog.ts";
 import { MoreCurrencyDialog, MoreEnergyDialog } from "../../../src/game/more_currency_dialog/index.ts";
 import { DefaultDialogManager, type Dialog, LanguageManager, ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { DefaultBoosterStorageManager } from "../../../src/manager/booster/index.ts";
@@ -37,12 +41,13 @@ import {
   Label,
   MemoryStorage,
   Node,
-  type Prefab,
+  Prefab,
   RichText,
   resources,
 } from "../../../src/platform/engine/index.ts";
 import levelsOverride from "../../../src/resources/config/levels_override.json";
 import remoteConfigDefaults from "../../../src/resources/config/remote_config_defaults.json";
+import { GAME_SCENE_DIALOG_PREFABS } from "../../../src/resources/game_scene.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import {
   LEVEL_BOOSTER_DIALOG,
@@ -50,6 +55,8 @@ import {
   LEVEL_FAILED_DIALOG,
   LEVEL_TIME_OUT_DIALOG,
 } from "../../../src/resources/prefabs/game_scene/index.ts";
+import { PAUSE_DIALOG_PREFAB } from "../../../src/scenes/game_scene/dialogs/PauseDialog.ts";
+import { PauseDialogImpl } from "../../../src/scenes/game_scene/dialogs/PauseDialogImpl.ts";
 import {
   LevelBoosterDialog,
   LevelCompletedDialog,
@@ -57,6 +64,7 @@ import {
   LevelFailedDialog,
   LevelTimeOutDialog,
 } from "../../../src/scenes/game_scene/index.ts";
+import { NullLevelController } from "../../../src/scenes/game_scene/LevelController.ts";
 import { MaxVipDialog } from "../../../src/scenes/vip/index.ts";
 
 /** Rewards of the kinds a reward dialog lists; granting goes nowhere on this page. */
@@ -181,6 +189,23 @@ const DIALOGS: Readonly<Record<string, () => Promise<Dialog>>> = {
   level_booster: async () =>
     levelDialog(LEVEL_BOOSTER_DIALOG, LevelBoosterDialog).setIsEvent(false).setConfig(PLAY_CONFIG),
   more_energy: () => MoreEnergyDialog.create(),
+  pause: async () =>
+    levelDialog(new Prefab(PAUSE_DIALOG_PREFAB, GAME_SCENE_DIALOG_PREFABS[PAUSE_DIALOG_PREFAB]!), PauseDialogImpl)
+      .setController(new NullLevelController())
+      .setConfig(PLAY_CONFIG),
+  auto_mine: async () =>
+    levelDialog(
+      new Prefab(AUTO_MINE_DIALOG_PREFAB, GAME_SCENE_DIALOG_PREFABS[AUTO_MINE_DIALOG_PREFAB]!),
+      AutoMineDialogImpl,
+    ),
+  booster_pack: () => BoosterPackInfoDialog.create(),
+  buy_booster: async () => {
+    const dialog = await BuyBoosterDialog.create();
+    dialog.costType = StoreItem.Ruby;
+    dialog.baseCost = 75;
+    dialog.boosterType = BoosterType.Dynamite;
+    return dialog;
+  },
   more_currency: async () =>
     (await MoreCurrencyDialog.create()).setStoreItemType(StoreItem.Ruby).setBalance(120).setPack(600).setCost("$4.99"),
   level_up: async () => (await LevelUpDialog.create()).setGold(3000).setEnergy(4).setLevel(3),

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { BoosterPackInfoDialog, NoAdsDialog } from "../../../src/dialog/index.ts";
 import { AutoMineDialogImpl } from "../../../src/game/auto_mine_dialog/AutoMineDialogImpl.ts";
 import { SceneName } from "../../../src/manager/analytics/index.ts";
-import { input, KeyCode, type ScrollView } from "../../../src/platform/engine/index.ts";
+import { input, KeyCode, Node, type ScrollView } from "../../../src/platform/engine/index.ts";
 import type { GameSceneImpl } from "../../../src/scenes/game_scene/GameSceneImpl.ts";
 import { AdResult } from "../../../src/zy-x/ads/AdResult.ts";
 import { advance, callsNamed, settle, startLevel, useGameSceneWorld } from "../../scenes/game_scene/gameSceneKit.ts";
@@ -99,6 +99,11 @@ describe("the booster-pack dialog", () => {
       "booster_diamondPolish",
       "booster_lucky",
     ]);
+    // One more cell than the row holds, so there is somewhere to scroll back from.
+    const extra = new Node("extra");
+    extra.setContentSize(400, 100);
+    content.addChild(extra);
+    content.width += 400;
     scroll.scrollToOffset({ x: 300, y: 0 });
     const start = scroll.getScrollOffset().x;
     dialog.show(scene.dialogManager);
@@ -106,5 +111,21 @@ describe("the booster-pack dialog", () => {
     const midway = scroll.getScrollOffset().x;
     await advance(0.2);
     expect([start, midway > 0 && midway < start, scroll.getScrollOffset().x]).toEqual([300, true, 0]);
+  });
+});
+
+describe("the booster purchase dialog in a level", () => {
+  it("a pack pressed while the dialog is not the active one buys nothing", async () => {
+    const { BuyBoosterDialog } = await import("../../../src/game/booster_panel/BuyBoosterDialog.ts");
+    const scene = await startLevel(world);
+    const dialog = await settle(BuyBoosterDialog.create());
+    const bought: number[][] = [];
+    dialog.controller = { buy: (_dialog, amount, cost) => bought.push([amount, cost]) };
+    dialog.baseCost = 75;
+    dialog.buyPack(2);
+    dialog.show(scene.dialogManager);
+    await advance(0.5);
+    dialog.buyPack(2);
+    expect(bought).toEqual([[10, 600]]);
   });
 });

@@ -1,7 +1,7 @@
 // The booster purchase dialog: the booster's picture and one button per pack with its size and price.
 import { BUY_BOOSTER_PACKS, BuyBoosterDialog } from "../../../game/booster_panel/BuyBoosterDialog.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
-import { Label, type Node } from "../../../platform/engine/index.ts";
+import { Label, Node, Sprite, SpriteSizeMode } from "../../../platform/engine/index.ts";
 import {
   DIALOG_ART,
   fixedText,
@@ -14,6 +14,7 @@ import {
 
 const SIZE = { width: 760, height: 560 } as const;
 const PACK_BUTTON = { width: 440, height: 100 } as const;
+const ICON = 64;
 const PACK_HANDLERS = ["onBuyPack0", "onBuyPack1", "onBuyPack2"] as const;
 
 export function createBuyBoosterDialogNode(): Node {
@@ -36,7 +37,17 @@ export function createBuyBoosterDialogNode(): Node {
     );
     button.setPosition(0, 60 - index * 130);
     root.addChild(button);
-    dialog._packLabels.push(button.getChildByName("caption")!.getComponent(Label)!);
+    const caption = button.getChildByName("caption")!;
+    caption.setPosition(-30, 0);
+    caption.setContentSize(PACK_BUTTON.width - 120, PACK_BUTTON.height - 20);
+    dialog._packLabels.push(caption.getComponent(Label)!);
+    const icon = new Node("currency_icon");
+    icon.setContentSize(ICON, ICON);
+    icon.setPosition(PACK_BUTTON.width / 2 - 60, 0);
+    const sprite = icon.addComponent(Sprite);
+    sprite.sizeMode = SpriteSizeMode.CUSTOM;
+    button.addChild(icon);
+    dialog._currencyIcons.push(sprite);
   });
   root.addChild(makeCloseButton(SIZE));
   return root;

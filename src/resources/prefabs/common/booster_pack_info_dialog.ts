@@ -6,21 +6,21 @@ import { Layout, LayoutResizeMode, LayoutType, Mask, Node, ScrollView } from "..
 import { BOOSTER_ICON_DIR, BOOSTER_ICON_FRAMES } from "../menu_scene/menuArt.ts";
 import { fixedText, keyText, makeCloseButton, makeDialogRoot, makePicture, makeText } from "./dialog_parts.ts";
 
-const SIZE = { width: 1000, height: 620 } as const;
-const LIST = { width: 820, height: 220 } as const;
-const CELL = 180;
-const ICON = 130;
+const SIZE = { width: 1300, height: 620 } as const;
+const LIST = { width: 1140, height: 220 } as const;
+const CELL = 150;
+const ICON = 110;
 
 function makeCell(word: string): Node {
   const cell = makePicture(`booster_${word}`, "images/common/reward_background", { width: CELL, height: CELL + 20 });
   const type = findBoosterType(word);
   if (type !== null) {
     const icon = makePicture("icon", BOOSTER_ICON_DIR + BOOSTER_ICON_FRAMES[type], { width: ICON, height: ICON });
-    icon.setPosition(0, 20);
+    icon.setPosition(0, 18);
     cell.addChild(icon);
   }
-  const amount = makeText("amount", fixedText("x1"), { fontSize: 40, box: { width: CELL, height: 50 } });
-  amount.setPosition(0, -70);
+  const amount = makeText("amount", fixedText("x1"), { fontSize: 34, box: { width: CELL, height: 44 } });
+  amount.setPosition(0, -56);
   cell.addChild(amount);
   return cell;
 }
@@ -42,7 +42,7 @@ export function createBoosterPackInfoDialogPrefab(): Node {
   const scrollView = scroll.addComponent(ScrollView);
   scrollView.vertical = false;
   const row = new Node("content");
-  const spacing = 20;
+  const spacing = 14;
   row.setContentSize(BOOSTER_PACK_WORDS.length * (CELL + spacing) - spacing, LIST.height);
   row.setAnchorPoint(0, 0.5);
   row.setPosition(-LIST.width / 2, 0);
