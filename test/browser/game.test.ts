@@ -14,7 +14,7 @@ import {
   serveStatic,
   startGameServerFor,
 } from "./browserSupport.ts";
-import type { Harness } from "./harness/harness.ts";
+import type { Harness, StoryReadout } from "./harness/harness.ts";
 
 const chromium = findChromium();
 const isCI = process.env.CI !== undefined && process.env.CI !== "";
@@ -26,6 +26,7 @@ declare global {
   interface Window {
     __goldClawInspect?: InspectionHook;
     __harness?: Harness;
+    __story?: () => StoryReadout;
   }
 }
 
@@ -504,6 +505,53 @@ if (chromium.path === null) {
         if (process.env.RIG_SCREENSHOT) await page.screenshot({ path: process.env.RIG_SCREENSHOT });
         const jaw = await page.evaluate(() => window.__goldClawInspect!.findNode("leftIcon"));
         expect(jaw?.activeInHierarchy).toBe(true);
+        expect(errors).toEqual([]);
+        expect(warnings.filter((warning) => warning.includes("Missing art"))).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    });
+
+    it("plays story level 1-1 on the story level view: the clock runs, the HUD shows, a tap on the mine digs", async () => {
+      const { page, errors, warnings } = await open("/test/browser/harness/harness.html?scene=story");
+      try {
+        await page.waitForFunction(() => window.__harness?.rigReady === true, undefined, { timeout: PAGE_TIMEOUT_MS });
+        await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        await page.waitForFunction(() => window.__story!().time > 1, undefined, { timeout: PAGE_TIMEOUT_MS });
+        await page.screenshot({ path: process.env.STORY_SCREENSHOT ?? "test-results/story-level.png" });
+        const before = await page.evaluate(() => window.__story!());
+        expect(before.status).toBe("Playing");
+        const label = await page.evaluate(() => window.__goldClawInspect!.findNode("progressLabel"));
+        expect(label?.activeInHierarchy).toBe(true);
+        const area = await page.evaluate(() => window.__goldClawInspect!.findNode("diggingArea"));
+        const { left, top, width, height } = area!.rect;
+        await page.mouse.click(left + width * 0.7, top + height * 0.6);
+        await page.waitForFunction((at) => window.__story!().ropeLength > at + 100, before.ropeLength, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        await page.screenshot({ path: process.env.STORY_DIG_SCREENSHOT ?? "test-results/story-level-dig.png" });
+        expect((await page.evaluate(() => window.__story!())).digs).toBe(1);
+        expect(errors).toEqual([]);
+        expect(warnings.filter((warning) => warning.includes("Missing art"))).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    });
+
+    it("plays the booster intro over the dimmed level: an icon pops up in the middle", async () => {
+      const { page, errors, warnings } = await open("/test/browser/harness/harness.html?scene=story&intro");
+      try {
+        await page.waitForFunction(() => window.__harness?.rigReady === true, undefined, { timeout: PAGE_TIMEOUT_MS });
+        await page.waitForFunction(() => (window.__story!().introSeconds ?? 0) > 0.75, undefined, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        await page.screenshot({ path: process.env.INTRO_SCREENSHOT ?? "test-results/booster-intro.png" });
+        const icon = await page.evaluate(() => window.__goldClawInspect!.findNode("images/boosters/lucky-clover"));
+        expect(icon?.activeInHierarchy).toBe(true);
+        // Held while the intro plays.
+        expect((await page.evaluate(() => window.__story!())).time).toBe(0);
         expect(errors).toEqual([]);
         expect(warnings.filter((warning) => warning.includes("Missing art"))).toEqual([]);
       } finally {

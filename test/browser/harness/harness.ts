@@ -42,7 +42,10 @@ import { addLevelHud } from "./levelHudScene.ts";
 import { buildLevelScene } from "./levelScene.ts";
 import { buildMenuArtScene } from "./menuArtScene.ts";
 import { buildRigScene } from "./rigScene.ts";
+import { buildStoryScene, type StoryReadout } from "./storyScene.ts";
 import { buildViewsScene } from "./viewsScene.ts";
+
+export type { StoryReadout };
 
 export interface CaptureSummary {
   readonly width: number;
@@ -338,6 +341,12 @@ if (mode === "menu_art") {
 }
 if (mode === "views") {
   void buildViewsScene(root).then(() => {
+    rigReady = true;
+  });
+}
+if (mode === "story") {
+  void buildStoryScene(root, params.has("intro")).then((read) => {
+    Object.defineProperty(window, "__story", { value: read });
     rigReady = true;
   });
 }
