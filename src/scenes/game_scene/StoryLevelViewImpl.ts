@@ -569,11 +569,15 @@ export class StoryLevelViewImpl extends StoryLevelView {
     };
   }
 
-  deserialize(data: PlainRecord): void {
+  /** Score and time come back at once; the entities' restore is returned and not waited for here. */
+  deserialize(data: PlainRecord): Promise<void> {
     const manager = this.entityView.entityManager;
-    void manager.deserialize(data.entities as never, async (entityId: string) => this.restoreEntity(entityId));
+    const restore = manager.deserialize(data.entities as never, async (entityId: string) =>
+      this.restoreEntity(entityId),
+    );
     this.progress.progress = typeof data.progress === "number" ? data.progress : 0;
     this.progress.time = typeof data.time === "number" ? data.time : 0;
+    return restore;
   }
 
   private async restoreEntity(entityId: string): Promise<Entity> {

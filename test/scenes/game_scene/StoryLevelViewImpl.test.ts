@@ -15,16 +15,24 @@ import { AutoMineManager, CountType } from "../../../src/manager/ov_manager.ts";
 import {
   director,
   EventTouch,
+  instantiate,
   Node,
   PolygonCollider,
+  Prefab,
   registerClass,
+  resources,
   Touch,
   TouchEventType,
   Vec2,
 } from "../../../src/platform/engine/index.ts";
+import { registerLevelItems } from "../../../src/resources/prefabs/level_items/index.ts";
 import { LevelEntityViewImpl } from "../../../src/scenes/game_scene/LevelEntityViewImpl.ts";
 import { LevelLoadStatus, LevelStatus, LOADING_IN_PROGRESS } from "../../../src/scenes/game_scene/LevelStatus.ts";
-import { COLLECTION_BONUS, type StoryLevelViewImpl } from "../../../src/scenes/game_scene/StoryLevelViewImpl.ts";
+import {
+  COLLECTION_BONUS,
+  type StoryLevelViewImpl,
+  UNKNOWN_ENTITY,
+} from "../../../src/scenes/game_scene/StoryLevelViewImpl.ts";
 import { useRigResources } from "./miners/rigFixtures.ts";
 import {
   addToLevel,
@@ -315,5 +323,40 @@ describe("auto-mine", () => {
     for (let t = 0; t < 1 - 1e-9; t += 1 / 60) director.tick(1 / 60);
     expect(shots.length).toBe(4);
     expect(shots[0]).toMatchObject({ x: 0, y: -150 });
+  });
+});
+
+describe("snapshots", () => {
+  async function goldLevel() {
+    registerLevelItems(resources);
+    const gold = instantiate(await resources.load("prefabs/level_items/gold_0", Prefab));
+    return fixtureLevel(() => [gold]);
+  }
+
+  it("a snapshot brings back score, time and an item the level lacks, made from its level item prefab", async () => {
+    const { view } = await loadStory(storyConfig(await goldLevel()));
+    view.progress.progress = 350;
+    view.progress.time = 12;
+    const snapshot = view.serialize();
+    await loadStory(storyConfig(), view);
+    const restored = view.deserialize(snapshot);
+    expect([view.progress.progress, view.progress.time]).toEqual([350, 12]);
+    await restored;
+    const ids = view.entityView.entityManager.getEntities().map((entity) => entity.entityId);
+    expect(ids).toContain("gold_0");
+  });
+
+  it("an entity id no prefab serves rejects the restore, naming the path", async () => {
+    const { view } = await loadStory(storyConfig(await goldLevel()));
+    const snapshot = view.serialize();
+    const entries = snapshot.entities as { id: { entity: string } }[];
+    const gold = entries.find((entry) => entry.id.entity === "gold_0")!;
+    gold.id.entity = "no_such_item";
+    await loadStory(storyConfig(), view);
+    const error = await view.deserialize(snapshot).catch((failure: Error) => failure);
+    expect(String((error as Error).cause)).toContain(`${UNKNOWN_ENTITY}prefabs/level_items/no_such_item`);
+    expect(view.entityView.entityManager.getEntities().some((entity) => entity.entityId === "no_such_item")).toBe(
+      false,
+    );
   });
 });
