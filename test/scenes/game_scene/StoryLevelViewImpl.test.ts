@@ -33,6 +33,7 @@ import {
   type StoryLevelViewImpl,
   UNKNOWN_ENTITY,
 } from "../../../src/scenes/game_scene/StoryLevelViewImpl.ts";
+import { ResourcesUtils } from "../../../src/utils/index.ts";
 import { useRigResources } from "./miners/rigFixtures.ts";
 import {
   addToLevel,
@@ -220,6 +221,22 @@ describe("score", () => {
     expect(counts).toEqual([{ [CountType.CollectGem]: 1 }]);
   });
 
+  it("a collection bonus whose skeleton does not load goes straight on to the miner's effect", async () => {
+    const { view } = await loadStory();
+    vi.spyOn(ResourcesUtils, "loadResources").mockRejectedValue(new Error("gone"));
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const played: CollectionType[] = [];
+    vi.spyOn(view.entityView.controllers[0]!.item, "createEffect").mockImplementation(
+      () =>
+        ({
+          node: new Node("effect"),
+          playCollectionAnimation: async (type: CollectionType) => played.push(type),
+        }) as never,
+    );
+    await tickUntil(view.playCollectionBonus(CollectionType.Mask));
+    expect(played).toEqual([CollectionType.Mask]);
+  });
+
   it("three slot machines paying 150 add 450, each shows its label, and one SlotMachine is counted", async () => {
     const { view, log } = await loadStory();
     const counts: object[] = [];
@@ -254,6 +271,30 @@ describe("taps", () => {
     view.onDiggingAreaPressed(touchAt(900, 100));
     expect(sent).toHaveLength(1);
     expect(view.togglePickUp()).toBe(false);
+  });
+
+  it.each([
+    ["mode off, simulation running", false, false, 1],
+    ["mode on, the tap misses, simulation running", true, false, 1],
+    ["mode off, simulation held for pick-up", false, true, 0],
+  ])("a tap on the moving area with %s moves %d time(s)", async (_case, pickUp, held, moves) => {
+    const { view, bus } = await loadStory();
+    const sent: unknown[] = [];
+    bus.addListener("spy", ["send", "miner", "move"], (_rest, data) => sent.push(data));
+    if (pickUp) view.togglePickUp();
+    view.simulationManager.pickUpOn = held;
+    view.onMovingAreaPressed(touchAt(300, 900));
+    expect(sent).toHaveLength(moves);
+  });
+
+  it("destroying the view switches pick-up mode off", async () => {
+    const levels = registerLevelService();
+    const { view } = await loadStory();
+    view.togglePickUp();
+    expect(levels.isPickUpActive).toBe(true);
+    view.node.destroy();
+    director.tick(1 / 60);
+    expect(levels.isPickUpActive).toBe(false);
   });
 
   it.each([
