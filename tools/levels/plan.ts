@@ -245,15 +245,16 @@ export const FAMILIES: readonly FamilyPlan[] = [
   },
   {
     name: "mussels",
-    ids: [],
+    ids: ["mussel", "coral_diamond"],
     folder: ITEMS,
     enters: at(4, 1),
     weight: 1,
+    maxPerLevel: 4,
     waterOnly: true,
     water: true,
     waterKind: true,
     ...UPRIGHT,
-    pending: true,
+    values: { mussel: 49, coral_diamond: 49 },
   },
   {
     name: "ships",

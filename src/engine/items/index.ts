@@ -62,6 +62,7 @@ export { MoldyDebris } from "./MoldyDebris.ts";
 export { Mouse } from "./Mouse.ts";
 export { MOUSE_LEG, PatrolMouse } from "./PatrolMouse.ts";
 export { PATROL_PAUSE, type PatrolItem, type PatrolLeg } from "./PatrolWalk.ts";
+export { MUSSEL_TIMES, MUSSEL_VALUE, Mussel } from "./Mussel.ts";
 export { MusselType } from "./MusselType.ts";
 export { CORAL_PEARL_DIAMOND_BONUS, CORAL_PEARL_ID, PEARL_VALUE, Pearl } from "./Pearl.ts";
 export { Quart } from "./Quart.ts";

@@ -1,5 +1,5 @@
 import { Cartable, Pickable, Pullable } from "../../../engine/components/index.ts";
-import { Ant, DiamondMouse, type PatrolMouse, Scorpion, TriviaMouse } from "../../../engine/items/index.ts";
+import { Ant, DiamondMouse, Mussel, type PatrolMouse, Scorpion, TriviaMouse } from "../../../engine/items/index.ts";
 import { assert } from "../../../libraries/zy/ZyAssert.ts";
 import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
 import { CREATURE_PREFABS, type CreatureRow } from "./data/creatures.ts";
@@ -33,11 +33,12 @@ function build(id: string, row: CreatureRow): Node {
   const mask = lookNode("mask", row.look, row.size);
   mask.opacity = 0;
   node.addChild(mask);
-  addOutline(node, row.outline);
+  addOutline(node, row.outline, row.item === "Mussel");
   const pullable = node.addComponent(Pullable);
   pullable.weight = row.weight;
   addGrip(node, row.size, pullable);
-  node.addComponent(Pickable)._mask = mask;
+  const pickable = node.addComponent(Pickable);
+  pickable._mask = mask;
   switch (row.item) {
     case "DiamondMouse":
     case "TriviaMouse": {
@@ -56,6 +57,22 @@ function build(id: string, row: CreatureRow): Node {
       item.type = row.type;
       item._effectPrefab = levelItemPrefab(row.effect);
       item._debrisPrefab = levelItemPrefab(row.debris);
+      break;
+    }
+    case "Mussel": {
+      // The shell blinks by tint.
+      pickable.useTint = true;
+      if (row.pickSize !== undefined) {
+        const pickSize = sizedNode("pick_size", row.pickSize);
+        node.addChild(pickSize);
+        pickable._pickSize = pickSize;
+      }
+      const item = node.addComponent(Mussel);
+      item.entityId = id;
+      item._view = view;
+      item._mask = mask;
+      item._pearlPrefab = levelItemPrefab(row.pearl);
+      item.type = row.type;
       break;
     }
     case "Scorpion": {

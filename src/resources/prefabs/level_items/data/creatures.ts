@@ -1,6 +1,7 @@
 // The walking creatures' prefab data: the patrolling mice, the ants and the scorpion. Each has a second
 // skeleton, its mask, that mirrors its look and that the pick-up booster tints; weights stay below 15.
 import { BugType } from "../../../../engine/items/BugType.ts";
+import { MusselType } from "../../../../engine/items/MusselType.ts";
 import type { Point } from "../../../../platform/engine/index.ts";
 import { type ItemSize, octagon, type SkeletonLook } from "../itemNodes.ts";
 
@@ -28,12 +29,23 @@ export interface ScorpionRow extends CreatureRowBase {
   readonly item: "Scorpion";
 }
 
-export type CreatureRow = MouseRow | AntRow | ScorpionRow;
+/** A mussel opens on its own clock; open, it gives the pearl of its pearl prefab. */
+export interface MusselRow extends CreatureRowBase {
+  readonly item: "Mussel";
+  readonly type: MusselType;
+  readonly pearl: string;
+  /** The tap area of the pick-up booster, when it should be larger than the shell. */
+  readonly pickSize?: ItemSize;
+}
+
+export type CreatureRow = MouseRow | AntRow | ScorpionRow | MusselRow;
 
 /** Animation lengths in seconds. */
 const MOUSE = { koala_run: 0.6, koala_catched: 1, idle: 1 };
 const DIAMOND_MOUSE = { ...MOUSE, gem_koala: 0.6, gem_koala_arrested: 1, gem_koala_catched: 1 };
 const BUG = { crawl: 0.6, appear: 0.6, caught: 1 };
+/** A coral diamond's "open" lasts at most 4 s, so its opened pose shows. */
+const SHELL = { open: 1, idle: 1, idle1: 1, close: 0.5 };
 
 const MOUSE_SIZE = { width: 80, height: 60 };
 const BUG_SIZE = { width: 70, height: 50 };
@@ -64,6 +76,25 @@ export const CREATURE_PREFABS: Readonly<Record<string, CreatureRow>> = {
   },
   ant: ant("ant", BugType.Ant, "ant_effect", "Na"),
   desert_spider: ant("desert_spider", BugType.Spider, "spider_effect", "spider_debris"),
+  mussel: {
+    item: "Mussel",
+    type: MusselType.Mussel,
+    pearl: "pearl",
+    weight: 3,
+    size: { width: 90, height: 70 },
+    outline: octagon({ width: 90, height: 70 }),
+    look: skeleton("mussel", SHELL, "open"),
+  },
+  coral_diamond: {
+    item: "Mussel",
+    type: MusselType.CoralDiamond,
+    pearl: "coral_pearl",
+    weight: 4,
+    size: { width: 90, height: 80 },
+    outline: octagon({ width: 90, height: 80 }),
+    look: skeleton("coral_diamond", SHELL, "idle"),
+    pickSize: { width: 110, height: 100 },
+  },
   scorpion: {
     item: "Scorpion",
     weight: 2,

@@ -1,0 +1,218 @@
+import { type Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
+import { Animatable } from "../components/Animatable.ts";
+import { Collidable } from "../components/Collidable.ts";
+import { Destroyable } from "../components/Destroyable.ts";
+import { Flowable } from "../components/Flowable.ts";
+import { Pickable } from "../components/Pickable.ts";
+import { Pullable } from "../components/Pullable.ts";
+import { Serializable } from "../components/Serializable.ts";
+import { Valuable } from "../components/Valuable.ts";
+import { DirectStatePattern } from "../DirectStatePattern.ts";
+import { editorMenu } from "../EditorMenu.ts";
+import { Entity } from "../Entity.ts";
+import type { EntityState } from "../EntityState.ts";
+import { type PlainRecord, readNumber } from "../PlainRecord.ts";
+import { retrieveNull } from "../utils/retrieve.ts";
+import { assertItemComponents, assertItemReference, instantiateEntity } from "./itemChecks.ts";
+import { MusselType } from "./MusselType.ts";
+import { StillState } from "./PatrolWalk.ts";
+import { WalkerLooks } from "./WalkerLooks.ts";
+
+export { MusselType };
+
+export const MUSSEL_VALUE = 49;
+
+/** Seconds of each timed state; "opening" of a coral diamond ends with its "open" animation if that is sooner. */
+export const MUSSEL_TIMES = { idle: 4, opening: 4, opened: 3.5, transition: 0.5, closing: 3.5 } as const;
+
+const OPEN_STATES: readonly string[] = ["opening", "opened", "transition"];
+
+type TimedId = keyof typeof MUSSEL_TIMES;
+
+/** A state that plays its look on entering and hands over to the next once its time is up. */
+class TimedState implements EntityState {
+  elapsed = 0;
+  private duration: number;
+
+  constructor(
+    private readonly item: Mussel,
+    readonly id: TimedId,
+  ) {
+    this.duration = MUSSEL_TIMES[id];
+  }
+
+  enter(): void {
+    const item = this.item;
+    switch (this.id) {
+      case "idle":
+      case "closing":
+        item.playIdleAnimation();
+        return;
+      case "opening": {
+        const open = item.playOpeningAnimation();
+        if (item.type === MusselType.CoralDiamond) this.duration = Math.min(open, MUSSEL_TIMES.opening);
+        return;
+      }
+      case "opened":
+        item.playOpenedAnimation();
+        return;
+      case "transition":
+        item.playClosingAnimation();
+    }
+  }
+
+  update(dt: number): void {
+    this.elapsed += dt;
+    if (this.elapsed < this.duration) return;
+    this.item.state = STATES.create(this.item, this.next());
+  }
+
+  exit(): void {}
+
+  serialize(): PlainRecord {
+    return { elapsed: this.elapsed };
+  }
+
+  deserialize(data: PlainRecord): void {
+    this.elapsed = readNumber(data, "elapsed", 0);
+  }
+
+  private next(): string {
+    switch (this.id) {
+      case "idle":
+      case "closing":
+        return "opening";
+      case "opening": {
+        const openEnded = this.item.getOpeningDuration() <= MUSSEL_TIMES.opening;
+        return this.item.type === MusselType.CoralDiamond && openEnded ? "opened" : "transition";
+      }
+      case "opened":
+        return "transition";
+      case "transition":
+        return "closing";
+    }
+  }
+}
+
+const timed = (id: TimedId) => (item: Mussel) => new TimedState(item, id);
+
+const STATES = new DirectStatePattern<Mussel>({
+  defaultState: "idle",
+  states: {
+    idle: timed("idle"),
+    opening: timed("opening"),
+    opened: timed("opened"),
+    transition: timed("transition"),
+    closing: timed("closing"),
+    empty: (item) => new StillState("empty", () => item.playIdleAnimation()),
+    pulled: (item) => new StillState("pulled", () => item.playIdleAnimation()),
+  },
+});
+
+/** A mussel that opens and closes; open, a touch takes its pearl and it stays empty, closed it is caught itself. */
+@registerClass("Mussel")
+@editorMenu("engine/items/Mussel")
+export class Mussel extends Entity {
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = ["looks"];
+  entityId = "";
+  /** Editor references: the shell's skeleton node, its mask's, and the pearl it gives. */
+  _view: Node | null = null;
+  _mask: Node | null = null;
+  _pearlPrefab: Prefab | null = null;
+  type = MusselType.Mussel;
+  private readonly looks = new WalkerLooks(
+    () => this.view,
+    () => this.mask,
+  );
+
+  get view(): Node {
+    return retrieveNull(this._view);
+  }
+
+  get mask(): Node {
+    return retrieveNull(this._mask);
+  }
+
+  get pearlPrefab(): Prefab {
+    return retrieveNull(this._pearlPrefab);
+  }
+
+  get animation() {
+    return this.looks.animation;
+  }
+
+  get maskAnimation() {
+    return this.looks.maskAnimation;
+  }
+
+  get state(): EntityState {
+    return STATES.get(this);
+  }
+
+  set state(state: EntityState) {
+    STATES.set(this, state);
+  }
+
+  canGivePearl(): boolean {
+    return OPEN_STATES.includes(this.state.id);
+  }
+
+  /** Open, it hands over a new pearl (not yet placed or registered) and stays empty; else null. */
+  givePearl(): Entity | null {
+    if (!this.canGivePearl()) return null;
+    const pearl = instantiateEntity(this.pearlPrefab);
+    this.state = STATES.create(this, "empty");
+    return pearl;
+  }
+
+  playIdleAnimation(): void {
+    this.playBoth("idle", true);
+  }
+
+  /** Gives the length of "open". */
+  playOpeningAnimation(): number {
+    this.playBoth("open", false);
+    return this.getOpeningDuration();
+  }
+
+  playOpenedAnimation(): void {
+    this.playBoth("idle1", true);
+  }
+
+  playClosingAnimation(): void {
+    this.playBoth("close", false);
+  }
+
+  getOpeningDuration(): number {
+    return this.animation.getAnimationDuration("open");
+  }
+
+  override onLoad(): void {
+    assertItemComponents(this, [Collidable, Pullable], [Pickable]);
+    assertItemReference(this, this._view, "_view");
+    assertItemReference(this, this._pearlPrefab, "_pearlPrefab");
+    this.getComponent(Pullable)!
+      .setPullable(() => !this.canGivePearl())
+      .onPulled(() => (this.state = STATES.create(this, "pulled")));
+    this.addComponent(Valuable).setValue(MUSSEL_VALUE);
+    this.addComponent(Animatable).onAnimated((dt, entityManager) => {
+      STATES.update(this, dt, entityManager);
+      this.animation.update(dt);
+      this.maskAnimation.update(dt);
+    });
+    this.addComponent(Destroyable);
+    this.addComponent(Serializable)
+      .onSerialized(() => ({ ...STATES.serialize(this), time: this.animation.time }))
+      .onDeserialized((internal) => {
+        STATES.deserialize(this, internal);
+        this.animation.time = readNumber(internal, "time", 0);
+      });
+    this.addComponent(Flowable).onBegin(() => STATES.begin(this));
+  }
+
+  private playBoth(name: string, loop: boolean): void {
+    this.animation.playAnimation(name, loop);
+    this.maskAnimation.playAnimation(name, loop);
+  }
+}
