@@ -55,6 +55,7 @@ export { GhostColor } from "./GhostColor.ts";
 export { GhostType } from "./GhostType.ts";
 export { GOLD_ALIVE_ANIMATION, GOLD_PULLED_ANIMATION, Gold } from "./Gold.ts";
 export { GoldType } from "./GoldType.ts";
+export { HEDGEHOG_LEG, HEDGEHOG_PHASE, Hedgehog } from "./Hedgehog.ts";
 export { LAVA_GHOST_ARMING, LAVA_GHOST_RADIUS, LAVA_GHOST_REST, LavaGhost } from "./LavaGhost.ts";
 export { Mask } from "./Mask.ts";
 export { MOLDY_RADIUS, Moldy } from "./Moldy.ts";

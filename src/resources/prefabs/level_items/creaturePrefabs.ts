@@ -1,13 +1,23 @@
-import { Cartable, Pickable, Pullable } from "../../../engine/components/index.ts";
-import { Ant, DiamondMouse, Mussel, type PatrolMouse, Scorpion, TriviaMouse } from "../../../engine/items/index.ts";
+import { Blinkable, Cartable, Pickable, Pullable } from "../../../engine/components/index.ts";
+import {
+  Ant,
+  DiamondMouse,
+  Hedgehog,
+  Mussel,
+  type PatrolMouse,
+  Scorpion,
+  TriviaMouse,
+} from "../../../engine/items/index.ts";
 import { assert } from "../../../libraries/zy/ZyAssert.ts";
 import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
 import { CREATURE_PREFABS, type CreatureRow } from "./data/creatures.ts";
 import { addGrip } from "./itemGrip.ts";
-import { addOutline, lookNode, sizedNode } from "./itemNodes.ts";
+import { addOutline, lookNode, overlayNode, sizedNode } from "./itemNodes.ts";
 import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_CREATURE = "No creature prefab has the id ";
+
+const HIGHLIGHT = "textures/level_items/item_highlight";
 
 const MICE: Readonly<Record<"DiamondMouse" | "TriviaMouse", new () => PatrolMouse>> = { DiamondMouse, TriviaMouse };
 
@@ -73,6 +83,16 @@ function build(id: string, row: CreatureRow): Node {
       item._mask = mask;
       item._pearlPrefab = levelItemPrefab(row.pearl);
       item.type = row.type;
+      break;
+    }
+    case "Hedgehog": {
+      const blinkMask = overlayNode("blink_mask", HIGHLIGHT, row.size);
+      node.addChild(blinkMask);
+      node.addComponent(Blinkable).mask = blinkMask;
+      const item = node.addComponent(Hedgehog);
+      item.entityId = id;
+      item._view = view;
+      item._mask = mask;
       break;
     }
     case "Scorpion": {

@@ -38,13 +38,19 @@ export interface MusselRow extends CreatureRowBase {
   readonly pickSize?: ItemSize;
 }
 
-export type CreatureRow = MouseRow | AntRow | ScorpionRow | MusselRow;
+/** Blinks (the hedgehog tutorial) over a highlight while it walks. */
+export interface HedgehogRow extends CreatureRowBase {
+  readonly item: "Hedgehog";
+}
+
+export type CreatureRow = MouseRow | AntRow | ScorpionRow | MusselRow | HedgehogRow;
 
 /** Animation lengths in seconds. */
 const MOUSE = { koala_run: 0.6, koala_catched: 1, idle: 1 };
 const DIAMOND_MOUSE = { ...MOUSE, gem_koala: 0.6, gem_koala_arrested: 1, gem_koala_catched: 1 };
 const BUG = { crawl: 0.6, appear: 0.6, caught: 1 };
 /** A coral diamond's "open" lasts at most 4 s, so its opened pose shows. */
+const HEDGEHOG = { walk: 0.6, roll: 0.5, pull: 1, stand: 1 };
 const SHELL = { open: 1, idle: 1, idle1: 1, close: 0.5 };
 
 const MOUSE_SIZE = { width: 80, height: 60 };
@@ -94,6 +100,14 @@ export const CREATURE_PREFABS: Readonly<Record<string, CreatureRow>> = {
     outline: octagon({ width: 90, height: 80 }),
     look: skeleton("coral_diamond", SHELL, "idle"),
     pickSize: { width: 110, height: 100 },
+  },
+  // Weighs 1 walking and 3 rolled up, whatever the prefab says.
+  hedgehog: {
+    item: "Hedgehog",
+    weight: 1,
+    size: MOUSE_SIZE,
+    outline: octagon(MOUSE_SIZE),
+    look: skeleton("hedgehog", HEDGEHOG, "walk"),
   },
   scorpion: {
     item: "Scorpion",
