@@ -1065,8 +1065,8 @@ export function moreItemArt(): ArtFile[] {
   const nieceNight = person("navy", "yellow", "bun");
   const nieces: Record<string, Animations> = {
     niece_0: { mountaineering: 1.5, "give-gem": 1.2, bye: 1 },
-    niece_trapped: { trapped: 1, "is-pulled-up": 1 },
-    niece_thanks: { thanks: 1.2 },
+    niece_trapped: { trapped: 1, "is-pulled-up": 1, thanks: 2 },
+    niece_thanks: { thanks: 2 },
   };
   for (const [id, animations] of Object.entries(nieces)) {
     files.push(

@@ -346,14 +346,16 @@ export const FAMILIES: readonly FamilyPlan[] = [
   },
   {
     name: "niece",
-    ids: [],
+    ids: ["niece_0", "niece_trapped"],
     folder: ITEMS,
     enters: at(6, 1),
     weight: 0.2,
     maxPerLevel: 1,
     creature: true,
     ...UPRIGHT,
-    pending: true,
+    holdsOnEntry: true,
+    // Her big diamond, or her rescue.
+    values: { niece_0: 1000, niece_trapped: 1000 },
   },
   {
     name: "ants",

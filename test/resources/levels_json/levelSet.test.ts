@@ -39,7 +39,7 @@ const nameOf = (path: string): string => path.slice(path.lastIndexOf("/") + 1, -
 /** Ids that only come into a running level: the level itself, a visitor or a blast puts them there. */
 const PLAY_ONLY = [
   ...["chest", "chest_effect", "boat", "boomerang", "boomerang_dynamite", "dynamite_miner"],
-  ...["effect_boom", "stone_red_explosive", "lava_ghost_effect"],
+  ...["effect_boom", "stone_red_explosive", "lava_ghost_effect", "niece_thanks"],
 ];
 const familyOf = (filePath: string) =>
   FAMILIES.find((family) => family.ids.some((id) => filePath === `${family.folder}${id}.prefab`));

@@ -4,13 +4,15 @@ import {
   DiamondMouse,
   Hedgehog,
   Mussel,
+  Niece,
   type PatrolMouse,
   Scorpion,
   TriviaMouse,
 } from "../../../engine/items/index.ts";
+import { NestedPrefab } from "../../../libraries/zy/index.ts";
 import { assert } from "../../../libraries/zy/ZyAssert.ts";
 import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
-import { CREATURE_PREFABS, type CreatureRow } from "./data/creatures.ts";
+import { CREATURE_PREFABS, type CreatureRow, type NieceRow } from "./data/creatures.ts";
 import { addGrip } from "./itemGrip.ts";
 import { addOutline, lookNode, overlayNode, sizedNode } from "./itemNodes.ts";
 import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
@@ -37,6 +39,7 @@ export function registerCreaturePrefabs(store?: Resources): void {
 
 /** Its mask mirrors the creature and is what the pick-up booster tints and taps. */
 function build(id: string, row: CreatureRow): Node {
+  if (row.item === "Niece") return niece(id, row);
   const node = sizedNode(id, row.size);
   const view = lookNode("view", row.look, row.size);
   node.addChild(view);
@@ -103,5 +106,44 @@ function build(id: string, row: CreatureRow): Node {
       break;
     }
   }
+  return node;
+}
+
+/**
+ * The climbing niece holds her diamond in an inactive holder, so that the level never takes it for an item
+ * of its own; the trapped one can be pulled and blinks; the thanks form is only a look.
+ */
+function niece(id: string, row: NieceRow): Node {
+  const node = sizedNode(id, row.size);
+  const view = lookNode("view", row.look, row.size);
+  node.addChild(view);
+  const item = node.addComponent(Niece);
+  item.entityId = id;
+  item._view = view;
+  item.type = row.type;
+  if (row.outline === null) return node;
+  const mask = lookNode("mask", row.look, row.size);
+  mask.opacity = 0;
+  node.addChild(mask);
+  item.mask = mask;
+  addOutline(node, row.outline);
+  if (row.weight !== undefined) {
+    const pullable = node.addComponent(Pullable);
+    pullable.weight = row.weight;
+    addGrip(node, row.size, pullable);
+    const blinkMask = overlayNode("blink_mask", HIGHLIGHT, row.size);
+    node.addChild(blinkMask);
+    node.addComponent(Blinkable).mask = blinkMask;
+  }
+  node.addComponent(Pickable)._mask = mask;
+  if (row.diamond !== undefined) {
+    const holder = sizedNode("diamond", { width: 0, height: 0 });
+    holder.active = false;
+    const nested = holder.addComponent(NestedPrefab);
+    nested._prefab = levelItemPrefab(row.diamond);
+    node.addChild(holder);
+    item._diamond = nested;
+  }
+  if (row.effect !== undefined) item._effectPrefab = levelItemPrefab(row.effect);
   return node;
 }

@@ -2,6 +2,7 @@
 // skeleton, its mask, that mirrors its look and that the pick-up booster tints; weights stay below 15.
 import { BugType } from "../../../../engine/items/BugType.ts";
 import { MusselType } from "../../../../engine/items/MusselType.ts";
+import { NieceType } from "../../../../engine/items/NieceType.ts";
 import type { Point } from "../../../../platform/engine/index.ts";
 import { type ItemSize, octagon, type SkeletonLook } from "../itemNodes.ts";
 
@@ -43,7 +44,20 @@ export interface HedgehogRow extends CreatureRowBase {
   readonly item: "Hedgehog";
 }
 
-export type CreatureRow = MouseRow | AntRow | ScorpionRow | MusselRow | HedgehogRow;
+/** The niece in one of her forms; the thanks form has no outline and is never touched. */
+export interface NieceRow {
+  readonly item: "Niece";
+  readonly type: NieceType;
+  readonly size: ItemSize;
+  readonly outline: readonly Point[] | null;
+  readonly look: SkeletonLook;
+  /** Climbing: the id of the diamond she holds. Trapped: her pull weight and the id of her thanks. */
+  readonly diamond?: string;
+  readonly weight?: number;
+  readonly effect?: string;
+}
+
+export type CreatureRow = MouseRow | AntRow | ScorpionRow | MusselRow | HedgehogRow | NieceRow;
 
 /** Animation lengths in seconds. */
 const MOUSE = { koala_run: 0.6, koala_catched: 1, idle: 1 };
@@ -51,6 +65,16 @@ const DIAMOND_MOUSE = { ...MOUSE, gem_koala: 0.6, gem_koala_arrested: 1, gem_koa
 const BUG = { crawl: 0.6, appear: 0.6, caught: 1 };
 /** A coral diamond's "open" lasts at most 4 s, so its opened pose shows. */
 const HEDGEHOG = { walk: 0.6, roll: 0.5, pull: 1, stand: 1 };
+/** Her thanks last 2 s; the miner's rules wait for them before they pay. */
+const NIECE_CLIMBING = { mountaineering: 1.5, "give-gem": 1.2, bye: 1 };
+const NIECE_TRAPPED = { trapped: 1, "is-pulled-up": 1, thanks: 2 };
+const NIECE_THANKS = { thanks: 2 };
+const NIECE_SIZE = { width: 110, height: 130 };
+const NIECE_OUTLINE = octagon({ width: 80, height: 110 });
+
+function niece(id: string, animations: Readonly<Record<string, number>>, animation: string): SkeletonLook {
+  return { ...skeleton(id, animations, animation), skin: "day", skins: ["day", "night"] };
+}
 const SHELL = { open: 1, idle: 1, idle1: 1, close: 0.5 };
 
 const MOUSE_SIZE = { width: 80, height: 60 };
@@ -108,6 +132,30 @@ export const CREATURE_PREFABS: Readonly<Record<string, CreatureRow>> = {
     size: MOUSE_SIZE,
     outline: octagon(MOUSE_SIZE),
     look: skeleton("hedgehog", HEDGEHOG, "walk"),
+  },
+  niece_0: {
+    item: "Niece",
+    type: NieceType.Moutaineering,
+    size: NIECE_SIZE,
+    outline: NIECE_OUTLINE,
+    look: niece("niece_0", NIECE_CLIMBING, "mountaineering"),
+    diamond: "diamondBig",
+  },
+  niece_trapped: {
+    item: "Niece",
+    type: NieceType.Trapped,
+    size: NIECE_SIZE,
+    outline: NIECE_OUTLINE,
+    look: niece("niece_trapped", NIECE_TRAPPED, "trapped"),
+    weight: 4,
+    effect: "niece_thanks",
+  },
+  niece_thanks: {
+    item: "Niece",
+    type: NieceType.Thanks,
+    size: NIECE_SIZE,
+    outline: null,
+    look: niece("niece_thanks", NIECE_THANKS, "thanks"),
   },
   scorpion: {
     item: "Scorpion",
