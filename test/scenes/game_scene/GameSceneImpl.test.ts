@@ -26,6 +26,7 @@ import {
   DECK,
   RecordingMenuScene,
   type StartOptions,
+  settle,
   startLevel,
   useGameSceneWorld,
   view,
@@ -145,7 +146,9 @@ describe("starting a level", () => {
     const order: string[] = [];
     world.scenes.addObserver("test", { willEnter: () => order.push("willEnter") });
     const scene = await startLevel(world, { area: 1, level: 4 });
-    expect(view().hudWidth).toBeGreaterThan(0);
+    const [load] = view().loads;
+    expect(load!.hadListener).toBe(true);
+    expect(load!.hudWidth).toBeGreaterThan(0);
     expect(scene.node.getComponent("BackButtonListener")).not.toBeNull();
     expect(callsNamed(world, "canShowLevelIntroInterstitialAd")).toEqual([[25]]);
     expect(view().loads).toHaveLength(1);
@@ -550,5 +553,34 @@ describe("boosters in the level", () => {
     expect(scene.pickUpCountLabel.string).toBe(String(stock - 1));
     expect(view().simulationManager).toMatchObject({ pickUpOn: false });
     expect(callsNamed(world, "trackEventSinkBooster").map((call) => call[3])).toEqual(["booster_pickup"]);
+  });
+});
+
+describe("operations nothing calls yet", () => {
+  it("a video share that fails shows the alert and reports the error", async () => {
+    const scene = await startLevel(world);
+    await scene.shareVideo({ url: "video" } as never);
+    await advance(0.5);
+    expect(scene.dialogManager.getCurrentDialog()?.node.name).toBe("alert_dialog");
+    expect(callsNamed(world, "trackEventShare")).toEqual([[SceneName.SceneStoryInGame, "share_error", "share_video"]]);
+  });
+
+  it("the in-place replay clears the boosters, loads the level again on a new bus and offers the boosters", async () => {
+    world.boosters.addBalance(BoosterType.LuckyClover, 1);
+    const scene = await startLevel(world, { boosters: [BoosterType.LuckyClover] });
+    await timeOut(50);
+    await settle(scene.controller.replayLevelInplace());
+    expect(scene.boosterManager.isBoosterEnabled(BoosterType.LuckyClover)).toBe(false);
+    expect(view().loads).toHaveLength(2);
+    expect(view().loads[1]!.bus).not.toBe(view().loads[0]!.bus);
+    expect([scene.timeOuts, scene.state, scene.paused]).toEqual([0, GameSceneState.Playing, true]);
+    expect(scene.dialogManager.getCurrentDialog()?.constructor.name).toBe("LevelBoosterDialog");
+  });
+
+  it("the in-place next level takes the new level's configuration and goes back selecting it", async () => {
+    const scene = await startLevel(world, { area: 0, level: 2 });
+    await settle(scene.controller.nextLevelInplace(0, 0, 3));
+    await advance(3);
+    expect(RecordingMenuScene.masks).toEqual([2 | 4 | (1 << 6) | (4 << 11)]);
   });
 });

@@ -95,7 +95,8 @@ export class FakeMinerController {
 export class ScriptedLevelView extends LevelView {
   static current: ScriptedLevelView | null = null;
   static failNextLoad: Error | null = null;
-  readonly loads: { config: LevelConfig; bus: EventManager }[] = [];
+  /** Each load with what the scene had set up when it began. */
+  readonly loads: { config: LevelConfig; bus: EventManager; hadListener: boolean; hudWidth: number }[] = [];
   readonly progress: StoryLevelProgress = { progress: 0, time: 0 };
   readonly miner = new FakeMinerController();
   pullables: unknown[] = [];
@@ -134,7 +135,7 @@ export class ScriptedLevelView extends LevelView {
     ScriptedLevelView.failNextLoad = null;
     if (failure !== null) throw failure;
     this._config = config;
-    this.loads.push({ config, bus });
+    this.loads.push({ config, bus, hadListener: this.listener.onPickUpItem !== undefined, hudWidth: this.hudWidth });
     this.progress.progress = 0;
     this.progress.time = 0;
   }
