@@ -26,6 +26,7 @@ import { CREATURE_PREFABS } from "../../src/resources/prefabs/level_items/data/c
 import { DEBRIS_PREFABS } from "../../src/resources/prefabs/level_items/data/debris.ts";
 import { DYNAMITE_PREFABS } from "../../src/resources/prefabs/level_items/data/dynamites.ts";
 import { EXPLOSIVE_PREFABS } from "../../src/resources/prefabs/level_items/data/explosives.ts";
+import { FIELD_CREATURE_PREFABS } from "../../src/resources/prefabs/level_items/data/fieldCreatures.ts";
 import { HAZARD_PREFABS } from "../../src/resources/prefabs/level_items/data/hazards.ts";
 import { STATIC_PREFABS } from "../../src/resources/prefabs/level_items/data/static.ts";
 import { TRIVIA_PREFABS } from "../../src/resources/prefabs/level_items/data/trivia.ts";
@@ -66,6 +67,7 @@ const TABLES = [
   EXPLOSIVE_PREFABS,
   HAZARD_PREFABS,
   CREATURE_PREFABS,
+  FIELD_CREATURE_PREFABS,
 ];
 
 function skeletonLooks(value: unknown, found: SkeletonLook[] = []): SkeletonLook[] {

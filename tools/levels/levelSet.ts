@@ -247,6 +247,7 @@ function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, targ
   const counts = new Map<FamilyPlan, number>();
   const taken: Rect[] = [];
   const placed: Placed[] = [];
+  const covers = new Map<Placed, Rect>();
   let value = 0;
   const place = (family: FamilyPlan, id: string): boolean => {
     const shape = shapes.get(id)!;
@@ -254,8 +255,9 @@ function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, targ
     if (result === null) return false;
     taken.push(result.cover);
     placed.push(result.placed);
+    covers.set(result.placed, result.cover);
     counts.set(family, (counts.get(family) ?? 0) + 1);
-    value += shape.value;
+    if (family.uncounted !== true) value += shape.value;
     return true;
   };
   const wanted = itemCount(spec);
@@ -274,6 +276,25 @@ function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, targ
   for (const family of pool) {
     const companion = pool.find((other) => other.name === family.alsoHolds);
     if (companion !== undefined && counts.has(family) && !counts.has(companion)) place(companion, pick(companion.ids));
+  }
+  // Some creatures live inside another item: a few of them go within each of its covers.
+  for (const family of pool) {
+    const inside = family.inside;
+    if (inside === undefined) continue;
+    const holders = placed.filter((item) => item.family.name === inside.family);
+    for (const holder of holders) {
+      const box = covers.get(holder)!;
+      const count = MathUtils.getRandomInt(inside.min, inside.max);
+      for (let i = 0; i < count; i++) {
+        const id = pick(family.ids);
+        const shape = shapes.get(id)!;
+        const x = Math.round(MathUtils.getRandom(box.x + shape.width / 2, box.x + box.width - shape.width / 2));
+        const y = Math.round(MathUtils.getRandom(box.y + shape.height / 2, box.y + box.height - shape.height / 2));
+        placed.push({ id, family, rotation: 0, position: [x, y], scale: [1, 1] });
+        counts.set(family, (counts.get(family) ?? 0) + 1);
+        if (family.uncounted !== true) value += shape.value;
+      }
+    }
   }
   // Too little money on the field: add the richest gold of the pool until the level can be won comfortably.
   const needed = VALUE_OVER_TARGET * target;

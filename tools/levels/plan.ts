@@ -42,6 +42,10 @@ export interface FamilyPlan {
   readonly alsoHolds?: string;
   /** A walker's leg in design pixels: it faces right, and the leg's far end lies inside the area too. */
   readonly patrol?: number;
+  /** A level holding that family puts this many of this one inside each of its items (fish in a tank). */
+  readonly inside?: { readonly family: string; readonly min: number; readonly max: number };
+  /** Creatures that move about: their worth does not count toward the money a level must hold. */
+  readonly uncounted?: boolean;
   /** Worth at load of the ids whose class gives their value (a prefab carries none): id to money. */
   readonly values?: Readonly<Record<string, number>>;
 }
@@ -232,16 +236,18 @@ export const FAMILIES: readonly FamilyPlan[] = [
   },
   {
     name: "fish",
-    ids: [],
+    ids: ["fish_0", "fish_1", "fish_2", "fish_3", "fish_black_red", "fish_blue_spot", "fish_colorado", "fish_violet"],
     folder: ITEMS,
     enters: at(4, 1),
-    weight: 1,
+    weight: 0.4,
+    maxPerLevel: 6,
     creature: true,
     waterOnly: true,
     water: true,
     waterKind: true,
+    inside: { family: "fish tank", min: 2, max: 3 },
+    uncounted: true,
     ...UPRIGHT,
-    pending: true,
   },
   {
     name: "mussels",
@@ -281,7 +287,18 @@ export const FAMILIES: readonly FamilyPlan[] = [
     ...UPRIGHT,
     pending: true,
   },
-  { name: "ghosts", ids: [], folder: ITEMS, enters: at(5, 1), weight: 1, creature: true, ...UPRIGHT, pending: true },
+  // The scare effects "ghost_empty" and "vulture_effect" are shown over the miner, never placed.
+  {
+    name: "ghosts",
+    ids: ["ghost_0", "ghost_1", "vulture_red", "vulture_white"],
+    folder: ITEMS,
+    enters: at(5, 1),
+    weight: 0.3,
+    maxPerLevel: 3,
+    uncounted: true,
+    creature: true,
+    ...UPRIGHT,
+  },
   {
     name: "lava ghosts",
     ids: ["lava_ghost"],

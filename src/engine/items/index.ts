@@ -48,9 +48,11 @@ export {
 export { ELECTRIC_LINE_IDLE, ElectricLine, SHORT_CIRCUIT_ANIMATION } from "./ElectricLine.ts";
 export { Entity } from "../Entity.ts";
 export { EntityOrder } from "../EntityOrder.ts";
+export { FISH_SEA_SPEED, FISH_TANK_SPEED, Fish, FishState } from "./Fish.ts";
 export { FishType } from "./FishType.ts";
 export { FishTank } from "./FishTank.ts";
 export { Gem } from "./Gem.ts";
+export { GHOST_HOVER, GHOST_SKINS, Ghost, GhostState } from "./Ghost.ts";
 export { GhostColor } from "./GhostColor.ts";
 export { GhostType } from "./GhostType.ts";
 export { GOLD_ALIVE_ANIMATION, GOLD_PULLED_ANIMATION, Gold } from "./Gold.ts";

@@ -1,4 +1,5 @@
-import { type AnyClass, type Component, classHasName, getClassByName, type Node } from "../../platform/engine/index.ts";
+import { type AnyClass, type Component, classHasName, type Node } from "../../platform/engine/index.ts";
+import { entitiesOfKind } from "../activities/index.ts";
 import type { Entity } from "../Entity.ts";
 import type { BagType } from "../items/BagType.ts";
 import type { BugType } from "../items/BugType.ts";
@@ -141,12 +142,7 @@ export function isItem<T>(entity: Entity, kind: ItemKindName): entity is T & Ent
   return classHasName(entity.constructor as AnyClass, kind);
 }
 
-const NO_ITEMS: readonly never[] = [];
-
 /** The level's entities of exactly that kind, in order of addition; none while the kind is not registered. */
 export function levelItemsOf<T>(entityManager: EntityManager, kind: ItemKindName): readonly (T & Entity)[] {
-  const cls = getClassByName(kind);
-  return cls === undefined
-    ? NO_ITEMS
-    : (entityManager.findEntities(cls as AnyClass<Entity>) as readonly (T & Entity)[]);
+  return entitiesOfKind<T>(entityManager, kind);
 }

@@ -2,12 +2,15 @@ import {
   type Activity,
   type BoosterManager,
   ClawType,
+  Collidable,
   DefaultEntityManager,
   Entity,
   type EntityManager,
   EntityOrder,
   type EntityView,
   type EventManager,
+  Fish,
+  FishTank,
   ITEM_NOT_REGISTERED,
   NullEntityManager,
   retrieveNull,
@@ -220,11 +223,25 @@ export class LevelEntityViewImpl extends LevelEntityView {
       waterLevel,
     );
     this.activities = [...this.activityManager.create()[0]];
+    this.initializeTankForFish(manager);
     for (const miner of this.miners) {
       miner.listener.throwItem = () => this.throwDynamite(miner);
       miner.claw.type = ClawType.Trivia;
       miner.character.boatEnabled = waterLevel;
       miner.pet.node.active = !waterLevel;
+    }
+  }
+
+  /** Each fish lives in the first tank (in the manager's order) whose outline overlaps its own, or in none. */
+  initializeTankForFish(entityManager: EntityManager): void {
+    const tanks = entityManager.findEntities(FishTank).map((tank) => ({
+      tank,
+      shape: tank.getComponent(Collidable)?.getShape() ?? null,
+    }));
+    for (const fish of entityManager.findEntities(Fish)) {
+      const shape = fish.getComponent(Collidable)?.getShape() ?? null;
+      if (shape === null) continue;
+      fish.tank = tanks.find((entry) => entry.shape?.collides(shape) === true)?.tank ?? null;
     }
   }
 

@@ -134,7 +134,7 @@ describe("the built-in level set", () => {
     expect(mice.filter((name) => name !== "mice")).toEqual([]);
   });
 
-  it("shows every kind of the catalogue, gold and stones alone on the first level, no creature under water", () => {
+  it("shows every kind of the catalogue, gold and stones alone on the first level, no creature under water but the water kinds", () => {
     const used = new Set(levels.flatMap(([, text]) => (JSON.parse(text).children as Child[]).map((c) => c.filePath)));
     const catalogue = FAMILIES.filter((family) => family.pending !== true).flatMap((family) =>
       family.ids.map((id) => `${family.folder}${id}.prefab`),
@@ -151,7 +151,7 @@ describe("the built-in level set", () => {
       const path = `levels_json/${Object.keys(FOLDER_MODES)[spec.mode]}/${spec.fileName}.json`;
       const families = (JSON.parse(committed.get(path)!).children as Child[]).slice(1).map((c) => familyOf(c.filePath));
       expect(
-        families.filter((family) => family?.creature === true || family?.water !== true),
+        families.filter((family) => (family?.creature === true && family.waterKind !== true) || family?.water !== true),
         path,
       ).toEqual([]);
     }

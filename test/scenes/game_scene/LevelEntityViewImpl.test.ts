@@ -4,6 +4,8 @@ import {
   DefaultBoosterManager,
   Entity,
   EntityOrder,
+  Fish,
+  FishTank,
   RopeType,
   Throwable,
 } from "../../../src/engine/ov_engine.ts";
@@ -24,6 +26,8 @@ import {
 import { director, Node, Prefab, registerClass, resources, Scene } from "../../../src/platform/engine/index.ts";
 import { createLevelEntityViewNode } from "../../../src/resources/prefabs/game_scene/index.ts";
 import { registerDynamitePrefabs } from "../../../src/resources/prefabs/level_items/dynamitePrefabs.ts";
+import { createFieldCreatureNode } from "../../../src/resources/prefabs/level_items/fieldCreaturePrefabs.ts";
+import { createStaticNode } from "../../../src/resources/prefabs/level_items/staticPrefabs.ts";
 import { INVALID_MINER_COUNT, LevelEntityViewImpl } from "../../../src/scenes/game_scene/LevelEntityViewImpl.ts";
 import { LevelLoadStatus, LOADING_IN_PROGRESS } from "../../../src/scenes/game_scene/LevelStatus.ts";
 import type { MinerController } from "../../../src/scenes/game_scene/MinerController.ts";
@@ -209,6 +213,36 @@ describe("a simulation step", () => {
     }
     view.step(1 / 60);
     expect(calls).toEqual(names);
+  });
+});
+
+describe("the level's creatures at its start", () => {
+  /** A level of two overlapping tanks, a fish over both, one in the first only and one outside both. */
+  function aquarium(): ILevelLoader {
+    const at = (node: Node, x: number, y: number) => {
+      node.setPosition(x, y);
+      return node;
+    };
+    return {
+      load: async () => {
+        const root = new Node("level");
+        root.addChild(at(createStaticNode("fish_tank"), -300, 0));
+        root.addChild(at(createStaticNode("fish_tank"), 300, 0));
+        root.addChild(at(createFieldCreatureNode("fish_0"), 0, 0));
+        root.addChild(at(createFieldCreatureNode("fish_1"), -600, 0));
+        root.addChild(at(createFieldCreatureNode("fish_2"), 0, 400));
+        return root;
+      },
+    };
+  }
+
+  it("gives each fish the first tank it overlaps, and none to a fish outside them all", async () => {
+    const view = entityView();
+    await view.loadLevel(1, aquarium(), dynamite);
+    initialize(view);
+    const [first] = view.entityManager.findEntities(FishTank);
+    const tanks = view.entityManager.findEntities(Fish).map((fish) => fish.tank);
+    expect(tanks).toEqual([first, first, null]);
   });
 });
 

@@ -9,6 +9,7 @@ import { registerCreaturePrefabs } from "./creaturePrefabs.ts";
 import { registerDebrisPrefabs } from "./debrisPrefabs.ts";
 import { registerDynamitePrefabs } from "./dynamitePrefabs.ts";
 import { registerExplosivePrefabs } from "./explosivePrefabs.ts";
+import { registerFieldCreaturePrefabs } from "./fieldCreaturePrefabs.ts";
 import { registerHazardPrefabs } from "./hazardPrefabs.ts";
 import { registerStaticPrefabs } from "./staticPrefabs.ts";
 import { registerTriviaPrefabs } from "./triviaPrefabs.ts";
@@ -34,6 +35,7 @@ export function registerLevelItems(store: Resources = resources): void {
   registerExplosivePrefabs(store);
   registerHazardPrefabs(store);
   registerCreaturePrefabs(store);
+  registerFieldCreaturePrefabs(store);
 }
 
 registerLevelItems();

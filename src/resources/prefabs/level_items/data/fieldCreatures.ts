@@ -1,0 +1,108 @@
+// The field creatures' prefab data: fish, ghosts and vultures with their scare effects. Animation lengths
+// are those of their skeletons.
+import { FishType } from "../../../../engine/items/FishType.ts";
+import { GhostColor } from "../../../../engine/items/GhostColor.ts";
+import { GhostType } from "../../../../engine/items/GhostType.ts";
+import type { Point } from "../../../../platform/engine/index.ts";
+import { type ItemSize, octagon, type SkeletonLook } from "../itemNodes.ts";
+
+export interface FishRow {
+  readonly item: "Fish";
+  readonly type: FishType;
+  readonly value: number;
+  readonly weight: number;
+  readonly size: ItemSize;
+  readonly outline: readonly Point[];
+  readonly look: SkeletonLook;
+}
+
+export interface GhostRow {
+  readonly item: "Ghost";
+  readonly type: GhostType;
+  readonly color: GhostColor;
+  readonly value: number;
+  readonly weight: number;
+  readonly size: ItemSize;
+  readonly outline: readonly Point[];
+  readonly look: SkeletonLook;
+  /** The id of the scare effect shown over the miner. */
+  readonly effect: string;
+}
+
+/** Shown over the miner once, then gone. */
+export interface ScareEffectRow {
+  readonly item: "ScareEffect";
+  readonly size: ItemSize;
+  readonly look: SkeletonLook;
+}
+
+export type FieldCreatureRow = FishRow | GhostRow | ScareEffectRow;
+
+const FISH_SIZE = { width: 80, height: 50 };
+const FISH_ANIMATIONS = { swimming: 0.8, idle: 1, pulled: 0.6 };
+const GHOST_SIZE = { width: 90, height: 100 };
+const GHOST_ANIMATIONS = { fly: 1.2, startle: 0.8 };
+const VULTURE_SIZE = { width: 100, height: 80 };
+const VULTURE_ANIMATIONS = { fly: 0.8, startle: 0.8 };
+const SKINS = ["red", "blue"] as const;
+
+function look(
+  id: string,
+  animations: Readonly<Record<string, number>>,
+  animation: string,
+  skin?: string,
+): SkeletonLook {
+  const base = { skeleton: `spine/level_items/${id}`, animations, animation };
+  return skin === undefined ? base : { ...base, skin, skins: SKINS };
+}
+
+function fish(id: string, type: FishType, value: number, weight: number): FishRow {
+  const size = FISH_SIZE;
+  return {
+    item: "Fish",
+    type,
+    value,
+    weight,
+    size,
+    outline: octagon(size),
+    look: look(id, FISH_ANIMATIONS, "swimming"),
+  };
+}
+
+function ghost(id: string, type: GhostType, color: GhostColor, value: number): GhostRow {
+  const vulture = type === GhostType.Vulture;
+  const size = vulture ? VULTURE_SIZE : GHOST_SIZE;
+  const skin = color === GhostColor.Blue ? "blue" : "red";
+  return {
+    item: "Ghost",
+    type,
+    color,
+    value,
+    weight: 1,
+    size,
+    outline: octagon(size),
+    look: look(id, vulture ? VULTURE_ANIMATIONS : GHOST_ANIMATIONS, "fly", skin),
+    effect: vulture ? "vulture_effect" : "ghost_empty",
+  };
+}
+
+function effect(id: string, size: ItemSize, animations: Readonly<Record<string, number>>): ScareEffectRow {
+  return { item: "ScareEffect", size, look: { ...look(id, animations, "startle", "red"), loop: false } };
+}
+
+export const FIELD_CREATURE_PREFABS: Readonly<Record<string, FieldCreatureRow>> = {
+  fish_0: fish("fish_0", FishType.WhiteStripe, 60, 1),
+  fish_1: fish("fish_1", FishType.RedClown, 80, 2),
+  fish_2: fish("fish_2", FishType.BlueDory, 80, 2),
+  fish_3: fish("fish_3", FishType.Shark, 150, 3),
+  fish_black_red: fish("fish_black_red", FishType.RedBlack, 60, 1),
+  fish_blue_spot: fish("fish_blue_spot", FishType.Puffer, 100, 2),
+  fish_colorado: fish("fish_colorado", FishType.Colorado, 80, 2),
+  fish_violet: fish("fish_violet", FishType.Violet, 80, 2),
+  ghost_0: ghost("ghost_0", GhostType.Ghost, GhostColor.Red, 0),
+  ghost_1: ghost("ghost_1", GhostType.Ghost, GhostColor.Blue, 100),
+  vulture_red: ghost("vulture_red", GhostType.Vulture, GhostColor.Red, 0),
+  vulture_white: ghost("vulture_white", GhostType.Vulture, GhostColor.Blue, 150),
+  ghost_empty: effect("ghost_empty", GHOST_SIZE, GHOST_ANIMATIONS),
+  vulture_effect: effect("vulture_effect", VULTURE_SIZE, VULTURE_ANIMATIONS),
+};
