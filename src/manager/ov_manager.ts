@@ -393,8 +393,19 @@ export {
   type ZoneOffsetSource,
 } from "./time/DefaultTimeManager.ts";
 export { TimeManager, type TimeSource } from "./time/TimeManager.ts";
-export { DefaultTutorialManager } from "./tutorial/DefaultTutorialManager.ts";
-export { TutorialManager } from "./tutorial/TutorialManager.ts";
+export { DefaultTutorialManager, TUTORIAL_RECORD_NOT_OBJECT } from "./tutorial/DefaultTutorialManager.ts";
+export { DialogTutorial, TUTORIAL_DIALOG_FAILED } from "./tutorial/DialogTutorial.ts";
+export type {
+  InLevelTutorialHost,
+  LevelTutorialListener,
+  TutorialLevelController,
+  TutorialLevelView,
+} from "./tutorial/InLevelTutorialHost.ts";
+export { MINING_TUTORIAL_SECONDS, MiningTutorial } from "./tutorial/MiningTutorial.ts";
+export { MovingTutorial } from "./tutorial/MovingTutorial.ts";
+export type { Tutorial } from "./tutorial/Tutorial.ts";
+export { TUTORIAL_DATA_KEY } from "./tutorial/TutorialCloudSaveKeys.ts";
+export { getTutorialTypeString, TutorialManager, TutorialType } from "./tutorial/TutorialManager.ts";
 export {
   DefaultVipManager,
   GAME_SCENE_NAME,

@@ -24,10 +24,12 @@ import {
   SpriteType,
 } from "../platform/engine/index.ts";
 import { PAUSE_DIALOG_PREFAB } from "../scenes/game_scene/dialogs/PauseDialog.ts";
+import { TUTORIAL_DIALOG_PREFAB } from "../scenes/game_scene/dialogs/TutorialDialog.ts";
 import { GameSceneImpl } from "../scenes/game_scene/GameSceneImpl.ts";
 import { createBuyBoosterDialogNode } from "./prefabs/booster_panel/buy_booster_dialog.ts";
 import { addArt, DIALOG_ART, keyText, makeButton, makeText } from "./prefabs/common/dialog_parts.ts";
 import { nestedHolder } from "./prefabs/common/hudParts.ts";
+import { createTutorialDialogPrefab } from "./prefabs/common/tutorial_dialog.ts";
 import { createAutoMineDialogNode } from "./prefabs/game_scene/auto_mine_dialog.ts";
 import { GAME_SCENE_ART, GAME_SCENE_BUTTON_SIZE } from "./prefabs/game_scene/gameSceneArt.ts";
 import { LEVEL_HUD_ART } from "./prefabs/game_scene/hudArt.ts";
@@ -59,6 +61,7 @@ export const GAME_SCENE_DIALOG_PREFABS: Readonly<Record<string, PrefabFactory>> 
   [PAUSE_DIALOG_PREFAB]: createPauseDialogNode,
   [AUTO_MINE_DIALOG_PREFAB]: createAutoMineDialogNode,
   [BUY_BOOSTER_DIALOG_PREFAB]: createBuyBoosterDialogNode,
+  [TUTORIAL_DIALOG_PREFAB]: createTutorialDialogPrefab,
 };
 
 /** Serves the scene's prefabs; done on load, again by whoever clears the store. */

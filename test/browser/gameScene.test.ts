@@ -28,7 +28,9 @@ const END_TITLES = [
   "Canvas/block_input/level_time_out_dialog/title",
   "Canvas/block_input/level_completed_dialog/title",
 ];
-const TUTORIAL_TITLES = ["Canvas/tutorial_dialog"];
+const TUTORIAL_LABEL = "Canvas/tutorial_dialog/tutorial_dialog/label";
+/** Below the tutorial box, clear of it: a tap there closes the dialog. */
+const OUTSIDE_TUTORIAL = { x: 640, y: 660 };
 
 interface Opened {
   readonly page: Page;
@@ -104,15 +106,69 @@ if (chromium.path === null) {
 
     /** Taps away a tutorial dialog, if one opened, as a player would. */
     async function dismissTutorial(page: Page): Promise<void> {
-      for (const path of TUTORIAL_TITLES) {
-        const node = await inspect(page, path);
-        if (node?.activeInHierarchy === true) {
-          const { x, y } = centre(node);
-          await page.mouse.click(x, y);
-          await page.waitForTimeout(600);
-        }
+      const node = await inspect(page, TUTORIAL_LABEL);
+      if (node?.activeInHierarchy === true) {
+        await page.mouse.click(OUTSIDE_TUTORIAL.x, OUTSIDE_TUTORIAL.y);
+        await page.waitForTimeout(600);
       }
     }
+
+    const storedTutorials = (page: Page) =>
+      page.evaluate(() => {
+        const item = localStorage.getItem("tutorial");
+        return item === null ? null : (JSON.parse(item) as { v: unknown }).v;
+      });
+
+    it("a fresh player's first level opens with the mining lesson over a held clock; a tap on the mine records it", async () => {
+      const { page, errors } = await openFirstLevel();
+      try {
+        await page.waitForFunction(
+          (path) => window.__goldClawInspect!.readLabel(path)?.startsWith("Tap to launch claw.") === true,
+          TUTORIAL_LABEL,
+          { timeout: PAGE_TIMEOUT_MS },
+        );
+        await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: `${SCREENSHOTS}/tutorial-mining-dialog.png` });
+        const clock = () => page.evaluate(() => window.__goldClawInspect!.readLabel("timeLabel"));
+        const held = await clock();
+        await page.waitForTimeout(2000);
+        expect(await clock()).toBe(held);
+        // A tap inside the box keeps the dialog.
+        const box = centre((await inspect(page, TUTORIAL_LABEL))!);
+        await page.mouse.click(box.x, box.y);
+        await page.waitForTimeout(600);
+        expect((await inspect(page, TUTORIAL_LABEL))?.activeInHierarchy).toBe(true);
+        await page.mouse.click(OUTSIDE_TUTORIAL.x, OUTSIDE_TUTORIAL.y);
+        await page.waitForFunction((path) => window.__goldClawInspect!.findNode(path) === null, TUTORIAL_LABEL, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        await page.waitForFunction(() => window.__goldClawInspect!.findNode("tutorial_hand") !== null, undefined, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        await page.waitForTimeout(900);
+        await page.screenshot({ path: `${SCREENSHOTS}/tutorial-mining-hint.png` });
+        expect(await storedTutorials(page)).toBeNull();
+        const mine = (await inspect(page, "diggingArea"))!;
+        await page.mouse.click(mine.rect.left + mine.rect.width / 2, mine.rect.top + mine.rect.height * 0.6);
+        await page.waitForFunction(
+          () => {
+            const item = localStorage.getItem("tutorial");
+            return item !== null && (JSON.parse(item) as { v: Record<string, unknown> }).v.mining === true;
+          },
+          undefined,
+          { timeout: PAGE_TIMEOUT_MS },
+        );
+        expect(await storedTutorials(page)).toEqual({ mining: true });
+        await page.waitForTimeout(300);
+        expect(await inspect(page, "tutorial_hand")).toBeNull();
+        expect(errors).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    });
 
     it("a click on the mine fires the claw, and when the minute is over the level ends with its dialog", async () => {
       const { page, errors } = await openFirstLevel();

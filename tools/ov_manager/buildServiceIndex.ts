@@ -17,13 +17,16 @@ export const INDEX_FORMAT_FAILED = "Biome could not format the service index: ";
 
 const TUTORIALS = [
   "AutoPlayingTutorial",
+  "BoosterPickUpTutorial",
   "CharacterUpgradeTutorial",
   "CollectibleTutorial",
   "CommonBoosterTutorial",
   "DefaultTutorialManager",
   "DetonatorTutorial",
+  "DialogTutorial",
   "GhostTutorial",
   "HedgehogTutorial",
+  "InLevelTutorialHost",
   "LavaTutorial",
   "LevelItemTutorial",
   "MiningTutorial",
@@ -38,7 +41,9 @@ const TUTORIALS = [
   "TapPlayLevelTutorial",
   "ThiefTutorial",
   "ThrowDynamiteTutorial",
+  "TutorialCloudSaveKeys",
   "TutorialManager",
+  "TutorialType",
   "Tutorial",
   "UITapTutorial",
 ];

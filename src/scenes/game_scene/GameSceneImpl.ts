@@ -65,6 +65,7 @@ import {
   StoreManager,
   TrackingManager,
   TutorialManager,
+  TutorialType,
   UserProfileManager,
 } from "../../manager/ov_manager.ts";
 import { CountType } from "../../manager/quest_achievement/LogManager.ts";
@@ -103,7 +104,9 @@ import { GameScene, type LevelRequest } from "./GameScene.ts";
 import type { GameSceneController } from "./GameSceneController.ts";
 import { GameSceneState } from "./GameSceneState.ts";
 import { mapMask, selectLevelMask } from "./gameSceneMasks.ts";
+import type { LevelCollectionView } from "./LevelCollectionView.ts";
 import { type LevelConfig, type LevelLoaderSource, StoryLevelConfigBuilder } from "./LevelConfig.ts";
+import type { LevelEntityViewImpl } from "./LevelEntityViewImpl.ts";
 import { LevelStatus } from "./LevelStatus.ts";
 import { LevelView } from "./LevelView.ts";
 import type { MinerController } from "./MinerController.ts";
@@ -179,7 +182,6 @@ const HAND_SCALE = 0.5;
 const HAND_PICK_UP_OFFSET_X = -50;
 const BLINK = { low: 170, high: 255, seconds: 0.8 } as const;
 const PULSE = { low: 127, high: 255, seconds: 0.8 } as const;
-const PICK_UP_TUTORIAL = "BoosterPickUp";
 const HEAVY_LABEL = new Color(255, 0, 0);
 const SHARE_RESULTS: Readonly<Record<ShareResult, TrackResultShare>> = {
   [ShareResult.Succeeded]: TrackResultShare.Done,
@@ -196,6 +198,8 @@ export interface SceneLevelView extends LevelView {
     boosterStorageManager: BoosterStorageManager,
   ): Promise<void>;
   readonly progress: StoryLevelProgress;
+  readonly entityView: LevelEntityViewImpl;
+  readonly collectionView: LevelCollectionView;
   config: LevelConfig;
   togglePickUp(): boolean;
   addChest(): void;
@@ -217,11 +221,6 @@ interface LevelPlayProfile {
   playEventLevel(area: number, level: number): void;
   completeStoryLevel(worldIndex: number, isFullClear: boolean): void;
   completeEventLevel(area: number, level: number, isFullClear: boolean): void;
-}
-
-/** The tutorial service's answer for one kind, once it gives one. */
-interface TutorialProgress {
-  isTutorialComplete?(kind: string): boolean;
 }
 
 function resolve<T>(type: abstract new (...args: never[]) => T): T | null {
@@ -576,17 +575,12 @@ export class GameSceneImpl extends GameScene {
       BoosterType.PickUp,
       resolve(ConfigManager) ?? undefined,
     ).map((value) => value - 1) as [number, number];
-    const isTutorialDone = this.isTutorialComplete(PICK_UP_TUTORIAL);
+    const isTutorialDone = resolve(TutorialManager)?.isTutorialComplete(TutorialType.BoosterPickUp) ?? false;
     const { area, level } = this.config;
     this.pickUpButton.active =
       this.gameMode === GameMode.STORY
         ? isTutorialDone || area > unlockArea || (area === unlockArea && level >= unlockLevel)
         : isTutorialDone;
-  }
-
-  private isTutorialComplete(kind: string): boolean {
-    const tutorials = resolve(TutorialManager) as TutorialProgress | null;
-    return tutorials?.isTutorialComplete?.(kind) ?? false;
   }
 
   private pushGameLevel(config: LevelConfig): void {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { BoosterType } from "../../../src/engine/ov_engine.ts";
 import { BuyBoosterDialog } from "../../../src/game/booster_panel/BuyBoosterDialog.ts";
 import { MoreCurrencyUtils } from "../../../src/game/more_currency_dialog/MoreCurrencyUtils.ts";
@@ -36,8 +36,13 @@ import {
 const world = useGameSceneWorld();
 const FRAME = 0.01;
 
-afterEach(() => {
+// These tests run without the built-in lessons; each adds the rows it needs.
+const BUILT_IN_TUTORIALS = [...TUTORIAL_FACTORIES];
+beforeEach(() => {
   TUTORIAL_FACTORIES.length = 0;
+});
+afterAll(() => {
+  TUTORIAL_FACTORIES.splice(0, TUTORIAL_FACTORIES.length, ...BUILT_IN_TUTORIALS);
 });
 
 const sounds = () => callsNamed(world, "playSound").map(([type]) => type);

@@ -23,6 +23,7 @@ import {
   SocialManager,
   TrackingManager,
   TutorialManager,
+  TutorialType,
   UserProfileManager,
 } from "../../../src/manager/ov_manager.ts";
 import { DefaultSceneManager } from "../../../src/manager/scene/index.ts";
@@ -264,7 +265,10 @@ export function useGameSceneWorld(): GameSceneWorld {
     recorder(AudioManager, calls);
     recorder(NotificationManager, calls);
     recorder(SocialManager, calls);
-    recorder(TutorialManager, calls);
+    // Every lesson is learnt but the pick-up one, whose record the pick-up button reads.
+    recorder(TutorialManager, calls, {
+      isTutorialComplete: (type: TutorialType) => type !== TutorialType.BoosterPickUp,
+    });
     recorder(AppLifeCycleManager, calls, {
       addObserver: (key: string, observer: unknown) => calls.push(["lifeCycle.addObserver", key, observer]),
       removeObserver: (key: string) => calls.push(["lifeCycle.removeObserver", key]),

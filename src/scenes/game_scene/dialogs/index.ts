@@ -21,3 +21,4 @@ export {
   TIME_OUT_RUBY_ITEM,
   timeOutPrice,
 } from "./LevelTimeOutDialog.ts";
+export { TUTORIAL_DIALOG_PREFAB, TUTORIAL_TEXT_KEYS, TutorialDialog } from "./TutorialDialog.ts";

@@ -1,0 +1,73 @@
+import { CommonDialog, createDialog } from "../../../dialog/CommonDialog.ts";
+import { retrieveNull } from "../../../engine/utils/index.ts";
+import type { LanguageComponent } from "../../../libraries/zy/index.ts";
+import { TutorialType } from "../../../manager/tutorial/TutorialType.ts";
+import { registerClass } from "../../../platform/engine/index.ts";
+
+export const TUTORIAL_DIALOG_PREFAB = "prefabs/common/tutorial_dialog";
+
+/** Text keys of the types a tutorial dialog can show; the types left out have no text. */
+export const TUTORIAL_TEXT_KEYS: Readonly<Partial<Record<TutorialType, string>>> = {
+  [TutorialType.LevelItem]: "tutorial_level_item",
+  [TutorialType.LevelGoal]: "tutorial_level_goal",
+  [TutorialType.LevelTime]: "tutorial_level_time",
+  [TutorialType.Lava]: "tutorial_lava",
+  [TutorialType.Gem]: "tutorial_gem",
+  [TutorialType.Mask]: "tutorial_mask",
+  [TutorialType.Chip]: "tutorial_chip",
+  [TutorialType.Ghost]: "tutorial_ghost",
+  [TutorialType.Detonator]: "tutorial_detonator",
+  [TutorialType.NieceStuck]: "tutorial_niece_stuck",
+  [TutorialType.Robber]: "tutorial_robber",
+  [TutorialType.Porcupine]: "tutorial_porcupine",
+  [TutorialType.RedRock]: "tutorial_red_rock",
+  [TutorialType.Vulture]: "tutorial_vulture",
+  [TutorialType.Quart]: "tutorial_quart",
+  [TutorialType.SkipLevel]: "tutorial_skip_level",
+  [TutorialType.Safe]: "tutorial_safe",
+  [TutorialType.SlotMachines]: "tutorial_slots",
+  [TutorialType.Mineral]: "tutorial_mineral",
+  [TutorialType.Mining]: "tutorial_mining",
+  [TutorialType.Moving]: "tutorial_moving",
+  [TutorialType.ThrowDynamite]: "tutorial_throw_dynamite",
+  [TutorialType.Home_OpenChest]: "tutorial_open_chest",
+  [TutorialType.Map_OpenLevel]: "tutorial_open_new_level",
+  [TutorialType.Map_PlayLevel]: "tutorial_play_new_level",
+  [TutorialType.UpgradeCharacter]: "tutorial_upgrade_character",
+  [TutorialType.BoosterSpeed]: "tutorial_booster_speed",
+  [TutorialType.BoosterLucky]: "tutorial_booster_lucky",
+  [TutorialType.BoosterSpookyDoll]: "tutorial_booster_doll",
+  [TutorialType.BoosterWantedPoster]: "tutorial_booster_poster",
+  [TutorialType.BoosterAntSpray]: "tutorial_booster_spray",
+  [TutorialType.BoosterDiamondPolish]: "tutorial_booster_polish",
+  [TutorialType.LuckyWheel]: "tutorial_lucky_wheel_spin",
+  [TutorialType.AutoPlay]: "tutorial_auto_play",
+  [TutorialType.BoosterPickUp]: "tutorial_pick_up",
+  [TutorialType.HiddenTemple]: "temple_tutorial",
+};
+
+/** The popup with a tutorial's one sentence; a tap outside its box or the back key closes it. */
+@registerClass("TutorialDialog")
+export class TutorialDialog extends CommonDialog {
+  /** Editor reference: the label's language component. */
+  _label: LanguageComponent | null = null;
+
+  static create(): Promise<TutorialDialog> {
+    return createDialog(TutorialDialog, TUTORIAL_DIALOG_PREFAB);
+  }
+
+  get label(): LanguageComponent {
+    return retrieveNull(this._label);
+  }
+
+  override onLoad(): void {
+    super.onLoad();
+    this.listenToBackKey();
+  }
+
+  setTutorial(type: TutorialType): this {
+    const key = TUTORIAL_TEXT_KEYS[type];
+    if (key !== undefined) this.label.key = key;
+    return this;
+  }
+}
