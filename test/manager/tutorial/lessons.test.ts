@@ -7,7 +7,7 @@ import {
 } from "../../../src/manager/ov_manager.ts";
 import { Label, resources } from "../../../src/platform/engine/index.ts";
 import { registerGameSceneDialogPrefabs } from "../../../src/resources/game_scene.ts";
-import { TUTORIAL_DIALOG_PREFAB, TutorialDialog } from "../../../src/scenes/game_scene/dialogs/index.ts";
+import { TutorialDialog } from "../../../src/scenes/game_scene/dialogs/index.ts";
 import { flush, tapOutside, useDialogWorld } from "../../dialog/dialogTestSupport.ts";
 import { tickFrames } from "../../libraries/zy/zyTestSetup.ts";
 import { FakeTutorialHost, FakeTutorialManager } from "./tutorialHostKit.ts";
