@@ -7,6 +7,7 @@ export {
   RANDOM_CARDS_SUBTYPE,
 } from "./CardRewardInfo.ts";
 export { ChestRewardInfo } from "./ChestRewardInfo.ts";
+export { CONFIGURED_REWARD_LEFT_OUT, createConfiguredRewards } from "./createConfiguredRewards.ts";
 export { DefaultRewardManager, REWARD_NOT_FOUND, WRONG_RAW_REWARD } from "./DefaultRewardManager.ts";
 export type { RawReward, RewardInfo, RewardPrefabLoaders } from "./RewardInfo.ts";
 export { RewardInfoBase } from "./RewardInfoBase.ts";

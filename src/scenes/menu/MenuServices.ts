@@ -30,12 +30,6 @@ interface TempleOperations {
   setBeginEventTempleCallback(callback: (() => void) | null): void;
 }
 
-interface SpecialRewardOperations {
-  canGetPreRegisterRewards(): boolean;
-  getPreRegisterRewards(): readonly RewardInfo[];
-  claimRewards(rewards: readonly RewardInfo[]): unknown;
-}
-
 interface NewMark {
   isNew?: boolean;
 }
@@ -43,10 +37,6 @@ interface NewMark {
 interface ShopOperations {
   getOfferPacks(): readonly NewMark[];
   getCardPacks(): NewMark | readonly NewMark[];
-}
-
-interface DailyRewardOperations {
-  isRewardAvailable(): boolean;
 }
 
 interface QuestOperations {
@@ -107,13 +97,13 @@ export const MenuServices = {
 
   /** The pre-registration rewards waiting for the player, none when the service cannot tell. */
   preRegisterRewards(): readonly RewardInfo[] | null {
-    const special = resolve<SpecialRewardOperations>(SpecialRewardManager);
-    if (special?.canGetPreRegisterRewards?.() !== true) return null;
-    return special.getPreRegisterRewards?.() ?? null;
+    const special = ServiceLocator.resolve(SpecialRewardManager);
+    if (special?.canGetPreRegisterRewards() !== true) return null;
+    return special.getPreRegisterRewards();
   },
 
   claimPreRegisterRewards(rewards: readonly RewardInfo[]): void {
-    resolve<SpecialRewardOperations>(SpecialRewardManager)?.claimRewards?.(rewards);
+    ServiceLocator.resolve(SpecialRewardManager)?.claimRewards(rewards);
   },
 
   /** Offer packs marked new, plus 1 when the card shop is. */
@@ -150,7 +140,7 @@ export const MenuServices = {
   },
 
   isDailyRewardAvailable(): boolean {
-    return resolve<DailyRewardOperations>(DailyRewardManager)?.isRewardAvailable?.() ?? false;
+    return ServiceLocator.resolve(DailyRewardManager)?.isRewardAvailable() ?? false;
   },
 
   /** The finished daily quest not claimed, its finished objectives not claimed, and the finished achievements. */

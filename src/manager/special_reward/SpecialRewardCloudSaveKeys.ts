@@ -1,0 +1,6 @@
+// The special reward's restorable key: whether the pre-registration gift was taken.
+import { CloudSaveKeys } from "../cloud_save/CloudSaveKeys.ts";
+
+export const CLAIMED_PRE_REGISTER_KEY = "claimed_pre_register_rewards";
+
+CloudSaveKeys.shared.declareAll({ [CLAIMED_PRE_REGISTER_KEY]: { type: "boolean" } });
