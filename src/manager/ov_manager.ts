@@ -182,8 +182,20 @@ export {
 export { NullCrashlyticManager } from "./crashlytic/NullCrashlyticManager.ts";
 export { DailyQuestManager } from "./daily_quest/DailyQuestManager.ts";
 export { NewDailyQuestManager } from "./daily_quest/NewDailyQuestManager.ts";
-export { DailyRewardManager } from "./daily_reward/DailyRewardManager.ts";
-export { DefaultDailyRewardManager } from "./daily_reward/DefaultDailyRewardManager.ts";
+export {
+  type DailyRewardDay,
+  DailyRewardManager,
+  type DailyRewardTemplate,
+} from "./daily_reward/DailyRewardManager.ts";
+export {
+  DAILY_REWARD_CONFIG_KEY,
+  DAILY_REWARD_DATA_KEY,
+  DAILY_REWARD_HANDLER,
+  DAILY_REWARD_PICTURES,
+  type DailyRewardData,
+  DefaultDailyRewardManager,
+} from "./daily_reward/DefaultDailyRewardManager.ts";
+export { NullDailyRewardManager } from "./daily_reward/NullDailyRewardManager.ts";
 export { DataManager } from "./data/DataManager.ts";
 export { DefaultDataManager } from "./data/DefaultDataManager.ts";
 export {
@@ -266,8 +278,16 @@ export { NotificationManager } from "./notification/NotificationManager.ts";
 export { NullNotificationManager } from "./notification/NullNotificationManager.ts";
 export { DefaultOfferManager } from "./offer/DefaultOfferManager.ts";
 export { type OfferConfig, OfferManager } from "./offer/OfferManager.ts";
-export { DefaultPrizeWheelManager } from "./prize_wheel/DefaultPrizeWheelManager.ts";
-export { PrizeWheelManager } from "./prize_wheel/PrizeWheelManager.ts";
+export {
+  DefaultPrizeWheelManager,
+  MAX_WHEEL_TIER,
+  PRIZE_WHEEL_CONFIG_KEY,
+  PRIZE_WHEEL_HANDLER,
+  SPIN_COUNT_KEY,
+  WHEEL_ROW_MULTIPLIERS,
+  type WheelRatio,
+} from "./prize_wheel/DefaultPrizeWheelManager.ts";
+export { PrizeWheelManager, type PrizeWheelTierInfo } from "./prize_wheel/PrizeWheelManager.ts";
 export {
   DefaultUserProfileManager,
   EXPERIENCE_BAD_ENTRY,
@@ -355,7 +375,13 @@ export {
   SocialManager,
   type SocialObserver,
 } from "./social/SocialManager.ts";
-export { DefaultSpecialRewardManager } from "./special_reward/DefaultSpecialRewardManager.ts";
+export {
+  CLAIMED_PRE_REGISTER_KEY,
+  DefaultSpecialRewardManager,
+  localDateToSeconds,
+  SPECIAL_REWARD_CONFIG_KEY,
+  SPECIAL_REWARD_HANDLER,
+} from "./special_reward/DefaultSpecialRewardManager.ts";
 export { SpecialRewardManager } from "./special_reward/SpecialRewardManager.ts";
 export {
   ASSETS_VERSION,
