@@ -162,6 +162,46 @@ if (chromium.path === null) {
       }
     });
 
+    /** The first story level, in play order, holding an item of prefab `id`. */
+    function firstStoryLevelWith(id: string): { area: number; level: number } {
+      for (let area = 1; area <= 12; area++)
+        for (let level = 1; level <= 20; level++) {
+          const children = levelFile(`mode_0_area_${area}_lv_${level}`).children as { name: string }[];
+          if (children.some((child) => child.name === id)) return { area, level };
+        }
+      throw new Error(`no story level holds ${id}`);
+    }
+
+    it("shows mole holes, fish in their tank and ghosts in their drawn art", async () => {
+      const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      try {
+        await page.goto(`${server.url}/editor.html`);
+        await waitForLevel(page, "mode_0_area_1_lv_1");
+        for (const id of ["mole_hole", "fish_tank", "ghost_0"]) {
+          const { area, level } = firstStoryLevelWith(id);
+          const name = `mode_0_area_${area}_lv_${level}`;
+          for (const [box, value] of [
+            ["edit_area", String(area)],
+            ["edit_level", String(level)],
+          ]) {
+            await tap(page, `${VIEWER}/${box}`);
+            await page.locator("input").fill(value);
+            await page.keyboard.press("Enter");
+          }
+          await waitForLevel(page, name);
+          expect(await inspect(page, `Canvas/${name}/${id}`), `${id} on ${name}`).not.toBeNull();
+          await page.screenshot({ path: `test-results/level-viewer-${id}.png` });
+          expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
+        }
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
     it("Preview opens the preview address, where the router says the preview scene is missing", async () => {
       const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
       const page = await context.newPage();

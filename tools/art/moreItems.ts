@@ -879,7 +879,7 @@ export function moreItemArt(): ArtFile[] {
       ],
     },
   ];
-  const moleAnimations = { day_stand: 1, day_go_up: 0.5, day_get_down: 0.5 };
+  const moleAnimations = { day_stand: 1, day_go_up: 0.5, day_get_down: 0.5, shaky: 0.4 };
   rigged("mole", [80, 90], moleParts("earthDark"), moleAnimations, "day_stand");
   rigged(
     "mole_hand",
@@ -889,12 +889,13 @@ export function moreItemArt(): ArtFile[] {
     "day_stand",
   );
   sprite("rock_back", [140, 60], rock(boxOf(140, 60), "rock_back", "stoneDark"));
-  sprite("rock_front", [160, 50], rock(boxOf(160, 50), "rock_front"));
+  // Tall enough to hide the mole and what it holds once it has sunk.
+  sprite("rock_front", [160, 100], rock(boxOf(160, 100), "rock_front"));
 
   // Wolves: "grab" lasts exactly 4 s (the take waits on it).
   const wolfAnimations = { prowl: 0.8, arrested: 1, catched: 1, grab: 4, howl: 1.5 };
-  rigged("wolf", [140, 90], beast([140, 90], "stoneDark", { belly: "stone" }), wolfAnimations, "prowl");
-  rigged("white_wolf", [140, 90], beast([140, 90], "snow", { belly: "white" }), wolfAnimations, "prowl");
+  rigged("wolf", [200, 120], beast([200, 120], "stoneDark", { belly: "stone" }), wolfAnimations, "prowl");
+  rigged("white_wolf", [200, 120], beast([200, 120], "snow", { belly: "white" }), wolfAnimations, "prowl");
 
   // Fish.
   const fishTones: [string, ToneName, ToneName][] = [

@@ -260,13 +260,27 @@ function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, targ
     if (family.uncounted !== true) value += shape.value;
     return true;
   };
+  const unplaceLast = (): void => {
+    const last = placed.pop()!;
+    const cover = covers.get(last)!;
+    taken.splice(taken.indexOf(cover), 1);
+    covers.delete(last);
+    const left = counts.get(last.family)! - 1;
+    if (left === 0) counts.delete(last.family);
+    else counts.set(last.family, left);
+    if (last.family.uncounted !== true) value -= shapes.get(last.id)!.value;
+  };
   const wanted = itemCount(spec);
   for (let i = 0; i < wanted; i++) {
     const open = pool.filter((family) => (counts.get(family) ?? 0) < (family.maxPerLevel ?? Number.POSITIVE_INFINITY));
     // A level of one family may fill that family's quota before its count.
     if (open.length === 0) break;
     const family = open[MathUtils.randomWithWeights(open.map((entry) => entry.weight))];
-    place(family, pick(family.ids));
+    // A companion goes in at once; with no room left for it, the item that needs it goes out again.
+    if (place(family, pick(family.ids))) {
+      const companion = pool.find((other) => other.name === family.alsoHolds);
+      if (companion !== undefined && !counts.has(companion) && !place(companion, pick(companion.ids))) unplaceLast();
+    }
   }
   // A family shows itself on the level it enters, and some never come without their companion.
   for (const family of pool) {

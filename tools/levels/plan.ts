@@ -158,7 +158,17 @@ export const FAMILIES: readonly FamilyPlan[] = [
     weight: 0.5,
     ...TILTED,
   },
-  { name: "moles", ids: [], folder: ITEMS, enters: at(2, 1), weight: 1, creature: true, ...UPRIGHT, pending: true },
+  {
+    name: "moles",
+    ids: ["mole_hole"],
+    folder: ITEMS,
+    enters: at(2, 1),
+    weight: 0.15,
+    maxPerLevel: 1,
+    uncounted: true,
+    creature: true,
+    ...UPRIGHT,
+  },
   {
     name: "short railways",
     ids: ["railway_2", "railway_3", "railway_4", "railway_5"],

@@ -16,7 +16,7 @@ export { ExplosionActivity, type ExplosionCallback } from "./ExplosionActivity.t
 export { entitiesOfKind } from "./entitiesOfKind.ts";
 export { FishActivity, SEA_AREA, type Swimmer } from "./FishActivity.ts";
 export { GHOST_FLIGHT, GhostActivity, type GhostFlyer } from "./GhostActivity.ts";
-export { MoleActivity } from "./MoleActivity.ts";
+export { HOLDER_OUTSIDE_VIEW, type ItemHolder, MoleActivity, placeAtHolder } from "./MoleActivity.ts";
 export { SlotMachineActivity, type SlotMachineListener } from "./SlotMachineActivity.ts";
 export { StrangerBoatActivity } from "./StrangerBoatActivity.ts";
 export { StrangerBoomerangActivity } from "./StrangerBoomerangActivity.ts";

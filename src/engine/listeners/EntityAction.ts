@@ -1,6 +1,7 @@
 import { LeafTask, TaskStatus } from "../../behavior-tree/index.ts";
 import { assert } from "../../libraries/zy/ZyAssert.ts";
-import { type AnyClass, type Component, type Node, Vec2 } from "../../platform/engine/index.ts";
+import { type AnyClass, type Component, Vec2 } from "../../platform/engine/index.ts";
+import { placeAtHolder } from "../activities/index.ts";
 import { Breakable } from "../components/Breakable.ts";
 import { Cartable } from "../components/Cartable.ts";
 import { Carter } from "../components/Carter.ts";
@@ -39,7 +40,7 @@ import {
   itemOf,
   type LavaGhostItem,
   levelItemsOf,
-  type MoleItem,
+  type MoleHolder,
   type MusselItem,
   type NieceItem,
   type SlotMachineItem,
@@ -122,7 +123,7 @@ export class IfValueLessThan extends EntityLeaf {
 
 export class IfMoleStandingUp extends EntityLeaf {
   execute(): TaskStatus {
-    return answer(itemOf<MoleItem>(this.entity, ItemKind.Mole)?.isStandingUp() === true);
+    return answer(itemOf<MoleHolder>(this.entity, ItemKind.Mole)?.isStandingUp() === true);
   }
 }
 
@@ -562,27 +563,11 @@ export class SpinSlotMachine extends EntityLeaf {
 export class TakeItemFromMole extends EntityLeaf {
   execute(): TaskStatus {
     const { entity, entityManager } = this.object;
-    const mole = itemOf<MoleItem>(entity, ItemKind.Mole);
+    const mole = itemOf<MoleHolder>(entity, ItemKind.Mole);
     const item = mole?.getCurrentItem()?.getComponent(Entity) ?? null;
     if (mole === null || item === null || !item.isAlive()) return TaskStatus.Failed;
-    const node = mole.releaseItem();
-    if (node === null) return TaskStatus.Failed;
-    const entityView = entityManager.getView();
-    const view = entityView.node;
-    node.setPosition(new TransformHelper(entity.node, view).convertTo(Vec2.ZERO));
-    node.zIndex = branchUnder(view, entity.node).zIndex;
-    entityView.addEntity(item);
+    if (mole.releaseItem() === null) return TaskStatus.Failed;
+    placeAtHolder(item, entity, entityManager.getView());
     return TaskStatus.Succeeded;
   }
-}
-
-/** The ancestor of `node` (itself included) that is a direct child of `view`. */
-function branchUnder(view: Node, node: Node): Node {
-  let branch = node;
-  while (branch.parent !== view) {
-    const parent = branch.parent;
-    assert(parent !== null, ITEM_WITHOUT_PARENT + branch.name);
-    branch = parent;
-  }
-  return branch;
 }

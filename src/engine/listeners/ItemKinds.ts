@@ -44,7 +44,7 @@ export interface GhostItem {
   getType(): GhostType;
 }
 
-export interface MoleItem {
+export interface MoleHolder {
   isStandingUp(): boolean;
   /** The carried item's node, or null. */
   getCurrentItem(): Node | null;

@@ -19,7 +19,7 @@ export type {
   FishItem,
   GhostItem,
   LavaGhostItem,
-  MoleItem,
+  MoleHolder,
   MusselItem,
   NieceItem,
   SlotMachineItem,

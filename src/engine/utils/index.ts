@@ -9,4 +9,5 @@ export { NodeAngle, rotateTo } from "./NodeAngle.ts";
 export { ParentHelper } from "./ParentHelper.ts";
 export { ITEM_NOT_REGISTERED, retrieveNull, retrieveUndefined } from "./retrieve.ts";
 export { TransformHelper } from "./TransformHelper.ts";
+export { topNodeIn } from "./topNodeIn.ts";
 export { UpdateAction, type UpdateCallback } from "./UpdateAction.ts";

@@ -14,7 +14,7 @@ import type {
   FishItem,
   GhostItem,
   LavaGhostItem,
-  MoleItem,
+  MoleHolder,
   MusselItem,
   NieceItem,
   SlotMachineItem,
@@ -63,7 +63,7 @@ export class FakeGhost extends LoggedItem implements GhostItem {
 }
 
 @registerClass("Mole")
-export class FakeMole extends LoggedItem implements MoleItem {
+export class FakeMole extends LoggedItem implements MoleHolder {
   entityId = "mole";
   standingUp = true;
   item: Node | null = null;

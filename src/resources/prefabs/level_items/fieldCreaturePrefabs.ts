@@ -1,5 +1,5 @@
 import { Blinkable, Pickable, Pullable, Valuable } from "../../../engine/components/index.ts";
-import { Fish, Ghost } from "../../../engine/items/index.ts";
+import { Fish, Ghost, Mole } from "../../../engine/items/index.ts";
 import { assert } from "../../../libraries/zy/ZyAssert.ts";
 import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
 import {
@@ -7,15 +7,16 @@ import {
   type FieldCreatureRow,
   type FishRow,
   type GhostRow,
+  type MoleHoleRow,
   type ScareEffectRow,
 } from "./data/fieldCreatures.ts";
 import { addGrip } from "./itemGrip.ts";
-import { addOutline, type ItemSize, lookNode, type SkeletonLook, sizedNode } from "./itemNodes.ts";
+import { addOutline, type ItemSize, lookNode, octagon, type SkeletonLook, sizedNode } from "./itemNodes.ts";
 import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_FIELD_CREATURE = "No field creature prefab has the id ";
 
-/** A new fish, ghost, vulture or scare effect of the table's row `id`. */
+/** A new mole hole, fish, ghost, vulture or scare effect of the table's row `id`. */
 export function createFieldCreatureNode(id: string): Node {
   const row = FIELD_CREATURE_PREFABS[id];
   assert(row !== undefined, `${UNKNOWN_FIELD_CREATURE}"${id}"`);
@@ -31,6 +32,8 @@ export function registerFieldCreaturePrefabs(store?: Resources): void {
 
 function build(id: string, row: FieldCreatureRow): Node {
   switch (row.item) {
+    case "Mole":
+      return moleHole(id, row);
     case "Fish":
       return fish(id, row);
     case "Ghost":
@@ -91,4 +94,59 @@ function scareEffect(id: string, row: ScareEffectRow): Node {
   const node = sizedNode(id, row.size);
   node.addChild(lookNode("view", row.look, row.size));
   return node;
+}
+
+/**
+ * The hole stays put: its back rock, the mole (which rises and sinks between the two markers), the front
+ * rock that hides a sunk mole, and the markers.
+ */
+function moleHole(id: string, row: MoleHoleRow): Node {
+  const root = sizedNode(id, row.holeSize);
+  const marker = (name: string, y: number): Node => {
+    const node = sizedNode(name, { width: 0, height: 0 });
+    node.setPosition(0, y);
+    return node;
+  };
+  const rock = (name: string, part: MoleHoleRow["rockBack"]): Node => {
+    const node = lookNode(name, part.look, part.size);
+    node.setPosition(0, part.y);
+    return node;
+  };
+  const moleNode = sizedNode("mole_node", row.size);
+  moleNode.setPosition(0, row.appearedY);
+  const body = lookNode("mole", row.body, row.size);
+  const hand = lookNode("hand", row.hand.look, row.hand.size);
+  hand.setPosition(0, row.hand.y);
+  const maskBody = maskNode("mask_mole", row.body, row.size);
+  const maskHand = maskNode("mask_hand", row.hand.look, row.hand.size);
+  maskHand.setPosition(0, row.hand.y);
+  const holder = sizedNode("item", { width: 0, height: 0 });
+  holder.setPosition(0, row.itemY);
+  for (const child of [body, hand, maskBody, maskHand, holder]) moleNode.addChild(child);
+  addOutline(moleNode, octagon(row.size));
+  const pullable = moleNode.addComponent(Pullable);
+  pullable.weight = row.weight;
+  addGrip(moleNode, row.size, pullable);
+  moleNode.addComponent(Valuable).setValue(row.value);
+  const pickable = moleNode.addComponent(Pickable);
+  pickable._mask = maskBody;
+  pickable._secondMask = maskHand;
+  const appeared = marker("posAppeared", row.appearedY);
+  const disappeared = marker("posDisappeared", row.disappearedY);
+  const mole = moleNode.addComponent(Mole);
+  mole.entityId = id;
+  mole._body = body;
+  mole._hand = hand;
+  mole._maskBody = maskBody;
+  mole._maskHand = maskHand;
+  mole._item = holder;
+  mole._appearedPosition = appeared;
+  mole._disappearedPosition = disappeared;
+  mole.list = row.items.map((item) => levelItemPrefab(item));
+  root.addChild(rock("rock_back", row.rockBack));
+  root.addChild(moleNode);
+  root.addChild(rock("rock_front", row.rockFront));
+  root.addChild(appeared);
+  root.addChild(disappeared);
+  return root;
 }

@@ -1,4 +1,7 @@
 import type { Entity } from "../../../engine/ov_engine.ts";
+
+export { topNodeIn } from "../../../engine/ov_engine.ts";
+
 import { getClassByName, type Node } from "../../../platform/engine/index.ts";
 
 /** A mole as the pick-up booster sees it: in its hole (`isSitDown`) or above ground. */
@@ -22,11 +25,4 @@ export function isUnderground(entity: Entity): boolean {
 export function heldByBuriedMole(entity: Entity): boolean {
   const mole = (entity as unknown as MoleLike).mole;
   return mole?.isSitDown() === true;
-}
-
-/** The ancestor of `node` (or the node) that is a direct child of `layer`; null when it is not under it. */
-export function topNodeIn(node: Node, layer: Node): Node | null {
-  let current: Node | null = node;
-  while (current !== null && current.parent !== layer) current = current.parent;
-  return current;
 }

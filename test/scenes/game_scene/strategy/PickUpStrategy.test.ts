@@ -52,6 +52,9 @@ class FixtureMole extends Entity {
     return node;
   }
   playPulledAnimation = vi.fn();
+  // What the level's mole activity asks each step: nothing is taken from this one.
+  itemIsPulled = (): boolean => false;
+  itemIsCarted = (): boolean => false;
 }
 @registerClass("Tnt")
 class FixtureTnt extends Entity {

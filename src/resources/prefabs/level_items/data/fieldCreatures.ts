@@ -1,10 +1,31 @@
-// The field creatures' prefab data: fish, ghosts and vultures with their scare effects. Animation lengths
+// The field creatures' prefab data: the mole in its hole, fish, ghosts and vultures with their scare effects. Animation lengths
 // are those of their skeletons.
 import { FishType } from "../../../../engine/items/FishType.ts";
 import { GhostColor } from "../../../../engine/items/GhostColor.ts";
 import { GhostType } from "../../../../engine/items/GhostType.ts";
 import type { Point } from "../../../../platform/engine/index.ts";
-import { type ItemSize, octagon, type SkeletonLook } from "../itemNodes.ts";
+import { type ItemSize, octagon, type SkeletonLook, type SpriteLook } from "../itemNodes.ts";
+
+/** A mole in its hole: the hole's rocks, its two skeletons and where it stands and hides. */
+export interface MoleHoleRow {
+  readonly item: "Mole";
+  readonly value: number;
+  readonly weight: number;
+  /** The mole's own box; the hole's root is `holeSize`. */
+  readonly size: ItemSize;
+  readonly holeSize: ItemSize;
+  readonly body: SkeletonLook;
+  readonly hand: { readonly look: SkeletonLook; readonly size: ItemSize; readonly y: number };
+  /** Where the carried item sits in the mole's hands, in the mole's space. */
+  readonly itemY: number;
+  readonly rockBack: { readonly look: SpriteLook; readonly size: ItemSize; readonly y: number };
+  readonly rockFront: { readonly look: SpriteLook; readonly size: ItemSize; readonly y: number };
+  /** Heights of the standing and the hidden mole in the hole's space. */
+  readonly appearedY: number;
+  readonly disappearedY: number;
+  /** The item prefabs it brings up, in `MoleItem` order. */
+  readonly items: readonly string[];
+}
 
 export interface FishRow {
   readonly item: "Fish";
@@ -36,7 +57,30 @@ export interface ScareEffectRow {
   readonly look: SkeletonLook;
 }
 
-export type FieldCreatureRow = FishRow | GhostRow | ScareEffectRow;
+export type FieldCreatureRow = MoleHoleRow | FishRow | GhostRow | ScareEffectRow;
+
+const MOLE_ANIMATIONS = { day_stand: 1, day_go_up: 0.5, day_get_down: 0.5, shaky: 0.4 };
+
+/** Stands 60 above the hole's centre and hides 120 lower, behind the front rock. */
+const MOLE_HOLE: MoleHoleRow = {
+  item: "Mole",
+  value: 50,
+  weight: 2,
+  size: { width: 80, height: 90 },
+  holeSize: { width: 160, height: 220 },
+  body: { skeleton: "spine/level_items/mole", animations: MOLE_ANIMATIONS, animation: "day_stand" },
+  hand: {
+    look: { skeleton: "spine/level_items/mole_hand", animations: MOLE_ANIMATIONS, animation: "day_stand" },
+    size: { width: 40, height: 30 },
+    y: -20,
+  },
+  itemY: -10,
+  rockBack: { look: { sprite: "textures/level_items/rock_back" }, size: { width: 140, height: 60 }, y: -30 },
+  rockFront: { look: { sprite: "textures/level_items/rock_front" }, size: { width: 160, height: 100 }, y: -60 },
+  appearedY: 60,
+  disappearedY: -60,
+  items: ["stone_0", "TNT", "bag_0", "gold_1"],
+};
 
 const FISH_SIZE = { width: 80, height: 50 };
 const FISH_ANIMATIONS = { swimming: 0.8, idle: 1, pulled: 0.6 };
@@ -91,6 +135,7 @@ function effect(id: string, size: ItemSize, animations: Readonly<Record<string, 
 }
 
 export const FIELD_CREATURE_PREFABS: Readonly<Record<string, FieldCreatureRow>> = {
+  mole_hole: MOLE_HOLE,
   fish_0: fish("fish_0", FishType.WhiteStripe, 60, 1),
   fish_1: fish("fish_1", FishType.RedClown, 80, 2),
   fish_2: fish("fish_2", FishType.BlueDory, 80, 2),
