@@ -17,6 +17,7 @@ export const INDEX_FORMAT_FAILED = "Biome could not format the service index: ";
 
 const TUTORIALS = [
   "AutoPlayingTutorial",
+  "BlinkWhileTutorial",
   "BoosterPickUpTutorial",
   "CharacterUpgradeTutorial",
   "CollectibleTutorial",

@@ -57,35 +57,53 @@ export abstract class DialogTutorial implements Tutorial {
   }
 
   protected openDialog(): void {
-    if (this.pausesFirst) this.pausePlay();
-    TutorialDialog.create().then(
-      (dialog) => {
-        if (!this.pausesFirst) this.pausePlay();
-        dialog.setTutorial(this.type);
-        dialog.onDidHide(() => {
-          this.resumePlay();
-          this.followUp();
-          this.isDialogHidden = true;
-        });
-        dialog.show(this.scene.dialogManager);
+    openTutorialDialog(this.scene, this.type, {
+      pausesFirst: this.pausesFirst,
+      onHidden: () => {
+        this.followUp();
+        this.isDialogHidden = true;
       },
-      (error: unknown) => {
-        console.error(`${TUTORIAL_DIALOG_FAILED}${TutorialType[this.type]}: ${messageOf(error)}`);
-        if (this.pausesFirst) this.resumePlay();
-      },
-    );
+    });
   }
+}
 
-  private pausePlay(): void {
-    openDialogs.set(this.scene, (openDialogs.get(this.scene) ?? 0) + 1);
-    this.scene.controller.pauseLevel();
-  }
+/**
+ * Opens the tutorial dialog of `type` over paused play and resumes play when it closes (once every tutorial
+ * dialog of the host has closed), then runs `onHidden`. A dialog that cannot be created logs one error.
+ */
+export function openTutorialDialog(
+  scene: InLevelTutorialHost,
+  type: TutorialType,
+  options: { readonly pausesFirst?: boolean; readonly onHidden: () => void },
+): void {
+  const pausesFirst = options.pausesFirst ?? false;
+  if (pausesFirst) pausePlay(scene);
+  TutorialDialog.create().then(
+    (dialog) => {
+      if (!pausesFirst) pausePlay(scene);
+      dialog.setTutorial(type);
+      dialog.onDidHide(() => {
+        resumePlay(scene);
+        options.onHidden();
+      });
+      dialog.show(scene.dialogManager);
+    },
+    (error: unknown) => {
+      console.error(`${TUTORIAL_DIALOG_FAILED}${TutorialType[type]}: ${messageOf(error)}`);
+      if (pausesFirst) resumePlay(scene);
+    },
+  );
+}
 
-  private resumePlay(): void {
-    const left = Math.max(0, (openDialogs.get(this.scene) ?? 0) - 1);
-    openDialogs.set(this.scene, left);
-    if (left === 0) this.scene.controller.resumeLevel();
-  }
+function pausePlay(scene: InLevelTutorialHost): void {
+  openDialogs.set(scene, (openDialogs.get(scene) ?? 0) + 1);
+  scene.controller.pauseLevel();
+}
+
+function resumePlay(scene: InLevelTutorialHost): void {
+  const left = Math.max(0, (openDialogs.get(scene) ?? 0) - 1);
+  openDialogs.set(scene, left);
+  if (left === 0) scene.controller.resumeLevel();
 }
 
 function messageOf(error: unknown): string {

@@ -1,9 +1,16 @@
-import type { EntityManager, Miner } from "../../engine/ov_engine.ts";
+import type { Entity, EntityManager } from "../../engine/ov_engine.ts";
 import type { DialogManager } from "../../libraries/zy/index.ts";
 
 /** The hook the level calls right after the player's dynamite was thrown; one tutorial holds it at a time. */
 export interface LevelTutorialListener {
   onThrowDynamite?(): void;
+}
+
+/** The player's miner as the lessons see it: what its claw holds, and its throw hand. */
+export interface TutorialMiner {
+  readonly claw: { getCapturedItem(): Entity | null };
+  playAnimationTutorialThrowDynamite?(): void;
+  stopAnimationTutorialThrowDynamite?(): void;
 }
 
 /** What the in-level tutorials read of the running level. */
@@ -14,7 +21,7 @@ export interface TutorialLevelView {
   readonly collectionView?: { isCompleted(): boolean };
   readonly entityView: {
     readonly entityManager: EntityManager;
-    readonly controllers: readonly { readonly item: Miner }[];
+    readonly controllers: readonly { readonly item: TutorialMiner }[];
     tutorialListener: LevelTutorialListener;
   };
 }

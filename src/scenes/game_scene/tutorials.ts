@@ -2,12 +2,29 @@
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { GameMode } from "../../manager/level/index.ts";
 import {
+  BoosterPickUpTutorial,
+  BoosterStorageManager,
+  CollectibleTutorial,
+  CommonBoosterTutorial,
+  ConfigManager,
+  DetonatorTutorial,
   type FeatureManager,
+  GhostTutorial,
+  HedgehogTutorial,
   type InLevelTutorialHost,
+  LavaTutorial,
+  LevelItemTutorial,
   MiningTutorial,
   MovingTutorial,
+  NieceStuckTutorial,
+  RedStoneTutorial,
+  SafeTutorial,
+  SkipLevelTutorial,
+  ThiefTutorial,
+  ThrowDynamiteTutorial,
   type Tutorial,
   TutorialManager,
+  TutorialType,
 } from "../../manager/ov_manager.ts";
 
 /** One in-level tutorial: started when `checkStart` holds, else finished and dropped when `checkFinish` holds. */
@@ -19,8 +36,23 @@ export interface TutorialHost extends InLevelTutorialHost {
   readonly featureManager: FeatureManager | null;
 }
 
+/** The services a row may build its lessons over. */
+export interface TutorialServices {
+  readonly tutorials: TutorialManager;
+  readonly boosterStock: Pick<BoosterStorageManager, "getBalance">;
+}
+
 /** Builds the tutorials of one row for a host; rows may build none. */
-export type TutorialFactory = (host: TutorialHost, tutorials: TutorialManager) => readonly InLevelTutorial[];
+export type TutorialFactory = (host: TutorialHost, services: TutorialServices) => readonly InLevelTutorial[];
+
+const BOOSTER_LESSONS = [
+  TutorialType.BoosterLucky,
+  TutorialType.BoosterSpookyDoll,
+  TutorialType.BoosterAntSpray,
+  TutorialType.BoosterDiamondPolish,
+] as const;
+const COLLECTIBLE_LESSONS = [TutorialType.Gem, TutorialType.Chip, TutorialType.Mask, TutorialType.Quart] as const;
+const NO_STOCK = { getBalance: () => 0 };
 
 /**
  * In the order the scene polls them: detonator, hedgehog and lava; level item; mining, stuck niece and red
@@ -29,12 +61,41 @@ export type TutorialFactory = (host: TutorialHost, tutorials: TutorialManager) =
  * pick-up (while its feature flag is on).
  */
 export const TUTORIAL_FACTORIES: TutorialFactory[] = [
-  (host, tutorials) => [new MiningTutorial(tutorials, host)],
-  (host, tutorials) => (host.gameMode === GameMode.STORY ? [new MovingTutorial(tutorials, host)] : []),
+  (host, { tutorials }) => [
+    new DetonatorTutorial(tutorials, host),
+    new HedgehogTutorial(tutorials, host),
+    new LavaTutorial(tutorials, host),
+  ],
+  (host, { tutorials }) => [new LevelItemTutorial(tutorials, host.levelView)],
+  (host, { tutorials }) => [
+    new MiningTutorial(tutorials, host),
+    new NieceStuckTutorial(tutorials, host),
+    new RedStoneTutorial(tutorials, host),
+  ],
+  (host, { tutorials }) => [new SkipLevelTutorial(tutorials, host, host.featureManager)],
+  (host, { tutorials }) => [new ThiefTutorial(tutorials, host)],
+  (host, { tutorials, boosterStock }) => [new ThrowDynamiteTutorial(tutorials, host, boosterStock)],
+  (host, { tutorials, boosterStock }) =>
+    BOOSTER_LESSONS.map((type) => new CommonBoosterTutorial(tutorials, host, boosterStock, type)),
+  (host, { tutorials }) => COLLECTIBLE_LESSONS.map((type) => new CollectibleTutorial(tutorials, host, type)),
+  (host, { tutorials }) => [
+    new GhostTutorial(tutorials, host, TutorialType.Ghost),
+    new GhostTutorial(tutorials, host, TutorialType.Vulture),
+  ],
+  (host, { tutorials, boosterStock }) => [
+    new SafeTutorial(tutorials, host, boosterStock, TutorialType.Safe),
+    new SafeTutorial(tutorials, host, boosterStock, TutorialType.Mineral),
+  ],
+  (host, { tutorials }) => (host.gameMode === GameMode.STORY ? [new MovingTutorial(tutorials, host)] : []),
+  (host, { tutorials }) =>
+    host.featureManager?.isBoosterPickupEnabled === true
+      ? [new BoosterPickUpTutorial(tutorials, host, ServiceLocator.resolve(ConfigManager) ?? undefined)]
+      : [],
 ];
 
 export function createTutorialObjects(host: TutorialHost): InLevelTutorial[] {
   const tutorials = ServiceLocator.resolve(TutorialManager);
   if (tutorials === null) return [];
-  return TUTORIAL_FACTORIES.flatMap((factory) => factory(host, tutorials));
+  const services = { tutorials, boosterStock: ServiceLocator.resolve(BoosterStorageManager) ?? NO_STOCK };
+  return TUTORIAL_FACTORIES.flatMap((factory) => factory(host, services));
 }

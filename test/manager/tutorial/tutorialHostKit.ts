@@ -1,11 +1,12 @@
 // A recording level scene for the in-level tutorials: its flags, the level's config, time and score, the hooks
 // and the pause state, over the dialog world's stack; and an in-memory tutorial record.
-import type { EntityManager, Miner } from "../../../src/engine/ov_engine.ts";
+import type { Entity, EntityManager } from "../../../src/engine/ov_engine.ts";
 import type { DefaultDialogManager } from "../../../src/libraries/zy/index.ts";
 import {
   type InLevelTutorialHost,
   type LevelTutorialListener,
   TutorialManager,
+  type TutorialMiner,
   type TutorialType,
 } from "../../../src/manager/ov_manager.ts";
 
@@ -35,7 +36,7 @@ export class FakeTutorialHost implements InLevelTutorialHost {
     readonly dialogManager: DefaultDialogManager,
     config: { area: number; level: number; waterLevel?: boolean },
     entityManager: EntityManager = {} as EntityManager,
-    miner: Miner = {} as Miner,
+    miner: TutorialMiner = { claw: { getCapturedItem: (): Entity | null => null } },
   ) {
     this.levelView = {
       config,

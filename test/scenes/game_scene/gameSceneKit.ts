@@ -107,7 +107,8 @@ export class ScriptedLevelView extends LevelView {
   private readonly simulation = { paused: false, pickUpOn: false, speed: 0 };
   private readonly entities = {
     controllers: [this.miner],
-    entityManager: { findComponents: () => this.pullables },
+    entityManager: { findComponents: () => this.pullables, getEntities: () => [], findEntities: () => [] },
+    tutorialListener: {},
   };
 
   override onLoad(): void {

@@ -1,0 +1,20 @@
+import { DialogTutorial } from "./DialogTutorial.ts";
+import type { InLevelTutorialHost } from "./InLevelTutorialHost.ts";
+import { entitiesOf, isLevelEnd } from "./levelEntities.ts";
+import type { TutorialManager } from "./TutorialManager.ts";
+import { TutorialType } from "./TutorialType.ts";
+
+/** The first level with a detonator says what grabbing it sets off; learnt once the level ends. */
+export class DetonatorTutorial extends DialogTutorial {
+  constructor(tutorialManager: TutorialManager, scene: InLevelTutorialHost) {
+    super(tutorialManager, scene, TutorialType.Detonator);
+  }
+
+  protected canStart(): boolean {
+    return entitiesOf(this.scene.levelView.entityView.entityManager, "Detonator").length > 0;
+  }
+
+  protected canFinish(): boolean {
+    return isLevelEnd(this.scene);
+  }
+}

@@ -1,0 +1,20 @@
+import { DialogTutorial } from "./DialogTutorial.ts";
+import type { InLevelTutorialHost } from "./InLevelTutorialHost.ts";
+import { entitiesOf, isLevelEnd } from "./levelEntities.ts";
+import type { TutorialManager } from "./TutorialManager.ts";
+import { TutorialType } from "./TutorialType.ts";
+
+/** The first level with a red stone warns that a hot one explodes; learnt once the level ends. */
+export class RedStoneTutorial extends DialogTutorial {
+  constructor(tutorialManager: TutorialManager, scene: InLevelTutorialHost) {
+    super(tutorialManager, scene, TutorialType.RedRock);
+  }
+
+  protected canStart(): boolean {
+    return entitiesOf(this.scene.levelView.entityView.entityManager, "RedStone").length > 0;
+  }
+
+  protected canFinish(): boolean {
+    return isLevelEnd(this.scene);
+  }
+}
