@@ -26,6 +26,7 @@ export {
 } from "./BoomerangDynamite.ts";
 export { Border } from "./Border.ts";
 export { BoxType } from "./BoxType.ts";
+export { CART_MOUSE_SPEED, CART_MOUSE_VALUE, CartMouse } from "./CartMouse.ts";
 export { Chest, ChestType } from "./Chest.ts";
 export { ChestEffect } from "./ChestEffect.ts";
 export { CHEST_SKINS } from "./ChestSkin.ts";

@@ -1,6 +1,7 @@
-import { Blinkable, Cartable, Pickable, Pullable } from "../../../engine/components/index.ts";
+import { Blinkable, Cartable, Carter, Pickable, Pullable } from "../../../engine/components/index.ts";
 import {
   Ant,
+  CartMouse,
   DiamondMouse,
   Hedgehog,
   Mussel,
@@ -53,6 +54,17 @@ function build(id: string, row: CreatureRow): Node {
   const pickable = node.addComponent(Pickable);
   pickable._mask = mask;
   switch (row.item) {
+    case "CartMouse": {
+      const hold = sizedNode("hold", { width: 0, height: 0 });
+      hold.setPosition(row.holdAhead, 0);
+      node.addChild(hold);
+      node.addComponent(Carter).offsetTarget = hold;
+      const mouse = node.addComponent(CartMouse);
+      mouse.entityId = id;
+      mouse._view = view;
+      mouse._mask = mask;
+      break;
+    }
     case "DiamondMouse":
     case "TriviaMouse": {
       node.addComponent(Cartable);

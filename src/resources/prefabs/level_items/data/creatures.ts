@@ -57,11 +57,26 @@ export interface NieceRow {
   readonly effect?: string;
 }
 
-export type CreatureRow = MouseRow | AntRow | ScorpionRow | MusselRow | HedgehogRow | NieceRow;
+/** The cart mouse holds its load at its cart's front, this far ahead of its origin. */
+export interface CartMouseRow extends CreatureRowBase {
+  readonly item: "CartMouse";
+  readonly holdAhead: number;
+}
+
+export type CreatureRow = CartMouseRow | MouseRow | AntRow | ScorpionRow | MusselRow | HedgehogRow | NieceRow;
 
 /** Animation lengths in seconds. */
 const MOUSE = { koala_run: 0.6, koala_catched: 1, idle: 1 };
 const DIAMOND_MOUSE = { ...MOUSE, gem_koala: 0.6, gem_koala_arrested: 1, gem_koala_catched: 1 };
+const CART_MOUSE = {
+  ...MOUSE,
+  trundle_koala: 0.6,
+  trundle_koala_pick: 0.8,
+  trundle_koala_heavy: 1,
+  trundle_koala_arrested: 1,
+  trundle_koala_catched: 1,
+};
+const CART_MOUSE_SIZE = { width: 100, height: 70 };
 const BUG = { crawl: 0.6, appear: 0.6, caught: 1 };
 /** A coral diamond's "open" lasts at most 4 s, so its opened pose shows. */
 const HEDGEHOG = { walk: 0.6, roll: 0.5, pull: 1, stand: 1 };
@@ -96,6 +111,14 @@ export const CREATURE_PREFABS: Readonly<Record<string, CreatureRow>> = {
     size: MOUSE_SIZE,
     outline: octagon(MOUSE_SIZE),
     look: skeleton("diamond_mouse", DIAMOND_MOUSE, "gem_koala"),
+  },
+  cart_mouse: {
+    item: "CartMouse",
+    weight: 3,
+    size: CART_MOUSE_SIZE,
+    outline: octagon(CART_MOUSE_SIZE),
+    look: skeleton("cart_mouse", CART_MOUSE, "trundle_koala"),
+    holdAhead: 50,
   },
   trivia_mouse: {
     item: "TriviaMouse",

@@ -1,0 +1,234 @@
+import { type Node, registerClass } from "../../platform/engine/index.ts";
+import { Cartable } from "../components/Cartable.ts";
+import { Carter } from "../components/Carter.ts";
+import { Collidable } from "../components/Collidable.ts";
+import { Destroyable } from "../components/Destroyable.ts";
+import { Pickable } from "../components/Pickable.ts";
+import { Pullable } from "../components/Pullable.ts";
+import { Valuable } from "../components/Valuable.ts";
+import { editorMenu } from "../EditorMenu.ts";
+import type { EntityState } from "../EntityState.ts";
+import { EventedStatePattern } from "../EventedStatePattern.ts";
+import { type PlainRecord, readNumber } from "../PlainRecord.ts";
+import { DirectionHelper } from "../utils/DirectionHelper.ts";
+import { retrieveNull } from "../utils/retrieve.ts";
+import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { Mouse } from "./Mouse.ts";
+import { StillState } from "./PatrolWalk.ts";
+import { installWalker, installWalkerFlow, WalkerLooks } from "./WalkerLooks.ts";
+
+export const CART_MOUSE_VALUE = 35;
+/** Design pixels per second running empty and pushing a load. */
+export const CART_MOUSE_SPEED = { running: 130, carting: 40 } as const;
+
+const ANIMATION = {
+  running: "trundle_koala",
+  pulled: "trundle_koala_arrested",
+  carted: "trundle_koala_catched",
+  carting: "trundle_koala_heavy",
+  targeting: "trundle_koala_pick",
+} as const;
+
+/** Runs or pushes in its facing without limit, until something else changes its state. */
+class MovingState implements EntityState {
+  constructor(
+    private readonly item: CartMouse,
+    readonly id: "running" | "carting",
+  ) {}
+
+  enter(): void {
+    this.item.looks.play(ANIMATION[this.id]);
+  }
+
+  update(dt: number): void {
+    const node = this.item.node;
+    node.setPosition(node.x + new DirectionHelper(node).getDistance(dt * CART_MOUSE_SPEED[this.id]), node.y);
+  }
+
+  exit(): void {}
+
+  serialize(): undefined {
+    return undefined;
+  }
+
+  deserialize(): void {}
+}
+
+/** Stands and picks its target up; ready once the pick has played. */
+class TargetingState implements EntityState {
+  readonly id = "targeting";
+  duration = 0;
+  elapsedDuration = 0;
+
+  constructor(private readonly item: CartMouse) {}
+
+  enter(): void {
+    this.duration = this.item.playTargetingAnimation();
+  }
+
+  update(dt: number): void {
+    this.elapsedDuration += dt;
+    if (this.elapsedDuration >= this.duration) this.item.state = STATES.create(this.item, "ready");
+  }
+
+  exit(): void {}
+
+  serialize(): PlainRecord {
+    return { elapsed: this.elapsedDuration };
+  }
+
+  deserialize(data: PlainRecord): void {
+    this.elapsedDuration = readNumber(data, "elapsed", 0);
+  }
+}
+
+/**
+ * Waits for the cart step to load its target. A carter that holds nothing (its target did not come back
+ * with a restored level) runs on instead of waiting for ever.
+ */
+class ReadyState implements EntityState {
+  readonly id = "ready";
+
+  constructor(private readonly item: CartMouse) {}
+
+  enter(): void {}
+
+  update(): void {
+    const carter = this.item.getComponent(Carter)!;
+    if (!carter.isTargeting() && !carter.isCarting()) this.item.state = STATES.create(this.item, "running");
+  }
+
+  exit(): void {}
+
+  serialize(): undefined {
+    return undefined;
+  }
+
+  deserialize(): void {}
+}
+
+/** Passing states: a turn flips at once and hands over to "idle", which goes on pushing or running. */
+class PassingState implements EntityState {
+  constructor(
+    private readonly item: CartMouse,
+    readonly id: "turning" | "idle",
+  ) {}
+
+  enter(): void {
+    const item = this.item;
+    if (this.id === "turning") {
+      new DirectionHelper(item.node).changeDirection();
+      item.state = STATES.create(item, "idle");
+      return;
+    }
+    item.state = STATES.create(item, item.getComponent(Carter)!.isCarting() ? "carting" : "running");
+  }
+
+  update(): void {}
+
+  exit(): void {}
+
+  serialize(): undefined {
+    return undefined;
+  }
+
+  deserialize(): void {}
+}
+
+const STATES = new EventedStatePattern<CartMouse>({
+  defaultState: "running",
+  states: {
+    running: (item) => new MovingState(item, "running"),
+    carting: (item) => new MovingState(item, "carting"),
+    targeting: (item) => new TargetingState(item),
+    ready: (item) => new ReadyState(item),
+    turning: (item) => new PassingState(item, "turning"),
+    idle: (item) => new PassingState(item, "idle"),
+    pulled: (item) => new StillState("pulled", () => item.looks.play(ANIMATION.pulled)),
+    carted: (item) => new StillState("carted", () => item.looks.play(ANIMATION.carted)),
+  },
+});
+
+/**
+ * A mouse with a cart: it runs until it meets something it may carry, loads it, turns back and pushes it
+ * off the field at a crawl; there the load is gone and it turns back again. It cannot be eaten.
+ */
+@registerClass("CartMouse")
+@editorMenu("engine/items/Cart Mouse")
+export class CartMouse extends Mouse {
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = ["looks"];
+  entityId = "";
+  /** Editor references: the skeleton nodes of the mouse and of its mask. */
+  _view: Node | null = null;
+  _mask: Node | null = null;
+  readonly looks = new WalkerLooks(
+    () => this.view,
+    () => this.mask,
+  );
+
+  get view(): Node {
+    return retrieveNull(this._view);
+  }
+
+  get mask(): Node {
+    return retrieveNull(this._mask);
+  }
+
+  get animation() {
+    return this.looks.animation;
+  }
+
+  get maskAnimation() {
+    return this.looks.maskAnimation;
+  }
+
+  get state(): EntityState {
+    return STATES.get(this);
+  }
+
+  set state(state: EntityState) {
+    STATES.set(this, state);
+  }
+
+  playRunningAnimation(): void {
+    this.looks.play(ANIMATION.running);
+  }
+
+  playPulledAnimation(): void {
+    this.looks.play(ANIMATION.pulled);
+  }
+
+  playCartedAnimation(): void {
+    this.looks.play(ANIMATION.carted);
+  }
+
+  playCartingAnimation(): void {
+    this.looks.play(ANIMATION.carting);
+  }
+
+  /** The pick, once on the mask, then on the view; gives the view's length. */
+  playTargetingAnimation(): number {
+    this.maskAnimation.playAnimation(ANIMATION.targeting, false);
+    return this.animation.playAnimation(ANIMATION.targeting, false);
+  }
+
+  override onLoad(): void {
+    assertItemComponents(this, [Collidable, Pullable, Carter], [Pickable]);
+    assertItemReference(this, this._view, "_view");
+    const to = (id: string) => () => (this.state = STATES.create(this, id));
+    this.addComponent(Valuable).setValue(CART_MOUSE_VALUE);
+    this.addComponent(Cartable).onCarted(to("carted")).onDropped(to("turning"));
+    this.getComponent(Carter)!
+      .onTarget(to("targeting"))
+      .setReady(() => this.state.id === "ready")
+      .onLostTarget(to("running"))
+      .onCart(to("turning"))
+      .onDrop(() => {
+        if (!this.getComponent(Pullable)!.isPulled()) this.state = STATES.create(this, "turning");
+      });
+    installWalker(this, STATES, this.looks, "idle");
+    this.addComponent(Destroyable);
+    installWalkerFlow(this, STATES, this.looks);
+  }
+}
