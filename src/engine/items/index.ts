@@ -64,6 +64,7 @@ export { Mask } from "./Mask.ts";
 export { MOLDY_RADIUS, Moldy } from "./Moldy.ts";
 export { MoldyDebris } from "./MoldyDebris.ts";
 export { MOLE_ITEM_UNKNOWN, MOLE_ITEM_WEIGHTS, MOLE_TIMES, Mole, MoleItem, MoleState } from "./Mole.ts";
+export { MONKEY_ROLL, MONKEY_SPEED, MONKEY_VALUE, Monkey } from "./Monkey.ts";
 export { Mouse } from "./Mouse.ts";
 export { MOUSE_LEG, PatrolMouse } from "./PatrolMouse.ts";
 export { PATROL_PAUSE, type PatrolItem, type PatrolLeg } from "./PatrolWalk.ts";

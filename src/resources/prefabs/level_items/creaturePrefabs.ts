@@ -4,6 +4,7 @@ import {
   CartMouse,
   DiamondMouse,
   Hedgehog,
+  Monkey,
   Mussel,
   Niece,
   type PatrolMouse,
@@ -98,6 +99,13 @@ function build(id: string, row: CreatureRow): Node {
       item._mask = mask;
       item._pearlPrefab = levelItemPrefab(row.pearl);
       item.type = row.type;
+      break;
+    }
+    case "Monkey": {
+      const item = node.addComponent(Monkey);
+      item.entityId = id;
+      item._view = view;
+      item._mask = mask;
       break;
     }
     case "Hedgehog": {

@@ -63,7 +63,12 @@ export interface CartMouseRow extends CreatureRowBase {
   readonly holdAhead: number;
 }
 
-export type CreatureRow = CartMouseRow | MouseRow | AntRow | ScorpionRow | MusselRow | HedgehogRow | NieceRow;
+export interface MonkeyRow extends CreatureRowBase {
+  readonly item: "Monkey";
+}
+
+export type CreatureRow =
+  MonkeyRow | CartMouseRow | MouseRow | AntRow | ScorpionRow | MusselRow | HedgehogRow | NieceRow;
 
 /** Animation lengths in seconds. */
 const MOUSE = { koala_run: 0.6, koala_catched: 1, idle: 1 };
@@ -77,6 +82,8 @@ const CART_MOUSE = {
   trundle_koala_catched: 1,
 };
 const CART_MOUSE_SIZE = { width: 100, height: 70 };
+const MONKEY = { walk: 0.6, pick_up: 0.8, idle: 1 };
+const MONKEY_SIZE = { width: 90, height: 90 };
 const BUG = { crawl: 0.6, appear: 0.6, caught: 1 };
 /** A coral diamond's "open" lasts at most 4 s, so its opened pose shows. */
 const HEDGEHOG = { walk: 0.6, roll: 0.5, pull: 1, stand: 1 };
@@ -119,6 +126,13 @@ export const CREATURE_PREFABS: Readonly<Record<string, CreatureRow>> = {
     outline: octagon(CART_MOUSE_SIZE),
     look: skeleton("cart_mouse", CART_MOUSE, "trundle_koala"),
     holdAhead: 50,
+  },
+  monkey: {
+    item: "Monkey",
+    weight: 3,
+    size: MONKEY_SIZE,
+    outline: octagon({ width: 70, height: 80 }),
+    look: skeleton("monkey", MONKEY, "walk"),
   },
   trivia_mouse: {
     item: "TriviaMouse",

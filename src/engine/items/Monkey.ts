@@ -1,0 +1,218 @@
+import { type Node, registerClass, Vec2 } from "../../platform/engine/index.ts";
+import { Animatable } from "../components/Animatable.ts";
+import { Carter } from "../components/Carter.ts";
+import { Collidable } from "../components/Collidable.ts";
+import { Consumable } from "../components/Consumable.ts";
+import { Destroyable } from "../components/Destroyable.ts";
+import { Flowable } from "../components/Flowable.ts";
+import { Pickable } from "../components/Pickable.ts";
+import { Pullable } from "../components/Pullable.ts";
+import { Rollable } from "../components/Rollable.ts";
+import { Serializable } from "../components/Serializable.ts";
+import { Valuable } from "../components/Valuable.ts";
+import { DirectStatePattern } from "../DirectStatePattern.ts";
+import { editorMenu } from "../EditorMenu.ts";
+import { Entity } from "../Entity.ts";
+import type { EntityState } from "../EntityState.ts";
+import { readNumber } from "../PlainRecord.ts";
+import { DirectionHelper } from "../utils/DirectionHelper.ts";
+import { retrieveNull } from "../utils/retrieve.ts";
+import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { StillState } from "./PatrolWalk.ts";
+import { WalkerLooks } from "./WalkerLooks.ts";
+
+export const MONKEY_VALUE = 35;
+/** Design pixels per second running and pushing; degrees per second the pushed gold rolls. */
+export const MONKEY_SPEED = { running: 130, pushing: 40 } as const;
+export const MONKEY_ROLL = 90;
+
+/** Runs, or pushes and rolls its gold, in its facing without limit. */
+class MovingState implements EntityState {
+  constructor(
+    private readonly item: Monkey,
+    readonly id: "running" | "pushing",
+  ) {}
+
+  enter(): void {
+    this.item.looks.play(this.id === "running" ? "walk" : "pick_up");
+  }
+
+  update(dt: number): void {
+    const item = this.item;
+    const facing = new DirectionHelper(item.node);
+    let rolled: Rollable | null = null;
+    if (this.id === "pushing") {
+      // A push restored without its gold runs on instead.
+      rolled = item.getComponent(Carter)!.getCartable()?.getComponent(Rollable) ?? null;
+      if (rolled === null) {
+        item.state = STATES.create(item, "running");
+        return;
+      }
+    }
+    item.node.setPosition(item.node.x + facing.getDistance(dt * MONKEY_SPEED[this.id]), item.node.y);
+    rolled?.roll(-MONKEY_ROLL * dt * facing.getSign());
+  }
+
+  exit(): void {}
+
+  serialize(): undefined {
+    return undefined;
+  }
+
+  deserialize(): void {}
+}
+
+/** Waits for the cart step to take its target; a carter that holds nothing runs on. */
+class ReadyState implements EntityState {
+  readonly id = "ready";
+
+  constructor(private readonly item: Monkey) {}
+
+  enter(): void {}
+
+  update(): void {
+    const carter = this.item.getComponent(Carter)!;
+    if (!carter.isTargeting() && !carter.isCarting()) this.item.state = STATES.create(this.item, "running");
+  }
+
+  exit(): void {}
+
+  serialize(): undefined {
+    return undefined;
+  }
+
+  deserialize(): void {}
+}
+
+/** A turn flips at once and hands over to "idle", which goes on pushing or running. */
+class PassingState implements EntityState {
+  constructor(
+    private readonly item: Monkey,
+    readonly id: "turning" | "idle",
+  ) {}
+
+  enter(): void {
+    const item = this.item;
+    if (this.id === "turning") {
+      new DirectionHelper(item.node).changeDirection();
+      item.state = STATES.create(item, "idle");
+      return;
+    }
+    item.state = STATES.create(item, item.getComponent(Carter)!.isCarting() ? "pushing" : "running");
+  }
+
+  update(): void {}
+
+  exit(): void {}
+
+  serialize(): undefined {
+    return undefined;
+  }
+
+  deserialize(): void {}
+}
+
+const STATES = new DirectStatePattern<Monkey>({
+  defaultState: "idle",
+  states: {
+    idle: (item) => new PassingState(item, "idle"),
+    turning: (item) => new PassingState(item, "turning"),
+    running: (item) => new MovingState(item, "running"),
+    pushing: (item) => new MovingState(item, "pushing"),
+    ready: (item) => new ReadyState(item),
+    pulled: (item) => new StillState("pulled", () => item.looks.play("walk", true)),
+  },
+});
+
+/** A monkey that runs until it meets a gold nugget, then turns and rolls it off the field. */
+@registerClass("Monkey")
+@editorMenu("engine/items/Monkey")
+export class Monkey extends Entity {
+  /** Play state and callbacks: a copy starts with its own. */
+  static override readonly transientFields = ["looks"];
+  entityId = "";
+  /** Editor references: the skeleton nodes of the monkey and of its mask. */
+  _view: Node | null = null;
+  _mask: Node | null = null;
+  readonly looks = new WalkerLooks(
+    () => this.view,
+    () => this.mask,
+  );
+
+  get view(): Node {
+    return retrieveNull(this._view);
+  }
+
+  get mask(): Node {
+    return retrieveNull(this._mask);
+  }
+
+  get animation() {
+    return this.looks.animation;
+  }
+
+  get maskAnimation() {
+    return this.looks.maskAnimation;
+  }
+
+  get state(): EntityState {
+    return STATES.get(this);
+  }
+
+  set state(state: EntityState) {
+    STATES.set(this, state);
+  }
+
+  playRunningAnimation(): void {
+    this.looks.play("walk");
+  }
+
+  playPushingAnimation(): void {
+    this.looks.play("pick_up");
+  }
+
+  playPulledAnimation(): void {
+    this.looks.play("walk", true);
+  }
+
+  override onLoad(): void {
+    assertItemComponents(this, [Collidable, Pullable], [Pickable]);
+    assertItemReference(this, this._view, "_view");
+    const to = (id: string) => () => (this.state = STATES.create(this, id));
+    this.addComponent(Carter)
+      .setOffset(() => this.holdPoint())
+      .onTarget(to("ready"))
+      .setReady(() => this.state.id === "ready")
+      .onLostTarget(to("running"))
+      .onCart(to("turning"))
+      .onDrop(() => {
+        if (!this.getComponent(Pullable)!.isPulled()) this.state = STATES.create(this, "turning");
+      });
+    this.getComponent(Pullable)!.onPulled(to("pulled")).onReleased(to("idle"));
+    this.addComponent(Valuable).setValue(MONKEY_VALUE);
+    this.addComponent(Animatable).onAnimated((dt, entityManager) => {
+      STATES.update(this, dt, entityManager);
+      this.animation.update(dt);
+      this.maskAnimation.update(dt);
+    });
+    this.addComponent(Consumable);
+    this.addComponent(Destroyable);
+    this.addComponent(Serializable)
+      .onSerialized(() => ({ ...STATES.serialize(this), time: this.animation.time }))
+      .onDeserialized((internal) => {
+        STATES.deserialize(this, internal);
+        this.animation.time = readNumber(internal, "time", 0);
+      });
+    this.addComponent(Flowable).onBegin(to("idle"));
+  }
+
+  /** The two outlines' boxes edge to edge, on the side the monkey's own +x points to. */
+  private holdPoint(): Vec2 {
+    const load = this.getComponent(Carter)?.getCartable() ?? null;
+    const loadCollidable = load?.getComponent(Collidable) ?? null;
+    if (loadCollidable === null) return new Vec2(0, 0);
+    const own = this.getComponent(Collidable)!.getShape(this.node).getAABB();
+    const carried = loadCollidable.getShape(this.node).getAABB();
+    return new Vec2(carried.width / 2 + own.width / 2, 0);
+  }
+}
