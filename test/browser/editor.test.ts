@@ -123,7 +123,7 @@ if (chromium.path === null) {
       }
     });
 
-    it("shows 1-5's barrels and 5-1's lava ghosts, red stones, lines and detonators in their drawn art", async () => {
+    it("shows 1-5's barrels, 5-1's lava ghosts, red stones, lines and detonators, and the creatures where they enter, in their drawn art", async () => {
       const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
       const page = await context.newPage();
       const errors: string[] = [];
@@ -156,6 +156,30 @@ if (chromium.path === null) {
         if (process.env.VIEWER_SCREENSHOTS)
           await page.screenshot({ path: `${process.env.VIEWER_SCREENSHOTS}/5-1.png` });
         expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
+        // The creatures where each kind first walks on.
+        for (const [area, level, ids] of [
+          ["1", "8", ["diamond_mouse"]],
+          ["3", "1", ["monkey"]],
+          ["6", "1", ["niece_trapped"]],
+          ["7", "1", ["desert_spider", "scorpion"]],
+          ["10", "1", ["hedgehog"]],
+        ] as const) {
+          const name = `mode_0_area_${area}_lv_${level}`;
+          for (const [box, value] of [
+            ["edit_level", level],
+            ["edit_area", area],
+          ]) {
+            await tap(page, `${VIEWER}/${box}`);
+            await page.locator("input").fill(value);
+            await page.keyboard.press("Enter");
+          }
+          await waitForLevel(page, name);
+          for (const id of ids) expect(await inspect(page, `Canvas/${name}/${id}`), `${name} ${id}`).not.toBeNull();
+          if (process.env.VIEWER_SCREENSHOTS) {
+            await page.screenshot({ path: `${process.env.VIEWER_SCREENSHOTS}/${area}-${level}.png` });
+          }
+          expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws()), name).toBe(0);
+        }
         expect(errors).toEqual([]);
       } finally {
         await context.close();
