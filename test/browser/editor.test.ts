@@ -160,8 +160,8 @@ if (chromium.path === null) {
         for (const [area, level, ids] of [
           ["1", "8", ["diamond_mouse"]],
           ["3", "1", ["monkey"]],
-          ["6", "1", ["niece_trapped"]],
-          ["7", "1", ["desert_spider", "scorpion"]],
+          ["6", "1", ["niece_0|niece_trapped"]],
+          ["7", "1", ["ant|desert_spider", "scorpion"]],
           ["10", "1", ["hedgehog"]],
         ] as const) {
           const name = `mode_0_area_${area}_lv_${level}`;
@@ -174,7 +174,14 @@ if (chromium.path === null) {
             await page.keyboard.press("Enter");
           }
           await waitForLevel(page, name);
-          for (const id of ids) expect(await inspect(page, `Canvas/${name}/${id}`), `${name} ${id}`).not.toBeNull();
+          // A family may show either of its kinds.
+          for (const kinds of ids) {
+            const shown = await Promise.all(kinds.split("|").map((id) => inspect(page, `Canvas/${name}/${id}`)));
+            expect(
+              shown.some((node) => node !== null),
+              `${name} ${kinds}`,
+            ).toBe(true);
+          }
           if (process.env.VIEWER_SCREENSHOTS) {
             await page.screenshot({ path: `${process.env.VIEWER_SCREENSHOTS}/${area}-${level}.png` });
           }
