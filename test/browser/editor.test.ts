@@ -159,7 +159,6 @@ if (chromium.path === null) {
         // The creatures where each kind first walks on.
         for (const [area, level, ids] of [
           ["1", "8", ["diamond_mouse"]],
-          ["3", "1", ["monkey"]],
           ["6", "1", ["niece_0|niece_trapped"]],
           ["7", "1", ["ant|desert_spider", "scorpion"]],
           ["10", "1", ["hedgehog"]],

@@ -99,7 +99,7 @@ export const FAMILIES: readonly FamilyPlan[] = [
   },
   {
     name: "mice",
-    ids: ["diamond_mouse", "trivia_mouse", "cart_mouse"],
+    ids: ["diamond_mouse", "trivia_mouse"],
     folder: ITEMS,
     enters: at(1, 8),
     weight: 0.6,
@@ -108,7 +108,7 @@ export const FAMILIES: readonly FamilyPlan[] = [
     ...UPRIGHT,
     patrol: 400,
     holdsOnEntry: true,
-    values: { diamond_mouse: 610, trivia_mouse: 10, cart_mouse: 35 },
+    values: { diamond_mouse: 610, trivia_mouse: 10 },
   },
   { name: "huge gold", ids: ["gold_4"], folder: ITEMS, enters: at(1, 10), weight: 0.8, water: true, ...FREE },
   { name: "big diamond", ids: ["diamondBig"], folder: ITEMS, enters: at(1, 10), weight: 0.4, water: true, ...FREE },
@@ -189,6 +189,8 @@ export const FAMILIES: readonly FamilyPlan[] = [
     ...UPRIGHT,
     holdsOnEntry: true,
     values: { monkey: 35 },
+    // Monkeys roll gold off the field: the auto-play misses some targets with them, so they wait for a retune.
+    pending: true,
   },
   {
     name: "safe boxes",

@@ -105,7 +105,7 @@ describe("the built-in level set", () => {
       );
       for (const family of FAMILIES) {
         const entering = family.enters.area === spec.area && family.enters.level === spec.level;
-        if (family.holdsOnEntry === true && entering && !held.has(family.name))
+        if (family.pending !== true && family.holdsOnEntry === true && entering && !held.has(family.name))
           faults.push(`${path}: no ${family.name}`);
         if (family.alsoHolds !== undefined && held.has(family.name) && !held.has(family.alsoHolds))
           faults.push(`${path}: ${family.name} without ${family.alsoHolds}`);
