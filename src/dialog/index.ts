@@ -12,6 +12,7 @@ import { createPrivacyDialogPrefab } from "../resources/prefabs/common/privacy_d
 import { createPvpUnlockDialogPrefab } from "../resources/prefabs/common/pvp_unlock_dialog.ts";
 import { createConfirmLoadServerDataDialogPrefab } from "../resources/prefabs/confirm_load_server_data/confirm_load_server_data_dialog.ts";
 import { createLevelUpDialogPrefab } from "../resources/prefabs/level_up/level_up_dialog.ts";
+import { OFFER_DIALOG_FACTORIES } from "../resources/prefabs/offers_dialog/offer_dialog.ts";
 import { createUserProfileDialogPrefab } from "../resources/prefabs/profile/user_profile_dialog.ts";
 import {
   createRewardDialogFullScreenPrefab,
@@ -111,6 +112,13 @@ export {
 } from "./HelpInfoDialog.ts";
 export { LEVEL_UP_DIALOG_PREFAB, LevelUpDialog, MAX_LEVEL_UP_ADS_GOLD } from "./LevelUpDialog.ts";
 export { NO_ADS_DIALOG_PREFAB, NoAdsDialog } from "./NoAdsDialog.ts";
+export {
+  OFFER_DIALOG_DIR,
+  OFFER_DIALOG_PREFABS,
+  OfferDialog,
+  type OfferDialogController,
+  salePercentText,
+} from "./OfferDialog.ts";
 export { OfferType } from "./OfferType.ts";
 export { PRIVACY_DIALOG_PREFAB, PrivacyDialog, PrivacyNoticeLinks } from "./PrivacyDialog.ts";
 export { PVP_UNLOCK_DIALOG_PREFAB, PvpUnlockDialog } from "./PvpUnlockDialog.ts";
@@ -168,6 +176,7 @@ export const DIALOG_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [CONFIRM_CHEST_DIALOG_PREFAB]: createConfirmChestDialogPrefab,
   [LEVEL_UP_DIALOG_PREFAB]: createLevelUpDialogPrefab,
   [BOOSTER_PACK_INFO_DIALOG_PREFAB]: createBoosterPackInfoDialogPrefab,
+  ...OFFER_DIALOG_FACTORIES,
 };
 
 /** Puts the dialogs' built-in prefabs into a store; done on load, and again by whoever clears the store. */

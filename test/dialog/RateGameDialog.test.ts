@@ -32,6 +32,9 @@ class FakeOffers extends OfferManager {
     this.scripts.push(manager);
     return Promise.resolve();
   }
+  showOfferDialogByType(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
 }
 
 class FakeLog extends LogManager {

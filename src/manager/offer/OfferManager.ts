@@ -1,16 +1,18 @@
+import type { OfferType } from "../../dialog/OfferType.ts";
 import { type DialogManager, service } from "../../libraries/zy/index.ts";
 
-/** What the menu reads of the offers before it shows their chain. */
+/** What the chain of offers is chosen from. */
 export interface OfferConfig {
   /** Unlocked story levels minus 1. */
   readonly currentLevel: number;
   /** The profile's `timesPlayed`. */
   readonly session: number;
   readonly hasRated: boolean;
+  /** The names of the shop's offer packs flagged new. */
   readonly purchasedOffers: readonly string[];
 }
 
-/** The "Offer" service, the timed offers; its owner adds the rest. */
+/** The "Offer" service: which timed offers a player is shown, and their purchase. */
 @service("Offer")
 export abstract class OfferManager {
   /** Set once the menu has run the offer chain in this process. */
@@ -19,6 +21,8 @@ export abstract class OfferManager {
   abstract getConfig(): OfferConfig;
   /** Shows the offers of the chain chosen from the player's state one after another on the dialog manager. */
   abstract showOfferDialogScript(dialogManager: DialogManager): Promise<void>;
+  /** Shows one offer; true when it closed without its buy button being pressed. */
+  abstract showOfferDialogByType(dialogManager: DialogManager, type: OfferType): Promise<boolean>;
   /** Nothing of its own to re-read after a cloud restore. */
   refreshData(): void {}
 }

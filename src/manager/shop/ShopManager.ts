@@ -1,13 +1,16 @@
-import { ServiceLocator, service } from "../../libraries/zy/index.ts";
+import { DefaultObserverManager, ServiceLocator, service } from "../../libraries/zy/index.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { RawReward, RewardInfo } from "../reward/RewardInfo.ts";
 import { RewardManager } from "../reward/RewardManager.ts";
+import { StoreItem } from "../store/StoreItem.ts";
+import type { CardPack } from "./CardPack.ts";
+import { createShopReward } from "./ShopRewards.ts";
 
 export const SHOP_INFO_KEY = "shop_info";
 export const VIP_OFFER_INFO_KEY = "vip_offer_info";
 export const SHOP_NO_REWARD_SERVICE = "[Shop] No reward service to make the offer items of ";
 
-/** One pack of the "ruby", "gold", "energy" or "pvpTicket" list of "shop_info". */
+/** One pack of the "ruby", "gold", "energy", "pvpTicket" or "ticket" list of "shop_info". */
 export interface ShopPackConfig {
   readonly name: string;
   readonly offer: number;
@@ -20,7 +23,7 @@ export interface ShopPackConfig {
   readonly price?: number;
 }
 
-/** One tier of an offer pack. */
+/** One tier of an offer pack, as the store looks it up. */
 export interface ShopOfferTier {
   readonly productId: string;
   readonly items: readonly RewardInfo[];
@@ -29,25 +32,53 @@ export interface ShopOfferTier {
 /** An offer pack: the five timed offers, then the VIP offer pack. */
 export interface ShopOfferPack {
   readonly name: string;
+  /** Flagged when its tier moved; the shop tab's badge counts it. */
+  isNew?: boolean;
   readonly tiers: readonly ShopOfferTier[];
 }
 
-interface OfferPackConfig {
-  readonly name: string;
-  readonly tiers?: readonly { readonly product_id: string; readonly items?: readonly RawReward[] }[];
+export interface OfferTierConfig {
+  readonly discount?: number;
+  readonly duration?: number;
+  readonly product_id: string;
+  readonly items?: readonly RawReward[];
 }
 
-interface ShopInfo {
+export interface OfferPackConfig {
+  readonly name: string;
+  readonly tiers?: readonly OfferTierConfig[];
+}
+
+export interface CardPackDayConfig {
+  readonly name: string;
+  readonly duration?: number;
+  readonly items?: readonly RawReward[];
+}
+
+export interface ShopInfo {
   readonly ruby?: readonly ShopPackConfig[];
   readonly gold?: readonly ShopPackConfig[];
   readonly energy?: readonly ShopPackConfig[];
+  readonly pvpTicket?: readonly ShopPackConfig[];
+  readonly ticket?: readonly ShopPackConfig[];
   readonly offer?: readonly OfferPackConfig[];
+  readonly card?: readonly CardPackDayConfig[];
 }
 
-/** The "Shop" service; its owner adds the rest. The pack lists read the shop catalogue. */
+/** What the shop tells its observers; every callback is optional. */
+export interface ShopObserver {
+  offerPackChanged?(shop: ShopManager, index: number): unknown;
+  offerPackPurchased?(shop: ShopManager, index: number): unknown;
+  cardPackChanged?(shop: ShopManager): unknown;
+  cardPackPurchased?(shop: ShopManager, slot: number): unknown;
+}
+
+/** The "Shop" service: the catalogue read from the configuration; its implementation adds the timed state. */
 @service("Shop")
-export abstract class ShopManager {
-  constructor(protected readonly configManager: Pick<ConfigManager, "getValue">) {}
+export abstract class ShopManager extends DefaultObserverManager<ShopObserver> {
+  constructor(protected readonly configManager: Pick<ConfigManager, "getValue">) {
+    super();
+  }
 
   abstract destroy(): void;
   /** Re-reads the shop's offers and card slots after a cloud restore replaced the stored data. */
@@ -65,6 +96,13 @@ export abstract class ShopManager {
     return this.readShopInfo().energy ?? [];
   }
 
+  /** The ticket and PvP-ticket packs; an empty list for every other item, and for a list not configured. */
+  getCommonPacks(item: StoreItem): readonly ShopPackConfig[] {
+    if (item === StoreItem.Ticket) return this.readShopInfo().ticket ?? [];
+    if (item === StoreItem.PvpTicket) return this.readShopInfo().pvpTicket ?? [];
+    return [];
+  }
+
   /** The configured offers in order, then the VIP offer pack. */
   getOfferPacks(): readonly ShopOfferPack[] {
     const configs = [
@@ -72,6 +110,11 @@ export abstract class ShopManager {
       this.configManager.getValue<OfferPackConfig>(VIP_OFFER_INFO_KEY),
     ];
     return configs.map((config) => this.toOfferPack(config));
+  }
+
+  /** The daily card shop; none without the shop's timed state. */
+  getCardPacks(): CardPack | null {
+    return null;
   }
 
   protected readShopInfo(): ShopInfo {
@@ -83,9 +126,16 @@ export abstract class ShopManager {
     if (rewards === null) console.warn(SHOP_NO_REWARD_SERVICE + config.name);
     return {
       name: config.name,
-      tiers: (config.tiers ?? []).map((tier) => ({
+      tiers: (config.tiers ?? []).map((tier, tierIndex) => ({
         productId: tier.product_id,
-        items: rewards === null ? [] : (tier.items ?? []).map((raw) => rewards.createReward(raw)),
+        items:
+          rewards === null
+            ? []
+            : (tier.items ?? []).flatMap(
+                (raw, index) =>
+                  createShopReward(rewards, raw, { key: SHOP_INFO_KEY, pack: config.name, tier: tierIndex, index }) ??
+                  [],
+              ),
       })),
     };
   }

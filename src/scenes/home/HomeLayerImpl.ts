@@ -492,12 +492,11 @@ export class HomeLayerImpl extends HomeLayer {
   private openOffer(method: Function, button: string, type: OfferType): void {
     if (this.isStackedLayerLocked) return;
     this.click(button, method);
-    const offers = ServiceLocator.resolve(OfferManager) as
-      | (OfferManager & { showOfferDialogByType?(dialogs: DialogManager | null, type: OfferType): Promise<unknown> })
-      | null;
-    offers
-      ?.showOfferDialogByType?.(ServiceLocator.resolve(DialogManager), type)
-      ?.catch((error: unknown) => console.error("[Home] The offer could not open:", error));
+    const dialogs = ServiceLocator.resolve(DialogManager);
+    if (dialogs === null) return;
+    ServiceLocator.resolve(OfferManager)
+      ?.showOfferDialogByType(dialogs, type)
+      .catch((error: unknown) => console.error("[Home] The offer could not open:", error));
   }
 
   /** Pushes with a queue of its own for the page's deferred initialisers, run in batches while it comes in. */

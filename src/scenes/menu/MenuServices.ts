@@ -30,15 +30,6 @@ interface TempleOperations {
   setBeginEventTempleCallback(callback: (() => void) | null): void;
 }
 
-interface NewMark {
-  isNew?: boolean;
-}
-
-interface ShopOperations {
-  getOfferPacks(): readonly NewMark[];
-  getCardPacks(): NewMark | readonly NewMark[];
-}
-
 interface QuestOperations {
   getCurrentQuest(): {
     isCompleted(): boolean;
@@ -55,9 +46,6 @@ interface AchievementOperations {
 function resolve<T>(serviceClass: AnyClass<object>): Partial<T> | null {
   return ServiceLocator.resolve(serviceClass) as Partial<T> | null;
 }
-
-const asList = (packs: NewMark | readonly NewMark[] | undefined): readonly NewMark[] =>
-  packs === undefined ? [] : Array.isArray(packs) ? packs : [packs as NewMark];
 
 export const MenuServices = {
   canProcessExp(): boolean {
@@ -108,16 +96,17 @@ export const MenuServices = {
 
   /** Offer packs marked new, plus 1 when the card shop is. */
   countNewShopPacks(): number {
-    const shop = resolve<ShopOperations>(ShopManager);
-    const offers = shop?.getOfferPacks?.() ?? [];
-    const cards = asList(shop?.getCardPacks?.());
-    return offers.filter((pack) => pack.isNew === true).length + (cards.some((pack) => pack.isNew === true) ? 1 : 0);
+    const shop = ServiceLocator.resolve(ShopManager);
+    if (shop === null) return 0;
+    const offers = shop.getOfferPacks().filter((pack) => pack.isNew === true).length;
+    return offers + (shop.getCardPacks()?.isNew === true ? 1 : 0);
   },
 
   clearNewShopPacks(): void {
-    const shop = resolve<ShopOperations>(ShopManager);
-    for (const pack of [...(shop?.getOfferPacks?.() ?? []), ...asList(shop?.getCardPacks?.())]) {
-      if (pack.isNew === true) pack.isNew = false;
+    const shop = ServiceLocator.resolve(ShopManager);
+    if (shop === null) return;
+    for (const pack of [...shop.getOfferPacks(), shop.getCardPacks()]) {
+      if (pack?.isNew === true) pack.isNew = false;
     }
   },
 

@@ -218,7 +218,7 @@ describe("the badges", () => {
 describe("the shop badge", () => {
   it("counts the new offer packs and 1 for new card packs, and drops to 0 once the shop was shown", async () => {
     const offers = [{ isNew: true }, { isNew: true }, { isNew: false }];
-    const cards = [{ isNew: true }];
+    const cards = { isNew: true };
     const shop = { destroy() {}, getOfferPacks: () => offers, getCardPacks: () => cards };
     const resolve = ServiceLocator.resolve.bind(ServiceLocator);
     vi.spyOn(ServiceLocator, "resolve").mockImplementation(((type: unknown) =>

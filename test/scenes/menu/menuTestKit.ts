@@ -124,6 +124,9 @@ export class FakeOffers extends OfferManager {
   async showOfferDialogScript(_dialogs: DialogManager): Promise<void> {
     this.chains++;
   }
+  async showOfferDialogByType(): Promise<boolean> {
+    return true;
+  }
 }
 
 export class FakeRewards extends RewardManager {

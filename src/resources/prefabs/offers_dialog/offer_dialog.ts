@@ -1,0 +1,141 @@
+// The five offer dialogs: the pack's title, its items in a row, the extra percentage, the time left on a bar
+// and the buy button with the price.
+import { OfferDialog } from "../../../dialog/OfferDialog.ts";
+import { OfferType } from "../../../dialog/OfferType.ts";
+import { Label, Node, ProgressBar, ProgressBarMode, Sprite } from "../../../platform/engine/index.ts";
+import {
+  DIALOG_ART,
+  fixedText,
+  handlersOf,
+  keyText,
+  makeButton,
+  makeCloseButton,
+  makeDialogRoot,
+  makePicture,
+  makeText,
+  TITLE_COLOR,
+} from "../common/dialog_parts.ts";
+import { HUD_ART } from "../common/hudParts.ts";
+import { BOOSTER_ICON_DIR, BOOSTER_PACK_FRAME, CARD_ICON_DIR, ICON_DIR } from "../menu_scene/menuArt.ts";
+
+const SIZE = { width: 1200, height: 760 } as const;
+const ICON = { width: 150, height: 150 } as const;
+const ITEM_WIDTH = 220;
+const BAR = { width: 640, height: 40 } as const;
+
+type ItemRow = "gold" | "ruby" | "card" | "booster" | "chest";
+
+const ITEM_ICONS: Readonly<Record<ItemRow, string>> = {
+  gold: `${ICON_DIR}icon_gold`,
+  ruby: `${ICON_DIR}icon_ruby`,
+  card: `${CARD_ICON_DIR}random`,
+  booster: BOOSTER_ICON_DIR + BOOSTER_PACK_FRAME,
+  chest: "images/chest/gold_chest",
+};
+
+interface OfferLook {
+  readonly name: string;
+  readonly titleKey: string;
+  readonly items: readonly ItemRow[];
+}
+
+/** Each offer's prefab name, title and the items it shows, in order. */
+export const OFFER_LOOKS: Readonly<Record<OfferType, OfferLook>> = {
+  [OfferType.Beginner_Offer]: {
+    name: "beginner_offer_dialog",
+    titleKey: "beginner_offer_pack",
+    items: ["gold", "ruby", "chest"],
+  },
+  [OfferType.Card_Offer]: {
+    name: "card_offer_dialog",
+    titleKey: "card_offer_pack",
+    items: ["gold", "ruby", "card", "chest"],
+  },
+  [OfferType.GoldBar_Offer]: { name: "goldbar_offer_dialog", titleKey: "goldbar_offer_pack", items: ["gold", "chest"] },
+  [OfferType.Ruby_Offer]: { name: "ruby_offer_dialog", titleKey: "ruby_offer_pack", items: ["ruby", "chest"] },
+  [OfferType.Booster_Offer]: {
+    name: "booster_offer_dialog",
+    titleKey: "booster_offer_pack",
+    items: ["gold", "ruby", "booster", "chest"],
+  },
+};
+
+const labelOf = (node: Node): Label => node.getComponent(Label)!;
+
+function makeItem(dialog: OfferDialog, row: ItemRow): Node {
+  const node = new Node(`item_${row}`);
+  node.setContentSize(ITEM_WIDTH, ICON.height + 70);
+  const icon = makePicture("icon", ITEM_ICONS[row], ICON);
+  icon.setPosition(0, 35);
+  node.addChild(icon);
+  const amount = makeText("amount", fixedText("0"), { box: { width: ITEM_WIDTH, height: 60 } });
+  amount.setPosition(0, -ICON.height / 2 - 10);
+  node.addChild(amount);
+  const label = labelOf(amount);
+  if (row === "gold") dialog._goldLabel = label;
+  else if (row === "ruby") dialog._rubyLabel = label;
+  else if (row === "card") dialog._cardLabel = label;
+  else if (row === "booster") dialog._boosterLabel = label;
+  else dialog._chestLabel = label;
+  return node;
+}
+
+function makeTimeBar(dialog: OfferDialog): Node {
+  const track = makePicture("time_bar", HUD_ART.progressBack, BAR);
+  const fill = makePicture("fill", HUD_ART.progressFill, BAR);
+  fill.setAnchorPoint(0, 0.5);
+  fill.setPosition(-BAR.width / 2, 0);
+  track.addChild(fill);
+  const bar = track.addComponent(ProgressBar);
+  bar.mode = ProgressBarMode.HORIZONTAL;
+  bar.barSprite = fill.getComponent(Sprite);
+  bar.totalLength = BAR.width;
+  bar.progress = 1;
+  dialog._progressBar = bar;
+  const time = makeText("time_label", fixedText("00:00:00"), { fontSize: 30, box: BAR, color: TITLE_COLOR });
+  track.addChild(time);
+  dialog._timeLabel = labelOf(time);
+  return track;
+}
+
+function createOfferDialogPrefab(type: OfferType): Node {
+  const look = OFFER_LOOKS[type];
+  const root = makeDialogRoot(look.name, SIZE);
+  const dialog = root.addComponent(OfferDialog);
+  const title = makeText("title", keyText(look.titleKey), { isTitle: true, box: { width: 900, height: 90 } });
+  title.setPosition(0, SIZE.height / 2 - 80);
+  root.addChild(title);
+  const sale = makeText("sale_label", fixedText(""), { isTitle: true, fontSize: 52, box: { width: 600, height: 70 } });
+  sale.setPosition(0, SIZE.height / 2 - 170);
+  root.addChild(sale);
+  dialog._saleLabel = labelOf(sale);
+  const left = (-(look.items.length - 1) * ITEM_WIDTH) / 2;
+  look.items.forEach((row, index) => {
+    const item = makeItem(dialog, row);
+    item.setPosition(left + index * ITEM_WIDTH, 30);
+    root.addChild(item);
+  });
+  const bar = makeTimeBar(dialog);
+  bar.setPosition(0, -170);
+  root.addChild(bar);
+  const handler = handlersOf(root, "OfferDialog");
+  const buy = makeButton(
+    "buy_button",
+    { width: 360, height: 120 },
+    fixedText("--"),
+    DIALOG_ART.greenButton,
+    handler("onBuyButtonPressed"),
+  );
+  buy.setPosition(0, -SIZE.height / 2 + 100);
+  root.addChild(buy);
+  dialog._priceLabel = labelOf(buy.getChildByName("caption")!);
+  root.addChild(makeCloseButton(SIZE));
+  return root;
+}
+
+/** The offer dialogs' prefabs by resource path. */
+export const OFFER_DIALOG_FACTORIES: Readonly<Record<string, () => Node>> = Object.fromEntries(
+  Object.values(OfferType)
+    .filter((value): value is OfferType => typeof value === "number")
+    .map((type) => [`prefabs/offers_dialog/${OFFER_LOOKS[type].name}`, () => createOfferDialogPrefab(type)]),
+);
