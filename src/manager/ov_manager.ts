@@ -276,7 +276,21 @@ export {
 } from "./notification/NotificationHandler.ts";
 export { NotificationManager } from "./notification/NotificationManager.ts";
 export { NullNotificationManager } from "./notification/NullNotificationManager.ts";
-export { DefaultOfferManager } from "./offer/DefaultOfferManager.ts";
+export {
+  BEGINNER_OFFER_PACK,
+  DefaultOfferManager,
+  OFFER_NO_PACK,
+  OFFER_NO_PRICE,
+  OFFER_NO_SERVICES,
+  OFFER_PURCHASE_FAILED_KEY,
+  orderDialogA,
+  orderDialogB,
+  orderDialogC,
+  orderDialogD,
+  RULE_C_LEVEL,
+  RULE_D_NEW_PACKS,
+  selectOfferDialogChainByConfig,
+} from "./offer/DefaultOfferManager.ts";
 export { type OfferConfig, OfferManager } from "./offer/OfferManager.ts";
 export {
   DefaultPrizeWheelManager,
@@ -298,10 +312,21 @@ export {
   type ProfileLevelUpDialog,
 } from "./profile/DefaultUserProfileManager.ts";
 export { type ProfileObserver, UserProfileManager } from "./profile/UserProfileManager.ts";
-export { DefaultPvpManager } from "./pvp/DefaultPvpManager.ts";
+export {
+  DefaultPvpManager,
+  NO_STREAK,
+  PVP_CONFIG_KEY,
+  PVP_DATA_HANDLER,
+  PVP_REWARD_REJECTED,
+} from "./pvp/DefaultPvpManager.ts";
 export { PvpManager } from "./pvp/PvpManager.ts";
-export { DefaultPvpTicketManager, FULL_PVP_TICKETS } from "./pvp_ticket/DefaultPvpTicketManager.ts";
-export { PvpTicketManager } from "./pvp_ticket/PvpTicketManager.ts";
+export {
+  DefaultPvpTicketManager,
+  PVP_TICKET_DATA_HANDLER,
+  PVP_TICKET_INFO_KEY,
+  PVP_TICKET_OBSERVER_FAILED,
+} from "./pvp_ticket/DefaultPvpTicketManager.ts";
+export { PvpTicketManager, type PvpTicketObserver } from "./pvp_ticket/PvpTicketManager.ts";
 export { DefaultLogManager } from "./quest_achievement/DefaultLogManager.ts";
 export { type CountObserver, type CountRecord, CountType, LogManager } from "./quest_achievement/LogManager.ts";
 export {
@@ -344,11 +369,22 @@ export {
   SCENE_POLL_MS,
 } from "./scene/DefaultSceneManager.ts";
 export { type SceneHooks, SceneManager, type SceneObserver } from "./scene/SceneManager.ts";
-export { DefaultShopManager } from "./shop/DefaultShopManager.ts";
 export {
+  CARD_SLOT_NOT_A_CARD,
+  DefaultShopManager,
+  SHOP_DATA_HANDLER,
+  SHOP_OBSERVER_FAILED,
+  VIP_OFFER_PACK_INDEX,
+} from "./shop/DefaultShopManager.ts";
+export {
+  type CardPackDayConfig,
+  type OfferPackConfig,
+  type OfferTierConfig,
   SHOP_INFO_KEY,
   SHOP_NO_REWARD_SERVICE,
+  type ShopInfo,
   ShopManager,
+  type ShopObserver,
   type ShopOfferPack,
   type ShopOfferTier,
   type ShopPackConfig,

@@ -1,35 +1,168 @@
-import type { ConfigManager } from "../config/index.ts";
-import type { DataManager } from "../data/index.ts";
+import { ServiceLocator } from "../../libraries/zy/index.ts";
+import { director, Node } from "../../platform/engine/index.ts";
+import { type SceneName, TrackResultSoftCurrency, TrackSinkType } from "../analytics/AnalyticsConfig.ts";
+import { TrackingManager } from "../analytics/TrackingManager.ts";
+import type { ConfigManager } from "../config/ConfigManager.ts";
+import type { DataManager } from "../data/DataManager.ts";
+import { StoreItem } from "../store/StoreItem.ts";
 import type { StoreManager } from "../store/StoreManager.ts";
-import type { TimeManager } from "../time/index.ts";
+import type { TimeManager } from "../time/TimeManager.ts";
+import { PVP_TICKET_USER_DATA_KEY } from "./PvpTicketCloudSaveKeys.ts";
+import { PvpTicketInfo, type PvpTicketInfoValue } from "./PvpTicketInfo.ts";
 import { PvpTicketManager } from "./PvpTicketManager.ts";
 
-export const FULL_PVP_TICKETS = 5;
+export const PVP_TICKET_INFO_KEY = "pvp_ticket_info";
+export const PVP_TICKET_DATA_HANDLER = "pvp_ticket";
+export const PVP_TICKET_OBSERVER_FAILED = "[PvpTicket] An observer failed:";
 
-/** Until the PvP tickets are built: always full, 5 of 5. */
+interface PvpTicketUserData {
+  /** From when the next ticket's cooldown counts; 0 before the first run. */
+  pvpTicketTimePoint: number;
+}
+
+function readUserData(value: unknown): PvpTicketUserData {
+  const point =
+    typeof value === "object" && value !== null ? (value as Partial<PvpTicketUserData>).pvpTicketTimePoint : 0;
+  return { pvpTicketTimePoint: typeof point === "number" && Number.isFinite(point) ? point : 0 };
+}
+
+/** PvP ticket regeneration over the store's PvpTicket balance, ticked once a second. */
 export class DefaultPvpTicketManager extends PvpTicketManager {
+  readonly info: PvpTicketInfo;
+  private readonly cooldown: number;
+  private data: PvpTicketUserData;
+  private readonly node = new Node("DefaultPvpTicketManager");
+
   constructor(
-    readonly configManager: ConfigManager,
-    readonly dataManager: DataManager,
-    readonly storeManager: StoreManager,
-    readonly timeManager: TimeManager,
+    configManager: Pick<ConfigManager, "getValue">,
+    private readonly dataManager: Pick<DataManager, "getValue" | "setValue" | "addHandler" | "removeHandler">,
+    readonly storeManager: Pick<StoreManager, "getItemBalance" | "addItemBalance">,
+    private readonly timeManager: Pick<TimeManager, "secondsNow">,
   ) {
     super();
+    this.info = new PvpTicketInfo(configManager.getValue<PvpTicketInfoValue>(PVP_TICKET_INFO_KEY));
+    this.cooldown = this.info.cooldownTime;
+    this.data = this.readData();
+    this.startIfFirstRun();
+    dataManager.addHandler(PVP_TICKET_DATA_HANDLER, {
+      load: (whole) => {
+        this.data = readUserData(whole[PVP_TICKET_USER_DATA_KEY]);
+        this.saveData();
+      },
+      save: (whole) => {
+        whole[PVP_TICKET_USER_DATA_KEY] = { ...this.data };
+      },
+    });
+    this.updatePvpTicket();
+    director.getScheduler().schedule(() => this.updatePvpTicket(), this.node, 1);
   }
 
-  destroy(): void {}
+  override refreshData(): void {
+    this.data = this.readData();
+    this.startIfFirstRun();
+  }
 
-  refreshData(): void {}
+  destroy(): void {
+    this.dataManager.removeHandler(PVP_TICKET_DATA_HANDLER);
+    director.getScheduler().unscheduleAllForTarget(this.node);
+    this.node.destroy();
+  }
 
-  getAvailable(): number {
-    return FULL_PVP_TICKETS;
+  getPvpTicketLastTime(): number {
+    return this.data.pvpTicketTimePoint;
   }
 
   getMaxPvpTicket(): number {
-    return FULL_PVP_TICKETS;
+    return this.info.maxValue;
+  }
+
+  getAvailable(): number {
+    return this.storeManager.getItemBalance(StoreItem.PvpTicket);
+  }
+
+  /** A short balance goes to 0; the full cost is tracked. */
+  consumePvpTicket(sceneName: SceneName): void {
+    const cost = this.getConsumeValue();
+    const amount = this.getAvailable();
+    const remaining = amount >= cost ? amount - cost : 0;
+    if (remaining + cost >= this.getMaxPvpTicket()) {
+      // Regeneration was idle at the cap: the first ticket comes one cooldown after this spend.
+      this.data.pvpTicketTimePoint = this.timeManager.secondsNow();
+      this.saveData();
+    }
+    this.storeManager.addItemBalance(StoreItem.PvpTicket, remaining - amount);
+    ServiceLocator.resolve(TrackingManager)?.trackEventSinkSoftCurrency(
+      sceneName,
+      TrackResultSoftCurrency.Bought,
+      TrackSinkType.PvpTicket,
+      cost,
+    );
+    this.notify().catch((error: unknown) => console.error(PVP_TICKET_OBSERVER_FAILED, error));
+  }
+
+  /** Completes once every observer has. */
+  givePvpTicket(count: number): Promise<void> {
+    this.storeManager.addItemBalance(StoreItem.PvpTicket, count);
+    return this.notify();
+  }
+
+  getConsumeValue(): number {
+    return this.info.consumeValue;
+  }
+
+  saveData(): void {
+    this.dataManager.setValue(PVP_TICKET_USER_DATA_KEY, { ...this.data });
+  }
+
+  getCooldown(): number {
+    return this.cooldown;
   }
 
   getPvpTicketCooldown(): number {
-    return 0;
+    if (this.getAvailable() >= this.getMaxPvpTicket()) return 0;
+    return this.cooldown - (this.timeManager.secondsNow() - this.data.pvpTicketTimePoint);
+  }
+
+  /** Grants the whole cooldowns that ended strictly before now, up to the cap. */
+  updatePvpTicket(): void {
+    const amount = this.getAvailable();
+    const cap = this.getMaxPvpTicket();
+    if (amount >= cap) return;
+    const now = this.timeManager.secondsNow();
+    let time = this.data.pvpTicketTimePoint;
+    let tickets = 0;
+    while (time + this.cooldown < now && amount + tickets < cap) {
+      time += this.cooldown;
+      tickets++;
+    }
+    if (tickets === 0) return;
+    this.data.pvpTicketTimePoint = time;
+    this.saveData();
+    this.givePvpTicket(tickets).catch((error: unknown) => console.error(PVP_TICKET_OBSERVER_FAILED, error));
+  }
+
+  getRefillPrice(): number {
+    return this.info.morePvpTicketRefillPrice;
+  }
+
+  getRefillWatchAdsCount(): number {
+    return this.info.morePvpTicketWatchAds;
+  }
+
+  private readData(): PvpTicketUserData {
+    return readUserData(this.dataManager.getValue<unknown>(PVP_TICKET_USER_DATA_KEY, undefined));
+  }
+
+  private startIfFirstRun(): void {
+    if (this.data.pvpTicketTimePoint !== 0) return;
+    this.data.pvpTicketTimePoint = this.timeManager.secondsNow();
+    this.saveData();
+    this.givePvpTicket(this.info.initialPvpTicket).catch((error: unknown) =>
+      console.error(PVP_TICKET_OBSERVER_FAILED, error),
+    );
+  }
+
+  private notify(): Promise<void> {
+    return this.dispatch((observer) => observer());
   }
 }

@@ -1,11 +1,14 @@
-import { service } from "../../libraries/zy/index.ts";
+import { DefaultObserverManager, service } from "../../libraries/zy/index.ts";
 
-/** The "PvpTicket" service; its owner adds the rest. */
+/** Called whenever the ticket count may have changed. */
+export type PvpTicketObserver = () => unknown;
+
+/** The "PvpTicket" service: ticket regeneration up to a cap; the count is the store's PvpTicket balance. */
 @service("PvpTicket")
-export abstract class PvpTicketManager {
+export abstract class PvpTicketManager extends DefaultObserverManager<PvpTicketObserver> {
   abstract destroy(): void;
   /** Re-reads the ticket time point after a cloud restore replaced the stored data. */
-  abstract refreshData(): void;
+  refreshData(): void {}
   abstract getAvailable(): number;
   abstract getMaxPvpTicket(): number;
   /** Seconds until the next ticket; 0 at or above the maximum. */

@@ -142,7 +142,6 @@ export class FakeProfile extends UserProfileManager {
 
 class FakePvp extends PvpManager {
   destroy(): void {}
-  refreshData(): void {}
   isEnabled(): boolean {
     return false;
   }
@@ -150,7 +149,6 @@ class FakePvp extends PvpManager {
 
 class FakePvpTickets extends PvpTicketManager {
   destroy(): void {}
-  refreshData(): void {}
   getAvailable(): number {
     return 5;
   }

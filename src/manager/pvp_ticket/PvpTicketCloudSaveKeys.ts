@@ -1,0 +1,9 @@
+// The PvP ticket service's restorable key: the time point of its regeneration.
+import { CloudSaveKeys } from "../cloud_save/CloudSaveKeys.ts";
+import { closed, WHOLE } from "../cloud_save/CoreCloudSaveKeys.ts";
+
+export const PVP_TICKET_USER_DATA_KEY = "pvp_ticket_user_data";
+
+CloudSaveKeys.shared.declareAll({
+  [PVP_TICKET_USER_DATA_KEY]: { ...closed({ pvpTicketTimePoint: WHOLE }), required: ["pvpTicketTimePoint"] },
+});
