@@ -267,6 +267,58 @@ if (chromium.path === null) {
         }
       });
 
+      it("the home page's beginner offer opens its dialog; buying it shows the popup and grants its rubies", async () => {
+        const opened = await startUp({
+          all_level_info: [{ unlockedLevels: 2, levels: [{ highestStar: 3, latestStar: 3, score: 1500 }] }],
+          store_ruby: 250,
+          energy_user_data: { energyTimePoint: Math.floor(Date.now() / 1000), energyUnlimitedTimePoint: 0 },
+        });
+        const { page } = opened;
+        const rubyLabel = "Canvas/top_hud/bars/ruby_holder/resource_bar_plus/label";
+        const inspect = (path: string) => page.evaluate((at) => window.__goldClawInspect!.findNode(at), path);
+        const read = (path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
+        const tap = async (path: string) => {
+          const { left, top, width, height } = (await inspect(path))!.rect;
+          await page.mouse.click(left + width / 2, top + height / 2);
+        };
+        const waitForLabel = (path: string, text: string) =>
+          page.waitForFunction(([at, wanted]) => window.__goldClawInspect!.readLabel(at!) === wanted, [path, text], {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+        try {
+          expect(opened.report.firstScene).toBe("menu_scene");
+          await waitForLabel(rubyLabel, "250");
+          await page.waitForFunction(
+            () => window.__goldClawInspect!.findNode("beginner_offer_button")?.activeInHierarchy,
+          );
+          await page.waitForTimeout(500);
+          await tap("beginner_offer_button");
+          await waitForLabel("sale_label", "EXTRA 300%");
+          const dialog = (await inspect("sale_label"))!.path.split("/").slice(0, -1).join("/");
+          expect(await read(`${dialog}/buy_button/caption`)).toBe("$1000");
+          expect(await read(`${dialog}/item_ruby/amount`)).toBe("4500");
+          await page.waitForTimeout(500);
+          await page.screenshot({ path: "test-results/offer-dialog.png" });
+          await tap(`${dialog}/buy_button`);
+          await page.waitForFunction(
+            () => window.__goldClawInspect!.findNode("reward_dialog")?.activeInHierarchy,
+            undefined,
+            {
+              timeout: PAGE_TIMEOUT_MS,
+            },
+          );
+          await page.waitForTimeout(800);
+          // The popup sits on top; the VIP level the purchase reached waits behind it.
+          await page.screenshot({ path: "test-results/offer-reward.png" });
+          await page.mouse.click(1200, 600);
+          // Closing grants the rubies; the gold chests then open one after another.
+          await waitForLabel(rubyLabel, "4750");
+          expect(opened.errors).toEqual([]);
+        } finally {
+          await page.close();
+        }
+      });
+
       describe("the menu's HUDs", () => {
         const BARS = "Canvas/top_hud/bars";
         const LABELS = {

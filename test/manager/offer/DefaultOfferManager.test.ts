@@ -187,6 +187,7 @@ describe("buying an offer", () => {
       ["ruby", 11000],
       ["gold", 2],
     ]);
+    expect(popup._titleLabel?.key).toBe("ruby_offer_pack");
     popup.hide();
     await settle(1);
     expect(rig.store.getItemBalance(StoreItem.Ruby) - rubies).toBe(11000);

@@ -13,7 +13,7 @@ import {
   makeDialogRoot,
   makePicture,
   makeText,
-  TITLE_COLOR,
+  TEXT_COLOR,
 } from "../common/dialog_parts.ts";
 import { HUD_ART } from "../common/hudParts.ts";
 import { BOOSTER_ICON_DIR, BOOSTER_PACK_FRAME, CARD_ICON_DIR, ICON_DIR } from "../menu_scene/menuArt.ts";
@@ -92,7 +92,7 @@ function makeTimeBar(dialog: OfferDialog): Node {
   bar.totalLength = BAR.width;
   bar.progress = 1;
   dialog._progressBar = bar;
-  const time = makeText("time_label", fixedText("00:00:00"), { fontSize: 30, box: BAR, color: TITLE_COLOR });
+  const time = makeText("time_label", fixedText("00:00:00"), { fontSize: 32, box: BAR, color: TEXT_COLOR });
   track.addChild(time);
   dialog._timeLabel = labelOf(time);
   return track;
