@@ -2,7 +2,6 @@
 // five page prefabs and two dialog prefabs, and the back key.
 import { CANT_OPEN_EVENT_MODE_PREFAB } from "../dialog/CantOpenEventModeDialog.ts";
 import { HELP_INFO_DIALOG_PREFAB } from "../dialog/HelpInfoDialog.ts";
-import { SELECT_LEVEL_DIALOG_PREFAB } from "../dialog/SelectLevelDialog.ts";
 import { BackButtonListener } from "../libraries/zy/index.ts";
 import {
   Camera,
@@ -22,6 +21,7 @@ import { MenuSceneImpl } from "../scenes/menu/MenuSceneImpl.ts";
 import { TopHudImpl } from "../scenes/menu/TopHudImpl.ts";
 import { SETTING_DIALOG_PREFAB } from "../scenes/setting/SettingDialog.ts";
 import { VIP_DIALOG_PREFAB } from "../scenes/vip/VipLayer.ts";
+import { BOOSTER_PANEL_PREFABS } from "./prefabs/booster_panel/booster_panel_views.ts";
 import { SMALL_VIEW_PREFABS, smallViewFactory } from "./prefabs/common/small_views.ts";
 import {
   createCantOpenEventModeNode,
@@ -31,7 +31,6 @@ import {
   createHomeLayerNode,
   createLeaderboardPageNode,
   createPageViewNode,
-  createSelectLevelDialogNode,
   createSettingDialogNode,
   createShopPageNode,
   createVipDialogNode,
@@ -43,6 +42,7 @@ import {
   TOP_HUD_PREFAB,
 } from "./prefabs/menu_scene/index.ts";
 import { MAP_PREFABS } from "./prefabs/menu_scene/map/map_prefabs.ts";
+import { SELECT_LEVEL_PREFABS } from "./prefabs/select_level_dialog/select_level_dialog.ts";
 // The menu shows cards: their previews must be served.
 import "./prefabs/character_preview_icon/index.ts";
 import { menuPagePrefabPaths } from "./prefabs/menu/menu_paths.ts";
@@ -66,7 +66,8 @@ export const MENU_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [SETTING_DIALOG_PREFAB]: createSettingDialogNode,
   [HELP_INFO_DIALOG_PREFAB]: createHelpInfoDialogNode,
   [CANT_OPEN_EVENT_MODE_PREFAB]: createCantOpenEventModeNode,
-  [SELECT_LEVEL_DIALOG_PREFAB]: createSelectLevelDialogNode,
+  ...SELECT_LEVEL_PREFABS,
+  ...BOOSTER_PANEL_PREFABS,
   ...MAP_PREFABS,
 };
 

@@ -21,6 +21,7 @@ const BUILD_TIMEOUT_MS = 180_000;
 const PAGE_TIMEOUT_MS = 30_000;
 const TEST_TIMEOUT_MS = 90_000;
 const HOME = "Canvas/page_view/content/home_layer";
+const DIALOG = "Canvas/select_level_dialog/select_level_dialog";
 
 /** Story level 1 won with three stars, energy to spare and no point due during the test. */
 export const SEEDED_PLAYER: Record<string, unknown> = {
@@ -178,11 +179,57 @@ if (chromium.path === null) {
         );
         await page.waitForTimeout(600);
         await page.screenshot({ path: "test-results/story-map-select-level.png" });
-        expect(
-          await page.evaluate(() =>
-            window.__goldClawInspect!.readLabel("Canvas/select_level_dialog/select_level_dialog/title"),
-          ),
-        ).toBe("Level 2");
+        const read = (path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
+        expect(await read(`${DIALOG}/level_label/level_label/label`)).toBe("2");
+        expect(await read(`${DIALOG}/area_label/area_label/label`)).toBe("Alice Springs");
+        expect(errors).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    });
+
+    it("a tap on locator 1 opens its level-select dialog; a booster shows its popup; Play spends the energy and opens the level", async () => {
+      const { page, errors } = await startUp(SEEDED_PLAYER);
+      const storedEnergy = () =>
+        page.evaluate(() => (JSON.parse(localStorage.getItem("store_energy") ?? "null") as { v: number } | null)?.v);
+      try {
+        const area = await openMap(page);
+        expect(await storedEnergy()).toBe(30);
+        await tap(page, `${locator(area, 1)}/locator`);
+        await page.waitForFunction(
+          (at) => window.__goldClawInspect!.findNode(at)?.activeInHierarchy === true,
+          `${DIALOG}/play_button`,
+          {
+            timeout: PAGE_TIMEOUT_MS,
+          },
+        );
+        await page.waitForTimeout(600);
+        const read = (path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
+        expect(await read(`${DIALOG}/level_label/level_label/label`)).toBe("1");
+        expect(await read(`${DIALOG}/play_button/label`)).toBe("2");
+        expect((await inspect(page, `${DIALOG}/hard_icon`))?.activeInHierarchy).toBe(false);
+        // A tap on a slot opens its booster's popup; the next tap anywhere closes it.
+        const slot = `${DIALOG}/booster_panel/booster_panel/scroll_view/layout/slot_1/booster_panel_item/normal/toggleButton`;
+        await tap(page, slot);
+        await page.waitForFunction(() => window.__goldClawInspect!.findNode("booster_info_popup") !== null, undefined, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: "test-results/select-level-booster-popup.png" });
+        const popup = (await inspect(page, "booster_info_popup"))!.path;
+        const box = (await inspect(page, `${popup}/container`))!.rect;
+        const dialog = (await inspect(page, DIALOG))!.rect;
+        expect(box.top).toBeGreaterThanOrEqual(dialog.top - 1);
+        await page.mouse.click(dialog.left + 40, dialog.top + 60);
+        await page.waitForFunction(() => window.__goldClawInspect!.findNode("booster_info_popup") === null, undefined, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        await page.screenshot({ path: "test-results/select-level.png" });
+        await tap(page, `${DIALOG}/play_button`);
+        await page.waitForFunction(() => window.__goldClawInspect!.sceneName() === "game_scene", undefined, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        expect(await storedEnergy()).toBe(28);
         expect(errors).toEqual([]);
       } finally {
         await page.close();

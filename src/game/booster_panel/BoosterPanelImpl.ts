@@ -1,47 +1,77 @@
-import type { BoosterType } from "../../engine/ov_engine.ts";
-import { ServiceLocator } from "../../libraries/zy/index.ts";
+import { type BoosterType, retrieveNull } from "../../engine/ov_engine.ts";
+import { DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { SceneName } from "../../manager/analytics/index.ts";
-import { AudioManager } from "../../manager/audio/AudioManager.ts";
-import { SoundType } from "../../manager/audio/SoundType.ts";
-import { type BoosterEntry, BoosterStorageManager } from "../../manager/booster/index.ts";
+import { type BoosterEntry, BoosterStorageManager, BoosterStorageUtils } from "../../manager/booster/index.ts";
+import type { StoreItem } from "../../manager/store/StoreItem.ts";
 import {
+  disallowMultiple,
   instantiate,
-  Label,
-  type Layout,
-  loadSpriteFrame,
-  type Node,
+  Layout,
+  Node,
+  NodeEventType,
   type Prefab,
   registerClass,
-  Sprite,
-  TouchEventType,
+  Widget,
 } from "../../platform/engine/index.ts";
-import { BOOSTER_ICON_DIR, BOOSTER_ICON_FRAMES } from "../../resources/prefabs/menu_scene/menuArt.ts";
+import { BoosterInfoPopup } from "../../scenes/common/BoosterInfoPopup.ts";
+import { AutoResizePolicy } from "../../scenes/widget/AutoResizePolicy.ts";
+import { AutoResizeWidget } from "../../scenes/widget/AutoResizeWidget.ts";
+import { PrefabUtils } from "../../utils/PrefabUtils.ts";
 import { BoosterPanel } from "./BoosterPanel.ts";
+import { BoosterPanelItem } from "./BoosterPanelItem.ts";
 
-/** The parts of a slot prefab, found by these names. */
-export const BOOSTER_SLOT_PARTS = { icon: "icon", selected: "selected", lock: "lock", amount: "amount" } as const;
+/** The purchase dialog's prefab, when the panel's prefab names none. */
+export const BUY_BOOSTER_DIALOG_PREFAB = "prefabs/booster_panel/buy_booster_dialog";
+export const BOOSTER_BUY_FROM_PANEL = "boosterPanel";
+/** A slot keeps its width at this share of its height. */
+export const SLOT_RATIO = 0.75;
+/** A row wider than the panel keeps at least this padding at each end. */
+export const MIN_ROW_PADDING = 10;
 
-interface Slot {
-  readonly node: Node;
-  readonly selected: Node | null;
-  readonly lock: Node | null;
-  readonly amount: Label | null;
-  type: BoosterType;
-  unlocked: boolean;
-  isSelected: boolean;
+/** What the panel uses of the booster purchase dialog. */
+interface PurchaseDialog {
+  costType: StoreItem;
+  baseCost: number;
+  boosterType: BoosterType;
+  controller: { buy?(dialog: PurchaseDialog, amount: number, cost: number): void };
+  show(manager: DialogManager, scale?: number): void;
+  hide(): void;
+  onDidHide(callback: () => void): unknown;
 }
 
-const boosterIconPath = (type: BoosterType): string => BOOSTER_ICON_DIR + BOOSTER_ICON_FRAMES[type];
-
-/** The panel until its full form: slots that show the stock and toggle, owned and unlocked ones only. */
+/** The booster slots of a level dialog: sorted, selectable, bought from, centred while narrower than the panel. */
 @registerClass("BoosterPanelImpl")
+@disallowMultiple
 export class BoosterPanelImpl extends BoosterPanel {
-  static override readonly transientFields = ["slots", "_boosters"];
-  _layout: Layout | null = null;
+  static override readonly transientFields = ["boosterItems", "_boosters", "autoActiveBoosters", "boosterBuyItem"];
+  _layout: Node | null = null;
   itemPrefab: Prefab | null = null;
+  boosterDialogPrefab: Prefab | null = null;
+  readonly boosterItems: BoosterPanelItem[] = [];
+  autoActiveBoosters: BoosterType[] = [];
+  boosterBuyItem: BoosterPanelItem | null = null;
+  isLayoutDirty = true;
   sceneName = SceneName.Unknown;
   private _boosters: BoosterEntry[] = [];
-  private slots: Slot[] = [];
+
+  get layout(): Node {
+    return retrieveNull(this._layout);
+  }
+
+  private get storage(): BoosterStorageManager {
+    return retrieveNull(ServiceLocator.resolve(BoosterStorageManager));
+  }
+
+  override onLoad(): void {
+    retrieveNull(this._layout);
+    this.node.on(NodeEventType.SIZE_CHANGED, this.markLayoutDirty, this);
+    this.layout.on(NodeEventType.SIZE_CHANGED, this.markLayoutDirty, this);
+  }
+
+  override onDestroy(): void {
+    this.node.off(NodeEventType.SIZE_CHANGED, this.markLayoutDirty, this);
+    this._layout?.off(NodeEventType.SIZE_CHANGED, this.markLayoutDirty, this);
+  }
 
   get boosters(): readonly BoosterEntry[] {
     return this._boosters;
@@ -51,83 +81,170 @@ export class BoosterPanelImpl extends BoosterPanel {
     const sorted = [...entries.filter((entry) => entry.unlock), ...entries.filter((entry) => !entry.unlock)];
     entries.splice(0, entries.length, ...sorted);
     this._boosters = entries;
-    this.rebuild();
-  }
-
-  get slotNodes(): readonly Node[] {
-    return this.slots.map((slot) => slot.node);
+    this.buildSlots();
   }
 
   getSelectedBoosters(): BoosterType[] {
-    return this.slots.filter((slot) => slot.isSelected).map((slot) => slot.type);
+    return [
+      ...this.boosterItems.filter((item) => item.isSelected).map((item) => item.type),
+      ...this.autoActiveBoosters,
+    ];
   }
 
   setSceneName(sceneName: SceneName): void {
     this.sceneName = sceneName;
   }
 
-  removeBoosterPopUpInfo(): void {}
-
-  showBoosterPopUpInfoAtUnlockedLevelFirstTime(_area: number, _level: number): void {}
-
-  /** Flips a slot that the player owns and has unlocked. */
-  toggle(index: number): void {
-    const slot = this.slots[index];
-    if (slot === undefined) return;
-    ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
-    if (!slot.unlocked || this.balance(slot.type) <= 0) return;
-    slot.isSelected = !slot.isSelected;
-    this.draw(slot);
+  removeBoosterPopUpInfo(): void {
+    BoosterInfoPopup.removeExistingPopup();
   }
 
-  private rebuild(): void {
-    const layout = this._layout;
-    for (const slot of this.slots) {
-      slot.node.removeFromParent();
-      slot.node.destroy();
-    }
-    this.slots = [];
-    const prefab = this.itemPrefab;
-    if (layout === null || prefab === null) return;
-    this._boosters.forEach((entry, index) => {
-      const node = instantiate(prefab);
-      const part = (name: string) => node.getChildByName(name);
-      const slot: Slot = {
-        node,
-        selected: part(BOOSTER_SLOT_PARTS.selected),
-        lock: part(BOOSTER_SLOT_PARTS.lock),
-        amount: part(BOOSTER_SLOT_PARTS.amount)?.getComponent(Label) ?? null,
-        type: entry.type,
-        unlocked: entry.unlock,
-        isSelected: false,
-      };
-      const icon = part(BOOSTER_SLOT_PARTS.icon)?.getComponent(Sprite) ?? null;
-      if (icon !== null) {
-        loadSpriteFrame(boosterIconPath(entry.type)).then(
-          (frame) => {
-            if (icon.isValid) icon.spriteFrame = frame;
-          },
-          () => {},
-        );
-      }
-      node.on(TouchEventType.TOUCH_END, () => this.toggle(index), this);
-      layout.node.addChild(node);
-      this.slots.push(slot);
-      this.draw(slot);
+  showBoosterPopUpInfoAtUnlockedLevelFirstTime(area: number, level: number): void {
+    const index = this._boosters.findIndex((entry) => {
+      const [unlockArea, unlockLevel] = BoosterStorageUtils.getBoosterUnlockedAreaLevel(entry.type);
+      return unlockArea - 1 === area && unlockLevel - 1 === level;
     });
-    layout.updateLayout();
-  }
-
-  private draw(slot: Slot): void {
-    if (slot.lock !== null) slot.lock.active = !slot.unlocked;
-    if (slot.amount !== null) {
-      slot.amount.node.active = slot.unlocked;
-      slot.amount.string = `x${this.balance(slot.type)}`;
+    const item = this.boosterItems[index];
+    if (index < 0 || item === undefined) return;
+    if (this.storage.getBalance(item.type) > 0) {
+      item.isSelected = true;
+      item.showInfoPopup();
+    } else {
+      item.isSelected = false;
     }
-    if (slot.selected !== null) slot.selected.active = slot.isSelected;
   }
 
-  private balance(type: BoosterType): number {
-    return ServiceLocator.resolve(BoosterStorageManager)?.getBalance(type) ?? 0;
+  autoActiveUnlockedBooster(area: number, level: number, type: BoosterType): void {
+    const [unlockArea, unlockLevel] = BoosterStorageUtils.getBoosterUnlockedAreaLevel(type);
+    if (area > unlockArea - 1 || (area === unlockArea - 1 && level >= unlockLevel - 1)) {
+      this.autoActiveBoosters.push(type);
+    }
+  }
+
+  /** The retry after a top-up in a level; its scene is always the level's. */
+  afterBuyMoreCurrency(type: BoosterType, amount: number, cost: number): void {
+    const storage = this.storage;
+    const currency = storage.getStoreItemType(type);
+    if (storage.buyBooster(type, currency, SceneName.SceneStoryInGame, { amount, cost })) {
+      this.boosterBuyItem?.updateAfterBuyBooster();
+    }
+  }
+
+  override update(_dt: number): void {
+    if (this.isLayoutDirty) this.centreRow();
+  }
+
+  markLayoutDirty(): void {
+    this.isLayoutDirty = true;
+  }
+
+  /** A row narrower than the panel ends centred; a wider one keeps paddings of at least 10 and scrolls. */
+  centreRow(): void {
+    this.isLayoutDirty = false;
+    const row = this.layout;
+    const first = row.children[0];
+    if (first === undefined || first.width === 0) return;
+    const layout = row.getComponent(Layout);
+    if (layout === null) return;
+    const d = this.node.width - row.width;
+    if (d > 0) {
+      layout.paddingRight += d / 2;
+      layout.paddingLeft = layout.paddingRight;
+    } else if (d < 0) {
+      const padding = Math.max(MIN_ROW_PADDING, layout.paddingLeft + d / 2);
+      layout.paddingLeft = padding;
+      layout.paddingRight = padding;
+    }
+    row.x = 0;
+  }
+
+  private buildSlots(): void {
+    for (const item of this.boosterItems) this.containerOf(item).active = false;
+    const storage = this.storage;
+    this._boosters.forEach((entry, index) => {
+      const item = this.boosterItems[index] ?? this.createSlot();
+      this.containerOf(item).active = true;
+      item.type = entry.type;
+      item.isSelected = false;
+      item.unlocked = entry.unlock;
+      item.storeItem = storage.getStoreItemType(entry.type);
+    });
+    this.isLayoutDirty = true;
+  }
+
+  private containerOf(item: BoosterPanelItem): Node {
+    return item.node.parent ?? item.node;
+  }
+
+  private createSlot(): BoosterPanelItem {
+    const node = instantiate(retrieveNull(this.itemPrefab));
+    const item = retrieveNull(node.getComponent(BoosterPanelItem));
+    const storage = this.storage;
+    item.controller = {
+      getBoosterBalance: (type) => storage.getBalance(type),
+      getBoosterCost: (type) => storage.getCost(type, storage.getStoreItemType(type)),
+      buyBooster: (type) => this.purchase(item, type, storage.getStoreItemType(type)),
+    };
+    this.boosterItems.push(item);
+    const container = new Node(`slot_${this.boosterItems.length}`);
+    container.setContentSize(node.width, this.layout.height);
+    const widget = container.addComponent(Widget);
+    widget.isAlignTop = true;
+    widget.isAlignBottom = true;
+    widget.top = 0;
+    widget.bottom = 0;
+    const resize = container.addComponent(AutoResizeWidget);
+    resize.policy = AutoResizePolicy.FixedHeight;
+    resize.ratio = SLOT_RATIO;
+    container.addChild(node);
+    this.layout.addChild(container);
+    return item;
+  }
+
+  /** Resolves with the stock service's answer, or false when the dialog closes without a purchase. */
+  private async purchase(item: BoosterPanelItem, type: BoosterType, currency: StoreItem): Promise<boolean> {
+    const storage = this.storage;
+    const prefab =
+      this.boosterDialogPrefab ??
+      (await PrefabUtils.loadPrefab(BUY_BOOSTER_DIALOG_PREFAB).catch((error: unknown) => {
+        console.error("[BoosterPanel] no purchase dialog:", error);
+        return null;
+      }));
+    const dialog =
+      prefab === null ? null : (instantiate(prefab).getComponent("BuyBoosterDialog") as PurchaseDialog | null);
+    const manager = storage.controller?.dialogManager ?? ServiceLocator.resolve(DialogManager);
+    if (dialog === null || manager === null) return false;
+    dialog.costType = currency;
+    dialog.baseCost = storage.getCost(type, currency);
+    dialog.boosterType = type;
+    return new Promise<boolean>((resolve) => {
+      let isBuying = false;
+      dialog.controller = {
+        buy: (shown, amount, cost) => {
+          if (isBuying) return;
+          isBuying = true;
+          this.boosterBuyItem = item;
+          storage.boosterBuyFrom = BOOSTER_BUY_FROM_PANEL;
+          storage.boosterBuyAmount = amount;
+          storage.boosterBuyCost = cost;
+          shown.hide();
+        },
+      };
+      dialog.onDidHide(() => {
+        if (!isBuying) {
+          resolve(false);
+          return;
+        }
+        storage.afterBuyMoreCurrency = (boughtType, amount, cost) =>
+          this.afterBuyMoreCurrency(boughtType, amount, cost);
+        resolve(
+          storage.buyBooster(type, currency, this.sceneName, {
+            amount: storage.boosterBuyAmount,
+            cost: storage.boosterBuyCost,
+          }),
+        );
+      });
+      dialog.show(manager, 1);
+    });
   }
 }

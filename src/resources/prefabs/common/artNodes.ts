@@ -7,7 +7,7 @@ import {
   Skeleton,
   type SkeletonData,
   Sprite,
-  type SpriteFrame,
+  SpriteFrame,
   SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
 
@@ -53,4 +53,26 @@ export function skeletonOn(
   if (options.skin !== undefined) skeleton.defaultSkin = options.skin;
   skeleton.defaultAnimation = animation;
   return skeleton;
+}
+
+const lateFrames = new Map<string, SpriteFrame>();
+
+/**
+ * One frame per picture, shared by every prefab and filled when its picture arrives, so that views holding
+ * frames have them at once; its name is the picture's file name.
+ */
+export function lateFrame(path: string): SpriteFrame {
+  let frame = lateFrames.get(path);
+  if (frame === undefined) {
+    const shell = new SpriteFrame(null, undefined, path.slice(path.lastIndexOf("/") + 1));
+    lateFrames.set(path, shell);
+    void loadSpriteFrame(path).then(
+      (loaded) => {
+        shell.texture = loaded.texture;
+      },
+      (error: unknown) => console.warn(`[Art] no picture at ${path}:`, error),
+    );
+    frame = shell;
+  }
+  return frame;
 }

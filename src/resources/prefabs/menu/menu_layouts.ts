@@ -1,7 +1,7 @@
 // The layouts of the menu: its five pages, the home page's sub-pages and the menu's dialogs.
 import { CantOpenEventModeDialog } from "../../../dialog/CantOpenEventModeDialog.ts";
 import { HelpInfoDialog } from "../../../dialog/HelpInfoDialog.ts";
-import { SELECT_LEVEL_DIALOG_PREFAB, SelectLevelDialog } from "../../../dialog/SelectLevelDialog.ts";
+import { SELECT_LEVEL_DIALOG_PREFAB } from "../../../dialog/SelectLevelDialog.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import {
   BlockInputEvents,
@@ -45,6 +45,7 @@ import {
 import { createStoryMapNode } from "../menu_scene/map/map_prefabs.ts";
 import { HUD_ART, ICON_DIR } from "../menu_scene/menuArt.ts";
 import { createRewardIconPrefab } from "../reward/reward_icon.ts";
+import { createSelectLevelDialogNode } from "../select_level_dialog/select_level_dialog.ts";
 import { artButton, makeBadge, makeStubPage, place } from "./menu_parts.ts";
 import { fillNode, PAGE_COLORS, stretch } from "./page_parts.ts";
 
@@ -105,29 +106,6 @@ export function createVipDialogNode(): Node {
 export function createSettingDialogNode(): Node {
   const root = titledDialog("setting_dialog", { width: 1000, height: 640 }, "text_setting");
   root.addComponent(SettingDialog);
-  return root;
-}
-
-export function createSelectLevelDialogNode(): Node {
-  const size = { width: 900, height: 560 };
-  const root = makeDialogRoot("select_level_dialog", size);
-  root.addComponent(SelectLevelDialog);
-  const title = makeText("title", keyText("text_level_number"), {
-    isTitle: true,
-    box: { width: 700, height: 120 },
-  });
-  title.getComponent(LanguageComponent)!.paramValues = [1];
-  title.setPosition(0, 170);
-  const handler = handlersOf(root, "SelectLevelDialog");
-  const play = makeButton(
-    "play_button",
-    { width: 360, height: 130 },
-    keyText("text_play"),
-    DIALOG_ART.greenButton,
-    handler("pressPlay"),
-  );
-  play.setPosition(0, -150);
-  for (const child of [title, play, makeCloseButton(size)]) root.addChild(child);
   return root;
 }
 

@@ -86,7 +86,7 @@ describe("continuing", () => {
       { type: BoosterType.Strength, unlock: true },
     ]);
     const dialog = await open();
-    panelOf(dialog).toggle(0);
+    panelOf(dialog).boosterItems[0]!.toggle();
     const before = clocks();
     tap(dialog.node.getChildByName("buy_button")!);
     expect(world.controller.calls).toEqual([]);

@@ -37,6 +37,7 @@ import { LevelLocatorImpl } from "../../../../scenes/map/LevelLocator.ts";
 import { LevelMarker } from "../../../../scenes/map/LevelMarker.ts";
 import { StoryMapLayer } from "../../../../scenes/map/StoryMapLayer.ts";
 import { PlayButton } from "../../../../ui/index.ts";
+import { lateFrame } from "../../common/artNodes.ts";
 import { keyText, makeDialogRoot, makeText } from "../../common/dialog_parts.ts";
 import { fillParent, HUD_ART, hudLabel, hudNode, pinTo } from "../../common/hudParts.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../../common/small_views.ts";
@@ -76,27 +77,7 @@ export const MAP_LAYOUT = {
   markerLift: 110,
 } as const;
 
-const TAG = "Map";
 const NAME_COLOR = new Color(92, 46, 12);
-
-// One frame per picture for every prefab, filled when its picture arrives, so the frames exist at once.
-const frames = new Map<string, SpriteFrame>();
-
-function mapFrame(path: string): SpriteFrame {
-  let frame = frames.get(path);
-  if (frame === undefined) {
-    const shell = new SpriteFrame(null, undefined, path.slice(path.lastIndexOf("/") + 1));
-    frames.set(path, shell);
-    void loadSpriteFrame(path).then(
-      (loaded) => {
-        shell.texture = loaded.texture;
-      },
-      (error: unknown) => console.warn(`[${TAG}] no art at ${path}:`, error),
-    );
-    frame = shell;
-  }
-  return frame;
-}
 
 function pictureOf(node: Node, path: string, caps = 0): Sprite {
   const sprite = node.addComponent(Sprite);
@@ -118,7 +99,7 @@ function pictureOf(node: Node, path: string, caps = 0): Sprite {
     );
     return sprite;
   }
-  sprite.spriteFrame = mapFrame(path);
+  sprite.spriteFrame = lateFrame(path);
   return sprite;
 }
 
@@ -170,12 +151,12 @@ export function createLevelLocatorNode(): Node {
     root.addChild(node);
     locator.stars.push(node.getComponent(Sprite)!);
   }
-  locator._spriteLocatorNormal = mapFrame(MAP_ART.locatorNormal);
-  locator._spriteLocatorLock = mapFrame(MAP_ART.locatorLock);
-  locator._spriteLocatorHardNormal = mapFrame(MAP_ART.locatorHardNormal);
-  locator._spriteLocatorHardLock = mapFrame(MAP_ART.locatorHardLock);
-  locator._spriteStarLight = mapFrame(MAP_ART.starLight);
-  locator._spriteStarDark = mapFrame(MAP_ART.starDark);
+  locator._spriteLocatorNormal = lateFrame(MAP_ART.locatorNormal);
+  locator._spriteLocatorLock = lateFrame(MAP_ART.locatorLock);
+  locator._spriteLocatorHardNormal = lateFrame(MAP_ART.locatorHardNormal);
+  locator._spriteLocatorHardLock = lateFrame(MAP_ART.locatorHardLock);
+  locator._spriteStarLight = lateFrame(MAP_ART.starLight);
+  locator._spriteStarDark = lateFrame(MAP_ART.starDark);
   return root;
 }
 
@@ -412,7 +393,7 @@ export function createAreaCompleteDialogNode(): Node {
   dialog._areaHudNode = story;
   dialog._label = name.getComponent(Label);
   dialog._areaBackgroundSprite = picture.getComponent(Sprite);
-  dialog.areaSpriteFrames = Array.from({ length: AREA_COUNT }, (_, area) => mapFrame(AREA_SLOTS[area].frame));
+  dialog.areaSpriteFrames = Array.from({ length: AREA_COUNT }, (_, area) => lateFrame(AREA_SLOTS[area].frame));
   // The bar's view is built now, so the dialog can set its number and its button.
   const adsView = ads.view;
   if (adsView !== null) {
