@@ -1,4 +1,5 @@
-import { BoosterType, retrieveNull } from "../engine/ov_engine.ts";
+import { BoosterType } from "../engine/booster/BoosterType.ts";
+import { retrieveNull } from "../engine/utils/index.ts";
 import { BoosterPanel } from "../game/booster_panel/BoosterPanel.ts";
 import { BackButtonListener, nest, ServiceLocator } from "../libraries/zy/index.ts";
 import { WatchAdsHelper } from "../manager/ads/WatchAdsHelper.ts";

@@ -1,4 +1,5 @@
-import { type BoosterType, retrieveNull } from "../../engine/ov_engine.ts";
+import type { BoosterType } from "../../engine/booster/BoosterType.ts";
+import { retrieveNull } from "../../engine/utils/index.ts";
 import { DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { SceneName } from "../../manager/analytics/index.ts";
 import { type BoosterEntry, BoosterStorageManager, BoosterStorageUtils } from "../../manager/booster/index.ts";

@@ -1,4 +1,5 @@
-import { BoosterType, retrieveNull } from "../../engine/ov_engine.ts";
+import { BoosterType } from "../../engine/booster/BoosterType.ts";
+import { retrieveNull } from "../../engine/utils/index.ts";
 import { nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { assert } from "../../libraries/zy/ZyAssert.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";

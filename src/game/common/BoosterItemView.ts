@@ -1,4 +1,4 @@
-import { BoosterType } from "../../engine/ov_engine.ts";
+import { BoosterType } from "../../engine/booster/BoosterType.ts";
 import { disallowMultiple, registerClass } from "../../platform/engine/index.ts";
 import { TypedIconView } from "./TypedIconView.ts";
 

@@ -1,4 +1,4 @@
-import { retrieveNull } from "../../engine/ov_engine.ts";
+import { retrieveNull } from "../../engine/utils/index.ts";
 import { assert } from "../../libraries/zy/ZyAssert.ts";
 import { Component, type Sprite, type SpriteFrame } from "../../platform/engine/index.ts";
 

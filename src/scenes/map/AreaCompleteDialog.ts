@@ -1,12 +1,6 @@
 import { CommonDialog, createDialog, DialogUtils, lifecycleBreadcrumbs, NoAdsDialog } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
-import {
-  AsyncManager,
-  DialogManager,
-  type LanguageComponent,
-  type NestedPrefab,
-  ServiceLocator,
-} from "../../libraries/zy/index.ts";
+import { DialogManager, type LanguageComponent, type NestedPrefab, ServiceLocator } from "../../libraries/zy/index.ts";
 import { assert } from "../../libraries/zy/ZyAssert.ts";
 import { WatchAdsHelper } from "../../manager/ads/WatchAdsHelper.ts";
 import {
@@ -116,10 +110,8 @@ export class AreaCompleteDialog extends CommonDialog {
     this._adsRewardHud?.setPlusCallback(() => this.pressedAds());
     this.animateEffect();
     this.listenToBackKey();
-    AsyncManager.getInstance().add(this.uuid, async () => {
-      await this.initialize();
-      this.rewardFrame?.setRewards(this.rewards);
-    });
+    // Nothing flushes a queue for a dialog shown over a screen that is set up: the list is built at once.
+    void this.initialize().then(() => this.rewardFrame?.setRewards(this.rewards));
   }
 
   /** Builds the nested reward list, so that it can take the rewards. */
@@ -127,7 +119,10 @@ export class AreaCompleteDialog extends CommonDialog {
     const holder = this._rewardFrameHolder;
     if (holder === null || holder.prefab !== null) return;
     try {
-      holder.prefab = await PrefabUtils.loadPrefab(AREA_REWARD_FRAME_PREFAB);
+      const prefab = await PrefabUtils.loadPrefab(AREA_REWARD_FRAME_PREFAB);
+      if (!holder.isValid) return;
+      holder.prefab = prefab;
+      holder.instantiate = true;
     } catch (error) {
       console.warn("[AreaComplete] no reward list:", error);
     }
