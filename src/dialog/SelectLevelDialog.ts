@@ -1,6 +1,7 @@
 import { BoosterType } from "../engine/booster/BoosterType.ts";
 import { retrieveNull } from "../engine/utils/index.ts";
 import { BoosterPanel } from "../game/booster_panel/BoosterPanel.ts";
+import { MoreEnergyDialog } from "../game/more_currency_dialog/index.ts";
 import { BackButtonListener, nest, ServiceLocator } from "../libraries/zy/index.ts";
 import { WatchAdsHelper } from "../manager/ads/WatchAdsHelper.ts";
 import {
@@ -26,7 +27,6 @@ import { LevelTargetView } from "../scenes/game_scene/LevelTargetView.ts";
 import type { MenuController } from "../scenes/menu/MenuController.ts";
 import { EffectHelper } from "../utils/EffectHelper.ts";
 import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";
-import { MoreEnergyDialog } from "./MoreEnergyDialog.ts";
 import { NoAdsDialog } from "./NoAdsDialog.ts";
 
 export const SELECT_LEVEL_DIALOG_PREFAB = "prefabs/select_level_dialog/select_level_dialog";
@@ -285,7 +285,7 @@ export class SelectLevelDialog extends CommonDialog {
     this.isLocked = true;
     MoreEnergyDialog.create().then(
       (dialog) => {
-        dialog.setController(this.controller);
+        if (this.controller !== null) dialog.controller = this.controller;
         dialog.onDidHide(() => {
           this.updateEnergy();
           this.isLocked = false;

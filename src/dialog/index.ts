@@ -111,7 +111,6 @@ export {
   IS_HELP_REWARDED_KEY,
 } from "./HelpInfoDialog.ts";
 export { LEVEL_UP_DIALOG_PREFAB, LevelUpDialog, MAX_LEVEL_UP_ADS_GOLD } from "./LevelUpDialog.ts";
-export { MORE_ENERGY_DIALOG_PREFAB, MoreEnergyDialog } from "./MoreEnergyDialog.ts";
 export { NO_ADS_DIALOG_PREFAB, NoAdsDialog } from "./NoAdsDialog.ts";
 export {
   OFFER_DIALOG_DIR,
@@ -149,14 +148,6 @@ export {
 } from "./RewardDialogFullScreen.ts";
 export { MAX_REWARD_ADS_GOLD, ONE_GOLD_REWARD_ONLY, RewardDialogImpl } from "./RewardDialogImpl.ts";
 export { REWARD_FRAME_CLIP_OFFSET, RewardFrame } from "./RewardFrame.ts";
-export {
-  areaMusic,
-  ENERGY_RETURNED_LOG,
-  EVENT_AREA_MUSIC,
-  SELECT_LEVEL_DIALOG_PREFAB,
-  SelectLevelDialog,
-  STORY_AREA_MUSIC,
-} from "./SelectLevelDialog.ts";
 export { USER_PROFILE_DIALOG_PREFAB, UserProfileDialog } from "./UserProfileDialog.ts";
 export { WAITING_DIALOG_PREFAB, WAITING_TEXT, WaitingDialog } from "./WaitingDialog.ts";
 export { WaitingDialogImpl } from "./WaitingDialogImpl.ts";

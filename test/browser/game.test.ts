@@ -234,9 +234,11 @@ if (chromium.path === null) {
           await page.waitForTimeout(600);
           expect(
             await page.evaluate(() =>
-              window.__goldClawInspect!.readLabel("Canvas/select_level_dialog/select_level_dialog/title"),
+              window.__goldClawInspect!.readLabel(
+                "Canvas/select_level_dialog/select_level_dialog/level_label/level_label/label",
+              ),
             ),
-          ).toBe("Level 2");
+          ).toBe("2");
           await page.screenshot({ path: "test-results/menu-select-level.png" });
           await page.keyboard.press("Escape");
           await page.waitForTimeout(600);

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { areaMusic, MoreEnergyDialog, NoAdsDialog, type SelectLevelDialog } from "../../src/dialog/index.ts";
-import { ENERGY_RETURNED_LOG } from "../../src/dialog/SelectLevelDialog.ts";
+import { NoAdsDialog } from "../../src/dialog/index.ts";
+import { areaMusic, ENERGY_RETURNED_LOG, type SelectLevelDialog } from "../../src/dialog/SelectLevelDialog.ts";
 import { BoosterType } from "../../src/engine/ov_engine.ts";
+import { MoreEnergyDialog } from "../../src/game/more_currency_dialog/index.ts";
 import { ServiceLocator } from "../../src/libraries/zy/index.ts";
 import { WatchAdsHelper } from "../../src/manager/ads/WatchAdsHelper.ts";
 import { SoundType } from "../../src/manager/audio/SoundType.ts";

@@ -1,6 +1,5 @@
 // The level-select dialog: area and level, the hard badge, the target and stars, the booster panel under its
 // title, and Play with the energy cost, or, when energy is short, the ad and more-energy buttons.
-import { MORE_ENERGY_DIALOG_PREFAB } from "../../../dialog/MoreEnergyDialog.ts";
 import { SELECT_LEVEL_DIALOG_PREFAB, SelectLevelDialog } from "../../../dialog/SelectLevelDialog.ts";
 import { NestedPrefab } from "../../../libraries/zy/index.ts";
 import {
@@ -30,7 +29,6 @@ import { REWARD_ART } from "../common/reward_views.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
 import { createLevelTargetViewNode, LEVEL_TARGET_VIEW_PREFAB } from "../game_scene/hudPrefabs.ts";
 import { ICON_DIR } from "../menu_scene/menuArt.ts";
-import { createMoreEnergyDialogNode } from "../more_currency_dialog/more_energy_dialog.ts";
 
 const BOX: DialogSize = { width: 1100, height: 800 };
 const BUTTON: DialogSize = { width: 420, height: 120 };
@@ -169,8 +167,7 @@ export function createSelectLevelDialogNode(): Node {
   return root;
 }
 
-/** The level-select and more-energy prefabs by resource path. */
+/** The level-select prefab by resource path. */
 export const SELECT_LEVEL_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [SELECT_LEVEL_DIALOG_PREFAB]: createSelectLevelDialogNode,
-  [MORE_ENERGY_DIALOG_PREFAB]: createMoreEnergyDialogNode,
 };
