@@ -153,6 +153,39 @@ if (skipReason !== null) {
       }
     });
 
+    it.each([
+      [
+        "story_map",
+        "",
+        "the story map on its first area (pager, locators with their stars and locks, marker, play button)",
+      ],
+      [
+        "select_level",
+        "&select",
+        "the level-select dialog of level 3 over the map (labels, stars, target, boosters, Play)",
+      ],
+    ])("%s: %s matches its reference, without placeholders", async (reference, query) => {
+      const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      try {
+        await page.goto(`${server.url}/test/browser/harness/harness.html?scene=story_map${query}&manualFrames&seed=1`);
+        await page.waitForFunction(() => window.__harness?.rigReady === true, undefined, { timeout: 30_000 });
+        await warmUp(page);
+        // The dialog's elastic opening has settled after a second.
+        await playThenDraw(page, 60);
+        await waitForLoads(page);
+        await playThenDraw(page, 2);
+        const comparison = compareWithReference(reference, await page.screenshot({ type: "png" }));
+        expect(comparison.failure).toBeNull();
+        expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
     it.skip("story level 1 after the curtain and 60 steps, and after the claw caught a gold (waits on the game scene's play and the built-in level files)", () => {});
   });
 }

@@ -118,6 +118,8 @@ export class AreaListView extends Component {
     const width = this.scrollView.node.width;
     picture.setContentSize(width, ratio * width);
     content.setContentSize(picture.width, picture.height);
+    // The view's ends moved: the picture keeps within its scroll range.
+    this.scrollView.scrollToOffset(this.scrollView.getScrollOffset(), 0);
     this.needRender = true;
     this.needUpdateMarkerState = true;
   }

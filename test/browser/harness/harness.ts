@@ -42,6 +42,7 @@ import { addLevelHud } from "./levelHudScene.ts";
 import { buildLevelScene } from "./levelScene.ts";
 import { buildMenuArtScene } from "./menuArtScene.ts";
 import { buildRigScene } from "./rigScene.ts";
+import { buildStoryMapScene } from "./storyMapScene.ts";
 import { buildStoryScene, type StoryReadout } from "./storyScene.ts";
 import { buildViewsScene } from "./viewsScene.ts";
 
@@ -336,6 +337,11 @@ if (mode === "menu_art") {
   installBuiltinResources(resources);
   void installSkeletonData(resources).then(() => {
     buildMenuArtScene(root, visible.width);
+    rigReady = true;
+  });
+}
+if (mode === "story_map") {
+  void buildStoryMapScene(root, params.has("select")).then(() => {
     rigReady = true;
   });
 }

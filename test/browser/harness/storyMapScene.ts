@@ -1,0 +1,139 @@
+// The story map over a player three levels into the first area (level 1 won with three stars, level 2 with
+// one, level 5 a hard one), with the built-in art and the English phrases; with "select", the level-select
+// dialog of level 3 over it. The screenshot test compares both against their references.
+import { BoosterType } from "../../../src/engine/booster/BoosterType.ts";
+import {
+  AsyncManager,
+  DefaultDialogManager,
+  LanguageManager,
+  ServiceLocator,
+} from "../../../src/libraries/zy/index.ts";
+import { DefaultBoosterStorageManager } from "../../../src/manager/booster/index.ts";
+import { installSessionDefaults, SessionConfigManager } from "../../../src/manager/config/index.ts";
+import { DefaultDataManager, LocalDataStorage } from "../../../src/manager/data/index.ts";
+import { EnergyManager } from "../../../src/manager/energy/index.ts";
+import { AreaInfo, createAreaData, GameMode, NullLevelManager } from "../../../src/manager/level/index.ts";
+import { SimulatedStoreManager } from "../../../src/manager/store/index.ts";
+import {
+  installParticleAssets,
+  instantiate,
+  MemoryStorage,
+  type Node,
+  Prefab,
+  resources,
+  Widget,
+} from "../../../src/platform/engine/index.ts";
+import levelsOverride from "../../../src/resources/config/levels_override.json";
+import remoteConfigDefaults from "../../../src/resources/config/remote_config_defaults.json";
+import { installBuiltinResources } from "../../../src/resources/manifest.ts";
+import { registerMenuPrefabs } from "../../../src/resources/menu_scene.ts";
+import { createMapLayerNode } from "../../../src/resources/prefabs/menu/menu_layouts.ts";
+import { MAP_LAYER_PREFAB, type StoryMapLayer } from "../../../src/scenes/map/index.ts";
+import type { MenuController } from "../../../src/scenes/menu/MenuController.ts";
+import type { TopHud } from "../../../src/scenes/menu/TopHud.ts";
+
+const AREA_NAMES = ["Alice Springs", "Gold Coast", "Sydney"];
+
+/** Three areas of 20 levels; the first three levels of the first area are open. */
+class SampleLevels extends NullLevelManager {
+  private readonly areas = AREA_NAMES.map((name, index) => {
+    const data = createAreaData(index === 0 ? 3 : 0, 20);
+    data.levels[0].highestStar = 3;
+    if (index === 0) data.levels[1].highestStar = 1;
+    const hard = [{ area: index + 1, level: [5, 10, 15, 19, 20] }];
+    return new AreaInfo(
+      index,
+      name,
+      data,
+      Array(20).fill(900),
+      () => null,
+      { markDataDirty() {} },
+      hard,
+      GameMode.STORY,
+    );
+  });
+  override getStoryAreaInfo(area: number): AreaInfo | null {
+    return this.areas[area] ?? null;
+  }
+  override getStoryAreas(): number {
+    return this.areas.length;
+  }
+  override getLevelsPerArea(): number {
+    return 20;
+  }
+  override getLastUnlockedArea(): number {
+    return 0;
+  }
+  override getStoryLastUnlockedLevel(): number {
+    return 2;
+  }
+  override getUnlockedStoryLevelsCount(): number {
+    return 3;
+  }
+}
+
+class SampleEnergy extends EnergyManager {
+  destroy(): void {}
+  getUnlimitedDuration(): number {
+    return 0;
+  }
+  increaseUnlimitedDuration(): void {}
+  getEnergyCooldown(): number {
+    return 0;
+  }
+  getMaxEnergy(): number {
+    return 20;
+  }
+  getAvailable(): number {
+    return 12;
+  }
+  consumeEnergy(): void {}
+  giveEnergy(): void {}
+  getStoryEnergyCost(): number {
+    return 2;
+  }
+  getEventEnergyCost(): number {
+    return 3;
+  }
+}
+
+function registerServices(root: Node): DefaultDialogManager {
+  const config = new SessionConfigManager();
+  installSessionDefaults(config, remoteConfigDefaults as Record<string, unknown>, levelsOverride);
+  const data = new DefaultDataManager(new LocalDataStorage(new MemoryStorage()));
+  const store = new SimulatedStoreManager(data);
+  const boosters = new DefaultBoosterStorageManager(config, data, store, { countEvent: () => {} });
+  boosters.addBalance(BoosterType.Clock, 2);
+  const dialogs = new DefaultDialogManager(root);
+  for (const service of [config, data, store, boosters, new SampleLevels(), new SampleEnergy(), dialogs]) {
+    ServiceLocator.register(service);
+  }
+  return dialogs;
+}
+
+const NO_MENU: MenuController = { showShopCategory() {}, setAllButtonEnabled() {}, changePage() {} };
+
+/** Builds the map at its player's level; the dialog, when asked for, shows as frames are stepped. */
+export async function buildStoryMapScene(root: Node, withSelectLevel: boolean): Promise<void> {
+  installBuiltinResources(resources);
+  registerMenuPrefabs(resources);
+  await installParticleAssets(resources);
+  const languages = LanguageManager.getInstance();
+  languages.setCurrentLanguage("en");
+  languages.setConfigDir("language");
+  while (languages.getFormat("text_ok") === undefined) await new Promise((resolve) => setTimeout(resolve, 20));
+  const dialogs = registerServices(root);
+  const queue = new AsyncManager();
+  const node = instantiate(new Prefab(MAP_LAYER_PREFAB, createMapLayerNode));
+  const map = node.getComponent("MapLayer") as StoryMapLayer;
+  map.controller = NO_MENU;
+  map.dialogManager = dialogs;
+  map.topHud = null as unknown as TopHud;
+  root.addChild(node);
+  await queue.flushAll();
+  queue.destroy();
+  // The layout settles as a frame would, before the map measures its view.
+  for (const widget of node.getComponentsInChildren(Widget)) widget.updateAlignment();
+  await map.scrollToLevel({ area: 0 });
+  if (withSelectLevel) void map.showSelectLevelDialog(0, 2);
+}
