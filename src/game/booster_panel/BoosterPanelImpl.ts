@@ -20,9 +20,8 @@ import { AutoResizeWidget } from "../../scenes/widget/AutoResizeWidget.ts";
 import { PrefabUtils } from "../../utils/PrefabUtils.ts";
 import { BoosterPanel } from "./BoosterPanel.ts";
 import { BoosterPanelItem } from "./BoosterPanelItem.ts";
+import { BUY_BOOSTER_DIALOG_PREFAB } from "./BuyBoosterDialog.ts";
 
-/** The purchase dialog's prefab, when the panel's prefab names none. */
-export const BUY_BOOSTER_DIALOG_PREFAB = "prefabs/booster_panel/buy_booster_dialog";
 export const BOOSTER_BUY_FROM_PANEL = "boosterPanel";
 /** A slot keeps its width at this share of its height. */
 export const SLOT_RATIO = 0.75;

@@ -2,9 +2,9 @@ export { BoosterPanel } from "./BoosterPanel.ts";
 export {
   BOOSTER_BUY_FROM_PANEL,
   BoosterPanelImpl,
-  BUY_BOOSTER_DIALOG_PREFAB,
   MIN_ROW_PADDING,
   SLOT_RATIO,
 } from "./BoosterPanelImpl.ts";
 export { BoosterPanelItem, type BoosterPreviewHook } from "./BoosterPanelItem.ts";
 export { type BoosterPanelItemController, DEFAULT_ITEM_CONTROLLER } from "./BoosterPanelItemController.ts";
+export { BUY_BOOSTER_DIALOG_PREFAB, BuyBoosterDialog } from "./BuyBoosterDialog.ts";

@@ -3,6 +3,7 @@
 
 import { BoosterPanelImpl } from "../../../game/booster_panel/BoosterPanelImpl.ts";
 import { BoosterPanelItem } from "../../../game/booster_panel/BoosterPanelItem.ts";
+import { BUY_BOOSTER_DIALOG_PREFAB } from "../../../game/booster_panel/BuyBoosterDialog.ts";
 import {
   BOOSTER_ITEM_FRAMES,
   BoosterItemViewImpl,
@@ -32,6 +33,7 @@ import { addArt, DIALOG_ART, makeText, TEXT_COLOR } from "../common/dialog_parts
 import { fillParent, hudLabel, hudNode, pinTo } from "../common/hudParts.ts";
 import { REWARD_ART } from "../common/reward_views.ts";
 import { BOOSTER_ICON_DIR, ICON_DIR, MAP_ART } from "../menu_scene/menuArt.ts";
+import { createBuyBoosterDialogNode } from "./buy_booster_dialog.ts";
 
 export const STORE_ITEM_VIEW_PATH = "prefabs/booster_panel/store_item_view";
 export const BOOSTER_ITEM_VIEW_PATH = "prefabs/booster_panel/booster_item_view";
@@ -172,6 +174,7 @@ export function createBoosterPanelNode(): Node {
   root.addChild(scroll);
   panel._layout = layout;
   panel.itemPrefab = new Prefab(BOOSTER_PANEL_ITEM_PATH, createBoosterPanelItemNode);
+  panel.boosterDialogPrefab = new Prefab(BUY_BOOSTER_DIALOG_PREFAB, createBuyBoosterDialogNode);
   return root;
 }
 
@@ -216,4 +219,5 @@ export const BOOSTER_PANEL_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [BOOSTER_PANEL_ITEM_PATH]: createBoosterPanelItemNode,
   [BOOSTER_PANEL_PATH]: createBoosterPanelNode,
   [BOOSTER_INFO_POPUP_PREFAB]: createBoosterInfoPopupNode,
+  [BUY_BOOSTER_DIALOG_PREFAB]: createBuyBoosterDialogNode,
 };
