@@ -30,18 +30,6 @@ interface TempleOperations {
   setBeginEventTempleCallback(callback: (() => void) | null): void;
 }
 
-interface QuestOperations {
-  getCurrentQuest(): {
-    isCompleted(): boolean;
-    isClaimed(): boolean;
-    objectives: readonly { isCompleted(): boolean; isClaimed: boolean }[];
-  } | null;
-}
-
-interface AchievementOperations {
-  getAchievements(): readonly { getCurrentObjective(): { isCompleted(): boolean } | null | undefined }[];
-}
-
 /** The service registered under the class, seen with the operations it may have. */
 function resolve<T>(serviceClass: AnyClass<object>): Partial<T> | null {
   return ServiceLocator.resolve(serviceClass) as Partial<T> | null;
@@ -134,13 +122,13 @@ export const MenuServices = {
 
   /** The finished daily quest not claimed, its finished objectives not claimed, and the finished achievements. */
   countQuestBadge(): number {
-    const quest = resolve<QuestOperations>(DailyQuestManager)?.getCurrentQuest?.() ?? null;
+    const quest = ServiceLocator.resolve(DailyQuestManager)?.getCurrentQuest() ?? null;
     let count = 0;
     if (quest !== null) {
       if (quest.isCompleted() && !quest.isClaimed()) count++;
       count += quest.objectives.filter((objective) => objective.isCompleted() && !objective.isClaimed).length;
     }
-    const achievements = resolve<AchievementOperations>(AchievementManager)?.getAchievements?.() ?? [];
+    const achievements = ServiceLocator.resolve(AchievementManager)?.getAchievements() ?? [];
     count += achievements.filter((achievement) => achievement.getCurrentObjective()?.isCompleted() === true).length;
     return count;
   },
