@@ -140,6 +140,41 @@ if (chromium.path === null) {
         return { page, errors, warnings: [], report };
       }
 
+      it("the home page's daily badge offers today's gift, and hides once it was claimed today", async () => {
+        const played = {
+          all_level_info: [{ unlockedLevels: 2, levels: [{ highestStar: 3, latestStar: 3, score: 1500 }] }],
+        };
+        const badge = "Canvas/page_view/content/home_layer/daily_reward_button/badge";
+        const now = Math.floor(Date.now() / 1000);
+        for (const [seeded, shown] of [
+          [played, true],
+          [{ ...played, daily_reward_v2: { timePoint: now, claimed: true, currentIndex: 0 } }, false],
+        ] as const) {
+          const opened = await startUp(seeded);
+          const { page } = opened;
+          try {
+            expect(opened.report.firstScene).toBe("menu_scene");
+            await page.waitForFunction(
+              (path) => window.__goldClawInspect!.findNode(path) !== null,
+              "Canvas/page_view/content/home_layer/play_button",
+              { timeout: PAGE_TIMEOUT_MS },
+            );
+            await page.waitForTimeout(500);
+            const node = await page.evaluate((path) => window.__goldClawInspect!.findNode(path), badge);
+            expect(node?.activeInHierarchy ?? false).toBe(shown);
+            if (shown) {
+              expect(await page.evaluate((path) => window.__goldClawInspect!.readLabel(path), `${badge}/count`)).toBe(
+                "1",
+              );
+              await page.screenshot({ path: "test-results/menu-home-daily-badge.png" });
+            }
+            expect(opened.errors).toEqual([]);
+          } finally {
+            await page.close();
+          }
+        }
+      });
+
       it("shows the splash, then takes a new player through the curtain into the first level", async () => {
         const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
         try {
