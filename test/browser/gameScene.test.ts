@@ -3,6 +3,7 @@
 import { mkdtemp } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { decode } from "fast-png";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { InspectedNode } from "../../src/platform/render/index.ts";
@@ -200,6 +201,7 @@ if (chromium.path === null) {
         expect(await fired.jsonValue()).toBe(true);
         expect(Math.hypot(clawAtRest.x - minerAt.x, clawAtRest.y - minerAt.y)).toBeLessThan(100);
         await page.screenshot({ path: `${SCREENSHOTS}/level-in-play.png` });
+        const inPlay = await brightness(page);
 
         await page.waitForFunction(
           (paths) => {
@@ -214,6 +216,40 @@ if (chromium.path === null) {
         );
         await page.waitForTimeout(600);
         await page.screenshot({ path: `${SCREENSHOTS}/level-end.png` });
+        // The end-of-level dialog dims the play behind it too.
+        expect(await brightness(page)).toBeLessThan(inPlay * 0.6);
+        expect(errors).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    });
+
+    /** The summed channels of a spot of the sky, well away from where a dialog opens. */
+    async function brightness(page: Page): Promise<number> {
+      const shot = decode(await page.screenshot({ type: "png", clip: { x: 1050, y: 110, width: 1, height: 1 } }));
+      const data = shot.data as Uint8Array;
+      return data[0]! + data[1]! + data[2]!;
+    }
+
+    it("the open pause dialog dims the play behind it", async () => {
+      const { page, errors } = await openFirstLevel();
+      try {
+        await page.waitForTimeout(900);
+        await dismissTutorial(page);
+        const open = await brightness(page);
+        const pause = centre((await inspect(page, "Canvas/left_column/pause_button"))!);
+        await page.mouse.click(pause.x, pause.y);
+        await page.waitForFunction(
+          () => window.__goldClawInspect!.findNode("Canvas/block_input/pause_dialog")?.activeInHierarchy === true,
+          undefined,
+          { timeout: PAGE_TIMEOUT_MS },
+        );
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: `${SCREENSHOTS}/pause-dialog-dimmed.png` });
+        expect(
+          await page.evaluate(() => window.__goldClawInspect!.findNode("Canvas/block_input/background")),
+        ).not.toBeNull();
+        expect(await brightness(page)).toBeLessThan(open * 0.6);
         expect(errors).toEqual([]);
       } finally {
         await page.close();
