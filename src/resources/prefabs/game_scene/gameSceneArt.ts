@@ -1,5 +1,5 @@
 // The play screen's round buttons (drawn by tools/art/levelHud.ts) and their size in design pixels.
-const DIR = "images/level_hud/";
+import { LEVEL_HUD_DIR as DIR } from "./hudArt.ts";
 
 export const GAME_SCENE_ART = {
   pauseButton: `${DIR}button_pause`,

@@ -1,5 +1,7 @@
 // The in-play HUD's pictures (drawn by tools/art/levelHud.ts) and their sizes in design pixels.
-const DIR = "images/level_hud/";
+/** Where every picture of the play screen's HUD and buttons lives. */
+export const LEVEL_HUD_DIR = "images/level_hud/";
+const DIR = LEVEL_HUD_DIR;
 
 export const LEVEL_HUD_ART = {
   scoreBack: `${DIR}score_back`,
