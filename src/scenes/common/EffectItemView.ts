@@ -34,7 +34,10 @@ export class EffectItemView extends Component {
     if (layer === null) return;
     layer.active = !isCard;
     if (isCard) return;
-    reward.effect.load().then(
+    // A reward built without a picture shows an empty icon rather than failing the flight.
+    const effect = reward.effect as RewardInfo["effect"] | undefined;
+    if (effect === undefined) return;
+    effect.load().then(
       (picture) => {
         // A later reward, or a view gone meanwhile, does not want this picture.
         if (version !== this.rewardVersion || !layer.isValid) {
