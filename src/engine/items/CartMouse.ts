@@ -12,6 +12,7 @@ import { EventedStatePattern } from "../EventedStatePattern.ts";
 import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import { DirectionHelper } from "../utils/DirectionHelper.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
+import { CarrierPassingState, CarrierReadyState } from "./CarrierStates.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { Mouse } from "./Mouse.ts";
 import { StillState } from "./PatrolWalk.ts";
@@ -86,64 +87,15 @@ class TargetingState implements EntityState {
  * Waits for the cart step to load its target. A carter that holds nothing (its target did not come back
  * with a restored level) runs on instead of waiting for ever.
  */
-class ReadyState implements EntityState {
-  readonly id = "ready";
-
-  constructor(private readonly item: CartMouse) {}
-
-  enter(): void {}
-
-  update(): void {
-    const carter = this.item.getComponent(Carter)!;
-    if (!carter.isTargeting() && !carter.isCarting()) this.item.state = STATES.create(this.item, "running");
-  }
-
-  exit(): void {}
-
-  serialize(): undefined {
-    return undefined;
-  }
-
-  deserialize(): void {}
-}
-
-/** Passing states: a turn flips at once and hands over to "idle", which goes on pushing or running. */
-class PassingState implements EntityState {
-  constructor(
-    private readonly item: CartMouse,
-    readonly id: "turning" | "idle",
-  ) {}
-
-  enter(): void {
-    const item = this.item;
-    if (this.id === "turning") {
-      new DirectionHelper(item.node).changeDirection();
-      item.state = STATES.create(item, "idle");
-      return;
-    }
-    item.state = STATES.create(item, item.getComponent(Carter)!.isCarting() ? "carting" : "running");
-  }
-
-  update(): void {}
-
-  exit(): void {}
-
-  serialize(): undefined {
-    return undefined;
-  }
-
-  deserialize(): void {}
-}
-
 const STATES = new EventedStatePattern<CartMouse>({
   defaultState: "running",
   states: {
     running: (item) => new MovingState(item, "running"),
     carting: (item) => new MovingState(item, "carting"),
     targeting: (item) => new TargetingState(item),
-    ready: (item) => new ReadyState(item),
-    turning: (item) => new PassingState(item, "turning"),
-    idle: (item) => new PassingState(item, "idle"),
+    ready: (item) => new CarrierReadyState(item, (i, id): EntityState => STATES.create(i, id)),
+    turning: (item) => new CarrierPassingState(item, "turning", "carting", (i, id): EntityState => STATES.create(i, id)),
+    idle: (item) => new CarrierPassingState(item, "idle", "carting", (i, id): EntityState => STATES.create(i, id)),
     pulled: (item) => new StillState("pulled", () => item.looks.play(ANIMATION.pulled)),
     carted: (item) => new StillState("carted", () => item.looks.play(ANIMATION.carted)),
   },

@@ -17,6 +17,7 @@ import type { EntityState } from "../EntityState.ts";
 import { readNumber } from "../PlainRecord.ts";
 import { DirectionHelper } from "../utils/DirectionHelper.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
+import { CarrierPassingState, CarrierReadyState } from "./CarrierStates.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { StillState } from "./PatrolWalk.ts";
 import { WalkerLooks } from "./WalkerLooks.ts";
@@ -62,64 +63,14 @@ class MovingState implements EntityState {
   deserialize(): void {}
 }
 
-/** Waits for the cart step to take its target; a carter that holds nothing runs on. */
-class ReadyState implements EntityState {
-  readonly id = "ready";
-
-  constructor(private readonly item: Monkey) {}
-
-  enter(): void {}
-
-  update(): void {
-    const carter = this.item.getComponent(Carter)!;
-    if (!carter.isTargeting() && !carter.isCarting()) this.item.state = STATES.create(this.item, "running");
-  }
-
-  exit(): void {}
-
-  serialize(): undefined {
-    return undefined;
-  }
-
-  deserialize(): void {}
-}
-
-/** A turn flips at once and hands over to "idle", which goes on pushing or running. */
-class PassingState implements EntityState {
-  constructor(
-    private readonly item: Monkey,
-    readonly id: "turning" | "idle",
-  ) {}
-
-  enter(): void {
-    const item = this.item;
-    if (this.id === "turning") {
-      new DirectionHelper(item.node).changeDirection();
-      item.state = STATES.create(item, "idle");
-      return;
-    }
-    item.state = STATES.create(item, item.getComponent(Carter)!.isCarting() ? "pushing" : "running");
-  }
-
-  update(): void {}
-
-  exit(): void {}
-
-  serialize(): undefined {
-    return undefined;
-  }
-
-  deserialize(): void {}
-}
-
 const STATES = new DirectStatePattern<Monkey>({
   defaultState: "idle",
   states: {
-    idle: (item) => new PassingState(item, "idle"),
-    turning: (item) => new PassingState(item, "turning"),
+    idle: (item) => new CarrierPassingState(item, "idle", "pushing", (i, id): EntityState => STATES.create(i, id)),
+    turning: (item) => new CarrierPassingState(item, "turning", "pushing", (i, id): EntityState => STATES.create(i, id)),
     running: (item) => new MovingState(item, "running"),
     pushing: (item) => new MovingState(item, "pushing"),
-    ready: (item) => new ReadyState(item),
+    ready: (item) => new CarrierReadyState(item, (i, id): EntityState => STATES.create(i, id)),
     pulled: (item) => new StillState("pulled", () => item.looks.play("walk", true)),
   },
 });

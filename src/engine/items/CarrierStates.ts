@@ -1,0 +1,66 @@
+import { Carter } from "../components/Carter.ts";
+import type { Entity } from "../Entity.ts";
+import type { EntityState } from "../EntityState.ts";
+import { DirectionHelper } from "../utils/DirectionHelper.ts";
+
+/** A walker that carries things off the field: the cart mouse and the monkey. */
+export interface Carrier extends Entity {
+  state: EntityState;
+}
+
+type StateMaker<T> = (item: T, id: string) => EntityState;
+
+/** Waits for the cart step to take its target; a carter that holds nothing runs on. */
+export class CarrierReadyState<T extends Carrier> implements EntityState {
+  readonly id = "ready";
+
+  constructor(
+    private readonly item: T,
+    private readonly make: StateMaker<T>,
+  ) {}
+
+  enter(): void {}
+
+  update(): void {
+    const carter = this.item.getComponent(Carter)!;
+    if (!carter.isTargeting() && !carter.isCarting()) this.item.state = this.make(this.item, "running");
+  }
+
+  exit(): void {}
+
+  serialize(): undefined {
+    return undefined;
+  }
+
+  deserialize(): void {}
+}
+
+/** Passing states: a turn flips at once and hands over to "idle", which goes on carrying or running. */
+export class CarrierPassingState<T extends Carrier> implements EntityState {
+  constructor(
+    private readonly item: T,
+    readonly id: "turning" | "idle",
+    private readonly carryingId: string,
+    private readonly make: StateMaker<T>,
+  ) {}
+
+  enter(): void {
+    const item = this.item;
+    if (this.id === "turning") {
+      new DirectionHelper(item.node).changeDirection();
+      item.state = this.make(item, "idle");
+      return;
+    }
+    item.state = this.make(item, item.getComponent(Carter)!.isCarting() ? this.carryingId : "running");
+  }
+
+  update(): void {}
+
+  exit(): void {}
+
+  serialize(): undefined {
+    return undefined;
+  }
+
+  deserialize(): void {}
+}
