@@ -87,15 +87,19 @@ class TargetingState implements EntityState {
  * Waits for the cart step to load its target. A carter that holds nothing (its target did not come back
  * with a restored level) runs on instead of waiting for ever.
  */
+function makeState(item: CartMouse, id: string): EntityState {
+  return STATES.create(item, id);
+}
+
 const STATES = new EventedStatePattern<CartMouse>({
   defaultState: "running",
   states: {
     running: (item) => new MovingState(item, "running"),
     carting: (item) => new MovingState(item, "carting"),
     targeting: (item) => new TargetingState(item),
-    ready: (item) => new CarrierReadyState(item, (i, id): EntityState => STATES.create(i, id)),
-    turning: (item) => new CarrierPassingState(item, "turning", "carting", (i, id): EntityState => STATES.create(i, id)),
-    idle: (item) => new CarrierPassingState(item, "idle", "carting", (i, id): EntityState => STATES.create(i, id)),
+    ready: (item) => new CarrierReadyState(item, makeState),
+    turning: (item) => new CarrierPassingState(item, "turning", "carting", makeState),
+    idle: (item) => new CarrierPassingState(item, "idle", "carting", makeState),
     pulled: (item) => new StillState("pulled", () => item.looks.play(ANIMATION.pulled)),
     carted: (item) => new StillState("carted", () => item.looks.play(ANIMATION.carted)),
   },

@@ -63,14 +63,18 @@ class MovingState implements EntityState {
   deserialize(): void {}
 }
 
+function makeState(item: Monkey, id: string): EntityState {
+  return STATES.create(item, id);
+}
+
 const STATES = new DirectStatePattern<Monkey>({
   defaultState: "idle",
   states: {
-    idle: (item) => new CarrierPassingState(item, "idle", "pushing", (i, id): EntityState => STATES.create(i, id)),
-    turning: (item) => new CarrierPassingState(item, "turning", "pushing", (i, id): EntityState => STATES.create(i, id)),
+    idle: (item) => new CarrierPassingState(item, "idle", "pushing", makeState),
+    turning: (item) => new CarrierPassingState(item, "turning", "pushing", makeState),
     running: (item) => new MovingState(item, "running"),
     pushing: (item) => new MovingState(item, "pushing"),
-    ready: (item) => new CarrierReadyState(item, (i, id): EntityState => STATES.create(i, id)),
+    ready: (item) => new CarrierReadyState(item, makeState),
     pulled: (item) => new StillState("pulled", () => item.looks.play("walk", true)),
   },
 });
