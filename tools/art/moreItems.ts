@@ -38,7 +38,7 @@ function keysFor(name: string, d: number, parts: readonly string[]): AnimationSp
     keys[main] = bob(d, 1);
   } else if (/explosive/.test(name)) {
     keys[main] = [k(0, { scale: 0.3 }), k(d * 0.4, { scale: 1.05 }), k(d, { scale: 1.15, opacity: 0 })];
-  } else if (/die|dead|broken|break|bye|exploded/.test(name)) {
+  } else if (/die|dead|broken|break|bye|exploded/.test(name) || has("plank0")) {
     parts.forEach((part, i) => {
       keys[part] = fling(d, (i - parts.length / 2) * 20, 30, (i % 2 === 0 ? 1 : -1) * 60);
     });
@@ -732,7 +732,7 @@ export function moreItemArt(): ArtFile[] {
       `slot_machine_${colour}`,
       [120, 150],
       shiny([120, 150], slotMachine([120, 150], tone)),
-      { idle: 1, start: 0.6, winning: 1.5 },
+      { idle: 1, start: 0.5, winning: 1.5 },
       "idle",
     );
   }
@@ -754,6 +754,28 @@ export function moreItemArt(): ArtFile[] {
   ] as const) {
     sprite(`slot_symbol_${symbol}`, [60, 60], [...shapes]);
   }
+  // The win's rays, turning behind the three machines.
+  sprite(
+    "slot_win_effect",
+    [190, 190],
+    [
+      ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) => {
+        const a = (i * Math.PI) / 4;
+        const b = a + Math.PI / 10;
+        const r = 92;
+        return poly(
+          [
+            [95, 95],
+            [95 + r * Math.cos(a), 95 + r * Math.sin(a)],
+            [95 + r * Math.cos(b), 95 + r * Math.sin(b)],
+          ],
+          "gold",
+          { round: 2 },
+        );
+      }),
+      ...sparkle(95, 95, 30),
+    ],
+  );
 
   // Mice and koalas.
   const mouseAnimations = { koala_run: 0.6, koala_catched: 1, idle: 1 };
@@ -970,7 +992,7 @@ export function moreItemArt(): ArtFile[] {
     "dynamite_thrower",
     [110, 130],
     person("green", "wood", "band"),
-    { appear_2: 0.8, throw_dynamite: 1.2, arrested_2: 1 },
+    { appear_2: 0.8, throw_dynamite: 1.5, arrested_2: 1 },
     "appear_2",
   );
   rigged(
@@ -1008,7 +1030,7 @@ export function moreItemArt(): ArtFile[] {
         ],
       },
     ],
-    { boat_appear: 1, boat_throw_boomerang: 1.5, boat_disappear: 1, boat_arrested: 1, prepare: 0.6 },
+    { boat_appear: 1, boat_throw_boomerang: 1.2, boat_disappear: 1, boat_arrested: 1, prepare: 0.6 },
     "boat_appear",
   );
   rigged(
@@ -1048,18 +1070,24 @@ export function moreItemArt(): ArtFile[] {
         ],
       },
     ],
-    { broken: 1 },
-    "broken",
+    { boat_arrested: 1 },
+    "boat_arrested",
   );
   // The walk-on stranger's dynamite throw lasts past 2.7 s: the fuse burns down while he winds up.
   rigged(
     "stranger_boomerang",
     [110, 130],
     person("violet", "violet", "tricorn"),
-    { by_foot_appear: 1, by_foot_disappear: 1, by_foot_throw_boomerang_dynamite: 3 },
+    { by_foot_appear: 1, by_foot_disappear: 1, by_foot_throw_boomerang_dynamite: 3.3 },
     "by_foot_appear",
   );
-  rigged("stranger_boomerang_debris", [110, 130], person("violet", "violet", "tricorn"), { broken: 1 }, "broken");
+  rigged(
+    "stranger_boomerang_debris",
+    [110, 130],
+    person("violet", "violet", "tricorn"),
+    { by_foot_disappear: 1 },
+    "by_foot_disappear",
+  );
 
   // The niece, by day and by night.
   const nieceDay = person("pink", "yellow", "bun");

@@ -25,6 +25,7 @@ import {
   hasStoryVariant,
   ITEM_COUNTS,
   LEVELS_PER_AREA,
+  MAX_LEVEL_ITEMS,
   MOUSE_ONLY,
   PLAYABLE_AREA,
   SCALE_RANGE,
@@ -186,7 +187,10 @@ interface Placed {
   readonly rotation: number;
   readonly position: readonly [number, number];
   readonly scale: readonly [number, number];
+  readonly anchor: readonly [number, number];
 }
+
+const CENTRED: readonly [number, number] = [0.5, 0.5];
 
 const PLACE_TRIES = 8;
 
@@ -233,7 +237,10 @@ function tryPlace(
     if (taken.some((other) => Intersection.rectRect(box, other))) continue;
     // Scales are kept in single precision by the engine and written in their widened form.
     const scale = Math.fround(magnitude);
-    return { placed: { id, family, rotation, position: [x, y], scale: [flip * scale, scale] }, cover: box };
+    return {
+      placed: { id, family, rotation, position: [x, y], scale: [flip * scale, scale], anchor: CENTRED },
+      cover: box,
+    };
   }
   return null;
 }
@@ -249,17 +256,28 @@ function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, targ
   const placed: Placed[] = [];
   const covers = new Map<Placed, Rect>();
   let value = 0;
-  const place = (family: FamilyPlan, id: string): boolean => {
+  const placeOne = (family: FamilyPlan, id: string): boolean => {
     const shape = shapes.get(id)!;
-    const result = tryPlace(family, id, shape, taken);
-    if (result === null) return false;
-    taken.push(result.cover);
-    placed.push(result.placed);
-    covers.set(result.placed, result.cover);
+    const outside = family.outside;
+    if (outside !== undefined) {
+      // A visitor waits off the field: it takes no room there.
+      const x = MathUtils.getRandomInt(outside.x[0], outside.x[1]);
+      const y = MathUtils.getRandomInt(outside.y[0], outside.y[1]);
+      placed.push({ id, family, rotation: 0, position: [x, y], scale: [1, 1], anchor: outside.anchor });
+    } else {
+      const result = tryPlace(family, id, shape, taken);
+      if (result === null) return false;
+      taken.push(result.cover);
+      placed.push(result.placed);
+      covers.set(result.placed, result.cover);
+    }
+    const first = !counts.has(family);
     counts.set(family, (counts.get(family) ?? 0) + 1);
     if (family.uncounted !== true) value += shape.value;
+    if (first) value -= family.costsMoney ?? 0;
     return true;
   };
+<<<<<<< HEAD
   const unplaceLast = (): void => {
     const last = placed.pop()!;
     const cover = covers.get(last)!;
@@ -270,9 +288,28 @@ function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, targ
     else counts.set(last.family, left);
     if (last.family.uncounted !== true) value -= shapes.get(last.id)!.value;
   };
+=======
+  // A family of ids that come together is placed whole or not at all.
+  const place = (family: FamilyPlan, id: string): boolean => {
+    if (family.together !== true) return placeOne(family, id);
+    const before = { taken: taken.length, placed: placed.length, value, count: counts.get(family) };
+    if (family.ids.every((member) => placeOne(family, member))) return true;
+    taken.length = before.taken;
+    placed.length = before.placed;
+    value = before.value;
+    if (before.count === undefined) counts.delete(family);
+    else counts.set(family, before.count);
+    return false;
+  };
+  const held = (name: string | undefined) => [...counts.keys()].some((family) => family.name === name);
+  const excluded = (family: FamilyPlan) =>
+    held(family.notWith) || [...counts.keys()].some((other) => other.notWith === family.name);
+>>>>>>> 4fbada6e (Visitors and slot machines: the dynamite thrower, the thief, the stranger boat and the stranger on foot walk or sail in and throw, rob or bomb; three slot machines pay on three equal symbols; levels place them from area 4 on)
   const wanted = itemCount(spec);
   for (let i = 0; i < wanted; i++) {
-    const open = pool.filter((family) => (counts.get(family) ?? 0) < (family.maxPerLevel ?? Number.POSITIVE_INFINITY));
+    const open = pool.filter(
+      (family) => (counts.get(family) ?? 0) < (family.maxPerLevel ?? Number.POSITIVE_INFINITY) && !excluded(family),
+    );
     // A level of one family may fill that family's quota before its count.
     if (open.length === 0) break;
     const family = open[MathUtils.randomWithWeights(open.map((entry) => entry.weight))];
@@ -285,7 +322,9 @@ function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, targ
   // A family shows itself on the level it enters, and some never come without their companion.
   for (const family of pool) {
     const entering = spec.mode === 0 && family.enters.area === spec.area && family.enters.level === spec.level;
-    if (family.holdsOnEntry === true && entering && !counts.has(family)) place(family, pick(family.ids));
+    if (family.holdsOnEntry === true && entering && !counts.has(family) && !excluded(family)) {
+      place(family, pick(family.ids));
+    }
   }
   for (const family of pool) {
     const companion = pool.find((other) => other.name === family.alsoHolds);
@@ -317,7 +356,9 @@ function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, targ
   const richest = (topUp.length > 0 ? topUp : pool)
     .flatMap((family) => family.ids.map((id) => ({ family, id, value: shapes.get(id)!.value })))
     .reduce((best, entry) => (entry.value > best.value ? entry : best));
-  for (let tries = 0; value < needed && tries < 200; tries++) place(richest.family, richest.id);
+  for (let tries = 0; value < needed && tries < 200 && placed.length < MAX_LEVEL_ITEMS; tries++) {
+    place(richest.family, richest.id);
+  }
   return placed;
 }
 
@@ -350,7 +391,7 @@ async function levelText(spec: LevelFileSpec, shapes: Map<string, KindShape>, ta
           item.id,
           item.rotation,
           `${item.family.folder}${item.id}.prefab`,
-          [0.5, 0.5],
+          item.anchor,
           item.position,
           item.scale,
         ),

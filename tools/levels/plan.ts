@@ -38,6 +38,8 @@ export interface FamilyPlan {
   readonly pending?: boolean;
   /** The story level the family enters always holds one of it. */
   readonly holdsOnEntry?: boolean;
+  /** The name of another family: a level holding this one never holds that one. */
+  readonly notWith?: string;
   /** The name of another family: a level holding this one holds at least one of that one too. */
   readonly alsoHolds?: string;
   /** A walker's leg in design pixels: it faces right, and the leg's far end lies inside the area too. */
@@ -48,6 +50,19 @@ export interface FamilyPlan {
   readonly uncounted?: boolean;
   /** Worth at load of the ids whose class gives their value (a prefab carries none): id to money. */
   readonly values?: Readonly<Record<string, number>>;
+  /** Visitors stand outside the field, here (level root space), upright, at scale 1 and on this anchor. */
+  readonly outside?: VisitorPlace;
+  /** Money the family costs a level's play (blasts, thefts, digs spent on it): the field holds that much more. */
+  readonly costsMoney?: number;
+  /** Its ids come together: a level holds all of them, one each, or none. */
+  readonly together?: boolean;
+}
+
+/** Where a visitor waits to come in: x and y ranges (whole numbers, both ends included) and its anchor. */
+export interface VisitorPlace {
+  readonly x: readonly [number, number];
+  readonly y: readonly [number, number];
+  readonly anchor: readonly [number, number];
 }
 
 const FREE = { maxRotation: 179, mirror: true } as const;
@@ -299,7 +314,7 @@ export const FAMILIES: readonly FamilyPlan[] = [
   },
   {
     name: "stranger boat",
-    ids: [],
+    ids: ["stranger_boat"],
     folder: ITEMS,
     enters: at(4, 1),
     weight: 0.2,
@@ -308,7 +323,10 @@ export const FAMILIES: readonly FamilyPlan[] = [
     water: true,
     waterKind: true,
     ...UPRIGHT,
-    pending: true,
+    // Its boomerang flies at the height of the miner's body from any of these heights.
+    outside: { x: [-1298, -1127], y: [236, 260], anchor: [0.55, 0] },
+    costsMoney: 100,
+    holdsOnEntry: true,
   },
   // The scare effects "ghost_empty" and "vulture_effect" are shown over the miner, never placed.
   {
@@ -375,7 +393,18 @@ export const FAMILIES: readonly FamilyPlan[] = [
     alsoHolds: "TNT",
     holdsOnEntry: true,
   },
-  { name: "slot machines", ids: [], folder: ITEMS, enters: at(6, 1), weight: 0.3, ...UPRIGHT, pending: true },
+  {
+    name: "slot machines",
+    ids: ["slot_machine_red", "slot_machine_blue", "slot_machine_yellow"],
+    folder: ITEMS,
+    enters: at(6, 1),
+    weight: 0.3,
+    maxPerLevel: 3,
+    together: true,
+    ...UPRIGHT,
+    costsMoney: 400,
+    holdsOnEntry: true,
+  },
   {
     name: "trivia",
     ids: ["tivi", "soda_machine", "rib_tray", "ostrict_egg"],
@@ -424,16 +453,44 @@ export const FAMILIES: readonly FamilyPlan[] = [
   },
   {
     name: "dynamite throwers",
-    ids: [],
+    ids: ["dynamite_thrower"],
     folder: ITEMS,
     enters: at(7, 1),
-    weight: 0.5,
+    weight: 0.25,
+    maxPerLevel: 1,
     creature: true,
     ...UPRIGHT,
-    pending: true,
+    outside: { x: [-1298, -1100], y: [300, 300], anchor: [0.5, 0] },
+    costsMoney: 1500,
+    holdsOnEntry: true,
   },
-  { name: "thieves", ids: [], folder: ITEMS, enters: at(8, 1), weight: 0.5, creature: true, ...UPRIGHT, pending: true },
-  { name: "boomerangs", ids: [], folder: ITEMS, enters: at(8, 1), weight: 0.5, ...UPRIGHT, pending: true },
+  {
+    name: "thieves",
+    ids: ["thief"],
+    folder: ITEMS,
+    enters: at(8, 1),
+    weight: 0.5,
+    maxPerLevel: 1,
+    creature: true,
+    ...UPRIGHT,
+    outside: { x: [-1282, -1239], y: [300, 300], anchor: [0.5, 0] },
+    costsMoney: 100,
+    holdsOnEntry: true,
+  },
+  {
+    name: "boomerangs",
+    ids: ["stranger_boomerang"],
+    folder: ITEMS,
+    enters: at(8, 1),
+    weight: 0.5,
+    maxPerLevel: 1,
+    ...UPRIGHT,
+    outside: { x: [-1365, -1269], y: [300, 300], anchor: [0.55, 0] },
+    costsMoney: 1500,
+    // Two bombers on one level blow up more than a level can spare.
+    notWith: "dynamite throwers",
+    holdsOnEntry: true,
+  },
   {
     name: "rival miner",
     ids: ["stranger_miner"],
@@ -491,6 +548,9 @@ export const SCALE_RANGE = { min: 0.8, max: 1.2 } as const;
 
 /** The summed money of a level's items is at least this many times its first target. */
 export const VALUE_OVER_TARGET = 3.5;
+
+/** Items a level file holds at most, beside its background; the top-up stops there. */
+export const MAX_LEVEL_ITEMS = 77;
 
 /** Short of money, a level gets more of the richest of these families, in the pool, until it has enough. */
 export const TOP_UP_FAMILIES: readonly string[] = ["big diamond", "huge gold", "big gold", "small gold"];

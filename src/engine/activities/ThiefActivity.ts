@@ -1,10 +1,19 @@
+import { ItemKind, levelItemsOf } from "../listeners/ItemKinds.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";
 import type { Miner } from "../miners/Miner.ts";
 import type { Activity } from "./Activity.ts";
 
 export type RobbedCallback = (miner: Miner) => void;
 
-/** Steps the level's thieves, which are not built yet; listeners hear each robbed miner, in order. */
+/** What the activity asks of a thief. */
+export interface RobbingThief {
+  /** His robbery is over. */
+  isReady(): boolean;
+  readonly target: Miner | null;
+  disappear(): void;
+}
+
+/** Turns each finished robbery into the listeners' loss, in order, and sends the thief away. */
 export class ThiefActivity implements Activity {
   private readonly listeners: RobbedCallback[] = [];
 
@@ -17,5 +26,12 @@ export class ThiefActivity implements Activity {
     return this.listeners;
   }
 
-  processUpdate(_dt: number, _entityManager: EntityManager): void {}
+  processUpdate(_dt: number, entityManager: EntityManager): void {
+    for (const thief of levelItemsOf<RobbingThief>(entityManager, ItemKind.Thief)) {
+      if (!thief.isReady()) continue;
+      const target = thief.target;
+      if (target !== null) for (const listener of this.listeners) listener(target);
+      thief.disappear();
+    }
+  }
 }

@@ -40,6 +40,13 @@ export { ItemAnimationType } from "./ItemAnimationType.ts";
 export { DYNAMITE_FUSE, DYNAMITE_RADIUS, DYNAMITE_SPEED, Dynamite } from "./Dynamite.ts";
 export { DynamiteType } from "./DynamiteType.ts";
 export {
+  DYNAMITE_THROWER_PAUSE,
+  DYNAMITE_THROWER_RELEASE,
+  DYNAMITE_THROWER_SPEED,
+  DYNAMITE_THROWER_VALUE,
+  DynamiteThrower,
+} from "./DynamiteThrower.ts";
+export {
   createEffectBoom,
   EFFECT_BOOM_ANIMATION,
   EFFECT_BOOM_DRAWN_RADIUS,
@@ -82,9 +89,16 @@ export { SAFE_BOX_VALUES, SAFE_BOX_WEIGHT, SAFE_BOX_WITHOUT_PULLABLE, SafeBox } 
 export { SCORPION_LEG, SCORPION_VALUE, Scorpion } from "./Scorpion.ts";
 export { SEASHELL_VALUE, Seashell } from "./Seashell.ts";
 export { SHIP_VALUE, Ship } from "./Ship.ts";
+export { SLOT_ROCKING, SLOT_SPIN, SLOT_WIN_EFFECT, SlotMachine } from "./SlotMachine.ts";
+export { SLOT_SYMBOLS, SlotState } from "./SlotState.ts";
 export { SODA_MACHINE_VALUE, SodaMachine } from "./SodaMachine.ts";
 export { Stone } from "./Stone.ts";
 export { StoneType } from "./StoneType.ts";
+export { STRANGER_BOAT_SPEED, STRANGER_BOAT_WAIT, StrangerBoat } from "./StrangerBoat.ts";
+export { StrangerBoatDebris } from "./StrangerBoatDebris.ts";
+export { STRANGER_BOOMERANG_RELEASE, StrangerBoomerang, THROW_TOO_SHORT } from "./StrangerBoomerang.ts";
+export { StrangerBoomerangDebris } from "./StrangerBoomerangDebris.ts";
+export { THIEF_PAUSE, THIEF_SPEED, THIEF_VALUE, Thief } from "./Thief.ts";
 export { TIVI_VALUE, Tivi } from "./Tivi.ts";
 export { TNT_RADIUS, Tnt } from "./Tnt.ts";
 export { TRIVIA_MOUSE_VALUE, TriviaMouse } from "./TriviaMouse.ts";

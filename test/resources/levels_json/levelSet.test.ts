@@ -6,7 +6,7 @@ import { LevelToJson } from "../../../src/editor/index.ts";
 import { resources } from "../../../src/platform/engine/index.ts";
 import { registerLevelItems } from "../../../src/resources/prefabs/level_items/index.ts";
 import { buildLevelSet, CHECKSUM_FILE, levelFileSpecs, poolOf } from "../../../tools/levels/levelSet.ts";
-import { FAMILIES, PLAYABLE_AREA, SCALE_RANGE } from "../../../tools/levels/plan.ts";
+import { FAMILIES, MAX_LEVEL_ITEMS, PLAYABLE_AREA, SCALE_RANGE } from "../../../tools/levels/plan.ts";
 
 const RESOURCES = join(import.meta.dirname, "../../../src/resources");
 const FOLDER_MODES: Record<string, number> = { main: 0, event: 1, zaro: 2 };
@@ -73,7 +73,8 @@ describe("the built-in level set", () => {
       const fault = (what: string) => faults.push(`${name}: ${what}`);
       if (identity.mode !== FOLDER_MODES[folder]) fault("mode of its folder");
       if (data.name !== LevelToJson.getLevelName(identity)) fault(`inner name ${data.name}`);
-      if (data.children.length < 4 || data.children.length > 78) fault(`${data.children.length} children`);
+      if (data.children.length < 4 || data.children.length > MAX_LEVEL_ITEMS + 1)
+        fault(`${data.children.length} children`);
       const background = folder === "event" ? "prefabs/event_level_backgrounds/" : "prefabs/level_backgrounds/";
       if (!data.children[0].filePath.startsWith(background)) fault("background");
       data.children.forEach((child, index) => {
@@ -82,6 +83,17 @@ describe("the built-in level set", () => {
         const prefab = child.filePath.replace(".prefab", "");
         if (!resources.has(prefab) && prefab !== MINER) fault(`unregistered ${child.filePath}`);
         const [x, y] = child.position;
+        const outside = familyOf(child.filePath)?.outside;
+        if (outside !== undefined) {
+          // Visitors wait at their own places off the field, upright, at scale 1.
+          const within = (value: number, [low, high]: readonly [number, number]) => value >= low && value <= high;
+          if (!within(x, outside.x) || !within(y, outside.y)) fault(`visitor position ${x},${y}`);
+          if (JSON.stringify(child.anchorPoint) !== JSON.stringify(outside.anchor))
+            fault(`anchor ${child.anchorPoint}`);
+          if (child.rotation !== 0 || child.scale[0] !== 1 || child.scale[1] !== 1) fault(`visitor pose ${child.name}`);
+          return;
+        }
+        if (JSON.stringify(child.anchorPoint) !== "[0.5,0.5]") fault(`anchor ${child.anchorPoint}`);
         const inside = x >= PLAYABLE_AREA.xMin && x <= PLAYABLE_AREA.xMax && y >= PLAYABLE_AREA.yMin;
         if (!inside || y > PLAYABLE_AREA.yMax || !Number.isInteger(x) || !Number.isInteger(y))
           fault(`position ${x},${y}`);
@@ -91,6 +103,25 @@ describe("the built-in level set", () => {
         if (sx !== sy || !inRange(sx) || child.scale[1] < 0) fault(`scale ${child.scale}`);
         if (familyOf(child.filePath) === undefined) fault(`no family for ${child.filePath}`);
       });
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("holds at most one of each visitor, and slot machines three at a time, one of each colour, upright", () => {
+    const faults: string[] = [];
+    const slotIds = FAMILIES.find((family) => family.name === "slot machines")!.ids;
+    for (const [path, text] of levels) {
+      const children = (JSON.parse(text).children as Child[]).slice(1);
+      for (const family of FAMILIES.filter((each) => each.outside !== undefined)) {
+        const count = children.filter((child) => familyOf(child.filePath) === family).length;
+        if (count > 1) faults.push(`${path}: ${count} ${family.name}`);
+      }
+      const slots = children.filter((child) => slotIds.some((id) => child.filePath.endsWith(`/${id}.prefab`)));
+      const colours = new Set(slots.map((child) => child.name));
+      if (slots.length !== 0 && (slots.length !== 3 || colours.size !== 3))
+        faults.push(`${path}: slots ${[...colours]}`);
+      if (slots.some((child) => child.rotation !== 0 || child.scale[0] < 0))
+        faults.push(`${path}: a slot machine turned`);
     }
     expect(faults).toEqual([]);
   });
@@ -105,8 +136,11 @@ describe("the built-in level set", () => {
       );
       for (const family of FAMILIES) {
         const entering = family.enters.area === spec.area && family.enters.level === spec.level;
-        if (family.pending !== true && family.holdsOnEntry === true && entering && !held.has(family.name))
+        const kept = family.notWith !== undefined && held.has(family.notWith);
+        if (family.pending !== true && family.holdsOnEntry === true && entering && !held.has(family.name) && !kept)
           faults.push(`${path}: no ${family.name}`);
+        if (family.notWith !== undefined && held.has(family.name) && held.has(family.notWith))
+          faults.push(`${path}: ${family.name} with ${family.notWith}`);
         if (family.alsoHolds !== undefined && held.has(family.name) && !held.has(family.alsoHolds))
           faults.push(`${path}: ${family.name} without ${family.alsoHolds}`);
       }

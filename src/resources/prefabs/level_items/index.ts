@@ -14,6 +14,7 @@ import { registerHazardPrefabs } from "./hazardPrefabs.ts";
 import { registerStaticPrefabs } from "./staticPrefabs.ts";
 import { registerTriviaPrefabs } from "./triviaPrefabs.ts";
 import { registerValuablePrefabs } from "./valuablePrefabs.ts";
+import { registerVisitorPrefabs } from "./visitorPrefabs.ts";
 
 export { LEVEL_ITEM_NOT_REGISTERED, levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
 export {
@@ -36,6 +37,7 @@ export function registerLevelItems(store: Resources = resources): void {
   registerHazardPrefabs(store);
   registerCreaturePrefabs(store);
   registerFieldCreaturePrefabs(store);
+  registerVisitorPrefabs(store);
 }
 
 registerLevelItems();

@@ -1,0 +1,212 @@
+import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { type Node, type Prefab, registerClass, Vec2 } from "../../platform/engine/index.ts";
+import { Animatable } from "../components/Animatable.ts";
+import { Collidable } from "../components/Collidable.ts";
+import { Flowable } from "../components/Flowable.ts";
+import { Pickable } from "../components/Pickable.ts";
+import { Pullable } from "../components/Pullable.ts";
+import { Serializable } from "../components/Serializable.ts";
+import { DirectStatePattern } from "../DirectStatePattern.ts";
+import { editorMenu } from "../EditorMenu.ts";
+import { Entity } from "../Entity.ts";
+import type { EntityState } from "../EntityState.ts";
+import { readNumber, readString } from "../PlainRecord.ts";
+import { retrieveNull } from "../utils/retrieve.ts";
+import { TransformHelper } from "../utils/TransformHelper.ts";
+import { BoomerangDynamite } from "./BoomerangDynamite.ts";
+import { assertItemComponents, assertItemReference, instantiateEntity } from "./itemChecks.ts";
+import { StrangerBoomerangDebris } from "./StrangerBoomerangDebris.ts";
+import { SkeletonPair, STRANGER_BOOMERANG_SPEED, stepStates, viewPointX, walk } from "./visitorParts.ts";
+
+/** Seconds into the throw animation at which the dynamite leaves his hand. */
+export const STRANGER_BOOMERANG_RELEASE = 2.7;
+export const THROW_TOO_SHORT = "The stranger's throw must last longer than the moment the dynamite leaves.";
+
+const ANIMATION = {
+  appear: "by_foot_appear",
+  disappear: "by_foot_disappear",
+  throw: "by_foot_throw_boomerang_dynamite",
+} as const;
+/** Where he stops to throw and where he is out of view, as shares of the view's width. */
+const THROW_AT = -0.45;
+const OUT_AT = -0.6;
+
+const STATES = new DirectStatePattern<StrangerBoomerang>(
+  // A restore without a state finds him out of view; a fresh one walks in from its Flowable begin.
+  stepStates<StrangerBoomerang>("disappearing", {
+    appearing: {
+      enter: (item) => item.playAppearingAnimation(),
+      update: (item, _state, dt, entityManager) => {
+        walk(item, STRANGER_BOOMERANG_SPEED * dt);
+        if (item.node.x >= viewPointX(item, entityManager, THROW_AT)) item.enter("preparing");
+      },
+    },
+    preparing: {
+      timed: true,
+      enter: (item) => {
+        assert(item.playThrowingAnimation() > STRANGER_BOOMERANG_RELEASE, THROW_TOO_SHORT);
+      },
+      update: (item, state) => {
+        if (state.elapsed >= STRANGER_BOOMERANG_RELEASE) item.enter("ready_to_throw");
+      },
+    },
+    ready_to_throw: {},
+    throwing: {
+      timed: true,
+      enter: (item, state) => {
+        const length = item.getThrowingAnimationDuration();
+        assert(length > STRANGER_BOOMERANG_RELEASE, THROW_TOO_SHORT);
+        state.duration = length - STRANGER_BOOMERANG_RELEASE;
+      },
+      update: (item, state) => {
+        if (state.elapsed >= state.duration) item.enter("disappearing");
+      },
+    },
+    disappearing: {
+      enter: (item) => item.playDisappearAnimation(),
+      update: (item, _state, dt, entityManager) => {
+        walk(item, -STRANGER_BOOMERANG_SPEED * dt);
+        if (item.node.x <= viewPointX(item, entityManager, OUT_AT)) item.enter("waiting_to_appear");
+      },
+    },
+    waiting_to_appear: {
+      update: (item) => {
+        const dynamite = item.boomerang;
+        if (dynamite === null || !dynamite.isAlive() || dynamite.getComponent(Pullable)?.isPulled() === true) {
+          item.appear();
+        }
+      },
+    },
+  }),
+);
+
+/**
+ * A visitor on foot: he walks in at the left, throws a boomerang of dynamite into the level, walks back out and
+ * comes again once that dynamite is gone or on the claw. Caught, he leaves a figure that walks off.
+ */
+@registerClass("StrangerBoomerang")
+@editorMenu("engine/items/Stranger Boomerang")
+export class StrangerBoomerang extends Entity {
+  /** Play state: a copy starts with its own. */
+  static override readonly transientFields = ["_skeletons", "_boomerang"];
+  entityId = "";
+  /** Editor references. */
+  _view: Node | null = null;
+  _mask: Node | null = null;
+  _boomerangPrefab: Prefab | null = null;
+  _boomerangOffset: Node | null = null;
+  _debrisPrefab: Prefab | null = null;
+  private _skeletons: SkeletonPair | null = null;
+  private _boomerang: BoomerangDynamite | null = null;
+
+  get skeletons(): SkeletonPair {
+    if (this._skeletons === null)
+      this._skeletons = new SkeletonPair(
+        () => this._view,
+        () => this._mask,
+      );
+    return this._skeletons;
+  }
+
+  /** The dynamite thrown last. */
+  get boomerang(): BoomerangDynamite | null {
+    return this._boomerang;
+  }
+
+  get state(): EntityState {
+    return STATES.get(this);
+  }
+
+  set state(state: EntityState) {
+    STATES.set(this, state);
+  }
+
+  /** Changes to a new state of that id. */
+  enter(id: string): void {
+    this.state = STATES.create(this, id);
+  }
+
+  isReady(): boolean {
+    return this.state.id === "ready_to_throw";
+  }
+
+  /** A new boomerang dynamite at the offset node, in his parent space; not yet in the level. */
+  createBoomerang(): BoomerangDynamite {
+    const dynamite = retrieveNull(
+      instantiateEntity(retrieveNull(this._boomerangPrefab)).getComponent(BoomerangDynamite),
+    );
+    const at = new TransformHelper(retrieveNull(this._boomerangOffset), this.node.parent ?? this.node).convertTo(
+      Vec2.ZERO,
+    );
+    dynamite.node.setPosition(at.x, at.y);
+    return dynamite;
+  }
+
+  throwBoomerang(dynamite: BoomerangDynamite): boolean {
+    if (!this.isReady()) return false;
+    this._boomerang = dynamite;
+    this.enter("throwing");
+    return true;
+  }
+
+  appear(): boolean {
+    if (this.state.id !== "waiting_to_appear") return false;
+    this._boomerang = null;
+    this.enter("appearing");
+    return true;
+  }
+
+  /** His walking-off figure at his place and scale; not yet in the level. */
+  createDebris(): StrangerBoomerangDebris {
+    const debris = retrieveNull(
+      instantiateEntity(retrieveNull(this._debrisPrefab)).getComponent(StrangerBoomerangDebris),
+    );
+    debris.node.setPosition(this.node.x, this.node.y);
+    debris.node.setScale(this.node.scaleX, this.node.scaleY);
+    return debris;
+  }
+
+  playAppearingAnimation(): void {
+    this.skeletons.playBoth(ANIMATION.appear, true);
+  }
+
+  playDisappearAnimation(): void {
+    this.skeletons.playBoth(ANIMATION.disappear, true);
+  }
+
+  playThrowingAnimation(): number {
+    return this.skeletons.playBoth(ANIMATION.throw, false);
+  }
+
+  getThrowingAnimationDuration(): number {
+    return this.skeletons.animation.getAnimationDuration(ANIMATION.throw);
+  }
+
+  override onLoad(): void {
+    assertItemComponents(this, [Collidable], [Pickable]);
+    assertItemReference(this, this._view, "_view");
+    assertItemReference(this, this._boomerangPrefab, "_boomerangPrefab");
+    assertItemReference(this, this._boomerangOffset, "_boomerangOffset");
+    assertItemReference(this, this._debrisPrefab, "_debrisPrefab");
+    this.addComponent(Animatable).onAnimated((dt, entityManager) => {
+      STATES.update(this, dt, entityManager);
+      this.skeletons.update(dt);
+    });
+    this.addComponent(Serializable)
+      .onSerialized((entityManager) => {
+        const id = this._boomerang === null ? null : entityManager.getComponentId(this._boomerang);
+        return {
+          ...STATES.serialize(this),
+          time: this.skeletons.animation.time,
+          ...(id === null ? {} : { boomerang: id }),
+        };
+      })
+      .onDeserialized((internal, entityManager) => {
+        STATES.deserialize(this, internal);
+        this.skeletons.animation.time = readNumber(internal, "time", 0);
+        const id = readString(internal, "boomerang", "");
+        this._boomerang = id === "" ? null : entityManager.findComponentById(BoomerangDynamite, id);
+      });
+    this.addComponent(Flowable).onBegin(() => this.enter("appearing"));
+  }
+}

@@ -1,0 +1,173 @@
+import { type Node, registerClass } from "../../platform/engine/index.ts";
+import { Animatable } from "../components/Animatable.ts";
+import { Blinkable } from "../components/Blinkable.ts";
+import { Collidable } from "../components/Collidable.ts";
+import { Flowable } from "../components/Flowable.ts";
+import { Pickable } from "../components/Pickable.ts";
+import { Pullable } from "../components/Pullable.ts";
+import { Serializable } from "../components/Serializable.ts";
+import { Valuable } from "../components/Valuable.ts";
+import { DirectStatePattern } from "../DirectStatePattern.ts";
+import { editorMenu } from "../EditorMenu.ts";
+import { Entity } from "../Entity.ts";
+import type { EntityState } from "../EntityState.ts";
+import { Miner } from "../miners/Miner.ts";
+import { readNumber, readString } from "../PlainRecord.ts";
+import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { SkeletonPair, setPickable, stepStates, viewPointX, walk } from "./visitorParts.ts";
+
+/** Worth this much when the claw takes him (with the wanted poster). */
+export const THIEF_VALUE = 500;
+/** Pixels per second: walking in, and running out at four times that. */
+export const THIEF_SPEED = { in: 120, out: 480 } as const;
+/** Seconds out of view before he comes again. */
+export const THIEF_PAUSE = 10;
+
+const ANIMATION = {
+  appear: "appear",
+  robbery: "robbery",
+  disappear: "disappear",
+  arrested: "arrested",
+  arrested2: "arrested_2",
+} as const;
+/** Where he is out of view, as a share of the view's width. */
+const OUT_AT = -0.6;
+
+const STATES = new DirectStatePattern<Thief>(
+  stepStates<Thief>("appearing", {
+    appearing: {
+      enter: (item) => {
+        item.skeletons.playBoth(ANIMATION.appear, true);
+        setPickable(item, true);
+      },
+      // He walks on until a miner stops him.
+      update: (item, _state, dt) => walk(item, THIEF_SPEED.in * dt),
+    },
+    stealing: {
+      timed: true,
+      enter: (item, state) => {
+        state.duration = item.skeletons.animation.playAnimation(ANIMATION.robbery, true);
+        setPickable(item, false);
+      },
+      update: (item, state) => {
+        if (state.elapsed >= state.duration) item.enter("ready");
+      },
+    },
+    ready: {},
+    disappearing: {
+      enter: (item) => item.skeletons.animation.playAnimation(ANIMATION.disappear, true),
+      update: (item, _state, dt, entityManager) => {
+        walk(item, -THIEF_SPEED.out * dt);
+        if (item.node.x <= viewPointX(item, entityManager, OUT_AT)) item.enter("waiting");
+      },
+    },
+    waiting: {
+      timed: true,
+      update: (item, state) => {
+        if (state.elapsed >= THIEF_PAUSE) item.enter("appearing");
+      },
+    },
+    pulled: { enter: (item) => item.skeletons.animation.playAnimation(ANIMATION.arrested, true) },
+  }),
+);
+
+/**
+ * A visitor who walks along the top towards the miner and robs him, then runs out and comes again; the
+ * claw's touch sends him away, unless the wanted poster is on: then he is worth taking.
+ */
+@registerClass("Thief")
+@editorMenu("engine/items/Thief")
+export class Thief extends Entity {
+  /** Play state: a copy starts with its own. */
+  static override readonly transientFields = ["_skeletons", "_target"];
+  entityId = "";
+  /** Editor references: the body's skeleton and the highlight that mirrors it. */
+  _view: Node | null = null;
+  _mask: Node | null = null;
+  private _skeletons: SkeletonPair | null = null;
+  private _target: Miner | null = null;
+
+  get skeletons(): SkeletonPair {
+    if (this._skeletons === null)
+      this._skeletons = new SkeletonPair(
+        () => this._view,
+        () => this._mask,
+      );
+    return this._skeletons;
+  }
+
+  /** The miner he robs. */
+  get target(): Miner | null {
+    return this._target;
+  }
+
+  get state(): EntityState {
+    return STATES.get(this);
+  }
+
+  set state(state: EntityState) {
+    STATES.set(this, state);
+  }
+
+  /** Changes to a new state of that id. */
+  enter(id: string): void {
+    this.state = STATES.create(this, id);
+  }
+
+  isAppearing(): boolean {
+    return this.state.id === "appearing";
+  }
+
+  isReady(): boolean {
+    return this.state.id === "ready";
+  }
+
+  isDisappearing(): boolean {
+    return this.state.id === "disappearing";
+  }
+
+  steal(miner: Miner): void {
+    this._target = miner;
+    this.enter("stealing");
+  }
+
+  disappear(): void {
+    this._target = null;
+    this.enter("disappearing");
+  }
+
+  playPulledAnimation(): void {
+    this.skeletons.animation.playAnimation(ANIMATION.arrested, true);
+  }
+
+  playPulledAnimation2(): void {
+    this.skeletons.animation.playAnimation(ANIMATION.arrested2, true);
+  }
+
+  override onLoad(): void {
+    assertItemComponents(this, [Collidable, Pullable], [Blinkable, Pickable]);
+    assertItemReference(this, this._view, "_view");
+    this.getComponent(Pullable)!.onPulled(() => this.enter("pulled"));
+    this.addComponent(Valuable).setValue(THIEF_VALUE);
+    this.addComponent(Animatable).onAnimated((dt, entityManager) => {
+      STATES.update(this, dt, entityManager);
+      this.skeletons.update(dt);
+    });
+    this.addComponent(Serializable)
+      .onSerialized((entityManager) => {
+        const target = this._target === null ? null : entityManager.getComponentId(this._target);
+        return {
+          ...STATES.serialize(this),
+          ...(target === null ? {} : { target }),
+          time: this.skeletons.animation.time,
+        };
+      })
+      .onDeserialized((internal, entityManager) => {
+        STATES.deserialize(this, internal);
+        const id = readString(internal, "target", "");
+        this._target = id === "" ? null : entityManager.findComponentById(Miner, id);
+        this.skeletons.animation.time = readNumber(internal, "time", 0);
+      });
+    this.addComponent(Flowable).onBegin(() => STATES.begin(this));
+  }
+}

@@ -1,0 +1,59 @@
+import { describe, expect, it, vi } from "vitest";
+import type { Thief } from "../../../src/engine/ov_engine.ts";
+import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
+import { NullAudioManager, SoundType } from "../../../src/manager/ov_manager.ts";
+import { director } from "../../../src/platform/engine/index.ts";
+import "../../../src/resources/prefabs/level_items/index.ts";
+import { createVisitorNode } from "../../../src/resources/prefabs/level_items/visitorPrefabs.ts";
+import { useFreshEngine } from "../../engine/entityFixtures.ts";
+import { fixtureLevel, loadStory, registerLevelService, storyConfig } from "./storyFixtures.ts";
+
+useFreshEngine();
+
+const STEP = 1 / 60;
+
+/** A story level holding one visitor placed as the level files place it. */
+async function levelWith(id: string, x: number, y: number, anchorX: number) {
+  registerLevelService();
+  const audio = new NullAudioManager();
+  ServiceLocator.register(audio);
+  const sounds = vi.spyOn(audio, "playSound");
+  const level = fixtureLevel(() => {
+    const node = createVisitorNode(id);
+    node.setPosition(x, y);
+    node.setAnchorPoint(anchorX, 0);
+    return [node];
+  });
+  const { view } = await loadStory(storyConfig(level));
+  return { view, sounds, manager: view.entityView.entityManager };
+}
+
+function play(seconds: number, each: () => void = () => {}): void {
+  for (let t = 0; t < seconds; t += STEP) {
+    director.tick(STEP);
+    each();
+  }
+}
+
+describe("a thief in a story level", () => {
+  it.each([-1282, -1239])("placed at x %d he reaches the miner, robs 10 to 49 once and runs out", async (x) => {
+    const { view, sounds, manager } = await levelWith("thief", x, 300, 0.5);
+    const [thief] = manager.getEntities().filter((entity) => entity.entityId === "thief") as Thief[];
+    view.progress.progress = 500;
+    const money: number[] = [];
+    const states: string[] = [];
+    play(16, () => {
+      if (money.at(-1) !== view.progress.progress) money.push(view.progress.progress);
+      if (states.at(-1) !== thief.state.id) states.push(thief.state.id);
+    });
+    // Ready and sent away within one step's activity pass.
+    expect(states.slice(0, 4)).toEqual(["appearing", "stealing", "disappearing", "waiting"]);
+    const out = -0.6 * manager.getView().node.width;
+    expect(thief.node.x).toBeLessThanOrEqual(out);
+    expect(thief.node.x).toBeGreaterThan(out - 480 * STEP);
+    expect(money).toHaveLength(2);
+    expect(500 - money[1]).toBeGreaterThanOrEqual(10);
+    expect(500 - money[1]).toBeLessThanOrEqual(49);
+    expect(sounds.mock.calls.filter(([sound]) => sound === SoundType.ThiefAttack)).toHaveLength(1);
+  });
+});
