@@ -277,7 +277,6 @@ function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, targ
     if (first) value -= family.costsMoney ?? 0;
     return true;
   };
-<<<<<<< HEAD
   const unplaceLast = (): void => {
     const last = placed.pop()!;
     const cover = covers.get(last)!;
@@ -288,7 +287,6 @@ function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, targ
     else counts.set(last.family, left);
     if (last.family.uncounted !== true) value -= shapes.get(last.id)!.value;
   };
-=======
   // A family of ids that come together is placed whole or not at all.
   const place = (family: FamilyPlan, id: string): boolean => {
     if (family.together !== true) return placeOne(family, id);
@@ -304,7 +302,6 @@ function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, targ
   const held = (name: string | undefined) => [...counts.keys()].some((family) => family.name === name);
   const excluded = (family: FamilyPlan) =>
     held(family.notWith) || [...counts.keys()].some((other) => other.notWith === family.name);
->>>>>>> 4fbada6e (Visitors and slot machines: the dynamite thrower, the thief, the stranger boat and the stranger on foot walk or sail in and throw, rob or bomb; three slot machines pay on three equal symbols; levels place them from area 4 on)
   const wanted = itemCount(spec);
   for (let i = 0; i < wanted; i++) {
     const open = pool.filter(
