@@ -31,6 +31,7 @@ import { HAZARD_PREFABS } from "../../src/resources/prefabs/level_items/data/haz
 import { STATIC_PREFABS } from "../../src/resources/prefabs/level_items/data/static.ts";
 import { TRIVIA_PREFABS } from "../../src/resources/prefabs/level_items/data/trivia.ts";
 import { VALUABLE_PREFABS } from "../../src/resources/prefabs/level_items/data/valuables.ts";
+import { VISITOR_PREFABS } from "../../src/resources/prefabs/level_items/data/visitors.ts";
 import { LEVEL_ITEM_PREFAB_DIR } from "../../src/resources/prefabs/level_items/index.ts";
 import type { SkeletonLook } from "../../src/resources/prefabs/level_items/itemNodes.ts";
 import { LOADING_LAYER_PREFAB } from "../../src/resources/prefabs/loading_layer/LoadingLayer.ts";
@@ -68,6 +69,7 @@ const TABLES = [
   HAZARD_PREFABS,
   CREATURE_PREFABS,
   FIELD_CREATURE_PREFABS,
+  VISITOR_PREFABS,
 ];
 
 function skeletonLooks(value: unknown, found: SkeletonLook[] = []): SkeletonLook[] {

@@ -58,6 +58,8 @@ export class SlotMachineActivity implements Activity {
     const machines = all.slice(0, SLOT_MACHINES_IN_PLAY);
     if (!this.initialised) {
       this.initialised = true;
+      // A level without machines draws nothing, so its random sequence stays its own.
+      if (machines.length === 0) return;
       const symbols = shuffled();
       machines.forEach((machine, i) => {
         machine.setState(symbols[i]);

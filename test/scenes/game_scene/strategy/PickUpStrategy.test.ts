@@ -1,5 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { BoosterType, Entity, Explosible, Pickable, Pullable } from "../../../../src/engine/ov_engine.ts";
+import {
+  BoosterType,
+  type DynamiteThrower,
+  Entity,
+  Explosible,
+  Pickable,
+  Pullable,
+  type SlotMachine,
+  type Thief,
+} from "../../../../src/engine/ov_engine.ts";
 import { ServiceLocator } from "../../../../src/libraries/zy/index.ts";
 import { SoundType } from "../../../../src/manager/ov_manager.ts";
 import {
@@ -10,6 +19,7 @@ import {
   registerClass,
   resources,
 } from "../../../../src/platform/engine/index.ts";
+import { createVisitorNode } from "../../../../src/resources/prefabs/level_items/visitorPrefabs.ts";
 import type { StoryLevelViewImpl } from "../../../../src/scenes/game_scene/StoryLevelViewImpl.ts";
 import { MOLE_DROP, PICK_FLIGHT_SECONDS } from "../../../../src/scenes/game_scene/strategy/PickUpStrategy.ts";
 import { settle } from "../../../platform/engine/engineTestSetup.ts";
@@ -64,24 +74,12 @@ class FixtureTnt extends Entity {
     return item(FixtureTntDebris);
   }
 }
-@registerClass("SlotMachine")
-class FixtureSlotMachine extends Entity {
-  entityId = "slot_machine";
-  isIdle = (): boolean => false;
-  spinRandom = vi.fn();
+
+/** A real visitor or slot machine, not yet registered; a visitor's body stands this high above its origin. */
+function visitor<T extends Entity>(id: string): T {
+  return createVisitorNode(id).getComponent(Entity) as T;
 }
-@registerClass("Thief")
-class FixtureThief extends Entity {
-  entityId = "thief";
-  playPulledAnimation2 = vi.fn();
-  disappear = vi.fn();
-}
-@registerClass("DynamiteThrower")
-class FixtureDynamiteThrower extends Entity {
-  entityId = "dynamite_thrower";
-  playPulledAnimation = vi.fn();
-  disappear = vi.fn();
-}
+const VISITOR_BODY = 65;
 
 /** A node of `size` whose box, centred on its parent's origin, is a hit box. */
 function box(name: string, size: number): Node {
@@ -234,23 +232,27 @@ describe("a tap in pick-up mode", () => {
 
   it("a busy slot machine spins nothing, yet the pick is used", async () => {
     const p = await play();
-    const machine = p.add(item(FixtureSlotMachine));
+    const machine = p.add(visitor<SlotMachine>("slot_machine_red"));
+    machine.runWinning();
+    const spin = vi.spyOn(machine, "spinRandom");
     p.view.togglePickUp();
     expect(p.view.pickItem(p.at(machine))).toBe(true);
-    expect(machine.spinRandom).not.toHaveBeenCalled();
+    expect(spin).not.toHaveBeenCalled();
     expect(p.heard).toEqual(["picked"]);
   });
 
   it.each([
-    ["thief", FixtureThief, "playPulledAnimation2", false],
-    ["dynamite thrower", FixtureDynamiteThrower, "playPulledAnimation", true],
-  ] as const)("with the wanted poster a %s is arrested and taken", async (_name, kind, arrest, pull) => {
+    ["thief", "playPulledAnimation2", false],
+    ["dynamite_thrower", "playPulledAnimation", true],
+  ] as const)("with the wanted poster a %s is arrested and taken", async (id, arrest, pull) => {
     const p = await play([BoosterType.WantedPoster]);
-    const crook = p.add(item(kind as unknown as new () => FixtureThief & FixtureDynamiteThrower));
+    const crook = p.add(visitor<Thief & DynamiteThrower>(id), 0, 200);
+    const arrested = vi.spyOn(crook, arrest);
+    const disappear = vi.spyOn(crook, "disappear");
     p.view.togglePickUp();
-    expect(p.view.pickItem(p.at(crook))).toBe(true);
-    expect(crook[arrest]).toHaveBeenCalledOnce();
-    expect(crook.disappear).not.toHaveBeenCalled();
+    expect(p.view.pickItem(p.at(crook, 0, VISITOR_BODY))).toBe(true);
+    expect(arrested).toHaveBeenCalledOnce();
+    expect(disappear).not.toHaveBeenCalled();
     expect(p.sounds.includes(SoundType.Pull)).toBe(pull);
     await flyIn();
     expect(p.taken).toEqual([crook]);
@@ -258,10 +260,10 @@ describe("a tap in pick-up mode", () => {
 
   it("without the wanted poster a thief just disappears", async () => {
     const p = await play();
-    const thief = p.add(item(FixtureThief));
+    const thief = p.add(visitor<Thief>("thief"), 0, 200);
     p.view.togglePickUp();
-    p.view.pickItem(p.at(thief));
-    expect(thief.disappear).toHaveBeenCalledOnce();
+    p.view.pickItem(p.at(thief, 0, VISITOR_BODY));
+    expect(thief.isDisappearing()).toBe(true);
     await flyIn();
     expect(p.taken).toEqual([]);
   });
