@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import type { Thief } from "../../../src/engine/ov_engine.ts";
+import type { StrangerBoat, Thief } from "../../../src/engine/ov_engine.ts";
 import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { NullAudioManager, SoundType } from "../../../src/manager/ov_manager.ts";
 import { director } from "../../../src/platform/engine/index.ts";
@@ -13,7 +13,7 @@ useFreshEngine();
 const STEP = 1 / 60;
 
 /** A story level holding one visitor placed as the level files place it. */
-async function levelWith(id: string, x: number, y: number, anchorX: number) {
+async function levelWith(id: string, x: number, y: number, anchorX: number, water = false) {
   registerLevelService();
   const audio = new NullAudioManager();
   ServiceLocator.register(audio);
@@ -24,7 +24,7 @@ async function levelWith(id: string, x: number, y: number, anchorX: number) {
     node.setAnchorPoint(anchorX, 0);
     return [node];
   });
-  const { view } = await loadStory(storyConfig(level));
+  const { view } = await loadStory({ ...storyConfig(level), waterLevel: water });
   return { view, sounds, manager: view.entityView.entityManager };
 }
 
@@ -55,5 +55,23 @@ describe("a thief in a story level", () => {
     expect(500 - money[1]).toBeGreaterThanOrEqual(10);
     expect(500 - money[1]).toBeLessThanOrEqual(49);
     expect(sounds.mock.calls.filter(([sound]) => sound === SoundType.ThiefAttack)).toHaveLength(1);
+  });
+});
+
+describe("a stranger boat in a story level", () => {
+  it.each([236, 260])("at height %d its boomerang hits the miner, comes back and is caught: one loss", async (y) => {
+    const { view, manager } = await levelWith("stranger_boat", -1298, y, 0.55, true);
+    const [boat] = manager.getEntities().filter((entity) => entity.entityId === "stranger_boat") as StrangerBoat[];
+    view.progress.progress = 500;
+    const money: number[] = [];
+    const states: string[] = [];
+    play(24, () => {
+      if (money.at(-1) !== view.progress.progress) money.push(view.progress.progress);
+      if (states.at(-1) !== boat.state.id) states.push(boat.state.id);
+    });
+    expect(states.slice(0, 5)).toEqual(["appearing", "waiting_to_prepare", "prepare", "ready_to_grab", "disappearing"]);
+    expect(money).toHaveLength(2);
+    expect(500 - money[1]).toBeGreaterThanOrEqual(10);
+    expect(500 - money[1]).toBeLessThanOrEqual(49);
   });
 });

@@ -36,7 +36,8 @@ function boomerang(id: string, row: BoomerangRow): Node {
   const node = sizedNode(id, row.size);
   const view = lookNode("view", row.look, row.size);
   node.addChild(view);
-  addOutline(node, row.outline);
+  // It flies into the miner and back into its boat: the contact pass tests a moving outline.
+  addOutline(node, row.outline, true);
   const item = node.addComponent(Boomerang);
   item.entityId = id;
   item.view = view;

@@ -112,7 +112,7 @@ export const VISITOR_PREFABS: Readonly<Record<string, VisitorRow>> = {
     lift: BOAT_SIZE.height / 2,
     outline: octagon({ width: 200, height: 140 }).map((p) => ({ x: p.x, y: p.y + BOAT_SIZE.height / 2 })),
     thrown: "boomerang",
-    thrownAt: { x: 60, y: 30 },
+    thrownAt: { x: 60, y: -10 },
     debris: "stranger_boat_debris",
     boat: "boat",
   },
