@@ -340,7 +340,7 @@ function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, targ
         const shape = shapes.get(id)!;
         const x = Math.round(MathUtils.getRandom(box.x + shape.width / 2, box.x + box.width - shape.width / 2));
         const y = Math.round(MathUtils.getRandom(box.y + shape.height / 2, box.y + box.height - shape.height / 2));
-        placed.push({ id, family, rotation: 0, position: [x, y], scale: [1, 1] });
+        placed.push({ id, family, rotation: 0, position: [x, y], scale: [1, 1], anchor: CENTRED });
         counts.set(family, (counts.get(family) ?? 0) + 1);
         if (family.uncounted !== true) value += shape.value;
       }
