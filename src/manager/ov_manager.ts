@@ -474,6 +474,13 @@ export { TimeManager, type TimeSource } from "./time/TimeManager.ts";
 export { AutoPlayingTutorial } from "./tutorial/AutoPlayingTutorial.ts";
 export { BLINK_CHECK_SECONDS, BlinkWhileTutorial } from "./tutorial/BlinkWhileTutorial.ts";
 export { BoosterPickUpTutorial } from "./tutorial/BoosterPickUpTutorial.ts";
+export {
+  CHARACTER_CATEGORY_TAB,
+  CharacterUpgradeTutorial,
+  UPGRADE_TUTORIAL_CARD,
+  UPGRADE_TUTORIAL_SIZES,
+  type UpgradeTutorialBottomBar,
+} from "./tutorial/CharacterUpgradeTutorial.ts";
 export { COLLECTIBLE_TUTORIALS, CollectibleTutorial } from "./tutorial/CollectibleTutorial.ts";
 export {
   BOOSTER_TUTORIALS,
@@ -497,16 +504,32 @@ export { LEVEL_ITEM_TUTORIAL, LevelItemTutorial } from "./tutorial/LevelItemTuto
 export { MINING_TUTORIAL_SECONDS, MiningTutorial } from "./tutorial/MiningTutorial.ts";
 export { MovingTutorial } from "./tutorial/MovingTutorial.ts";
 export { NieceStuckTutorial } from "./tutorial/NieceStuckTutorial.ts";
+export { type ChestSlotScreen, OPEN_CHEST_TUTORIAL_SIZES, OpenChestTutorial } from "./tutorial/OpenChestTutorial.ts";
 export { RedStoneTutorial } from "./tutorial/RedStoneTutorial.ts";
 export { SAFE_BOX_TUTORIALS, SafeTutorial } from "./tutorial/SafeTutorial.ts";
 export { SkipLevelTutorial } from "./tutorial/SkipLevelTutorial.ts";
 export { SlotMachinesTutorial } from "./tutorial/SlotMachinesTutorial.ts";
 export { SpeedBoosterTutorial } from "./tutorial/SpeedBoosterTutorial.ts";
+export { PLAY_LEVEL_TAP_SIZE, TapPlayLevelTutorial } from "./tutorial/TapPlayLevelTutorial.ts";
 export { ThiefTutorial } from "./tutorial/ThiefTutorial.ts";
 export { HEAVY_CATCHES, ThrowDynamiteTutorial } from "./tutorial/ThrowDynamiteTutorial.ts";
 export type { Tutorial } from "./tutorial/Tutorial.ts";
 export { TUTORIAL_DATA_KEY } from "./tutorial/TutorialCloudSaveKeys.ts";
 export { getTutorialTypeString, TutorialManager, TutorialType } from "./tutorial/TutorialManager.ts";
+export {
+  currentScene,
+  type FinishCallbackTutorial,
+  rectAroundAnchor,
+  SequenceUITapCallbackTutorial,
+  SequenceUITapTutorial,
+  TAP_HAND,
+  TAP_MOVE_LIMIT,
+  TAP_NO_TARGET,
+  TAP_STEP_PAUSE,
+  TAP_TUTORIAL_Z,
+  type TapTargetCallback,
+  UITapTutorial,
+} from "./tutorial/UITapTutorial.ts";
 export {
   DefaultVipManager,
   GAME_SCENE_NAME,

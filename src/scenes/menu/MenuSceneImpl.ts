@@ -12,6 +12,7 @@ import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/Crashly
 import { type AreaInfo, LevelManager } from "../../manager/level/index.ts";
 import { NotificationManager } from "../../manager/notification/NotificationManager.ts";
 import { OfferManager } from "../../manager/offer/OfferManager.ts";
+import { CharacterUpgradeTutorial, TutorialManager } from "../../manager/ov_manager.ts";
 import { RatingManager } from "../../manager/rating/RatingManager.ts";
 import { RewardManager } from "../../manager/reward/RewardManager.ts";
 import { RewardUtils } from "../../manager/reward/RewardUtils.ts";
@@ -83,16 +84,6 @@ const PAGE_TEMPLATES: Readonly<Record<MenuScenePage, TopHudTemplate>> = {
 
 const PAGE_COUNT = 5;
 
-/** The character page's upgrade tutorial, as the menu checks it. */
-export interface CharacterUpgradeTutorial {
-  checkStart(): boolean;
-  finish(): void;
-  start(): void;
-}
-
-/** Until the tutorials are built the upgrade tutorial never starts. */
-const NO_TUTORIAL: CharacterUpgradeTutorial = { checkStart: () => false, finish() {}, start() {} };
-
 /** A named step of an entry queue. */
 interface QueueStep {
   readonly name: string;
@@ -159,8 +150,9 @@ export class MenuSceneImpl extends MenuScene {
     return retrieveNull(this._controller);
   }
 
-  get characterTutorial(): CharacterUpgradeTutorial {
-    return retrieveNull(this._characterTutorial);
+  /** The upgrade lesson; null until the menu is initialised, or without a tutorial service. */
+  get characterTutorial(): CharacterUpgradeTutorial | null {
+    return this._characterTutorial;
   }
 
   // ---- loading
@@ -490,12 +482,16 @@ export class MenuSceneImpl extends MenuScene {
   }
 
   private initializeCharacterUpgradeTutorial(): void {
-    this._characterTutorial = NO_TUTORIAL;
+    const tutorials = ServiceLocator.resolve(TutorialManager);
+    const page = this.pageView.getPages()[MenuScenePage.Character];
+    if (tutorials === null || page === undefined) return;
+    this._characterTutorial = new CharacterUpgradeTutorial(tutorials, this.bottomHud, page);
   }
 
+  /** After a chest or a reward dialog closed: the upgrade lesson starts when its time has come. */
   checkCharacterUpgradeTutorial(): void {
-    const tutorial = this.characterTutorial;
-    if (!tutorial.checkStart()) return;
+    const tutorial = this._characterTutorial;
+    if (tutorial === null || !tutorial.checkStart()) return;
     if (this.currentPage === MenuScenePage.Character) tutorial.finish();
     tutorial.start();
   }

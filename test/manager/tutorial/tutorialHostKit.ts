@@ -3,6 +3,7 @@
 import type { Entity, EntityManager } from "../../../src/engine/ov_engine.ts";
 import type { DefaultDialogManager } from "../../../src/libraries/zy/index.ts";
 import {
+  getTutorialTypeString,
   type InLevelTutorialHost,
   type LevelTutorialListener,
   TutorialManager,
@@ -15,8 +16,9 @@ export class FakeTutorialManager extends TutorialManager {
   isTutorialComplete(type: TutorialType): boolean {
     return this.recorded.has(type);
   }
+  /** Like the real record, types without a data key are never recorded. */
   completeTutorial(type: TutorialType): void {
-    this.recorded.add(type);
+    if (getTutorialTypeString(type) !== null) this.recorded.add(type);
   }
   destroy(): void {}
 }
