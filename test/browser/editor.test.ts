@@ -158,7 +158,8 @@ if (chromium.path === null) {
         expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
         // The creatures where each kind first walks on.
         for (const [area, level, ids] of [
-          ["1", "8", ["diamond_mouse"]],
+          ["1", "8", ["diamond_mouse|trivia_mouse", "cart_mouse"]],
+          ["3", "1", ["monkey"]],
           ["6", "1", ["niece_0|niece_trapped"]],
           ["7", "1", ["ant|desert_spider", "scorpion"]],
           ["10", "1", ["hedgehog"]],

@@ -2,7 +2,8 @@
 // root, and the checksum list. Each file draws from its own seed, so the set is the same on every run.
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
-import { Valuable } from "../../src/engine/components/index.ts";
+import { Cartable, Valuable } from "../../src/engine/components/index.ts";
+import { Gold } from "../../src/engine/items/index.ts";
 import { MathUtils, SpaceFinder } from "../../src/engine/math/index.ts";
 import {
   getRandomSource,
@@ -59,6 +60,9 @@ interface KindShape {
   readonly width: number;
   readonly height: number;
   readonly value: number;
+  /** What a carrier may take of it: anything it may carry, or gold only. */
+  readonly cartable: boolean;
+  readonly gold: boolean;
 }
 
 /** The 32-bit FNV-1a hash of a text's UTF-16 units (level names are ASCII). */
@@ -171,7 +175,9 @@ async function measureKinds(): Promise<Map<string, KindShape>> {
       for (const id of family.ids) {
         const node = instantiate(await resources.load(family.folder + id, Prefab));
         const value = family.values?.[id] ?? node.getComponent(Valuable)?.value ?? 0;
-        shapes.set(id, { width: node.width, height: node.height, value });
+        const cartable = node.getComponent(Cartable) !== null;
+        const gold = node.getComponent(Gold) !== null;
+        shapes.set(id, { width: node.width, height: node.height, value, cartable, gold });
         node.destroy();
       }
     }
@@ -249,13 +255,39 @@ function pick<T>(list: readonly T[]): T {
   return list[MathUtils.getRandomInt(0, list.length - 1)];
 }
 
+/**
+ * The money a level's items hold for the player, less what the families that cost money take (once each):
+ * creatures that move about count nothing, and neither does what lies in a carrier's row, since the carrier may
+ * take it off the field first. Visitors wait off the field, in no row.
+ */
+function worthOf(placed: readonly Placed[], covers: Map<Placed, Rect>, shapes: Map<string, KindShape>): number {
+  const rows = placed
+    .filter((item) => item.family.carries !== undefined)
+    .map((item) => ({ carries: item.family.carries, cover: covers.get(item)! }));
+  const taken = (item: Placed): boolean => {
+    const shape = shapes.get(item.id)!;
+    const cover = covers.get(item);
+    return rows.some(
+      (row) =>
+        cover !== undefined &&
+        (row.carries === "gold" ? shape.gold : shape.cartable) &&
+        cover.y < row.cover.y + row.cover.height &&
+        row.cover.y < cover.y + cover.height,
+    );
+  };
+  const worth = placed
+    .filter((item) => item.family.uncounted !== true && !taken(item))
+    .reduce((sum, item) => sum + shapes.get(item.id)!.value, 0);
+  const costs = [...new Set(placed.map((item) => item.family))].reduce((sum, f) => sum + (f.costsMoney ?? 0), 0);
+  return worth - costs;
+}
+
 function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, target: number): Placed[] {
   const pool = poolOf(spec);
   const counts = new Map<FamilyPlan, number>();
   const taken: Rect[] = [];
   const placed: Placed[] = [];
   const covers = new Map<Placed, Rect>();
-  let value = 0;
   const placeOne = (family: FamilyPlan, id: string): boolean => {
     const shape = shapes.get(id)!;
     const outside = family.outside;
@@ -271,10 +303,7 @@ function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, targ
       placed.push(result.placed);
       covers.set(result.placed, result.cover);
     }
-    const first = !counts.has(family);
     counts.set(family, (counts.get(family) ?? 0) + 1);
-    if (family.uncounted !== true) value += shape.value;
-    if (first) value -= family.costsMoney ?? 0;
     return true;
   };
   const unplaceLast = (): void => {
@@ -285,16 +314,14 @@ function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, targ
     const left = counts.get(last.family)! - 1;
     if (left === 0) counts.delete(last.family);
     else counts.set(last.family, left);
-    if (last.family.uncounted !== true) value -= shapes.get(last.id)!.value;
   };
   // A family of ids that come together is placed whole or not at all.
   const place = (family: FamilyPlan, id: string): boolean => {
     if (family.together !== true) return placeOne(family, id);
-    const before = { taken: taken.length, placed: placed.length, value, count: counts.get(family) };
+    const before = { taken: taken.length, placed: placed.length, count: counts.get(family) };
     if (family.ids.every((member) => placeOne(family, member))) return true;
     taken.length = before.taken;
     placed.length = before.placed;
-    value = before.value;
     if (before.count === undefined) counts.delete(family);
     else counts.set(family, before.count);
     return false;
@@ -340,9 +367,10 @@ function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, targ
         const shape = shapes.get(id)!;
         const x = Math.round(MathUtils.getRandom(box.x + shape.width / 2, box.x + box.width - shape.width / 2));
         const y = Math.round(MathUtils.getRandom(box.y + shape.height / 2, box.y + box.height - shape.height / 2));
-        placed.push({ id, family, rotation: 0, position: [x, y], scale: [1, 1], anchor: CENTRED });
+        const item: Placed = { id, family, rotation: 0, position: [x, y], scale: [1, 1], anchor: CENTRED };
+        placed.push(item);
+        covers.set(item, new Rect(x - shape.width / 2, y - shape.height / 2, shape.width, shape.height));
         counts.set(family, (counts.get(family) ?? 0) + 1);
-        if (family.uncounted !== true) value += shape.value;
       }
     }
   }
@@ -353,7 +381,11 @@ function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, targ
   const richest = (topUp.length > 0 ? topUp : pool)
     .flatMap((family) => family.ids.map((id) => ({ family, id, value: shapes.get(id)!.value })))
     .reduce((best, entry) => (entry.value > best.value ? entry : best));
-  for (let tries = 0; value < needed && tries < 200 && placed.length < MAX_LEVEL_ITEMS; tries++) {
+  for (
+    let tries = 0;
+    worthOf(placed, covers, shapes) < needed && tries < 200 && placed.length < MAX_LEVEL_ITEMS;
+    tries++
+  ) {
     place(richest.family, richest.id);
   }
   return placed;

@@ -48,6 +48,11 @@ export interface FamilyPlan {
   readonly inside?: { readonly family: string; readonly min: number; readonly max: number };
   /** Creatures that move about: their worth does not count toward the money a level must hold. */
   readonly uncounted?: boolean;
+  /**
+   * Carriers run across the whole field and take what they meet in their row off it: gold only ("gold"), or
+   * anything they may carry ("any"). What lies in their row does not count toward the money a level must hold.
+   */
+  readonly carries?: "gold" | "any";
   /** Worth at load of the ids whose class gives their value (a prefab carries none): id to money. */
   readonly values?: Readonly<Record<string, number>>;
   /** Visitors stand outside the field, here (level root space), upright, at scale 1 and on this anchor. */
@@ -124,6 +129,20 @@ export const FAMILIES: readonly FamilyPlan[] = [
     patrol: 400,
     holdsOnEntry: true,
     values: { diamond_mouse: 610, trivia_mouse: 10 },
+  },
+  {
+    name: "cart mice",
+    ids: ["cart_mouse"],
+    folder: ITEMS,
+    enters: at(1, 8),
+    weight: 0.2,
+    maxPerLevel: 1,
+    creature: true,
+    ...UPRIGHT,
+    holdsOnEntry: true,
+    values: { cart_mouse: 35 },
+    uncounted: true,
+    carries: "any",
   },
   { name: "huge gold", ids: ["gold_4"], folder: ITEMS, enters: at(1, 10), weight: 0.8, water: true, ...FREE },
   { name: "big diamond", ids: ["diamondBig"], folder: ITEMS, enters: at(1, 10), weight: 0.4, water: true, ...FREE },
@@ -204,8 +223,8 @@ export const FAMILIES: readonly FamilyPlan[] = [
     ...UPRIGHT,
     holdsOnEntry: true,
     values: { monkey: 35 },
-    // Monkeys roll gold off the field: the auto-play misses some targets with them, so they wait for a retune.
-    pending: true,
+    uncounted: true,
+    carries: "gold",
   },
   {
     name: "safe boxes",

@@ -146,8 +146,18 @@ describe("the built-in level set", () => {
       }
     }
     expect(faults).toEqual([]);
-    const first = JSON.parse(committed.get("levels_json/main/mode_0_area_1_lv_5.json")!).children as Child[];
-    expect(first.some((child) => child.filePath === "levels_json/level_items/TNT.prefab")).toBe(true);
+    // Barrels from 1-5, cart mice among the first mice, monkeys from 3-1.
+    for (const [level, id] of [
+      ["mode_0_area_1_lv_5", "TNT"],
+      ["mode_0_area_1_lv_8", "cart_mouse"],
+      ["mode_0_area_3_lv_1", "monkey"],
+    ]) {
+      const children = JSON.parse(committed.get(`levels_json/main/${level}.json`)!).children as Child[];
+      expect(
+        children.some((child) => child.filePath === `levels_json/level_items/${id}.prefab`),
+        `${level} ${id}`,
+      ).toBe(true);
+    }
   });
 
   it("keeps every walker's leg inside the area, and the mouse-only level holds only mice", () => {
