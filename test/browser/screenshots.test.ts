@@ -1,9 +1,21 @@
 // Screenshots of the production build in headless chromium (1280 × 720, pixel ratio 1, manual frames,
 // seeded), compared against the references in test/screenshots/.
+
+import { mkdtemp } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { InspectionHook } from "../../src/platform/render/index.ts";
-import { buildSite, findChromium, launchChromium, type StaticSite, serveStatic } from "./browserSupport.ts";
+import type { StartupReport } from "../../src/scenes/splash/index.ts";
+import {
+  buildSite,
+  findChromium,
+  launchChromium,
+  type StaticSite,
+  serveStatic,
+  startGameServerFor,
+} from "./browserSupport.ts";
 import type { Harness } from "./harness/harness.ts";
 import { compareWithReference, diffPixels, screenshotSkipReason } from "./screenshotCompare.ts";
 
@@ -19,6 +31,8 @@ const isCI = process.env.CI !== undefined && process.env.CI !== "";
 const skipReason = chromium.path === null ? chromium.reason : screenshotSkipReason();
 const STEP = 1 / 60;
 const WARM_UP_FRAMES = 4;
+/** Frames for the level's curtain to open (and a tapped tutorial to close). */
+const CURTAIN_FRAMES = 90;
 
 /**
  * Waits until every sprite has its picture and no image or skeleton part asked for is still loading or
@@ -53,6 +67,28 @@ async function playThenDraw(page: Page, frames: number): Promise<void> {
   await page.evaluate((dt) => window.__goldClawInspect!.step!(1, dt), STEP);
 }
 
+/** As `waitForLoads`, on a page without the harness. */
+async function waitForPageLoads(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, { timeout: 30_000 });
+}
+
+async function playThenDrawPage(page: Page, frames: number): Promise<void> {
+  await page.evaluate(([count, dt]) => window.__goldClawInspect!.step!(count, dt), [frames, STEP] as const);
+  await waitForPageLoads(page);
+  await page.evaluate((dt) => window.__goldClawInspect!.step!(1, dt), STEP);
+}
+
+/** Taps away a first-level tutorial dialog, if one opened, as a player would. */
+async function dismissTutorial(page: Page): Promise<void> {
+  const node = await page.evaluate(() => window.__goldClawInspect!.findNode("Canvas/tutorial_dialog"));
+  if (node?.activeInHierarchy !== true) return;
+  await page.mouse.click(node.rect.left + node.rect.width / 2, node.rect.top + node.rect.height / 2);
+  for (let frame = 0; frame < CURTAIN_FRAMES; frame += 10) {
+    await page.evaluate((dt) => window.__goldClawInspect!.step!(10, dt), STEP);
+    await waitForPageLoads(page);
+  }
+}
+
 describe("the pixel comparison", () => {
   it("counts a pixel as different only past 24 in a channel", () => {
     const expected = new Uint8Array([100, 100, 100, 255, 100, 100, 100, 255]);
@@ -77,16 +113,22 @@ if (skipReason !== null) {
     let browser: Browser;
     let site: { dir: string; remove(): Promise<void> };
     let server: StaticSite;
+    let gameServer: { stop(): Promise<void> };
 
+    // The game's own start-up talks to a game server, so the build points at a local one.
     beforeAll(async () => {
-      site = await buildSite();
-      server = await serveStatic(site.dir);
+      const dir = await mkdtemp(join(tmpdir(), "gold-claw-shots-"));
+      server = await serveStatic(dir);
+      const started = await startGameServerFor(server.url);
+      gameServer = started;
+      site = await buildSite({ outDir: dir, settingsFile: started.settingsFile });
       browser = await launchChromium(executablePath);
     }, 180_000);
 
     afterAll(async () => {
       await browser?.close();
       await server?.close();
+      await gameServer?.stop();
       await site?.remove();
     });
 
@@ -186,6 +228,55 @@ if (skipReason !== null) {
       }
     });
 
-    it.skip("story level 1 after the curtain and 60 steps, and after the claw caught a gold (waits on the game scene's play and the built-in level files)", () => {});
+    it("a new player's story level 1, after the curtain and 60 steps and after the claw caught a gold, matches its references", async () => {
+      const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      try {
+        await page.goto(`${server.url}/?manualFrames&seed=1`);
+        // The start-up runs on frames too: step it, letting each step's loads arrive, into the level.
+        await page.waitForFunction(() => window.__goldClawInspect !== undefined, undefined, { timeout: 30_000 });
+        for (let tries = 0; ; tries++) {
+          const report = (await page.evaluate(() => window.__goldClawInspect!.startupState())) as StartupReport | null;
+          expect(report?.failure ?? null).toBeNull();
+          if (report?.firstScene === "game_scene") break;
+          expect(tries).toBeLessThan(600);
+          await page.evaluate((dt) => window.__goldClawInspect!.step!(5, dt), STEP);
+          await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
+            timeout: 30_000,
+          });
+        }
+        // The curtain opens over a second or so; a fixed count of frames keeps the pose the same every run.
+        for (let frame = 0; frame < CURTAIN_FRAMES; frame += 10) {
+          await page.evaluate((dt) => window.__goldClawInspect!.step!(10, dt), STEP);
+          await waitForPageLoads(page);
+        }
+        await dismissTutorial(page);
+        await playThenDrawPage(page, 60);
+        const comparison = compareWithReference("story_level_1", await page.screenshot({ type: "png" }));
+        expect(comparison.failure).toBeNull();
+
+        // A tap in the mine fires the claw; it is stepped until the score shows what it brought up.
+        const read = () => page.evaluate(() => window.__goldClawInspect!.readLabel("progressLabel"));
+        const before = await read();
+        const mine = (await page.evaluate(() => window.__goldClawInspect!.findNode("diggingArea")))!;
+        for (let frames = 0; (await read()) === before; frames += 10) {
+          expect(frames, "the claw brings something up within 20 s").toBeLessThan(1200);
+          if (frames % 300 === 0) {
+            await page.mouse.click(mine.rect.left + mine.rect.width / 2, mine.rect.top + mine.rect.height * 0.6);
+          }
+          await page.evaluate((dt) => window.__goldClawInspect!.step!(10, dt), STEP);
+          await waitForPageLoads(page);
+        }
+        await playThenDrawPage(page, 30);
+        const caught = compareWithReference("story_level_1_gold", await page.screenshot({ type: "png" }));
+        expect(caught.failure).toBeNull();
+        expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
   });
 }
