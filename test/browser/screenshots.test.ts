@@ -80,9 +80,12 @@ async function playThenDrawPage(page: Page, frames: number): Promise<void> {
 
 /** Taps away a first-level tutorial dialog, if one opened, as a player would. */
 async function dismissTutorial(page: Page): Promise<void> {
-  const node = await page.evaluate(() => window.__goldClawInspect!.findNode("Canvas/tutorial_dialog"));
+  const node = await page.evaluate(() =>
+    window.__goldClawInspect!.findNode("Canvas/tutorial_dialog/tutorial_dialog/label"),
+  );
   if (node?.activeInHierarchy !== true) return;
-  await page.mouse.click(node.rect.left + node.rect.width / 2, node.rect.top + node.rect.height / 2);
+  // Below the box, clear of it: a tap there closes the dialog.
+  await page.mouse.click(640, 660);
   for (let frame = 0; frame < CURTAIN_FRAMES; frame += 10) {
     await page.evaluate((dt) => window.__goldClawInspect!.step!(10, dt), STEP);
     await waitForPageLoads(page);
