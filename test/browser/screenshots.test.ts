@@ -231,6 +231,26 @@ if (skipReason !== null) {
       }
     });
 
+    it("the chest dialog opening a gold chest matches its reference, without placeholders", async () => {
+      const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      try {
+        await page.goto(`${server.url}/test/browser/harness/harness.html?scene=chest&manualFrames&seed=7`);
+        await page.waitForFunction(() => window.__harness?.chest() != null, undefined, { timeout: 30_000 });
+        await warmUp(page);
+        // Half a second into the chest's opening.
+        await playThenDraw(page, 30);
+        const comparison = compareWithReference("chest_dialog", await page.screenshot({ type: "png" }));
+        expect(comparison.failure).toBeNull();
+        expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
     it("a new player's story level 1, after the curtain and 60 steps and after the claw caught a gold, matches its references", async () => {
       const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
       const page = await context.newPage();
