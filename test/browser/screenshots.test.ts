@@ -78,17 +78,24 @@ async function playThenDrawPage(page: Page, frames: number): Promise<void> {
   await page.evaluate((dt) => window.__goldClawInspect!.step!(1, dt), STEP);
 }
 
+/** Steps 10 frames and lets what they asked for arrive. */
+async function playTen(page: Page): Promise<void> {
+  await page.evaluate((dt) => window.__goldClawInspect!.step!(10, dt), STEP);
+  await waitForPageLoads(page);
+}
+
+const TUTORIAL_LABEL = "Canvas/tutorial_dialog/tutorial_dialog/label";
+
 /** Taps away a first-level tutorial dialog, if one opened, as a player would. */
 async function dismissTutorial(page: Page): Promise<void> {
-  const node = await page.evaluate(() =>
-    window.__goldClawInspect!.findNode("Canvas/tutorial_dialog/tutorial_dialog/label"),
-  );
-  if (node?.activeInHierarchy !== true) return;
-  // Below the box, clear of it: a tap there closes the dialog.
-  await page.mouse.click(640, 660);
-  for (let frame = 0; frame < CURTAIN_FRAMES; frame += 10) {
-    await page.evaluate((dt) => window.__goldClawInspect!.step!(10, dt), STEP);
-    await waitForPageLoads(page);
+  const open = async () =>
+    (await page.evaluate((path) => window.__goldClawInspect!.findNode(path), TUTORIAL_LABEL))?.activeInHierarchy ===
+    true;
+  // A loaded machine can drop a click, so the tap is repeated, a few times at most, while the dialog stays.
+  for (let taps = 0; taps < 4 && (await open()); taps++) {
+    // Below the box, clear of it: a tap there closes the dialog.
+    await page.mouse.click(640, 660);
+    for (let frame = 0; frame < CURTAIN_FRAMES; frame += 10) await playTen(page);
   }
 }
 
@@ -271,10 +278,7 @@ if (skipReason !== null) {
           });
         }
         // The curtain opens over a second or so; a fixed count of frames keeps the pose the same every run.
-        for (let frame = 0; frame < CURTAIN_FRAMES; frame += 10) {
-          await page.evaluate((dt) => window.__goldClawInspect!.step!(10, dt), STEP);
-          await waitForPageLoads(page);
-        }
+        for (let frame = 0; frame < CURTAIN_FRAMES; frame += 10) await playTen(page);
         await dismissTutorial(page);
         await playThenDrawPage(page, 60);
         const comparison = compareWithReference("story_level_1", await page.screenshot({ type: "png" }));
@@ -284,13 +288,26 @@ if (skipReason !== null) {
         const read = () => page.evaluate(() => window.__goldClawInspect!.readLabel("progressLabel"));
         const before = await read();
         const mine = (await page.evaluate(() => window.__goldClawInspect!.findNode("diggingArea")))!;
-        for (let frames = 0; (await read()) === before; frames += 10) {
+        const find = (name: string) => page.evaluate((path) => window.__goldClawInspect!.findNode(path)!.rect, name);
+        const rope = await find("ruvaz_rope");
+        // Swinging, the claw hangs a short rope's length from the miner; a dig sends it far out at once.
+        const clawReach = async () => {
+          const claw = await find("ruvaz_claw");
+          return Math.hypot(claw.left - rope.left, claw.top - rope.top);
+        };
+        const swinging = await clawReach();
+        // A loaded machine can drop a click: tap again, a few times at most, until one digs.
+        let frames = 0;
+        for (let taps = 0; ; taps++) {
+          expect(taps, "a tap on the mine digs").toBeLessThan(6);
+          await page.mouse.click(mine.rect.left + mine.rect.width / 2, mine.rect.top + mine.rect.height * 0.6);
+          await playTen(page);
+          frames += 10;
+          if ((await clawReach()) > 2 * swinging || (await read()) !== before) break;
+        }
+        for (; (await read()) === before; frames += 10) {
           expect(frames, "the claw brings something up within 20 s").toBeLessThan(1200);
-          if (frames % 300 === 0) {
-            await page.mouse.click(mine.rect.left + mine.rect.width / 2, mine.rect.top + mine.rect.height * 0.6);
-          }
-          await page.evaluate((dt) => window.__goldClawInspect!.step!(10, dt), STEP);
-          await waitForPageLoads(page);
+          await playTen(page);
         }
         await playThenDrawPage(page, 30);
         const caught = compareWithReference("story_level_1_gold", await page.screenshot({ type: "png" }));
@@ -300,6 +317,6 @@ if (skipReason !== null) {
       } finally {
         await context.close();
       }
-    });
+    }, 240_000);
   });
 }
