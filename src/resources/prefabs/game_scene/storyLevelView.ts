@@ -1,5 +1,5 @@
-// The story level view: background, the level's world, the effects layer above it, the two touch areas and the
-// top HUD with the score bar, the collection slots and the time bar.
+// The story level view: background, the level's world, the two touch areas, the top HUD with the score bar, the
+// collection slots and the time bar, and the effects layer above them all.
 import type { NestedPrefab } from "../../../libraries/zy/index.ts";
 import { Button, clickEventHandler, Node, Prefab } from "../../../platform/engine/index.ts";
 import { StoryLevelViewImpl } from "../../../scenes/game_scene/StoryLevelViewImpl.ts";
@@ -51,8 +51,6 @@ export function createStoryLevelViewNode(): Node {
   root.addChild(background);
   const entity = holder("entityPrefab", LEVEL_ENTITY_VIEW_PREFAB, createLevelEntityViewNode, width, height);
   root.addChild(entity.node);
-  const sceneView = layer("sceneView", width, height);
-  root.addChild(sceneView);
   const digging = touchArea(
     "diggingArea",
     root,
@@ -91,6 +89,9 @@ export function createStoryLevelViewNode(): Node {
   time.node.setPosition(TOP_HUD.width / 2 - gap - TIME_BAR.width / 2, -10);
   for (const part of [progress, collection, time]) hud.addChild(part.node);
   root.addChild(hud);
+  // Money labels and collection pieces fly over the HUD, never behind its stars and slots.
+  const sceneView = layer("sceneView", width, height);
+  root.addChild(sceneView);
 
   const view = root.addComponent(StoryLevelViewImpl);
   view._entity_prefab = entity;
