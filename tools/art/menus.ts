@@ -193,12 +193,14 @@ function mapArt(): ArtFile[] {
   const L = LOCATOR_SIZE;
   files.push(
     picture(MAP_ART.locatorNormal, L.width, L.height, disc(L, "gold", "orange")),
-    picture(MAP_ART.locatorLock, L.width, L.height, [...disc(L, "stone", "stoneDark"), ...padlock(60, 60, 48)]),
+    // The level's number stays readable on a locked locator: its padlock hangs below the digits.
+    picture(MAP_ART.locatorLock, L.width, L.height, [...disc(L, "stone", "stoneDark"), ...padlock(60, 93, 32)]),
     picture(MAP_ART.locatorHardNormal, L.width, L.height, [
       ...disc(L, "red", "coral"),
       ...star(L.width * 0.35, L.height * 0.08, L.width * 0.3, "yellow"),
     ]),
-    picture(MAP_ART.locatorHardLock, L.width, L.height, [...disc(L, "stoneDark", "red"), ...padlock(60, 60, 48)]),
+    picture(MAP_ART.locatorHardLock, L.width, L.height, [...disc(L, "stoneDark", "red"), ...padlock(60, 93, 32)]),
+    picture(MAP_ART.lockBadge, L.width, L.height, [...disc(L, "stone", "stoneDark"), ...padlock(60, 60, 48)]),
     picture(MAP_ART.starLight, MAP_STAR_SIZE.width, MAP_STAR_SIZE.height, star(0, 0, MAP_STAR_SIZE.width, "gold")),
     picture(MAP_ART.starDark, MAP_STAR_SIZE.width, MAP_STAR_SIZE.height, star(0, 0, MAP_STAR_SIZE.width, "stoneDark")),
   );

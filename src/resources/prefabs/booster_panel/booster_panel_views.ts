@@ -122,7 +122,7 @@ export function createBoosterPanelItemNode(): Node {
   normal.addChild(amount.node);
   item._amountLabel = amount;
 
-  const lock = hudNode("lock", 70, 70, MAP_ART.locatorLock);
+  const lock = hudNode("lock", 70, 70, MAP_ART.lockBadge);
   pinTo(lock, { bottom: 4, right: 4 });
   normal.addChild(lock);
   item._lockIcon = lock;

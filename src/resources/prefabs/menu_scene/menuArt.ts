@@ -44,6 +44,8 @@ export const MAP_ART = {
   locatorLock: "images/map/locator_lock",
   locatorHardNormal: "images/map/locator_hard_normal",
   locatorHardLock: "images/map/locator_hard_lock",
+  /** A padlock on a stone disc, for what opens at a map level (the booster slots); the locators show a number. */
+  lockBadge: "images/map/lock_badge",
   starLight: "images/map/star_light",
   starDark: "images/map/star_dark",
   /** The avatar marker's background; the navigation markers show it flipped or not. */
