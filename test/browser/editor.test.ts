@@ -203,7 +203,7 @@ if (chromium.path === null) {
       throw new Error(`no story level holds ${id}`);
     }
 
-    it("shows mole holes, fish in their tank and ghosts in their drawn art", async () => {
+    it("shows mole holes, fish in their tank, ghosts and wolves in their drawn art", async () => {
       const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
       const page = await context.newPage();
       const errors: string[] = [];
@@ -211,7 +211,7 @@ if (chromium.path === null) {
       try {
         await page.goto(`${server.url}/editor.html`);
         await waitForLevel(page, "mode_0_area_1_lv_1");
-        for (const id of ["mole_hole", "fish_tank", "ghost_0"]) {
+        for (const id of ["mole_hole", "fish_tank", "ghost_0", "wolf", "white_wolf"]) {
           const { area, level } = firstStoryLevelWith(id);
           const name = `mode_0_area_${area}_lv_${level}`;
           for (const [box, value] of [

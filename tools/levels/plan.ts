@@ -73,6 +73,8 @@ export interface VisitorPlace {
 const FREE = { maxRotation: 179, mirror: true } as const;
 const TILTED = { maxRotation: 30, mirror: true } as const;
 const UPRIGHT = { maxRotation: 0, mirror: false, fixedScale: true } as const;
+/** Upright creatures that walk off in whichever way they face. */
+const WALKING = { maxRotation: 0, mirror: true, fixedScale: true } as const;
 const ITEMS = "levels_json/level_items/" as const;
 
 const at = (area: number, level: number): PoolEntry => ({ area, level });
@@ -536,13 +538,16 @@ export const FAMILIES: readonly FamilyPlan[] = [
   },
   {
     name: "wolves",
-    ids: ["wolf"],
+    ids: ["wolf", "white_wolf"],
     folder: ITEMS,
     enters: at(12, 1),
-    weight: 1,
+    weight: 0.3,
+    maxPerLevel: 3,
     creature: true,
-    ...UPRIGHT,
-    pending: true,
+    // They walk either way and eat what they meet: their worth is not money the level can count on.
+    ...WALKING,
+    uncounted: true,
+    holdsOnEntry: true,
   },
 ];
 

@@ -29,4 +29,4 @@ export {
 export { type BoatThrower, StrangerBoatActivity } from "./StrangerBoatActivity.ts";
 export { type BoomerangThrower, StrangerBoomerangActivity, type ThrownBoomerang } from "./StrangerBoomerangActivity.ts";
 export { type RobbedCallback, type RobbingThief, ThiefActivity } from "./ThiefActivity.ts";
-export { WhiteWolfActivity } from "./WhiteWolfActivity.ts";
+export { CALLED_WOLF_Y, WhiteWolfActivity, type WolfCaller } from "./WhiteWolfActivity.ts";

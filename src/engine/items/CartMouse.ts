@@ -165,8 +165,7 @@ export class CartMouse extends Mouse {
 
   /** The pick, once on the mask, then on the view; gives the view's length. */
   playTargetingAnimation(): number {
-    this.maskAnimation.playAnimation(ANIMATION.targeting, false);
-    return this.animation.playAnimation(ANIMATION.targeting, false);
+    return this.looks.playOnce(ANIMATION.targeting);
   }
 
   override onLoad(): void {

@@ -38,6 +38,12 @@ export class WalkerLooks {
     this.animation.playAnimation(name, true);
     if (!viewOnly) this.maskAnimation.playAnimation(name, true);
   }
+
+  /** Once on the mask (unless `viewOnly`) and the view; gives the view's length. */
+  playOnce(name: string, viewOnly = false): number {
+    if (!viewOnly) this.maskAnimation.playAnimation(name, false);
+    return this.animation.playAnimation(name, false);
+  }
 }
 
 /**

@@ -104,5 +104,16 @@ export { TNT_RADIUS, Tnt } from "./Tnt.ts";
 export { TRIVIA_MOUSE_VALUE, TriviaMouse } from "./TriviaMouse.ts";
 export { WALL_VALUE, Wall } from "./Wall.ts";
 export { WallDebris } from "./WallDebris.ts";
+export { WHITE_WOLF_CALL_AFTER, WhiteWolf, WhiteWolfState } from "./WhiteWolf.ts";
+export { Wolf, type WolfCallback, type WolfListener, WolfState } from "./Wolf.ts";
+export {
+  WOLF_GRAB,
+  WOLF_GRAB_NOT_FOUR_SECONDS,
+  WOLF_MEAL,
+  WOLF_POUNCE,
+  WOLF_SPEED,
+  WOLF_VALUE,
+  WolfAnimation,
+} from "./Prowl.ts";
 export { MINERAL_GEM_VALUES, MINERAL_GEM_WEIGHT, MineralGem } from "./MineralGem.ts";
 export { MineralType } from "./MineralType.ts";

@@ -15,6 +15,7 @@ import {
   NullEntityManager,
   retrieveNull,
   Throwable,
+  Wolf,
 } from "../../engine/ov_engine.ts";
 import { AsyncManager, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { assert } from "../../libraries/zy/ZyAssert.ts";
@@ -224,6 +225,7 @@ export class LevelEntityViewImpl extends LevelEntityView {
     );
     this.activities = [...this.activityManager.create()[0]];
     this.initializeTankForFish(manager);
+    this.initializeWolf(manager);
     for (const miner of this.miners) {
       miner.listener.throwItem = () => this.throwDynamite(miner);
       miner.claw.type = ClawType.Trivia;
@@ -242,6 +244,33 @@ export class LevelEntityViewImpl extends LevelEntityView {
       const shape = fish.getComponent(Collidable)?.getShape() ?? null;
       if (shape === null) continue;
       fish.tank = tanks.find((entry) => entry.shape?.collides(shape) === true)?.tank ?? null;
+    }
+  }
+
+  /**
+   * Each wolf present now roars as it goes for its prey, one roar at a time, silenced when its hunt ends
+   * (caught, carried, fed, its prey lost, blasted). Wolves a white wolf calls later stay silent.
+   */
+  initializeWolf(entityManager: EntityManager): void {
+    const audio = this.audioManager;
+    if (audio === null) return;
+    for (const wolf of entityManager.findEntities(Wolf)) {
+      let roar: number | null = null;
+      const stop = () => {
+        if (roar !== null) audio.stopSoundById(roar);
+        roar = null;
+      };
+      wolf.listener = {
+        onTargeting: () => {
+          stop();
+          roar = audio.playSound(SoundType.WolfRoar);
+        },
+        onPulled: stop,
+        onCarted: stop,
+        onFinishConsuming: stop,
+        onLostTarget: stop,
+        onDestroyed: stop,
+      };
     }
   }
 

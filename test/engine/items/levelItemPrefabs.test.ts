@@ -30,6 +30,7 @@ const IDS = [
   ...["stone_debris_2", "wall_debris_0", "wall_debris_1", "moldy_debris", "tnt_debris"],
   ...["fish_0", "fish_1", "fish_2", "fish_3", "fish_black_red", "fish_blue_spot", "fish_colorado", "fish_violet"],
   ...["ghost_0", "ghost_1", "vulture_red", "vulture_white", "ghost_empty", "vulture_effect", "mole_hole"],
+  ...["wolf", "white_wolf"],
 ];
 
 async function loadEntity(path: string): Promise<Entity> {

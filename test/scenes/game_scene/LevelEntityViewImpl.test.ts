@@ -8,6 +8,7 @@ import {
   FishTank,
   RopeType,
   Throwable,
+  Wolf,
 } from "../../../src/engine/ov_engine.ts";
 import { NestedPrefab } from "../../../src/libraries/zy/index.ts";
 import { TrackingManager } from "../../../src/manager/analytics/index.ts";
@@ -243,6 +244,33 @@ describe("the level's creatures at its start", () => {
     const [first] = view.entityManager.findEntities(FishTank);
     const tanks = view.entityManager.findEntities(Fish).map((fish) => fish.tank);
     expect(tanks).toEqual([first, first, null]);
+  });
+
+  it("gives each wolf a roar that plays one at a time and stops when its hunt ends", async () => {
+    const view = entityView();
+    const pack: ILevelLoader = {
+      load: async () => {
+        const root = new Node("level");
+        for (const id of ["wolf", "wolf"]) root.addChild(createFieldCreatureNode(id));
+        return root;
+      },
+    };
+    await view.loadLevel(1, pack, dynamite);
+    const audio = initialize(view);
+    const [first, second] = view.entityManager.findEntities(Wolf);
+    const roars = () => audio.played(SoundType.WolfRoar).map((play) => play.id);
+    first!.listener.onTargeting!(first!);
+    first!.listener.onTargeting!(first!);
+    second!.listener.onTargeting!(second!);
+    expect([roars(), audio.stops]).toEqual([[1, 2, 3], [1]]);
+    for (const end of ["onPulled", "onCarted", "onFinishConsuming", "onLostTarget", "onDestroyed"] as const) {
+      first!.listener.onTargeting!(first!);
+      first!.listener[end]!(first!);
+      expect(audio.stops.at(-1)).toBe(roars().at(-1));
+    }
+    second!.listener.onDestroyed!(second!);
+    first!.listener.onDestroyed!(first!);
+    expect(audio.stops).toEqual([1, 2, 4, 5, 6, 7, 8, 3]);
   });
 });
 

@@ -1,5 +1,5 @@
-import { Blinkable, Pickable, Pullable, Valuable } from "../../../engine/components/index.ts";
-import { Fish, Ghost, Mole } from "../../../engine/items/index.ts";
+import { Blinkable, Cartable, Pickable, Pullable, Valuable } from "../../../engine/components/index.ts";
+import { Fish, Ghost, Mole, WhiteWolf, Wolf } from "../../../engine/items/index.ts";
 import { assert } from "../../../libraries/zy/ZyAssert.ts";
 import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
 import {
@@ -9,6 +9,7 @@ import {
   type GhostRow,
   type MoleHoleRow,
   type ScareEffectRow,
+  type WolfRow,
 } from "./data/fieldCreatures.ts";
 import { addGrip } from "./itemGrip.ts";
 import { addOutline, type ItemSize, lookNode, octagon, type SkeletonLook, sizedNode } from "./itemNodes.ts";
@@ -16,7 +17,7 @@ import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts
 
 export const UNKNOWN_FIELD_CREATURE = "No field creature prefab has the id ";
 
-/** A new mole hole, fish, ghost, vulture or scare effect of the table's row `id`. */
+/** A new mole hole, wolf, white wolf, fish, ghost, vulture or scare effect of the table's row `id`. */
 export function createFieldCreatureNode(id: string): Node {
   const row = FIELD_CREATURE_PREFABS[id];
   assert(row !== undefined, `${UNKNOWN_FIELD_CREATURE}"${id}"`);
@@ -34,6 +35,9 @@ function build(id: string, row: FieldCreatureRow): Node {
   switch (row.item) {
     case "Mole":
       return moleHole(id, row);
+    case "Wolf":
+    case "WhiteWolf":
+      return wolf(id, row);
     case "Fish":
       return fish(id, row);
     case "Ghost":
@@ -50,20 +54,35 @@ function maskNode(name: string, look: SkeletonLook, size: ItemSize): Node {
   return mask;
 }
 
-/** The creature's node with its look, its mask, its outline and what the claw needs to pull it. */
-function pulledCreature(id: string, row: FishRow | GhostRow): { node: Node; view: Node; mask: Node } {
+/**
+ * The creature's node with its look, its mask, its outline and what the claw needs to pull it; walkers
+ * move, so their outlines are movable.
+ */
+function pulledCreature(id: string, row: FishRow | GhostRow | WolfRow): { node: Node; view: Node; mask: Node } {
   const node = sizedNode(id, row.size);
   const view = lookNode("view", row.look, row.size);
   node.addChild(view);
   const mask = maskNode("mask", row.look, row.size);
   node.addChild(mask);
-  addOutline(node, row.outline);
+  addOutline(node, row.outline, row.item === "Wolf" || row.item === "WhiteWolf");
   const pullable = node.addComponent(Pullable);
   pullable.weight = row.weight;
   addGrip(node, row.size, pullable);
-  node.addComponent(Valuable).setValue(row.value);
+  if ("value" in row) node.addComponent(Valuable).setValue(row.value);
   node.addComponent(Pickable)._mask = mask;
   return { node, view, mask };
+}
+
+/** A wolf carries no `Valuable`: its class sets its worth. A cart mouse may carry it off. */
+function wolf(id: string, row: WolfRow): Node {
+  const { node, view, mask } = pulledCreature(id, row);
+  node.addComponent(Cartable);
+  const item = row.item === "Wolf" ? node.addComponent(Wolf) : node.addComponent(WhiteWolf);
+  item.entityId = id;
+  item._view = view;
+  item._mask = mask;
+  if (item instanceof WhiteWolf && row.calls !== undefined) item._wolfPrefab = levelItemPrefab(row.calls);
+  return node;
 }
 
 function fish(id: string, row: FishRow): Node {

@@ -1,5 +1,5 @@
-// The field creatures' prefab data: the mole in its hole, fish, ghosts and vultures with their scare effects. Animation lengths
-// are those of their skeletons.
+// The field creatures' prefab data: the mole in its hole, wolves, fish, ghosts and vultures with their scare effects.
+// Animation lengths are those of their skeletons.
 import { FishType } from "../../../../engine/items/FishType.ts";
 import { GhostColor } from "../../../../engine/items/GhostColor.ts";
 import { GhostType } from "../../../../engine/items/GhostType.ts";
@@ -57,7 +57,18 @@ export interface ScareEffectRow {
   readonly look: SkeletonLook;
 }
 
-export type FieldCreatureRow = MoleHoleRow | FishRow | GhostRow | ScareEffectRow;
+/** A wolf or a white wolf; both face right as authored and are worth what their class gives. */
+export interface WolfRow {
+  readonly item: "Wolf" | "WhiteWolf";
+  readonly weight: number;
+  readonly size: ItemSize;
+  readonly outline: readonly Point[];
+  readonly look: SkeletonLook;
+  /** The id of the wolf a white wolf calls. */
+  readonly calls?: string;
+}
+
+export type FieldCreatureRow = MoleHoleRow | WolfRow | FishRow | GhostRow | ScareEffectRow;
 
 const MOLE_ANIMATIONS = { day_stand: 1, day_go_up: 0.5, day_get_down: 0.5, shaky: 0.4 };
 
@@ -81,6 +92,21 @@ const MOLE_HOLE: MoleHoleRow = {
   disappearedY: -60,
   items: ["stone_0", "TNT", "bag_0", "gold_1"],
 };
+
+/** "grab" is exactly 4 s: the crouch, the leap and the meal fill it. */
+const WOLF_ANIMATIONS = { prowl: 0.8, arrested: 1, catched: 1, grab: 4, howl: 1.5 };
+const WOLF_SIZE = { width: 200, height: 120 };
+
+function wolf(id: string, item: WolfRow["item"], weight: number, calls?: string): WolfRow {
+  const row: WolfRow = {
+    item,
+    weight,
+    size: WOLF_SIZE,
+    outline: octagon({ width: 170, height: 100 }),
+    look: look(id, WOLF_ANIMATIONS, "prowl"),
+  };
+  return calls === undefined ? row : { ...row, calls };
+}
 
 const FISH_SIZE = { width: 80, height: 50 };
 const FISH_ANIMATIONS = { swimming: 0.8, idle: 1, pulled: 0.6 };
@@ -136,6 +162,8 @@ function effect(id: string, size: ItemSize, animations: Readonly<Record<string, 
 
 export const FIELD_CREATURE_PREFABS: Readonly<Record<string, FieldCreatureRow>> = {
   mole_hole: MOLE_HOLE,
+  wolf: wolf("wolf", "Wolf", 3),
+  white_wolf: wolf("white_wolf", "WhiteWolf", 4, "wolf"),
   fish_0: fish("fish_0", FishType.WhiteStripe, 60, 1),
   fish_1: fish("fish_1", FishType.RedClown, 80, 2),
   fish_2: fish("fish_2", FishType.BlueDory, 80, 2),
