@@ -5,12 +5,11 @@ import {
   TUTORIAL_DIALOG_FAILED,
   TutorialType,
 } from "../../../src/manager/ov_manager.ts";
-import { Label, resources } from "../../../src/platform/engine/index.ts";
+import { resources } from "../../../src/platform/engine/index.ts";
 import { registerGameSceneDialogPrefabs } from "../../../src/resources/game_scene.ts";
 import { TutorialDialog } from "../../../src/scenes/game_scene/dialogs/index.ts";
-import { flush, tapOutside, useDialogWorld } from "../../dialog/dialogTestSupport.ts";
-import { tickFrames } from "../../libraries/zy/zyTestSetup.ts";
-import { FakeTutorialHost, FakeTutorialManager } from "./tutorialHostKit.ts";
+import { useDialogWorld } from "../../dialog/dialogTestSupport.ts";
+import { dialogSteps, FakeTutorialHost, FakeTutorialManager } from "./tutorialHostKit.ts";
 
 const world = useDialogWorld();
 let tutorials: FakeTutorialManager;
@@ -20,23 +19,7 @@ beforeEach(() => {
   tutorials = new FakeTutorialManager();
 });
 
-/** Lets the dialog load and its show run out. */
-async function settle(): Promise<void> {
-  await flush();
-  tickFrames(5);
-  await flush();
-  tickFrames(1);
-}
-
-const top = () => world.manager.getCurrentDialog() as TutorialDialog | null;
-const shownText = () => top()?.label.node.getComponent(Label)?.string;
-
-/** Closes the top dialog with a tap outside its box. */
-async function closeTop(): Promise<void> {
-  tapOutside(top()!);
-  tickFrames(5);
-  await flush();
-}
+const { settle, shownText, closeTop } = dialogSteps(world);
 
 describe("the mining lesson", () => {
   it("on the first level pauses before its dialog, resumes on close with the mining hint, and records on a dig", async () => {

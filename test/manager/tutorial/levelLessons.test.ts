@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, expect, it } from "vitest";
-import { Blinkable, BoosterType, BoxType, type EntityManager, Pullable } from "../../../src/engine/ov_engine.ts";
+import { BoosterType, BoxType } from "../../../src/engine/ov_engine.ts";
 import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { GameMode } from "../../../src/manager/level/index.ts";
 import {
@@ -12,58 +12,14 @@ import {
   type TutorialManager,
   TutorialType,
 } from "../../../src/manager/ov_manager.ts";
-import { type AnyClass, getClassName, Label, resources } from "../../../src/platform/engine/index.ts";
+import { resources } from "../../../src/platform/engine/index.ts";
 import { registerGameSceneDialogPrefabs } from "../../../src/resources/game_scene.ts";
-import type { TutorialDialog } from "../../../src/scenes/game_scene/dialogs/index.ts";
 import { createTutorialObjects, type TutorialHost } from "../../../src/scenes/game_scene/tutorials.ts";
-import { flush, tapOutside, useDialogWorld } from "../../dialog/dialogTestSupport.ts";
-import { tickFrames } from "../../libraries/zy/zyTestSetup.ts";
-import { FakeTutorialHost, FakeTutorialManager } from "./tutorialHostKit.ts";
+import { useDialogWorld } from "../../dialog/dialogTestSupport.ts";
+import { dialogSteps, FakeItem, FakeTutorialHost, FakeTutorialManager, levelOf } from "./tutorialHostKit.ts";
 
 const world = useDialogWorld();
 let tutorials: FakeTutorialManager;
-
-/** A level item by class name: it records its blinks and runs its pulled hooks when `pull` is called. */
-class FakeItem {
-  readonly blinks: string[] = [];
-  private readonly hooks: (() => void)[] = [];
-  alive = true;
-  constructor(
-    readonly className: string,
-    readonly state: Record<string, unknown> = {},
-  ) {}
-  getComponent(kind: AnyClass | string): unknown {
-    if (kind === Blinkable)
-      return {
-        blink: (fast: boolean) => this.blinks.push(fast ? "fast" : "slow"),
-        stopBlink: () => this.blinks.push("stop"),
-      };
-    if (kind === Pullable) return { onPulled: (hook: () => void) => this.hooks.push(hook) };
-    return kind === this.className ? this : null;
-  }
-  pull(): void {
-    for (const hook of this.hooks) hook();
-  }
-  isAlive(): boolean {
-    return this.alive;
-  }
-  getType(): unknown {
-    return this.state.type;
-  }
-  getColor(): unknown {
-    return this.state.color;
-  }
-  get lastBlink(): string | undefined {
-    return this.blinks.at(-1);
-  }
-}
-
-function levelOf(items: FakeItem[]): EntityManager {
-  return {
-    getEntities: () => items,
-    findEntities: (cls: AnyClass) => items.filter((item) => item.className === getClassName(cls)),
-  } as unknown as EntityManager;
-}
 
 function hostWith(items: FakeItem[], config = { area: 0, level: 3 }, held: { item: FakeItem | null } = { item: null }) {
   return new FakeTutorialHost(world.manager, config, levelOf(items), {
@@ -75,19 +31,7 @@ const stock = (dynamite: number) => ({
   getBalance: (type: BoosterType) => (type === BoosterType.Dynamite ? dynamite : 1),
 });
 
-async function settle(): Promise<void> {
-  await flush();
-  tickFrames(5);
-  await flush();
-  tickFrames(1);
-}
-const top = () => world.manager.getCurrentDialog() as TutorialDialog | null;
-const shownText = () => top()?.label.node.getComponent(Label)?.string;
-async function closeTop(): Promise<void> {
-  tapOutside(top()!);
-  tickFrames(5);
-  await flush();
-}
+const { settle, shownText, closeTop, top } = dialogSteps(world);
 
 beforeAll(() => registerGameSceneDialogPrefabs(resources));
 beforeEach(() => {
