@@ -188,6 +188,62 @@ if (chromium.path === null) {
       }
     });
 
+    it("the play-level lesson of a player who just won level 1 points at level 2; only a tap there answers, opening it", async () => {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+      const errors: string[] = [];
+      page.on("console", (message) => {
+        if (message.type() === "error") errors.push(`console: ${message.text()}`);
+      });
+      page.on("pageerror", (error) => errors.push(`page: ${error.message}`));
+      try {
+        await page.goto(`${server.url}/test/browser/harness/harness.html?scene=story_map&tap_tutorial`);
+        await page.waitForFunction(() => window.__harness?.rigReady === true, undefined, { timeout: PAGE_TIMEOUT_MS });
+        await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        await page.waitForTimeout(700);
+        await page.screenshot({ path: "test-results/story-map-play-level-lesson.png" });
+        const lesson = () => page.evaluate(() => window.__harness!.tapTutorial());
+        expect(await lesson()).toMatchObject({ isShown: true, isRecorded: false, hand: { hasSkeleton: true } });
+        const area = (await inspect(page, "area1"))!.path;
+        const centre = async (path: string) => {
+          const { left, top, width, height } = (await inspect(page, path))!.rect;
+          return { x: left + width / 2, y: top + height / 2 };
+        };
+        const level2 = await centre(`${locator(area, 2)}/locator`);
+        const hand = await centre("tutorial_hand");
+        expect(Math.hypot(hand.x - level2.x, hand.y - level2.y)).toBeLessThan(3);
+        const dialogs = async () =>
+          (await page.evaluate(() => window.__goldClawInspect!.listComponents())).filter(
+            (c) => c.registeredName === "SelectLevelDialog",
+          ).length;
+
+        // Level 1 is open, yet the lesson lets no tap through but the one on level 2.
+        await tap(page, `${locator(area, 1)}/locator`);
+        await page.waitForTimeout(500);
+        expect([await dialogs(), (await lesson())?.isRecorded]).toEqual([0, false]);
+
+        await page.mouse.click(level2.x, level2.y);
+        await page.waitForFunction(
+          () => window.__goldClawInspect!.listComponents().some((c) => c.registeredName === "SelectLevelDialog"),
+          undefined,
+          { timeout: PAGE_TIMEOUT_MS },
+        );
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: "test-results/story-map-play-level-lesson-tapped.png" });
+        expect(await lesson()).toMatchObject({ isRecorded: true, hand: null });
+        expect(
+          await page.evaluate(
+            (at) => window.__goldClawInspect!.readLabel(at),
+            `${DIALOG}/level_label/level_label/label`,
+          ),
+        ).toBe("2");
+        expect(errors).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    });
+
     it("a tap on locator 1 opens its level-select dialog; a booster shows its popup; Play spends the energy and opens the level", async () => {
       const { page, errors } = await startUp(SEEDED_PLAYER);
       const storedEnergy = () =>

@@ -42,7 +42,7 @@ import { addLevelHud } from "./levelHudScene.ts";
 import { buildLevelScene } from "./levelScene.ts";
 import { buildMenuArtScene } from "./menuArtScene.ts";
 import { buildRigScene } from "./rigScene.ts";
-import { buildStoryMapScene } from "./storyMapScene.ts";
+import { buildStoryMapScene, type TapTutorialState } from "./storyMapScene.ts";
 import { buildStoryScene, type StoryReadout } from "./storyScene.ts";
 import { buildViewsScene } from "./viewsScene.ts";
 
@@ -81,6 +81,8 @@ export interface Harness {
   chest(): ChestSceneState | null;
   /** The explosion scene's effects and the entities left; null until it is built. */
   explosion(): ExplosionSceneState | null;
+  /** The story map's play-level lesson; null without "tap_tutorial" or until it is built. */
+  tapTutorial(): TapTutorialState | null;
   /** Sprites of the scene whose picture has not arrived yet (no frame, or a frame still without its texture). */
   pendingPictures(): number;
   /**
@@ -340,8 +342,10 @@ if (mode === "menu_art") {
     rigReady = true;
   });
 }
+let readTapTutorial: (() => TapTutorialState) | null = null;
 if (mode === "story_map") {
-  void buildStoryMapScene(root, params.has("select")).then(() => {
+  void buildStoryMapScene(root, params.has("select"), params.has("tap_tutorial")).then((reader) => {
+    readTapTutorial = reader;
     rigReady = true;
   });
 }
@@ -421,6 +425,7 @@ const harness: Harness = {
   dialogs: () => readDialogs?.() ?? null,
   chest: () => readChest?.() ?? null,
   explosion: () => readExplosion?.() ?? null,
+  tapTutorial: () => readTapTutorial?.() ?? null,
   pixels(nodeName, dx, dy, halfWidth = 0, halfHeight = 0, step = 1) {
     const node = root.getChildByName(nodeName);
     if (node === null) return [];
