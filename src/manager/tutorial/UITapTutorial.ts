@@ -73,7 +73,9 @@ export class UITapTutorial implements FinishCallbackTutorial {
     return !this.tutorialManager.isTutorialComplete(this.type);
   }
 
+  /** Shows once; a second call, or one after the end, changes nothing. */
   start(): void {
+    if (this.isFinished || this.fadeLayer.getComponent(BlockInputEvents) !== null) return;
     this.showFinger();
   }
 

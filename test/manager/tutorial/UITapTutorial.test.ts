@@ -75,6 +75,7 @@ describe("a tap tutorial", () => {
 
   it("a tap inside records it and clicks the button beneath once; a press outside does neither", () => {
     const { button, tutorial } = shown();
+    tutorial.start();
     input.tap(400, 150);
     expect([button.clicks(), tutorials.recorded.size]).toEqual([0, 0]);
     input.tap(180, 160);
