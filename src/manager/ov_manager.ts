@@ -298,6 +298,7 @@ export {
   OFFER_NO_PACK,
   OFFER_NO_PRICE,
   OFFER_NO_SERVICES,
+  OFFER_NOT_STARTED,
   OFFER_PURCHASE_FAILED_KEY,
   orderDialogA,
   orderDialogB,

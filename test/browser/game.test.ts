@@ -304,7 +304,9 @@ if (chromium.path === null) {
         }
       });
 
-      it("the home page's beginner offer opens its dialog; buying it shows the popup and grants its rubies", async () => {
+      it("the home page's beginner offer opens its dialog; buying it shows the popup, grants its rubies, opens its chests in turn and then the VIP reward", {
+        timeout: 2 * TEST_TIMEOUT_MS,
+      }, async () => {
         const opened = await startUp({
           all_level_info: [{ unlockedLevels: 2, levels: [{ highestStar: 3, latestStar: 3, score: 1500 }] }],
           store_ruby: 250,
@@ -350,6 +352,32 @@ if (chromium.path === null) {
           await page.mouse.click(1200, 600);
           // Closing grants the rubies; the gold chests then open one after another.
           await waitForLabel(rubyLabel, "4750");
+          // The three gold chests open one at a time; each closes from its sum-up.
+          const chestsUp = () =>
+            page.evaluate(
+              () =>
+                window
+                  .__goldClawInspect!.listComponents()
+                  .filter((component) => component.registeredName === "ChestDialogImpl").length,
+            );
+          await page.waitForFunction(() => window.__goldClawInspect!.findNode("btn_close_top") !== null);
+          let closed = 0;
+          for (let i = 0; i < 60 && (await chestsUp()) > 0; i++) {
+            expect(await chestsUp()).toBe(1);
+            if ((await inspect("btn_close_top"))?.activeInHierarchy) {
+              await tap("btn_close_top");
+              closed++;
+            } else await page.mouse.click(640, 400);
+            await page.waitForTimeout(400);
+          }
+          expect([closed, await chestsUp()]).toEqual([3, 0]);
+          // The purchase's VIP point reached VIP 2: its reward popup waited behind the offer's.
+          const popup = `${(await inspect("subtitle"))!.path.split("/").slice(0, -1).join("/")}`;
+          await waitForLabel(`${popup}/title`, "VIP LEVEL 2 REWARD");
+          await page.waitForTimeout(500);
+          await page.screenshot({ path: "test-results/offer-vip-reward.png" });
+          await page.mouse.click(1200, 600);
+          await waitForLabel(rubyLabel, "4760");
           expect(opened.errors).toEqual([]);
         } finally {
           await page.close();

@@ -16,6 +16,7 @@ export const OFFER_PURCHASE_FAILED_KEY = "iap_purchase_failed";
 export const OFFER_NO_PRICE = "--";
 export const OFFER_NO_PACK = "[Offer] No offer pack at index ";
 export const OFFER_NO_SERVICES = "[Offer] No store or dialog manager to buy the offer ";
+export const OFFER_NOT_STARTED = "[Offer] The purchase could not start: ";
 export const BEGINNER_OFFER_PACK = "beginner_offer_pack";
 /** Rule D: exactly this many packs flagged new. */
 export const RULE_D_NEW_PACKS = 5;
@@ -146,22 +147,37 @@ export class DefaultOfferManager extends OfferManager {
     if (pack === undefined) throw new Error(OFFER_NO_PACK + index);
     if (store === null || dialogs === null) {
       console.error(OFFER_NO_SERVICES + pack.name);
+      if (dialogs !== null) void this.showFailure(dialogs);
       return;
     }
     // The tier bought is the one named by the product, even if the pack's timer moves it meanwhile.
     const tier = pack.getCurrentTier();
     const product = `${pack.name}${pack.tier}`;
-    const waiting = await WaitingDialog.create();
+    let waiting: WaitingDialog;
+    try {
+      waiting = await WaitingDialog.create();
+    } catch (error) {
+      console.error(OFFER_NOT_STARTED + product, error);
+      void this.showFailure(dialogs);
+      return;
+    }
     waiting.onDidShow(() => {
-      store
-        .buyItem(product)
-        .then((result) => {
-          waiting.onDidHide(() => this.handleResult(result, index, pack, tier, product, dialogs));
-          waiting.hide();
-        })
-        .catch((error: unknown) => console.error("[Offer] The store failed:", error));
+      void this.startPurchase(store, product).then((result) => {
+        waiting.onDidHide(() => this.handleResult(result, index, pack, tier, product, dialogs));
+        waiting.hide();
+      });
     });
     waiting.show(dialogs);
+  }
+
+  /** A store that throws instead of answering fails the purchase, so the waiting dialog never stays up. */
+  private async startPurchase(store: StoreManager, product: string): Promise<IapResult> {
+    try {
+      return await store.buyItem(product);
+    } catch (error) {
+      console.error(OFFER_NOT_STARTED + product, error);
+      return IapResult.Failed;
+    }
   }
 
   private handleResult(

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   AlertDialog,
+  ChestDialog,
   OfferDialog,
   OfferType,
   RewardDialog,
@@ -8,6 +9,7 @@ import {
   WaitingDialog,
 } from "../../../src/dialog/index.ts";
 import { type Dialog, type DialogManager, ServiceLocator } from "../../../src/libraries/zy/index.ts";
+import { ChestType } from "../../../src/manager/chest/index.ts";
 import {
   DefaultOfferManager,
   OFFER_PURCHASE_FAILED_KEY,
@@ -15,12 +17,14 @@ import {
 } from "../../../src/manager/offer/DefaultOfferManager.ts";
 import type { OfferConfig } from "../../../src/manager/offer/OfferManager.ts";
 import { OFFER_DATA_KEY } from "../../../src/manager/shop/ShopCloudSaveKeys.ts";
-import { IapResult, StoreItem } from "../../../src/manager/store/index.ts";
+import { DefaultStoreManager, IapResult, StoreItem, StoreManager } from "../../../src/manager/store/index.ts";
+import { DefaultVipManager, VIP_DATA_KEY } from "../../../src/manager/vip/index.ts";
 import { VipManager } from "../../../src/manager/vip/VipManager.ts";
 import { Label } from "../../../src/platform/engine/index.ts";
 import { childAt, flush, RecordingTracking, tickFrames, useDialogWorld } from "../../dialog/dialogTestSupport.ts";
-import { captureConsole, registerFake } from "../economyHarness.ts";
+import { captureConsole, registerFake, shippedConfig } from "../economyHarness.ts";
 import { makeShopRig, type ShopRig, START } from "../shop/shopTestKit.ts";
+import { FakePurchaseSdk } from "../store/FakePurchaseSdk.ts";
 
 const world = useDialogWorld();
 const { Beginner_Offer: Be, Card_Offer: Ca, GoldBar_Offer: Go, Ruby_Offer: Ru, Booster_Offer: Bo } = OfferType;
@@ -114,7 +118,7 @@ beforeEach(() => {
     { isRated: () => false },
     rig.shop,
   );
-  for (const type of [OfferDialog, WaitingDialog, AlertDialog, RewardDialog]) watch(type as never);
+  for (const type of [OfferDialog, WaitingDialog, AlertDialog, RewardDialog, ChestDialog]) watch(type as never);
 });
 
 describe("one offer dialog", () => {
@@ -166,6 +170,14 @@ describe("the chain run", () => {
   });
 });
 
+/** The VIP service itself, on a level whose next one is out of reach, so a purchase's point shows as it is. */
+function realVip(): DefaultVipManager {
+  rig.data.setValue(VIP_DATA_KEY, { claimedLevel: 2, claimedTimePoint: 0, vipLevel: 2, vipPoint: 0 });
+  const vip = new DefaultVipManager(shippedConfig(), rig.data, { secondsNow: () => START, dateNow: () => 0 });
+  ServiceLocator.register(vip);
+  return vip;
+}
+
 describe("buying an offer", () => {
   beforeEach(() => {
     rig.data.setValue(OFFER_DATA_KEY, [{}, {}, {}, { lastTime: START, currentTier: 2 }, {}]);
@@ -173,6 +185,7 @@ describe("buying an offer", () => {
   });
 
   it("grants the tier bought even when the timer moves the pack meanwhile, and leaves it one tier back", async () => {
+    const vip = realVip();
     const rubies = rig.store.getItemBalance(StoreItem.Ruby);
     await offers.buyOfferPack(Ru);
     await settle(0.3);
@@ -191,7 +204,21 @@ describe("buying an offer", () => {
     popup.hide();
     await settle(1);
     expect(rig.store.getItemBalance(StoreItem.Ruby) - rubies).toBe(11000);
+    expect([vip.getCurrentVipLevel(), vip.getCurrentVipPoint()]).toEqual([2, 1]);
+    // The two gold chests open one after the other, the second once the first has closed.
+    const chests = () => created.filter((dialog): dialog is ChestDialog => dialog instanceof ChestDialog);
+    expect(chests().map((chest) => [chest.chestType, chest.isActive()])).toEqual([[ChestType.Gold, true]]);
     expect(tracking.events.filter((event) => event === "conversion ruby offer")).toHaveLength(1);
+    chests()[0]!.hide();
+    await settle(1);
+    expect(chests().map((chest) => [chest.chestType, chest.isActive()])).toEqual([
+      [ChestType.Gold, false],
+      [ChestType.Gold, true],
+    ]);
+    chests()[1]!.hide();
+    await settle(1);
+    expect(chests()).toHaveLength(2);
+    expect(rig.store.getItemBalance(StoreItem.Ruby) - rubies).toBe(11000);
   });
 
   it.each([
@@ -207,5 +234,47 @@ describe("buying an offer", () => {
     expect(childAt(lastOf(AlertDialog)!.node, "label").getComponent(Label)!.string).toBe("Purchase Failed");
     expect([pack.tier, pack.data.lastTime]).toEqual([2, START]);
     expect(OFFER_PURCHASE_FAILED_KEY).toBe("iap_purchase_failed");
+  });
+
+  it.each<[string, () => void]>([
+    [
+      "the device store's purchase kit refuses it at once",
+      () => {
+        const sdk = new FakePurchaseSdk();
+        sdk.refusePurchases = true;
+        ServiceLocator.register(new DefaultStoreManager(shippedConfig(), rig.data, { logIapRevenue: () => {} }, sdk));
+      },
+    ],
+    [
+      "the store throws",
+      () =>
+        vi.spyOn(rig.store, "buyItem").mockImplementation(() => {
+          throw new Error("store down");
+        }),
+    ],
+    ["the store rejects", () => vi.spyOn(rig.store, "buyItem").mockRejectedValue(new Error("store down"))],
+    [
+      "there is no store",
+      () => {
+        const resolve = ServiceLocator.resolve.bind(ServiceLocator);
+        vi.spyOn(ServiceLocator, "resolve").mockImplementation(((type: never) =>
+          type === StoreManager ? null : resolve(type)) as never);
+      },
+    ],
+  ])("when %s, the player reads the alert and nothing is granted or lost", async (_case, breakStore) => {
+    const vip = realVip();
+    breakStore();
+    const store = () => ServiceLocator.resolve(StoreManager) ?? rig.store;
+    const balances = () => [StoreItem.Ruby, StoreItem.Gold].map((item) => store().getItemBalance(item));
+    const before = balances();
+    await offers.buyOfferPack(Ru);
+    await settle(2);
+    const pack = rig.shop.getOfferPacks()[Ru]!;
+    expect(childAt(lastOf(AlertDialog)!.node, "label").getComponent(Label)!.string).toBe("Purchase Failed");
+    expect(created.filter((dialog) => dialog instanceof WaitingDialog && dialog.isActive())).toEqual([]);
+    expect(lastOf(RewardDialog)).toBeUndefined();
+    expect([pack.tier, pack.isNew, pack.data.lastTime]).toEqual([2, false, START]);
+    expect([balances(), vip.getCurrentVipPoint()]).toEqual([before, 0]);
+    expect(tracking.events.filter((event) => event.startsWith("conversion"))).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { CARD_DATA_KEY, OFFER_DATA_KEY } from "../../../src/manager/shop/ShopCloudSaveKeys.ts";
+import type { ShopPackConfig } from "../../../src/manager/shop/ShopManager.ts";
 import { SHOP_REWARD_REJECTED } from "../../../src/manager/shop/ShopRewards.ts";
-import { StoreItem } from "../../../src/manager/store/index.ts";
+import { IapProduct, StoreItem } from "../../../src/manager/store/index.ts";
 import { director } from "../../../src/platform/engine/index.ts";
 import { useFreshEngine } from "../../libraries/zy/zyTestSetup.ts";
 import { captureConsole, shippedConfig } from "../economyHarness.ts";
@@ -173,5 +174,71 @@ describe("common packs", () => {
   ])("item %i gives a list of %i", (item, count) => {
     captureConsole();
     expect(makeShopRig().shop.getCommonPacks(item)).toHaveLength(count);
+  });
+});
+
+describe("the shipped catalogue", () => {
+  const OFFER_WORDS = ["beginner", "card_offer", "gold_offer", "ruby_offer", "booster_offer"];
+
+  it("keeps the telling rows of the packs, the offers and the card days", () => {
+    captureConsole();
+    const { shop } = makeShopRig();
+    const row = (pack: ShopPackConfig) => [pack.name, pack.offer, pack.ruby ?? pack.quantity, pack.iap !== ""];
+    expect(
+      [shop.getRubyPacks().at(-1), shop.getGoldBarPacks()[0], shop.getGoldBarPacks()[1]].map((p) => row(p!)),
+    ).toEqual([
+      ["ruby_pack_5", 50, 45000, true],
+      ["gold_pack_1", 0, 2000, false],
+      ["gold_pack_2", 0, 8000, true],
+    ]);
+    expect(shop.getEnergyPacks()[2]).toMatchObject({ name: "energy_pack_3", quantity: 0, unlimited: 24 });
+    expect(shop.getCommonPacks(StoreItem.PvpTicket).at(-1)).toMatchObject({ quantity: 750, price: 30000, iap: "" });
+    const items = (index: number, tier: number) =>
+      shop.getOfferPacks()[index]!.tiers[tier]!.items.map((item) => [item.raw.type, item.raw.subType, item.raw.value]);
+    expect(items(3, 2)).toEqual([
+      ["store", "ruby", 11000],
+      ["chest", "gold", 2],
+    ]);
+    expect(items(1, 0)).toEqual([
+      ["store", "gold", 250000],
+      ["store", "ruby", 6000],
+      ["card", "random", 300],
+      ["chest", "gold", 3],
+    ]);
+    const vip = shop.getOfferPacks()[5]!;
+    expect([vip.name, vip.tiers.map((tier) => [tier.discount, tier.duration])]).toEqual([
+      "vip_offer_pack",
+      [
+        [400, 86400],
+        [400, 86400],
+        [400, 86400],
+      ],
+    ]);
+    const days = shop.getCardPacks().days;
+    expect([days.length, days[10]!.name, days[10]!.items.map((item) => item.reward?.raw.subType)]).toEqual([
+      11,
+      "card_pack_11",
+      ["claw_fighter", "claw_spider", "pet_spider", "car_iron", "rope_bat", "char_spider"],
+    ]);
+  });
+
+  it("names every product by the application id, .iap. and its product word", () => {
+    captureConsole();
+    const { shop } = makeShopRig();
+    const word = (name: string) => name.replace(/^gold_pack_/, "gold_bar_pack_");
+    const packs = [...shop.getRubyPacks(), ...shop.getGoldBarPacks(), ...shop.getEnergyPacks()];
+    for (const pack of packs.filter((pack) => pack.iap !== "")) {
+      expect(pack.iap).toBe(IapProduct.productIdOf(word(pack.name)));
+    }
+    expect(packs.filter((pack) => pack.iap === "").map((pack) => pack.name)).toEqual(["gold_pack_1", "energy_pack_1"]);
+    const offers = shop.getOfferPacks();
+    offers.slice(0, 5).forEach((pack, index) => {
+      expect(pack.tiers.map((tier) => tier.productId)).toEqual(
+        [0, 1, 2].map((tier) => IapProduct.productIdOf(`${OFFER_WORDS[index]}${tier}`)),
+      );
+    });
+    expect(new Set(offers[5]!.tiers.map((tier) => tier.productId))).toEqual(
+      new Set([IapProduct.productIdOf("vip_offer")]),
+    );
   });
 });
