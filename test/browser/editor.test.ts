@@ -123,7 +123,7 @@ if (chromium.path === null) {
       }
     });
 
-    it("shows 1-5's barrels, 5-1's lava ghosts, red stones, lines and detonators, and the creatures where they enter, in their drawn art", async () => {
+    it("shows 1-5's barrels, 5-1's lava ghosts, red stones, lines and detonators, and the creatures, visitors and slot machines where they enter, in their drawn art", async () => {
       const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
       const page = await context.newPage();
       const errors: string[] = [];
@@ -160,8 +160,10 @@ if (chromium.path === null) {
         for (const [area, level, ids] of [
           ["1", "8", ["diamond_mouse|trivia_mouse", "cart_mouse"]],
           ["3", "1", ["monkey"]],
-          ["6", "1", ["niece_0|niece_trapped"]],
-          ["7", "1", ["ant|desert_spider", "scorpion"]],
+          ["4", "1", ["stranger_boat"]],
+          ["6", "1", ["niece_0|niece_trapped", "slot_machine_red", "slot_machine_blue", "slot_machine_yellow"]],
+          ["7", "1", ["ant|desert_spider", "scorpion", "dynamite_thrower"]],
+          ["8", "1", ["thief", "stranger_boomerang"]],
           ["10", "1", ["hedgehog"]],
         ] as const) {
           const name = `mode_0_area_${area}_lv_${level}`;

@@ -666,6 +666,30 @@ if (chromium.path === null) {
       }
     });
 
+    it("plays story level 8-1: the thief walks in and robs the miner, the visitors in their drawn art", async () => {
+      const { page, errors, warnings } = await open("/test/browser/harness/harness.html?scene=story&area=8&level=1");
+      try {
+        await page.waitForFunction(() => window.__harness?.rigReady === true, undefined, { timeout: PAGE_TIMEOUT_MS });
+        await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        // The thief and the stranger on foot both enter the pool at 8-1, so its level holds one of each.
+        const ids = (await page.evaluate(() => window.__story!().visitors)).map((entry) => entry.split(" ")[0]);
+        expect(ids).toEqual(expect.arrayContaining(["thief", "stranger_boomerang"]));
+        await page.waitForFunction(() => window.__story!().visitors.includes("thief stealing"), undefined, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        await page.screenshot({ path: process.env.THIEF_SCREENSHOT ?? "test-results/story-level-thief.png" });
+        await page.waitForFunction(() => window.__story!().visitors.includes("thief disappearing"), undefined, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        expect(errors).toEqual([]);
+        expect(warnings.filter((warning) => warning.includes("Missing art"))).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    });
+
     it("plays the booster intro over the dimmed level: an icon pops up in the middle", async () => {
       const { page, errors, warnings } = await open("/test/browser/harness/harness.html?scene=story&intro");
       try {

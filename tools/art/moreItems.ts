@@ -736,23 +736,24 @@ export function moreItemArt(): ArtFile[] {
       "idle",
     );
   }
+  // Drawn at the size of the machine's window.
   for (const [symbol, shapes] of [
-    ["bell", [blob(30, 28, 20, 22, "gold", { rough: 0.02 }), spot(30, 54, 6, 4, { color: "goldDeep", opacity: 1 })]],
+    ["bell", [blob(21, 19, 14, 15, "gold", { rough: 0.02 }), spot(21, 37, 4, 3, { color: "goldDeep", opacity: 1 })]],
     [
       "cherry",
       [
-        blob(20, 40, 12, 12, "red"),
-        blob(40, 40, 12, 12, "red"),
+        blob(14, 28, 8, 8, "red"),
+        blob(28, 28, 8, 8, "red"),
         line([
-          [20, 28],
-          [32, 8],
-          [40, 28],
+          [14, 20],
+          [22, 6],
+          [28, 20],
         ]),
       ],
     ],
-    ["gold", nugget({ x: 4, y: 10, w: 52, h: 44 }, "slot_gold")],
+    ["gold", nugget({ x: 3, y: 7, w: 36, h: 31 }, "slot_gold")],
   ] as const) {
-    sprite(`slot_symbol_${symbol}`, [60, 60], [...shapes]);
+    sprite(`slot_symbol_${symbol}`, [42, 42], [...shapes]);
   }
   // The win's rays, turning behind the three machines.
   sprite(

@@ -29,7 +29,7 @@ export class DebugActivity implements Activity {
     if (vertices.length === 0) return;
     const graphics = this.graphics;
     graphics.moveTo(vertices[0].x, vertices[0].y);
-    for (const vertex of vertices) graphics.lineTo(vertex.x, vertex.y);
+    for (const vertex of vertices.slice(1)) graphics.lineTo(vertex.x, vertex.y);
     graphics.close();
     graphics.stroke();
   }

@@ -355,7 +355,8 @@ if (mode === "views") {
   });
 }
 if (mode === "story") {
-  void buildStoryScene(root, params.has("intro")).then((read) => {
+  const [area, level] = [Number(params.get("area") ?? "1"), Number(params.get("level") ?? "1")];
+  void buildStoryScene(root, params.has("intro"), area, level).then((read) => {
     Object.defineProperty(window, "__story", { value: read });
     rigReady = true;
   });

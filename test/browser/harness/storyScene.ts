@@ -1,5 +1,5 @@
-// The story level view on its shipped prefab, playing story level 1-1 from its built-in file over a
-// single-player bus, with what the browser test reads of the play on `window.__story`.
+// The story level view on its shipped prefab, playing a story level (1-1 unless asked) from its built-in file
+// over a single-player bus, with what the browser test reads of the play on `window.__story`.
 import { DefaultBoosterManager, DefaultEventManager } from "../../../src/engine/ov_engine.ts";
 import { installSinglePlayerEcho } from "../../../src/engine/server/SinglePlayerEcho.ts";
 import { BuiltInLevelLoader, GameMode, getBuiltInLevelResourcePath } from "../../../src/manager/level/index.ts";
@@ -20,10 +20,14 @@ export interface StoryReadout {
   /** Seconds since the booster intro started, null without one; stops counting when it has played. */
   readonly introSeconds: number | null;
   readonly introDone: boolean;
+  /** Each visitor's and slot machine's entity id and state, in order of registration. */
+  readonly visitors: readonly string[];
 }
 
+const VISITOR_IDS = /^(thief|dynamite_thrower|stranger_boat|stranger_boomerang|slot_machine_\w+)$/;
+
 /** With `intro`, the booster intro plays over the held level once it is loaded, as the game scene would play it. */
-export async function buildStoryScene(root: Node, intro = false): Promise<() => StoryReadout> {
+export async function buildStoryScene(root: Node, intro = false, area = 1, level = 1): Promise<() => StoryReadout> {
   installBuiltinResources(resources);
   registerLevelItems(resources);
   registerGameScenePrefabs(resources);
@@ -44,8 +48,8 @@ export async function buildStoryScene(root: Node, intro = false): Promise<() => 
       targets: [650, 1000, 1300],
       time: 60,
       boosterManager: new DefaultBoosterManager(),
-      levelLoader: new BuiltInLevelLoader(getBuiltInLevelResourcePath(1, 1, GameMode.STORY)),
-      backgroundLoader: new LevelBackgroundLoader(0, 0, false, GameMode.STORY),
+      levelLoader: new BuiltInLevelLoader(getBuiltInLevelResourcePath(area, level, GameMode.STORY)),
+      backgroundLoader: new LevelBackgroundLoader(area - 1, level - 1, false, GameMode.STORY),
       dynamiteLoader: new DefaultPrefabLoader("prefabs/level_items/dynamite_miner"),
       nightLevel: false,
       waterLevel: false,
@@ -72,5 +76,9 @@ export async function buildStoryScene(root: Node, intro = false): Promise<() => 
     score: view.progress.progress,
     ropeLength: view.entityView.controllers[0]!.item.rope.length,
     digs,
+    visitors: view.entityView.entityManager
+      .getEntities()
+      .filter((entity) => VISITOR_IDS.test(entity.entityId))
+      .map((entity) => `${entity.entityId} ${(entity as unknown as { state: { id: string } }).state.id}`),
   });
 }

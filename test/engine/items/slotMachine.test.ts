@@ -1,11 +1,19 @@
 import { describe, expect, it, vi } from "vitest";
-import { SlotMachineActivity, type SlotMachineListener } from "../../../src/engine/activities/index.ts";
+import { Sequence } from "../../../src/behavior-tree/index.ts";
+import {
+  EXTRA_SLOT_MACHINES,
+  SlotMachineActivity,
+  type SlotMachineListener,
+} from "../../../src/engine/activities/index.ts";
 import { Pickable } from "../../../src/engine/components/Pickable.ts";
-import { type SlotMachine, SlotState } from "../../../src/engine/items/index.ts";
+import { SlotMachine, SlotState } from "../../../src/engine/items/index.ts";
+import { IfSlotMachineNotSpinning, SpinSlotMachine } from "../../../src/engine/listeners/index.ts";
 import { TransformHelper } from "../../../src/engine/utils/TransformHelper.ts";
 import { Vec2 } from "../../../src/platform/engine/index.ts";
 import "../../../src/resources/prefabs/level_items/index.ts";
+import { createVisitorNode } from "../../../src/resources/prefabs/level_items/visitorPrefabs.ts";
 import { useFreshEngine } from "../entityFixtures.ts";
+import { run } from "../listeners/leafRun.ts";
 import { internalOf, restoreInternal } from "./familyFixtures.ts";
 import { setPickUpActive } from "./pickUpService.ts";
 import { fieldLevel, seeded, visitor, visitorStep } from "./visitorFixtures.ts";
@@ -114,6 +122,19 @@ describe("SlotMachine with the slot-machine activity", () => {
     expect(listener.calls).toEqual([]);
   });
 
+  it("with a fourth machine the first three play and pay, the fourth stays still, with one warning", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { level, list, listener, step } = machines();
+    const fourth = visitor<SlotMachine>(level, "slot_machine_red", 600, 0);
+    fourth.setState(SlotState.BELL);
+    step();
+    for (const machine of list) machine.setState(SlotState.GOLD);
+    step();
+    step();
+    expect([listener.wins, fourth.state.id, fourth.getSlotState()]).toEqual([[1000], "idle", SlotState.BELL]);
+    expect(warn.mock.calls).toEqual([[EXTRA_SLOT_MACHINES]]);
+  });
+
   it("a spinning machine cannot be picked and blinks again on stopping while pick-up mode is on", () => {
     setPickUpActive(true);
     const { list, step } = machines();
@@ -135,6 +156,25 @@ describe("SlotMachine with the slot-machine activity", () => {
     const { list } = machines(1);
     list[0].setState(symbol);
     expect(shown(list[0])).toBe(picture);
+  });
+
+  it("a new machine shows the bell, also where nothing runs it, as in the level viewer", () => {
+    expect(shown(createVisitorNode("slot_machine_red").getComponent(SlotMachine)!)).toBe("bell");
+  });
+
+  it.each([
+    ["idle", "spinning"],
+    ...["spinning", "winning", "rotating_left", "rotating_right", "resetting_rotation", "spin_after_win"].map((id) => [
+      id,
+      id,
+    ]),
+  ])("touched by the claw while %s, it goes on %s", (id, next) => {
+    const { level, list } = machines(1);
+    restoreInternal(level, list[0], { state: id, slotState: SlotState.GOLD });
+    const touch = new Sequence(new IfSlotMachineNotSpinning(), new SpinSlotMachine());
+    run(touch, { entity: list[0], entityManager: level.manager });
+    expect(list[0].state.id).toBe(next);
+    if (id !== "idle") expect(list[0].getSlotState()).toBe(SlotState.GOLD);
   });
 
   it.each(["idle", "spinning", "winning", "rotating_left", "rotating_right", "resetting_rotation", "spin_after_win"])(

@@ -168,6 +168,8 @@ function slotMachine(id: string, row: SlotMachineRow): Node {
     picture.setPosition(0, -content.height / 2 + height / 2 + (REEL_POSITIONS[i] / 100) * range);
     content.addChild(picture);
   });
+  // The reel starts where scroll position 0 puts it, on the bell, so the level viewer shows one whole symbol too.
+  content.setPosition(0, content.height / 2 - height / 2);
   window.addChild(content);
   const reel = window.addComponent(ScrollView);
   reel.horizontal = false;

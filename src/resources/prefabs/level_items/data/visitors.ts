@@ -81,7 +81,8 @@ function slotMachine(colour: string): SlotMachineRow {
     size: SLOT_SIZE,
     look: skeleton(`slot_machine_${colour}`, SLOT, "idle"),
     outline: box({ width: 110, height: 140 }),
-    window: { at: { x: 0, y: 12 }, size: { width: 60, height: 60 } },
+    // Inside the cabinet's white panel, which stands left of the middle, under the lever.
+    window: { at: { x: -11, y: 15 }, size: { width: 42, height: 42 } },
   };
 }
 
