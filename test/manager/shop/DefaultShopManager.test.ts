@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { SHOP_OBSERVER_FAILED } from "../../../src/manager/shop/DefaultShopManager.ts";
 import { CARD_DATA_KEY, OFFER_DATA_KEY } from "../../../src/manager/shop/ShopCloudSaveKeys.ts";
 import type { ShopPackConfig } from "../../../src/manager/shop/ShopManager.ts";
 import { SHOP_REWARD_REJECTED } from "../../../src/manager/shop/ShopRewards.ts";
@@ -100,6 +101,23 @@ describe("offer timers and purchases", () => {
     rig.shop.getCardPacks().buy(2);
     director.tick(0);
     expect(writes.mock.calls.map(([key]) => key).sort()).toEqual([CARD_DATA_KEY, OFFER_DATA_KEY]);
+  });
+});
+
+describe("a failing observer", () => {
+  it("of a time-out, a purchase or a card-shop change is logged once each, never left unhandled", async () => {
+    const lines = captureConsole();
+    const rig = makeShopRig({ [OFFER_DATA_KEY]: [{ lastTime: START - DAY }, {}, {}, {}, {}] });
+    const boom = () => {
+      throw new Error("boom");
+    };
+    rig.shop.addObserver("boom", { offerPackChanged: boom, offerPackPurchased: boom, cardPackChanged: boom });
+    director.tick(1);
+    rig.shop.getOfferPacks()[1]!.buy();
+    rig.shop.getCardPacks().reroll();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(lines.filter((line) => line.includes(SHOP_OBSERVER_FAILED))).toHaveLength(3);
+    expect(rig.shop.getOfferPacks()[0]!.tier).toBe(1);
   });
 });
 
