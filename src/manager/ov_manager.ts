@@ -523,7 +523,6 @@ export {
   rectAroundAnchor,
   SequenceUITapCallbackTutorial,
   SequenceUITapTutorial,
-  TAP_HAND,
   TAP_MOVE_LIMIT,
   TAP_NO_TARGET,
   TAP_STEP_PAUSE,

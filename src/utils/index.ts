@@ -45,3 +45,4 @@ export * from "./ScrollViewClipper.ts";
 export { TimeUtils } from "./TimeUtis.ts";
 export { TitleUtils } from "./TitleUtils.ts";
 export { SWALLOW_NODE_NAME, SWALLOW_NODE_Z_ORDER, TouchUtils } from "./TouchUtils.ts";
+export { playTutorialHand, TUTORIAL_HAND } from "./TutorialHand.ts";

@@ -9,21 +9,19 @@ import {
   Rect,
   type Size,
   Skeleton,
-  SkeletonData,
   sequence,
   type Touch,
   type TouchListener,
   Vec2,
   view,
 } from "../../platform/engine/index.ts";
-import { ResourcesUtils } from "../../utils/ResourcesUtils.ts";
+import { playTutorialHand, TUTORIAL_HAND } from "../../utils/TutorialHand.ts";
 import type { Tutorial } from "./Tutorial.ts";
 import type { TutorialManager } from "./TutorialManager.ts";
 import { TutorialType } from "./TutorialType.ts";
 
 /** Where the tap tutorials stand over the screen: the sequence's blocker, the tap layer, the hand. */
 export const TAP_TUTORIAL_Z = { blocker: 1000, fadeLayer: 1001, hand: 1002 } as const;
-export const TAP_HAND = { skeleton: "spine/hand/hand", animation: "hand_click", scale: 0.5 } as const;
 /** A touch that moved this far since its previous position is a drag, not a tap. */
 export const TAP_MOVE_LIMIT = 50;
 /** Seconds between a tapped step and the next one, while the blocker ignores every touch. */
@@ -104,16 +102,8 @@ export class UITapTutorial implements FinishCallbackTutorial {
     const centerX = rect.x + rect.width / 2;
     const centerY = rect.y + rect.height / 2;
     const hand = this.handNode;
-    ResourcesUtils.loadResources(TAP_HAND.skeleton, SkeletonData).then(
-      (data) => {
-        const skeleton = hand.isValid ? hand.getComponent(Skeleton) : null;
-        if (skeleton === null) return;
-        skeleton.skeletonData = data;
-        skeleton.setAnimation(0, TAP_HAND.animation, true);
-      },
-      (error: unknown) => console.warn("[TapTutorial] the hand failed to load:", error),
-    );
-    hand.setScale(TAP_HAND.scale, TAP_HAND.scale);
+    playTutorialHand(hand, "TapTutorial");
+    hand.setScale(TUTORIAL_HAND.scale, TUTORIAL_HAND.scale);
     hand.setPosition(centerX, centerY);
     const layer = this.fadeLayer;
     layer.setContentSize(rect.width, rect.height);

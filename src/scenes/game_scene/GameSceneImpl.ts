@@ -86,14 +86,12 @@ import {
   type Prefab,
   registerClass,
   repeatForever,
-  Skeleton,
-  SkeletonData,
   type Sprite,
   sequence,
   view,
 } from "../../platform/engine/index.ts";
 import type { LoadingLayer } from "../../resources/prefabs/loading_layer/LoadingLayer.ts";
-import { EffectHelper, ResourcesUtils } from "../../utils/index.ts";
+import { EffectHelper, playTutorialHand, TUTORIAL_HAND } from "../../utils/index.ts";
 import { MENU_SCENE_NAME, MenuScene } from "../menu/index.ts";
 import { LevelBoosterDialog } from "./dialogs/LevelBoosterDialog.ts";
 import { LevelCompletedDialog } from "./dialogs/LevelCompletedDialog.ts";
@@ -110,7 +108,6 @@ import type { LevelEntityViewImpl } from "./LevelEntityViewImpl.ts";
 import { LevelStatus } from "./LevelStatus.ts";
 import { LevelView } from "./LevelView.ts";
 import type { MinerController } from "./MinerController.ts";
-import { TUTORIAL_HAND_ANIMATION, TUTORIAL_HAND_SKELETON } from "./miners/index.ts";
 import type { StoryLevelProgress } from "./StoryLevelProgress.ts";
 import { createTutorialObjects, type InLevelTutorial } from "./tutorials.ts";
 
@@ -178,7 +175,6 @@ const CLEARED_BOOSTERS: readonly BoosterType[] = [
   BoosterType.OldHam,
   BoosterType.PickUp,
 ];
-const HAND_SCALE = 0.5;
 const HAND_PICK_UP_OFFSET_X = -50;
 const BLINK = { low: 170, high: 255, seconds: 0.8 } as const;
 const PULSE = { low: 127, high: 255, seconds: 0.8 } as const;
@@ -1364,19 +1360,11 @@ export class GameSceneImpl extends GameScene {
   private createHand(x: number, y: number): void {
     this.removeHand();
     const hand = new Node("tutorial_hand");
-    const skeleton = hand.addComponent(Skeleton);
-    hand.setScale(HAND_SCALE, HAND_SCALE);
+    hand.setScale(TUTORIAL_HAND.scale, TUTORIAL_HAND.scale);
     hand.setPosition(x, y);
     this.node.addChild(hand);
     this.tutorialHand = hand;
-    ResourcesUtils.loadResources(TUTORIAL_HAND_SKELETON, SkeletonData).then(
-      (data) => {
-        if (!hand.isValid) return;
-        skeleton.skeletonData = data;
-        skeleton.setAnimation(0, TUTORIAL_HAND_ANIMATION, true);
-      },
-      (error: unknown) => console.warn("[GameScene] the tutorial hand failed to load:", error),
-    );
+    playTutorialHand(hand, "GameScene");
   }
 
   private removeHand(): void {

@@ -35,12 +35,10 @@ import {
   type Prefab,
   registerClass,
   repeat,
-  Skeleton,
-  SkeletonData,
   sequence,
   TouchEventType,
 } from "../../../platform/engine/index.ts";
-import { EffectHelper, ResourcesUtils } from "../../../utils/index.ts";
+import { EffectHelper, playTutorialHand } from "../../../utils/index.ts";
 import { leaveBreadcrumb } from "../../common/breadcrumb.ts";
 import type { LevelScore } from "../../common/LevelScore.ts";
 import type { ResourceBar } from "../../common/ResourceBar.ts";
@@ -53,8 +51,6 @@ export const MAX_COMPLETED_ADS_GOLD = 10000;
 /** The pause after the rewards have flown, before the level controller takes over. */
 export const COLLECT_PAUSE_MS = 1000;
 export const WHITE_MASK_NAME = "whiteMask";
-export const HAND_SKELETON = "spine/hand/hand";
-export const HAND_ANIMATION = "hand_click";
 /** How the video button calls for attention. */
 export const BLINK = { opacity: 170, seconds: 0.8, times: 5, handScale: 0.5 } as const;
 /** Where the rewards fly, as shares of the window from its lower-left corner. */
@@ -424,16 +420,8 @@ export class LevelCompletedDialog extends LevelDialog {
     const button = this.goldAdsButton.node;
     const hand = new Node("hand");
     hand.setScale(BLINK.handScale, BLINK.handScale);
-    const skeleton = hand.addComponent(Skeleton);
     button.addChild(hand);
-    ResourcesUtils.loadResources(HAND_SKELETON, SkeletonData).then(
-      (data) => {
-        if (!hand.isValid) return;
-        skeleton.skeletonData = data;
-        skeleton.setAnimation(0, HAND_ANIMATION, true);
-      },
-      (error: unknown) => console.warn("[LevelCompleted] The hand failed to load:", error),
-    );
+    playTutorialHand(hand, "LevelCompleted");
     const mask = button.getChildByName(WHITE_MASK_NAME);
     const finish = (): void => {
       for (const node of [mask, hand]) if (node?.isValid) node.destroy();

@@ -5,8 +5,6 @@ export {
   COMPLETED_FLIGHTS,
   EVENT_ADS_REWARDS,
   FLYING_CARD_REWARDS,
-  HAND_ANIMATION,
-  HAND_SKELETON,
   LevelCompletedDialog,
   type LevelCompletedInfo,
   MAX_COMPLETED_ADS_GOLD,

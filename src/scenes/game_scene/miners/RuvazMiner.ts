@@ -1,14 +1,7 @@
 import { DefaultMiner, type Entity, editorMenu, type RiggedMiner, retrieveNull } from "../../../engine/ov_engine.ts";
 import { type NestedPrefab, nest } from "../../../libraries/zy/index.ts";
-import {
-  instantiate,
-  Node,
-  type Prefab,
-  registerClass,
-  Skeleton,
-  SkeletonData,
-} from "../../../platform/engine/index.ts";
-import { ResourcesUtils } from "../../../utils/index.ts";
+import { instantiate, Node, type Prefab, registerClass } from "../../../platform/engine/index.ts";
+import { playTutorialHand, TUTORIAL_HAND } from "../../../utils/index.ts";
 import { CharacterAnimation } from "./CharacterAnimation.ts";
 import { MinerEffect } from "./MinerEffect.ts";
 import { PetType } from "./PetType.ts";
@@ -18,9 +11,6 @@ import { RuvazPet } from "./RuvazPet.ts";
 import { RuvazRope } from "./RuvazRope.ts";
 
 export const THROW_DYNAMITE_FAILED = "Error while throwing dynamite:";
-export const TUTORIAL_HAND_SKELETON = "spine/hand/hand";
-export const TUTORIAL_HAND_ANIMATION = "hand_click";
-export const TUTORIAL_HAND_SCALE = 0.5;
 
 /** Set by the level view. */
 export interface RuvazMinerListener {
@@ -139,18 +129,10 @@ export class RuvazMiner extends DefaultMiner implements RiggedMiner {
   playAnimationTutorialThrowDynamite(): void {
     this.stopAnimationTutorialThrowDynamite();
     const hand = new Node("tutorial_hand");
-    hand.setScale(TUTORIAL_HAND_SCALE, TUTORIAL_HAND_SCALE);
-    const skeleton = hand.addComponent(Skeleton);
+    hand.setScale(TUTORIAL_HAND.scale, TUTORIAL_HAND.scale);
     this.tutorialHand = hand;
     this._throwArea?.addChild(hand);
-    ResourcesUtils.loadResources(TUTORIAL_HAND_SKELETON, SkeletonData).then(
-      (data) => {
-        if (!hand.isValid) return;
-        skeleton.skeletonData = data;
-        skeleton.setAnimation(0, TUTORIAL_HAND_ANIMATION, true);
-      },
-      (error: unknown) => console.warn("[Miner] the tutorial hand failed to load:", error),
-    );
+    playTutorialHand(hand, "Miner");
   }
 
   stopAnimationTutorialThrowDynamite(): void {

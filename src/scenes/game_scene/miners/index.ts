@@ -65,9 +65,6 @@ export {
   RuvazMiner,
   type RuvazMinerListener,
   THROW_DYNAMITE_FAILED,
-  TUTORIAL_HAND_ANIMATION,
-  TUTORIAL_HAND_SCALE,
-  TUTORIAL_HAND_SKELETON,
 } from "./RuvazMiner.ts";
 export * as RuvazMinerAction from "./RuvazMinerAction/index.ts";
 export { type CaptureContext, RuvazMinerCaptureStrategy } from "./RuvazMinerCaptureStrategy.ts";

@@ -8,9 +8,8 @@ import {
   PetType,
   RuvazMiner,
   THROW_DYNAMITE_FAILED,
-  TUTORIAL_HAND_ANIMATION,
 } from "../../../../src/scenes/game_scene/miners/index.ts";
-import { ResourcesUtils } from "../../../../src/utils/index.ts";
+import { ResourcesUtils, TUTORIAL_HAND } from "../../../../src/utils/index.ts";
 import { bodyPlays } from "./phaseFixtures.ts";
 import { createLevel, deferred, settle, useRigResources } from "./rigFixtures.ts";
 
@@ -113,7 +112,7 @@ describe("the throw-dynamite hand", () => {
     expect([hand.parent?.name, hand.x, hand.y, hand.scaleX, hand.scaleY]).toEqual(["throwArea", 0, 0, 0.5, 0.5]);
     await settle();
     expect(hand.getComponent(Skeleton)!.getCurrent(0)).toMatchObject({
-      animation: { name: TUTORIAL_HAND_ANIMATION },
+      animation: { name: TUTORIAL_HAND.animation },
       loop: true,
     });
   });
