@@ -8,6 +8,10 @@ import { getClassByName, type Node } from "../../../platform/engine/index.ts";
 export interface Mole {
   readonly node: Node;
   isSitDown(): boolean;
+  /** Forgets the item it carries (a mole of the level has it). */
+  resetItem?(): void;
+  /** Goes down into its hole (a mole of the level has it). */
+  sitDown?(): void;
 }
 
 /** A stone, bag, gold or TNT that a mole may carry. */

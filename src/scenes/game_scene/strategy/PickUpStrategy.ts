@@ -281,6 +281,9 @@ export class PickUpStrategy {
     const mole = (entity as unknown as MoleLike).mole;
     if (mole !== undefined && mole !== null && !heldByBuriedMole(entity)) {
       (entity as unknown as MoleLike).mole = null;
+      // As when the claw takes it: the mole forgets the item, or its sink would end the item in flight.
+      mole.resetItem?.();
+      mole.sitDown?.();
       this.intoLayer(entity.node, topNodeIn(mole.node, this.layer));
       return { take: entity };
     }
@@ -298,6 +301,7 @@ export class PickUpStrategy {
     // Its place is taken while it is still under the mole: the release detaches it.
     const place = carried === null ? null : this.layerPlace(carried.node);
     const released = mole.releaseItem();
+    mole.resetItem?.();
     if (carried !== null && place !== null) {
       (carried as unknown as MoleLike).mole = null;
       const node = released ?? carried.node;

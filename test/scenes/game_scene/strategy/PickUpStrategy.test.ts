@@ -9,23 +9,13 @@ import {
   type SlotMachine,
   type Thief,
 } from "../../../../src/engine/ov_engine.ts";
-import { ServiceLocator } from "../../../../src/libraries/zy/index.ts";
 import { SoundType } from "../../../../src/manager/ov_manager.ts";
-import {
-  director,
-  instantiate,
-  Node,
-  Prefab,
-  registerClass,
-  resources,
-} from "../../../../src/platform/engine/index.ts";
+import { instantiate, Node, Prefab, registerClass, resources } from "../../../../src/platform/engine/index.ts";
 import { createVisitorNode } from "../../../../src/resources/prefabs/level_items/visitorPrefabs.ts";
-import type { StoryLevelViewImpl } from "../../../../src/scenes/game_scene/StoryLevelViewImpl.ts";
-import { MOLE_DROP, PICK_FLIGHT_SECONDS } from "../../../../src/scenes/game_scene/strategy/PickUpStrategy.ts";
-import { settle } from "../../../platform/engine/engineTestSetup.ts";
-import { FakeAudioManager } from "../miners/phaseFixtures.ts";
+import { MOLE_DROP } from "../../../../src/scenes/game_scene/strategy/PickUpStrategy.ts";
 import { useRigResources } from "../miners/rigFixtures.ts";
-import { addToLevel, fixtureLevel, loadStory, registerLevelService, storyConfig } from "../storyFixtures.ts";
+import { registerLevelService } from "../storyFixtures.ts";
+import { flyIn, playPickUp } from "./pickUpFixtures.ts";
 
 useRigResources();
 
@@ -103,60 +93,13 @@ function item<T extends Entity>(kind: new () => T, pickSize?: number): T {
   return node.addComponent(kind);
 }
 
-interface Play {
-  view: StoryLevelViewImpl;
-  heard: string[];
-  sounds: SoundType[];
-  /** What the miner took, in order. */
-  taken: Entity[];
-  /** Registers the item, at (x, y) of the item layer when given. */
-  add<T extends Entity>(entity: T, x?: number, y?: number): T;
-  at(entity: Entity, dx?: number, dy?: number): { x: number; y: number };
-}
-
-async function play(boosters: BoosterType[] = []): Promise<Play> {
-  const audio = new FakeAudioManager();
-  ServiceLocator.register(audio);
-  const { view } = await loadStory(storyConfig(fixtureLevel(), boosters));
-  const heard: string[] = [];
-  view.listener = { onPickUpItem: () => heard.push("picked") };
-  const miner = view.entityView.controllers[0]!.item;
-  const taken: Entity[] = [];
-  vi.spyOn(miner, "captureItem").mockImplementation(() => {});
-  vi.spyOn(miner, "pickItem").mockImplementation((entity) => void taken.push(entity));
-  const manager = view.entityView.entityManager;
-  return {
-    view,
-    heard,
-    get sounds() {
-      return audio.plays.map((p) => p.type);
-    },
-    taken,
-    add(entity, x, y) {
-      if (x !== undefined) entity.node.setPosition(x, y ?? 0);
-      return addToLevel(manager, entity);
-    },
-    at(entity, dx = 0, dy = 0) {
-      const world = entity.node.convertToWorldSpaceAR({ x: dx, y: dy });
-      return { x: world.x, y: world.y };
-    },
-  };
-}
-
-async function flyIn(): Promise<void> {
-  for (let t = 0; t < PICK_FLIGHT_SECONDS + 0.05; t += 1 / 60) {
-    director.tick(1 / 60);
-    await settle();
-  }
-}
-
 beforeEach(() => {
   registerLevelService();
 });
 
 describe("switching pick-up mode", () => {
   it("is refused while the claw holds an item; on and off otherwise, blinking the pickable items", async () => {
-    const p = await play();
+    const p = await playPickUp();
     const gold = p.add(item(PickTestItem));
     const claw = p.view.entityView.controllers[0]!.item.claw;
     const holding = vi.spyOn(claw, "isCapturing").mockReturnValue(true);
@@ -171,7 +114,7 @@ describe("switching pick-up mode", () => {
 
 describe("a tap in pick-up mode", () => {
   it("of two overlapping items takes the one added last: the scene hears at once, the item lands 0.4 s later", async () => {
-    const p = await play();
+    const p = await playPickUp();
     const first = p.add(item(PickTestItem), 100, -100);
     const last = p.add(item(PickTestItem), 110, -100);
     p.view.togglePickUp();
@@ -187,7 +130,7 @@ describe("a tap in pick-up mode", () => {
   });
 
   it("a miss answers false and leaves the mode on", async () => {
-    const p = await play();
+    const p = await playPickUp();
     const gold = p.add(item(PickTestItem));
     p.view.togglePickUp();
     expect(p.view.pickItem(p.at(gold, 100, 100))).toBe(false);
@@ -196,7 +139,7 @@ describe("a tap in pick-up mode", () => {
   });
 
   it("a lava ghost that can die is hit only inside its mask, and dies; one that cannot is captured", async () => {
-    const p = await play();
+    const p = await playPickUp();
     const ghost = p.add(item(FixtureLavaGhost, 120));
     p.view.togglePickUp();
     expect(p.view.pickItem(p.at(ghost, 40))).toBe(false);
@@ -213,7 +156,7 @@ describe("a tap in pick-up mode", () => {
   });
 
   it("a TNT on a mole explodes and its debris, put in its place, is pulled and taken", async () => {
-    const p = await play();
+    const p = await playPickUp();
     const mole = p.add(item(FixtureMole), 200, -200);
     const tnt = item(FixtureTnt);
     tnt.mole = mole;
@@ -231,7 +174,7 @@ describe("a tap in pick-up mode", () => {
   });
 
   it("a busy slot machine spins nothing, yet the pick is used", async () => {
-    const p = await play();
+    const p = await playPickUp();
     const machine = p.add(visitor<SlotMachine>("slot_machine_red"));
     machine.runWinning();
     const spin = vi.spyOn(machine, "spinRandom");
@@ -245,7 +188,7 @@ describe("a tap in pick-up mode", () => {
     ["thief", "playPulledAnimation2", false],
     ["dynamite_thrower", "playPulledAnimation", true],
   ] as const)("with the wanted poster a %s is arrested and taken", async (id, arrest, pull) => {
-    const p = await play([BoosterType.WantedPoster]);
+    const p = await playPickUp([BoosterType.WantedPoster]);
     const crook = p.add(visitor<Thief & DynamiteThrower>(id), 0, 200);
     const arrested = vi.spyOn(crook, arrest);
     const disappear = vi.spyOn(crook, "disappear");
@@ -259,7 +202,7 @@ describe("a tap in pick-up mode", () => {
   });
 
   it("without the wanted poster a thief just disappears", async () => {
-    const p = await play();
+    const p = await playPickUp();
     const thief = p.add(visitor<Thief>("thief"), 0, 200);
     p.view.togglePickUp();
     p.view.pickItem(p.at(thief, 0, VISITOR_BODY));
@@ -269,7 +212,7 @@ describe("a tap in pick-up mode", () => {
   });
 
   it("a mole carrying gold leaves the gold 100 lower in the level and is taken itself", async () => {
-    const p = await play();
+    const p = await playPickUp();
     const mole = p.add(item(FixtureMole), 200, -200);
     const gold = instantiate(await resources.load("prefabs/level_items/gold_0", Prefab)).getComponent(
       "Gold",
@@ -294,7 +237,7 @@ describe("a tap in pick-up mode", () => {
   });
 
   it("a mole in its hole, and the gold it carries, are missed: the mode stays on and the scene hears nothing", async () => {
-    const p = await play();
+    const p = await playPickUp();
     const mole = p.add(item(FixtureMole), 200, -200);
     mole.sitDown = true;
     const carried = item(PickTestItem) as PickTestItem & { mole?: unknown };
