@@ -4,6 +4,7 @@ import { ActionActivity, DestructionActivity, MoleActivity } from "../../../src/
 import { Cartable } from "../../../src/engine/components/Cartable.ts";
 import { Carter } from "../../../src/engine/components/Carter.ts";
 import { Pullable } from "../../../src/engine/components/Pullable.ts";
+import { Serializable } from "../../../src/engine/components/Serializable.ts";
 import { Entity } from "../../../src/engine/Entity.ts";
 import { Bag, Gold, type Mole, MoleItem, MoleState, Stone, Tnt } from "../../../src/engine/items/index.ts";
 import { TakeItemFromMole } from "../../../src/engine/listeners/index.ts";
@@ -142,6 +143,28 @@ describe("Mole", () => {
     }
     expect([...heights[MoleState.Appeared]]).toEqual([mole.appearedPosition.y]);
     expect([...heights[MoleState.Disappeared]]).toEqual([mole.disappearedPosition.y]);
+  });
+
+  it("restored mid-rise, it rises on from where it was saved and stands on its marker, pullable, on time", () => {
+    const level = fieldLevel();
+    const mole = moleHole(level);
+    stubDraws([0.1]);
+    steps(level, 80);
+    expect(mole.state.id).toBe(MoleState.Appearing);
+    const saved = mole.getComponent(Serializable)!.serialize(level.manager);
+
+    const again = fieldLevel();
+    const copy = moleHole(again);
+    copy.getComponent(Serializable)!.deserialize(saved, again.manager);
+    expect([copy.state.id, copy.node.y, copy.handAnimation.time]).toEqual([
+      MoleState.Appearing,
+      mole.node.y,
+      copy.bodyAnimation.time,
+    ]);
+    steps(again, 15);
+    expect(copy.state.id).toBe(MoleState.Appearing);
+    step(again);
+    expect([copy.state.id, copy.node.y, pullable(copy)]).toEqual([MoleState.Appeared, copy.appearedPosition.y, true]);
   });
 
   it("a mole caught mid-rise and taken takes its item with it; an item freed first stays", () => {

@@ -58,19 +58,22 @@ describe("the pick-up booster on a real mole", () => {
   it.each([
     ["standing", 2],
     ["sinking", 6.8],
-  ])("the gold of a %s mole, picked, the mole forgets it and sinks, and it flies to the miner while the level plays on", async (_, seconds) => {
-    const { p, mole } = await moleLevel(seconds);
-    const gold = heldGold(mole);
-    p.view.togglePickUp();
-    expect(p.view.pickItem(p.at(gold))).toBe(true);
-    expect([gold.mole, mole.getCurrentItem(), mole.state.id]).toEqual([null, null, MoleState.Disappearing]);
-    for (let t = 0; t < 0.5; t += STEP) {
-      p.view.entityView.step(STEP);
-      await flyIn(STEP);
-    }
-    expect([gold.isAlive(), p.taken.length === 1 && p.taken[0] === gold]).toEqual([true, true]);
-    expect(mole.getCurrentItem() === gold.node).toBe(false);
-  });
+  ])(
+    "a %s mole lets go of its picked gold and sinks; the gold flies to the miner as the level plays on",
+    async (_, seconds) => {
+      const { p, mole } = await moleLevel(seconds);
+      const gold = heldGold(mole);
+      p.view.togglePickUp();
+      expect(p.view.pickItem(p.at(gold))).toBe(true);
+      expect([gold.mole, mole.getCurrentItem(), mole.state.id]).toEqual([null, null, MoleState.Disappearing]);
+      for (let t = 0; t < 0.5; t += STEP) {
+        p.view.entityView.step(STEP);
+        await flyIn(STEP);
+      }
+      expect([gold.isAlive(), p.taken.length === 1 && p.taken[0] === gold]).toEqual([true, true]);
+      expect(mole.getCurrentItem() === gold.node).toBe(false);
+    },
+  );
 
   it("a mole down in its hole is missed, and the mode stays on", async () => {
     const { p, mole } = await moleLevel(0.75);
