@@ -14,6 +14,7 @@ import {
   twinkle,
   wiggle,
 } from "./build.ts";
+import { monkeyArt, mouseArt } from "./critters.ts";
 import { collectionDrawer } from "./levelItems.ts";
 import type { ToneName } from "./palette.ts";
 import { bodyParts } from "./rig.ts";
@@ -780,47 +781,33 @@ export function moreItemArt(): ArtFile[] {
 
   // Mice and koalas.
   const mouseAnimations = { koala_run: 0.6, koala_catched: 1, idle: 1 };
-  rigged(
-    "diamond_mouse",
-    [80, 60],
-    beast([80, 60], "stone", { belly: "white" }),
-    { ...mouseAnimations, gem_koala: 0.6, gem_koala_arrested: 1, gem_koala_catched: 1 },
-    "gem_koala",
-  );
-  rigged("trivia_mouse", [80, 60], beast([80, 60], "earth", { belly: "sand" }), mouseAnimations, "koala_run");
-  rigged(
-    "cart_mouse",
-    [100, 70],
-    beast([100, 70], "stoneDark", { belly: "white" }),
-    {
-      ...mouseAnimations,
-      trundle_koala: 0.6,
-      trundle_koala_pick: 0.8,
-      trundle_koala_heavy: 1,
-      trundle_koala_arrested: 1,
-      trundle_koala_catched: 1,
-    },
-    "koala_run",
-  );
-  rigged(
-    "gem_koala",
-    [80, 60],
-    beast([80, 60], "stone", { belly: "white" }),
-    { koala_run: 0.6, gem_koala_arrested: 1, gem_koala_catched: 1 },
-    "koala_run",
-  );
-  rigged(
-    "trundle_koala",
-    [100, 70],
-    beast([100, 70], "stoneDark"),
-    {
-      koala_run: 0.6,
-      trundle_koala_pick: 0.8,
-      trundle_koala_heavy: 1,
-      trundle_koala_arrested: 1,
-      trundle_koala_catched: 1,
-    },
-    "koala_run",
+  const gemAnimations = { gem_koala_arrested: 1, gem_koala_catched: 1 };
+  const cartAnimations = {
+    koala_run: 0.6,
+    trundle_koala_pick: 0.8,
+    trundle_koala_heavy: 1,
+    trundle_koala_arrested: 1,
+    trundle_koala_catched: 1,
+  };
+  files.push(
+    ...mouseArt(
+      "diamond_mouse",
+      "stone",
+      "white",
+      { ...mouseAnimations, gem_koala: 0.6, ...gemAnimations },
+      "gem_koala",
+    ),
+    ...mouseArt("trivia_mouse", "clay", "sand", mouseAnimations, "koala_run"),
+    ...mouseArt(
+      "cart_mouse",
+      "stone",
+      "white",
+      { ...mouseAnimations, trundle_koala: 0.6, ...cartAnimations },
+      "koala_run",
+      true,
+    ),
+    ...mouseArt("gem_koala", "stone", "white", { koala_run: 0.6, ...gemAnimations }, "koala_run"),
+    ...mouseArt("trundle_koala", "stoneDark", "white", cartAnimations, "koala_run", true),
   );
 
   // Crawlers.
@@ -883,13 +870,7 @@ export function moreItemArt(): ArtFile[] {
       "atk",
     ),
   );
-  rigged(
-    "monkey",
-    [90, 90],
-    [...beast([90, 90], "wood", { belly: "skin" })],
-    { walk: 0.6, pick_up: 0.8, idle: 1 },
-    "walk",
-  );
+  files.push(...monkeyArt({ walk: 0.6, pick_up: 0.8, idle: 1 }, "walk"));
   const moleParts = (tone: ToneName): PartSpec[] => [
     {
       name: "body",
