@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { AreaInfo, createAreaData, GameMode, LevelInfo } from "../../../src/manager/level/index.ts";
-import { instantiate, Prefab, type Sprite, Vec2 } from "../../../src/platform/engine/index.ts";
+import { instantiate, Prefab, type Sprite, Vec2, Widget } from "../../../src/platform/engine/index.ts";
 import {
   createAreaHeaderNode,
   createAreaNode,
   createLevelLocatorNode,
   createLevelMarkerNode,
+  MAP_LAYOUT,
 } from "../../../src/resources/prefabs/menu_scene/map/map_prefabs.ts";
 import { AREA_SLOTS } from "../../../src/resources/prefabs/menu_scene/menuArt.ts";
 import type { HomeLayerImpl } from "../../../src/scenes/home/HomeLayerImpl.ts";
@@ -151,6 +152,33 @@ describe("the slot table and the area pictures", () => {
     }
   });
 
+  it("with a level in the middle of a landscape view, the two below show whole with their stars, and the marker clears the next locators", () => {
+    const view = 1080 - MAP_LAYOUT.areaTop - MAP_LAYOUT.areaBottom;
+    const locator = createLevelLocatorNode();
+    const starsBottom = Math.min(
+      ...locator.children.filter((node) => node.name.startsWith("star_")).map((node) => node.y - node.height / 2),
+    );
+    // The marker's round head, its width across, at the top of its box.
+    const marker = createLevelMarkerNode();
+    const head = MAP_LAYOUT.markerLift + marker.height / 2 - marker.width / 2;
+    const clearance = marker.width / 2 + locator.width / 2;
+    const faults: string[] = [];
+    AREA_SLOTS.forEach((area, a) => {
+      const height = 1920 * area.ratio;
+      const at = area.slots.map(([fx, fy]) => [fx * 1920, fy * height] as const);
+      at.forEach(([x, y], level) => {
+        const bottom = Math.min(Math.max(0, y - view / 2), height - view);
+        for (const below of [level - 1, level - 2].filter((l) => l >= 0))
+          if (at[below][1] + starsBottom < bottom)
+            faults.push(`area ${a + 1}: ${below + 1}'s stars under ${level + 1}`);
+        for (const above of [level + 1, level + 2].filter((l) => l < at.length))
+          if (Math.hypot(at[above][0] - x, at[above][1] - y - head) < clearance)
+            faults.push(`area ${a + 1}: the marker on ${level + 1} covers ${above + 1}`);
+      });
+    });
+    expect(faults).toEqual([]);
+  });
+
   it("each area prefab has slots 1 to 20 with one locator each, placed at the slot's fractions after a resize", async () => {
     for (let area = 0; area < 12; area++) {
       const node = createAreaNode(area);
@@ -291,6 +319,10 @@ describe("the story map", () => {
     levels.unlocked = 20;
     const map = await openMap();
     const view = map.areaListView!;
+    // A view of a landscape screen's height, well under the area picture's, so the top level can lie above it.
+    const pin = view.node.parent!.getComponent(Widget)!;
+    pin.top += view.node.height - 500;
+    pin.updateAlignment();
     let done = false;
     void view.scrollToLevel(0, 5).then(() => (done = true));
     view.onTouchUp();
