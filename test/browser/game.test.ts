@@ -803,6 +803,7 @@ if (chromium.path === null) {
         "pvp_unlock",
         "user_profile",
         "reward",
+        "reward_card",
         "level_up",
         "max_vip",
         "collected_set",
@@ -852,6 +853,32 @@ if (chromium.path === null) {
           const state = await page.evaluate(() => window.__harness!.dialogs()!);
           expect({ stack: state.stack, hidden: state.hidden }).toEqual(expected);
           expect(errors).toEqual([]);
+        } finally {
+          await page.close();
+        }
+      });
+
+      it("a card reward's picture fits inside its cell and the visible list, in the card's proportions", async () => {
+        const { page, errors, warnings } = await openDialog("reward_card");
+        try {
+          await page.waitForFunction(() => window.__goldClawInspect!.findNode("item_card_view") !== null, undefined, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          const find = (at: string) => page.evaluate((path) => window.__goldClawInspect!.findNode(path)!, at);
+          const card = await find("item_card_view");
+          // The card's own cell: reward_view/card/card_item/item_card_view.
+          const cell = card.path.split("/").slice(0, -3).join("/");
+          expect(await page.evaluate((at) => window.__goldClawInspect!.readLabel(at), `${cell}/quantity`)).toBe("x 2");
+          for (const { rect: box } of [await find(cell), await find("scroll_view")]) {
+            expect(card.rect.left).toBeGreaterThanOrEqual(box.left - 0.5);
+            expect(card.rect.top).toBeGreaterThanOrEqual(box.top - 0.5);
+            expect(card.rect.left + card.rect.width).toBeLessThanOrEqual(box.left + box.width + 0.5);
+            expect(card.rect.top + card.rect.height).toBeLessThanOrEqual(box.top + box.height + 0.5);
+          }
+          // Kept in the card's own proportions.
+          expect(card.rect.width / card.rect.height).toBeCloseTo(2 / 3, 2);
+          expect(errors).toEqual([]);
+          expect(warnings.filter((warning) => warning.includes("Missing art"))).toEqual([]);
         } finally {
           await page.close();
         }

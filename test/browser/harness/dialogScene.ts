@@ -31,7 +31,12 @@ import { installSessionDefaults, SessionConfigManager } from "../../../src/manag
 import { DefaultDataManager, LocalDataStorage } from "../../../src/manager/data/index.ts";
 import { EnergyManager } from "../../../src/manager/energy/index.ts";
 import { GameMode, LevelManager } from "../../../src/manager/level/index.ts";
-import { BoosterRewardInfo, DefaultRewardManager, StoreRewardInfo } from "../../../src/manager/reward/index.ts";
+import {
+  BoosterRewardInfo,
+  DefaultRewardManager,
+  RewardManager,
+  StoreRewardInfo,
+} from "../../../src/manager/reward/index.ts";
 import { SimulatedStoreManager, StoreItem } from "../../../src/manager/store/index.ts";
 import {
   Color,
@@ -155,6 +160,18 @@ const DIALOGS: Readonly<Record<string, () => Promise<Dialog>>> = {
       .setTitleKey("text_title1_vip_reward_dialog");
     dialog.setSubTitleKey("text_title2_vip_reward_dialog", 3);
     return dialog;
+  },
+  // What a beginner offer grants: a card beside gold, rubies and a chest.
+  reward_card: async () => {
+    const rewards = ServiceLocator.resolve(RewardManager)!;
+    return (await RewardDialog.create()).setRewards(
+      [
+        { type: "card", subType: "char_pirate", value: 2 },
+        { type: "store", subType: "gold", value: 680 },
+        { type: "store", subType: "ruby", value: 50 },
+        { type: "chest", subType: "gold", value: 1 },
+      ].map((raw) => rewards.createReward(raw)),
+    );
   },
   // Without gold there is no video: the OK button closes it.
   reward_plain: async () => (await RewardDialog.create()).setRewards(sampleRewards().slice(1)),
@@ -288,7 +305,7 @@ export async function buildDialogScene(root: Node, name: string): Promise<() => 
     });
     push(dialog);
   };
-  if (name.startsWith("level_")) registerEconomy(root);
+  if (name.startsWith("level_") || name === "reward_card") registerEconomy(root);
   const create = DIALOGS[name];
   if (create === undefined) throw new Error(`No dialog "${name}"; one of ${Object.keys(DIALOGS).join(", ")}`);
   root.addChild(makeBackdrop(root));

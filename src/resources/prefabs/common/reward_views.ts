@@ -20,6 +20,7 @@ import { CommonReward } from "../../../scenes/common/CommonReward.ts";
 import { LevelScore } from "../../../scenes/common/LevelScore.ts";
 import { RewardView } from "../../../scenes/common/RewardView.ts";
 import { VideoShareControl } from "../../../scenes/common/VideoShareControl.ts";
+import { CARD_CELL_SIZE } from "../item_card/item_card_views.ts";
 import { CHEST_PICTURE_SIZE, chestPicturePath } from "../menu_scene/menuArt.ts";
 import { hudLabel, hudNode, nestedHolder } from "./hudParts.ts";
 
@@ -54,6 +55,8 @@ export const REWARD_ART = {
 /** An empty prefab the holders start with: the owner puts the real picture in. */
 const EMPTY = new Prefab("prefabs/common/empty_view", () => hudNode("empty", 10, 10));
 const REWARD = { size: 160, label: 44 } as const;
+/** A card is taller than the cell: its holder keeps the card's size, shrunk to the cell's height. */
+const CARD_FIT = Math.min(REWARD.size / CARD_CELL_SIZE.width, REWARD.size / CARD_CELL_SIZE.height);
 
 /** The frame once loaded; until then the view keeps its prefab's background. */
 function loadYellow(view: RewardView): void {
@@ -81,7 +84,8 @@ function createRewardView(withLayout: boolean): Node {
   common.addChild(commonHolder.node);
   const card = hudNode("card", REWARD.size, REWARD.size);
   card.setPosition(0, 25);
-  const cardHolder = nestedHolder("card_item", EMPTY, REWARD.size, REWARD.size);
+  const cardHolder = nestedHolder("card_item", EMPTY, CARD_CELL_SIZE.width, CARD_CELL_SIZE.height);
+  cardHolder.node.setScale(CARD_FIT);
   cardHolder.instantiate = false;
   card.addChild(cardHolder.node);
   const quantity = hudLabel("quantity", REWARD.size, 48, REWARD.label, "x 1");

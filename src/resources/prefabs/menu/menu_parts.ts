@@ -81,7 +81,9 @@ export function place(node: Node, at: EdgePlacement): Node {
 export function makeStubPage(name: string, component: new () => Component, titleKey: string, lineKey?: string): Node {
   const page = makePageNode(name, titleKey);
   page.addComponent(component);
-  if (lineKey !== undefined) page.addChild(makeText("line", keyText(lineKey), { box: { width: 1200, height: 100 } }));
+  // The page lies on the dark menu backdrop: its line is light, as the title is.
+  if (lineKey !== undefined)
+    page.addChild(makeText("line", keyText(lineKey), { box: { width: 1200, height: 100 }, color: Color.WHITE }));
   return page;
 }
 
