@@ -15,15 +15,29 @@ import {
 } from "../../../src/engine/components/index.ts";
 import type { Entity } from "../../../src/engine/Entity.ts";
 import {
+  type Ant,
   BagType,
   BugType,
+  type Detonator,
+  type DynamiteThrower,
   FishType,
+  type Ghost,
   GhostColor,
   GhostType,
   type Gold,
   GoldType,
+  type LavaGhost,
+  type Mole,
+  MoleState,
+  Mussel,
+  NieceState,
+  Pearl,
+  type SlotMachine,
   type Stone,
   StoneType,
+  type StrangerBoat,
+  type StrangerBoomerang,
+  type Thief,
 } from "../../../src/engine/items/index.ts";
 import * as EntityAction from "../../../src/engine/listeners/EntityAction.ts";
 import {
@@ -76,28 +90,8 @@ import { type Component, Node, Vec2 } from "../../../src/platform/engine/index.t
 import { createValuableNode } from "../../../src/resources/prefabs/level_items/valuablePrefabs.ts";
 import { createLevel, spawn, TestItem, type TestLevel, useFreshEngine } from "../entityFixtures.ts";
 import { spawnNode } from "../items/familyFixtures.ts";
-import {
-  detached,
-  FakeAnt,
-  FakeBag,
-  FakeBoomerangDynamite,
-  FakeDetonator,
-  FakeDynamiteThrower,
-  FakeElectricLine,
-  FakeFish,
-  FakeGhost,
-  FakeLavaGhost,
-  FakeMole,
-  FakeMussel,
-  FakeNiece,
-  FakePearl,
-  FakeSlotMachine,
-  FakeStrangerBoat,
-  FakeStrangerBoomerang,
-  FakeThief,
-  FakeTnt,
-  TestDebris,
-} from "./itemFixtures.ts";
+import { restoreState, spawnItem, spawnMole } from "../items/realItems.ts";
+import { detached, TestDebris } from "./itemFixtures.ts";
 import { type LeafObject, run } from "./leafRun.ts";
 
 useFreshEngine();
@@ -144,13 +138,16 @@ const stone = (type: StoneType) => (level: TestLevel) => {
   return piece;
 };
 
-function fake<T extends Entity>(cls: new () => T, setUp: (entity: T) => void = () => {}) {
+/** A shipped item of prefab `id`, set up by `setUp`. */
+function real<T extends Entity>(id: string, setUp: (entity: T, level: TestLevel) => unknown = () => {}) {
   return (level: TestLevel) => {
-    const entity = spawn(level, cls);
-    setUp(entity);
+    const entity = spawnItem<T>(level, id);
+    setUp(entity, level);
     return entity;
   };
 }
+
+const standingMole = (level: TestLevel) => restoreState(level, spawnMole(level), MoleState.Appeared);
 
 describe("tests", () => {
   it.each<[string, LeafTask, (level: TestLevel) => Entity, TaskStatus]>([
@@ -162,9 +159,9 @@ describe("tests", () => {
     ["IfValueLessThan(1) at 1", new IfValueLessThan(1), withValue(1), Failed],
     ["IfEntityHasComponent(Valuable) on a valuable", new IfEntityHasComponent(Valuable), withValue(0), Succeeded],
     ["IfEntityHasComponent(Valuable) on a bare item", new IfEntityHasComponent(Valuable), (l) => item(l), Failed],
-    ["IfEntityHasComponent('Ghost') on a ghost", new IfEntityHasComponent("Ghost"), fake(FakeGhost), Succeeded],
-    ["IfEntityHasComponent('Ghost') on a fish", new IfEntityHasComponent("Ghost"), fake(FakeFish), Failed],
-    ["IfEntityIsAlive on a dead item", new IfEntityIsAlive(), (l) => fake(TestItem, (e) => e.kill())(l), Failed],
+    ["IfEntityHasComponent('Ghost') on a ghost", new IfEntityHasComponent("Ghost"), real("ghost_0"), Succeeded],
+    ["IfEntityHasComponent('Ghost') on a fish", new IfEntityHasComponent("Ghost"), real("fish_3"), Failed],
+    ["IfEntityIsAlive on a dead item", new IfEntityIsAlive(), (l) => withKilled(item(l)), Failed],
     ["IfPullable on an item that refuses", new IfPullable(), (l) => refusing(l), Failed],
     ["IfPullable on a bare item", new IfPullable(), (l) => item(l), Failed],
     ["IfPullable on a catchable item", new IfPullable(), withWeight(1), Succeeded],
@@ -180,41 +177,36 @@ describe("tests", () => {
     ["IfGoldTypeIs([0]) on a stone", new IfGoldTypeIs([GoldType.Type0]), stone(StoneType.Type0), Failed],
     ["IfStoneTypeIs([1]) on a stone of 1", new IfStoneTypeIs([StoneType.Type1]), stone(StoneType.Type1), Succeeded],
     ["IfSlotMachineNotSpinning on a gold", new IfSlotMachineNotSpinning(), gold(GoldType.Type0), Succeeded],
-    ["IfSlotMachineNotSpinning on an idle machine", new IfSlotMachineNotSpinning(), fake(FakeSlotMachine), Succeeded],
+    [
+      "IfSlotMachineNotSpinning on an idle machine",
+      new IfSlotMachineNotSpinning(),
+      real("slot_machine_red"),
+      Succeeded,
+    ],
     [
       "IfSlotMachineNotSpinning on a spinning machine",
       new IfSlotMachineNotSpinning(),
-      fake(FakeSlotMachine, (m) => (m.idle = false)),
+      real<SlotMachine>("slot_machine_red", (m) => m.spinRandom()),
       Failed,
     ],
-    ["IfMoleStandingUp on a standing mole", new IfMoleStandingUp(), fake(FakeMole), Succeeded],
-    [
-      "IfMoleStandingUp on a hidden mole",
-      new IfMoleStandingUp(),
-      fake(FakeMole, (m) => (m.standingUp = false)),
-      Failed,
-    ],
-    ["IfGhostColorIs(Red) on a red ghost", new IfGhostColorIs(GhostColor.Red), fake(FakeGhost), Succeeded],
-    ["IfGhostColorIs(Blue) on a red ghost", new IfGhostColorIs(GhostColor.Blue), fake(FakeGhost), Failed],
-    ["IfGhostTypeIs(Vulture) on a ghost", new IfGhostTypeIs(GhostType.Vulture), fake(FakeGhost), Failed],
-    [
-      "IfGhostTypeIs(Vulture) on a vulture",
-      new IfGhostTypeIs(GhostType.Vulture),
-      fake(FakeGhost, (g) => (g.type = GhostType.Vulture)),
-      Succeeded,
-    ],
-    ["IfFishTypeIs(Shark) on a shark", new IfFishTypeIs(FishType.Shark), fake(FakeFish), Succeeded],
-    ["IfFishTypeIs(Puffer) on a shark", new IfFishTypeIs(FishType.Puffer), fake(FakeFish), Failed],
-    ["IfBugTypeIs(Spider) on a spider", new IfBugTypeIs(BugType.Spider), fake(FakeAnt), Succeeded],
-    ["IfBugTypeIs(Ant) on a spider", new IfBugTypeIs(BugType.Ant), fake(FakeAnt), Failed],
-    ["IfBagTypeIs(StaticGold) on such a bag", new IfBagTypeIs(BagType.StaticGold), fake(FakeBag), Succeeded],
-    ["IfBagTypeIs(StaticGold) on a ghost", new IfBagTypeIs(BagType.StaticGold), fake(FakeGhost), Failed],
-    ["Electrocute on a flashing line", new Electrocute(), fake(FakeElectricLine), Succeeded],
-    ["Electrocute on a quiet line", new Electrocute(), fake(FakeElectricLine, (e) => (e.flashing = false)), Failed],
+    ["IfMoleStandingUp on a standing mole", new IfMoleStandingUp(), standingMole, Succeeded],
+    ["IfMoleStandingUp on a hidden mole", new IfMoleStandingUp(), spawnMole, Failed],
+    ["IfGhostColorIs(Red) on a red ghost", new IfGhostColorIs(GhostColor.Red), real("ghost_0"), Succeeded],
+    ["IfGhostColorIs(Blue) on a red ghost", new IfGhostColorIs(GhostColor.Blue), real("ghost_0"), Failed],
+    ["IfGhostTypeIs(Vulture) on a ghost", new IfGhostTypeIs(GhostType.Vulture), real("ghost_0"), Failed],
+    ["IfGhostTypeIs(Vulture) on a vulture", new IfGhostTypeIs(GhostType.Vulture), real("vulture_red"), Succeeded],
+    ["IfFishTypeIs(Shark) on a shark", new IfFishTypeIs(FishType.Shark), real("fish_3"), Succeeded],
+    ["IfFishTypeIs(Puffer) on a shark", new IfFishTypeIs(FishType.Puffer), real("fish_3"), Failed],
+    ["IfBugTypeIs(Spider) on a spider", new IfBugTypeIs(BugType.Spider), real("desert_spider"), Succeeded],
+    ["IfBugTypeIs(Ant) on a spider", new IfBugTypeIs(BugType.Ant), real("desert_spider"), Failed],
+    ["IfBagTypeIs(StaticGold) on such a bag", new IfBagTypeIs(BagType.StaticGold), real("bag_3"), Succeeded],
+    ["IfBagTypeIs(StaticGold) on a ghost", new IfBagTypeIs(BagType.StaticGold), real("ghost_0"), Failed],
+    ["Electrocute on a flashing line", new Electrocute(), real("electric_line", flashing), Succeeded],
+    ["Electrocute on a quiet line", new Electrocute(), real("electric_line"), Failed],
     [
       "ActivateDetonator on an active detonator",
       new ActivateDetonator(),
-      fake(FakeDetonator, (d) => (d.active = true)),
+      real<Detonator>("detonator", (d) => d.activate()),
       Failed,
     ],
     ["ActivateDetonator on a gold", new ActivateDetonator(), gold(GoldType.Type0), Failed],
@@ -224,10 +216,19 @@ describe("tests", () => {
   });
 
   it("a detonator answers the first activation only", () => {
-    const { object } = about(fake(FakeDetonator));
+    const { object } = about(real("detonator"));
     expect([run(new ActivateDetonator(), object), run(new ActivateDetonator(), object)]).toEqual([Succeeded, Failed]);
   });
 });
+
+function withKilled(entity: Entity): Entity {
+  entity.kill();
+  return entity;
+}
+
+function flashing(line: Entity, level: TestLevel): void {
+  restoreState(level, line, "flashing");
+}
 
 function refusing(level: TestLevel): TestItem {
   const entity = item(level, Pullable);
@@ -264,9 +265,8 @@ function diamondOf(level: TestLevel, value: number, bonus: number): TestItem {
 }
 
 describe("ghost colours", () => {
-  function ghost(level: TestLevel, color: GhostColor, value: number): FakeGhost {
-    const entity = spawn(level, FakeGhost, Valuable);
-    entity.color = color;
+  function ghost(level: TestLevel, color: GhostColor, value: number): Ghost {
+    const entity = spawnItem<Ghost>(level, "ghost_0").setColor(color);
     entity.getComponent(Valuable)!.setValue(value);
     return entity;
   }
@@ -277,7 +277,7 @@ describe("ghost colours", () => {
     const level = createLevel();
     const ghosts = colors.map((color, i) => ghost(level, color, values[i]));
     const object: LeafObject = { entity: item(level), entityManager: level.manager };
-    const state = () => ghosts.map((g) => [g.color, g.getComponent(Valuable)!.getValue()]);
+    const state = () => ghosts.map((g) => [g.getColor(), g.getComponent(Valuable)!.getValue()]);
     return { ghosts, object, state };
   }
 
@@ -348,14 +348,14 @@ describe("ghost colours", () => {
 
 describe("replacements and membership", () => {
   function mussel() {
-    const { level, entity, object } = about(fake(FakeMussel));
+    const { level, entity, object } = about(real("mussel", open));
     return { level, mussel: entity, object };
   }
 
   it("after ChangeToPearl the tree is about the pearl: a later mussel test fails, and the mussel stays", () => {
     const { level, mussel: shell, object } = mussel();
-    expect(run(new Sequence(new ChangeToPearl(), new IfEntityHasComponent(FakeMussel)), object)).toBe(Failed);
-    expect(object.entity).toBeInstanceOf(FakePearl);
+    expect(run(new Sequence(new ChangeToPearl(), new IfEntityHasComponent(Mussel)), object)).toBe(Failed);
+    expect(object.entity).toBeInstanceOf(Pearl);
     expect([shell.isAlive(), shell.node.parent, level.manager.getEntities().includes(shell)]).toEqual([
       true,
       level.view.node,
@@ -378,17 +378,12 @@ describe("replacements and membership", () => {
   });
 
   it.each<[string, LeafTask, (level: TestLevel) => Entity, string | null]>([
-    ["ChangeToPearl on a closed mussel", new ChangeToPearl(), fake(FakeMussel, (m) => (m.open = false)), null],
-    ["ChangeToBoat on the stranger's boat", new ChangeToBoat(), fake(FakeStrangerBoat), "boat"],
-    ["ChangeToBoat on a thief", new ChangeToBoat(), fake(FakeThief), null],
-    ["ChangeToDiamond on a niece handing it over", new ChangeToDiamond(), fake(FakeNiece), "diamond"],
-    [
-      "ChangeToDiamond on a trapped niece",
-      new ChangeToDiamond(),
-      fake(FakeNiece, (n) => (n.givingDiamond = false)),
-      null,
-    ],
-    ["ChangeToTntDebris on a barrel", new ChangeToTntDebris(), fake(FakeTnt), "tnt_debris"],
+    ["ChangeToPearl on a closed mussel", new ChangeToPearl(), real("mussel"), null],
+    ["ChangeToBoat on the stranger's boat", new ChangeToBoat(), real("stranger_boat"), "boat"],
+    ["ChangeToBoat on a thief", new ChangeToBoat(), real("thief"), null],
+    ["ChangeToDiamond on a niece handing it over", new ChangeToDiamond(), real("niece_0", givingGem), "diamondBig"],
+    ["ChangeToDiamond on a trapped niece", new ChangeToDiamond(), real("niece_trapped", trapped), null],
+    ["ChangeToTntDebris on a barrel", new ChangeToTntDebris(), real("TNT"), "tnt_debris"],
     ["ChangeToTntDebris on a gold", new ChangeToTntDebris(), gold(GoldType.Type0), null],
     [
       "ChangeToDebris with a Destroyable that gives debris",
@@ -414,6 +409,18 @@ describe("replacements and membership", () => {
   });
 });
 
+function open(mussel: Entity, level: TestLevel): void {
+  restoreState(level, mussel, "opened");
+}
+
+function givingGem(niece: Entity, level: TestLevel): void {
+  restoreState(level, niece, NieceState.GiveGem);
+}
+
+function trapped(niece: Entity, level: TestLevel): void {
+  restoreState(level, niece, NieceState.Trapped);
+}
+
 function destroyable(level: TestLevel, givesDebris: boolean): TestItem {
   const entity = item(level, Destroyable);
   entity.getComponent(Destroyable)!.onCreateDebris(() => (givesDebris ? detached(TestDebris, "debris") : null));
@@ -431,18 +438,19 @@ function layer(level: TestLevel, zIndex = 0): Node {
 }
 
 describe("kills and departures", () => {
-  it.each<[string, LeafTask, new () => FakeAnt | FakeStrangerBoat | FakeStrangerBoomerang]>([
-    ["KillAnt", new KillAnt(), FakeAnt],
-    ["KillStrangerBoat", new KillStrangerBoat(), FakeStrangerBoat],
-    ["KillStrangerBoomerang", new KillStrangerBoomerang(), FakeStrangerBoomerang],
-  ])("%s puts the debris under the item's parent, registers it, and kills the item with its node", (_n, leaf, cls) => {
+  it.each<[string, LeafTask, string]>([
+    ["KillAnt", new KillAnt(), "ant"],
+    ["KillStrangerBoat", new KillStrangerBoat(), "stranger_boat"],
+    ["KillStrangerBoomerang", new KillStrangerBoomerang(), "stranger_boomerang"],
+  ])("%s puts the debris under the item's parent, registers it, and kills the item with its node", (_n, leaf, id) => {
     const level = createLevel();
     const parent = layer(level);
-    const creature = spawn(level, cls);
+    const creature = spawnItem<Ant | StrangerBoat | StrangerBoomerang>(level, id);
     creature.node.setParent(parent);
+    const made = vi.spyOn(creature, "createDebris");
     const object: LeafObject = { entity: creature, entityManager: level.manager };
     expect(run(leaf, object)).toBe(Succeeded);
-    const debris = creature.debris;
+    const debris: Entity = made.mock.results[0]!.value;
     expect([debris.node.parent, level.manager.getEntities().includes(debris)]).toEqual([parent, true]);
     expect([creature.isAlive(), creature.node.parent]).toEqual([false, null]);
     expect(object.entity).toBe(creature);
@@ -460,31 +468,31 @@ describe("kills and departures", () => {
     ["DropConsumable", new DropConsumable()],
     ["Explode", new Explode()],
   ])("%s fails on an item of another kind and leaves it alive", (_name, leaf) => {
-    const { entity, object } = about(fake(FakeGhost));
+    const { entity, object } = about(real("ghost_0"));
     expect(run(leaf, object)).toBe(Failed);
     expect(entity.isAlive()).toBe(true);
   });
 
   it("KillLavaGhost kills a calm lava ghost only; one that is not idle is left alone", () => {
-    const calm = about(fake(FakeLavaGhost));
+    const calm = about(real<LavaGhost>("lava_ghost"));
     expect(run(new KillLavaGhost(), calm.object)).toBe(Succeeded);
-    expect(calm.entity.log).toEqual(["die"]);
-    const angry = about(fake(FakeLavaGhost, (g) => (g.idle = false)));
+    expect(calm.entity.state.id).toBe("dead");
+    const angry = about(real<LavaGhost>("lava_ghost", (g, l) => restoreState(l, g, "astir")));
     expect(run(new KillLavaGhost(), angry.object)).toBe(Failed);
-    expect(angry.entity.log).toEqual([]);
+    expect(angry.entity.state.id).toBe("astir");
   });
 
-  it.each<[string, LeafTask, new () => FakeThief | FakeDynamiteThrower]>([
-    ["MakeThiefRunAway", new MakeThiefRunAway(), FakeThief],
-    ["MakeDynamiteThrowerRunAway", new MakeDynamiteThrowerRunAway(), FakeDynamiteThrower],
-  ])("%s sends the visitor away alive", (_name, leaf, cls) => {
-    const { entity, object } = about(fake(cls));
+  it.each<[string, LeafTask, string]>([
+    ["MakeThiefRunAway", new MakeThiefRunAway(), "thief"],
+    ["MakeDynamiteThrowerRunAway", new MakeDynamiteThrowerRunAway(), "dynamite_thrower"],
+  ])("%s sends the visitor away alive", (_name, leaf, id) => {
+    const { entity, object } = about(real<Thief | DynamiteThrower>(id));
     expect(run(leaf, object)).toBe(Succeeded);
-    expect([entity.log, entity.isAlive()]).toEqual([["disappear"], true]);
+    expect([entity.isDisappearing(), entity.isAlive()]).toEqual([true, true]);
   });
 
   it("KillThief kills the thief and removes his node", () => {
-    const { entity, object } = about(fake(FakeThief));
+    const { entity, object } = about(real("thief"));
     expect(run(new KillThief(), object)).toBe(Succeeded);
     expect([entity.isAlive(), entity.node.parent]).toEqual([false, null]);
   });
@@ -573,14 +581,15 @@ describe("releases", () => {
 });
 
 describe("triggers", () => {
-  function explosive(level: TestLevel, cls: new () => Entity = TestItem): Explosible {
-    return spawn(level, cls, Explosible).getComponent(Explosible)!;
+  function explosive(level: TestLevel, id?: string): Explosible {
+    const entity = id === undefined ? spawn(level, TestItem, Explosible) : spawnItem(level, id);
+    return entity.getComponent(Explosible)!;
   }
 
   it("Explode sets off an explosive item, but not a non-explosive boomerang dynamite", () => {
     const level = createLevel();
     const dynamite = explosive(level);
-    const boomerangDynamite = explosive(level, FakeBoomerangDynamite).setExplosive(false);
+    const boomerangDynamite = explosive(level, "boomerang_dynamite").setExplosive(false);
     const object = (e: Explosible): LeafObject => ({ entity: e.entity, entityManager: level.manager });
     expect(run(new Explode(), object(boomerangDynamite))).toBe(Failed);
     expect(boomerangDynamite.isExploded()).toBe(false);
@@ -597,7 +606,7 @@ describe("triggers", () => {
 
   it("ExplodeAllTnts sets off every live barrel not yet gone off, and nothing else", () => {
     const level = createLevel();
-    const [live, dead, gone] = [0, 1, 2].map(() => explosive(level, FakeTnt));
+    const [live, dead, gone] = [0, 1, 2].map(() => explosive(level, "TNT"));
     const other = explosive(level);
     dead.kill();
     gone.explode();
@@ -613,9 +622,9 @@ describe("triggers", () => {
   });
 
   it("SpinSlotMachine spins a machine and succeeds also without one", () => {
-    const machine = about(fake(FakeSlotMachine));
+    const machine = about(real<SlotMachine>("slot_machine_red"));
     expect(run(new SpinSlotMachine(), machine.object)).toBe(Succeeded);
-    expect(machine.entity.log).toEqual(["spinRandom"]);
+    expect(machine.entity.isSpinning()).toBe(true);
     expect(run(new SpinSlotMachine(), about(gold(GoldType.Type0)).object)).toBe(Succeeded);
   });
 
@@ -623,32 +632,34 @@ describe("triggers", () => {
   function moleWithItem() {
     const level = createLevel();
     const parent = layer(level, 4);
-    const mole = spawn(level, FakeMole);
+    const mole = standingMole(level);
     mole.node.setParent(parent);
     mole.node.setPosition(5, 10);
     const carried = spawn(level, TestItem);
     carried.node.setParent(mole.node);
     carried.node.setPosition(3, 4);
-    mole.item = carried.node;
+    mole.currentItem = carried.node;
+    const released = vi.spyOn(mole, "releaseItem");
     const object: LeafObject = { entity: mole, entityManager: level.manager };
-    return { level, mole, carried, object };
+    return { level, mole, carried, released, object };
   }
 
   it("TakeItemFromMole with a dead item fails and moves nothing", () => {
-    const { mole, carried, object } = moleWithItem();
+    const { mole, carried, released, object } = moleWithItem();
     carried.kill(false);
     expect(run(new TakeItemFromMole(), object)).toBe(Failed);
-    expect([mole.log, carried.node.parent, carried.node.x, carried.node.y]).toEqual([[], mole.node, 3, 4]);
+    expect(released).not.toHaveBeenCalled();
+    expect([carried.node.parent, carried.node.x, carried.node.y]).toEqual([mole.node, 3, 4]);
   });
 
-  it.each<[string, (mole: FakeMole) => void]>([
-    ["a mole that holds nothing", (m) => (m.item = null)],
-    ["an item that is no entity", (m) => (m.item = new Node("loose"))],
+  it.each<[string, (mole: Mole) => void]>([
+    ["a mole that holds nothing", (m) => (m.currentItem = null)],
+    ["an item that is no entity", (m) => (m.currentItem = new Node("loose"))],
   ])("TakeItemFromMole fails on %s", (_name, arrange) => {
-    const { mole, object } = moleWithItem();
+    const { mole, released, object } = moleWithItem();
     arrange(mole);
     expect(run(new TakeItemFromMole(), object)).toBe(Failed);
-    expect(mole.log).toEqual([]);
+    expect(released).not.toHaveBeenCalled();
   });
 
   it("TakeItemFromMole frees a live item at the mole's origin, at the depth of the mole's branch", () => {

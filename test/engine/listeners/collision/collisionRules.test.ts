@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FakeCollisionRelay } from "../../../../bench/level/FakeCollisionRelay.ts";
 import { CollisionActivity, type CollisionListener } from "../../../../src/engine/activities/index.ts";
 import {
@@ -12,6 +12,7 @@ import {
   Throwable,
 } from "../../../../src/engine/components/index.ts";
 import type { Entity } from "../../../../src/engine/Entity.ts";
+import type { Boomerang, StrangerBoat, Thief } from "../../../../src/engine/items/index.ts";
 import { PAIR_NOT_ACCEPTED } from "../../../../src/engine/listeners/collision/ruleChecks.ts";
 import {
   BarricadeCollisionListener,
@@ -27,7 +28,7 @@ import { CountType } from "../../../../src/manager/quest_achievement/index.ts";
 import { type Component, Node, type Point, Vec2 } from "../../../../src/platform/engine/index.ts";
 import { squareOf } from "../../activities/collisionFixtures.ts";
 import { createLevel, spawn, TestItem, type TestLevel, useFreshEngine } from "../../entityFixtures.ts";
-import { FakeBoomerang, FakeMonkey, FakeSafeBox, FakeStrangerBoat, FakeThief } from "../itemFixtures.ts";
+import { spawnItem } from "../../items/realItems.ts";
 import { FakeLogManager, PushedMiner } from "./ruleFixtures.ts";
 
 useFreshEngine();
@@ -44,8 +45,8 @@ function pulled(entity: Entity): Entity {
 describe("boomerang rules", () => {
   function setting() {
     const level = createLevel();
-    const boomerang = spawn(level, FakeBoomerang);
-    const boat = spawn(level, FakeStrangerBoat);
+    const boomerang = spawnItem<Boomerang>(level, "boomerang");
+    const boat = spawnItem<StrangerBoat>(level, "stranger_boat");
     const miner = spawn(level, PushedMiner);
     const hits: Miner[] = [];
     const toBoat = new BoomerangBoatCollisionListener();
@@ -56,27 +57,37 @@ describe("boomerang rules", () => {
   it("a flying boomerang on the boat, or a returning one on a miner, changes nothing", () => {
     const { level, boomerang, boat, miner, toBoat, toMiner } = setting();
     expect(toBoat.test(boomerang, boat, level.manager)).toBe(false);
-    boomerang.returning = true;
+    boomerang.hit();
     expect(toMiner.test(boomerang, miner, level.manager)).toBe(false);
   });
 
   it("a returning boomerang on a boat that is not waiting is removed, and the boat only hears of it", () => {
     const { level, boomerang, boat, toBoat } = setting();
-    boomerang.returning = true;
+    boomerang.hit();
+    const grab = vi.spyOn(boat, "grabBoomerang");
     expect(toBoat.test(boomerang, boat, level.manager)).toBe(true);
     toBoat.process(boomerang, boat, level.manager);
     expect([boomerang.isAlive(), boomerang.node.parent]).toEqual([false, null]);
-    expect([boat.log, boat.waiting, boat.isAlive()]).toEqual([["grabBoomerang"], false, true]);
+    expect([grab.mock.results.map((r) => r.value), boat.state.id, boat.isAlive()]).toEqual([
+      [false],
+      "appearing",
+      true,
+    ]);
   });
 
   it("a flying boomerang turns back on a miner, and every listener hears of that miner in order", () => {
     const { level, boomerang, miner, toMiner } = setting();
+    const hit = vi.spyOn(boomerang, "hit");
     const heard: string[] = [];
     toMiner
       .addListener((m) => heard.push(`first ${m.node.name}`))
       .addListener((m) => heard.push(`second ${m.node.name}`));
     toMiner.process(boomerang, miner, level.manager);
-    expect([boomerang.log, heard]).toEqual([["hit"], ["first PushedMiner", "second PushedMiner"]]);
+    expect([hit.mock.calls.length, boomerang.isReturning(), heard]).toEqual([
+      1,
+      true,
+      ["first PushedMiner", "second PushedMiner"],
+    ]);
   });
 });
 
@@ -108,7 +119,7 @@ describe("CartCollisionListener", () => {
 
   it("a monkey goes only for what rolls", () => {
     const level = createLevel();
-    const monkey = spawn(level, FakeMonkey, Carter);
+    const monkey = spawnItem(level, "monkey");
     const stone = item(level, Cartable);
     const gold = item(level, Cartable, Rollable);
     const rule = new CartCollisionListener();
@@ -237,7 +248,7 @@ describe("DynamiteCollisionListener", () => {
   }
 
   const safeBox = (pull: boolean) => (level: TestLevel) => {
-    const box = spawn(level, FakeSafeBox, Pullable);
+    const box = spawnItem(level, "safety_box_close");
     return pull ? pulled(box) : box;
   };
 
@@ -280,16 +291,17 @@ describe("DynamiteCollisionListener", () => {
 
 describe("ThiefCollisionListener", () => {
   it.each([
-    [true, ["steal PushedMiner"]],
-    [false, []],
-  ])("a thief touching a miner, appearing %s, does %j", (appearing, log) => {
+    [true, 1, "stealing"],
+    [false, 0, "disappearing"],
+  ])("a thief touching a miner, appearing %s, robs him %d times and ends %s", (appearing, robs, state) => {
     const level = createLevel();
-    const thief = spawn(level, FakeThief);
-    thief.appearing = appearing;
+    const thief = spawnItem<Thief>(level, "thief");
+    if (!appearing) thief.disappear();
+    const steal = vi.spyOn(thief, "steal");
     const miner = spawn(level, PushedMiner);
     const rule = new ThiefCollisionListener();
     if (rule.test(thief, miner, level.manager)) rule.process(thief, miner, level.manager);
-    expect(thief.log).toEqual(log);
+    expect([steal.mock.calls.length, thief.state.id, thief.target]).toEqual([robs, state, robs ? miner : null]);
   });
 });
 
@@ -313,7 +325,8 @@ describe("every rule but the dynamite's", () => {
 describe("the level's rule list behind the echoing relay", () => {
   it("a boomerang touching two miners in one pass turns back once, and its listeners hear the first miner", () => {
     const level = createLevel();
-    const boomerang = squareOf(level, FakeBoomerang, "boomerang", 0, true);
+    const boomerang = spawnItem<Boomerang>(level, "boomerang");
+    const hit = vi.spyOn(boomerang, "hit");
     const first = squareOf(level, PushedMiner, "first", 6, true);
     const second = squareOf(level, PushedMiner, "second", -6, true);
     const hits: string[] = [];
@@ -329,6 +342,6 @@ describe("the level's rule list behind the echoing relay", () => {
     ];
     const pass = new CollisionActivity().addListener(new FakeCollisionRelay(level.bus, level.manager, rules));
     pass.processUpdate(1 / 60, level.manager);
-    expect([boomerang.log, hits, boomerang.isReturning()]).toEqual([["hit"], ["first"], true]);
+    expect([hit.mock.calls.length, hits, boomerang.isReturning()]).toEqual([1, ["first"], true]);
   });
 });

@@ -40,7 +40,7 @@ import {
   TeleportMinerSkill,
 } from "../../../../src/scenes/game_scene/miners/index.ts";
 import { createLevel, type TestLevel } from "../../../engine/entityFixtures.ts";
-import { FakeBoomerang } from "../../../engine/listeners/itemFixtures.ts";
+import { spawnItem } from "../../../engine/items/realItems.ts";
 import { FakeAudioManager } from "./phaseFixtures.ts";
 import { useRigResources } from "./rigFixtures.ts";
 
@@ -210,7 +210,7 @@ describe("the relays", () => {
     expect(level.audio.played(SoundType.ThiefAttack)).toHaveLength(1);
 
     const [, rules] = manager.createLevelActivity(level.audio, level.bus, manager.relay);
-    const boomerang = new Node("boomerang").addComponent(FakeBoomerang);
+    const boomerang = spawnItem(level, "boomerang");
     const hit = rules.find((rule) => rule instanceof BoomerangMinerCollisionListener)!;
     expect(hit.test(boomerang, miner!, level.manager)).toBe(true);
     hit.process(boomerang, miner!, level.manager);
@@ -279,13 +279,13 @@ describe("the miner presets", () => {
     ["MoonwalkMinerSkill", MoonwalkMinerSkill],
     ["TeleportMinerSkill", TeleportMinerSkill],
   ])("%s replaces the strategy, which starts Idle and refuses a throw", async (_name, Preset) => {
-    const { miner, args } = await presetLevel();
+    const { level, miner, args } = await presetLevel();
     const before = miner.strategy;
     new Preset(...args).apply(miner);
     const strategy = miner.strategy as DefaultMinerStrategy;
     expect(strategy).not.toBe(before);
     expect(strategy.state).toBe(MinerState.Idle);
-    expect(miner.throwItem(new Node("dynamite").addComponent(FakeBoomerang))).toBe(false);
+    expect(miner.throwItem(spawnItem(level, "dynamite_small"))).toBe(false);
   });
 
   it("Moonwalk moves while digging; Default drifts within 0 to 1920", async () => {

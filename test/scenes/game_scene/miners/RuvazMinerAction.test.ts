@@ -1,5 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { BaseBehaviorTree, Sequence, TaskStatus } from "../../../../src/behavior-tree/index.ts";
+import type { Ant, Bag, Ghost, Hedgehog, Mole, Thief } from "../../../../src/engine/items/index.ts";
+import { MoleState, NieceState } from "../../../../src/engine/items/index.ts";
 import {
   BagType,
   BoosterType,
@@ -13,6 +15,7 @@ import {
   type Entity,
   Explosible,
   ExplosionActivity,
+  Fish,
   FishType,
   GhostColor,
   GhostType,
@@ -34,26 +37,9 @@ import {
   StrangerCharacterAnimation,
   type StrangerCharacterLike,
 } from "../../../../src/scenes/game_scene/miners/index.ts";
-import {
-  FakeAnt,
-  FakeBag,
-  FakeDetonator,
-  FakeElectricLine,
-  FakeFish,
-  FakeGhost,
-  FakeMole,
-  FakeMussel,
-  FakeThief,
-  TestDebris,
-} from "../../../engine/listeners/itemFixtures.ts";
-import {
-  type ActionLevel,
-  countNames,
-  createActionLevel,
-  FakeHedgehog,
-  ScaryGhost,
-  ThankfulNiece,
-} from "./actionFixtures.ts";
+import { restoreState, spawnItem, spawnMole } from "../../../engine/items/realItems.ts";
+import { TestDebris } from "../../../engine/listeners/itemFixtures.ts";
+import { type ActionLevel, countNames, createActionLevel } from "./actionFixtures.ts";
 import { STEP } from "./phaseFixtures.ts";
 import { useRigResources } from "./rigFixtures.ts";
 
@@ -91,9 +77,17 @@ function treeOf(...tasks: Task[]): BaseBehaviorTree {
   return new BaseBehaviorTree(new Sequence(...tasks));
 }
 
-function bag(level: ActionLevel, type: BagType, withValue = false): FakeBag {
-  const item = level.item(FakeBag, withValue ? 800 : null, 3);
-  item.type = type;
+const BAGS: Record<BagType, string> = {
+  [BagType.RandomItem]: "bag_1",
+  [BagType.RandomGold]: "bag_2",
+  [BagType.StaticGold]: "bag_3",
+};
+
+/** A shipped bag of that type weighing 3, worth 800 if asked (a static gold bag always is). */
+function bag(level: ActionLevel, type: BagType, withValue = false): Bag {
+  const item = spawnItem<Bag>(level, BAGS[type]);
+  item.getComponent(Pullable)!.setWeight(3);
+  if (withValue) (item.getComponent(Valuable) ?? item.addComponent(Valuable)).setValue(800);
   return item;
 }
 
@@ -247,46 +241,37 @@ describe("the player's capture tree", () => {
     ],
     [
       "a thief without WantedPoster",
-      (l) => l.item(FakeThief, 500),
+      (l) => spawnItem(l, "thief"),
       true,
       (l, item) => {
         expect(held(l)).toBeNull();
-        expect((item as FakeThief).log).toContain("disappear");
+        expect((item as Thief).isDisappearing()).toBe(true);
       },
     ],
     [
       "a thief with WantedPoster",
       (l) => {
         l.boost(BoosterType.WantedPoster);
-        return l.item(FakeThief, 500);
+        return spawnItem(l, "thief");
       },
       true,
       (l, item) => expect(held(l)).toBe(item),
     ],
-    [
-      "a closed mussel",
-      (l) => {
-        const mussel = l.item(FakeMussel, 50);
-        mussel.open = false;
-        return mussel;
-      },
-      true,
-      (l, item) => expect(held(l)).toBe(item),
-    ],
+    ["a closed mussel", (l) => spawnItem(l, "mussel"), true, (l, item) => expect(held(l)).toBe(item)],
     [
       "a standing mole",
       (l) => {
-        const mole = l.item(FakeMole, 100);
+        const mole = restoreState(l, spawnMole(l), MoleState.Appeared);
         mole.node.setPosition(200, -300);
         const carried = new Node("carried").addComponent(TestDebris);
         mole.node.addChild(carried.node);
-        mole.item = carried.node;
+        mole.currentItem = carried.node;
         return mole;
       },
       true,
       (l, item) => {
         expect(held(l)).toBe(item);
-        const carried = (item as FakeMole).item!;
+        const carried = (item as Mole).getCurrentItem()!;
         expect(carried.parent).toBe(l.view.node);
         expect([carried.x, carried.y]).toEqual([200, -300]);
       },
@@ -295,12 +280,15 @@ describe("the player's capture tree", () => {
       "an ant with AntSpray",
       (l) => {
         l.boost(BoosterType.AntSpray);
-        return l.item(FakeAnt, 10);
+        const ant = spawnItem<Ant>(l, "ant");
+        vi.spyOn(ant, "createDebris");
+        return ant;
       },
       false,
       (l, item) => {
         expect(item.isAlive()).toBe(false);
-        expect((item as FakeAnt).debris.node.parent).toBe(l.view.node);
+        const debris = vi.mocked((item as Ant).createDebris).mock.results[0]!.value as Entity;
+        expect(debris.node.parent).toBe(l.view.node);
         expect(held(l)).toBeNull();
       },
     ],
@@ -361,16 +349,12 @@ describe("the player's capture tree", () => {
   });
 
   /** Three blue ghosts of 100 and a red one, all registered. */
-  function ghosts(level: ActionLevel): { blue: FakeGhost[]; red: FakeGhost } {
-    const blue = [0, 1, 2].map(() => {
-      const ghost = level.item(FakeGhost, 100);
-      ghost.color = GhostColor.Blue;
-      return ghost;
-    });
-    return { blue, red: level.item(FakeGhost, 100) };
+  function ghosts(level: ActionLevel): { blue: Ghost[]; red: Ghost } {
+    const blue = [0, 1, 2].map(() => ghostOf(level, GhostColor.Blue, GhostType.Ghost));
+    return { blue, red: ghostOf(level, GhostColor.Red, GhostType.Ghost) };
   }
-  const values = (list: FakeGhost[]) => list.map((g) => g.getComponent(Valuable)!.getValue());
-  const colors = (list: FakeGhost[]) => list.map((g) => GhostColor[g.getColor()]);
+  const values = (list: Ghost[]) => list.map((g) => g.getComponent(Valuable)!.getValue());
+  const colors = (list: Ghost[]) => list.map((g) => GhostColor[g.getColor()]);
 
   it("a blue ghost doubles the chain; a red one with SpiritJar gains 200; without jar or ham it breaks the chain", async () => {
     let level = await createActionLevel();
@@ -396,8 +380,7 @@ describe("the player's capture tree", () => {
 
   it("a detonator counts once, on the touch that sets it off, not while the claw passes through", async () => {
     const level = await createActionLevel();
-    const detonator = level.item(FakeDetonator, null);
-    detonator.node.removeComponent(Pullable);
+    const detonator = spawnItem(level, "detonator");
     for (let i = 0; i < 31; i++) {
       const record = level.record(detonator);
       level.runOnce(createRuvazMinerCaptureTree, record);
@@ -520,16 +503,19 @@ interface TakeCase {
   sound?: SoundType;
 }
 
-function ghostOf(level: ActionLevel, color: GhostColor, type: GhostType): ScaryGhost {
-  const ghost = level.item(ScaryGhost, 100);
-  ghost.color = color;
-  ghost.type = type;
+/** The shipped ghost or vulture of that colour, worth 100. */
+function ghostOf(level: ActionLevel, color: GhostColor, type: GhostType): Ghost {
+  const ids = type === GhostType.Ghost ? ["ghost_0", "ghost_1"] : ["vulture_red", "vulture_white"];
+  const ghost = spawnItem<Ghost>(level, ids[color === GhostColor.Red ? 0 : 1]!);
+  expect([ghost.getColor(), ghost.getType()]).toEqual([color, type]);
+  ghost.getComponent(Valuable)!.setValue(100);
   return ghost;
 }
 
-function hedgehog(level: ActionLevel, rolling: boolean): FakeHedgehog {
-  const item = level.item(FakeHedgehog, rolling ? 0 : 200, rolling ? 3 : 1);
-  item.rolling = rolling;
+/** A hedgehog rolled into a ball (worth 0, weight 3) or walking (200, weight 1). */
+function hedgehog(level: ActionLevel, rolling: boolean): Hedgehog {
+  const item = spawnItem<Hedgehog>(level, "hedgehog");
+  item.enterPhase(rolling ? "rolling" : "walking");
   return item;
 }
 
@@ -553,8 +539,8 @@ const takeCases: TakeCase[] = [
   {
     name: "a puffer fish",
     make: (l) => {
-      const fish = l.item(FakeFish, null);
-      fish.type = FishType.Puffer;
+      const fish = spawnItem(l, "fish_blue_spot");
+      expect(fish.getComponent(Fish)!.getType()).toBe(FishType.Puffer);
       return fish;
     },
     counts: ["FishPuffer"],
@@ -633,7 +619,7 @@ describe("the player's take tree", () => {
   it("a niece with DiamondPolish counts Niece, Diamond, BigDiamond and pays 1300 once, as her thanks end", async () => {
     const level = await createActionLevel();
     level.boost(BoosterType.DiamondPolish);
-    const niece = level.item(ThankfulNiece, null);
+    const niece = restoreState(level, spawnItem(level, "niece_trapped"), NieceState.Trapped);
     const run = level.take(createRuvazMinerTakeTree, niece);
     expect(run.counts).toEqual(["Niece", "Diamond", "BigDiamond"]);
     expect(run.money).toHaveLength(1);
@@ -711,8 +697,7 @@ describe("the rival's trees", () => {
 
   it("a flashing electric line plays the rival's Pull once without sound", async () => {
     const level = await createActionLevel();
-    const line = level.item(FakeElectricLine, null);
-    line.node.removeComponent(Pullable);
+    const line = restoreState(level, spawnItem(level, "electric_line"), "flashing");
     const plays: string[] = [];
     const record = rivalRecord(level, line, plays);
     level.runOnce(createStrangerMinerCaptureTree, record);

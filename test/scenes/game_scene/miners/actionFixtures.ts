@@ -9,7 +9,6 @@ import {
   instantiate,
   Node,
   Prefab,
-  registerClass,
   resources,
 } from "../../../../src/platform/engine/index.ts";
 import {
@@ -19,42 +18,9 @@ import {
   NOTHING_COLLECTED,
   type TreeFactory,
 } from "../../../../src/scenes/game_scene/miners/index.ts";
-import type {
-  GhostEffectMaker,
-  HedgehogOperations,
-  NieceGiftOperations,
-} from "../../../../src/scenes/game_scene/miners/RuvazMinerAction/index.ts";
-import { FakeGhost, FakeNiece } from "../../../engine/listeners/itemFixtures.ts";
 import { createPhaseLevel, FakeAudioManager, type PhaseLevel, STEP } from "./phaseFixtures.ts";
 
-// A rig in a level, with the services its trees read, and the kinds of items not built yet.
-
-@registerClass("Hedgehog")
-export class FakeHedgehog extends Entity implements HedgehogOperations {
-  entityId = "hedgehog";
-  rolling = false;
-
-  isRolling(): boolean {
-    return this.rolling;
-  }
-}
-
-/** Her thanks last 2 s, as her skeleton will say. */
-export class ThankfulNiece extends FakeNiece implements NieceGiftOperations {
-  createEffect(): Node {
-    return new Node("niece_thanks");
-  }
-
-  animationDuration(name: string): number {
-    return name === "thanks" ? 2 : 0;
-  }
-}
-
-export class ScaryGhost extends FakeGhost implements GhostEffectMaker {
-  createEffect(): Node {
-    return new Node("ghost_scare");
-  }
-}
+// A rig in a level, with the services its trees read.
 
 /** Names of the counted types, in order, flattened from the records. */
 export function countNames(records: readonly CountRecord[]): string[] {
