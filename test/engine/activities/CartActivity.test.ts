@@ -4,17 +4,25 @@ import { Cartable } from "../../../src/engine/components/Cartable.ts";
 import { Carter } from "../../../src/engine/components/Carter.ts";
 import { Explosible } from "../../../src/engine/components/Explosible.ts";
 import { Rollable } from "../../../src/engine/components/Rollable.ts";
+import type { Entity } from "../../../src/engine/Entity.ts";
+import { Monkey } from "../../../src/engine/items/index.ts";
 import { Node, registerClass } from "../../../src/platform/engine/index.ts";
 import { createLevel, spawn, TestItem, type TestLevel, useFreshEngine } from "../entityFixtures.ts";
+import { spawnItem } from "../items/realItems.ts";
 
 useFreshEngine();
 
-/** Stands in for the item class the activity knows by name. */
-@registerClass("Monkey")
-class Monkey extends TestItem {}
-
+/** A kind derived from the monkey, bare of its prefab's parts. */
 @registerClass("BigMonkey")
-class BigMonkey extends Monkey {}
+class BigMonkey extends Monkey {
+  override onLoad(): void {}
+}
+
+type CarterMaker = (world: TestLevel) => Entity;
+
+const plainCarter: CarterMaker = (world) => spawn(world, TestItem, Carter);
+const monkey: CarterMaker = (world) => spawnItem(world, "monkey");
+const bigMonkey: CarterMaker = (world) => spawn(world, BigMonkey, Carter);
 
 const WIDTH = 1000;
 
@@ -30,8 +38,8 @@ function step(world: TestLevel, times = 1): void {
 }
 
 /** A carter that is ready while it targets something, and a cartable it targets. */
-function readyCarter(world: TestLevel, cls: typeof TestItem = TestItem, ...loadKinds: (typeof Rollable)[]) {
-  const carter = spawn(world, cls, Carter).getComponent(Carter)!;
+function readyCarter(world: TestLevel, make: CarterMaker = plainCarter, ...loadKinds: (typeof Rollable)[]) {
+  const carter = make(world).getComponent(Carter)!;
   carter.setReady(() => carter.isTargeting());
   const load = spawn(world, TestItem, Cartable, ...loadKinds).getComponent(Cartable)!;
   carter.target(load);
@@ -40,13 +48,13 @@ function readyCarter(world: TestLevel, cls: typeof TestItem = TestItem, ...loadK
 
 describe("CartActivity takes", () => {
   it.each([
-    ["a plain carter takes any load", TestItem, [], true],
-    ["a monkey takes a rolling load", Monkey, [Rollable], true],
-    ["a monkey keeps a target that does not roll and never takes it", Monkey, [], false],
-    ["so does a class derived from the monkey", BigMonkey, [], false],
-  ])("%s", (_name, cls, kinds, isTaken) => {
+    ["a plain carter takes any load", plainCarter, [], true],
+    ["a monkey takes a rolling load", monkey, [Rollable], true],
+    ["a monkey keeps a target that does not roll and never takes it", monkey, [], false],
+    ["so does a class derived from the monkey", bigMonkey, [], false],
+  ])("%s", (_name, make, kinds, isTaken) => {
     const world = level();
-    const { carter, load } = readyCarter(world, cls, ...kinds);
+    const { carter, load } = readyCarter(world, make, ...kinds);
     step(world, 2);
     expect([carter.isCarting(), carter.isTargeting(), load.isCarted()]).toEqual([isTaken, !isTaken, isTaken]);
   });

@@ -1,9 +1,11 @@
+import { Serializable } from "../../../src/engine/components/Serializable.ts";
 import { Entity } from "../../../src/engine/Entity.ts";
 import type { Mole } from "../../../src/engine/items/index.ts";
+import type { EntityManager } from "../../../src/engine/manager/EntityManager.ts";
 import { instantiate } from "../../../src/platform/engine/index.ts";
 import { levelItemPrefab } from "../../../src/resources/prefabs/level_items/index.ts";
 import type { TestLevel } from "../entityFixtures.ts";
-import { restoreInternal, spawnNode } from "./familyFixtures.ts";
+import { spawnNode } from "./familyFixtures.ts";
 
 // The shipped items, built from their prefabs, for the tests of the rules that act on them.
 
@@ -21,8 +23,10 @@ export function spawnMole(level: TestLevel): Mole {
   return mole;
 }
 
-/** Puts an item of direct states into state `id`, as a restore does. */
-export function restoreState<T extends Entity>(level: TestLevel, entity: T, id: string): T {
-  restoreInternal(level, entity, { state: id });
+/** Puts an item of direct states into state `id`, as a restore of its own record does. */
+export function restoreState<T extends Entity>(level: { manager: EntityManager }, entity: T, id: string): T {
+  entity
+    .getComponent(Serializable)!
+    .deserialize({ id: { entity: entity.entityId, node: entity.node.uuid }, internal: { state: id } }, level.manager);
   return entity;
 }

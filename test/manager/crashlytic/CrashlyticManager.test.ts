@@ -44,14 +44,14 @@ class DefaultShopManager {
 class ShopManagerObject extends DefaultShopManager {}
 
 // As minified: the JavaScript name is lost, the registered one stays.
-@registerClass("BagImpl")
+@registerClass("PurseImpl")
 class t {
   @crashlytics
   open(): void {}
 }
 
-@registerClass("Bag")
-class BagView extends t {}
+@registerClass("Purse")
+class PurseView extends t {}
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -72,7 +72,7 @@ describe("CrashlyticManager.logFunction", () => {
       1,
       "DefaultShopManager::buy: 1",
     ],
-    ["the Impl key of a minified class", new BagView(), BagView.prototype.open, undefined, "BagImpl::open"],
+    ["the Impl key of a minified class", new PurseView(), PurseView.prototype.open, undefined, "PurseImpl::open"],
   ])("finds %s", (_case, object, method, message, line) => {
     const manager = new RecordingCrashlyticManager();
     manager.logFunction(object, method, message);

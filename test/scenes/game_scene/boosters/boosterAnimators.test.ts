@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
 import {
   type BoosterAnimator,
-  Collidable,
   DefaultBoosterManager,
   DefaultEntityManager,
   Entity,
   EntityView,
 } from "../../../../src/engine/ov_engine.ts";
 import { DefaultLogManager, NullAudioManager, NullBoosterStorageManager } from "../../../../src/manager/ov_manager.ts";
-import { director, Node, PolygonCollider, registerClass, Vec2 } from "../../../../src/platform/engine/index.ts";
+import { director, instantiate, Node } from "../../../../src/platform/engine/index.ts";
 import { createLevelEntityViewNode } from "../../../../src/resources/prefabs/game_scene/index.ts";
+import { levelItemPrefab } from "../../../../src/resources/prefabs/level_items/index.ts";
 import {
   DIMMING,
   DiamondPolishBoosterAnimator,
@@ -26,28 +26,14 @@ import { fixtureLevel, loadStory, registerLevelService, storyConfig } from "../s
 
 useRigResources();
 
-// The diamond mouse is not built yet: it stands here under its class name, as the diamond does.
-@registerClass("DiamondMouse")
-class FixtureDiamondMouse extends Entity {
-  entityId = "diamond_mouse";
-}
-@registerClass("Diamond")
-class FixtureDiamond extends Entity {
-  entityId = "diamond";
-}
-
 const FRAME = 1 / 60;
 
-/** An item of `kind` at (x, y) of the layer with a 40 x 40 collider round its origin. */
-function placeItem(layer: Node, kind: new () => Entity, x: number, y: number): Entity {
-  const node = new Node(kind.name);
+/** The shipped item of prefab `id` at (x, y) of the layer. */
+function placeItem(layer: Node, id: string, x: number, y: number): Entity {
+  const node = instantiate(levelItemPrefab(id));
   node.setPosition(x, y);
-  const collider = node.addComponent(PolygonCollider);
-  collider.points = [new Vec2(-20, -20), new Vec2(20, -20), new Vec2(20, 20), new Vec2(-20, 20)];
-  node.addComponent(Collidable).setCollider(collider);
-  const entity = node.addComponent(kind);
   layer.addChild(node);
-  return entity;
+  return node.getComponent(Entity)!;
 }
 
 /** A level layer shifted off the scene view's origin, so moving between them shows. */
@@ -119,10 +105,10 @@ describe("a booster's intro", () => {
   it("three diamonds and a diamond mouse: four icons at once, lifted in place, done at the fourth restore", async () => {
     const { sceneView, layer, manager } = field();
     const items = [
-      placeItem(layer, FixtureDiamond, -200, 0),
-      placeItem(layer, FixtureDiamondMouse, 300, 100),
-      placeItem(layer, FixtureDiamond, 0, -100),
-      placeItem(layer, FixtureDiamond, 200, 0),
+      placeItem(layer, "diamond", -200, 0),
+      placeItem(layer, "diamond_mouse", 300, 100),
+      placeItem(layer, "diamond", 0, -100),
+      placeItem(layer, "diamond", 200, 0),
     ];
     for (const item of items) manager.addEntity(item);
     const animator = new DiamondPolishBoosterAnimator(manager, sceneView);

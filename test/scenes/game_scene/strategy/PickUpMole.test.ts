@@ -1,4 +1,4 @@
-// The pick-up booster on a real mole in its hole, as a level places it (the rules' stand-ins are elsewhere).
+// The pick-up booster on a real mole in its hole, as a level places it and plays it on.
 import { beforeEach, describe, expect, it } from "vitest";
 import { Entity, type Gold, Mole, MoleState } from "../../../../src/engine/ov_engine.ts";
 import { createFieldCreatureNode } from "../../../../src/resources/prefabs/level_items/fieldCreaturePrefabs.ts";

@@ -1,68 +1,56 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { TntDebris } from "../../../../src/engine/items/TntDebris.ts";
 import {
   BoosterType,
   type DynamiteThrower,
   Entity,
   Explosible,
+  type Gold,
+  type LavaGhost,
+  type Mole,
+  MoleState,
   Pickable,
   Pullable,
   type SlotMachine,
   type Thief,
+  Tnt,
 } from "../../../../src/engine/ov_engine.ts";
 import { SoundType } from "../../../../src/manager/ov_manager.ts";
-import { instantiate, Node, Prefab, registerClass, resources } from "../../../../src/platform/engine/index.ts";
+import { instantiate, Node, registerClass, setRandomSource } from "../../../../src/platform/engine/index.ts";
+import { levelItemPrefab } from "../../../../src/resources/prefabs/level_items/index.ts";
 import { createVisitorNode } from "../../../../src/resources/prefabs/level_items/visitorPrefabs.ts";
 import { MOLE_DROP } from "../../../../src/scenes/game_scene/strategy/PickUpStrategy.ts";
+import { restoreState } from "../../../engine/items/realItems.ts";
 import { useRigResources } from "../miners/rigFixtures.ts";
 import { registerLevelService } from "../storyFixtures.ts";
-import { flyIn, playPickUp } from "./pickUpFixtures.ts";
+import { flyIn, type PickUpPlay, playPickUp } from "./pickUpFixtures.ts";
 
 useRigResources();
 
-// The kinds not built yet stand here under their class names, with the members the booster uses.
 @registerClass("PickTestItem")
 class PickTestItem extends Entity {
   entityId = "pick_test_item";
 }
-@registerClass("LavaGhost")
-class FixtureLavaGhost extends Entity {
-  entityId = "lava_ghost";
-  dying = true;
-  canDie(): boolean {
-    return this.dying;
-  }
-  die = vi.fn();
+
+/** A shipped item of prefab `id`, not yet registered. */
+function shipped<T extends Entity>(id: string): T {
+  return instantiate(levelItemPrefab(id)).getComponent(Entity) as T;
 }
-@registerClass("TntDebris")
-class FixtureTntDebris extends Entity {
-  entityId = "tnt_debris";
-}
-@registerClass("Mole")
-class FixtureMole extends Entity {
-  entityId = "mole";
-  sitDown = false;
-  carried: Node | null = null;
-  isSitDown(): boolean {
-    return this.sitDown;
-  }
-  releaseItem(): Node | null {
-    const node = this.carried;
-    node?.removeFromParent(false);
-    this.carried = null;
-    return node;
-  }
-  playPulledAnimation = vi.fn();
-  // What the level's mole activity asks each step: nothing is taken from this one.
-  itemIsPulled = (): boolean => false;
-  itemIsCarted = (): boolean => false;
-}
-@registerClass("Tnt")
-class FixtureTnt extends Entity {
-  entityId = "tnt";
-  mole: FixtureMole | null = null;
-  createDebris(): Entity {
-    return item(FixtureTntDebris);
-  }
+
+/** The mole of a new hole at (x, y) of the item layer, registered, in `state` with an item drawn by `draw`. */
+function moleAt(p: PickUpPlay, x: number, y: number, draw: number, state = MoleState.Appeared) {
+  const hole = instantiate(levelItemPrefab("mole_hole"));
+  hole.setPosition(x, y);
+  const manager = p.view.entityView.entityManager;
+  const layer = manager.getView().node;
+  layer.addChild(hole);
+  const mole = p.add(hole.getComponentInChildren(Entity) as Mole);
+  setRandomSource({ next: () => draw });
+  const carried = p.add(mole.bringItem());
+  setRandomSource(null);
+  mole.setPullable(true);
+  restoreState({ manager }, mole, state);
+  return { mole, carried, layer };
 }
 
 /** A real visitor or slot machine, not yet registered; a visitor's body stands this high above its origin. */
@@ -140,15 +128,21 @@ describe("a tap in pick-up mode", () => {
 
   it("a lava ghost that can die is hit only inside its mask, and dies; one that cannot is captured", async () => {
     const p = await playPickUp();
-    const ghost = p.add(item(FixtureLavaGhost, 120));
+    const ghost = shipped<LavaGhost>("lava_ghost");
+    // Its mask is 90 wide; a pick box of 200 shows which of the two a tap is tried on.
+    const pickable = ghost.getComponent(Pickable)!;
+    pickable._pickSize = box("pickSize", 200);
+    ghost.node.addChild(pickable._pickSize);
+    p.add(ghost);
+    const die = vi.spyOn(ghost, "die");
     p.view.togglePickUp();
-    expect(p.view.pickItem(p.at(ghost, 40))).toBe(false);
+    expect(p.view.pickItem(p.at(ghost, 60))).toBe(false);
     expect(p.view.pickItem(p.at(ghost, 10))).toBe(true);
-    expect(ghost.die).toHaveBeenCalledOnce();
+    expect([die.mock.calls.length, ghost.state.id]).toEqual([1, "dead"]);
     const miner = p.view.entityView.controllers[0]!.item;
-    ghost.dying = false;
+    restoreState({ manager: p.view.entityView.entityManager }, ghost, "astir");
     p.view.togglePickUp();
-    expect(p.view.pickItem(p.at(ghost, 40))).toBe(true);
+    expect(p.view.pickItem(p.at(ghost, 60))).toBe(true);
     expect(miner.captureItem).toHaveBeenCalledWith(ghost, p.view.entityView.entityManager);
     await flyIn();
     expect(p.taken).toEqual([]);
@@ -157,18 +151,14 @@ describe("a tap in pick-up mode", () => {
 
   it("a TNT on a mole explodes and its debris, put in its place, is pulled and taken", async () => {
     const p = await playPickUp();
-    const mole = p.add(item(FixtureMole), 200, -200);
-    const tnt = item(FixtureTnt);
-    tnt.mole = mole;
-    mole.node.addChild(tnt.node);
-    tnt.node.setPosition(0, -30);
-    p.add(tnt);
+    const { carried: tnt } = moleAt(p, 200, -200, 0.5);
+    expect(tnt).toBeInstanceOf(Tnt);
     p.view.togglePickUp();
     expect(p.view.pickItem(p.at(tnt))).toBe(true);
     expect(tnt.getComponent(Explosible)!.isExploded()).toBe(true);
     await flyIn();
     const [debris] = p.taken;
-    expect(debris).toBeInstanceOf(FixtureTntDebris);
+    expect(debris).toBeInstanceOf(TntDebris);
     expect(debris!.getComponent(Pullable)!.isPulled()).toBe(true);
     expect(p.view.entityView.entityManager.getEntities()).toContain(debris);
   });
@@ -213,37 +203,32 @@ describe("a tap in pick-up mode", () => {
 
   it("a mole carrying gold leaves the gold 100 lower in the level and is taken itself", async () => {
     const p = await playPickUp();
-    const mole = p.add(item(FixtureMole), 200, -200);
-    const gold = instantiate(await resources.load("prefabs/level_items/gold_0", Prefab)).getComponent(
-      "Gold",
-    ) as Entity & {
-      mole: unknown;
-    };
-    gold.mole = mole;
-    mole.carried = gold.node;
-    mole.node.addChild(gold.node);
-    gold.node.setPosition(0, -120);
-    p.add(gold);
+    const { mole, carried, layer } = moleAt(p, 200, -200, 0.9);
+    const gold = carried as Gold;
+    const held = layer.convertToNodeSpaceAR(gold.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const shake = vi.spyOn(mole, "playPulledAnimation");
     p.view.togglePickUp();
-    // The mole's own box, well above the gold it holds.
-    expect(p.view.pickItem(p.at(mole, 0, 15))).toBe(true);
-    const layer = p.view.entityView.entityManager.getView().node;
+    // The top of the mole's own box, above the gold it holds.
+    const box = mole.getComponent(Pickable)!.pickSize!.getBoundingBoxToWorld();
+    const tap = { x: box.x + box.width / 2, y: box.y + box.height - 2 };
+    expect(gold.getComponent(Pickable)!.pickSize!.getBoundingBoxToWorld().contains(tap)).toBe(false);
+    expect(p.view.pickItem(tap)).toBe(true);
     expect(gold.node.parent).toBe(layer);
-    expect([gold.node.x, gold.node.y]).toEqual([200, -320 - MOLE_DROP]);
+    expect([gold.node.x, gold.node.y]).toEqual([held.x, held.y - MOLE_DROP]);
     expect(gold.mole).toBeNull();
-    expect(mole.playPulledAnimation).toHaveBeenCalledOnce();
+    // The booster shakes it, and so does its own pulled state.
+    expect([shake.mock.calls.length > 0, mole.state.id]).toEqual([true, MoleState.IsPulled]);
     await flyIn();
     expect(p.taken).toEqual([mole]);
   });
 
   it("a mole in its hole, and the gold it carries, are missed: the mode stays on and the scene hears nothing", async () => {
     const p = await playPickUp();
-    const mole = p.add(item(FixtureMole), 200, -200);
-    mole.sitDown = true;
-    const carried = item(PickTestItem) as PickTestItem & { mole?: unknown };
-    carried.mole = mole;
-    p.add(carried, 400, -200);
+    const { mole, carried } = moleAt(p, 200, -200, 0.9, MoleState.Disappeared);
     p.view.togglePickUp();
+    // Both taps fall inside the pick boxes.
+    for (const entity of [mole, carried])
+      expect(entity.getComponent(Pickable)!.pickSize!.getBoundingBoxToWorld().contains(p.at(entity))).toBe(true);
     expect(p.view.pickItem(p.at(mole))).toBe(false);
     expect(p.view.pickItem(p.at(carried))).toBe(false);
     expect(p.view.pickUpController.isActived()).toBe(true);
