@@ -35,6 +35,8 @@ interface Scene {
   frame(moved: readonly number[], step: number): void;
   /** A world x coordinate, to check that both engines agree. */
   worldX(index: number): number;
+  /** Destroys the tree, as a game does with a scene it leaves, so the next tree starts clean. */
+  destroy(): void;
 }
 
 function ourScene(parents: readonly number[]): Scene {
@@ -57,6 +59,7 @@ function ourScene(parents: readonly number[]): Scene {
       Node.refreshWorldMatrices();
     },
     worldX: (index) => nodes[index]!.getWorldMatrix().tx,
+    destroy: () => root.destroy(),
   };
 }
 
@@ -83,6 +86,7 @@ function pixiScene(parents: readonly number[]): Scene {
       pixi.updateRenderGroupTransforms(group, true);
     },
     worldX: (index) => nodes[index]!.worldTransform.tx,
+    destroy: () => root.destroy({ children: true }),
   };
 }
 
@@ -142,6 +146,8 @@ function measure(count: number): { ours: number; theirs: number; updated: number
     console.error(`world-transform bench: the engines disagree (${ours.worldX(last)} and ${theirs.worldX(last)})`);
     process.exit(1);
   }
+  ours.destroy();
+  theirs.destroy();
   return { ours: median(ourTimes), theirs: median(theirTimes), updated: updatedPerFrame(parents, moves) };
 }
 

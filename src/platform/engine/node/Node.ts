@@ -15,6 +15,7 @@ import { TOUCH_EVENT_TYPES } from "../input/EventTouch.ts";
 import { TouchListener } from "../input/TouchListener.ts";
 import { type CallbackOwner, DESCRIBE_OWNER } from "../runtime/CallbackErrors.ts";
 import { getRuntime } from "../runtime/EngineRuntime.ts";
+import { LOCAL_DIRTY, MATRIX, STALE, TRS, TransformStore } from "./TransformStore.ts";
 
 export const CHILD_ALREADY_HAS_PARENT = "The child already has a parent: ";
 export const CHILD_IS_DESTROYED = "Cannot add a destroyed node: ";
@@ -24,7 +25,7 @@ export const SCENE_AS_CHILD = "A scene cannot be a child: ";
 export const ONE_COMPONENT_ONLY = "The node already has a component of this kind: ";
 export const NODE_IS_DESTROYED = "The node is destroyed: ";
 
-/** Told of each recomputation of a watched node's world matrix, as the pass that brings them up to date runs. */
+/** Told of each recomputation of a watched node's world matrix, once the pass that brings them up to date has made them all. */
 export interface WorldMatrixWatcher {
   onWorldMatrixChanged(node: Node): void;
 }
@@ -36,17 +37,35 @@ export const NodeEventType = {
 
 const DEFAULT_GROUP = "default";
 const DEG_TO_RAD = Math.PI / 180;
+const X = 0;
+const Y = 1;
+const SCALE_X = 2;
+const SCALE_Y = 3;
+const ANGLE = 4;
 const TOUCH_TYPES = new Set(TOUCH_EVENT_TYPES);
 const MOUSE_TYPES = new Set(MOUSE_EVENT_TYPES);
 
+// The transforms of the nodes of every tree live in one store. A node is made with a slot, and its tree
+// keeps slots as it grows; a branch taken off a tree gives its slots back (so a dropped branch holds
+// nothing there) and takes new ones when it joins a tree again. A destroyed node gives its slot back.
+const transforms = new TransformStore();
+// The store holds no node: a tree dropped without being destroyed gives its slots back once its root is
+// collected. Only roots are registered.
+const rootReleaser = new FinalizationRegistry<number>((slot) => transforms.dropTree(slot));
+
 // Nodes whose world matrix, and their subtrees', is out of date, each once: when it is empty, every world
 // matrix is current. Reads bring it up to date first; the director does once per frame.
-// The list keeps its length and a count, so emptying it frees nothing and refilling it allocates nothing.
-const staleNodes: (Node | null)[] = [];
+// The lists keep their length and a count, so emptying one frees nothing and refilling it allocates
+// nothing; a pass works on one while moves made as it tells the watchers fill the other.
+let staleNodes: (Node | null)[] = [];
+let spareStaleNodes: (Node | null)[] = [];
 let staleCount = 0;
+let isTelling = false;
 // A long headless run that never reads a world matrix still brings them up to date now and then.
 const STALE_NODE_LIMIT = 8192;
-let refreshStamp = 0;
+// With at least this share of the nodes stale, one pass over the whole store in memory order beats
+// walking each stale node's subtree.
+const SWEEP_SHARE = 1 / 16;
 
 // A random prefix per process keeps uuids apart from ones kept in old snapshots.
 const UUID_PREFIX = Math.floor(Math.random() * 0xffffff).toString(36);
@@ -59,6 +78,16 @@ let nextNodeId = 1;
  * and its root is the running scene; only then do its components' lifecycle hooks run.
  */
 export class Node {
+  // The node's slot in the transform store, which holds a copy of position, scale and angle and the
+  // matrices; -1 without one, when the matrices are made on each read. First, with the fields a move
+  // reads, so that they share the object's first cache lines with what every property access checks.
+  private slot = transforms.allocate();
+  private _x = 0;
+  private _y = 0;
+  private _angle = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private isRegisteredRoot = true;
   /** @internal */ _name: string;
   /** @internal */ _parent: Node | null = null;
   /** @internal */ _children: Node[] = [];
@@ -71,11 +100,6 @@ export class Node {
   /** @internal */ _touchListener: TouchListener | null = null;
   private _uuid = `${UUID_PREFIX}-${(nextNodeId++).toString(36)}`;
   private childrenSnapshot: readonly Node[] | null = null;
-  private _x = 0;
-  private _y = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _angle = 0;
   private _anchorX = 0.5;
   private _anchorY = 0.5;
   private _width = 0;
@@ -84,12 +108,11 @@ export class Node {
   private _color = new Color(255, 255, 255, 255);
   private _zIndex = 0;
   private _group: string | null = null;
+  // Copies of the store's matrices, handed to readers; the world one is copied when its version moved.
   private readonly localMatrix = new AffineTransform();
   private readonly worldMatrix = new AffineTransform();
-  private isLocalDirty = true;
-  private isStale = false;
-  private worldVersion = 0;
-  private worldStamp = 0;
+  private copiedVersion = -1;
+  private releasedVersion = 0;
   private worldWatchers: WorldMatrixWatcher[] | null = null;
   private bubbling: ListenerTable | null = null;
   private capturing: ListenerTable | null = null;
@@ -100,6 +123,9 @@ export class Node {
 
   constructor(name = "New Node") {
     this._name = name;
+    this.writeTransform();
+    transforms.version[this.slot] = 0;
+    rootReleaser.register(this, this.slot, this);
     this.markStale();
   }
 
@@ -171,7 +197,7 @@ export class Node {
     runtime.errors.begin();
     try {
       const wasActive = this._activeInHierarchy;
-      this.detachFromParent();
+      this.detachFromParent(parent !== null);
       if (parent !== null) this.attachTo(parent);
       const isActive = this._active && (parent?._activeInHierarchy ?? false);
       if (wasActive && !isActive) this._deactivateSubtree();
@@ -234,7 +260,7 @@ export class Node {
       for (const child of removed) {
         if (child._parent !== this) continue;
         child._parent = null;
-        child.markStale();
+        child.leftParent(this, false);
         if (child._activeInHierarchy) child._deactivateSubtree();
         if (cleanup) child.cleanup();
       }
@@ -307,6 +333,7 @@ export class Node {
       if (this._activeInHierarchy) this._deactivateSubtree();
       this.detachFromParent();
       this.destroySubtree();
+      this.giveSlotsBack();
       runtime.onNodeDeactivated(this);
     } finally {
       runtime.errors.end();
@@ -323,7 +350,7 @@ export class Node {
   set x(value: number) {
     if (this._x === value) return;
     this._x = value;
-    this.localChanged();
+    this.transformChanged(X, value);
   }
 
   get y(): number {
@@ -333,7 +360,7 @@ export class Node {
   set y(value: number) {
     if (this._y === value) return;
     this._y = value;
-    this.localChanged();
+    this.transformChanged(Y, value);
   }
 
   /** A copy of the position in the parent's space. */
@@ -376,7 +403,7 @@ export class Node {
   set scaleX(value: number) {
     if (this._scaleX === value) return;
     this._scaleX = value;
-    this.localChanged();
+    this.transformChanged(SCALE_X, value);
   }
 
   get scaleY(): number {
@@ -386,7 +413,7 @@ export class Node {
   set scaleY(value: number) {
     if (this._scaleY === value) return;
     this._scaleY = value;
-    this.localChanged();
+    this.transformChanged(SCALE_Y, value);
   }
 
   setScale(x: number, y: number = x): void {
@@ -402,7 +429,7 @@ export class Node {
   set angle(value: number) {
     if (this._angle === value) return;
     this._angle = value;
-    this.localChanged();
+    this.transformChanged(ANGLE, value);
   }
 
   get anchorX(): number {
@@ -510,11 +537,12 @@ export class Node {
 
   /** Maps the anchor-relative local space to the parent's space. Do not modify the result. */
   getLocalMatrix(): Readonly<AffineTransform> {
-    if (this.isLocalDirty) {
+    const slot = this.slot;
+    if (slot < 0) {
       const radians = this._angle * DEG_TO_RAD;
       const cos = Math.cos(radians);
       const sin = Math.sin(radians);
-      this.localMatrix.set(
+      return this.localMatrix.set(
         cos * this._scaleX,
         sin * this._scaleX,
         -sin * this._scaleY,
@@ -522,21 +550,33 @@ export class Node {
         this._x,
         this._y,
       );
-      this.isLocalDirty = false;
     }
-    return this.localMatrix;
+    if ((transforms.flags[slot]! & LOCAL_DIRTY) !== 0) transforms.refreshLocal(slot);
+    return copyMatrix(transforms.local, slot, this.localMatrix);
   }
 
   /** Maps the anchor-relative local space to world space. Do not modify the result. */
   getWorldMatrix(): Readonly<AffineTransform> {
     if (staleCount !== 0) Node.refreshWorldMatrices();
+    const slot = this.slot;
+    if (slot < 0) return this.releasedWorldMatrix();
+    const version = transforms.version[slot]!;
+    if (this.copiedVersion !== version) {
+      copyMatrix(transforms.world, slot, this.worldMatrix);
+      this.copiedVersion = version;
+    }
     return this.worldMatrix;
   }
 
   /** Grows whenever the world matrix changes: compare with a remembered value to see a change. */
   get worldMatrixVersion(): number {
     if (staleCount !== 0) Node.refreshWorldMatrices();
-    return this.worldVersion;
+    const slot = this.slot;
+    if (slot < 0) {
+      this.releasedWorldMatrix();
+      return this.releasedVersion;
+    }
+    return transforms.version[slot]!;
   }
 
   /**
@@ -547,26 +587,50 @@ export class Node {
   static refreshWorldMatrices(): void {
     const count = staleCount;
     if (count === 0) return;
-    const stamp = ++refreshStamp;
-    for (let i = 0; i < count; i++) {
-      const node = staleNodes[i]!;
-      staleNodes[i] = null;
-      node.isStale = false;
-      // Already done as part of a moved ancestor's subtree.
-      if (node.worldStamp !== stamp) node.refreshSubtree(stamp);
-    }
+    const stale = staleNodes;
+    // A watcher that moves nodes and reads a matrix starts a pass inside this one: it gets a list of its own.
+    staleNodes = isTelling ? [] : spareStaleNodes;
+    spareStaleNodes = stale;
     staleCount = 0;
+    let changed: number;
+    if (count >= transforms.liveCount * SWEEP_SHARE) changed = transforms.sweep() + 1;
+    else {
+      changed = transforms.nextPass() + 1;
+      const stamp = transforms.stamp;
+      for (let i = 0; i < count; i++) {
+        const slot = stale[i]!.slot;
+        // Given its slot back since, or already done as part of a moved ancestor's subtree.
+        if (slot >= 0 && stamp[slot] !== changed) stale[i]!.refreshSubtree(changed);
+      }
+    }
+    // Then the watchers of what changed, through the moved nodes' subtrees where watched nodes lie.
+    const wasTelling = isTelling;
+    isTelling = true;
+    try {
+      for (let i = 0; i < count; i++) {
+        const node = stale[i]!;
+        stale[i] = null;
+        if (node.slot >= 0 && transforms.watchedBelow[node.slot]! > 0) node.tellWatchers(changed);
+      }
+    } finally {
+      isTelling = wasTelling;
+      for (let i = 0; i < count; i++) stale[i] = null;
+    }
   }
 
   /** `watcher` hears of every change of this node's world matrix (its own moves and its ancestors'). */
   addWorldMatrixWatcher(watcher: WorldMatrixWatcher): void {
-    (this.worldWatchers ??= []).push(watcher);
+    const watchers = (this.worldWatchers ??= []);
+    watchers.push(watcher);
+    if (watchers.length === 1) this.countWatched(1);
   }
 
   removeWorldMatrixWatcher(watcher: WorldMatrixWatcher): void {
     const watchers = this.worldWatchers;
     const index = watchers?.indexOf(watcher) ?? -1;
-    if (index >= 0) watchers!.splice(index, 1);
+    if (index < 0) return;
+    watchers!.splice(index, 1);
+    if (watchers!.length === 0) this.countWatched(-1);
   }
 
   /** A world point in this node's anchor-relative space. */
@@ -940,10 +1004,35 @@ export class Node {
     this._parent = parent;
     parent._children.push(this);
     parent.childrenSnapshot = null;
+    if (parent.slot < 0) {
+      // A branch without slots stays without.
+      this.giveSlotsBack();
+      return;
+    }
+    if (this.isRegisteredRoot) {
+      rootReleaser.unregister(this);
+      this.isRegisteredRoot = false;
+    }
+    if (this.slot < 0) this.takeSlots();
+    const slot = this.slot;
+    transforms.parent[slot] = parent.slot;
+    const watched = transforms.watchedBelow[slot]!;
+    if (watched !== 0) parent.countWatched(watched);
     this.markStale();
   }
 
-  private detachFromParent(): void {
+  /** Just detached from `parent`: the store hears of it, and the branch gives its slots back unless kept. */
+  private leftParent(parent: Node, keepSlots: boolean): void {
+    const slot = this.slot;
+    if (slot < 0) return;
+    const watched = transforms.watchedBelow[slot]!;
+    if (watched !== 0) parent.countWatched(-watched);
+    transforms.parent[slot] = -1;
+    if (keepSlots) this.markStale();
+    else this.giveSlotsBack();
+  }
+
+  private detachFromParent(keepSlots = false): void {
     const parent = this._parent;
     if (parent === null) return;
     const siblings = parent._children;
@@ -955,7 +1044,7 @@ export class Node {
     }
     parent.childrenSnapshot = null;
     this._parent = null;
-    this.markStale();
+    this.leftParent(parent, keepSlots);
   }
 
   private destroySubtree(): void {
@@ -973,30 +1062,115 @@ export class Node {
     this._touchListener = null;
   }
 
-  private localChanged(): void {
-    this.isLocalDirty = true;
+  /** One of x, y, scaleX, scaleY, angle changed: the slot takes the value and the matrices go stale. */
+  private transformChanged(field: number, value: number): void {
+    const slot = this.slot;
+    if (slot < 0) return;
+    transforms.trs[slot * TRS + field] = value;
+    transforms.flags[slot]! |= LOCAL_DIRTY;
     this.markStale();
   }
 
   private markStale(): void {
-    if (this.isStale) return;
-    this.isStale = true;
+    const slot = this.slot;
+    if (slot < 0) return;
+    const flags = transforms.flags;
+    if ((flags[slot]! & STALE) !== 0) return;
+    flags[slot]! |= STALE;
     staleNodes[staleCount++] = this;
     if (staleCount > STALE_NODE_LIMIT) Node.refreshWorldMatrices();
   }
 
   /** The world matrix from the parent's (which is current) and the local one, then the same for each child. */
-  private refreshSubtree(stamp: number): void {
+  private refreshSubtree(changed: number): void {
+    const slot = this.slot;
+    transforms.refreshWorld(slot, transforms.parent[slot]!, changed);
+    const children = this._children;
+    for (let i = 0; i < children.length; i++) children[i]!.refreshSubtree(changed);
+  }
+
+  /** Puts position, scale and angle from the fields into the slot. */
+  private writeTransform(): void {
+    const at = this.slot * TRS;
+    const trs = transforms.trs;
+    trs[at + X] = this._x;
+    trs[at + Y] = this._y;
+    trs[at + SCALE_X] = this._scaleX;
+    trs[at + SCALE_Y] = this._scaleY;
+    trs[at + ANGLE] = this._angle;
+  }
+
+  /** Gives this node and its subtree slots again, parents first, counting the watched nodes in them. */
+  private takeSlots(): void {
+    const slot = transforms.allocate();
+    this.slot = slot;
+    this.writeTransform();
+    // Grows past this when the version is next read: the matrices may have moved meanwhile.
+    transforms.version[slot] = this.releasedVersion;
+    if ((this.worldWatchers?.length ?? 0) > 0) transforms.watchedBelow[slot] = 1;
+    const children = this._children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i]!;
+      child.takeSlots();
+      transforms.parent[child.slot] = slot;
+      transforms.watchedBelow[slot]! += transforms.watchedBelow[child.slot]!;
+    }
+  }
+
+  /** Gives back the slots of this node and its subtree. */
+  private giveSlotsBack(): void {
+    if (this.isRegisteredRoot) {
+      rootReleaser.unregister(this);
+      this.isRegisteredRoot = false;
+    }
+    const slot = this.slot;
+    if (slot < 0) return;
+    // The matrices are made on each read from now on; a reader that remembered a version sees a change.
+    this.releasedVersion = transforms.version[slot]! + 1;
+    transforms.release(slot);
+    this.slot = -1;
+    const children = this._children;
+    for (let i = 0; i < children.length; i++) children[i]!.giveSlotsBack();
+  }
+
+  /** Adds `delta` to the count of watched nodes of this node and of every ancestor. */
+  private countWatched(delta: number): void {
+    const watchedBelow = transforms.watchedBelow;
+    for (let node: Node | null = this; node !== null && node.slot >= 0; node = node._parent) {
+      watchedBelow[node.slot]! += delta;
+    }
+  }
+
+  /** Tells the watchers in this subtree whose world matrix the pass made again, each once, parents first. */
+  private tellWatchers(changed: number): void {
+    const slot = this.slot;
+    if (transforms.stamp[slot] === changed) {
+      transforms.stamp[slot] = changed - 1;
+      const watchers = this.worldWatchers;
+      if (watchers !== null) for (let i = 0; i < watchers.length; i++) watchers[i]!.onWorldMatrixChanged(this);
+    }
+    const children = this._children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i]!;
+      if (child.slot >= 0 && transforms.watchedBelow[child.slot]! > 0) child.tellWatchers(changed);
+    }
+  }
+
+  /**
+   * The world matrix of a node without a slot, made from its own and its ancestors' on each read; the
+   * version grows when it differs from the last one read.
+   */
+  private releasedWorldMatrix(): Readonly<AffineTransform> {
     const local = this.getLocalMatrix();
     const parent = this._parent;
-    if (parent === null) this.worldMatrix.copyFrom(local);
-    else AffineTransform.concat(parent.worldMatrix, local, this.worldMatrix);
-    this.worldVersion++;
-    this.worldStamp = stamp;
-    const watchers = this.worldWatchers;
-    if (watchers !== null) for (let i = 0; i < watchers.length; i++) watchers[i]!.onWorldMatrixChanged(this);
-    const children = this._children;
-    for (let i = 0; i < children.length; i++) children[i]!.refreshSubtree(stamp);
+    const matrix = scratchMatrix;
+    if (parent === null) matrix.copyFrom(local);
+    else AffineTransform.concat(parent.getWorldMatrix(), local, matrix);
+    if (!matrix.equals(this.worldMatrix)) {
+      this.worldMatrix.copyFrom(matrix);
+      this.releasedVersion++;
+    }
+    return this.worldMatrix;
   }
 
   private listenersFor(useCapture: boolean, create: true): ListenerTable;
@@ -1016,6 +1190,21 @@ export class Node {
     }
     return false;
   }
+}
+
+const scratchMatrix = new AffineTransform();
+
+/** Copies the slot's matrix out of `matrices` into `out`. */
+function copyMatrix(matrices: Float64Array, slot: number, out: AffineTransform): AffineTransform {
+  const m = slot * MATRIX;
+  return out.set(
+    matrices[m]!,
+    matrices[m + 1]!,
+    matrices[m + 2]!,
+    matrices[m + 3]!,
+    matrices[m + 4]!,
+    matrices[m + 5]!,
+  );
 }
 
 function matches(component: Component, type: AnyClass | string): boolean {

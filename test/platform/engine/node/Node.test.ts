@@ -10,6 +10,7 @@ import {
   NodeEventType,
   SCENE_AS_CHILD,
   Scene,
+  SeededRandomSource,
 } from "../../../../src/platform/engine/index.ts";
 import { runNewScene, useFreshEngine } from "../engineTestSetup.ts";
 
@@ -256,5 +257,134 @@ describe("node appearance", () => {
     expect(child.group).toBe("ui");
     child.group = "fx";
     expect([root.group, child.group]).toEqual(["ui", "fx"]);
+  });
+});
+
+describe("world matrices of many nodes", () => {
+  /** The world matrix the slow way: climbing to the root through each node's own position, scale and angle. */
+  function climbed(node: Node): number[] {
+    const radians = node.angle * (Math.PI / 180);
+    const [cos, sin] = [Math.cos(radians), Math.sin(radians)];
+    const local = [cos * node.scaleX, sin * node.scaleX, -sin * node.scaleY, cos * node.scaleY, node.x, node.y];
+    if (node.parent === null) return local;
+    const [pa, pb, pc, pd, ptx, pty] = climbed(node.parent) as [number, number, number, number, number, number];
+    const [la, lb, lc, ld, ltx, lty] = local as [number, number, number, number, number, number];
+    return [
+      pa * la + pc * lb,
+      pb * la + pd * lb,
+      pa * lc + pc * ld,
+      pb * lc + pd * ld,
+      pa * ltx + pc * lty + ptx,
+      pb * ltx + pd * lty + pty,
+    ];
+  }
+
+  const worldOf = (node: Node): number[] => {
+    const m = node.getWorldMatrix();
+    return [m.a, m.b, m.c, m.d, m.tx, m.ty];
+  };
+
+  it("keeps every matrix, version and watcher call right through random moves, re-parenting, removal and destruction", () => {
+    const random = new SeededRandomSource(2024);
+    const pick = <T>(items: readonly T[]): T => items[Math.floor(random.next() * items.length)]!;
+    const told = new Map<Node, number>();
+    const watcher = { onWorldMatrixChanged: (node: Node) => told.set(node, (told.get(node) ?? 0) + 1) };
+    const watched = new Set<Node>();
+    const root = new Node("root");
+    let nodes: Node[] = [];
+    const addNode = (): void => {
+      const node = new Node(`n${nodes.length}`);
+      node.setPosition(random.next() * 100, random.next() * 100);
+      if (random.next() < 0.3) {
+        node.addWorldMatrixWatcher(watcher);
+        watched.add(node);
+      }
+      // Sometimes a branch is built off the tree and joins it later, sometimes a node joins at once.
+      (random.next() < 0.8 ? pick([root, ...nodes]) : new Node("loose")).addChild(node);
+      nodes.push(node);
+    };
+    for (let i = 0; i < 80; i++) addNode();
+    for (let round = 0; round < 300; round++) {
+      const versions = new Map(nodes.map((node) => [node, node.worldMatrixVersion]));
+      const before = new Map(nodes.map((node) => [node, worldOf(node)]));
+      told.clear();
+      // A few moves take the walk over the moved subtrees, many the pass over the whole store.
+      const moves = round % 3 === 0 ? 40 : 2;
+      for (let i = 0; i < moves; i++) {
+        const node = pick(nodes);
+        const what = random.next();
+        if (what < 0.5) node.x += random.next() * 10 - 5;
+        else if (what < 0.75) node.angle += 30;
+        else if (what < 0.85) node.scale = 0.5 + random.next();
+        else if (what < 0.93) {
+          const parent = pick([root, ...nodes]);
+          if (parent !== node && !parent.isChildOf(node)) node.setParent(parent);
+        } else if (what < 0.97) node.removeFromParent();
+        else {
+          node.destroy();
+          nodes = nodes.filter((n) => n.isValid);
+          addNode();
+        }
+      }
+      for (const node of nodes) {
+        const world = worldOf(node);
+        expect(world).toEqual(climbed(node));
+        const old = before.get(node);
+        if (old === undefined) continue;
+        const hasMoved = world.some((value, i) => value !== old[i]);
+        if (hasMoved) expect(node.worldMatrixVersion).toBeGreaterThan(versions.get(node)!);
+        const isWatchedInTree = watched.has(node) && node.isChildOf(root);
+        if (hasMoved && isWatchedInTree) expect(told.get(node) ?? 0).toBeGreaterThan(0);
+      }
+    }
+  });
+
+  it("leaves nodes that did not move and are not under a moved one alone, in either kind of pass", () => {
+    for (const moved of [1, 30]) {
+      const root = new Node("root");
+      const branches = Array.from({ length: 40 }, (_, i) => {
+        const branch = new Node(`b${i}`);
+        root.addChild(branch);
+        branch.addChild(new Node(`leaf${i}`));
+        return branch;
+      });
+      const still = branches[39]!.children[0]!;
+      const version = still.worldMatrixVersion;
+      const told = vi.fn();
+      still.addWorldMatrixWatcher({ onWorldMatrixChanged: told });
+      for (let i = 0; i < moved; i++) branches[i]!.x += 1;
+      Node.refreshWorldMatrices();
+      expect(still.worldMatrixVersion).toBe(version);
+      expect(told).not.toHaveBeenCalled();
+      branches[39]!.y = 3;
+      expect(still.getWorldMatrix().ty).toBe(3);
+      expect(told).toHaveBeenCalledTimes(1);
+      root.destroy();
+    }
+  });
+
+  it("keeps a destroyed or detached node's transform readable, and a re-added branch current", () => {
+    const parent = new Node("parent");
+    parent.setPosition(100, 0);
+    const branch = new Node("branch");
+    const leaf = new Node("leaf");
+    parent.addChild(branch);
+    branch.addChild(leaf);
+    branch.setPosition(10, 0);
+    leaf.setPosition(1, 0);
+    expect(leaf.getWorldMatrix().tx).toBe(111);
+    branch.removeFromParent();
+    const detached = leaf.worldMatrixVersion;
+    expect(leaf.getWorldMatrix().tx).toBe(11);
+    branch.x = 20;
+    expect(leaf.getWorldMatrix().tx).toBe(21);
+    expect(leaf.worldMatrixVersion).toBeGreaterThan(detached);
+    parent.addChild(branch);
+    expect(leaf.getWorldMatrix().tx).toBe(121);
+    leaf.destroy();
+    leaf.angle = 90;
+    expect([leaf.x, leaf.angle]).toEqual([1, 90]);
+    expect(leaf.getWorldMatrix().tx).toBe(1);
+    expect(leaf.getWorldMatrix().b).toBeCloseTo(1);
   });
 });

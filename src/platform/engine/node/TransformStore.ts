@@ -1,0 +1,295 @@
+// The nodes' transforms in flat typed arrays, one slot per node: position, scale and angle, the local and
+// world matrices, the parent's slot and a few flags. A pass over many nodes then walks memory in order
+// instead of chasing node objects and their matrices across the heap, so its cost per node stays flat as
+// the tree grows.
+
+/** The local matrix must be made again from position, scale and angle. */
+export const LOCAL_DIRTY = 1;
+/** The world matrix (and every one under it) must be made again. */
+export const STALE = 2;
+/** Handed out to a node. */
+export const LIVE = 4;
+
+/**
+ * Per slot: x, y, scaleX, scaleY, angle (degrees), padded to one cache line, so that moving a node touches
+ * one line of the store.
+ */
+export const TRS = 8;
+/** Per slot: a, b, c, d, tx, ty. */
+export const MATRIX = 6;
+
+const DEG_TO_RAD = Math.PI / 180;
+const INITIAL_CAPACITY = 256;
+// Pass stamps are even per pass (odd: changed in it); the stamps start over before they overflow.
+const LAST_PASS = 0x7fff_fff0;
+
+/**
+ * The store of the nodes' transforms. It holds no node: a slot is given back when its node says so, and a
+ * dropped tree's slots once its root is reported collected.
+ */
+export class TransformStore {
+  capacity = 0;
+  /** Slots below this have been handed out at least once. */
+  top = 0;
+  liveCount = 0;
+  trs = new Float64Array(0);
+  local = new Float64Array(0);
+  world = new Float64Array(0);
+  version = new Float64Array(0);
+  parent = new Int32Array(0);
+  stamp = new Uint32Array(0);
+  flags = new Uint8Array(0);
+  /** How many watched nodes the slot's subtree holds, itself included. */
+  watchedBelow = new Int32Array(0);
+  private free = new Int32Array(0);
+  private freeCount = 0;
+  private isFreeSorted = true;
+  private pass = 0;
+  private chain = new Int32Array(64);
+  // Roots of dropped trees reported collected, given back with their trees before a slot is handed out.
+  private dropped: number[] = [];
+
+  constructor() {
+    this.grow(INITIAL_CAPACITY);
+  }
+
+  /** A fresh slot: no parent, its local matrix to be made. The caller sets position, scale and angle. */
+  allocate(): number {
+    if (this.dropped.length > 0) this.releaseDropped();
+    let slot: number;
+    if (this.freeCount > 0) {
+      if (!this.isFreeSorted) this.sortFree();
+    }
+    if (this.freeCount > 0) slot = this.free[--this.freeCount]!;
+    else {
+      if (this.top === this.capacity) this.grow(this.capacity * 2);
+      slot = this.top++;
+    }
+    this.parent[slot] = -1;
+    this.stamp[slot] = 0;
+    this.watchedBelow[slot] = 0;
+    this.flags[slot] = LIVE | LOCAL_DIRTY;
+    this.liveCount++;
+    return slot;
+  }
+
+  /** Gives the slot back for reuse; its owner no longer uses it. */
+  release(slot: number): void {
+    if ((this.flags[slot]! & LIVE) === 0) return;
+    this.flags[slot] = 0;
+    this.parent[slot] = -1;
+    this.free[this.freeCount++] = slot;
+    this.isFreeSorted = false;
+    this.liveCount--;
+  }
+
+  /** Makes the local matrix again from position, scale and angle. */
+  refreshLocal(slot: number): void {
+    const t = slot * TRS;
+    const trs = this.trs;
+    const radians = trs[t + 4]! * DEG_TO_RAD;
+    const cos = Math.cos(radians);
+    const sin = Math.sin(radians);
+    const scaleX = trs[t + 2]!;
+    const scaleY = trs[t + 3]!;
+    const m = slot * MATRIX;
+    const local = this.local;
+    local[m] = cos * scaleX;
+    local[m + 1] = sin * scaleX;
+    local[m + 2] = -sin * scaleY;
+    local[m + 3] = cos * scaleY;
+    local[m + 4] = trs[t]!;
+    local[m + 5] = trs[t + 1]!;
+    this.flags[slot]! &= ~LOCAL_DIRTY;
+  }
+
+  /** A new pass: its stamp (even; plus one for a slot the pass changed). */
+  nextPass(): number {
+    if (this.pass >= LAST_PASS) {
+      this.stamp.fill(0);
+      this.pass = 0;
+    }
+    this.pass += 2;
+    return this.pass;
+  }
+
+  /**
+   * Makes the slot's world matrix again from its parent's (current) and its local one, and stamps it as
+   * changed in the pass.
+   */
+  refreshWorld(slot: number, parent: number, changed: number): void {
+    const flags = this.flags;
+    const f = flags[slot]!;
+    if ((f & LOCAL_DIRTY) !== 0) this.refreshLocal(slot);
+    const local = this.local;
+    const world = this.world;
+    const m = slot * MATRIX;
+    if (parent < 0) {
+      world[m] = local[m]!;
+      world[m + 1] = local[m + 1]!;
+      world[m + 2] = local[m + 2]!;
+      world[m + 3] = local[m + 3]!;
+      world[m + 4] = local[m + 4]!;
+      world[m + 5] = local[m + 5]!;
+    } else {
+      // outer ∘ inner, in the same order of operations as AffineTransform.concat.
+      const p = parent * MATRIX;
+      const pa = world[p]!;
+      const pb = world[p + 1]!;
+      const pc = world[p + 2]!;
+      const pd = world[p + 3]!;
+      const la = local[m]!;
+      const lb = local[m + 1]!;
+      const lc = local[m + 2]!;
+      const ld = local[m + 3]!;
+      const ltx = local[m + 4]!;
+      const lty = local[m + 5]!;
+      world[m] = pa * la + pc * lb;
+      world[m + 1] = pb * la + pd * lb;
+      world[m + 2] = pa * lc + pc * ld;
+      world[m + 3] = pb * lc + pd * ld;
+      world[m + 4] = pa * ltx + pc * lty + world[p + 4]!;
+      world[m + 5] = pb * ltx + pd * lty + world[p + 5]!;
+    }
+    this.version[slot]!++;
+    this.stamp[slot] = changed;
+    flags[slot] = f & ~(STALE | LOCAL_DIRTY);
+  }
+
+  /**
+   * One pass over every slot: each stale slot and each slot under one gets its world matrix made again,
+   * parents before children. Returns the pass's stamp. Slots are mostly in tree order (a node is made before it is given
+   * children), so a parent is nearly always done already; when not, its line of ancestors is done first.
+   */
+  sweep(): number {
+    const done = this.nextPass();
+    const changed = done + 1;
+    const flags = this.flags;
+    const parent = this.parent;
+    const stamp = this.stamp;
+    const top = this.top;
+    const local = this.local;
+    const world = this.world;
+    const version = this.version;
+    for (let slot = 0; slot < top; slot++) {
+      const f = flags[slot]!;
+      if ((f & LIVE) === 0 || stamp[slot]! >= done) continue;
+      const p = parent[slot]!;
+      if (p >= 0 && stamp[p]! < done) {
+        this.settleLine(slot, done);
+        continue;
+      }
+      if ((f & STALE) === 0 && (p < 0 || stamp[p] !== changed)) {
+        stamp[slot] = done;
+        continue;
+      }
+      if (p < 0 || (f & LOCAL_DIRTY) !== 0) {
+        this.refreshWorld(slot, p, changed);
+        continue;
+      }
+      // The common case, inline: a current local matrix under a parent that changed in this pass.
+      const m = slot * MATRIX;
+      const q = p * MATRIX;
+      const pa = world[q]!;
+      const pb = world[q + 1]!;
+      const pc = world[q + 2]!;
+      const pd = world[q + 3]!;
+      const la = local[m]!;
+      const lb = local[m + 1]!;
+      const lc = local[m + 2]!;
+      const ld = local[m + 3]!;
+      const ltx = local[m + 4]!;
+      const lty = local[m + 5]!;
+      world[m] = pa * la + pc * lb;
+      world[m + 1] = pb * la + pd * lb;
+      world[m + 2] = pa * lc + pc * ld;
+      world[m + 3] = pb * lc + pd * ld;
+      world[m + 4] = pa * ltx + pc * lty + world[q + 4]!;
+      world[m + 5] = pb * ltx + pd * lty + world[q + 5]!;
+      version[slot]!++;
+      stamp[slot] = changed;
+      flags[slot] = f & ~STALE;
+    }
+    return done;
+  }
+
+  /** Settles the slot after every ancestor not yet settled in this pass, from the top down. */
+  private settleLine(slot: number, done: number): void {
+    const parent = this.parent;
+    const stamp = this.stamp;
+    let length = 0;
+    for (let s = slot; s >= 0 && stamp[s]! < done; s = parent[s]!) {
+      if (length === this.chain.length) {
+        const longer = new Int32Array(length * 2);
+        longer.set(this.chain);
+        this.chain = longer;
+      }
+      this.chain[length++] = s;
+    }
+    const chain = this.chain;
+    const changed = done + 1;
+    for (let i = length - 1; i >= 0; i--) {
+      const s = chain[i]!;
+      const p = parent[s]!;
+      if ((this.flags[s]! & STALE) !== 0 || (p >= 0 && stamp[p] === changed)) this.refreshWorld(s, p, changed);
+      else stamp[s] = done;
+    }
+  }
+
+  /** The root of a tree no one refers to any more was collected: its tree's slots go back soon. */
+  dropTree(root: number): void {
+    this.dropped.push(root);
+  }
+
+  /**
+   * Orders the free slots so that the lowest is handed out first (a tree made node by node then lies in
+   * memory order, parents first), and lowers the top past free slots at the end: a pass stops there.
+   */
+  private sortFree(): void {
+    const free = this.free.subarray(0, this.freeCount).sort();
+    let count = this.freeCount;
+    while (count > 0 && free[count - 1] === this.top - 1) {
+      count--;
+      this.top--;
+    }
+    this.freeCount = count;
+    free.subarray(0, count).reverse();
+    this.isFreeSorted = true;
+  }
+
+  /** Gives back the dropped roots' slots, then every slot whose line of parents leads to a given-back one. */
+  private releaseDropped(): void {
+    for (const root of this.dropped) this.release(root);
+    this.dropped.length = 0;
+    const flags = this.flags;
+    const parent = this.parent;
+    for (let slot = 0; slot < this.top; slot++) {
+      if ((flags[slot]! & LIVE) === 0) continue;
+      let p = parent[slot]!;
+      while (p >= 0 && (flags[p]! & LIVE) !== 0) p = parent[p]!;
+      if (p >= 0) this.release(slot);
+    }
+  }
+
+  private grow(capacity: number): void {
+    const grown = <A extends Float64Array | Int32Array | Uint32Array | Uint8Array>(
+      old: A,
+      make: (n: number) => A,
+      per = 1,
+    ): A => {
+      const array = make(capacity * per);
+      array.set(old);
+      return array;
+    };
+    this.trs = grown(this.trs, (n) => new Float64Array(n), TRS);
+    this.local = grown(this.local, (n) => new Float64Array(n), MATRIX);
+    this.world = grown(this.world, (n) => new Float64Array(n), MATRIX);
+    this.version = grown(this.version, (n) => new Float64Array(n));
+    this.parent = grown(this.parent, (n) => new Int32Array(n));
+    this.stamp = grown(this.stamp, (n) => new Uint32Array(n));
+    this.flags = grown(this.flags, (n) => new Uint8Array(n));
+    this.watchedBelow = grown(this.watchedBelow, (n) => new Int32Array(n));
+    this.free = grown(this.free, (n) => new Int32Array(n));
+    this.capacity = capacity;
+  }
+}
