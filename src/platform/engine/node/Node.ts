@@ -63,6 +63,10 @@ let staleCount = 0;
 let isTelling = false;
 // A long headless run that never reads a world matrix still brings them up to date now and then.
 const STALE_NODE_LIMIT = 8192;
+// Each stale node's slot as it was marked: a pass over many finds the few with watchers without
+// visiting every node.
+let staleSlots = new Int32Array(STALE_NODE_LIMIT + 1);
+let spareStaleSlots = new Int32Array(STALE_NODE_LIMIT + 1);
 // With at least this share of the nodes stale, one pass over the whole store in memory order beats
 // walking each stale node's subtree.
 const SWEEP_SHARE = 1 / 16;
@@ -109,8 +113,9 @@ export class Node {
   private _zIndex = 0;
   private _group: string | null = null;
   // Copies of the store's matrices, handed to readers; the world one is copied when its version moved.
-  private readonly localMatrix = new AffineTransform();
-  private readonly worldMatrix = new AffineTransform();
+  // Made on first read: most nodes of a big tree are never asked, and smaller nodes are quicker to reach.
+  private localMatrix: AffineTransform | null = null;
+  private worldMatrix: AffineTransform | null = null;
   private copiedVersion = -1;
   private releasedVersion = 0;
   private worldWatchers: WorldMatrixWatcher[] | null = null;
@@ -542,7 +547,7 @@ export class Node {
       const radians = this._angle * DEG_TO_RAD;
       const cos = Math.cos(radians);
       const sin = Math.sin(radians);
-      return this.localMatrix.set(
+      return (this.localMatrix ??= new AffineTransform()).set(
         cos * this._scaleX,
         sin * this._scaleX,
         -sin * this._scaleY,
@@ -552,7 +557,7 @@ export class Node {
       );
     }
     if ((transforms.flags[slot]! & LOCAL_DIRTY) !== 0) transforms.refreshLocal(slot);
-    return copyMatrix(transforms.local, slot, this.localMatrix);
+    return copyMatrix(transforms.local, slot, (this.localMatrix ??= new AffineTransform()));
   }
 
   /** Maps the anchor-relative local space to world space. Do not modify the result. */
@@ -561,11 +566,12 @@ export class Node {
     const slot = this.slot;
     if (slot < 0) return this.releasedWorldMatrix();
     const version = transforms.version[slot]!;
+    const matrix = (this.worldMatrix ??= new AffineTransform());
     if (this.copiedVersion !== version) {
-      copyMatrix(transforms.world, slot, this.worldMatrix);
+      copyMatrix(transforms.world, slot, matrix);
       this.copiedVersion = version;
     }
-    return this.worldMatrix;
+    return matrix;
   }
 
   /** Grows whenever the world matrix changes: compare with a remembered value to see a change. */
@@ -588,9 +594,12 @@ export class Node {
     const count = staleCount;
     if (count === 0) return;
     const stale = staleNodes;
-    // A watcher that moves nodes and reads a matrix starts a pass inside this one: it gets a list of its own.
+    const slots = staleSlots;
+    // A watcher that moves nodes and reads a matrix starts a pass inside this one: it gets lists of its own.
     staleNodes = isTelling ? [] : spareStaleNodes;
+    staleSlots = isTelling ? new Int32Array(STALE_NODE_LIMIT + 1) : spareStaleSlots;
     spareStaleNodes = stale;
+    spareStaleSlots = slots;
     staleCount = 0;
     let changed: number;
     if (count >= transforms.liveCount * SWEEP_SHARE) changed = transforms.sweep() + 1;
@@ -608,9 +617,8 @@ export class Node {
     isTelling = true;
     try {
       for (let i = 0; i < count; i++) {
-        const node = stale[i]!;
-        stale[i] = null;
-        if (node.slot >= 0 && transforms.watchedBelow[node.slot]! > 0) node.tellWatchers(changed);
+        const slot = slots[i]!;
+        if (transforms.watchedBelow[slot]! > 0 && stale[i]!.slot === slot) stale[i]!.tellWatchers(changed);
       }
     } finally {
       isTelling = wasTelling;
@@ -1077,6 +1085,7 @@ export class Node {
     const flags = transforms.flags;
     if ((flags[slot]! & STALE) !== 0) return;
     flags[slot]! |= STALE;
+    staleSlots[staleCount] = slot;
     staleNodes[staleCount++] = this;
     if (staleCount > STALE_NODE_LIMIT) Node.refreshWorldMatrices();
   }
@@ -1166,11 +1175,12 @@ export class Node {
     const matrix = scratchMatrix;
     if (parent === null) matrix.copyFrom(local);
     else AffineTransform.concat(parent.getWorldMatrix(), local, matrix);
-    if (!matrix.equals(this.worldMatrix)) {
-      this.worldMatrix.copyFrom(matrix);
+    const world = (this.worldMatrix ??= new AffineTransform());
+    if (!matrix.equals(world)) {
+      world.copyFrom(matrix);
       this.releasedVersion++;
     }
-    return this.worldMatrix;
+    return world;
   }
 
   private listenersFor(useCapture: boolean, create: true): ListenerTable;
