@@ -1,23 +1,21 @@
-import { type Node, type Prefab, registerClass, Vec2 } from "../../platform/engine/index.ts";
-import { Animatable } from "../components/Animatable.ts";
+import { type Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
 import { Collidable } from "../components/Collidable.ts";
-import { Flowable } from "../components/Flowable.ts";
 import { Pickable } from "../components/Pickable.ts";
 import { Pullable } from "../components/Pullable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
-import { readNumber, readString } from "../PlainRecord.ts";
+import { readString } from "../PlainRecord.ts";
 import { Direction } from "../utils/Direction.ts";
 import { DirectionHelper } from "../utils/DirectionHelper.ts";
-import { retrieveNull } from "../utils/retrieve.ts";
-import { TransformHelper } from "../utils/TransformHelper.ts";
 import { Dynamite } from "./Dynamite.ts";
-import { assertItemComponents, assertItemReference, instantiateEntity } from "./itemChecks.ts";
-import { DESIGN_WIDTH, SkeletonPair, setPickable, stepStates, viewPointX, walk } from "./visitorParts.ts";
+import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { installStateLoop } from "./stateLoop.ts";
+import { stepStates } from "./stepStates.ts";
+import { createThrown, DESIGN_WIDTH, setPickable, viewPointX, visitorLooks, walk } from "./visitorParts.ts";
+import type { WalkerLooks } from "./WalkerLooks.ts";
 
 /** Worth this much when the claw takes him (with the wanted poster). */
 export const DYNAMITE_THROWER_VALUE = 500;
@@ -37,7 +35,7 @@ const STATES = new DirectStatePattern<DynamiteThrower>(
   stepStates<DynamiteThrower>("appearing", {
     appearing: {
       enter: (item) => {
-        item.skeletons.playBoth(ANIMATION.walk, true);
+        item.skeletons.play(ANIMATION.walk);
         new DirectionHelper(item.node).setDirection(Direction.Right);
         setPickable(item, true);
       },
@@ -49,7 +47,7 @@ const STATES = new DirectStatePattern<DynamiteThrower>(
     preparing: {
       timed: true,
       enter: (item, state) => {
-        state.duration = DYNAMITE_THROWER_RELEASE * item.skeletons.playBoth(ANIMATION.throw, false);
+        state.duration = DYNAMITE_THROWER_RELEASE * item.skeletons.playOnce(ANIMATION.throw);
         setPickable(item, true);
       },
       update: (item, state) => {
@@ -114,15 +112,10 @@ export class DynamiteThrower extends Entity {
   _mask: Node | null = null;
   _dynamitePrefab: Prefab | null = null;
   _dynamiteOffset: Node | null = null;
-  private _skeletons: SkeletonPair | null = null;
+  private readonly _skeletons = visitorLooks(this);
   private _dynamite: Dynamite | null = null;
 
-  get skeletons(): SkeletonPair {
-    if (this._skeletons === null)
-      this._skeletons = new SkeletonPair(
-        () => this._view,
-        () => this._mask,
-      );
+  get skeletons(): WalkerLooks {
     return this._skeletons;
   }
 
@@ -154,13 +147,7 @@ export class DynamiteThrower extends Entity {
 
   /** A new stick at the offset node, in this thrower's parent space; not yet on the field nor registered. */
   createDynamite(): Dynamite {
-    const stick = instantiateEntity(retrieveNull(this._dynamitePrefab)).getComponent(Dynamite);
-    const parent = this.node.parent ?? this.node;
-    const offset = retrieveNull(this._dynamiteOffset);
-    const at = new TransformHelper(offset, parent).convertTo(Vec2.ZERO);
-    const dynamite = retrieveNull(stick);
-    dynamite.node.setPosition(at.x, at.y);
-    return dynamite;
+    return createThrown(this, this._dynamitePrefab, Dynamite, this._dynamiteOffset);
   }
 
   throwDynamite(dynamite: Dynamite): boolean {
@@ -193,25 +180,17 @@ export class DynamiteThrower extends Entity {
     assertItemReference(this, this._dynamiteOffset, "_dynamiteOffset");
     this.getComponent(Pullable)!.onPulled(() => this.enter("pulled"));
     this.addComponent(Valuable).setValue(DYNAMITE_THROWER_VALUE);
-    this.addComponent(Animatable).onAnimated((dt, entityManager) => {
-      STATES.update(this, dt, entityManager);
-      this.skeletons.update(dt);
+    installStateLoop(this, STATES, () => this.skeletons, {
+      keys: {
+        save: (entityManager) => {
+          const stick = this._dynamite === null ? null : entityManager.getComponentId(this._dynamite);
+          return stick === null ? {} : { dynamite: stick };
+        },
+        restore: (internal, entityManager) => {
+          const id = readString(internal, "dynamite", "");
+          this._dynamite = id === "" ? null : entityManager.findComponentById(Dynamite, id);
+        },
+      },
     });
-    this.addComponent(Serializable)
-      .onSerialized((entityManager) => {
-        const stick = this._dynamite === null ? null : entityManager.getComponentId(this._dynamite);
-        return {
-          ...STATES.serialize(this),
-          time: this.skeletons.animation.time,
-          ...(stick === null ? {} : { dynamite: stick }),
-        };
-      })
-      .onDeserialized((internal, entityManager) => {
-        STATES.deserialize(this, internal);
-        this.skeletons.animation.time = readNumber(internal, "time", 0);
-        const id = readString(internal, "dynamite", "");
-        this._dynamite = id === "" ? null : entityManager.findComponentById(Dynamite, id);
-      });
-    this.addComponent(Flowable).onBegin(() => STATES.begin(this));
   }
 }

@@ -1,53 +1,23 @@
 import { assert } from "../../libraries/zy/ZyAssert.ts";
 import { instantiate, type Prefab, registerClass, type Skeleton } from "../../platform/engine/index.ts";
-import { Animatable } from "../components/Animatable.ts";
-import { Flowable } from "../components/Flowable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
-import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemReference } from "./itemChecks.ts";
+import { installStateLoop } from "./stateLoop.ts";
+import { playOnceThenGo, stepStates } from "./stepStates.ts";
 
 export const EFFECT_BOOM_ANIMATION = "explosive";
 /** The blast skeleton is drawn for this radius: a blast of radius r shows it at scale r / 500. */
 export const EFFECT_BOOM_DRAWN_RADIUS = 500;
 
-/** The blast plays once; the effect goes when its length has passed in simulation time. */
-class ExplodedState implements EntityState {
-  readonly id = "exploded";
-  duration = 0;
-  elapsedDuration = 0;
-
-  constructor(private readonly item: EffectBoom) {}
-
-  enter(): void {
-    this.duration = this.item.playExplodedAnimation();
-  }
-
-  update(dt: number): void {
-    this.elapsedDuration += dt;
-    if (this.elapsedDuration >= this.duration) this.item.kill(true);
-  }
-
-  exit(): void {}
-
-  serialize(): PlainRecord {
-    return { elapsed: this.elapsedDuration };
-  }
-
-  deserialize(data: PlainRecord): void {
-    this.elapsedDuration = readNumber(data, "elapsed", 0);
-  }
-}
-
-const STATES = new DirectStatePattern<EffectBoom>({
-  defaultState: "exploded",
-  states: { exploded: (item) => new ExplodedState(item) },
-});
+// The blast plays once; the effect goes when its length has passed in simulation time.
+const STATES = new DirectStatePattern<EffectBoom>(
+  stepStates<EffectBoom>("exploded", { exploded: playOnceThenGo((item) => item.playExplodedAnimation()) }),
+);
 
 /** The explosion every blast leaves: a one-shot skeleton scaled to the blast's radius. */
 @registerClass("EffectBoom")
@@ -87,17 +57,7 @@ export class EffectBoom extends Entity {
 
   override onLoad(): void {
     assertItemReference(this, this._skeleton, "_skeleton");
-    this.addComponent(Animatable).onAnimated((dt, entityManager) => {
-      STATES.update(this, dt, entityManager);
-      this.animation.update(dt);
-    });
-    this.addComponent(Serializable)
-      .onSerialized(() => ({ ...STATES.serialize(this), time: this.animation.time }))
-      .onDeserialized((internal) => {
-        STATES.deserialize(this, internal);
-        this.animation.time = readNumber(internal, "time", 0);
-      });
-    this.addComponent(Flowable).onBegin(() => STATES.begin(this));
+    installStateLoop(this, STATES, () => this.animation);
   }
 }
 

@@ -1,10 +1,7 @@
 import { type Node, registerClass, type ScrollView, Skeleton } from "../../platform/engine/index.ts";
-import { Animatable } from "../components/Animatable.ts";
 import { Blinkable } from "../components/Blinkable.ts";
 import { Collidable } from "../components/Collidable.ts";
-import { Flowable } from "../components/Flowable.ts";
 import { Pickable } from "../components/Pickable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { Entity } from "../Entity.ts";
@@ -16,6 +13,7 @@ import { NodeAngle } from "../utils/NodeAngle.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { SLOT_SYMBOLS, SlotState } from "./SlotState.ts";
+import { installStateLoop } from "./stateLoop.ts";
 import { setPickable } from "./visitorParts.ts";
 
 /** Seconds a spin lasts, and the reel's advance in percent per step, however long the step. */
@@ -269,20 +267,16 @@ export class SlotMachine extends Entity {
     assertItemReference(this, this._effect, "_effect");
     // Only the machine moves its reel: no touches, no scrolling of its own.
     this.engine.enabled = false;
-    this.addComponent(Animatable).onAnimated((dt, entityManager) => {
-      STATES.update(this, dt, entityManager);
-      this.animation.update(dt);
+    installStateLoop(this, STATES, () => this.animation, {
+      keys: {
+        save: () => ({ slotState: this.slotState }),
+        restore: (internal) => {
+          this.slotState = readSlotState(readNumber(internal, "slotState", SlotState.BELL));
+          // The window shows the symbol that wins are decided on; a spin snaps to it when it ends.
+          if (!this.isSpinning()) this.setState(this.slotState);
+        },
+      },
     });
-    this.addComponent(Serializable)
-      .onSerialized(() => ({ ...STATES.serialize(this), time: this.animation.time, slotState: this.slotState }))
-      .onDeserialized((internal) => {
-        STATES.deserialize(this, internal);
-        this.animation.time = readNumber(internal, "time", 0);
-        this.slotState = readSlotState(readNumber(internal, "slotState", SlotState.BELL));
-        // The window shows the symbol that wins are decided on; a spin snaps to it when it ends.
-        if (!this.isSpinning()) this.setState(this.slotState);
-      });
-    this.addComponent(Flowable).onBegin(() => STATES.begin(this));
   }
 }
 

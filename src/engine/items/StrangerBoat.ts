@@ -1,21 +1,19 @@
-import { type Node, type Prefab, registerClass, Vec2 } from "../../platform/engine/index.ts";
-import { Animatable } from "../components/Animatable.ts";
+import { type Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
 import { Collidable } from "../components/Collidable.ts";
-import { Flowable } from "../components/Flowable.ts";
 import { Pickable } from "../components/Pickable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
-import { readNumber } from "../PlainRecord.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
-import { TransformHelper } from "../utils/TransformHelper.ts";
 import { Boat } from "./Boat.ts";
 import { Boomerang } from "./Boomerang.ts";
 import { assertItemComponents, assertItemReference, instantiateEntity } from "./itemChecks.ts";
 import { StrangerBoatDebris } from "./StrangerBoatDebris.ts";
-import { DESIGN_WIDTH, SkeletonPair, stepStates, viewPointX, walk } from "./visitorParts.ts";
+import { installStateLoop } from "./stateLoop.ts";
+import { stepStates } from "./stepStates.ts";
+import { createLeftover, createThrown, DESIGN_WIDTH, viewPointX, visitorLooks, walk } from "./visitorParts.ts";
+import type { WalkerLooks } from "./WalkerLooks.ts";
 
 /** Pixels per second sailing in and sailing out. */
 export const STRANGER_BOAT_SPEED = { in: (DESIGN_WIDTH * 0.18) / 6, out: (DESIGN_WIDTH * 0.18) / 1.5 } as const;
@@ -87,14 +85,9 @@ export class StrangerBoat extends Entity {
   _boomerangOffset: Node | null = null;
   _boatPrefab: Prefab | null = null;
   _debrisPrefab: Prefab | null = null;
-  private _skeletons: SkeletonPair | null = null;
+  private readonly _skeletons = visitorLooks(this);
 
-  get skeletons(): SkeletonPair {
-    if (this._skeletons === null)
-      this._skeletons = new SkeletonPair(
-        () => this._view,
-        () => this._mask,
-      );
+  get skeletons(): WalkerLooks {
     return this._skeletons;
   }
 
@@ -113,12 +106,7 @@ export class StrangerBoat extends Entity {
 
   /** A new boomerang at the offset node, in the boat's parent space; not yet in the level. */
   createBoomerang(): Boomerang {
-    const boomerang = retrieveNull(instantiateEntity(retrieveNull(this._boomerangPrefab)).getComponent(Boomerang));
-    const at = new TransformHelper(retrieveNull(this._boomerangOffset), this.node.parent ?? this.node).convertTo(
-      Vec2.ZERO,
-    );
-    boomerang.node.setPosition(at.x, at.y);
-    return boomerang;
+    return createThrown(this, this._boomerangPrefab, Boomerang, this._boomerangOffset);
   }
 
   /** The wreck the claw pulls up; its position is not set. */
@@ -128,10 +116,7 @@ export class StrangerBoat extends Entity {
 
   /** Its wreck at the boat's place and scale; not yet in the level. */
   createDebris(): StrangerBoatDebris {
-    const debris = retrieveNull(instantiateEntity(retrieveNull(this._debrisPrefab)).getComponent(StrangerBoatDebris));
-    debris.node.setPosition(this.node.x, this.node.y);
-    debris.node.setScale(this.node.scaleX, this.node.scaleY);
-    return debris;
+    return createLeftover(this, this._debrisPrefab, StrangerBoatDebris);
   }
 
   throwBoomerang(): boolean {
@@ -147,15 +132,15 @@ export class StrangerBoat extends Entity {
   }
 
   playAppearingAnimation(): void {
-    this.skeletons.playBoth(ANIMATION.appear, true);
+    this.skeletons.play(ANIMATION.appear);
   }
 
   playDisappearingAnimation(): void {
-    this.skeletons.playBoth(ANIMATION.disappear, true);
+    this.skeletons.play(ANIMATION.disappear);
   }
 
   playThrowingAnimation(): number {
-    return this.skeletons.playBoth(ANIMATION.throw, false);
+    return this.skeletons.playOnce(ANIMATION.throw);
   }
 
   override onLoad(): void {
@@ -165,16 +150,6 @@ export class StrangerBoat extends Entity {
     assertItemReference(this, this._boomerangOffset, "_boomerangOffset");
     assertItemReference(this, this._boatPrefab, "_boatPrefab");
     assertItemReference(this, this._debrisPrefab, "_debrisPrefab");
-    this.addComponent(Animatable).onAnimated((dt, entityManager) => {
-      STATES.update(this, dt, entityManager);
-      this.skeletons.update(dt);
-    });
-    this.addComponent(Serializable)
-      .onSerialized(() => ({ ...STATES.serialize(this), time: this.skeletons.animation.time }))
-      .onDeserialized((internal) => {
-        STATES.deserialize(this, internal);
-        this.skeletons.animation.time = readNumber(internal, "time", 0);
-      });
-    this.addComponent(Flowable).onBegin(() => STATES.begin(this));
+    installStateLoop(this, STATES, () => this.skeletons);
   }
 }

@@ -1,30 +1,19 @@
 import { registerClass, type Skeleton } from "../../platform/engine/index.ts";
-import { Animatable } from "../components/Animatable.ts";
-import { Flowable } from "../components/Flowable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
-import { readNumber } from "../PlainRecord.ts";
 import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemReference } from "./itemChecks.ts";
-import { stepStates } from "./visitorParts.ts";
+import { installStateLoop } from "./stateLoop.ts";
+import { playOnceThenGo, stepStates } from "./stepStates.ts";
 
 const ARRESTED = "boat_arrested";
 
 const STATES = new DirectStatePattern<StrangerBoatDebris>(
   stepStates<StrangerBoatDebris>("broken", {
-    broken: {
-      timed: true,
-      enter: (item, state) => {
-        state.duration = item.playJumpingAnimation();
-      },
-      update: (item, state) => {
-        if (state.elapsed >= state.duration) item.kill(true);
-      },
-    },
+    broken: playOnceThenGo((item) => item.playJumpingAnimation()),
   }),
 );
 
@@ -59,16 +48,6 @@ export class StrangerBoatDebris extends Entity {
 
   override onLoad(): void {
     assertItemReference(this, this._animation, "_animation");
-    this.addComponent(Animatable).onAnimated((dt, entityManager) => {
-      STATES.update(this, dt, entityManager);
-      this.animation.update(dt);
-    });
-    this.addComponent(Serializable)
-      .onSerialized(() => ({ ...STATES.serialize(this), time: this.animation.time }))
-      .onDeserialized((internal) => {
-        STATES.deserialize(this, internal);
-        this.animation.time = readNumber(internal, "time", 0);
-      });
-    this.addComponent(Flowable).onBegin(() => STATES.begin(this));
+    installStateLoop(this, STATES, () => this.animation);
   }
 }

@@ -1,22 +1,27 @@
 import { assert } from "../../libraries/zy/ZyAssert.ts";
-import { type Node, type Prefab, registerClass, Vec2 } from "../../platform/engine/index.ts";
-import { Animatable } from "../components/Animatable.ts";
+import { type Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
 import { Collidable } from "../components/Collidable.ts";
-import { Flowable } from "../components/Flowable.ts";
 import { Pickable } from "../components/Pickable.ts";
 import { Pullable } from "../components/Pullable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
-import { readNumber, readString } from "../PlainRecord.ts";
-import { retrieveNull } from "../utils/retrieve.ts";
-import { TransformHelper } from "../utils/TransformHelper.ts";
+import { readString } from "../PlainRecord.ts";
 import { BoomerangDynamite } from "./BoomerangDynamite.ts";
-import { assertItemComponents, assertItemReference, instantiateEntity } from "./itemChecks.ts";
+import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { StrangerBoomerangDebris } from "./StrangerBoomerangDebris.ts";
-import { SkeletonPair, STRANGER_BOOMERANG_SPEED, stepStates, viewPointX, walk } from "./visitorParts.ts";
+import { installStateLoop } from "./stateLoop.ts";
+import { stepStates } from "./stepStates.ts";
+import {
+  createLeftover,
+  createThrown,
+  STRANGER_BOOMERANG_SPEED,
+  viewPointX,
+  visitorLooks,
+  walk,
+} from "./visitorParts.ts";
+import type { WalkerLooks } from "./WalkerLooks.ts";
 
 /** Seconds into the throw animation at which the dynamite leaves his hand. */
 export const STRANGER_BOOMERANG_RELEASE = 2.7;
@@ -96,15 +101,10 @@ export class StrangerBoomerang extends Entity {
   _boomerangPrefab: Prefab | null = null;
   _boomerangOffset: Node | null = null;
   _debrisPrefab: Prefab | null = null;
-  private _skeletons: SkeletonPair | null = null;
+  private readonly _skeletons = visitorLooks(this);
   private _boomerang: BoomerangDynamite | null = null;
 
-  get skeletons(): SkeletonPair {
-    if (this._skeletons === null)
-      this._skeletons = new SkeletonPair(
-        () => this._view,
-        () => this._mask,
-      );
+  get skeletons(): WalkerLooks {
     return this._skeletons;
   }
 
@@ -132,14 +132,7 @@ export class StrangerBoomerang extends Entity {
 
   /** A new boomerang dynamite at the offset node, in his parent space; not yet in the level. */
   createBoomerang(): BoomerangDynamite {
-    const dynamite = retrieveNull(
-      instantiateEntity(retrieveNull(this._boomerangPrefab)).getComponent(BoomerangDynamite),
-    );
-    const at = new TransformHelper(retrieveNull(this._boomerangOffset), this.node.parent ?? this.node).convertTo(
-      Vec2.ZERO,
-    );
-    dynamite.node.setPosition(at.x, at.y);
-    return dynamite;
+    return createThrown(this, this._boomerangPrefab, BoomerangDynamite, this._boomerangOffset);
   }
 
   throwBoomerang(dynamite: BoomerangDynamite): boolean {
@@ -158,24 +151,19 @@ export class StrangerBoomerang extends Entity {
 
   /** His walking-off figure at his place and scale; not yet in the level. */
   createDebris(): StrangerBoomerangDebris {
-    const debris = retrieveNull(
-      instantiateEntity(retrieveNull(this._debrisPrefab)).getComponent(StrangerBoomerangDebris),
-    );
-    debris.node.setPosition(this.node.x, this.node.y);
-    debris.node.setScale(this.node.scaleX, this.node.scaleY);
-    return debris;
+    return createLeftover(this, this._debrisPrefab, StrangerBoomerangDebris);
   }
 
   playAppearingAnimation(): void {
-    this.skeletons.playBoth(ANIMATION.appear, true);
+    this.skeletons.play(ANIMATION.appear);
   }
 
   playDisappearAnimation(): void {
-    this.skeletons.playBoth(ANIMATION.disappear, true);
+    this.skeletons.play(ANIMATION.disappear);
   }
 
   playThrowingAnimation(): number {
-    return this.skeletons.playBoth(ANIMATION.throw, false);
+    return this.skeletons.playOnce(ANIMATION.throw);
   }
 
   getThrowingAnimationDuration(): number {
@@ -188,25 +176,18 @@ export class StrangerBoomerang extends Entity {
     assertItemReference(this, this._boomerangPrefab, "_boomerangPrefab");
     assertItemReference(this, this._boomerangOffset, "_boomerangOffset");
     assertItemReference(this, this._debrisPrefab, "_debrisPrefab");
-    this.addComponent(Animatable).onAnimated((dt, entityManager) => {
-      STATES.update(this, dt, entityManager);
-      this.skeletons.update(dt);
+    installStateLoop(this, STATES, () => this.skeletons, {
+      keys: {
+        save: (entityManager) => {
+          const id = this._boomerang === null ? null : entityManager.getComponentId(this._boomerang);
+          return id === null ? {} : { boomerang: id };
+        },
+        restore: (internal, entityManager) => {
+          const id = readString(internal, "boomerang", "");
+          this._boomerang = id === "" ? null : entityManager.findComponentById(BoomerangDynamite, id);
+        },
+      },
+      begin: () => this.enter("appearing"),
     });
-    this.addComponent(Serializable)
-      .onSerialized((entityManager) => {
-        const id = this._boomerang === null ? null : entityManager.getComponentId(this._boomerang);
-        return {
-          ...STATES.serialize(this),
-          time: this.skeletons.animation.time,
-          ...(id === null ? {} : { boomerang: id }),
-        };
-      })
-      .onDeserialized((internal, entityManager) => {
-        STATES.deserialize(this, internal);
-        this.skeletons.animation.time = readNumber(internal, "time", 0);
-        const id = readString(internal, "boomerang", "");
-        this._boomerang = id === "" ? null : entityManager.findComponentById(BoomerangDynamite, id);
-      });
-    this.addComponent(Flowable).onBegin(() => this.enter("appearing"));
   }
 }

@@ -1,16 +1,14 @@
 import { registerClass, type Skeleton } from "../../platform/engine/index.ts";
-import { Animatable } from "../components/Animatable.ts";
-import { Flowable } from "../components/Flowable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
-import { readNumber } from "../PlainRecord.ts";
 import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemReference } from "./itemChecks.ts";
-import { STRANGER_BOOMERANG_SPEED, stepStates, viewPointX, walk } from "./visitorParts.ts";
+import { installStateLoop } from "./stateLoop.ts";
+import { stepStates } from "./stepStates.ts";
+import { STRANGER_BOOMERANG_SPEED, viewPointX, walk } from "./visitorParts.ts";
 
 /** Where the caught stranger is out of view, as a share of the view's width. */
 const OUT_AT = -0.6;
@@ -57,16 +55,6 @@ export class StrangerBoomerangDebris extends Entity {
 
   override onLoad(): void {
     assertItemReference(this, this._animation, "_animation");
-    this.addComponent(Animatable).onAnimated((dt, entityManager) => {
-      STATES.update(this, dt, entityManager);
-      this.animation.update(dt);
-    });
-    this.addComponent(Serializable)
-      .onSerialized(() => ({ ...STATES.serialize(this), time: this.animation.time }))
-      .onDeserialized((internal) => {
-        STATES.deserialize(this, internal);
-        this.animation.time = readNumber(internal, "time", 0);
-      });
-    this.addComponent(Flowable).onBegin(() => STATES.begin(this));
+    installStateLoop(this, STATES, () => this.animation);
   }
 }

@@ -1,20 +1,20 @@
 import { type Node, registerClass } from "../../platform/engine/index.ts";
-import { Animatable } from "../components/Animatable.ts";
 import { Blinkable } from "../components/Blinkable.ts";
 import { Collidable } from "../components/Collidable.ts";
-import { Flowable } from "../components/Flowable.ts";
 import { Pickable } from "../components/Pickable.ts";
 import { Pullable } from "../components/Pullable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { Miner } from "../miners/Miner.ts";
-import { readNumber, readString } from "../PlainRecord.ts";
+import { readString } from "../PlainRecord.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
-import { SkeletonPair, setPickable, stepStates, viewPointX, walk } from "./visitorParts.ts";
+import { installStateLoop } from "./stateLoop.ts";
+import { stepStates } from "./stepStates.ts";
+import { setPickable, viewPointX, visitorLooks, walk } from "./visitorParts.ts";
+import type { WalkerLooks } from "./WalkerLooks.ts";
 
 /** Worth this much when the claw takes him (with the wanted poster). */
 export const THIEF_VALUE = 500;
@@ -37,7 +37,7 @@ const STATES = new DirectStatePattern<Thief>(
   stepStates<Thief>("appearing", {
     appearing: {
       enter: (item) => {
-        item.skeletons.playBoth(ANIMATION.appear, true);
+        item.skeletons.play(ANIMATION.appear);
         setPickable(item, true);
       },
       // He walks on until a miner stops him.
@@ -84,15 +84,10 @@ export class Thief extends Entity {
   /** Editor references: the body's skeleton and the highlight that mirrors it. */
   _view: Node | null = null;
   _mask: Node | null = null;
-  private _skeletons: SkeletonPair | null = null;
+  private readonly _skeletons = visitorLooks(this);
   private _target: Miner | null = null;
 
-  get skeletons(): SkeletonPair {
-    if (this._skeletons === null)
-      this._skeletons = new SkeletonPair(
-        () => this._view,
-        () => this._mask,
-      );
+  get skeletons(): WalkerLooks {
     return this._skeletons;
   }
 
@@ -149,25 +144,17 @@ export class Thief extends Entity {
     assertItemReference(this, this._view, "_view");
     this.getComponent(Pullable)!.onPulled(() => this.enter("pulled"));
     this.addComponent(Valuable).setValue(THIEF_VALUE);
-    this.addComponent(Animatable).onAnimated((dt, entityManager) => {
-      STATES.update(this, dt, entityManager);
-      this.skeletons.update(dt);
+    installStateLoop(this, STATES, () => this.skeletons, {
+      keys: {
+        save: (entityManager) => {
+          const target = this._target === null ? null : entityManager.getComponentId(this._target);
+          return target === null ? {} : { target };
+        },
+        restore: (internal, entityManager) => {
+          const id = readString(internal, "target", "");
+          this._target = id === "" ? null : entityManager.findComponentById(Miner, id);
+        },
+      },
     });
-    this.addComponent(Serializable)
-      .onSerialized((entityManager) => {
-        const target = this._target === null ? null : entityManager.getComponentId(this._target);
-        return {
-          ...STATES.serialize(this),
-          ...(target === null ? {} : { target }),
-          time: this.skeletons.animation.time,
-        };
-      })
-      .onDeserialized((internal, entityManager) => {
-        STATES.deserialize(this, internal);
-        const id = readString(internal, "target", "");
-        this._target = id === "" ? null : entityManager.findComponentById(Miner, id);
-        this.skeletons.animation.time = readNumber(internal, "time", 0);
-      });
-    this.addComponent(Flowable).onBegin(() => STATES.begin(this));
   }
 }

@@ -10,7 +10,10 @@ import { readNumber } from "../PlainRecord.ts";
 import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 
-/** A walker's two skeletons, the view and its mask, driven in simulation time and made on first use. */
+/**
+ * Two skeletons, the view and the mask that mirrors it, driven in simulation time and each made on first
+ * use: the walkers' and the visitors' looks.
+ */
 export class WalkerLooks {
   private _animation: AnimationUpdater | null = null;
   private _maskAnimation: AnimationUpdater | null = null;
@@ -44,6 +47,21 @@ export class WalkerLooks {
     if (!viewOnly) this.maskAnimation.playAnimation(name, false);
     return this.animation.playAnimation(name, false);
   }
+
+  /** Steps the view, then the mask. */
+  update(dt: number): void {
+    this.animation.update(dt);
+    this.maskAnimation.update(dt);
+  }
+
+  /** The view's clock; the mask's is not saved. */
+  get time(): number {
+    return this.animation.time;
+  }
+
+  set time(seconds: number) {
+    this.animation.time = seconds;
+  }
 }
 
 /**
@@ -62,8 +80,7 @@ export function installWalker<TItem extends Entity>(
     .onReleased(() => states.set(item, states.create(item, released)));
   item.addComponent(Animatable).onAnimated((dt, entityManager) => {
     states.update(item, dt, entityManager);
-    looks.animation.update(dt);
-    looks.maskAnimation.update(dt);
+    looks.update(dt);
   });
 }
 

@@ -1,0 +1,50 @@
+import { Animatable } from "../components/Animatable.ts";
+import { Flowable } from "../components/Flowable.ts";
+import { Serializable } from "../components/Serializable.ts";
+import type { DirectStatePattern } from "../DirectStatePattern.ts";
+import type { Entity } from "../Entity.ts";
+import type { EntityManager } from "../manager/EntityManager.ts";
+import { type PlainRecord, readNumber } from "../PlainRecord.ts";
+
+/** What steps in simulation time and saves its clock: one skeleton's updater, or a view with its mask. */
+export interface ItemClock {
+  update(dt: number): void;
+  time: number;
+}
+
+/** An item's own snapshot keys, saved beside its state and time and restored after them. */
+export interface ItemKeys {
+  save(entityManager: EntityManager): PlainRecord;
+  restore(internal: PlainRecord, entityManager: EntityManager): void;
+}
+
+/**
+ * What an item driven by a direct state table adds at load: each step its state, then its skeletons; the
+ * snapshot {state, data, time} and its own keys; and a flow begin that enters the default state unless
+ * `begin` says otherwise. `clock` is asked for at each use, so the skeletons are still made on first use.
+ */
+export function installStateLoop<TItem extends Entity>(
+  item: TItem,
+  states: DirectStatePattern<TItem>,
+  clock: () => ItemClock,
+  options: { keys?: ItemKeys; begin?: () => void } = {},
+): void {
+  const { keys, begin = () => states.begin(item) } = options;
+  item.addComponent(Animatable).onAnimated((dt, entityManager) => {
+    states.update(item, dt, entityManager);
+    clock().update(dt);
+  });
+  item
+    .addComponent(Serializable)
+    .onSerialized((entityManager) => ({
+      ...states.serialize(item),
+      time: clock().time,
+      ...keys?.save(entityManager),
+    }))
+    .onDeserialized((internal, entityManager) => {
+      states.deserialize(item, internal);
+      clock().time = readNumber(internal, "time", 0);
+      keys?.restore(internal, entityManager);
+    });
+  item.addComponent(Flowable).onBegin(begin);
+}
