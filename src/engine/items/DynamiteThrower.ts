@@ -7,12 +7,11 @@ import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
-import { readString } from "../PlainRecord.ts";
 import { Direction } from "../utils/Direction.ts";
 import { DirectionHelper } from "../utils/DirectionHelper.ts";
 import { Dynamite } from "./Dynamite.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
-import { installStateLoop } from "./stateLoop.ts";
+import { installStateLoop, referenceKeys } from "./stateLoop.ts";
 import { stepStates } from "./stepStates.ts";
 import { createThrown, DESIGN_WIDTH, setPickable, viewPointX, visitorLooks, walk } from "./visitorParts.ts";
 import type { WalkerLooks } from "./WalkerLooks.ts";
@@ -181,16 +180,14 @@ export class DynamiteThrower extends Entity {
     this.getComponent(Pullable)!.onPulled(() => this.enter("pulled"));
     this.addComponent(Valuable).setValue(DYNAMITE_THROWER_VALUE);
     installStateLoop(this, STATES, () => this.skeletons, {
-      keys: {
-        save: (entityManager) => {
-          const stick = this._dynamite === null ? null : entityManager.getComponentId(this._dynamite);
-          return stick === null ? {} : { dynamite: stick };
+      keys: referenceKeys(
+        "dynamite",
+        Dynamite,
+        () => this._dynamite,
+        (value) => {
+          this._dynamite = value;
         },
-        restore: (internal, entityManager) => {
-          const id = readString(internal, "dynamite", "");
-          this._dynamite = id === "" ? null : entityManager.findComponentById(Dynamite, id);
-        },
-      },
+      ),
     });
   }
 }

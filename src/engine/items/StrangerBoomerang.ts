@@ -7,11 +7,10 @@ import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
-import { readString } from "../PlainRecord.ts";
 import { BoomerangDynamite } from "./BoomerangDynamite.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { StrangerBoomerangDebris } from "./StrangerBoomerangDebris.ts";
-import { installStateLoop } from "./stateLoop.ts";
+import { installStateLoop, referenceKeys } from "./stateLoop.ts";
 import { stepStates } from "./stepStates.ts";
 import {
   createLeftover,
@@ -177,16 +176,14 @@ export class StrangerBoomerang extends Entity {
     assertItemReference(this, this._boomerangOffset, "_boomerangOffset");
     assertItemReference(this, this._debrisPrefab, "_debrisPrefab");
     installStateLoop(this, STATES, () => this.skeletons, {
-      keys: {
-        save: (entityManager) => {
-          const id = this._boomerang === null ? null : entityManager.getComponentId(this._boomerang);
-          return id === null ? {} : { boomerang: id };
+      keys: referenceKeys(
+        "boomerang",
+        BoomerangDynamite,
+        () => this._boomerang,
+        (value) => {
+          this._boomerang = value;
         },
-        restore: (internal, entityManager) => {
-          const id = readString(internal, "boomerang", "");
-          this._boomerang = id === "" ? null : entityManager.findComponentById(BoomerangDynamite, id);
-        },
-      },
+      ),
       begin: () => this.enter("appearing"),
     });
   }

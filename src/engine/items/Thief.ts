@@ -9,9 +9,8 @@ import { editorMenu } from "../EditorMenu.ts";
 import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { Miner } from "../miners/Miner.ts";
-import { readString } from "../PlainRecord.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
-import { installStateLoop } from "./stateLoop.ts";
+import { installStateLoop, referenceKeys } from "./stateLoop.ts";
 import { stepStates } from "./stepStates.ts";
 import { setPickable, viewPointX, visitorLooks, walk } from "./visitorParts.ts";
 import type { WalkerLooks } from "./WalkerLooks.ts";
@@ -145,16 +144,14 @@ export class Thief extends Entity {
     this.getComponent(Pullable)!.onPulled(() => this.enter("pulled"));
     this.addComponent(Valuable).setValue(THIEF_VALUE);
     installStateLoop(this, STATES, () => this.skeletons, {
-      keys: {
-        save: (entityManager) => {
-          const target = this._target === null ? null : entityManager.getComponentId(this._target);
-          return target === null ? {} : { target };
+      keys: referenceKeys(
+        "target",
+        Miner,
+        () => this._target,
+        (value) => {
+          this._target = value;
         },
-        restore: (internal, entityManager) => {
-          const id = readString(internal, "target", "");
-          this._target = id === "" ? null : entityManager.findComponentById(Miner, id);
-        },
-      },
+      ),
     });
   }
 }

@@ -1,10 +1,11 @@
+import type { AnyClass, Component } from "../../platform/engine/index.ts";
 import { Animatable } from "../components/Animatable.ts";
 import { Flowable } from "../components/Flowable.ts";
 import { Serializable } from "../components/Serializable.ts";
 import type { DirectStatePattern } from "../DirectStatePattern.ts";
 import type { Entity } from "../Entity.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";
-import { type PlainRecord, readNumber } from "../PlainRecord.ts";
+import { type PlainRecord, readNumber, readString } from "../PlainRecord.ts";
 
 /** What steps in simulation time and saves its clock: one skeleton's updater, or a view with its mask. */
 export interface ItemClock {
@@ -47,4 +48,24 @@ export function installStateLoop<TItem extends Entity>(
       keys?.restore(internal, entityManager);
     });
   item.addComponent(Flowable).onBegin(begin);
+}
+
+/** Keys that save what the item points at by its component id under `key`, and nothing while it points at none. */
+export function referenceKeys<T extends Component>(
+  key: string,
+  kind: AnyClass<T>,
+  get: () => T | null,
+  set: (value: T | null) => void,
+): ItemKeys {
+  return {
+    save: (entityManager) => {
+      const target = get();
+      const id = target === null ? null : entityManager.getComponentId(target);
+      return id === null ? {} : { [key]: id };
+    },
+    restore: (internal, entityManager) => {
+      const id = readString(internal, key, "");
+      set(id === "" ? null : entityManager.findComponentById(kind, id));
+    },
+  };
 }
