@@ -14,6 +14,7 @@ import {
   serveStatic,
   startGameServerFor,
 } from "./browserSupport.ts";
+import type { WorldBox } from "./harness/chestScene.ts";
 import type { Harness, StoryReadout } from "./harness/harness.ts";
 
 const chromium = findChromium();
@@ -732,13 +733,26 @@ if (chromium.path === null) {
           const gold = first.gold;
           const folder = process.env.DIALOG_SCREENSHOTS;
           if (folder) await page.screenshot({ path: `${folder}/chest_reveal.png` });
+          // While a card shows, its copies bar and labels stay clear of all the room the chest's lid swings through.
+          const overlaps = (a: WorldBox, b: WorldBox) =>
+            a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+          let cardsShown = 0;
           for (let i = 1; i < total; i++) {
             await tap();
             await page.waitForFunction((n) => window.__harness!.chest()!.revealed.length === n, i + 1, {
               timeout: PAGE_TIMEOUT_MS,
             });
             await waitIdle();
+            const { boxes } = await read();
+            if (boxes.progress === null) continue;
+            cardsShown++;
+            expect(boxes.chest).not.toBeNull();
+            const clashes = (["progress", "name", "set"] as const).filter((name) =>
+              overlaps(boxes[name]!, boxes.chest!),
+            );
+            expect(clashes).toEqual([]);
           }
+          expect(cardsShown).toBeGreaterThan(0);
           await tap();
           await page.waitForFunction(() => window.__harness!.chest()!.isSumUp, undefined, { timeout: PAGE_TIMEOUT_MS });
           const sumUp = await read();

@@ -20,9 +20,12 @@ import {
   LayoutType,
   MemoryStorage,
   Node,
+  type PosedPart,
   Prefab,
+  poseParts,
   resources,
   SeededRandomSource,
+  type Skeleton,
   setRandomSource,
 } from "../../../src/platform/engine/index.ts";
 import levelsOverride from "../../../src/resources/config/levels_override.json";
@@ -40,6 +43,59 @@ export interface ChestSceneState {
   readonly gold: number;
   readonly goldLabel: string;
   readonly grayCovers: number;
+  /** World boxes of the reveal: the room the chest's parts sweep in all its animations, and the revealed
+   * reward's copies bar, name and set labels while shown (null when hidden). */
+  readonly boxes: Readonly<Record<"chest" | "progress" | "name" | "set", WorldBox | null>>;
+}
+
+export interface WorldBox {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const DEGREES = Math.PI / 180;
+const SAMPLES_PER_ANIMATION = 60;
+
+/** The box of every part's picture rectangle over the rest pose and each animation, in world space. */
+function sweptBox(skeleton: Skeleton): WorldBox | null {
+  const data = skeleton.skeletonData;
+  if (data === null) return null;
+  const parts = data.partsOf(skeleton.skin);
+  const posed: PosedPart[] = [];
+  let [left, bottom, right, top] = [Infinity, Infinity, -Infinity, -Infinity];
+  const take = (keys: Parameters<typeof poseParts>[1], time: number) => {
+    poseParts(parts, keys, time, posed);
+    for (const { part, x, y, angle, scale } of posed) {
+      const [cos, sin] = [Math.cos(angle * DEGREES) * scale, Math.sin(angle * DEGREES) * scale];
+      const [x0, y0] = [-part.pivotX * part.width, -part.pivotY * part.height];
+      for (const [cx, cy] of [
+        [x0, y0],
+        [x0 + part.width, y0],
+        [x0, y0 + part.height],
+        [x0 + part.width, y0 + part.height],
+      ]) {
+        const world = skeleton.node.convertToWorldSpaceAR({ x: x + cx * cos - cy * sin, y: y + cx * sin + cy * cos });
+        [left, right] = [Math.min(left, world.x), Math.max(right, world.x)];
+        [bottom, top] = [Math.min(bottom, world.y), Math.max(top, world.y)];
+      }
+    }
+  };
+  take(null, 0);
+  for (const name of data.animationNames) {
+    const animation = data.findAnimation(name)!;
+    for (let i = 0; i <= SAMPLES_PER_ANIMATION; i++) {
+      take(animation.keys ?? null, (animation.duration * i) / SAMPLES_PER_ANIMATION);
+    }
+  }
+  return parts.length === 0 ? null : { x: left, y: bottom, width: right - left, height: top - bottom };
+}
+
+function shownBox(node: Node): WorldBox | null {
+  if (!node.activeInHierarchy) return null;
+  const { x, y, width, height } = node.getBoundingBoxToWorld();
+  return { x, y, width, height };
 }
 
 export async function buildChestScene(root: Node): Promise<() => ChestSceneState> {
@@ -130,6 +186,12 @@ export async function buildChestScene(root: Node): Promise<() => ChestSceneState
       grayCovers: row.active
         ? row.children.filter((node) => node.getComponent(ItemCardView)?.owned === false).length
         : 0,
+      boxes: {
+        chest: sweptBox(dialog.chestAnimation),
+        progress: shownBox(dialog.chestReward.progress!.node),
+        name: shownBox(dialog.chestReward.nameReward!.node),
+        set: shownBox(dialog.chestReward.cardSet!.node),
+      },
     };
   };
 }

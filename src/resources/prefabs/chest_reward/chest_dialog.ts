@@ -35,7 +35,18 @@ export const CARD_FLIP_SKELETON = "spine/card/card_flip";
 export const CHEST_PARTICLES = ["chest_effect", "rare_effect", "epic_effect", "legend_effect"] as const;
 const SCREEN_COLOR = new Color(20, 16, 40, 235);
 const SUM_UP_SCROLL = { width: 1500, height: 420 } as const;
-const CHEST_SCALE = 1.6;
+// The reveal, top to bottom on the 1080-high design: the card, its name, set and copies bar, then the chest,
+// low enough that its lid, swung fully open, stays clear of the bar.
+const REVEAL_LAYOUT = {
+  reward: { x: 0, y: 170 },
+  card: { x: 0, y: 70 },
+  name: { x: 0, y: -142 },
+  set: { x: 0, y: -190 },
+  progress: { x: 0, y: -240 },
+  rewardCount: { x: 190, y: -20 },
+  chest: { x: 0, y: -395, scale: 1.25 },
+  remainingCount: { x: 230, y: -400 },
+} as const;
 
 /** Stand-in data for runs without the installed skeleton files. */
 function standIn(path: string, animations: readonly [string, number][], skins: readonly string[]) {
@@ -109,11 +120,11 @@ export function createChestRewardNode(): Node {
   root.setContentSize(500, 560);
   const reward = root.addComponent(ChestReward);
   const card = new Node("card");
-  card.setPosition(0, 60);
+  card.setPosition(REVEAL_LAYOUT.card.x, REVEAL_LAYOUT.card.y);
   card.scale = 1.2;
   reward.cardPrefab = card.addComponent(NestedPrefab);
   const common = new Node("common");
-  common.setPosition(0, 60);
+  common.setPosition(REVEAL_LAYOUT.card.x, REVEAL_LAYOUT.card.y);
   common.setContentSize(200, 200);
   const icon = new Node("icon");
   icon.scale = 1.6;
@@ -121,19 +132,19 @@ export function createChestRewardNode(): Node {
   common.addChild(icon);
   reward.commonNode = common;
   const [name, nameKey] = languageLabel("name_reward", 44);
-  name.setPosition(0, -150);
+  name.setPosition(REVEAL_LAYOUT.name.x, REVEAL_LAYOUT.name.y);
   reward.nameReward = nameKey;
   const [set, setKey] = languageLabel("card_set", 30);
-  set.setPosition(0, -195);
+  set.setPosition(REVEAL_LAYOUT.set.x, REVEAL_LAYOUT.set.y);
   reward.cardSet = setKey;
   const progressRow = new Node("progress_row");
-  progressRow.setPosition(0, -245);
+  progressRow.setPosition(REVEAL_LAYOUT.progress.x, REVEAL_LAYOUT.progress.y);
   const progress = createItemCardProgressViewPrefab();
   progress.scale = 1.3;
   reward.progress = progress.getComponent(ItemCardProgressView);
   progressRow.addChild(progress);
   const count = label("count_label", 56);
-  count.setPosition(190, -20);
+  count.setPosition(REVEAL_LAYOUT.rewardCount.x, REVEAL_LAYOUT.rewardCount.y);
   reward.countLabel = count.getComponent(Label);
   for (const child of [card, common, name, set, progressRow, count]) root.addChild(child);
   return root;
@@ -150,17 +161,18 @@ export function createChestDialogPrefab(): Node {
 
   const opening = new Node("opening_layer");
   const chest = new Node("chest_animation");
-  chest.setPosition(0, -300);
-  chest.scale = CHEST_SCALE;
+  chest.setPosition(REVEAL_LAYOUT.chest.x, REVEAL_LAYOUT.chest.y);
+  chest.scale = REVEAL_LAYOUT.chest.scale;
   dialog._chestAnimation = skeletonOn(chest, CHEST_SKELETON, "wait_open", CHEST_STAND_IN, { skin: "free_chest" });
   const card = new Node("card_animation");
-  card.setPosition(0, 120);
+  // The flip plays where the card then shows.
+  card.setPosition(REVEAL_LAYOUT.reward.x + REVEAL_LAYOUT.card.x, REVEAL_LAYOUT.reward.y + REVEAL_LAYOUT.card.y);
   dialog._cardAnimation = skeletonOn(card, CARD_FLIP_SKELETON, "common_idle", CARD_STAND_IN, { loop: false });
   const reward = createChestRewardNode();
-  reward.setPosition(0, 150);
+  reward.setPosition(REVEAL_LAYOUT.reward.x, REVEAL_LAYOUT.reward.y);
   dialog._chestReward = reward.getComponent(ChestReward);
   const countBadge = new Node("count_badge");
-  countBadge.setPosition(220, -200);
+  countBadge.setPosition(REVEAL_LAYOUT.remainingCount.x, REVEAL_LAYOUT.remainingCount.y);
   const count = label("count_label", 60);
   dialog._countLabel = count.getComponent(Label);
   countBadge.addChild(count);
