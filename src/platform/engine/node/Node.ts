@@ -15,7 +15,7 @@ import { TOUCH_EVENT_TYPES } from "../input/EventTouch.ts";
 import { TouchListener } from "../input/TouchListener.ts";
 import { type CallbackOwner, DESCRIBE_OWNER } from "../runtime/CallbackErrors.ts";
 import { getRuntime } from "../runtime/EngineRuntime.ts";
-import { LOCAL_DIRTY, MATRIX, STALE, TRS, TransformStore } from "./TransformStore.ts";
+import { LOCAL_DIRTY, MATRIX, STALE, TransformStore } from "./TransformStore.ts";
 
 export const CHILD_ALREADY_HAS_PARENT = "The child already has a parent: ";
 export const CHILD_IS_DESTROYED = "Cannot add a destroyed node: ";
@@ -37,11 +37,6 @@ export const NodeEventType = {
 
 const DEFAULT_GROUP = "default";
 const DEG_TO_RAD = Math.PI / 180;
-const X = 0;
-const Y = 1;
-const SCALE_X = 2;
-const SCALE_Y = 3;
-const ANGLE = 4;
 const TOUCH_TYPES = new Set(TOUCH_EVENT_TYPES);
 const MOUSE_TYPES = new Set(MOUSE_EVENT_TYPES);
 
@@ -128,7 +123,6 @@ export class Node {
 
   constructor(name = "New Node") {
     this._name = name;
-    this.writeTransform();
     transforms.version[this.slot] = 0;
     rootReleaser.register(this, this.slot, this);
     this.markStale();
@@ -355,7 +349,7 @@ export class Node {
   set x(value: number) {
     if (this._x === value) return;
     this._x = value;
-    this.transformChanged(X, value);
+    this.transformChanged();
   }
 
   get y(): number {
@@ -365,7 +359,7 @@ export class Node {
   set y(value: number) {
     if (this._y === value) return;
     this._y = value;
-    this.transformChanged(Y, value);
+    this.transformChanged();
   }
 
   /** A copy of the position in the parent's space. */
@@ -408,7 +402,7 @@ export class Node {
   set scaleX(value: number) {
     if (this._scaleX === value) return;
     this._scaleX = value;
-    this.transformChanged(SCALE_X, value);
+    this.transformChanged();
   }
 
   get scaleY(): number {
@@ -418,7 +412,7 @@ export class Node {
   set scaleY(value: number) {
     if (this._scaleY === value) return;
     this._scaleY = value;
-    this.transformChanged(SCALE_Y, value);
+    this.transformChanged();
   }
 
   setScale(x: number, y: number = x): void {
@@ -434,7 +428,7 @@ export class Node {
   set angle(value: number) {
     if (this._angle === value) return;
     this._angle = value;
-    this.transformChanged(ANGLE, value);
+    this.transformChanged();
   }
 
   get anchorX(): number {
@@ -556,7 +550,7 @@ export class Node {
         this._y,
       );
     }
-    if ((transforms.flags[slot]! & LOCAL_DIRTY) !== 0) transforms.refreshLocal(slot);
+    if ((transforms.flags[slot]! & LOCAL_DIRTY) !== 0) this.writeLocal();
     return copyMatrix(transforms.local, slot, (this.localMatrix ??= new AffineTransform()));
   }
 
@@ -601,6 +595,12 @@ export class Node {
     spareStaleNodes = stale;
     spareStaleSlots = slots;
     staleCount = 0;
+    // The moved nodes' local matrices first, from their fields: they were just touched, the store was not.
+    const flags = transforms.flags;
+    for (let i = 0; i < count; i++) {
+      const slot = slots[i]!;
+      if ((flags[slot]! & LOCAL_DIRTY) !== 0 && stale[i]!.slot === slot) stale[i]!.writeLocal();
+    }
     let changed: number;
     if (count >= transforms.liveCount * SWEEP_SHARE) changed = transforms.sweep() + 1;
     else {
@@ -1070,11 +1070,10 @@ export class Node {
     this._touchListener = null;
   }
 
-  /** One of x, y, scaleX, scaleY, angle changed: the slot takes the value and the matrices go stale. */
-  private transformChanged(field: number, value: number): void {
+  /** Position, scale or angle changed: the matrices go stale. */
+  private transformChanged(): void {
     const slot = this.slot;
     if (slot < 0) return;
-    transforms.trs[slot * TRS + field] = value;
     transforms.flags[slot]! |= LOCAL_DIRTY;
     this.markStale();
   }
@@ -1098,22 +1097,16 @@ export class Node {
     for (let i = 0; i < children.length; i++) children[i]!.refreshSubtree(changed);
   }
 
-  /** Puts position, scale and angle from the fields into the slot. */
-  private writeTransform(): void {
-    const at = this.slot * TRS;
-    const trs = transforms.trs;
-    trs[at + X] = this._x;
-    trs[at + Y] = this._y;
-    trs[at + SCALE_X] = this._scaleX;
-    trs[at + SCALE_Y] = this._scaleY;
-    trs[at + ANGLE] = this._angle;
+  /** Makes the slot's local matrix from position, scale and angle. */
+  private writeLocal(): void {
+    transforms.setLocal(this.slot, this._x, this._y, this._scaleX, this._scaleY, this._angle);
   }
 
   /** Gives this node and its subtree slots again, parents first, counting the watched nodes in them. */
   private takeSlots(): void {
     const slot = transforms.allocate();
     this.slot = slot;
-    this.writeTransform();
+    this.writeLocal();
     // Grows past this when the version is next read: the matrices may have moved meanwhile.
     transforms.version[slot] = this.releasedVersion;
     if ((this.worldWatchers?.length ?? 0) > 0) transforms.watchedBelow[slot] = 1;

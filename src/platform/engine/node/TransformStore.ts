@@ -3,18 +3,13 @@
 // instead of chasing node objects and their matrices across the heap, so its cost per node stays flat as
 // the tree grows.
 
-/** The local matrix must be made again from position, scale and angle. */
+/** The local matrix must be made again from position, scale and angle; only ever on a stale slot. */
 export const LOCAL_DIRTY = 1;
 /** The world matrix (and every one under it) must be made again. */
 export const STALE = 2;
 /** Handed out to a node. */
 export const LIVE = 4;
 
-/**
- * Per slot: x, y, scaleX, scaleY, angle (degrees), padded to one cache line, so that moving a node touches
- * one line of the store.
- */
-export const TRS = 8;
 /** Per slot: a, b, c, d, tx, ty. */
 export const MATRIX = 6;
 
@@ -32,7 +27,6 @@ export class TransformStore {
   /** Slots below this have been handed out at least once. */
   top = 0;
   liveCount = 0;
-  trs = new Float64Array(0);
   local = new Float64Array(0);
   world = new Float64Array(0);
   version = new Float64Array(0);
@@ -83,23 +77,22 @@ export class TransformStore {
     this.liveCount--;
   }
 
-  /** Makes the local matrix again from position, scale and angle. */
-  refreshLocal(slot: number): void {
-    const t = slot * TRS;
-    const trs = this.trs;
-    const radians = trs[t + 4]! * DEG_TO_RAD;
+  /**
+   * Makes the local matrix from position, scale and angle (degrees). The node does, before any pass that
+   * needs it: the store keeps no copy of them, so a move touches the node and no line of the store.
+   */
+  setLocal(slot: number, x: number, y: number, scaleX: number, scaleY: number, angle: number): void {
+    const radians = angle * DEG_TO_RAD;
     const cos = Math.cos(radians);
     const sin = Math.sin(radians);
-    const scaleX = trs[t + 2]!;
-    const scaleY = trs[t + 3]!;
     const m = slot * MATRIX;
     const local = this.local;
     local[m] = cos * scaleX;
     local[m + 1] = sin * scaleX;
     local[m + 2] = -sin * scaleY;
     local[m + 3] = cos * scaleY;
-    local[m + 4] = trs[t]!;
-    local[m + 5] = trs[t + 1]!;
+    local[m + 4] = x;
+    local[m + 5] = y;
     this.flags[slot]! &= ~LOCAL_DIRTY;
   }
 
@@ -120,7 +113,6 @@ export class TransformStore {
   refreshWorld(slot: number, parent: number, changed: number): void {
     const flags = this.flags;
     const f = flags[slot]!;
-    if ((f & LOCAL_DIRTY) !== 0) this.refreshLocal(slot);
     const local = this.local;
     const world = this.world;
     const m = slot * MATRIX;
@@ -153,7 +145,7 @@ export class TransformStore {
     }
     this.version[slot]!++;
     this.stamp[slot] = changed;
-    flags[slot] = f & ~(STALE | LOCAL_DIRTY);
+    flags[slot] = f & ~STALE;
   }
 
   /**
@@ -175,19 +167,18 @@ export class TransformStore {
       const f = flags[slot]!;
       if ((f & LIVE) === 0 || stamp[slot]! >= done) continue;
       const p = parent[slot]!;
-      if (p >= 0 && stamp[p]! < done) {
+      // A parent further on is not done yet (a parent behind is: the pass has been there).
+      if (p > slot && stamp[p]! < done) {
         this.settleLine(slot, done);
         continue;
       }
-      if ((f & STALE) === 0 && (p < 0 || stamp[p] !== changed)) {
-        stamp[slot] = done;
-        continue;
-      }
-      if (p < 0 || (f & LOCAL_DIRTY) !== 0) {
+      // Unchanged: not even stamped, the pass is past it and later slots only ask whether it changed.
+      if ((f & STALE) === 0 && (p < 0 || stamp[p] !== changed)) continue;
+      if (p < 0) {
         this.refreshWorld(slot, p, changed);
         continue;
       }
-      // The common case, inline: a current local matrix under a parent that changed in this pass.
+      // The common case, inline: a node under a parent.
       const m = slot * MATRIX;
       const q = p * MATRIX;
       const pa = world[q]!;
@@ -213,12 +204,15 @@ export class TransformStore {
     return done;
   }
 
-  /** Settles the slot after every ancestor not yet settled in this pass, from the top down. */
+  /**
+   * Settles the slot after its ancestors that the pass has not reached (further on, not stamped), from
+   * the top down.
+   */
   private settleLine(slot: number, done: number): void {
     const parent = this.parent;
     const stamp = this.stamp;
     let length = 0;
-    for (let s = slot; s >= 0 && stamp[s]! < done; s = parent[s]!) {
+    for (let s = slot; s >= slot && stamp[s]! < done; s = parent[s]!) {
       if (length === this.chain.length) {
         const longer = new Int32Array(length * 2);
         longer.set(this.chain);
@@ -281,7 +275,6 @@ export class TransformStore {
       array.set(old);
       return array;
     };
-    this.trs = grown(this.trs, (n) => new Float64Array(n), TRS);
     this.local = grown(this.local, (n) => new Float64Array(n), MATRIX);
     this.world = grown(this.world, (n) => new Float64Array(n), MATRIX);
     this.version = grown(this.version, (n) => new Float64Array(n));
