@@ -855,6 +855,7 @@ if (chromium.path === null) {
         ["level_up", "ok_button", { stack: [], hidden: ["level_up_dialog"] }],
         ["pause", "close_button", { stack: [], hidden: ["pause_dialog"] }],
         ["auto_mine", "close_button", { stack: [], hidden: ["auto_mine_dialog"] }],
+        ["booster_pack", "close_button", { stack: [], hidden: ["booster_pack_info_dialog"] }],
       ])("%s answers a tap on %s", async (name, button, expected) => {
         const { page, errors } = await openDialog(name);
         try {
