@@ -1,4 +1,5 @@
 import { Carter } from "../components/Carter.ts";
+import { Pullable } from "../components/Pullable.ts";
 import type { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { DirectionHelper } from "../utils/DirectionHelper.ts";
@@ -9,6 +10,24 @@ export interface Carrier extends Entity {
 }
 
 type StateMaker<T> = (item: T, id: string) => EntityState;
+
+/**
+ * The carter's hooks of a carrier: a target enters `targetId`, it is ready in "ready", a lost target runs
+ * on, a load turns it back, and a drop turns it again unless the claw holds it.
+ */
+export function wireCarrier<T extends Carrier>(item: T, carter: Carter, make: StateMaker<T>, targetId: string): void {
+  const to = (id: string) => () => {
+    item.state = make(item, id);
+  };
+  carter
+    .onTarget(to(targetId))
+    .setReady(() => item.state.id === "ready")
+    .onLostTarget(to("running"))
+    .onCart(to("turning"))
+    .onDrop(() => {
+      if (!item.getComponent(Pullable)!.isPulled()) item.state = make(item, "turning");
+    });
+}
 
 /** Waits for the cart step to take its target; a carter that holds nothing runs on. */
 export class CarrierReadyState<T extends Carrier> implements EntityState {

@@ -12,7 +12,7 @@ import { EventedStatePattern } from "../EventedStatePattern.ts";
 import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import { DirectionHelper } from "../utils/DirectionHelper.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
-import { CarrierPassingState, CarrierReadyState } from "./CarrierStates.ts";
+import { CarrierPassingState, CarrierReadyState, wireCarrier } from "./CarrierStates.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { Mouse } from "./Mouse.ts";
 import { StillState } from "./PatrolWalk.ts";
@@ -174,14 +174,7 @@ export class CartMouse extends Mouse {
     const to = (id: string) => () => (this.state = STATES.create(this, id));
     this.addComponent(Valuable).setValue(CART_MOUSE_VALUE);
     this.addComponent(Cartable).onCarted(to("carted")).onDropped(to("turning"));
-    this.getComponent(Carter)!
-      .onTarget(to("targeting"))
-      .setReady(() => this.state.id === "ready")
-      .onLostTarget(to("running"))
-      .onCart(to("turning"))
-      .onDrop(() => {
-        if (!this.getComponent(Pullable)!.isPulled()) this.state = STATES.create(this, "turning");
-      });
+    wireCarrier(this, this.getComponent(Carter)!, makeState, "targeting");
     installWalker(this, STATES, this.looks, "idle");
     this.addComponent(Destroyable);
     installWalkerFlow(this, STATES, this.looks);

@@ -1,5 +1,4 @@
 import { type Node, registerClass } from "../../platform/engine/index.ts";
-import { Animatable } from "../components/Animatable.ts";
 import { Blinkable } from "../components/Blinkable.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Consumable } from "../components/Consumable.ts";
@@ -7,7 +6,6 @@ import { Destroyable } from "../components/Destroyable.ts";
 import { Flowable } from "../components/Flowable.ts";
 import { Pickable } from "../components/Pickable.ts";
 import { Pullable } from "../components/Pullable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
@@ -18,6 +16,7 @@ import { DirectionHelper } from "../utils/DirectionHelper.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { StillState } from "./PatrolWalk.ts";
+import { installSnapshot, installStep } from "./stateLoop.ts";
 import { WalkerLooks } from "./WalkerLooks.ts";
 
 /** Seconds of each leg and of each phase, and the speed in both phases. */
@@ -154,20 +153,11 @@ export class Hedgehog extends Entity {
     assertItemComponents(this, [Collidable, Pullable], [Blinkable, Pickable]);
     assertItemReference(this, this._view, "_view");
     this.addComponent(Destroyable);
-    this.addComponent(Animatable).onAnimated((dt, entityManager) => {
-      STATES.update(this, dt, entityManager);
-      this.animation.update(dt);
-      this.maskAnimation.update(dt);
-    });
+    installStep(this, STATES, () => this.looks);
     this.addComponent(Valuable).setValue(0);
     this.getComponent(Pullable)!.onPulled(() => (this.state = STATES.create(this, "pulled")));
     this.addComponent(Consumable);
-    this.addComponent(Serializable)
-      .onSerialized(() => ({ ...STATES.serialize(this), time: this.animation.time }))
-      .onDeserialized((internal) => {
-        STATES.deserialize(this, internal);
-        this.animation.time = readNumber(internal, "time", 0);
-      });
+    installSnapshot(this, STATES, () => this.looks);
     this.addComponent(Flowable).onBegin(() => (this.state = new PhaseState(this, "walking")));
   }
 }

@@ -1,5 +1,4 @@
 import { type Node, registerClass, Vec2 } from "../../platform/engine/index.ts";
-import { Animatable } from "../components/Animatable.ts";
 import { Carter } from "../components/Carter.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Consumable } from "../components/Consumable.ts";
@@ -8,18 +7,17 @@ import { Flowable } from "../components/Flowable.ts";
 import { Pickable } from "../components/Pickable.ts";
 import { Pullable } from "../components/Pullable.ts";
 import { Rollable } from "../components/Rollable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
-import { readNumber } from "../PlainRecord.ts";
 import { DirectionHelper } from "../utils/DirectionHelper.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
-import { CarrierPassingState, CarrierReadyState } from "./CarrierStates.ts";
+import { CarrierPassingState, CarrierReadyState, wireCarrier } from "./CarrierStates.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { StillState } from "./PatrolWalk.ts";
+import { installSnapshot, installStep } from "./stateLoop.ts";
 import { WalkerLooks } from "./WalkerLooks.ts";
 
 export const MONKEY_VALUE = 35;
@@ -134,30 +132,18 @@ export class Monkey extends Entity {
     assertItemComponents(this, [Collidable, Pullable], [Pickable]);
     assertItemReference(this, this._view, "_view");
     const to = (id: string) => () => (this.state = STATES.create(this, id));
-    this.addComponent(Carter)
-      .setOffset(() => this.holdPoint())
-      .onTarget(to("ready"))
-      .setReady(() => this.state.id === "ready")
-      .onLostTarget(to("running"))
-      .onCart(to("turning"))
-      .onDrop(() => {
-        if (!this.getComponent(Pullable)!.isPulled()) this.state = STATES.create(this, "turning");
-      });
+    wireCarrier(
+      this,
+      this.addComponent(Carter).setOffset(() => this.holdPoint()),
+      makeState,
+      "ready",
+    );
     this.getComponent(Pullable)!.onPulled(to("pulled")).onReleased(to("idle"));
     this.addComponent(Valuable).setValue(MONKEY_VALUE);
-    this.addComponent(Animatable).onAnimated((dt, entityManager) => {
-      STATES.update(this, dt, entityManager);
-      this.animation.update(dt);
-      this.maskAnimation.update(dt);
-    });
+    installStep(this, STATES, () => this.looks);
     this.addComponent(Consumable);
     this.addComponent(Destroyable);
-    this.addComponent(Serializable)
-      .onSerialized(() => ({ ...STATES.serialize(this), time: this.animation.time }))
-      .onDeserialized((internal) => {
-        STATES.deserialize(this, internal);
-        this.animation.time = readNumber(internal, "time", 0);
-      });
+    installSnapshot(this, STATES, () => this.looks);
     this.addComponent(Flowable).onBegin(to("idle"));
   }
 

@@ -1,11 +1,9 @@
 import { type Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
-import { Animatable } from "../components/Animatable.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Destroyable } from "../components/Destroyable.ts";
 import { Flowable } from "../components/Flowable.ts";
 import { Pickable } from "../components/Pickable.ts";
 import { Pullable } from "../components/Pullable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
@@ -16,6 +14,7 @@ import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemComponents, assertItemReference, instantiateEntity } from "./itemChecks.ts";
 import { MusselType } from "./MusselType.ts";
 import { StillState } from "./PatrolWalk.ts";
+import { installSnapshot, installStep } from "./stateLoop.ts";
 import { WalkerLooks } from "./WalkerLooks.ts";
 
 export { MusselType };
@@ -196,18 +195,9 @@ export class Mussel extends Entity {
       .setPullable(() => !this.canGivePearl())
       .onPulled(() => (this.state = STATES.create(this, "pulled")));
     this.addComponent(Valuable).setValue(MUSSEL_VALUE);
-    this.addComponent(Animatable).onAnimated((dt, entityManager) => {
-      STATES.update(this, dt, entityManager);
-      this.animation.update(dt);
-      this.maskAnimation.update(dt);
-    });
+    installStep(this, STATES, () => this.looks);
     this.addComponent(Destroyable);
-    this.addComponent(Serializable)
-      .onSerialized(() => ({ ...STATES.serialize(this), time: this.animation.time }))
-      .onDeserialized((internal) => {
-        STATES.deserialize(this, internal);
-        this.animation.time = readNumber(internal, "time", 0);
-      });
+    installSnapshot(this, STATES, () => this.looks);
     this.addComponent(Flowable).onBegin(() => STATES.begin(this));
   }
 

@@ -1,6 +1,5 @@
 import { assert } from "../../libraries/zy/ZyAssert.ts";
 import type { Node } from "../../platform/engine/index.ts";
-import { Animatable } from "../components/Animatable.ts";
 import { Cartable } from "../components/Cartable.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Consumable } from "../components/Consumable.ts";
@@ -9,7 +8,6 @@ import { Destroyable } from "../components/Destroyable.ts";
 import { Flowable } from "../components/Flowable.ts";
 import { Pickable } from "../components/Pickable.ts";
 import { Pullable } from "../components/Pullable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { describeEntity, Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
@@ -21,6 +19,7 @@ import { DirectionHelper } from "../utils/DirectionHelper.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemComponents } from "./itemChecks.ts";
 import { StillState } from "./PatrolWalk.ts";
+import { installSnapshot, installStep } from "./stateLoop.ts";
 import { WalkerLooks } from "./WalkerLooks.ts";
 
 // What the wolf and the white wolf share: the walk, the pounce, the meal, and the components they answer to.
@@ -333,23 +332,13 @@ export function installProwler<T extends Prowler>(
       item.state = make(item, "running");
       kind.lostTarget?.(item);
     });
-  item.addComponent(Animatable).onAnimated((dt, entityManager) => {
-    states.update(item, dt, entityManager);
-    item.looks.animation.update(dt);
-    item.looks.maskAnimation.update(dt);
-  });
+  installStep(item, states, () => item.looks);
   item.addComponent(Consumable);
   item.addComponent(Destroyable).onExploded(() => {
     kind.destroyed?.(item);
     item.kill();
   });
-  item
-    .addComponent(Serializable)
-    .onSerialized(() => ({ ...states.serialize(item), time: item.looks.animation.time }))
-    .onDeserialized((internal) => {
-      states.deserialize(item, internal);
-      item.looks.animation.time = readNumber(internal, "time", 0);
-    });
+  installSnapshot(item, states, () => item.looks);
   item
     .addComponent(Flowable)
     .onBegin(() => states.begin(item))

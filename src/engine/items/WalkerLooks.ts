@@ -1,14 +1,12 @@
 import { type Node, Skeleton } from "../../platform/engine/index.ts";
-import { Animatable } from "../components/Animatable.ts";
 import { Eventable } from "../components/Eventable.ts";
 import { Flowable } from "../components/Flowable.ts";
 import { Pullable } from "../components/Pullable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import type { Entity } from "../Entity.ts";
 import type { EventedStatePattern } from "../EventedStatePattern.ts";
-import { readNumber } from "../PlainRecord.ts";
 import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
+import { installSnapshot, installStep } from "./stateLoop.ts";
 
 /**
  * Two skeletons, the view and the mask that mirrors it, driven in simulation time and each made on first
@@ -78,10 +76,7 @@ export function installWalker<TItem extends Entity>(
     .getComponent(Pullable)!
     .onPulled(() => states.set(item, states.create(item, "pulled")))
     .onReleased(() => states.set(item, states.create(item, released)));
-  item.addComponent(Animatable).onAnimated((dt, entityManager) => {
-    states.update(item, dt, entityManager);
-    looks.update(dt);
-  });
+  installStep(item, states, () => looks);
 }
 
 /** The snapshot, the bus and the flow; the mask's time is not saved. */
@@ -90,13 +85,7 @@ export function installWalkerFlow<TItem extends Entity>(
   states: EventedStatePattern<TItem>,
   looks: WalkerLooks,
 ): void {
-  item
-    .addComponent(Serializable)
-    .onSerialized(() => ({ ...states.serialize(item), time: looks.animation.time }))
-    .onDeserialized((internal) => {
-      states.deserialize(item, internal);
-      looks.animation.time = readNumber(internal, "time", 0);
-    });
+  installSnapshot(item, states, () => looks);
   item.addComponent(Eventable);
   item
     .addComponent(Flowable)

@@ -6,6 +6,7 @@ import type { DirectStatePattern } from "../DirectStatePattern.ts";
 import type { Entity } from "../Entity.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";
 import { type PlainRecord, readNumber, readString } from "../PlainRecord.ts";
+import type { StatePattern } from "../StatePattern.ts";
 
 /** What steps in simulation time and saves its clock: one skeleton's updater, or a view with its mask. */
 export interface ItemClock {
@@ -19,22 +20,25 @@ export interface ItemKeys {
   restore(internal: PlainRecord, entityManager: EntityManager): void;
 }
 
-/**
- * What an item driven by a direct state table adds at load: each step its state, then its skeletons; the
- * snapshot {state, data, time} and its own keys; and a flow begin that enters the default state unless
- * `begin` says otherwise. `clock` is asked for at each use, so the skeletons are still made on first use.
- */
-export function installStateLoop<TItem extends Entity>(
+/** Each step the item's state, then its skeletons: its `Animatable`. */
+export function installStep<TItem extends Entity>(
   item: TItem,
-  states: DirectStatePattern<TItem>,
+  states: StatePattern<TItem>,
   clock: () => ItemClock,
-  options: { keys?: ItemKeys; begin?: () => void } = {},
 ): void {
-  const { keys, begin = () => states.begin(item) } = options;
   item.addComponent(Animatable).onAnimated((dt, entityManager) => {
     states.update(item, dt, entityManager);
     clock().update(dt);
   });
+}
+
+/** The snapshot {state, time} and the item's own keys, restored after them: its `Serializable`. */
+export function installSnapshot<TItem extends Entity>(
+  item: TItem,
+  states: StatePattern<TItem>,
+  clock: () => ItemClock,
+  keys?: ItemKeys,
+): void {
   item
     .addComponent(Serializable)
     .onSerialized((entityManager) => ({
@@ -47,6 +51,22 @@ export function installStateLoop<TItem extends Entity>(
       clock().time = readNumber(internal, "time", 0);
       keys?.restore(internal, entityManager);
     });
+}
+
+/**
+ * What an item driven by a direct state table adds at load: the step, the snapshot, and a flow begin that
+ * enters the default state unless `begin` says otherwise. `clock` is asked for at each use, so the
+ * skeletons are still made on first use.
+ */
+export function installStateLoop<TItem extends Entity>(
+  item: TItem,
+  states: DirectStatePattern<TItem>,
+  clock: () => ItemClock,
+  options: { keys?: ItemKeys; begin?: () => void } = {},
+): void {
+  const { keys, begin = () => states.begin(item) } = options;
+  installStep(item, states, clock);
+  installSnapshot(item, states, clock, keys);
   item.addComponent(Flowable).onBegin(begin);
 }
 
