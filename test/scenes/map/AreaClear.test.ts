@@ -210,10 +210,12 @@ describe("the area-clear sequence", () => {
     void MapUtils.showAreaCompleteDialog(world.menu.dialogManager, levels, profile(), null, 0, GameMode.STORY);
     const dialog = await waitFor(AreaCompleteDialog);
     await frames(5);
+    expect(world.menu.dialogManager.getCurrentDialog()).toBe(dialog);
     const hidden = dialog.waitForHide();
     input.pressKey(KeyCode.BACK);
     await frames(5);
     await hidden;
+    expect(world.menu.dialogManager.getCurrentDialog()).toBeNull();
   });
 
   it("(mended) a dialog stack that is not the scene's fails before any dialog opens or anything is granted", async () => {

@@ -130,7 +130,7 @@ describe("leaves", () => {
     expect(gold.getComponent(Valuable)!.getValue()).toBe(300);
     level.miner.luckStat = 0;
     level.runOnce(() => treeOf(new RollBagContents()), level.record(gold));
-    expect(gold.getComponent(Valuable)!.getValue()).toBe(Math.floor(111 + 0.5 * 189));
+    expect(gold.getComponent(Valuable)!.getValue()).toBe(205);
 
     const random = bag(level, BagType.RandomItem);
     level.runOnce(() => treeOf(new RollBagContents()), level.record(random));
