@@ -1,14 +1,12 @@
 // The level tools' page in headless chromium: the viewer draws a level, its buttons step, export and preview.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
 import type { InspectionHook } from "../../src/platform/render/index.ts";
-import { buildSite, findChromium, launchChromium, REPO_ROOT, type StaticSite, serveStatic } from "./browserSupport.ts";
+import { REPO_ROOT } from "./browserSupport.ts";
+import { centre, describeInChromium } from "./chromiumSuite.ts";
 
-const chromium = findChromium();
-const isCI = process.env.CI !== undefined && process.env.CI !== "";
-const BUILD_TIMEOUT_MS = 180_000;
 const PAGE_TIMEOUT_MS = 30_000;
 const TEST_TIMEOUT_MS = 60_000;
 const VIEWER = "Canvas/tool_bar";
@@ -24,39 +22,20 @@ const levelFile = (name: string) =>
     children: unknown[];
   };
 
-if (chromium.path === null) {
-  if (isCI) {
-    it("chromium is there under CI", () => {
-      throw new Error(`The browser tests need chromium: ${chromium.reason}`);
-    });
-  } else {
-    it.skip(`level tools in the browser (skipped: ${chromium.reason})`, () => {});
-  }
-} else {
-  const executablePath = chromium.path;
-
-  describe("the level tools page", { timeout: TEST_TIMEOUT_MS }, () => {
-    let browser: Browser;
-    let site: { dir: string; remove(): Promise<void> };
-    let server: StaticSite;
-
-    beforeAll(async () => {
-      site = await buildSite();
-      server = await serveStatic(site.dir);
-      browser = await launchChromium(executablePath);
-    }, BUILD_TIMEOUT_MS);
-
-    afterAll(async () => {
-      await browser?.close();
-      await server?.close();
-      await site?.remove();
-    });
-
+describeInChromium(
+  "the level tools page",
+  {
+    timeout: TEST_TIMEOUT_MS,
+    skipTitle: "level tools in the browser",
+    tmpPrefix: "gold-claw-site-",
+    gameServer: false,
+  },
+  (suite) => {
     const inspect = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.findNode(at), path);
     const read = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
     const tap = async (page: Page, path: string) => {
-      const { left, top, width, height } = (await inspect(page, path))!.rect;
-      await page.mouse.click(left + width / 2, top + height / 2);
+      const at = centre((await inspect(page, path))!);
+      await page.mouse.click(at.x, at.y);
     };
     /** Waits until the viewer's node carries the level's name and the art asked for is in. */
     async function waitForLevel(page: Page, name: string): Promise<void> {
@@ -72,7 +51,7 @@ if (chromium.path === null) {
     }
 
     it("draws story level 1-1 with its tools, steps with Next Level and exports a download", async () => {
-      const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, acceptDownloads: true });
+      const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 }, acceptDownloads: true });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on("console", (message) => {
@@ -80,7 +59,7 @@ if (chromium.path === null) {
       });
       page.on("pageerror", (error) => errors.push(error.message));
       try {
-        await page.goto(`${server.url}/editor.html`);
+        await page.goto(`${suite.server.url}/editor.html`);
         await page.waitForFunction(
           () => window.__goldClawInspect?.sceneName() === "level_generate_from_json",
           undefined,
@@ -124,12 +103,12 @@ if (chromium.path === null) {
     });
 
     it("shows 1-5's barrels, 5-1's lava ghosts, red stones, lines and detonators, and the creatures, visitors and slot machines where they enter, in their drawn art", async () => {
-      const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+      const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 } });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(error.message));
       try {
-        await page.goto(`${server.url}/editor.html`);
+        await page.goto(`${suite.server.url}/editor.html`);
         await waitForLevel(page, "mode_0_area_1_lv_1");
         for (let level = 2; level <= 5; level++) {
           await tap(page, `${VIEWER}/btn_next_level`);
@@ -206,12 +185,12 @@ if (chromium.path === null) {
     }
 
     it("shows mole holes, fish in their tank, ghosts and wolves in their drawn art", async () => {
-      const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+      const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 } });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(error.message));
       try {
-        await page.goto(`${server.url}/editor.html`);
+        await page.goto(`${suite.server.url}/editor.html`);
         await waitForLevel(page, "mode_0_area_1_lv_1");
         for (const id of ["mole_hole", "fish_tank", "ghost_0", "wolf", "white_wolf"]) {
           const { area, level } = firstStoryLevelWith(id);
@@ -236,16 +215,16 @@ if (chromium.path === null) {
     });
 
     it("Preview opens the preview address, where the router says the preview scene is missing", async () => {
-      const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+      const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 } });
       const page = await context.newPage();
       try {
-        await page.goto(`${server.url}/editor.html`);
+        await page.goto(`${suite.server.url}/editor.html`);
         await waitForLevel(page, "mode_0_area_1_lv_1");
         const opened = context.waitForEvent("page", { timeout: PAGE_TIMEOUT_MS });
         await tap(page, `${VIEWER}/btn_preview`);
         const preview = await opened;
         await preview.waitForLoadState();
-        expect(preview.url()).toBe(`${server.url}/?scene=level_preview&area=1&level=1`);
+        expect(preview.url()).toBe(`${suite.server.url}/?scene=level_preview&area=1&level=1`);
         await preview.waitForFunction(
           () => window.__goldClawInspect?.readLabel("Canvas/status") === "Scene not found: level_test",
           undefined,
@@ -257,5 +236,5 @@ if (chromium.path === null) {
         await context.close();
       }
     });
-  });
-}
+  },
+);

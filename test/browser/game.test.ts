@@ -1,25 +1,12 @@
 // The production build in headless chromium: the start-up, input, capture and the build's class names.
-import { mkdtemp } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import type { InspectionHook } from "../../src/platform/render/index.ts";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
-import {
-  buildSite,
-  findChromium,
-  launchChromium,
-  type StaticSite,
-  serveStatic,
-  startGameServerFor,
-} from "./browserSupport.ts";
+import { describeInChromium, type OpenedPage, openPage, waitForStartup } from "./chromiumSuite.ts";
 import type { WorldBox } from "./harness/chestScene.ts";
 import type { Harness, StoryReadout } from "./harness/harness.ts";
 
-const chromium = findChromium();
-const isCI = process.env.CI !== undefined && process.env.CI !== "";
-const BUILD_TIMEOUT_MS = 180_000;
 const PAGE_TIMEOUT_MS = 30_000;
 const TEST_TIMEOUT_MS = 60_000;
 
@@ -31,61 +18,17 @@ declare global {
   }
 }
 
-interface OpenedPage {
-  readonly page: Page;
-  /** Console errors and uncaught page errors, as text. */
-  readonly errors: string[];
-  /** Console warnings, as text. */
-  readonly warnings: string[];
-}
-
-if (chromium.path === null) {
-  if (isCI) {
-    it("chromium is there under CI", () => {
-      throw new Error(`The browser tests need chromium: ${chromium.reason}`);
-    });
-  } else {
-    console.log(`Browser tests skipped: ${chromium.reason}. Install chromium or set CHROMIUM_PATH to run them.`);
-    it.skip(`browser tests (skipped: ${chromium.reason})`, () => {});
-  }
-} else {
-  const executablePath = chromium.path;
-
-  describe("the game in headless chromium", { timeout: TEST_TIMEOUT_MS }, () => {
-    let browser: Browser;
-    let site: { dir: string; remove(): Promise<void> };
-    let server: StaticSite;
-    let gameServer: { stop(): Promise<void> };
-
-    // The site's address is known before the build, so the game server allows it and the build points at it.
-    beforeAll(async () => {
-      const dir = await mkdtemp(join(tmpdir(), "gold-claw-site-"));
-      server = await serveStatic(dir);
-      const started = await startGameServerFor(server.url);
-      gameServer = started;
-      site = await buildSite({ outDir: dir, settingsFile: started.settingsFile });
-      browser = await launchChromium(executablePath);
-    }, BUILD_TIMEOUT_MS);
-
-    afterAll(async () => {
-      await browser?.close();
-      await server?.close();
-      await gameServer?.stop();
-      await site?.remove();
-    });
-
-    async function open(path: string): Promise<OpenedPage> {
-      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-      const errors: string[] = [];
-      const warnings: string[] = [];
-      page.on("console", (message) => {
-        if (message.type() === "error") errors.push(`console: ${message.text()}`);
-        if (message.type() === "warning") warnings.push(message.text());
-      });
-      page.on("pageerror", (error) => errors.push(`page: ${error.message}`));
-      await page.goto(server.url + path);
-      return { page, errors, warnings };
-    }
+describeInChromium(
+  "the game in headless chromium",
+  {
+    timeout: TEST_TIMEOUT_MS,
+    skipTitle: "browser tests",
+    tmpPrefix: "gold-claw-site-",
+    gameServer: true,
+    skipHint: (reason) => `Browser tests skipped: ${reason}. Install chromium or set CHROMIUM_PATH to run them.`,
+  },
+  (suite) => {
+    const open = (path: string): Promise<OpenedPage> => openPage(suite.browser, suite.server.url + path);
 
     describe("with manual frames", () => {
       it("holds still until the hook steps it, and draws no placeholder", async () => {
@@ -115,30 +58,9 @@ if (chromium.path === null) {
     describe("the start-up", () => {
       /** Opens the game and waits until the start-up reports its first scene entered (or a failure). */
       async function startUp(seeded: Record<string, unknown> = {}): Promise<OpenedPage & { report: StartupReport }> {
-        const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-        const errors: string[] = [];
-        page.on("console", (message) => {
-          if (message.type() === "error") errors.push(`console: ${message.text()}`);
-        });
-        page.on("pageerror", (error) => errors.push(`page: ${error.message}`));
-        // One item per key, as the game's storage keeps them.
-        await page.addInitScript((items) => {
-          for (const [key, value] of Object.entries(items)) {
-            const kind = typeof value === "object" ? "object" : typeof value;
-            localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
-          }
-        }, seeded);
-        await page.goto(server.url);
-        await page.waitForFunction(
-          () => {
-            const report = window.__goldClawInspect?.startupState() as StartupReport | null | undefined;
-            return report !== null && report !== undefined && (report.firstScene !== null || report.failure !== null);
-          },
-          undefined,
-          { timeout: PAGE_TIMEOUT_MS },
-        );
-        const report = (await page.evaluate(() => window.__goldClawInspect!.startupState())) as StartupReport;
-        return { page, errors, warnings: [], report };
+        const opened = await openPage(suite.browser, suite.server.url, seeded);
+        const report = await waitForStartup(opened.page, PAGE_TIMEOUT_MS);
+        return { ...opened, report };
       }
 
       it("the home page's daily badge offers today's gift, and hides once it was claimed today", async () => {
@@ -177,9 +99,9 @@ if (chromium.path === null) {
       });
 
       it("shows the splash, then takes a new player through the curtain into the first level", async () => {
-        const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+        const page = await suite.browser.newPage({ viewport: { width: 1280, height: 720 } });
         try {
-          await page.goto(server.url);
+          await page.goto(suite.server.url);
           await page.waitForFunction(() => window.__goldClawInspect?.sceneName() === "splash_scene", undefined, {
             timeout: PAGE_TIMEOUT_MS,
           });
@@ -929,5 +851,5 @@ if (chromium.path === null) {
         await page.close();
       }
     });
-  });
-}
+  },
+);

@@ -1,25 +1,10 @@
 // A new player's first level in the production build: the start-up opens story level 1, a click on the mine
 // fires the claw, the pause dialog answers, and when the minute is over the end-of-level dialog shows.
-import { mkdtemp } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { decode } from "fast-png";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { InspectedNode } from "../../src/platform/render/index.ts";
-import type { StartupReport } from "../../src/scenes/splash/index.ts";
-import {
-  buildSite,
-  findChromium,
-  launchChromium,
-  type StaticSite,
-  serveStatic,
-  startGameServerFor,
-} from "./browserSupport.ts";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { centre, describeInChromium, type OpenedPage, openPage, waitForStartup } from "./chromiumSuite.ts";
 
-const chromium = findChromium();
-const isCI = process.env.CI !== undefined && process.env.CI !== "";
-const BUILD_TIMEOUT_MS = 180_000;
 const PAGE_TIMEOUT_MS = 30_000;
 const LEVEL_END_TIMEOUT_MS = 90_000;
 const TEST_TIMEOUT_MS = 150_000;
@@ -33,74 +18,22 @@ const TUTORIAL_LABEL = "Canvas/tutorial_dialog/tutorial_dialog/label";
 /** Below the tutorial box, clear of it: a tap there closes the dialog. */
 const OUTSIDE_TUTORIAL = { x: 640, y: 660 };
 
-interface Opened {
-  readonly page: Page;
-  readonly errors: string[];
-}
-
-const centre = (node: InspectedNode): { x: number; y: number } => ({
-  x: node.rect.left + node.rect.width / 2,
-  y: node.rect.top + node.rect.height / 2,
-});
-
-if (chromium.path === null) {
-  if (isCI) {
-    it("chromium is there under CI", () => {
-      throw new Error(`The browser tests need chromium: ${chromium.reason}`);
-    });
-  } else {
-    it.skip(`game scene browser tests (skipped: ${chromium.reason})`, () => {});
-  }
-} else {
-  const executablePath = chromium.path;
-
-  describe("a level in headless chromium", { timeout: TEST_TIMEOUT_MS }, () => {
-    let browser: Browser;
-    let site: { dir: string; remove(): Promise<void> };
-    let server: StaticSite;
-    let gameServer: { stop(): Promise<void> };
-
-    beforeAll(async () => {
-      const dir = await mkdtemp(join(tmpdir(), "gold-claw-level-"));
-      server = await serveStatic(dir);
-      const started = await startGameServerFor(server.url);
-      gameServer = started;
-      site = await buildSite({ outDir: dir, settingsFile: started.settingsFile });
-      browser = await launchChromium(executablePath);
-    }, BUILD_TIMEOUT_MS);
-
-    afterAll(async () => {
-      await browser?.close();
-      await server?.close();
-      await gameServer?.stop();
-      await site?.remove();
-    });
-
+describeInChromium(
+  "a level in headless chromium",
+  { timeout: TEST_TIMEOUT_MS, skipTitle: "game scene browser tests", tmpPrefix: "gold-claw-level-", gameServer: true },
+  (suite) => {
     /** A fresh player: the start-up goes straight into story area 1, level 1. */
-    async function openFirstLevel(): Promise<Opened> {
-      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-      const errors: string[] = [];
-      page.on("console", (message) => {
-        if (message.type() === "error") errors.push(`console: ${message.text()}`);
-      });
-      page.on("pageerror", (error) => errors.push(`page: ${error.message}`));
-      await page.goto(server.url);
-      await page.waitForFunction(
-        () => {
-          const report = window.__goldClawInspect?.startupState() as StartupReport | null | undefined;
-          return report !== null && report !== undefined && (report.firstScene !== null || report.failure !== null);
-        },
-        undefined,
-        { timeout: PAGE_TIMEOUT_MS },
-      );
-      const report = (await page.evaluate(() => window.__goldClawInspect!.startupState())) as StartupReport;
+    async function openFirstLevel(): Promise<OpenedPage> {
+      const opened = await openPage(suite.browser, suite.server.url);
+      const { page } = opened;
+      const report = await waitForStartup(page, PAGE_TIMEOUT_MS);
       expect(report.failure).toBeNull();
       expect(report.firstScene).toBe("game_scene");
       // The curtain lifts once the level is in place.
       await page.waitForFunction(() => window.__goldClawInspect!.findNode("Canvas/loading_layer") !== null, undefined, {
         timeout: PAGE_TIMEOUT_MS,
       });
-      return { page, errors };
+      return opened;
     }
 
     const inspect = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.findNode(at), path);
@@ -297,5 +230,5 @@ if (chromium.path === null) {
         await page.close();
       }
     });
-  });
-}
+  },
+);

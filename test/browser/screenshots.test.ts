@@ -1,21 +1,11 @@
 // Screenshots of the production build in headless chromium (1280 × 720, pixel ratio 1, manual frames,
 // seeded), compared against the references in test/screenshots/.
 
-import { mkdtemp } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import type { InspectionHook } from "../../src/platform/render/index.ts";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
-import {
-  buildSite,
-  findChromium,
-  launchChromium,
-  type StaticSite,
-  serveStatic,
-  startGameServerFor,
-} from "./browserSupport.ts";
+import { describeInChromium } from "./chromiumSuite.ts";
 import type { Harness } from "./harness/harness.ts";
 import { compareWithReference, diffPixels, screenshotSkipReason } from "./screenshotCompare.ts";
 
@@ -26,9 +16,6 @@ declare global {
   }
 }
 
-const chromium = findChromium();
-const isCI = process.env.CI !== undefined && process.env.CI !== "";
-const skipReason = chromium.path === null ? chromium.reason : screenshotSkipReason();
 const STEP = 1 / 60;
 const WARM_UP_FRAMES = 4;
 /** Frames for the level's curtain to open (and a tapped tutorial to close). */
@@ -107,48 +94,26 @@ describe("the pixel comparison", () => {
   });
 });
 
-if (skipReason !== null) {
-  if (isCI) {
-    it("screenshots can be taken under CI", () => {
-      throw new Error(`The screenshot tests need chromium and the DejaVu font: ${skipReason}`);
-    });
-  } else {
-    console.log(`Screenshot tests skipped: ${skipReason}.`);
-    it.skip(`screenshots (skipped: ${skipReason})`, () => {});
-  }
-} else {
-  const executablePath = chromium.path!;
-
-  describe("screenshots", { timeout: 90_000 }, () => {
-    let browser: Browser;
-    let site: { dir: string; remove(): Promise<void> };
-    let server: StaticSite;
-    let gameServer: { stop(): Promise<void> };
-
-    // The game's own start-up talks to a game server, so the build points at a local one.
-    beforeAll(async () => {
-      const dir = await mkdtemp(join(tmpdir(), "gold-claw-shots-"));
-      server = await serveStatic(dir);
-      const started = await startGameServerFor(server.url);
-      gameServer = started;
-      site = await buildSite({ outDir: dir, settingsFile: started.settingsFile });
-      browser = await launchChromium(executablePath);
-    }, 180_000);
-
-    afterAll(async () => {
-      await browser?.close();
-      await server?.close();
-      await gameServer?.stop();
-      await site?.remove();
-    });
-
+describeInChromium(
+  "screenshots",
+  {
+    timeout: 90_000,
+    skipTitle: "screenshots",
+    tmpPrefix: "gold-claw-shots-",
+    gameServer: true,
+    alsoNeeds: screenshotSkipReason,
+    ciTitle: "screenshots can be taken under CI",
+    ciNeeds: "The screenshot tests need chromium and the DejaVu font",
+    skipHint: (reason) => `Screenshot tests skipped: ${reason}.`,
+  },
+  (suite) => {
     it("a level's look (background, rig and items) after 60 steps matches its reference, without placeholders", async () => {
-      const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+      const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(error.message));
       try {
-        await page.goto(`${server.url}/test/browser/harness/harness.html?scene=level&manualFrames&seed=1`);
+        await page.goto(`${suite.server.url}/test/browser/harness/harness.html?scene=level&manualFrames&seed=1`);
         await page.waitForFunction(() => window.__harness?.rigReady === true, undefined, { timeout: 30_000 });
         await warmUp(page);
         await playThenDraw(page, 60);
@@ -162,12 +127,12 @@ if (skipReason !== null) {
     });
 
     it("the in-play HUD over the level (score, targets, time, collection slots, money labels) matches its reference", async () => {
-      const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+      const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(error.message));
       try {
-        await page.goto(`${server.url}/test/browser/harness/harness.html?scene=level&hud&manualFrames&seed=1`);
+        await page.goto(`${suite.server.url}/test/browser/harness/harness.html?scene=level&hud&manualFrames&seed=1`);
         await page.waitForFunction(() => window.__harness?.rigReady === true, undefined, { timeout: 30_000 });
         await warmUp(page);
         await playThenDraw(page, 60);
@@ -186,12 +151,12 @@ if (skipReason !== null) {
     });
 
     it("the menus' art (map area, HUD, chest opening, cards, icons, tab bar) matches its reference, without placeholders", async () => {
-      const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+      const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(error.message));
       try {
-        await page.goto(`${server.url}/test/browser/harness/harness.html?scene=menu_art&manualFrames&seed=1`);
+        await page.goto(`${suite.server.url}/test/browser/harness/harness.html?scene=menu_art&manualFrames&seed=1`);
         await page.waitForFunction(() => window.__harness?.rigReady === true, undefined, { timeout: 30_000 });
         await warmUp(page);
         // Half a second into the chest's first opening and the card's flip.
@@ -217,12 +182,14 @@ if (skipReason !== null) {
         "the level-select dialog of level 3 over the map (labels, stars, target, boosters, Play)",
       ],
     ])("%s: %s matches its reference, without placeholders", async (reference, query) => {
-      const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+      const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(error.message));
       try {
-        await page.goto(`${server.url}/test/browser/harness/harness.html?scene=story_map${query}&manualFrames&seed=1`);
+        await page.goto(
+          `${suite.server.url}/test/browser/harness/harness.html?scene=story_map${query}&manualFrames&seed=1`,
+        );
         await page.waitForFunction(() => window.__harness?.rigReady === true, undefined, { timeout: 30_000 });
         await warmUp(page);
         // The dialog's elastic opening has settled after a second.
@@ -239,12 +206,12 @@ if (skipReason !== null) {
     });
 
     it("the chest dialog opening a gold chest matches its reference, without placeholders", async () => {
-      const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+      const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(error.message));
       try {
-        await page.goto(`${server.url}/test/browser/harness/harness.html?scene=chest&manualFrames&seed=7`);
+        await page.goto(`${suite.server.url}/test/browser/harness/harness.html?scene=chest&manualFrames&seed=7`);
         await page.waitForFunction(() => window.__harness?.chest() != null, undefined, { timeout: 30_000 });
         await warmUp(page);
         // Half a second into the chest's opening.
@@ -259,12 +226,12 @@ if (skipReason !== null) {
     });
 
     it("a new player's story level 1, after the curtain and 60 steps and after the claw caught a gold, matches its references", async () => {
-      const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+      const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(error.message));
       try {
-        await page.goto(`${server.url}/?manualFrames&seed=1`);
+        await page.goto(`${suite.server.url}/?manualFrames&seed=1`);
         // The start-up runs on frames too: step it, letting each step's loads arrive, into the level.
         await page.waitForFunction(() => window.__goldClawInspect !== undefined, undefined, { timeout: 30_000 });
         for (let tries = 0; ; tries++) {
@@ -318,5 +285,5 @@ if (skipReason !== null) {
         await context.close();
       }
     }, 240_000);
-  });
-}
+  },
+);

@@ -1,23 +1,10 @@
 // The story map and the level-select dialog in the production build, as a returning player reaches a level:
 // the home page's map button, a drag through the area, a tap on a locator, the level-select dialog.
-import { mkdtemp } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
-import {
-  buildSite,
-  findChromium,
-  launchChromium,
-  type StaticSite,
-  serveStatic,
-  startGameServerFor,
-} from "./browserSupport.ts";
+import { centre, describeInChromium, type OpenedPage, openPage } from "./chromiumSuite.ts";
 
-const chromium = findChromium();
-const isCI = process.env.CI !== undefined && process.env.CI !== "";
-const BUILD_TIMEOUT_MS = 180_000;
 const PAGE_TIMEOUT_MS = 30_000;
 const TEST_TIMEOUT_MS = 90_000;
 const HOME = "Canvas/page_view/content/home_layer";
@@ -30,58 +17,13 @@ export const SEEDED_PLAYER: Record<string, unknown> = {
   energy_user_data: { energyTimePoint: Math.floor(Date.now() / 1000), energyUnlimitedTimePoint: 0 },
 };
 
-interface Opened {
-  readonly page: Page;
-  readonly errors: string[];
-}
-
-if (chromium.path === null) {
-  if (isCI) {
-    it("chromium is there under CI", () => {
-      throw new Error(`The browser tests need chromium: ${chromium.reason}`);
-    });
-  } else {
-    it.skip(`story map browser tests (skipped: ${chromium.reason})`, () => {});
-  }
-} else {
-  const executablePath = chromium.path;
-
-  describe("the story map in headless chromium", { timeout: TEST_TIMEOUT_MS }, () => {
-    let browser: Browser;
-    let site: { dir: string; remove(): Promise<void> };
-    let server: StaticSite;
-    let gameServer: { stop(): Promise<void> };
-
-    beforeAll(async () => {
-      const dir = await mkdtemp(join(tmpdir(), "gold-claw-map-"));
-      server = await serveStatic(dir);
-      const started = await startGameServerFor(server.url);
-      gameServer = started;
-      site = await buildSite({ outDir: dir, settingsFile: started.settingsFile });
-      browser = await launchChromium(executablePath);
-    }, BUILD_TIMEOUT_MS);
-
-    afterAll(async () => {
-      await browser?.close();
-      await server?.close();
-      await gameServer?.stop();
-      await site?.remove();
-    });
-
-    async function startUp(seeded: Record<string, unknown>): Promise<Opened> {
-      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-      const errors: string[] = [];
-      page.on("console", (message) => {
-        if (message.type() === "error") errors.push(`console: ${message.text()}`);
-      });
-      page.on("pageerror", (error) => errors.push(`page: ${error.message}`));
-      await page.addInitScript((items) => {
-        for (const [key, value] of Object.entries(items)) {
-          const kind = typeof value === "object" ? "object" : typeof value;
-          localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
-        }
-      }, seeded);
-      await page.goto(server.url);
+describeInChromium(
+  "the story map in headless chromium",
+  { timeout: TEST_TIMEOUT_MS, skipTitle: "story map browser tests", tmpPrefix: "gold-claw-map-", gameServer: true },
+  (suite) => {
+    async function startUp(seeded: Record<string, unknown>): Promise<OpenedPage> {
+      const opened = await openPage(suite.browser, suite.server.url, seeded);
+      const { page } = opened;
       await page.waitForFunction(
         () => {
           const report = window.__goldClawInspect?.startupState() as StartupReport | null | undefined;
@@ -97,7 +39,7 @@ if (chromium.path === null) {
       );
       // The curtain lifts.
       await page.waitForTimeout(1200);
-      return { page, errors };
+      return opened;
     }
 
     const inspect = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.findNode(at), path);
@@ -105,8 +47,8 @@ if (chromium.path === null) {
     async function tap(page: Page, path: string): Promise<void> {
       const node = await inspect(page, path);
       expect(node, path).not.toBeNull();
-      const { left, top, width, height } = node!.rect;
-      await page.mouse.click(left + width / 2, top + height / 2);
+      const at = centre(node!);
+      await page.mouse.click(at.x, at.y);
     }
 
     /** Opens the story map from the home page and waits until area 1 shows its locators. */
@@ -189,14 +131,11 @@ if (chromium.path === null) {
     });
 
     it("the play-level lesson of a player who just won level 1 points at level 2; only a tap there answers, opening it", async () => {
-      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-      const errors: string[] = [];
-      page.on("console", (message) => {
-        if (message.type() === "error") errors.push(`console: ${message.text()}`);
-      });
-      page.on("pageerror", (error) => errors.push(`page: ${error.message}`));
+      const { page, errors } = await openPage(
+        suite.browser,
+        `${suite.server.url}/test/browser/harness/harness.html?scene=story_map&tap_tutorial`,
+      );
       try {
-        await page.goto(`${server.url}/test/browser/harness/harness.html?scene=story_map&tap_tutorial`);
         await page.waitForFunction(() => window.__harness?.rigReady === true, undefined, { timeout: PAGE_TIMEOUT_MS });
         await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
           timeout: PAGE_TIMEOUT_MS,
@@ -206,12 +145,8 @@ if (chromium.path === null) {
         const lesson = () => page.evaluate(() => window.__harness!.tapTutorial());
         expect(await lesson()).toMatchObject({ isShown: true, isRecorded: false, hand: { hasSkeleton: true } });
         const area = (await inspect(page, "area1"))!.path;
-        const centre = async (path: string) => {
-          const { left, top, width, height } = (await inspect(page, path))!.rect;
-          return { x: left + width / 2, y: top + height / 2 };
-        };
-        const level2 = await centre(`${locator(area, 2)}/locator`);
-        const hand = await centre("tutorial_hand");
+        const level2 = centre((await inspect(page, `${locator(area, 2)}/locator`))!);
+        const hand = centre((await inspect(page, "tutorial_hand"))!);
         expect(Math.hypot(hand.x - level2.x, hand.y - level2.y)).toBeLessThan(3);
         const dialogs = async () =>
           (await page.evaluate(() => window.__goldClawInspect!.listComponents())).filter(
@@ -291,5 +226,5 @@ if (chromium.path === null) {
         await page.close();
       }
     });
-  });
-}
+  },
+);
