@@ -15,7 +15,7 @@ import { TOUCH_EVENT_TYPES } from "../input/EventTouch.ts";
 import { TouchListener } from "../input/TouchListener.ts";
 import { type CallbackOwner, DESCRIBE_OWNER } from "../runtime/CallbackErrors.ts";
 import { getRuntime } from "../runtime/EngineRuntime.ts";
-import { LOCAL_DIRTY, MATRIX, STALE, TransformStore } from "./TransformStore.ts";
+import { MATRIX, STALE, TransformStore } from "./TransformStore.ts";
 
 export const CHILD_ALREADY_HAS_PARENT = "The child already has a parent: ";
 export const CHILD_IS_DESTROYED = "Cannot add a destroyed node: ";
@@ -58,13 +58,20 @@ let staleCount = 0;
 let isTelling = false;
 // A long headless run that never reads a world matrix still brings them up to date now and then.
 const STALE_NODE_LIMIT = 8192;
-// Each stale node's slot as it was marked: a pass over many finds the few with watchers without
-// visiting every node.
-let staleSlots = new Int32Array(STALE_NODE_LIMIT + 1);
-let spareStaleSlots = new Int32Array(STALE_NODE_LIMIT + 1);
+// Each listed node's slot, taken as a pass starts: the pass then finds the few with watchers without
+// visiting every node again.
+const staleSlots = new Int32Array(STALE_NODE_LIMIT + 1);
 // With at least this share of the nodes stale, one pass over the whole store in memory order beats
 // walking each stale node's subtree.
 const SWEEP_SHARE = 1 / 16;
+
+// What a node owes the store until the next pass, kept on the node itself: a move then touches the node
+// and the list and nothing else, which keeps it cheap when the nodes no longer fit in the cache.
+/** Position, scale or angle changed since the local matrix was made. */
+const OWES_LOCAL = 1;
+/** Listed as stale: the next pass makes its world matrix, and its subtree's, again. */
+const OWES_WORLD = 2;
+const OWES_BOTH = OWES_LOCAL | OWES_WORLD;
 
 // A random prefix per process keeps uuids apart from ones kept in old snapshots.
 const UUID_PREFIX = Math.floor(Math.random() * 0xffffff).toString(36);
@@ -77,13 +84,14 @@ let nextNodeId = 1;
  * and its root is the running scene; only then do its components' lifecycle hooks run.
  */
 export class Node {
-  // The node's slot in the transform store, which holds a copy of position, scale and angle and the
-  // matrices; -1 without one, when the matrices are made on each read. First, with the fields a move
-  // reads, so that they share the object's first cache lines with what every property access checks.
-  private slot = transforms.allocate();
+  // What the node owes the store, position, angle, and its slot in the store, which holds the matrices
+  // (-1 without one, when the matrices are made on each read). First, as the fields a move touches, so
+  // that they share the object's first cache line with what every property access checks.
+  private owes = 0;
   private _x = 0;
-  private _y = 0;
   private _angle = 0;
+  private slot = transforms.allocate();
+  private _y = 0;
   private _scaleX = 1;
   private _scaleY = 1;
   private isRegisteredRoot = true;
@@ -125,7 +133,7 @@ export class Node {
     this._name = name;
     transforms.version[this.slot] = 0;
     rootReleaser.register(this, this.slot, this);
-    this.markStale();
+    this.transformChanged();
   }
 
   get name(): string {
@@ -550,7 +558,10 @@ export class Node {
         this._y,
       );
     }
-    if ((transforms.flags[slot]! & LOCAL_DIRTY) !== 0) this.writeLocal();
+    if ((this.owes & OWES_LOCAL) !== 0) {
+      this.writeLocal();
+      this.owes &= ~OWES_LOCAL;
+    }
     return copyMatrix(transforms.local, slot, (this.localMatrix ??= new AffineTransform()));
   }
 
@@ -588,19 +599,25 @@ export class Node {
     const count = staleCount;
     if (count === 0) return;
     const stale = staleNodes;
-    const slots = staleSlots;
     // A watcher that moves nodes and reads a matrix starts a pass inside this one: it gets lists of its own.
+    const slots = isTelling ? new Int32Array(STALE_NODE_LIMIT + 1) : staleSlots;
     staleNodes = isTelling ? [] : spareStaleNodes;
-    staleSlots = isTelling ? new Int32Array(STALE_NODE_LIMIT + 1) : spareStaleSlots;
     spareStaleNodes = stale;
-    spareStaleSlots = slots;
     staleCount = 0;
-    // The moved nodes' local matrices first, from their fields: they were just touched, the store was not.
+    // What the listed nodes owe goes to the store: the moved ones' local matrices, from their fields
+    // (they were just touched, the store was not), and the stale marks.
     const flags = transforms.flags;
     for (let i = 0; i < count; i++) {
-      const slot = slots[i]!;
-      if ((flags[slot]! & LOCAL_DIRTY) !== 0 && stale[i]!.slot === slot) stale[i]!.writeLocal();
+      const node = stale[i]!;
+      const owes = node.owes;
+      node.owes = 0;
+      const slot = node.slot;
+      slots[i] = slot;
+      if (slot < 0) continue;
+      if ((owes & OWES_LOCAL) !== 0) node.stageLocal(slot);
+      flags[slot]! |= STALE;
     }
+    transforms.commitStaged();
     let changed: number;
     if (count >= transforms.liveCount * SWEEP_SHARE) changed = transforms.sweep() + 1;
     else {
@@ -618,7 +635,9 @@ export class Node {
     try {
       for (let i = 0; i < count; i++) {
         const slot = slots[i]!;
-        if (transforms.watchedBelow[slot]! > 0 && stale[i]!.slot === slot) stale[i]!.tellWatchers(changed);
+        if (slot >= 0 && transforms.watchedBelow[slot]! > 0 && stale[i]!.slot === slot) {
+          stale[i]!.tellWatchers(changed);
+        }
       }
     } finally {
       isTelling = wasTelling;
@@ -1072,19 +1091,21 @@ export class Node {
 
   /** Position, scale or angle changed: the matrices go stale. */
   private transformChanged(): void {
-    const slot = this.slot;
-    if (slot < 0) return;
-    transforms.flags[slot]! |= LOCAL_DIRTY;
-    this.markStale();
+    const owes = this.owes;
+    if (owes === OWES_BOTH || this.slot < 0) return;
+    this.owes = OWES_BOTH;
+    if ((owes & OWES_WORLD) === 0) this.listStale();
   }
 
+  /** The world matrix, and its subtree's, must be made again. */
   private markStale(): void {
-    const slot = this.slot;
-    if (slot < 0) return;
-    const flags = transforms.flags;
-    if ((flags[slot]! & STALE) !== 0) return;
-    flags[slot]! |= STALE;
-    staleSlots[staleCount] = slot;
+    const owes = this.owes;
+    if ((owes & OWES_WORLD) !== 0 || this.slot < 0) return;
+    this.owes = owes | OWES_WORLD;
+    this.listStale();
+  }
+
+  private listStale(): void {
     staleNodes[staleCount++] = this;
     if (staleCount > STALE_NODE_LIMIT) Node.refreshWorldMatrices();
   }
@@ -1100,6 +1121,10 @@ export class Node {
   /** Makes the slot's local matrix from position, scale and angle. */
   private writeLocal(): void {
     transforms.setLocal(this.slot, this._x, this._y, this._scaleX, this._scaleY, this._angle);
+  }
+
+  private stageLocal(slot: number): void {
+    transforms.stageLocal(slot, this._x, this._y, this._scaleX, this._scaleY, this._angle);
   }
 
   /** Gives this node and its subtree slots again, parents first, counting the watched nodes in them. */

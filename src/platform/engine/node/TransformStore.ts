@@ -3,8 +3,6 @@
 // instead of chasing node objects and their matrices across the heap, so its cost per node stays flat as
 // the tree grows.
 
-/** The local matrix must be made again from position, scale and angle; only ever on a stale slot. */
-export const LOCAL_DIRTY = 1;
 /** The world matrix (and every one under it) must be made again. */
 export const STALE = 2;
 /** Handed out to a node. */
@@ -40,6 +38,9 @@ export class TransformStore {
   private isFreeSorted = true;
   private pass = 0;
   private chain = new Int32Array(64);
+  private staged = new Float64Array(64 * MATRIX);
+  private stagedSlots = new Int32Array(64);
+  private stagedCount = 0;
   // Roots of dropped trees reported collected, given back with their trees before a slot is handed out.
   private dropped: number[] = [];
 
@@ -47,7 +48,7 @@ export class TransformStore {
     this.grow(INITIAL_CAPACITY);
   }
 
-  /** A fresh slot: no parent, its local matrix to be made. The caller sets position, scale and angle. */
+  /** A fresh slot: no parent. The caller makes its local matrix. */
   allocate(): number {
     if (this.dropped.length > 0) this.releaseDropped();
     let slot: number;
@@ -62,7 +63,7 @@ export class TransformStore {
     this.parent[slot] = -1;
     this.stamp[slot] = 0;
     this.watchedBelow[slot] = 0;
-    this.flags[slot] = LIVE | LOCAL_DIRTY;
+    this.flags[slot] = LIVE;
     this.liveCount++;
     return slot;
   }
@@ -82,18 +83,44 @@ export class TransformStore {
    * needs it: the store keeps no copy of them, so a move touches the node and no line of the store.
    */
   setLocal(slot: number, x: number, y: number, scaleX: number, scaleY: number, angle: number): void {
-    const radians = angle * DEG_TO_RAD;
-    const cos = Math.cos(radians);
-    const sin = Math.sin(radians);
-    const m = slot * MATRIX;
+    writeLocal(this.local, slot * MATRIX, x, y, scaleX, scaleY, angle);
+  }
+
+  /**
+   * Makes a local matrix into the next place of a staging area, in order; `commitStaged` then moves them
+   * to their slots. Writing straight to slots scattered over a big store waits on each cache line in
+   * turn; a short copying loop can wait on many at once.
+   */
+  stageLocal(slot: number, x: number, y: number, scaleX: number, scaleY: number, angle: number): void {
+    const index = this.stagedCount++;
+    if (index === this.stagedSlots.length) {
+      const slots = new Int32Array(index * 2);
+      slots.set(this.stagedSlots);
+      this.stagedSlots = slots;
+      const staged = new Float64Array(index * 2 * MATRIX);
+      staged.set(this.staged);
+      this.staged = staged;
+    }
+    this.stagedSlots[index] = slot;
+    writeLocal(this.staged, index * MATRIX, x, y, scaleX, scaleY, angle);
+  }
+
+  /** Moves the staged local matrices to their slots. */
+  commitStaged(): void {
+    const count = this.stagedCount;
+    const slots = this.stagedSlots;
+    const staged = this.staged;
     const local = this.local;
-    local[m] = cos * scaleX;
-    local[m + 1] = sin * scaleX;
-    local[m + 2] = -sin * scaleY;
-    local[m + 3] = cos * scaleY;
-    local[m + 4] = x;
-    local[m + 5] = y;
-    this.flags[slot]! &= ~LOCAL_DIRTY;
+    for (let i = 0, from = 0; i < count; i++, from += MATRIX) {
+      const m = slots[i]! * MATRIX;
+      local[m] = staged[from]!;
+      local[m + 1] = staged[from + 1]!;
+      local[m + 2] = staged[from + 2]!;
+      local[m + 3] = staged[from + 3]!;
+      local[m + 4] = staged[from + 4]!;
+      local[m + 5] = staged[from + 5]!;
+    }
+    this.stagedCount = 0;
   }
 
   /** A new pass: its stamp (even; plus one for a slot the pass changed). */
@@ -285,4 +312,25 @@ export class TransformStore {
     this.free = grown(this.free, (n) => new Int32Array(n));
     this.capacity = capacity;
   }
+}
+
+/** Writes the local matrix of position, scale and angle (degrees) at `at` of `matrices`. */
+function writeLocal(
+  matrices: Float64Array,
+  at: number,
+  x: number,
+  y: number,
+  scaleX: number,
+  scaleY: number,
+  angle: number,
+): void {
+  const radians = angle * DEG_TO_RAD;
+  const cos = Math.cos(radians);
+  const sin = Math.sin(radians);
+  matrices[at] = cos * scaleX;
+  matrices[at + 1] = sin * scaleX;
+  matrices[at + 2] = -sin * scaleY;
+  matrices[at + 3] = cos * scaleY;
+  matrices[at + 4] = x;
+  matrices[at + 5] = y;
 }

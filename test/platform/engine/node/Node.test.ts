@@ -363,6 +363,19 @@ describe("world matrices of many nodes", () => {
     }
   });
 
+  it("makes the local matrix again for a move after a read, before the pass", () => {
+    const parent = new Node("parent");
+    const child = new Node("child");
+    parent.addChild(child);
+    child.x = 5;
+    expect(child.getLocalMatrix().tx).toBe(5);
+    child.angle = 90;
+    child.x = 7;
+    const world = child.getWorldMatrix();
+    expect([world.b, world.tx]).toEqual([1, 7]);
+    expect(child.getLocalMatrix().b).toBe(1);
+  });
+
   it("keeps a destroyed or detached node's transform readable, and a re-added branch current", () => {
     const parent = new Node("parent");
     parent.setPosition(100, 0);
