@@ -53,9 +53,11 @@ export interface SiteOptions {
   readonly outDir?: string;
   /** Build against this settings file in place of config/settings.json. */
   readonly settingsFile?: string;
+  /** Whether the pages read "?manualFrames" and "?seed" (true unless said otherwise; a player's build never does). */
+  readonly testSwitches?: boolean;
 }
 
-/** The production build of the game plus the test harness page, in a fresh temporary folder. */
+/** The production build of the game plus the test harness page, in a fresh temporary folder, test switches on. */
 export async function buildSite(options: SiteOptions = {}): Promise<{ dir: string; remove(): Promise<void> }> {
   const { build } = await import("vite");
   const dir = options.outDir ?? (await mkdtemp(join(tmpdir(), "gold-claw-site-")));
@@ -63,6 +65,7 @@ export async function buildSite(options: SiteOptions = {}): Promise<{ dir: strin
     root: REPO_ROOT,
     configFile: join(REPO_ROOT, "vite.config.ts"),
     logLevel: "warn",
+    define: { __TEST_SWITCHES__: JSON.stringify(options.testSwitches ?? true) },
     resolve:
       options.settingsFile === undefined
         ? undefined
