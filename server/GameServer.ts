@@ -195,6 +195,7 @@ export class GameServer {
       this.http.close(() => resolve());
       this.http.closeAllConnections();
     });
+    await this.levels.close();
     this.saves.close();
   }
 
