@@ -81,10 +81,12 @@ export class LevelCloudSyncer extends ILevelCloudSyncer {
     console.log(SyncerLog.Initializing);
     // The override table does not depend on the sync, so both wait at once: a stalled server holds the
     // start-up for one request's time-out, not two.
-    const overrides = this.gameServer.getLevelsOverride().then(
-      (table) => ({ table }),
-      (error: unknown) => ({ error }),
-    );
+    const overrides = Promise.resolve()
+      .then(() => this.gameServer.getLevelsOverride())
+      .then(
+        (table) => ({ table }),
+        (error: unknown) => ({ error }),
+      );
     await this.syncChecksum();
     console.log(SyncerLog.GetOverrides);
     const fetched = await overrides;
