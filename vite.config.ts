@@ -23,8 +23,10 @@ function clientSettingsOnly(): Plugin {
 
 // Class names are looked up at run time (registered components, breadcrumbs), so minification keeps them.
 // The production build ships no source maps; `npm run dev` serves the sources with their own.
+// The test pages' switches are off in every build but the browser tests' and benchmarks' (`buildSite`).
 export default defineConfig({
   plugins: [clientSettingsOnly()],
+  define: { __TEST_SWITCHES__: "false" },
   build: {
     target: "es2022",
     sourcemap: false,

@@ -1,6 +1,7 @@
 import { createHash, timingSafeEqual } from "node:crypto";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import { CLIENT_DATA_VERSION } from "../src/manager/cloud_save/ClientDataVersion.ts";
 import { LevelLibrary } from "./LevelLibrary.ts";
 import { NO_PAUSE } from "./PacedDecoding.ts";
 import { MAX_SAVE_BYTES, parseSavePayload } from "./SavePayload.ts";
@@ -22,6 +23,7 @@ export const ERROR_TOO_LARGE = "body too large";
 export const ERROR_INTERNAL = "internal error";
 export const ERROR_MEDIA_TYPE = "unsupported media type";
 export const ERROR_MISDIRECTED = "misdirected request";
+export const ERROR_DATA_VERSION = `client_data_version is above ${CLIENT_DATA_VERSION}, the newest this game knows`;
 export const CLIENT_CLOSED = "client closed the request";
 
 /** Names the server answers to; any other Host could be a rebound DNS name of a foreign page. */
@@ -193,6 +195,7 @@ export class GameServer {
       this.http.close(() => resolve());
       this.http.closeAllConnections();
     });
+    await this.levels.close();
     this.saves.close();
   }
 
@@ -282,6 +285,8 @@ export class GameServer {
     await pause();
     const record = await parseSavePayload(text, pause);
     if (record === undefined) return failure(400, ERROR_BAD_REQUEST);
+    // No build of the game could restore it, so it must not replace a save one can.
+    if (record.clientDataVersion > CLIENT_DATA_VERSION) return failure(400, ERROR_DATA_VERSION);
     await pause();
     await this.saves.save(session.playerId, record);
     return this.answer(session, { errCode: 0 });

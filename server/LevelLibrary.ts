@@ -1,8 +1,8 @@
 import { createHash } from "node:crypto";
 import { readdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
-import { type Zippable, zipSync } from "fflate";
 import { isLevelFileName, LEVEL_FILE_EXTENSION } from "../src/zy-x/game_server/LevelFileName.ts";
+import { LevelZipper } from "./LevelZipper.ts";
 
 function isMissing(error: unknown): boolean {
   const code = (error as NodeJS.ErrnoException | undefined)?.code;
@@ -16,7 +16,14 @@ const CHECKSUM_LIST_FILE = "levels_checksum.json";
 
 /** The level files the server hands out; a folder that does not exist is an empty library. */
 export class LevelLibrary {
+  private readonly zipper = new LevelZipper();
+
   public constructor(private readonly folder: string) {}
+
+  /** Stops the zipper's worker; a download still being zipped fails. */
+  public close(): Promise<void> {
+    return this.zipper.close();
+  }
 
   /** Level name (file name without ".json") to the lowercase hex SHA-256 of the file. */
   public async checksums(): Promise<Record<string, string>> {
@@ -29,9 +36,12 @@ export class LevelLibrary {
     return table;
   }
 
-  /** A zip of the requested files that exist, in request order; other names never reach the file system. */
+  /**
+   * A zip of the requested files that exist, in request order; other names never reach the file system. It is
+   * made off the event loop.
+   */
   public async zip(files: readonly string[]): Promise<Uint8Array> {
-    const entries: Zippable = {};
+    const entries: Record<string, Uint8Array> = {};
     const known = await this.files();
     for (const file of files) {
       if (!isLevelFileName(file) || Object.hasOwn(entries, file)) continue;
@@ -39,7 +49,7 @@ export class LevelLibrary {
       const bytes = path === undefined ? undefined : await this.read(path);
       if (bytes !== undefined) entries[file] = bytes;
     }
-    return zipSync(entries);
+    return this.zipper.zip(entries);
   }
 
   /** Level file name to its path, in name order; a name in two folders is served from the first. */

@@ -7,6 +7,10 @@ export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 export const SETTINGS_FILE = resolve(REPO_ROOT, "config/settings.json");
 
 export const BAD_SETTINGS = "Game server settings are missing or malformed: ";
+export const BAD_ARGUMENTS = "Game server arguments are malformed (expected --allow-origin <origin> pairs): ";
+
+/** Adds one origin to `corsOrigins`; `npm start` passes the origins it serves the game on. */
+export const ALLOW_ORIGIN_FLAG = "--allow-origin";
 
 /** What the local game server reads from the shared settings file. */
 export interface ServerSettings {
@@ -125,6 +129,27 @@ export function parseServerSettings(file: SettingsFile, root: string = REPO_ROOT
   };
 }
 
-export function loadServerSettings(file: string = SETTINGS_FILE): ServerSettings {
-  return parseServerSettings(JSON.parse(readFileSync(file, "utf8")) as SettingsFile);
+function isOrigin(value: string): boolean {
+  try {
+    return new URL(value).origin === value;
+  } catch {
+    return false;
+  }
+}
+
+/** The settings with the origins the command line adds; anything but `--allow-origin <origin>` pairs is refused. */
+export function withArguments(settings: ServerSettings, args: readonly string[]): ServerSettings {
+  const origins = [...settings.corsOrigins];
+  for (let i = 0; i < args.length; i += 2) {
+    const [flag, origin] = [args[i], args[i + 1]];
+    if (flag !== ALLOW_ORIGIN_FLAG || origin === undefined || !isOrigin(origin)) {
+      throw new Error(BAD_ARGUMENTS + JSON.stringify(args.slice(i, i + 2)));
+    }
+    if (!origins.includes(origin)) origins.push(origin);
+  }
+  return { ...settings, corsOrigins: origins };
+}
+
+export function loadServerSettings(file: string = SETTINGS_FILE, args: readonly string[] = []): ServerSettings {
+  return withArguments(parseServerSettings(JSON.parse(readFileSync(file, "utf8")) as SettingsFile), args);
 }

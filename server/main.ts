@@ -1,8 +1,9 @@
-// The local game server: `node --import tsx server/main.ts`, started beside the web server by `npm start`.
+// The local game server: `node --import tsx server/main.ts [--allow-origin <origin>]...`, started beside the
+// web server by `npm start`, which passes the origins it serves the game on.
 import { GameServer, LOOPBACK } from "./GameServer.ts";
-import { loadServerSettings } from "./ServerSettings.ts";
+import { loadServerSettings, SETTINGS_FILE } from "./ServerSettings.ts";
 
-const settings = loadServerSettings();
+const settings = loadServerSettings(SETTINGS_FILE, process.argv.slice(2));
 const server = new GameServer(settings);
 const port = await server.listen();
 // The address itself is a setting of the game and stays out of the log.

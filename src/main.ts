@@ -34,10 +34,10 @@ installBuiltinResources(resources);
 // Landscape, fitting the height: the visible width follows the window.
 director.view.setDesignResolutionSize(DESIGN_RESOLUTION.width, DESIGN_RESOLUTION.height, ResolutionPolicy.FIXED_HEIGHT);
 // "?manualFrames" stops the frame loop so a test steps frames through the inspection hook; "seed" (1 with
-// manual frames) makes the run repeatable.
+// manual frames) makes the run repeatable. Only test builds read them: a player could pick the best chest.
 const query = new URLSearchParams(location.search);
-const manualFrames = query.has("manualFrames");
-const seed = Number(query.get("seed") ?? (manualFrames ? 1 : Number.NaN));
+const manualFrames = __TEST_SWITCHES__ && query.has("manualFrames");
+const seed = __TEST_SWITCHES__ ? Number(query.get("seed") ?? (manualFrames ? 1 : Number.NaN)) : Number.NaN;
 if (Number.isFinite(seed)) setRandomSource(new SeededRandomSource(seed));
 const platform = new BrowserPlatform({ canvas, manualFrames }).start();
 installInspectionHook(

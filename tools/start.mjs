@@ -2,16 +2,16 @@
 // One Ctrl-C stops both; if either stops on its own, the other is stopped too. Once the game answers, the
 // address to open is printed.
 import { spawn, spawnSync } from "node:child_process";
+import { DEFAULT_PORT, startCommands } from "./startCommands.mjs";
 
 const build = spawnSync(process.execPath, ["node_modules/vite/bin/vite.js", "build"], { stdio: "inherit" });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const port = process.env.PORT ?? "4173";
+const port = process.env.PORT ?? DEFAULT_PORT;
+const commands = startCommands(port);
 const children = [
-  spawn(process.execPath, ["node_modules/vite/bin/vite.js", "preview", "--port", port, "--strictPort"], {
-    stdio: "inherit",
-  }),
-  spawn(process.execPath, ["--import", "tsx", "server/main.ts"], { stdio: "inherit" }),
+  spawn(process.execPath, commands.preview, { stdio: "inherit" }),
+  spawn(process.execPath, commands.server, { stdio: "inherit" }),
 ];
 
 let exitCode;

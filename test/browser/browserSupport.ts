@@ -2,7 +2,7 @@
 import { accessSync, constants, createReadStream, readFileSync, statSync, writeFileSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
+import { type AddressInfo, createServer as createNetServer, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { delimiter, extname, join, resolve, sep } from "node:path";
 import { type Browser, chromium } from "playwright-core";
@@ -53,9 +53,11 @@ export interface SiteOptions {
   readonly outDir?: string;
   /** Build against this settings file in place of config/settings.json. */
   readonly settingsFile?: string;
+  /** Whether the pages read "?manualFrames" and "?seed" (true unless said otherwise; a player's build never does). */
+  readonly testSwitches?: boolean;
 }
 
-/** The production build of the game plus the test harness page, in a fresh temporary folder. */
+/** The production build of the game plus the test harness page, in a fresh temporary folder, test switches on. */
 export async function buildSite(options: SiteOptions = {}): Promise<{ dir: string; remove(): Promise<void> }> {
   const { build } = await import("vite");
   const dir = options.outDir ?? (await mkdtemp(join(tmpdir(), "gold-claw-site-")));
@@ -63,6 +65,7 @@ export async function buildSite(options: SiteOptions = {}): Promise<{ dir: strin
     root: REPO_ROOT,
     configFile: join(REPO_ROOT, "vite.config.ts"),
     logLevel: "warn",
+    define: { __TEST_SWITCHES__: JSON.stringify(options.testSwitches ?? true) },
     resolve:
       options.settingsFile === undefined
         ? undefined
@@ -82,21 +85,56 @@ export async function buildSite(options: SiteOptions = {}): Promise<{ dir: strin
   return { dir, remove: () => rm(dir, { recursive: true, force: true }) };
 }
 
-/** A game server on a free port with a temporary database, and a settings file for a build that talks to it. */
-export async function startGameServerFor(siteOrigin: string): Promise<{ settingsFile: string; stop(): Promise<void> }> {
-  const { ServerFixture, TEST_SECRETS } = await import("../server/TestServer.ts");
-  const fixture = new ServerFixture();
-  const running = await fixture.start({ corsOrigins: [siteOrigin] });
+/** Writes a settings file for a build whose game server is at `host`, into `dir`; returns its path. */
+async function writeBuildSettings(dir: string, host: string): Promise<string> {
+  const { TEST_SECRETS } = await import("../server/TestServer.ts");
   const settings = JSON.parse(readFileSync(join(REPO_ROOT, "config/settings.json"), "utf8")) as {
     gameServer: Record<string, unknown>;
     server?: unknown;
   };
-  settings.gameServer = { ...settings.gameServer, host: running.host, ...TEST_SECRETS };
+  settings.gameServer = { ...settings.gameServer, host, ...TEST_SECRETS };
   // The game server's own section never goes into a build.
   delete settings.server;
-  const settingsFile = join(fixture.dir, "settings.json");
+  const settingsFile = join(dir, "settings.json");
   writeFileSync(settingsFile, JSON.stringify(settings));
+  return settingsFile;
+}
+
+export interface StartedGameServer {
+  /** A settings file for a build that talks to it. */
+  readonly settingsFile: string;
+  stop(): Promise<void>;
+}
+
+/** A game server on a free port with a temporary database, and a settings file for a build that talks to it. */
+export async function startGameServerFor(siteOrigin: string): Promise<StartedGameServer> {
+  const { ServerFixture } = await import("../server/TestServer.ts");
+  const fixture = new ServerFixture();
+  const running = await fixture.start({ corsOrigins: [siteOrigin] });
+  const settingsFile = await writeBuildSettings(fixture.dir, running.host);
   return { settingsFile, stop: () => fixture.remove() };
+}
+
+/** A game server that takes every connection on 127.0.0.1 and never answers, and a settings file pointing at it. */
+export async function startStalledGameServer(): Promise<StartedGameServer> {
+  const sockets = new Set<Socket>();
+  const stub = createNetServer((socket) => {
+    sockets.add(socket);
+    socket.on("error", () => {});
+    socket.on("close", () => sockets.delete(socket));
+  });
+  await new Promise<void>((listening) => stub.listen(0, "127.0.0.1", listening));
+  const { port } = stub.address() as AddressInfo;
+  const dir = await mkdtemp(join(tmpdir(), "gold-claw-stalled-"));
+  const settingsFile = await writeBuildSettings(dir, `http://127.0.0.1:${port}/api/v1`);
+  return {
+    settingsFile,
+    stop: async () => {
+      for (const socket of sockets) socket.destroy();
+      await new Promise<void>((closed) => stub.close(() => closed()));
+      await rm(dir, { recursive: true, force: true });
+    },
+  };
 }
 
 const MIME_TYPES: Readonly<Record<string, string>> = {

@@ -10,6 +10,7 @@ import {
   buildSite,
   findChromium,
   launchChromium,
+  type StartedGameServer,
   type StaticSite,
   serveStatic,
   startGameServerFor,
@@ -32,6 +33,8 @@ export interface ChromiumSuiteOptions {
   readonly tmpPrefix: string;
   /** Whether the build talks to a local game server (the game's own start-up does). */
   readonly gameServer: boolean;
+  /** Starts what the build talks to in place of the local game server (with `gameServer`). */
+  readonly startGameServer?: (siteOrigin: string) => Promise<StartedGameServer>;
   /** What else the tests need once chromium is there: why it is missing, or null. */
   readonly alsoNeeds?: () => string | null;
   /** The failing stand-in test under CI: its title and what its error says the tests need. */
@@ -78,7 +81,7 @@ export function describeInChromium(
       suite.server = await serveStatic(dir);
       let settingsFile: string | undefined;
       if (options.gameServer) {
-        const started = await startGameServerFor(suite.server.url);
+        const started = await (options.startGameServer ?? startGameServerFor)(suite.server.url);
         gameServer = started;
         settingsFile = started.settingsFile;
       }

@@ -3,6 +3,8 @@ import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { unzipSync } from "fflate";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ERROR_DATA_VERSION } from "../../server/GameServer.ts";
+import { CLIENT_DATA_VERSION } from "../../src/manager/cloud_save/index.ts";
 import { AesCryptoController } from "../../src/zy-x/game_server/AesCryptoController.ts";
 import { stringToBase64 } from "../../src/zy-x/game_server/base64ToString.ts";
 import { type RunningServer, ServerFixture, TEST_SECRETS } from "./TestServer.ts";
@@ -126,6 +128,37 @@ describe("GameServer", () => {
     await command(session, "/save-data", savePayload(kept));
     expect((await command(session, "/save-data", payload)).status).toBe(400);
     expect((await command(session, "/load-data", loadPayload)).answer).toMatchObject({ savedData: kept });
+  });
+
+  it.each([
+    ["a first save", undefined],
+    ["a save over an older one", stringToBase64('{"gold":1}')],
+  ])(
+    "%s from a newer data version than the game knows is refused with its reason, nothing stored",
+    async (_case, kept) => {
+      const session = await getInfo();
+      if (kept !== undefined) await command(session, "/save-data", savePayload(kept));
+      const newer = JSON.stringify({
+        client_data_version: CLIENT_DATA_VERSION + 1,
+        play_time: 1,
+        data: stringToBase64("{}"),
+      });
+      const response = await post("/save-data", session.cipher.encrypt(newer), { Authorization: session.credentials });
+      expect(response.status).toBe(400);
+      expect(await response.json()).toEqual({ error: ERROR_DATA_VERSION });
+      const loaded = (await command(session, "/load-data", loadPayload)).answer;
+      expect(loaded).toEqual(
+        kept === undefined ? { errCode: 3 } : { savedData: kept, clientDataVersion: 1, errCode: 0 },
+      );
+    },
+  );
+
+  it("a save of the newest data version the game knows is stored", async () => {
+    const session = await getInfo();
+    const data = stringToBase64('{"gold":3}');
+    const newest = JSON.stringify({ client_data_version: CLIENT_DATA_VERSION, play_time: 1, data });
+    expect((await command(session, "/save-data", newest)).status).toBe(200);
+    expect((await command(session, "/load-data", loadPayload)).answer).toMatchObject({ savedData: data });
   });
 
   it("a body over the size limit is a 413", async () => {

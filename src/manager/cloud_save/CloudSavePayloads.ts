@@ -1,7 +1,7 @@
 import { stringToBase64 } from "../../zy-x/index.ts";
+import { CLIENT_DATA_VERSION } from "./ClientDataVersion.ts";
 
-/** The data version of this build, written into every payload. */
-export const CLIENT_DATA_VERSION = 1;
+export { CLIENT_DATA_VERSION };
 /** The server keeps the field; the game has nothing to put in it. */
 export const PLAY_TIME = 1;
 

@@ -1,4 +1,4 @@
-import { engineFetch } from "../../utils/index.ts";
+import { boundedFetch, engineFetch } from "../../utils/index.ts";
 import type { FetchFunction } from "../../zy-x/index.ts";
 
 export const CHECKSUM_PATH = "/levels/checksum";
@@ -24,13 +24,20 @@ function discardBody(response: Response): void {
   response.body?.cancel().catch(() => {});
 }
 
-/** The two level-table requests, made over HTTP with the game-client bearer token. */
+/**
+ * The two level-table requests, made over HTTP with the game-client bearer token. The start-up waits for
+ * them, so each has the game-server client's time-out and size cap: a stalled server ends in the built-in tables.
+ */
 export class SimpleGameClientRequest {
+  private readonly http: FetchFunction;
+
   constructor(
     private readonly host: string,
     private readonly token: string,
-    private readonly http: FetchFunction = engineFetch,
-  ) {}
+    http: FetchFunction = engineFetch,
+  ) {
+    this.http = boundedFetch(http);
+  }
 
   /** Level name to checksum, or nothing when the request fails. */
   async downloadChecksum(): Promise<LevelTable | undefined> {

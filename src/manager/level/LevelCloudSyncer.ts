@@ -79,12 +79,20 @@ export class LevelCloudSyncer extends ILevelCloudSyncer {
     if (this.isInitializing) return;
     this.isInitializing = true;
     console.log(SyncerLog.Initializing);
+    // The override table does not depend on the sync, so both wait at once: a stalled server holds the
+    // start-up for one request's time-out, not two.
+    const overrides = Promise.resolve()
+      .then(() => this.gameServer.getLevelsOverride())
+      .then(
+        (table) => ({ table }),
+        (error: unknown) => ({ error }),
+      );
     await this.syncChecksum();
     console.log(SyncerLog.GetOverrides);
-    try {
-      this.overrides = await this.gameServer.getLevelsOverride();
-    } catch (error) {
-      console.error(SyncerLog.OverridesFailed + messageOf(error));
+    const fetched = await overrides;
+    if ("table" in fetched) this.overrides = fetched.table;
+    else {
+      console.error(SyncerLog.OverridesFailed + messageOf(fetched.error));
       this.overrides = {};
     }
     console.log(SyncerLog.Initialized);

@@ -40,8 +40,43 @@ export interface SimulatedGameServerClientOptions {
   fetch?: FetchFunction;
 }
 
-/** Wraps a fetch so that a request whose answer has not fully arrived after `timeoutMs` is aborted. */
-export function fetchWithTimeout(http: FetchFunction, timeoutMs: number): FetchFunction {
+/** The error a reply past a fetch's byte cap rejects with. */
+export const RESPONSE_TOO_LARGE = "the reply is larger than its cap of ";
+
+/** The whole body; past `maxBytes` the stream is cancelled there and then, before the rest arrives. */
+async function readCapped(response: Response, maxBytes: number): Promise<Uint8Array<ArrayBuffer> | null> {
+  if (response.body === null) return null;
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      reader.cancel().catch(() => {});
+      throw new RangeError(`${RESPONSE_TOO_LARGE}${maxBytes} bytes`);
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return body;
+}
+
+/**
+ * Wraps a fetch so that a request whose answer has not fully arrived after `timeoutMs` is aborted, and one
+ * whose body grows past `maxBytes` is refused while it arrives.
+ */
+export function fetchWithTimeout(
+  http: FetchFunction,
+  timeoutMs: number,
+  maxBytes: number = Number.POSITIVE_INFINITY,
+): FetchFunction {
   return async (input, init) => {
     const controller = new AbortController();
     const aborted = new Promise<never>((_resolve, reject) => {
@@ -51,7 +86,7 @@ export function fetchWithTimeout(http: FetchFunction, timeoutMs: number): FetchF
     try {
       const response = await Promise.race([http(input, { ...init, signal: controller.signal }), aborted]);
       // The body is read under the same deadline, so a stalled body cannot hold the reply either.
-      const body = await Promise.race([response.arrayBuffer(), aborted]);
+      const body = await Promise.race([readCapped(response, maxBytes), aborted]);
       const { status, statusText, headers } = response;
       return new Response(NULL_BODY_STATUSES.has(status) ? null : body, { status, statusText, headers });
     } finally {

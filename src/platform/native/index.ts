@@ -21,9 +21,12 @@ export {
 export { createSimulatedAttribution, PURCHASE_VALIDATED, SimulatedAttribution } from "./SimulatedAttribution.ts";
 export {
   type FetchFunction,
+  fetchWithTimeout,
   type GameServerCodec,
   type GameServerCodecSettings,
   type GameServerProtocol,
+  HTTP_TIMEOUT_MS,
+  RESPONSE_TOO_LARGE,
   SimulatedGameServerClient,
   type SimulatedGameServerClientOptions,
 } from "./SimulatedGameServerClient.ts";
