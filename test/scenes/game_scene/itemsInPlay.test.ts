@@ -19,6 +19,7 @@ import {
   type SlotMachine,
 } from "../../../src/engine/ov_engine.ts";
 import type { LevelChildJson, LevelDataJson } from "../../../src/manager/level/index.ts";
+import { MINER_Y } from "../../../src/resources/prefabs/game_scene/levelEntityView.ts";
 import { useFreshEngine } from "../../engine/entityFixtures.ts";
 import { settle } from "../../platform/engine/engineTestSetup.ts";
 
@@ -37,6 +38,8 @@ interface Play {
   readonly startCount: number;
   /** What the player has done so far. */
   readonly done: Set<string>;
+  /** The seconds played so far. */
+  readonly seconds: number;
 }
 
 interface Row {
@@ -57,6 +60,7 @@ interface Row {
 }
 
 const CLAW = "ruvaz_claw";
+const MINER = "ruvaz_miner";
 const BACKGROUND: LevelChildJson = {
   name: "background",
   rotation: 0,
@@ -82,6 +86,12 @@ const gone = (play: Play, id: string) => play.placed(id).every((entity) => !enti
 const first = (play: Play, id: string) => play.placed(id)[0]!;
 const travelled = (play: Play, id: string, from: number, distance: number) =>
   Math.abs(first(play, id).node.x - from) >= distance;
+
+/** The miner's place in the level's space. */
+const minerX = (play: Play) => {
+  const { layer, miner } = play.level;
+  return layer.convertToNodeSpaceAR(miner.node.convertToWorldSpaceAR({ x: 0, y: 0 })).x;
+};
 
 const ROWS: readonly Row[] = [
   {
@@ -131,6 +141,20 @@ const ROWS: readonly Row[] = [
     effect: "touched by the claw, it blows up",
     seen: (play) => gone(play, "moldy"),
     starts: [CLAW],
+  },
+  {
+    kind: "barricade",
+    items: [["barricade_0", 300, MINER_Y]],
+    // The player moves the miner along its track, past where the barricade stands.
+    act: (play) => {
+      if (play.done.has("move")) return;
+      play.done.add("move");
+      void play.level.controller.move({ x: 700, y: MINER_Y });
+    },
+    seconds: 3,
+    effect: "keeps the miner moved into it on its own side",
+    seen: (play) => play.seconds >= 2.5 && minerX(play) < 300,
+    starts: [MINER],
   },
   {
     kind: "cart mouse",
@@ -304,18 +328,21 @@ async function play(row: Row, passive = false): Promise<{ seen: boolean; seconds
   const placed = new Map<string, Entity[]>();
   for (const entity of manager.getEntities())
     placed.set(entity.entityId, [...(placed.get(entity.entityId) ?? []), entity]);
+  let steps = 0;
   const state: Play = {
     level,
     alive: (id) => manager.getEntities().filter((entity) => entity.entityId === id && entity.isAlive()),
     placed: (id) => placed.get(id) ?? [],
     startCount: manager.getEntities().length,
     done: new Set(),
+    get seconds() {
+      return steps * AUTOPLAY_STEP;
+    },
   };
   level.money = row.money ?? 0;
   let dug = row.dig !== true;
   let seen = false;
   const limit = Math.round(row.seconds / AUTOPLAY_STEP);
-  let steps = 0;
   while (steps < limit && !seen) {
     // A dig straight down, as soon as the miner swings.
     if (!dug && (level.miner.strategy as DefaultMinerStrategy).state === MinerState.Swinging)
