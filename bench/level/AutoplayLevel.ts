@@ -1,6 +1,7 @@
 // A built-in level played headless by the auto-play bot: the game's level entity view with its border and the
 // real rig, the level's items from its file through the game's level loader, initialised as the level scene does
 // (no boosters, the new-game deck, the level's water flag), stepped at 1/60 s until the money reaches the target.
+// The in-play checks of the level items open their small level files the same way.
 import "../../src/resources/prefabs/level_items/index.ts";
 import "../../src/resources/prefabs/miners/index.ts";
 import { LevelAutoplay } from "../../src/editor/level_autoplay.ts";
@@ -13,9 +14,11 @@ import {
 } from "../../src/engine/ov_engine.ts";
 import { type LevelDataJson, NewLevelLoader } from "../../src/manager/level/index.ts";
 import { DefaultLogManager, NullAudioManager, NullBoosterStorageManager } from "../../src/manager/ov_manager.ts";
-import { director, Scene, SeededRandomSource, setRandomSource } from "../../src/platform/engine/index.ts";
+import { director, type Node, Scene, SeededRandomSource, setRandomSource } from "../../src/platform/engine/index.ts";
 import { createLevelEntityViewNode } from "../../src/resources/prefabs/game_scene/levelEntityView.ts";
 import { LevelEntityViewImpl } from "../../src/scenes/game_scene/LevelEntityViewImpl.ts";
+import type { MinerController } from "../../src/scenes/game_scene/MinerController.ts";
+import type { RuvazMiner } from "../../src/scenes/game_scene/miners/index.ts";
 import { DefaultPrefabLoader } from "../../src/utils/PrefabLoader.ts";
 import { fnv1a } from "../../tools/levels/levelSet.ts";
 import { applyNewGameDeck } from "./RealRigLevel.ts";
@@ -45,8 +48,22 @@ export interface AutoplayResult {
   readonly passed: boolean;
 }
 
-/** Plays one level; the same spec plays the same way every time. */
-export async function playLevel(spec: AutoplayLevelSpec, seconds = AUTOPLAY_SECONDS): Promise<AutoplayResult> {
+/** A level file loaded through the game's level view and initialised as the level scene does, ready to step. */
+export interface OpenedLevel {
+  readonly view: LevelEntityViewImpl;
+  readonly controller: MinerController;
+  readonly miner: RuvazMiner;
+  /** The level's item layer, where the miner's scene view is. */
+  readonly layer: Node;
+  /** What the level's money listener has booked so far; never below 0. */
+  money: number;
+  /** One step of 1/60 s with the level's seeded random source. */
+  step(): void;
+  close(): void;
+}
+
+/** Loads one level file into a fresh level view, seeded by its name. */
+export async function openLevel(spec: Pick<AutoplayLevelSpec, "name" | "data" | "water">): Promise<OpenedLevel> {
   const random = new SeededRandomSource(fnv1a(spec.name));
   setRandomSource(random);
   MinerLog.setWriter(() => {});
@@ -75,7 +92,32 @@ export async function playLevel(spec: AutoplayLevelSpec, seconds = AUTOPLAY_SECO
   if (controller === undefined) throw new Error(`${spec.name}: no miner`);
   applyNewGameDeck(controller.item);
   director.tick(0);
+  return {
+    view,
+    controller,
+    miner: controller.item,
+    layer,
+    get money() {
+      return money;
+    },
+    set money(value: number) {
+      money = value;
+    },
+    step: () => {
+      setRandomSource(random);
+      view.step(AUTOPLAY_STEP);
+    },
+    close: () => {
+      view.destroyLevel();
+      scene.destroy();
+    },
+  };
+}
 
+/** Plays one level; the same spec plays the same way every time. */
+export async function playLevel(spec: AutoplayLevelSpec, seconds = AUTOPLAY_SECONDS): Promise<AutoplayResult> {
+  const level = await openLevel(spec);
+  const { controller, layer, view } = level;
   let digs = 0;
   let moves = 0;
   const bot = new LevelAutoplay({
@@ -91,23 +133,21 @@ export async function playLevel(spec: AutoplayLevelSpec, seconds = AUTOPLAY_SECO
   });
   const limit = Math.round(seconds / AUTOPLAY_STEP);
   let steps = 0;
-  while (steps < limit && money < spec.target) {
-    setRandomSource(random);
-    view.step(AUTOPLAY_STEP);
+  while (steps < limit && level.money < spec.target) {
+    level.step();
     steps++;
     bot.tick(AUTOPLAY_STEP);
     bot.handleAutoplay();
   }
-  view.destroyLevel();
-  scene.destroy();
+  level.close();
   return {
     name: spec.name,
-    money,
+    money: level.money,
     target: spec.target,
     seconds: steps * AUTOPLAY_STEP,
     steps,
     digs,
     moves,
-    passed: money >= spec.target,
+    passed: level.money >= spec.target,
   };
 }

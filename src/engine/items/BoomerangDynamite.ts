@@ -17,6 +17,7 @@ import { retrieveNull } from "../utils/retrieve.ts";
 import { createEffectBoom } from "./EffectBoom.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { blinkIfPickUpActive } from "./pickUpBlink.ts";
+import { hasReached } from "./stepTime.ts";
 
 export const BOOMERANG_DYNAMITE_RADIUS = 160;
 /** Seconds between the two legs of the flight. */
@@ -68,12 +69,12 @@ class FlyingState implements EntityState {
     const node = item.node;
     const t0 = Math.min(this.duration0 - this.elapsed, dt);
     if (t0 > 0) node.setPosition(node.x + this.velocity0.x * t0, node.y + this.velocity0.y * t0);
-    if (this.elapsed >= this.duration0 + BOOMERANG_DYNAMITE_PAUSE) {
+    if (hasReached(this.elapsed, this.duration0 + BOOMERANG_DYNAMITE_PAUSE)) {
       const t1 = Math.min(this.total - this.elapsed, dt);
       if (t1 > 0) node.setPosition(node.x + this.velocity1.x * t1, node.y + this.velocity1.y * t1);
     }
     this.elapsed += dt;
-    if (this.elapsed >= this.total) item.getComponent(Explosible)!.explode();
+    if (hasReached(this.elapsed, this.total)) item.getComponent(Explosible)!.explode();
   }
 
   exit(): void {}

@@ -16,6 +16,7 @@ import { CarrierPassingState, CarrierReadyState, wireCarrier } from "./CarrierSt
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { Mouse } from "./Mouse.ts";
 import { StillState } from "./PatrolWalk.ts";
+import { hasReached } from "./stepTime.ts";
 import { installWalker, installWalkerFlow, WalkerLooks } from "./WalkerLooks.ts";
 
 export const CART_MOUSE_VALUE = 35;
@@ -69,7 +70,7 @@ class TargetingState implements EntityState {
 
   update(dt: number): void {
     this.elapsedDuration += dt;
-    if (this.elapsedDuration >= this.duration) this.item.state = STATES.create(this.item, "ready");
+    if (hasReached(this.elapsedDuration, this.duration)) this.item.state = STATES.create(this.item, "ready");
   }
 
   exit(): void {}

@@ -19,6 +19,7 @@ import { retrieveNull } from "../utils/retrieve.ts";
 import { DynamiteType } from "./DynamiteType.ts";
 import { createEffectBoom } from "./EffectBoom.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { hasReached } from "./stepTime.ts";
 
 export const DYNAMITE_RADIUS = 160;
 /** Design pixels per second of a thrown stick. */
@@ -73,7 +74,7 @@ class FlyingState implements EntityState {
     node.setPosition(node.x + this.velocity.x * t, node.y + this.velocity.y * t);
     // The last bit of flight lands exactly, so the wobble starts in the step the flight ends.
     this.elapsed = t === remaining ? this.duration : this.elapsed + t;
-    if (this.elapsed >= this.duration) this.item.state = STATES.create(this.item, WOBBLE[0].id);
+    if (hasReached(this.elapsed, this.duration)) this.item.state = STATES.create(this.item, WOBBLE[0].id);
   }
 
   exit(): void {}
@@ -112,7 +113,7 @@ class RotatingState implements EntityState {
     const angle = new NodeAngle(this.item.node);
     angle.angle += speed * t;
     this.elapsed = t === remaining ? duration : this.elapsed + t;
-    if (this.elapsed < duration) return;
+    if (!hasReached(this.elapsed, duration)) return;
     const next = this.index + 1 < WOBBLE.length ? WOBBLE[this.index + 1].id : "waiting";
     this.item.state = STATES.create(this.item, next);
   }
@@ -139,7 +140,7 @@ class WaitingState implements EntityState {
 
   update(dt: number): void {
     this.elapsed += dt;
-    if (this.elapsed >= DYNAMITE_FUSE) this.item.getComponent(Explosible)!.explode();
+    if (hasReached(this.elapsed, DYNAMITE_FUSE)) this.item.getComponent(Explosible)!.explode();
   }
 
   exit(): void {}

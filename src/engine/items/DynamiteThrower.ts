@@ -13,6 +13,7 @@ import { Dynamite } from "./Dynamite.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { installStateLoop, referenceKeys } from "./stateLoop.ts";
 import { stepStates } from "./stepStates.ts";
+import { hasReached } from "./stepTime.ts";
 import { createThrown, DESIGN_WIDTH, setPickable, viewPointX, visitorLooks, walk } from "./visitorParts.ts";
 import type { WalkerLooks } from "./WalkerLooks.ts";
 
@@ -50,7 +51,7 @@ const STATES = new DirectStatePattern<DynamiteThrower>(
         setPickable(item, true);
       },
       update: (item, state) => {
-        if (state.elapsed >= state.duration) item.enter("ready_to_throw");
+        if (hasReached(state.elapsed, state.duration)) item.enter("ready_to_throw");
       },
     },
     ready_to_throw: {},
@@ -61,7 +62,7 @@ const STATES = new DirectStatePattern<DynamiteThrower>(
           (1 - DYNAMITE_THROWER_RELEASE) * item.skeletons.animation.getAnimationDuration(ANIMATION.throw);
       },
       update: (item, state) => {
-        if (state.elapsed >= state.duration) item.enter("waiting_to_prepare");
+        if (hasReached(state.elapsed, state.duration)) item.enter("waiting_to_prepare");
       },
     },
     waiting_to_prepare: {
@@ -84,7 +85,7 @@ const STATES = new DirectStatePattern<DynamiteThrower>(
     waiting_to_appear: {
       timed: true,
       update: (item, state) => {
-        if (state.elapsed >= DYNAMITE_THROWER_PAUSE) item.enter("appearing");
+        if (hasReached(state.elapsed, DYNAMITE_THROWER_PAUSE)) item.enter("appearing");
       },
     },
     pulled: {

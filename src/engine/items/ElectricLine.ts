@@ -13,6 +13,7 @@ import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { hasReached } from "./stepTime.ts";
 
 /** Seconds of calm, drawn afresh for every calm. */
 export const ELECTRIC_LINE_IDLE = { min: 3, max: 4 } as const;
@@ -33,7 +34,7 @@ class IdleState implements EntityState {
 
   update(dt: number): void {
     this.elapsedDuration += dt;
-    if (this.elapsedDuration >= this.duration) this.item.state = STATES.create(this.item, "flashing");
+    if (hasReached(this.elapsedDuration, this.duration)) this.item.state = STATES.create(this.item, "flashing");
   }
 
   exit(): void {}
@@ -62,7 +63,7 @@ class FlashingState implements EntityState {
 
   update(dt: number): void {
     this.elapsedDuration += dt;
-    if (this.elapsedDuration >= this.duration) this.item.state = STATES.create(this.item, "idle");
+    if (hasReached(this.elapsedDuration, this.duration)) this.item.state = STATES.create(this.item, "idle");
   }
 
   exit(): void {}

@@ -19,6 +19,7 @@ import { retrieveNull } from "../utils/retrieve.ts";
 import { GhostColor } from "./GhostColor.ts";
 import { GhostType } from "./GhostType.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { hasPassed } from "./stepTime.ts";
 import { RestState, TravelState } from "./TravelState.ts";
 
 export enum GhostState {
@@ -48,7 +49,7 @@ class WaitingState implements EntityState {
 
   update(dt: number): void {
     this.elapsed += dt;
-    if (this.elapsed > this.duration) this.ghost.state = STATES.create(this.ghost, GhostState.Idle);
+    if (hasPassed(this.elapsed, this.duration)) this.ghost.state = STATES.create(this.ghost, GhostState.Idle);
   }
 
   exit(): void {}

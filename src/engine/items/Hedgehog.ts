@@ -17,6 +17,7 @@ import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { StillState } from "./PatrolWalk.ts";
 import { installSnapshot, installStep } from "./stateLoop.ts";
+import { hasReached } from "./stepTime.ts";
 import { WalkerLooks } from "./WalkerLooks.ts";
 
 /** Seconds of each leg and of each phase, and the speed in both phases. */
@@ -51,12 +52,12 @@ class PhaseState implements EntityState {
     const facing = new DirectionHelper(node);
     node.setPosition(node.x + facing.getDistance(r * HEDGEHOG_LEG.speed), node.y);
     this.runningElapsedDuration += r;
-    if (this.runningElapsedDuration >= HEDGEHOG_LEG.duration) {
+    if (hasReached(this.runningElapsedDuration, HEDGEHOG_LEG.duration)) {
       facing.changeDirection();
       this.runningElapsedDuration = 0;
     }
     this.elapsedDuration += dt;
-    if (this.elapsedDuration >= HEDGEHOG_PHASE) {
+    if (hasReached(this.elapsedDuration, HEDGEHOG_PHASE)) {
       this.item.state = new PhaseState(this.item, PHASES[this.id].next, this.runningElapsedDuration);
     }
   }

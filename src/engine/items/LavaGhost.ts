@@ -17,6 +17,7 @@ import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { createEffectBoom, EFFECT_BOOM_DRAWN_RADIUS } from "./EffectBoom.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { hasReached } from "./stepTime.ts";
 
 export const LAVA_GHOST_RADIUS = 232;
 /** Seconds of rest, drawn afresh for every rest. */
@@ -41,7 +42,7 @@ class IdleState implements EntityState {
 
   update(dt: number): void {
     this.elapsedDuration += dt;
-    if (this.elapsedDuration >= this.duration) this.item.state = STATES.create(this.item, "astir");
+    if (hasReached(this.elapsedDuration, this.duration)) this.item.state = STATES.create(this.item, "astir");
   }
 
   exit(): void {}
@@ -70,11 +71,11 @@ class AstirState implements EntityState {
 
   update(dt: number): void {
     this.elapsedDuration += dt;
-    if (this.elapsedDuration >= LAVA_GHOST_ARMING && !this.updatedComponents) {
+    if (hasReached(this.elapsedDuration, LAVA_GHOST_ARMING) && !this.updatedComponents) {
       this.item.updateComponents(this.id);
       this.updatedComponents = true;
     }
-    if (this.elapsedDuration >= this.item.animation.getAnimationDuration(ANIMATION.astir)) {
+    if (hasReached(this.elapsedDuration, this.item.animation.getAnimationDuration(ANIMATION.astir))) {
       this.item.state = STATES.create(this.item, "idle");
     }
   }
@@ -105,7 +106,7 @@ class DeadState implements EntityState {
 
   update(dt: number): void {
     this.elapsedDuration += dt;
-    if (this.elapsedDuration >= this.item.animation.getAnimationDuration(ANIMATION.die)) this.item.kill(true);
+    if (hasReached(this.elapsedDuration, this.item.animation.getAnimationDuration(ANIMATION.die))) this.item.kill(true);
   }
 
   exit(): void {}

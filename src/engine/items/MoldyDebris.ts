@@ -8,6 +8,7 @@ import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemReference } from "./itemChecks.ts";
 import { installStateLoop } from "./stateLoop.ts";
 import { stepStates } from "./stepStates.ts";
+import { hasReached } from "./stepTime.ts";
 
 const BREAK_ANIMATION = "break";
 
@@ -18,7 +19,7 @@ const STATES = new DirectStatePattern<MoldyDebris>(
       timed: true,
       enter: (item) => item.animation.playAnimation(BREAK_ANIMATION, false),
       update: (item, state) => {
-        if (state.elapsed >= item.animation.getAnimationDuration(BREAK_ANIMATION))
+        if (hasReached(state.elapsed, item.animation.getAnimationDuration(BREAK_ANIMATION)))
           item.state = STATES.create(item, "broken");
       },
     },

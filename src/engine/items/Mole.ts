@@ -22,6 +22,7 @@ import { Bag } from "./Bag.ts";
 import { Gold } from "./Gold.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { Stone } from "./Stone.ts";
+import { hasReached } from "./stepTime.ts";
 import { Tnt } from "./Tnt.ts";
 
 /** What a mole brings up: the index into its `list`. */
@@ -90,7 +91,7 @@ class DisappearingState extends TimedState {
     this.elapsed += dt;
     const mole = this.mole;
     mole.node.y -= (dt * mole.distance) / MOLE_TIMES.sink;
-    if (this.elapsed < MOLE_TIMES.sink) return;
+    if (!hasReached(this.elapsed, MOLE_TIMES.sink)) return;
     // Integrated steps leave the mole off by part of a step: the end of a sink puts it on its marker.
     mole.node.y = mole.disappearedPosition.y;
     mole.clearItem();
@@ -107,7 +108,7 @@ class DisappearedState extends TimedState {
 
   update(dt: number, entityManager: EntityManager): void {
     this.elapsed += dt;
-    if (this.elapsed < MOLE_TIMES.underground) return;
+    if (!hasReached(this.elapsed, MOLE_TIMES.underground)) return;
     const mole = this.mole;
     entityManager.addEntity(mole.bringItem());
     mole.state = STATES.create(mole, MoleState.Appearing);
@@ -125,7 +126,7 @@ class AppearingState extends TimedState {
     this.elapsed += dt;
     const mole = this.mole;
     mole.node.y += (dt * mole.distance) / MOLE_TIMES.rise;
-    if (this.elapsed < MOLE_TIMES.rise) return;
+    if (!hasReached(this.elapsed, MOLE_TIMES.rise)) return;
     mole.node.y = mole.appearedPosition.y;
     mole.setPullable(true);
     mole.state = STATES.create(mole, MoleState.Appeared);
@@ -141,7 +142,7 @@ class AppearedState extends TimedState {
 
   update(dt: number): void {
     this.elapsed += dt;
-    if (this.elapsed < MOLE_TIMES.stand) return;
+    if (!hasReached(this.elapsed, MOLE_TIMES.stand)) return;
     const mole = this.mole;
     mole.setPullable(false);
     mole.state = STATES.create(mole, MoleState.Disappearing);

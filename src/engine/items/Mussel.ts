@@ -15,6 +15,7 @@ import { assertItemComponents, assertItemReference, instantiateEntity } from "./
 import { MusselType } from "./MusselType.ts";
 import { StillState } from "./PatrolWalk.ts";
 import { installSnapshot, installStep } from "./stateLoop.ts";
+import { hasReached } from "./stepTime.ts";
 import { WalkerLooks } from "./WalkerLooks.ts";
 
 export { MusselType };
@@ -62,7 +63,7 @@ class TimedState implements EntityState {
 
   update(dt: number): void {
     this.elapsed += dt;
-    if (this.elapsed < this.duration) return;
+    if (!hasReached(this.elapsed, this.duration)) return;
     this.item.state = STATES.create(this.item, this.next());
   }
 

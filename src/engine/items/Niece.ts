@@ -17,6 +17,7 @@ import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemReference, instantiateEntity } from "./itemChecks.ts";
 import { NieceState, type NieceStateId } from "./NieceState.ts";
 import { NieceType } from "./NieceType.ts";
+import { hasReached } from "./stepTime.ts";
 
 /** Her state's look on entering, played once unless looped; the climb and the thanks time themselves by it. */
 const LOOKS: Readonly<Record<NieceStateId, { animation: string; loop: boolean; mask: boolean }>> = {
@@ -53,7 +54,7 @@ class NieceStateOf implements EntityState {
   update(dt: number): void {
     if (this.id !== NieceState.Moutaineering && this.id !== NieceState.Thanks) return;
     this.elapsed += dt;
-    if (this.elapsed < this.item.animation.getAnimationDuration(LOOKS[this.id].animation)) return;
+    if (!hasReached(this.elapsed, this.item.animation.getAnimationDuration(LOOKS[this.id].animation))) return;
     if (this.id === NieceState.Thanks) this.item.kill(true);
     else this.item.state = STATES.create(this.item, NieceState.GiveGem);
   }

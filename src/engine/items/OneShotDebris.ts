@@ -10,6 +10,7 @@ import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemReference } from "./itemChecks.ts";
+import { hasReached } from "./stepTime.ts";
 
 /** What sets one member of the family apart: its one state and the animation that state plays once. */
 export interface OneShot {
@@ -33,7 +34,7 @@ class OneShotState implements EntityState {
 
   update(dt: number): void {
     this.elapsedDuration += dt;
-    if (this.elapsedDuration >= this.duration) this.item.kill(true);
+    if (hasReached(this.elapsedDuration, this.duration)) this.item.kill(true);
   }
 
   exit(): void {}

@@ -5,6 +5,7 @@ import { MathUtils } from "../math/MathUtils.ts";
 import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import type { StateFactory, StateTable } from "../StateTable.ts";
 import { DirectionHelper } from "../utils/DirectionHelper.ts";
+import { hasReached } from "./stepTime.ts";
 
 /** A walker's legs: design pixels per second and per leg. */
 export interface PatrolLeg {
@@ -68,7 +69,7 @@ class TurningState implements EntityState {
 
   update(dt: number): void {
     this.elapsedDuration += dt;
-    if (this.elapsedDuration < this.duration) return;
+    if (!hasReached(this.elapsedDuration, this.duration)) return;
     new DirectionHelper(this.item.node).changeDirection();
     this.item.states.set(this.item, this.item.states.create(this.item, "running"));
   }

@@ -20,6 +20,7 @@ import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemComponents } from "./itemChecks.ts";
 import { StillState } from "./PatrolWalk.ts";
 import { installSnapshot, installStep } from "./stateLoop.ts";
+import { hasPassed, hasReached } from "./stepTime.ts";
 import { WalkerLooks } from "./WalkerLooks.ts";
 
 // What the wolf and the white wolf share: the walk, the pounce, the meal, and the components they answer to.
@@ -186,11 +187,12 @@ class PouncingState<T extends Prowler> implements EntityState {
     this.elapsed += dt;
     const t = this.elapsed;
     const end = WOLF_POUNCE.crouch + WOLF_POUNCE.leap;
-    if (t >= end) {
+    if (hasReached(t, end)) {
       this.item.state = this.make(this.item, this.kind.readyId);
       return;
     }
-    if (t < WOLF_POUNCE.crouch) return;
+    // The step that ends on the crouch's end would cover only the curve before the leap: it stays still.
+    if (!hasPassed(t, WOLF_POUNCE.crouch)) return;
     // Not clamped below: the first moving step also covers the bit of the arc before its start.
     const [x1, y1] = this.arc(t);
     const [x0, y0] = this.arc(t - dt);
@@ -260,7 +262,7 @@ class EatingState<T extends Prowler> implements EntityState {
 
   update(dt: number): void {
     this.elapsed += dt;
-    if (this.elapsed <= WOLF_MEAL) return;
+    if (!hasPassed(this.elapsed, WOLF_MEAL)) return;
     const item = this.item;
     item.state = this.make(item, "running");
     this.kind.finishedConsuming?.(item);

@@ -14,6 +14,7 @@ import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { SLOT_SYMBOLS, SlotState } from "./SlotState.ts";
 import { installStateLoop } from "./stateLoop.ts";
+import { hasReached } from "./stepTime.ts";
 import { setPickable } from "./visitorParts.ts";
 
 /** Seconds a spin lasts, and the reel's advance in percent per step, however long the step. */
@@ -74,7 +75,7 @@ class SpinningState implements EntityState {
     if (this.scrollOffset >= 100) this.scrollOffset = 0;
     this.item.moveReel(this.scrollOffset);
     // The idle state snaps the reel to the symbol drawn when the spin began.
-    if (this.elapsedDuration >= SLOT_SPIN.duration) this.item.enter("idle");
+    if (hasReached(this.elapsedDuration, SLOT_SPIN.duration)) this.item.enter("idle");
   }
 
   exit(): void {}
@@ -103,7 +104,7 @@ class WinningState implements EntityState {
     this.elapsedDuration += dt;
     const effect = new NodeAngle(this.item.effect);
     effect.angle += SLOT_WIN_EFFECT.speed * dt;
-    if (this.elapsedDuration < SLOT_WIN_EFFECT.duration) return;
+    if (!hasReached(this.elapsedDuration, SLOT_WIN_EFFECT.duration)) return;
     this.item.effect.active = false;
     this.item.enter(SLOT_ROCKING[0].id);
   }
@@ -141,7 +142,7 @@ class RockingState implements EntityState {
     const angle = new NodeAngle(this.item.node);
     angle.angle += speed * taken;
     this.elapsedDuration = taken === remaining ? duration : this.elapsedDuration + taken;
-    if (this.elapsedDuration < duration) return;
+    if (!hasReached(this.elapsedDuration, duration)) return;
     const next = this.index + 1 < SLOT_ROCKING.length ? SLOT_ROCKING[this.index + 1].id : "spin_after_win";
     this.item.enter(next);
   }

@@ -12,6 +12,7 @@ import { assertItemComponents, assertItemReference, instantiateEntity } from "./
 import { StrangerBoatDebris } from "./StrangerBoatDebris.ts";
 import { installStateLoop } from "./stateLoop.ts";
 import { stepStates } from "./stepStates.ts";
+import { hasReached } from "./stepTime.ts";
 import { createLeftover, createThrown, DESIGN_WIDTH, viewPointX, visitorLooks, walk } from "./visitorParts.ts";
 import type { WalkerLooks } from "./WalkerLooks.ts";
 
@@ -37,7 +38,7 @@ const STATES = new DirectStatePattern<StrangerBoat>(
     waiting_to_prepare: {
       timed: true,
       update: (item, state) => {
-        if (state.elapsed >= STRANGER_BOAT_WAIT.prepare) item.enter("prepare");
+        if (hasReached(state.elapsed, STRANGER_BOAT_WAIT.prepare)) item.enter("prepare");
       },
     },
     prepare: {
@@ -46,7 +47,7 @@ const STATES = new DirectStatePattern<StrangerBoat>(
         state.duration = item.playThrowingAnimation();
       },
       update: (item, state) => {
-        if (state.elapsed >= state.duration) item.enter("ready_to_throw");
+        if (hasReached(state.elapsed, state.duration)) item.enter("ready_to_throw");
       },
     },
     ready_to_throw: {},
@@ -62,7 +63,7 @@ const STATES = new DirectStatePattern<StrangerBoat>(
       timed: true,
       enter: (item) => item.playDisappearingAnimation(),
       update: (item, state) => {
-        if (state.elapsed >= STRANGER_BOAT_WAIT.appear) item.enter("appearing");
+        if (hasReached(state.elapsed, STRANGER_BOAT_WAIT.appear)) item.enter("appearing");
       },
     },
   }),

@@ -12,6 +12,7 @@ import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { StrangerBoomerangDebris } from "./StrangerBoomerangDebris.ts";
 import { installStateLoop, referenceKeys } from "./stateLoop.ts";
 import { stepStates } from "./stepStates.ts";
+import { hasReached } from "./stepTime.ts";
 import {
   createLeftover,
   createThrown,
@@ -51,7 +52,7 @@ const STATES = new DirectStatePattern<StrangerBoomerang>(
         assert(item.playThrowingAnimation() > STRANGER_BOOMERANG_RELEASE, THROW_TOO_SHORT);
       },
       update: (item, state) => {
-        if (state.elapsed >= STRANGER_BOOMERANG_RELEASE) item.enter("ready_to_throw");
+        if (hasReached(state.elapsed, STRANGER_BOOMERANG_RELEASE)) item.enter("ready_to_throw");
       },
     },
     ready_to_throw: {},
@@ -63,7 +64,7 @@ const STATES = new DirectStatePattern<StrangerBoomerang>(
         state.duration = length - STRANGER_BOOMERANG_RELEASE;
       },
       update: (item, state) => {
-        if (state.elapsed >= state.duration) item.enter("disappearing");
+        if (hasReached(state.elapsed, state.duration)) item.enter("disappearing");
       },
     },
     disappearing: {

@@ -12,6 +12,7 @@ import { Miner } from "../miners/Miner.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { installStateLoop, referenceKeys } from "./stateLoop.ts";
 import { stepStates } from "./stepStates.ts";
+import { hasReached } from "./stepTime.ts";
 import { setPickable, viewPointX, visitorLooks, walk } from "./visitorParts.ts";
 import type { WalkerLooks } from "./WalkerLooks.ts";
 
@@ -49,7 +50,7 @@ const STATES = new DirectStatePattern<Thief>(
         setPickable(item, false);
       },
       update: (item, state) => {
-        if (state.elapsed >= state.duration) item.enter("ready");
+        if (hasReached(state.elapsed, state.duration)) item.enter("ready");
       },
     },
     ready: {},
@@ -63,7 +64,7 @@ const STATES = new DirectStatePattern<Thief>(
     waiting: {
       timed: true,
       update: (item, state) => {
-        if (state.elapsed >= THIEF_PAUSE) item.enter("appearing");
+        if (hasReached(state.elapsed, THIEF_PAUSE)) item.enter("appearing");
       },
     },
     pulled: { enter: (item) => item.skeletons.animation.playAnimation(ANIMATION.arrested, true) },

@@ -3,6 +3,7 @@ import type { EntityState } from "../EntityState.ts";
 import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import { Direction } from "../utils/Direction.ts";
 import { DirectionHelper } from "../utils/DirectionHelper.ts";
+import { hasReached } from "./stepTime.ts";
 
 /** A creature that moves along straight hops (a fish, a ghost). */
 export interface Traveller {
@@ -46,7 +47,7 @@ export class TravelState implements EntityState {
     const node = this.item.node;
     node.setPosition(node.x + this.velocityX * step, node.y + this.velocityY * step);
     this.elapsed += step;
-    if (this.elapsed >= this.duration) this.item.arrived();
+    if (hasReached(this.elapsed, this.duration)) this.item.arrived();
   }
 
   exit(): void {}

@@ -10,6 +10,7 @@ import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemReference, instantiateEntity } from "./itemChecks.ts";
 import { StillState } from "./PatrolWalk.ts";
 import { installProwler, Prowler, type ProwlerKind, prowlerStates, WolfAnimation } from "./Prowl.ts";
+import { hasReached } from "./stepTime.ts";
 
 export enum WhiteWolfState {
   Pulled = "pulled",
@@ -39,7 +40,7 @@ class CallingState implements EntityState {
 
   update(dt: number): void {
     this.elapsed += dt;
-    if (this.elapsed >= this.duration) this.wolf.state = makeState(this.wolf, WhiteWolfState.Called);
+    if (hasReached(this.elapsed, this.duration)) this.wolf.state = makeState(this.wolf, WhiteWolfState.Called);
   }
 
   exit(): void {}
@@ -62,7 +63,7 @@ const KIND: ProwlerKind<WhiteWolf> = {
   // Its roar as it leaps; without an audio service it pounces in silence.
   targeting: () => ServiceLocator.resolve(AudioManager)?.playSound(SoundType.WolfRoar),
   walked: (wolf, walking) => {
-    if (walking >= WHITE_WOLF_CALL_AFTER) wolf.state = makeState(wolf, WhiteWolfState.Calling);
+    if (hasReached(walking, WHITE_WOLF_CALL_AFTER)) wolf.state = makeState(wolf, WhiteWolfState.Calling);
   },
 };
 

@@ -3,6 +3,7 @@ import type { EntityState } from "../EntityState.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";
 import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import type { StateTable } from "../StateTable.ts";
+import { hasReached } from "./stepTime.ts";
 
 /** What one state of an item does; `timed` states count their seconds and save them as `elapsed`. */
 export interface StepRule<TItem> {
@@ -61,7 +62,7 @@ export function playOnceThenGo<TItem extends Entity>(play: (item: TItem) => numb
       state.duration = play(item);
     },
     update: (item, state) => {
-      if (state.elapsed >= state.duration) item.kill(true);
+      if (hasReached(state.elapsed, state.duration)) item.kill(true);
     },
   };
 }

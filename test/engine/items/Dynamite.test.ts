@@ -23,13 +23,17 @@ function stick(level: TestLevel, id = "dynamite_small"): Dynamite {
 const exploded = (dynamite: Dynamite) => () => dynamite.getComponent(Explosible)!.isExploded();
 
 describe("Dynamite", () => {
-  it("thrown 400 px away flies, wobbles and goes off in step 44 (4.4 s), not before", () => {
+  it.each([
+    [STEP, 44],
+    // Sums of 1/60 fall a hair short of each state's length: each still ends on its step.
+    [1 / 60, 264],
+  ])("thrown 400 px away at steps of %d s flies, wobbles and goes off in step %d (4.4 s), not before", (dt, step) => {
     const level = createLevel();
     const dynamite = stick(level);
     expect(dynamite.state.id).toBe("idle");
     dynamite.flyTo(new Vec2(0, 400));
-    expect(stepUntil(level, STEP, 60, exploded(dynamite))).toBe(44);
-    expect(dynamite.node.y).toBe(400);
+    expect(stepUntil(level, dt, step + 60, exploded(dynamite))).toBe(step);
+    expect(dynamite.node.y).toBeCloseTo(400, 9);
   });
 
   it("thrown to its own place wobbles at the next update and ends the wobble at its start angle", () => {

@@ -7,3 +7,4 @@ export type { RandomSource } from "./RandomSource.ts";
 export { SeededRandomSource } from "./SeededRandomSource.ts";
 export { SystemClock } from "./SystemClock.ts";
 export { sleep } from "./sleep.ts";
+export { TIME_EPSILON } from "./timeEpsilon.ts";

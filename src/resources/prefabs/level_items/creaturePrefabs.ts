@@ -23,6 +23,9 @@ export const UNKNOWN_CREATURE = "No creature prefab has the id ";
 
 const HIGHLIGHT = "textures/level_items/item_highlight";
 
+/** The carriers go for what their outline meets, so theirs moves; the mussel's moves too. */
+const STARTS_CONTACTS: ReadonlySet<CreatureRow["item"]> = new Set(["CartMouse", "Monkey", "Mussel"]);
+
 const MICE: Readonly<Record<"DiamondMouse" | "TriviaMouse", new () => PatrolMouse>> = { DiamondMouse, TriviaMouse };
 
 /** A new mouse, ant or scorpion of the table's row `id`. */
@@ -48,7 +51,7 @@ function build(id: string, row: CreatureRow): Node {
   const mask = lookNode("mask", row.look, row.size);
   mask.opacity = 0;
   node.addChild(mask);
-  addOutline(node, row.outline, row.item === "Mussel");
+  addOutline(node, row.outline, STARTS_CONTACTS.has(row.item));
   const pullable = node.addComponent(Pullable);
   pullable.weight = row.weight;
   addGrip(node, row.size, pullable);

@@ -67,7 +67,7 @@ function dynamite(id: string, row: DynamiteRow): Node {
   const node = sizedNode(id, row.size);
   const view = lookNode("view", row.look, row.size);
   node.addChild(view);
-  addOutline(node, row.outline);
+  addOutline(node, row.outline, row.movable);
   const pullable = node.addComponent(Pullable);
   pullable.weight = row.weight;
   addGrip(node, row.size, pullable);

@@ -14,6 +14,8 @@ export interface DynamiteRow {
   readonly look: SpriteLook;
   /** Placed sticks can be picked by the pick-up booster; the player's own cannot. */
   readonly pickable: boolean;
+  /** The player's thrown stick starts its contact with the pulled item, so its outline moves. */
+  readonly movable: boolean;
   /** The id of its explosion effect's prefab. */
   readonly effect: string;
 }
@@ -47,19 +49,29 @@ function dynamite(
   weight: number,
   width: number,
   height: number,
-  pickable: boolean,
+  thrown: boolean,
 ): DynamiteRow {
   const size = { width, height };
   const look = { sprite: `textures/level_items/${id}` };
   // The fuse on top is thin: the outline keeps to the sticks.
   const outline = octagon({ width: width * 0.8, height: height * 0.7 });
-  return { item: "Dynamite", type, weight, size, outline, look, pickable, effect: "effect_boom" };
+  return {
+    item: "Dynamite",
+    type,
+    weight,
+    size,
+    outline,
+    look,
+    pickable: !thrown,
+    movable: thrown,
+    effect: "effect_boom",
+  };
 }
 
 export const DYNAMITE_PREFABS: Readonly<Record<string, DynamiteFamilyRow>> = {
-  dynamite_small: dynamite("dynamite_small", DynamiteType.Small, 1, 24, 60, true),
-  dynamite_bulk: dynamite("dynamite_bulk", DynamiteType.Bulk, 2, 60, 70, true),
-  dynamite_miner: dynamite("dynamite_miner", DynamiteType.Small, 1, 30, 70, false),
+  dynamite_small: dynamite("dynamite_small", DynamiteType.Small, 1, 24, 60, false),
+  dynamite_bulk: dynamite("dynamite_bulk", DynamiteType.Bulk, 2, 60, 70, false),
+  dynamite_miner: dynamite("dynamite_miner", DynamiteType.Small, 1, 30, 70, true),
   boomerang: {
     item: "Boomerang",
     size: BOOMERANG_SIZE,
