@@ -41,6 +41,7 @@ export {
   parseLevelData,
 } from "./LevelDataJson.ts";
 export { EVENT_AREA_COUNT, LEVEL_DATA_HANDLER, LevelDataKeys, MAP_INFO_KEYS } from "./LevelDataKeys.ts";
+export { countStars, STORY_FAIL_GOLD, storyFailGold, storyWinGold } from "./LevelEndRules.ts";
 export { LevelHelper } from "./LevelHelper.ts";
 export { LevelInfo, starTargets } from "./LevelInfo.ts";
 export {

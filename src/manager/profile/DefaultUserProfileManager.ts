@@ -10,6 +10,7 @@ import { type ItemCardRarity, RARITY_UPGRADE_KEYS } from "../card/ItemCardRarity
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { WholeData } from "../data/DataHandler.ts";
 import type { DataManager } from "../data/DataManager.ts";
+import { storyFailGold } from "../level/LevelEndRules.ts";
 import type { LevelManager } from "../level/LevelManager.ts";
 import { StoreItem } from "../store/StoreItem.ts";
 import { StoreManager } from "../store/StoreManager.ts";
@@ -205,7 +206,7 @@ export class DefaultUserProfileManager extends UserProfileManager {
   }
 
   getStoryFailGold(index: number): number {
-    return 50 + 20 * (index + 1);
+    return storyFailGold(index);
   }
 
   /** Both PvP operations take the first bonus with the flag, the second without. */
