@@ -22,6 +22,7 @@ export const EXPERIENCE_KEY = "experience";
 export const PROFILE_DATA_HANDLER = "user_profile";
 export const PENDING_LEVEL_UP_GRANTED = "Profile: granted pending level-up reward";
 export const EXPERIENCE_BAD_ENTRY = "[Profile] Not a number in the experience table: ";
+export const EXPERIENCE_BAD_AMOUNT = "[Profile] Refused: experience must be a finite number, not ";
 
 interface ExperienceTable {
   readonly constants: Readonly<Record<string, number>>;
@@ -120,6 +121,11 @@ export class DefaultUserProfileManager extends UserProfileManager {
   }
 
   addExp(amount: number, sceneName?: SceneName): void {
+    // NaN would be stored as null and end the player's experience for good.
+    if (!Number.isFinite(amount)) {
+      console.error(EXPERIENCE_BAD_AMOUNT + String(amount));
+      return;
+    }
     if (sceneName !== undefined) {
       ServiceLocator.resolve(TrackingManager)?.trackEventSourceItem(
         sceneName,
