@@ -58,8 +58,10 @@ export { type LevelDataSummary, LevelManager, type LevelObserver } from "./Level
 export { createLevelResultData, type LevelResultData } from "./LevelResultData.ts";
 export type { AreaCompleteInfo, HardLevelInfo, MapInfoConfig } from "./MapInfoConfig.ts";
 export {
+  checkLevelChildren,
   LEVEL_BACKGROUND_FOLDERS,
   LEVEL_CHILD_FAILED,
+  LEVEL_CHILD_MALFORMED,
   LEVEL_CHILD_REFUSED,
   LEVEL_LOADER_FAILED,
   LEVEL_PREFAB_FOLDERS,
