@@ -115,6 +115,9 @@ export {
   findBoosterByUnlockWord,
 } from "./booster/BoosterStorageUtils.ts";
 export {
+  BOOSTER_BAD_AMOUNT,
+  BOOSTER_BAD_CHANGE,
+  BOOSTER_BAD_COST,
   BOOSTER_DATA_HANDLER,
   BOOSTER_PRICE_KEY,
   type BoosterLevelService,
@@ -126,6 +129,7 @@ export { CardManager, type CardObserver, type CardReference } from "./card/CardM
 export { CardRewardPerLevelManager } from "./card/CardRewardPerLevelManager.ts";
 export {
   CARD_PER_LEVEL_BAD_PENDING,
+  CARD_PER_LEVEL_BAD_STARS,
   CARD_PER_LEVEL_BAD_TABLE,
   CARD_PER_LEVEL_KEY,
   CardRewardPerLevelManagerImpl,
@@ -223,6 +227,7 @@ export {
   OLD_BOOSTER_MEMBER,
   OLD_DATA_KEY,
   parsingErrorLine,
+  UNREADABLE_OVERWRITTEN,
 } from "./data/LocalDataStorage.ts";
 export { SessionDataStorage } from "./data/SessionDataStorage.ts";
 export { EffectManager } from "./effect/EffectManager.ts";
@@ -321,6 +326,7 @@ export {
 export { PrizeWheelManager, type PrizeWheelTierInfo } from "./prize_wheel/PrizeWheelManager.ts";
 export {
   DefaultUserProfileManager,
+  EXPERIENCE_BAD_AMOUNT,
   EXPERIENCE_BAD_ENTRY,
   EXPERIENCE_KEY,
   type LevelUpDialogFactory,

@@ -34,6 +34,9 @@ import { BAG_BOOSTERS, BOOSTER_ANALYTICS_NAMES, BOOSTER_PRICE_KEYS, EVENT_BOOSTE
 export const BOOSTER_PRICE_KEY = "booster_price_v2";
 export const LEVEL_BOOSTERS_KEY = "level_boosters";
 export const BOOSTER_DATA_HANDLER = "booster";
+export const BOOSTER_BAD_CHANGE = "[Booster] Refused: a stock change must be a whole number, not ";
+export const BOOSTER_BAD_AMOUNT = "[Booster] Refused: a purchase takes a whole number of boosters above 0, not ";
+export const BOOSTER_BAD_COST = "[Booster] Refused: a purchase costs a finite amount of 0 or more, not ";
 
 /** What the stock reads of the level service: the furthest story progress. */
 export interface BoosterLevelService {
@@ -109,6 +112,10 @@ export class DefaultBoosterStorageManager extends BoosterStorageManager {
   }
 
   addBalance(type: BoosterType, delta: number): void {
+    if (!Number.isSafeInteger(delta)) {
+      console.error(BOOSTER_BAD_CHANGE + String(delta));
+      return;
+    }
     this.stock[String(type)] = this.getBalance(type) + delta;
     this.isDirty = true;
   }
@@ -120,7 +127,16 @@ export class DefaultBoosterStorageManager extends BoosterStorageManager {
   buyBooster(type: BoosterType, currency: StoreItem, sceneName: SceneName, options: BuyBoosterOptions = {}): boolean {
     const amount = options.amount ? options.amount : 1;
     const discount = options.discount ?? 0;
+    if (!Number.isSafeInteger(amount) || amount < 1) {
+      console.error(BOOSTER_BAD_AMOUNT + String(amount));
+      return false;
+    }
     const cost = options.cost ?? this.getCost(type, currency) * amount * (1 - discount / 100);
+    // A negative or NaN cost would pass the balance check and pay the player for the boosters.
+    if (!Number.isFinite(cost) || cost < 0) {
+      console.error(BOOSTER_BAD_COST + String(cost));
+      return false;
+    }
     const itemName = `booster_${this.getBoosterName(type)}`;
     const tracking = ServiceLocator.resolve(TrackingManager);
     if (this.storeManager.getItemBalance(currency) < cost) {

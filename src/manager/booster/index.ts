@@ -17,6 +17,9 @@ export {
 } from "./BoosterStorageUtils.ts";
 export { BAG_BOOSTERS, BOOSTER_ANALYTICS_NAMES, BOOSTER_PRICE_KEYS, EVENT_BOOSTERS } from "./BoosterTables.ts";
 export {
+  BOOSTER_BAD_AMOUNT,
+  BOOSTER_BAD_CHANGE,
+  BOOSTER_BAD_COST,
   BOOSTER_DATA_HANDLER,
   BOOSTER_PRICE_KEY,
   type BoosterLevelService,

@@ -10,7 +10,10 @@ import { CardRewardPerLevelManager } from "./CardRewardPerLevelManager.ts";
 export const CARD_PER_LEVEL_KEY = "card_per_lv_complete";
 export const CARD_PER_LEVEL_BAD_TABLE = "[CardRewardPerLevel] The per-level card table could not be read: ";
 export const CARD_PER_LEVEL_BAD_PENDING = "[CardRewardPerLevel] The pending card rewards could not be read";
+export const CARD_PER_LEVEL_BAD_STARS = "[CardRewardPerLevel] Refused: a play earns 0 to 3 stars, not ";
 const CARD_PREFIXES: readonly string[] = ["char", "car", "claw", "rope", "pet"];
+/** `card_amount_by_star` holds one amount per star count, 0 to this. */
+const MAX_STARS = 3;
 
 interface CardSetAmounts {
   readonly name?: unknown;
@@ -67,12 +70,16 @@ export class CardRewardPerLevelManagerImpl extends CardRewardPerLevelManager {
   destroy(): void {}
 
   registerReward(area: number, level: number, stars: number): RawReward[] {
+    if (!Number.isInteger(stars) || stars < 0 || stars > MAX_STARS) {
+      console.error(CARD_PER_LEVEL_BAD_STARS + String(stars));
+      return [];
+    }
     const entry = this.findEntry(area, level);
     if (entry === undefined) return [];
     const rewards: RawReward[] = [];
     for (const set of entry.cardSets) {
       const amounts = set.card_amount_by_star;
-      if (typeof set.name !== "string" || !Array.isArray(amounts) || amounts.length !== 4) continue;
+      if (typeof set.name !== "string" || !Array.isArray(amounts) || amounts.length !== MAX_STARS + 1) continue;
       const prefix = CARD_PREFIXES[MathUtils.getRandomInt(0, CARD_PREFIXES.length - 1)];
       rewards.push({ type: "card", subType: `${prefix}_${set.name}`, value: Number(amounts[stars]) });
     }

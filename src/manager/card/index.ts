@@ -9,6 +9,7 @@ export { CardManager, type CardObserver, type CardReference } from "./CardManage
 export { CardRewardPerLevelManager } from "./CardRewardPerLevelManager.ts";
 export {
   CARD_PER_LEVEL_BAD_PENDING,
+  CARD_PER_LEVEL_BAD_STARS,
   CARD_PER_LEVEL_BAD_TABLE,
   CARD_PER_LEVEL_KEY,
   CardRewardPerLevelManagerImpl,

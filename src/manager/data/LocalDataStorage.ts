@@ -1,8 +1,10 @@
 import { getDefaultStorage, type KeyValueStorage } from "../../platform/engine/index.ts";
 
 import type { DataStorage } from "./DataStorage.ts";
+import { backupKeyFor, KEPT_ASIDE } from "./UnreadableItems.ts";
 
 export const ERROR_PARSING = "Error parsing ";
+export const UNREADABLE_OVERWRITTEN = "[Data] An unreadable item is written over: ";
 /** How much of an unreadable item the log quotes; the item itself can be megabytes. */
 export const MAX_LOGGED_ITEM_CHARACTERS = 80;
 
@@ -39,6 +41,15 @@ function kindOf(value: unknown): ValueKind {
   }
 }
 
+/** Null for text that is not JSON, or is JSON null. */
+function parseText(text: string | null): unknown {
+  try {
+    return JSON.parse(text ?? "");
+  } catch {
+    return null;
+  }
+}
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
@@ -46,6 +57,8 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 /** The device's key-value storage under an in-memory map that every read is served from. */
 export class LocalDataStorage implements DataStorage {
   private readonly map = new Map<string, unknown>();
+  /** The text of each item that could not be read, until the game first writes its key. */
+  private readonly unreadable = new Map<string, string>();
 
   constructor(private readonly storage: KeyValueStorage = getDefaultStorage()) {
     this.retrieveStorage();
@@ -63,6 +76,7 @@ export class LocalDataStorage implements DataStorage {
   }
 
   setValue(key: string, value: unknown): boolean {
+    this.keepAsideBeforeWrite(key);
     this.map.set(key, value);
     const envelope: Envelope = { t: kindOf(value), v: value };
     // Storages shaped like localStorage answer nothing; the browser's answers false for a write it holds back.
@@ -71,6 +85,7 @@ export class LocalDataStorage implements DataStorage {
   }
 
   removeValue(key: string): void {
+    this.keepAsideBeforeWrite(key);
     this.map.delete(key);
     this.storage.removeItem(key);
   }
@@ -119,30 +134,36 @@ export class LocalDataStorage implements DataStorage {
   }
 
   private scan(): void {
+    this.unreadable.clear();
     for (let index = 0; index < this.storage.length; index++) {
       let key: string | null = null;
       try {
         key = this.storage.key(index);
         if (key === null) continue;
-        this.map.set(key, this.parseItem(key, this.storage.getItem(key)));
+        const text = this.storage.getItem(key);
+        const parsed = parseText(text);
+        if (parsed === null) {
+          console.error(parsingErrorLine(key, text));
+          if (text !== null) this.unreadable.set(key, text);
+        }
+        this.map.set(key, isPlainObject(parsed) ? parsed.v : undefined);
       } catch {
         console.error(parsingErrorLine(key, null));
       }
     }
   }
 
-  private parseItem(key: string, text: string | null): unknown {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text ?? "");
-    } catch {
-      parsed = null;
-    }
-    if (parsed === null) {
-      console.error(parsingErrorLine(key, text));
-      return undefined;
-    }
-    return isPlainObject(parsed) ? parsed.v : undefined;
+  /**
+   * Before the first write over an item that could not be read, its text goes under a backup key. Only
+   * then: the storage may hold other programs' items, which the game never writes.
+   */
+  private keepAsideBeforeWrite(key: string): void {
+    const text = this.unreadable.get(key);
+    if (text === undefined) return;
+    this.unreadable.delete(key);
+    const backup = backupKeyFor(key, text, (candidate) => this.map.get(candidate));
+    this.setValue(backup, text);
+    console.warn(`${UNREADABLE_OVERWRITTEN}${JSON.stringify(key)}, ${KEPT_ASIDE}${JSON.stringify(backup)}`);
   }
 
   private isGameItem(key: string): boolean {

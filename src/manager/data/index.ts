@@ -12,5 +12,14 @@ export {
   OLD_BOOSTER_MEMBER,
   OLD_DATA_KEY,
   parsingErrorLine,
+  UNREADABLE_OVERWRITTEN,
 } from "./LocalDataStorage.ts";
 export { METHOD_NOT_IMPLEMENTED, SessionDataStorage } from "./SessionDataStorage.ts";
+export {
+  backupKeyFor,
+  KEPT_ASIDE,
+  keepAside,
+  MAX_BACKUPS_PER_KEY,
+  UNREADABLE_BACKUP_SUFFIX,
+  UNUSABLE_ITEM,
+} from "./UnreadableItems.ts";

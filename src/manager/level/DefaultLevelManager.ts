@@ -1,6 +1,6 @@
 import { director } from "../../platform/engine/index.ts";
 import type { ConfigManager } from "../config/index.ts";
-import type { DataManager, WholeData } from "../data/index.ts";
+import { type DataManager, keepAside, type WholeData } from "../data/index.ts";
 import { CountType, type LogManager } from "../quest_achievement/index.ts";
 import type { RawReward, RewardInfo, RewardManager } from "../reward/index.ts";
 import { type AreaData, createAreaData } from "./AreaData.ts";
@@ -347,7 +347,12 @@ export class DefaultLevelManager extends LevelManager {
 
   private readAll(): void {
     for (const mode of MODES) {
-      this.areas[mode] = this.repair(this.dataManager.getValue<unknown>(LIST_KEYS[mode], null), mode);
+      const stored = this.dataManager.getValue<unknown>(LIST_KEYS[mode], null);
+      // The next flush writes the repaired list over it: a list the player cannot have made goes aside first.
+      if (stored !== null && (!Array.isArray(stored) || !stored.every(isObject))) {
+        keepAside(this.dataManager, LIST_KEYS[mode], stored);
+      }
+      this.areas[mode] = this.repair(stored, mode);
       this.infos[mode] = this.buildInfos(mode);
     }
     this.eventModeUnlocked = this.dataManager.getValue<unknown>(LevelDataKeys.IsEventModeUnlocked, false) === true;

@@ -9,6 +9,8 @@ export abstract class ILevelCloudSyncer {
   abstract initialize(): Promise<void>;
   /** The text of the downloaded file of that level name, or null when there is none. */
   abstract tryGetLevelJson(name: string, mode?: GameMode): Promise<string | null>;
+  /** Makes the next start download that level's file again (its stored copy cannot be played); never fails. */
+  async forgetLevel(_name: string): Promise<void> {}
   /** The server's override table, once `initialize` has fetched it. */
   abstract getOverrideLevels(): Record<string, unknown> | undefined;
   /** Nothing of its own to re-read after a cloud restore. */

@@ -21,6 +21,7 @@ export const SyncerLog = {
   OverridesFailed: "[SYNCER] getOverrideLevelsAsync error: ",
   Loading: "[SYNCER] Loading level json: ",
   NotFound: "[SYNCER] Level json not found: ",
+  Forgotten: "[SYNCER] Stored level json cannot be played, asked for again at the next start: ",
 } as const;
 
 export const CHECKSUM_FILE = "levels_checksum.json";
@@ -111,6 +112,23 @@ export class LevelCloudSyncer extends ILevelCloudSyncer {
 
   getOverrideLevels(): Record<string, unknown> | undefined {
     return this.overrides;
+  }
+
+  /** Drops the level's digest from the stored list, so the next sync finds it out of step. */
+  override async forgetLevel(name: string): Promise<void> {
+    console.warn(SyncerLog.Forgotten + quoted(name));
+    const stored = await this.files.readFile(CHECKSUM_FILE);
+    if (stored === undefined) return;
+    let checksums: unknown;
+    try {
+      checksums = JSON.parse(stored);
+    } catch {
+      return;
+    }
+    // An unreadable list is replaced by the built-in one at the next sync, which asks for the file anyway.
+    if (!isObject(checksums) || !Object.hasOwn(checksums, name)) return;
+    delete checksums[name];
+    await this.files.writeFile(CHECKSUM_FILE, JSON.stringify(checksums));
   }
 
   private async syncChecksum(): Promise<void> {

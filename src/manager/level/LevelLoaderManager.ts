@@ -65,6 +65,7 @@ export class LevelLoaderManager extends ILevelLoaderManager {
         return NewLevelLoader.createFromJson(text);
       } catch {
         console.warn(BAD_DOWNLOADED_LEVEL + candidate);
+        await this.syncer.forgetLevel(candidate);
       }
     }
     return new BuiltInLevelLoader(`${getBuiltInLevelResourceFolder(mode)}/${override}`, {

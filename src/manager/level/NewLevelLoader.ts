@@ -7,6 +7,7 @@ export const LEVEL_LOADER_FAILED = "Level loader failed";
 export const LEVEL_ROOT_NAME = "Level";
 export const LEVEL_CHILD_REFUSED = "Level child skipped, its prefab lies outside the level folders: ";
 export const LEVEL_CHILD_FAILED = "Level child left out, its prefab did not load: ";
+export const LEVEL_CHILD_MALFORMED = "Level file refused, a child has no finite position, scale, anchor or rotation: ";
 
 /** Where the pieces of a level file may come from. */
 export const LEVEL_PREFAB_FOLDERS: readonly string[] = ["levels_json/level_items/", "levels_json/miner/"];
@@ -34,11 +35,52 @@ function isAllowedPrefabPath(path: unknown, index: number, forEditor: boolean): 
 
 const describeChild = (index: number, path: unknown): string => `${index} ${JSON.stringify(path)}`;
 
+const isFinitePair = (value: unknown): boolean =>
+  Array.isArray(value) && value.length >= 2 && Number.isFinite(value[0]) && Number.isFinite(value[1]);
+
+function isWellFormed(child: LevelChildJson): boolean {
+  return (
+    isFinitePair(child.position) &&
+    isFinitePair(child.scale) &&
+    isFinitePair(child.anchorPoint) &&
+    Number.isFinite(child.rotation)
+  );
+}
+
+/** The children the loader draws: all but a game's background, and only from the level folders. */
+function drawnChildren(data: LevelDataJson, forEditor: boolean): [LevelChildJson, number][] {
+  const drawn: [LevelChildJson, number][] = [];
+  data.children.forEach((child, index) => {
+    if (index === 0 && !forEditor) return;
+    if (!isAllowedPrefabPath(child?.filePath, index, forEditor)) {
+      console.error(LEVEL_CHILD_REFUSED + describeChild(index, child?.filePath));
+      return;
+    }
+    drawn.push([child, index]);
+  });
+  return drawn;
+}
+
+/**
+ * Throws when a child the loader would draw has no usable geometry (`position: null`, a number too large
+ * for a double): placed anyway, it would break the level's collisions, so the whole file is refused.
+ */
+export function checkLevelChildren(data: LevelDataJson, forEditor = false): void {
+  data.children.forEach((child, index) => {
+    if (index === 0 && !forEditor) return;
+    if (typeof child !== "object" || child === null) throw new Error(`${LEVEL_CHILD_MALFORMED}${index}`);
+    if (!isAllowedPrefabPath(child.filePath, index, forEditor)) return;
+    if (!isWellFormed(child)) throw new Error(LEVEL_CHILD_MALFORMED + describeChild(index, child.filePath));
+  });
+}
+
 /** Turns level data into a node tree of item prefabs, each at its file index as z-order. */
 export class NewLevelLoader implements ILevelLoader {
-  /** Throws when the text is not a level file. */
+  /** Throws when the text is not a level file, or one of its drawn children is malformed. */
   static createFromJson(text: string, options: NewLevelLoaderOptions = {}): NewLevelLoader {
-    return new NewLevelLoader(parseLevelData(text), options);
+    const data = parseLevelData(text);
+    checkLevelChildren(data, options.forEditor === true);
+    return new NewLevelLoader(data, options);
   }
 
   static createFromJsonData(data: LevelDataJson, options: NewLevelLoaderOptions = {}): NewLevelLoader {
@@ -60,19 +102,14 @@ export class NewLevelLoader implements ILevelLoader {
   }
 
   private async render(): Promise<Node> {
+    const forEditor = this.options.forEditor === true;
+    // Before any node is made: a refused file leaves the root as it was.
+    checkLevelChildren(this.data, forEditor);
     const root = this.options.rootNode ?? new Node(LEVEL_ROOT_NAME);
     root.destroyAllChildren();
-    const forEditor = this.options.forEditor === true;
-    const loads: Promise<void>[] = [];
-    this.data.children.forEach((child, index) => {
-      if (index === 0 && !forEditor) return;
-      if (!isAllowedPrefabPath(child?.filePath, index, forEditor)) {
-        console.error(LEVEL_CHILD_REFUSED + describeChild(index, child?.filePath));
-        return;
-      }
-      loads.push(this.addChild(root, child, index, forEditor));
-    });
-    await Promise.all(loads);
+    await Promise.all(
+      drawnChildren(this.data, forEditor).map(([child, index]) => this.addChild(root, child, index, forEditor)),
+    );
     return root;
   }
 

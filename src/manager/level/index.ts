@@ -41,6 +41,7 @@ export {
   parseLevelData,
 } from "./LevelDataJson.ts";
 export { EVENT_AREA_COUNT, LEVEL_DATA_HANDLER, LevelDataKeys, MAP_INFO_KEYS } from "./LevelDataKeys.ts";
+export { countStars, STORY_FAIL_GOLD, storyFailGold, storyWinGold } from "./LevelEndRules.ts";
 export { LevelHelper } from "./LevelHelper.ts";
 export { LevelInfo, starTargets } from "./LevelInfo.ts";
 export {
@@ -57,8 +58,10 @@ export { type LevelDataSummary, LevelManager, type LevelObserver } from "./Level
 export { createLevelResultData, type LevelResultData } from "./LevelResultData.ts";
 export type { AreaCompleteInfo, HardLevelInfo, MapInfoConfig } from "./MapInfoConfig.ts";
 export {
+  checkLevelChildren,
   LEVEL_BACKGROUND_FOLDERS,
   LEVEL_CHILD_FAILED,
+  LEVEL_CHILD_MALFORMED,
   LEVEL_CHILD_REFUSED,
   LEVEL_LOADER_FAILED,
   LEVEL_PREFAB_FOLDERS,

@@ -10,6 +10,7 @@ import { type ItemCardRarity, RARITY_UPGRADE_KEYS } from "../card/ItemCardRarity
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { WholeData } from "../data/DataHandler.ts";
 import type { DataManager } from "../data/DataManager.ts";
+import { storyFailGold } from "../level/LevelEndRules.ts";
 import type { LevelManager } from "../level/LevelManager.ts";
 import { StoreItem } from "../store/StoreItem.ts";
 import { StoreManager } from "../store/StoreManager.ts";
@@ -21,6 +22,7 @@ export const EXPERIENCE_KEY = "experience";
 export const PROFILE_DATA_HANDLER = "user_profile";
 export const PENDING_LEVEL_UP_GRANTED = "Profile: granted pending level-up reward";
 export const EXPERIENCE_BAD_ENTRY = "[Profile] Not a number in the experience table: ";
+export const EXPERIENCE_BAD_AMOUNT = "[Profile] Refused: experience must be a finite number, not ";
 
 interface ExperienceTable {
   readonly constants: Readonly<Record<string, number>>;
@@ -119,6 +121,11 @@ export class DefaultUserProfileManager extends UserProfileManager {
   }
 
   addExp(amount: number, sceneName?: SceneName): void {
+    // NaN would be stored as null and end the player's experience for good.
+    if (!Number.isFinite(amount)) {
+      console.error(EXPERIENCE_BAD_AMOUNT + String(amount));
+      return;
+    }
     if (sceneName !== undefined) {
       ServiceLocator.resolve(TrackingManager)?.trackEventSourceItem(
         sceneName,
@@ -205,7 +212,7 @@ export class DefaultUserProfileManager extends UserProfileManager {
   }
 
   getStoryFailGold(index: number): number {
-    return 50 + 20 * (index + 1);
+    return storyFailGold(index);
   }
 
   /** Both PvP operations take the first bonus with the flag, the second without. */

@@ -1,5 +1,6 @@
 export {
   DefaultUserProfileManager,
+  EXPERIENCE_BAD_AMOUNT,
   EXPERIENCE_BAD_ENTRY,
   EXPERIENCE_KEY,
   type LevelUpDialogFactory,

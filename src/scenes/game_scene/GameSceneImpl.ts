@@ -40,7 +40,7 @@ import { BoosterStorageUtils } from "../../manager/booster/BoosterStorageUtils.t
 import type { ChestType } from "../../manager/chest/ChestType.ts";
 import { ChestUtils } from "../../manager/chest/ChestUtils.ts";
 import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/CrashlyticManager.ts";
-import { GameMode } from "../../manager/level/index.ts";
+import { countStars, GameMode } from "../../manager/level/index.ts";
 import {
   AdsManager,
   AnalyticsManager,
@@ -94,7 +94,7 @@ import type { LoadingLayer } from "../../resources/prefabs/loading_layer/Loading
 import { EffectHelper, playTutorialHand, TUTORIAL_HAND } from "../../utils/index.ts";
 import { MENU_SCENE_NAME, MenuScene } from "../menu/index.ts";
 import { LevelBoosterDialog } from "./dialogs/LevelBoosterDialog.ts";
-import { LevelCompletedDialog } from "./dialogs/LevelCompletedDialog.ts";
+import { grantWinGold, LevelCompletedDialog } from "./dialogs/LevelCompletedDialog.ts";
 import { LevelFailedDialog } from "./dialogs/LevelFailedDialog.ts";
 import { LevelTimeOutDialog } from "./dialogs/LevelTimeOutDialog.ts";
 import { PauseDialogImpl } from "./dialogs/PauseDialogImpl.ts";
@@ -1185,16 +1185,18 @@ export class GameSceneImpl extends GameScene {
     else if (this.gameMode === GameMode.EVENT) this.profile()?.completeEventLevel(config.area, config.level, isCleared);
   }
 
-  /** Records a won level and adds the play's experience; a loss records nothing. */
+  /** Records a won level with its gold and adds the play's experience; a loss records nothing. */
   processExperience(): { xp: number; stars: number } {
     console.log("process experience");
     const config = this.config;
     const score = this.progress.progress;
-    const stars = config.targets.filter((target) => target <= score).length;
+    const stars = countStars(config.targets, score);
     const profile = this.profile();
     let xp: number;
     if (stars > 0) {
       resolve(LevelManager)?.finishLevel(config.area, config.level, score, stars, this.gameMode);
+      // Now, not when the dialog is left: a page closed while "YOU WIN!" shows keeps the gold.
+      grantWinGold(score);
       xp = profile?.getStoryWinExp(config.worldLevel) ?? 0;
     } else {
       xp = profile?.getStoryFailExp(config.worldLevel) ?? 0;

@@ -32,6 +32,7 @@ import type { PurchaseSdk } from "../../manager/store/index.ts";
 import {
   Component,
   director,
+  getDefaultStorage,
   type Label,
   type Node,
   registerClass,
@@ -39,6 +40,7 @@ import {
 } from "../../platform/engine/index.ts";
 import { JsbUtils, NativeCall, PlatformUtils } from "../../utils/index.ts";
 import { Platform, PluginManager } from "../../zy-x/index.ts";
+import { StorageFullNotice } from "../common/StorageFullNotice.ts";
 import { MENU_SCENE_NAME, MenuScene } from "../menu/index.ts";
 import { type StartupReport, StartupState } from "./StartupState.ts";
 import {
@@ -99,6 +101,7 @@ export class SplashScene extends Component {
   dialogManager: DefaultDialogManager | null = null;
   private readonly state = new StartupState();
   private services = new Map<StartupArgument, unknown>();
+  private readonly storageFullNotice = new StorageFullNotice();
 
   /** The latest start-up's progress (the inspection hook reads it). */
   static startupReport(): StartupReport {
@@ -177,7 +180,9 @@ export class SplashScene extends Component {
   }
 
   initializeBaseManagers(): void {
-    ServiceLocator.register(new DefaultDataManager(new LocalDataStorage()));
+    const storage = getDefaultStorage();
+    this.storageFullNotice.watch(storage);
+    ServiceLocator.register(new DefaultDataManager(new LocalDataStorage(storage)));
     ServiceLocator.register(new DefaultTimeManager());
   }
 
@@ -203,6 +208,7 @@ export class SplashScene extends Component {
     ]);
     this.constructServices();
     for (const key of REGISTRATION_ORDER) ServiceLocator.register(this.service(key));
+    this.storageFullNotice.attach(this.service<SceneManager>("scene"));
 
     const data = this.service<DataManager>("data");
     const languages = LanguageManager.getInstance();

@@ -143,6 +143,7 @@ const PLAY_CONFIG = { area: 0, level: 4, worldLevel: 4, targets: [800, 1100, 140
 
 const DIALOGS: Readonly<Record<string, () => Promise<Dialog>>> = {
   alert: async () => (await AlertDialog.create()).setKey("share_failed_text"),
+  storage_full: async () => (await AlertDialog.create()).setKey("storage_full_text"),
   no_ads: () => NoAdsDialog.create(),
   waiting: () => WaitingDialog.create(),
   exit: () => ExitDialog.create(),

@@ -2,10 +2,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   DefaultDataManager,
   ERROR_PARSING,
+  KEPT_ASIDE,
   LocalDataStorage,
   MAX_LOGGED_ITEM_CHARACTERS,
   parsingErrorLine,
   SessionDataStorage,
+  UNREADABLE_OVERWRITTEN,
 } from "../../../src/manager/data/index.ts";
 import { MemoryStorage } from "../../../src/platform/engine/index.ts";
 import { storageItems } from "./storageItems.ts";
@@ -208,5 +210,39 @@ describe("handlers", () => {
     data.save({});
     data.load({});
     expect(calls).toEqual(["load card", "load vip", "save card", "save vip", "load card"]);
+  });
+});
+
+describe("an unreadable item", () => {
+  it("is copied under a backup key before the first write over it, which the console says once", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const storage = storageWith({ all_level_info: "[{broken", theme: "dark" });
+    const data = new DefaultDataManager(new LocalDataStorage(storage));
+    expect(storage.getItem("all_level_info.unreadable")).toBeNull();
+    data.setValue("all_level_info", []);
+    data.setValue("all_level_info", [1]);
+    expect(storage.getItem("all_level_info")).toBe('{"t":"object","v":[1]}');
+    expect(storage.getItem("all_level_info.unreadable")).toBe('{"t":"string","v":"[{broken"}');
+    expect(warn.mock.calls).toEqual([
+      [`${UNREADABLE_OVERWRITTEN}"all_level_info", ${KEPT_ASIDE}"all_level_info.unreadable"`],
+    ]);
+    // Another program's item the game never writes is left alone.
+    expect(storage.getItem("theme.unreadable")).toBeNull();
+  });
+
+  it("damaged again later gets a copy of its own; the same damage reuses its copy", () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const storage = storageWith({ profile: "{one" });
+    new LocalDataStorage(storage).setValue("profile", 1);
+    storage.setItem("profile", "{one");
+    new LocalDataStorage(storage).setValue("profile", 2);
+    storage.setItem("profile", "{two");
+    new LocalDataStorage(storage).removeValue("profile");
+    expect(Object.entries(storageItems(storage)).filter(([key]) => key.startsWith("profile."))).toEqual([
+      ["profile.unreadable", '{"t":"string","v":"{one"}'],
+      ["profile.unreadable.2", '{"t":"string","v":"{two"}'],
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CloudSaveKeys } from "../../../src/manager/cloud_save/index.ts";
-import type { DataManager } from "../../../src/manager/data/index.ts";
+import { type DataManager, DefaultDataManager, LocalDataStorage } from "../../../src/manager/data/index.ts";
 import {
   AREA_REWARD_FAILED,
   type AreaData,
@@ -13,6 +13,7 @@ import {
   type LevelObserver,
 } from "../../../src/manager/level/index.ts";
 import { CountType } from "../../../src/manager/quest_achievement/index.ts";
+import { MemoryStorage } from "../../../src/platform/engine/index.ts";
 import { runNewScene, tickFrames, useFreshEngine } from "../../libraries/zy/zyTestSetup.ts";
 import { FakeLogManager, makeData, makeLevels, RecordingRewardManager, shippedConfig } from "./levelTestKit.ts";
 
@@ -361,6 +362,30 @@ describe("DefaultLevelManager", () => {
     levels.resetEventData();
     expect((data.getValue("all_event_level_info", []) as AreaData[])[1]).toEqual(createAreaData(1, 20));
     expect(levels.getEventAreaInfo(1)!.levels[0].isCompleted).toBe(false);
+  });
+
+  it.each<[string, string]>([
+    ["unreadable", "[{not json"],
+    ["a list of text", '{"t":"object","v":["area one"]}'],
+    ["an object", '{"t":"object","v":{"unlockedLevels":3}}'],
+    ["a number", '{"t":"number","v":7}'],
+  ])("a stored story list that is %s is kept aside before the first win writes over it", (_case, text) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    warn.mockClear();
+    const storage = new MemoryStorage();
+    storage.setItem("all_level_info", text);
+    const data = new DefaultDataManager(new LocalDataStorage(storage));
+    const log = new FakeLogManager();
+    const levels = new DefaultLevelManager(shippedConfig(), data, new RecordingRewardManager(data, log), log);
+    levels.finishLevel(0, 0, 950, 1, GameMode.STORY);
+    tickFrames(1);
+    expect((data.getValue("all_level_info", []) as AreaData[])[0]!.levels[0]!.highestStar).toBe(1);
+    const copy = storage.getItem("all_level_info.unreadable");
+    expect(copy).not.toBeNull();
+    const kept = (JSON.parse(copy!) as { v: unknown }).v;
+    expect(kept).toEqual(text.startsWith("{") ? (JSON.parse(text) as { v: unknown }).v : text);
+    expect(warn.mock.calls.filter(([line]) => String(line).includes('"all_level_info.unreadable"'))).toHaveLength(1);
   });
 
   it("destroy stops the writes and drops the handler", () => {

@@ -274,6 +274,33 @@ describe("rendering a level file", () => {
   });
 });
 
+describe("a downloaded level file with a malformed child", () => {
+  const good = levelFile(2);
+  const withSecond = (extra: object) =>
+    JSON.stringify({ ...good, children: [good.children[0], good.children[1], { ...good.children[2], ...extra }] });
+  it.each([
+    ["position null", withSecond({ position: null })],
+    ["an infinite position", withSecond({ position: [7777, 0] }).replace("[7777,0]", "[1e999,0]")],
+    ["no scale", withSecond({ scale: undefined })],
+    ["a rotation of text", withSecond({ rotation: "90" })],
+    ["a child of null", JSON.stringify({ ...good, children: [good.children[0], null] })],
+  ])("with %s gives way to the downloaded plain file, then the built-in one, and is forgotten", async (_case, bad) => {
+    const forgotten: string[] = [];
+    const syncer = new FakeSyncer({ mode_0_area_1_lv_1_v2: bad, mode_0_area_1_lv_1: bad });
+    syncer.forgetLevel = async (name) => void forgotten.push(name);
+    const manager = loaders({ mode_0_area_1_lv_1: "mode_0_area_1_lv_1_v2" }, syncer);
+    expect(builtIn(await manager.create(1, 1, GameMode.STORY))).toEqual([
+      "levels_json/main/mode_0_area_1_lv_1_v2",
+      "levels_json/main/mode_0_area_1_lv_1",
+    ]);
+    expect(forgotten).toEqual(["mode_0_area_1_lv_1_v2", "mode_0_area_1_lv_1"]);
+    const root = new Node("root");
+    root.addChild(new Node("kept"));
+    await expect(new NewLevelLoader(JSON.parse(bad), { rootNode: root }).load()).rejects.toThrow(LEVEL_LOADER_FAILED);
+    expect(root.children.map((node) => node.name)).toEqual(["kept"]);
+  });
+});
+
 describe("loading a built-in level file", () => {
   useFreshEngine();
   const PATH = "levels_json/main/mode_0_area_3_lv_15_181224";

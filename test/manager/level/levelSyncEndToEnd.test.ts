@@ -1,7 +1,15 @@
 import { createHash } from "node:crypto";
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DefaultCheatManager } from "../../../src/manager/cheat/index.ts";
-import { GameMode, LevelCloudSyncer, LevelLoaderManager, NewLevelLoader } from "../../../src/manager/level/index.ts";
+import {
+  BuiltInLevelLoader,
+  GameMode,
+  LevelCloudSyncer,
+  LevelLoaderManager,
+  NewLevelLoader,
+} from "../../../src/manager/level/index.ts";
 import { DefaultTimeManager } from "../../../src/manager/time/index.ts";
 import { resources } from "../../../src/platform/engine/index.ts";
 import { runNewScene, useFreshEngine } from "../../libraries/zy/zyTestSetup.ts";
@@ -58,4 +66,31 @@ describe("level files from the local game server", () => {
     const root = await loader.load();
     expect([...root.children].map((node) => node.zIndex).sort()).toEqual([1, 2, 3]);
   });
+
+  it.each([
+    ["a child at position null", changed.replace("[10,0]", "null")],
+    ["a child at an infinite position", changed.replace("[10,0]", "[1e999,0]")],
+  ])(
+    "a downloaded file with %s plays the built-in level and is downloaded again at the next start",
+    async (_case, bad) => {
+      writeFileSync(join(fixture.levelFolder, "mode_0_area_1_lv_1.json"), bad);
+      const { data } = makeData();
+      const gameServer = await link.link(testConfig(running.host), data);
+      const files = new MemoryFiles();
+      const builtIn = { mode_0_area_1_lv_1: sha256("an older file"), mode_0_area_1_lv_2: sha256(unchanged) };
+      const syncer = new LevelCloudSyncer(gameServer, files, async () => builtIn);
+      await syncer.initialize();
+      expect(files.files.get("mode_0_area_1_lv_1.json")).toBe(bad);
+
+      const cheat = new DefaultCheatManager(data, new DefaultTimeManager());
+      const loader = await new LevelLoaderManager(shippedConfig(), syncer, cheat).create(1, 1, GameMode.STORY);
+      expect(loader).toBeInstanceOf(BuiltInLevelLoader);
+      expect((loader as BuiltInLevelLoader).path).toBe("levels_json/main/mode_0_area_1_lv_1");
+      expect(JSON.parse(files.files.get("levels_checksum.json")!)).toEqual({ mode_0_area_1_lv_2: sha256(unchanged) });
+
+      files.writes.length = 0;
+      await new LevelCloudSyncer(gameServer, files, async () => builtIn).initialize();
+      expect(files.writes).toEqual(["mode_0_area_1_lv_1.json", "levels_checksum.json"]);
+    },
+  );
 });

@@ -292,6 +292,65 @@ describe("the end of a level", () => {
     expect(callsNamed(world, "trackConversionTutorialComplete")).toEqual([]);
   });
 
+  it("a win grants its gold with the level's record, before the dialog is left; leaving by its map button adds none", async () => {
+    const gold = () => world.store.getItemBalance(StoreItem.Gold);
+    const scene = await startLevel(world, { area: 0, level: 7 });
+    view().progress.progress = 250;
+    view().progress.time = 60.5;
+    await advance(FRAME * 2);
+    // Recorded and paid in the same frame: a page closed now keeps both.
+    expect(world.levels.getStoryAreaInfo(0)!.levels[7]!.highestStar).toBe(2);
+    expect(gold()).toBe(83);
+    await advance(1);
+    const dialog = top(scene, LevelCompletedDialog);
+    expect(dialog.gold).toBe(83);
+    tap(dialog.node.getChildByName("mapButton")!);
+    await advance(2);
+    expect(gold()).toBe(83);
+  });
+
+  // The map shows the record's stars; the dialog lights its own: both must count a score on a target.
+  it.each([
+    [99, 0],
+    [100, 1],
+    [199, 1],
+    [200, 2],
+    [299, 2],
+    [300, 3],
+    [301, 3],
+  ])(
+    "a final score of %d against targets 100, 200, 300 gives %d stars on the map and in the dialog",
+    async (score, stars) => {
+      const scene = await startLevel(world, { area: 0, level: 5, targets: [100, 200, 300] });
+      await timeOut(score);
+      const record = world.levels.getStoryAreaInfo(0)!.levels[5]!;
+      expect(record.highestStar).toBe(stars);
+      if (stars === 0) {
+        top(scene, LevelTimeOutDialog);
+      } else {
+        expect(top(scene, LevelCompletedDialog).stars).toBe(stars);
+        expect(top(scene, LevelCompletedDialog).starBar.stars).toBe(stars);
+      }
+    },
+  );
+
+  it.each([
+    [0, 70],
+    [5, 170],
+  ])("giving up in area %d shows and grants %d fail gold", async (area, gold) => {
+    const scene = await startLevel(world, { area, level: 0 });
+    await timeOut(50);
+    top(scene, LevelTimeOutDialog).onOutsidePressed();
+    await advance(1);
+    const failed = top(scene, LevelFailedDialog);
+    expect(failed.gold).toBe(gold);
+    expect(failed.goldBar.value).toBe(gold);
+    const before = world.store.getItemBalance(StoreItem.Gold);
+    input.pressKey(KeyCode.BACK);
+    await advance(2);
+    expect(world.store.getItemBalance(StoreItem.Gold) - before).toBe(gold);
+  });
+
   it("only the first win of world level 0 sends the tutorial-complete conversion", async () => {
     await startLevel(world);
     await timeOut(150);

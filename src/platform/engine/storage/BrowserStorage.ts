@@ -3,6 +3,7 @@ import { MemoryStorage } from "./MemoryStorage.ts";
 
 export const BROWSER_STORAGE_FALLBACK_WARNING = "[Storage] localStorage is not usable; keeping data in memory";
 export const BROWSER_STORAGE_WRITE_FAILED = "[Storage] Cannot write to localStorage, kept in memory until it can: ";
+export const BROWSER_STORAGE_LISTENER_FAILED = "[Storage] The held-writes listener failed:";
 
 /** What tells the storage the application went to the background. */
 export interface HideEvents {
@@ -34,6 +35,7 @@ export class BrowserStorage implements KeyValueStorage {
   private hasFallenBack = false;
   /** Writes that did not reach `localStorage` yet, oldest first; null is a removal. */
   private readonly pending = new Map<string, string | null>();
+  private writesHeldListener: (() => void) | null = null;
 
   constructor(getBacking: () => KeyValueStorage | null | undefined = readLocalStorage, hideEvents?: HideEvents) {
     let backing: KeyValueStorage | null | undefined = null;
@@ -50,6 +52,14 @@ export class BrowserStorage implements KeyValueStorage {
   /** True once the storage keeps its data in memory only. */
   get isInMemory(): boolean {
     return this.hasFallenBack;
+  }
+
+  /**
+   * Called when a write is held back for a full storage while every earlier one had landed: the player's
+   * progress now lives in memory only until space is freed. The storage shows nothing itself.
+   */
+  setWritesHeldListener(listener: (() => void) | null): void {
+    this.writesHeldListener = listener;
   }
 
   /** True while some write waits to reach `localStorage`. */
@@ -106,9 +116,19 @@ export class BrowserStorage implements KeyValueStorage {
     this.retryPendingWrites();
     if (this.tryWrite(key, value)) return true;
     if (this.hasFallenBack) return false;
+    const isFirstHeld = this.pending.size === 0;
     this.pending.set(key, value);
     if (!wasPending) console.warn(BROWSER_STORAGE_WRITE_FAILED + JSON.stringify(key));
+    if (isFirstHeld) this.tellWritesHeld();
     return false;
+  }
+
+  private tellWritesHeld(): void {
+    try {
+      this.writesHeldListener?.();
+    } catch (error) {
+      console.error(BROWSER_STORAGE_LISTENER_FAILED, error);
+    }
   }
 
   /** False for a full quota; any other failure moves the storage to memory, where the write lands. */

@@ -18,6 +18,7 @@ import { crashlytics } from "../../../manager/crashlytic/CrashlyticRegistry.ts";
 import { DataManager } from "../../../manager/data/DataManager.ts";
 import { HiddenTempleManager } from "../../../manager/hidden_temple/HiddenTempleManager.ts";
 import { GameMode } from "../../../manager/level/GameMode.ts";
+import { countStars, storyWinGold } from "../../../manager/level/LevelEndRules.ts";
 import type { RawReward, RewardInfo } from "../../../manager/reward/RewardInfo.ts";
 import { RewardManager } from "../../../manager/reward/RewardManager.ts";
 import { RewardType } from "../../../manager/reward/RewardType.ts";
@@ -92,6 +93,31 @@ export interface LevelCompletedInfo {
   readonly rewardCards?: readonly RawReward[];
 }
 
+/** A won play's gold at the player's current VIP level. */
+export function winGoldNow(score: number): number {
+  const vip = ServiceLocator.resolve(VipManager);
+  return storyWinGold(score, vip === null ? 0 : vip.getVipData(vip.getCurrentVipLevel()).benefit.storyWinBonus);
+}
+
+/**
+ * Grants a won play's gold; the game scene calls it with the level's record, so a page closed while the
+ * dialog shows loses nothing. Answers the amount, which the dialog shows.
+ */
+export function grantWinGold(score: number): number {
+  return grantGold(winGoldNow(score));
+}
+
+function grantGold(amount: number): number {
+  ServiceLocator.resolve(StoreManager)?.addItemBalance(StoreItem.Gold, amount);
+  ServiceLocator.resolve(TrackingManager)?.trackEventSourceSoftCurrency(
+    SceneName.DialogStoryWin,
+    TrackResultSoftCurrency.Bought,
+    TrackSourceType.GoldBar,
+    amount,
+  );
+  return amount;
+}
+
 const isStore = (reward: RewardInfo, subType: string): boolean =>
   reward.type === RewardType.Store && reward.raw.subType === subType;
 
@@ -164,10 +190,8 @@ export class LevelCompletedDialog extends LevelDialog {
     this.isChestCollected = info.isChestCollected;
     this.pulledChest = info.pulledChest;
     this.rewardCards = info.rewardCards;
-    this.stars = info.targets.filter((target) => target <= info.progress).length;
-    const vip = ServiceLocator.resolve(VipManager);
-    const bonus = vip === null ? 0 : vip.getVipData(vip.getCurrentVipLevel()).benefit.storyWinBonus;
-    this.gold = Math.floor((info.progress / 3) * (1 + bonus / 100));
+    this.stars = countStars(info.targets, info.progress);
+    this.gold = winGoldNow(info.progress);
     this.adsGold = Math.floor(Math.min(info.progress / 3, MAX_COMPLETED_ADS_GOLD));
     if (this.isLoaded) this.updateDisplay();
     return this;
@@ -293,7 +317,10 @@ export class LevelCompletedDialog extends LevelDialog {
     await this.controller.nextLevel();
   }
 
-  /** Grants the gold and the cards, flies the rewards, opens a pulled chest, then pauses; once per dialog. */
+  /**
+   * Claims the cards, flies the rewards, opens a pulled chest, then pauses; once per dialog. The gold was
+   * granted with the level's record, the video's extra when the video ended: here it only flies.
+   */
   collectRewards(): Promise<void> {
     this.collecting ??= this.collect();
     return this.collecting;
@@ -301,13 +328,6 @@ export class LevelCompletedDialog extends LevelDialog {
 
   private async collect(): Promise<void> {
     const amount = this.gold + (this.watchedAds ? this.adsGold : 0);
-    ServiceLocator.resolve(StoreManager)?.addItemBalance(StoreItem.Gold, amount);
-    ServiceLocator.resolve(TrackingManager)?.trackEventSourceSoftCurrency(
-      SceneName.DialogStoryWin,
-      TrackResultSoftCurrency.Bought,
-      TrackSourceType.GoldBar,
-      amount,
-    );
     const source = this._rewardFrame?.node ?? this.node;
     this.claimCards(source);
     for (const reward of this._totalRewards) {
@@ -373,6 +393,7 @@ export class LevelCompletedDialog extends LevelDialog {
 
   private onVideoWatched(): void {
     this.watchedAds = true;
+    grantGold(this.adsGold);
     if (this.adsButtonRow !== null) this.adsButtonRow.active = false;
     const gold = this._totalRewards.find((reward) => isStore(reward, "gold"));
     if (gold !== undefined) gold.quantity += this.adsGold;

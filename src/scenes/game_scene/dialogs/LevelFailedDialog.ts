@@ -7,8 +7,8 @@ import {
   TrackSourceType,
 } from "../../../manager/analytics/index.ts";
 import { crashlytics } from "../../../manager/crashlytic/CrashlyticRegistry.ts";
+import { storyFailGold } from "../../../manager/level/LevelEndRules.ts";
 import { LevelManager } from "../../../manager/level/LevelManager.ts";
-import { UserProfileManager } from "../../../manager/profile/UserProfileManager.ts";
 import { StoreItem } from "../../../manager/store/StoreItem.ts";
 import { StoreManager } from "../../../manager/store/StoreManager.ts";
 import { type Node, registerClass } from "../../../platform/engine/index.ts";
@@ -23,13 +23,6 @@ import { flyTowards, listenToBackKey, pressFeedback } from "./levelDialogSupport
 
 /** Where the consolation rewards fly, as shares of the window from its lower-left corner. */
 export const FAILED_FLIGHTS = { gold: [3 / 5, 1], xp: [1 / 5, 1] } as const;
-
-/** The gold of a lost play, by its 0-based area, where the profile service does not say. */
-const storyFailGold = (area: number): number => 50 + 20 * (area + 1);
-
-interface FailGoldSource {
-  getStoryFailGold?(area: number): number;
-}
 
 /** What the game scene tells the dialog about a lost play. */
 export interface LevelFailedInfo {
@@ -93,8 +86,7 @@ export class LevelFailedDialog extends LevelDialog {
     this.target = info.target;
     this.progress = info.progress;
     this.xp = info.xp;
-    const profile = ServiceLocator.resolve(UserProfileManager) as (UserProfileManager & FailGoldSource) | null;
-    this.gold = profile?.getStoryFailGold?.(info.area) ?? storyFailGold(info.area);
+    this.gold = storyFailGold(info.area);
     if (this.isInitialized) this.updateInfo();
     return this;
   }

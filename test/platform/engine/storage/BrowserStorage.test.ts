@@ -3,6 +3,7 @@ import { DefaultDataManager, LocalDataStorage } from "../../../../src/manager/da
 import { EventTarget } from "../../../../src/platform/engine/event/EventTarget.ts";
 import {
   BROWSER_STORAGE_FALLBACK_WARNING,
+  BROWSER_STORAGE_LISTENER_FAILED,
   BROWSER_STORAGE_WRITE_FAILED,
   BrowserStorage,
   type KeyValueStorage,
@@ -120,6 +121,30 @@ describe("BrowserStorage", () => {
       backing.removeItem("a");
       application.emit("hide");
       expect(backing.getItem("e")).toBe(value);
+    });
+
+    it("the held-writes listener hears the first held write of each full spell, not every one", () => {
+      let heard = 0;
+      storage.setWritesHeldListener(() => heard++);
+      for (const key of ["a", "b", "c", "d", "e", "f", "e"]) storage.setItem(key, value);
+      expect(heard).toBe(1);
+      backing.removeItem("a");
+      backing.removeItem("b");
+      backing.removeItem("c");
+      storage.setItem("g", "1");
+      expect([storage.hasPendingWrites, heard]).toEqual([false, 1]);
+      for (const key of ["h", "i", "j"]) storage.setItem(key, value);
+      expect(heard).toBe(2);
+    });
+
+    it("a failing listener is logged and the write is still held", () => {
+      const error = vi.spyOn(console, "error").mockImplementation(() => {});
+      storage.setWritesHeldListener(() => {
+        throw new Error("listener broke");
+      });
+      for (const key of ["a", "b", "c", "d", "e"]) storage.setItem(key, value);
+      expect(storage.getItem("e")).toBe(value);
+      expect(error).toHaveBeenCalledWith(BROWSER_STORAGE_LISTENER_FAILED, expect.any(Error));
     });
 
     it("the data service keeps a held value, reports it not stored, and a re-read does not lose it", () => {

@@ -114,20 +114,19 @@ describe("the rewards of a won level", () => {
 });
 
 describe("leaving a won level", () => {
-  it("grants the gold once, waits a second, then calls the controller; later ways out do nothing", async () => {
+  it("grants no gold of its own (the level's record came with it), flies it, waits a second, then calls the controller", async () => {
+    const flown = vi.spyOn(EffectHelper, "showFlyingGoldAnimation").mockResolvedValue();
     const dialog = await open();
     dialog.onCloseButtonPressed();
     await settle();
-    expect(gold()).toBe(333);
     expect(world.controller.calls).toEqual([]);
     dialog.onReplayButtonPressed();
     await passTime(1000);
     expect(world.controller.calls).toEqual(["backToMap"]);
     expect(world.events).toContain("trackEventClick dialog_story_win btn_map");
-    expect(world.events.filter((line) => line.startsWith("trackEventSourceSoftCurrency"))).toEqual([
-      `trackEventSourceSoftCurrency dialog_story_win ${TrackResultSoftCurrency.Bought} ${TrackSourceType.GoldBar} 333`,
-    ]);
-    expect(gold()).toBe(333);
+    expect(world.events.filter((line) => line.startsWith("trackEventSourceSoftCurrency"))).toEqual([]);
+    expect(gold()).toBe(0);
+    expect(flown.mock.calls.map((call) => call[2])).toEqual([333]);
   });
 
   it("(mend) after next level's unlock, a back key neither grants again nor starts a second scene change", async () => {
@@ -139,7 +138,7 @@ describe("leaving a won level", () => {
     input.pressKey(KeyCode.BACK);
     await passTime(1000);
     expect(world.controller.calls).toEqual(["nextLevel"]);
-    expect(gold()).toBe(333);
+    expect(gold()).toBe(0);
   });
 
   it("replay waits for the rewards too", async () => {
@@ -209,7 +208,7 @@ describe("leaving a won level", () => {
 
 describe("the gold video", () => {
   it.each([[false], [true]])(
-    "a completed video adds to the gold entry (axe entry first: %s), hides the row and goes on by itself",
+    "a completed video grants its extra at once, adds it to the gold entry (axe entry first: %s), hides the row and goes on by itself",
     async (withAxes) => {
       world.temple.unlocked = withAxes;
       world.temple.axes = 2;
@@ -218,13 +217,17 @@ describe("the gold video", () => {
       dialog.onAdsButtonPressed();
       await settle();
       expect(world.ads).toBe(1);
+      expect(gold()).toBe(333);
+      expect(world.events.filter((line) => line.startsWith("trackEventSourceSoftCurrency"))).toEqual([
+        `trackEventSourceSoftCurrency dialog_story_win ${TrackResultSoftCurrency.Bought} ${TrackSourceType.GoldBar} 333`,
+      ]);
       expect(dialog.adsButtonRow!.active).toBe(false);
       expect(frameQuantities(dialog)).toEqual([...(withAxes ? ["axe 2"] : []), "xp 8", "gold 666"]);
       expect(dialog.rewardFrame.rewards).toBe(dialog.totalRewards);
       expect(dialog.isLocked).toBe(true);
       await passTime(1000);
       expect(world.controller.calls).toEqual(["nextLevel"]);
-      expect(gold()).toBe(666);
+      expect(gold()).toBe(333);
     },
   );
 
@@ -248,7 +251,7 @@ describe("the gold video", () => {
     touch(dialog, "next");
     await passTime(1000);
     expect(world.controller.calls).toEqual(["nextLevel"]);
-    expect(gold()).toBe(333);
+    expect(gold()).toBe(0);
   });
 
   it("while another dialog is on top no control acts", async () => {

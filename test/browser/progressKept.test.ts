@@ -1,0 +1,226 @@
+// A player's progress survives the page: the gold of a won level is kept when the page is closed while
+// "YOU WIN!" shows, and a full storage is told to the player once, its held writes landing when space returns.
+import type { BrowserContext, Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { centre, describeInChromium, waitForStartup } from "./chromiumSuite.ts";
+import { compareWithReference, screenshotSkipReason } from "./screenshotCompare.ts";
+
+const PAGE_TIMEOUT_MS = 30_000;
+/** A minute of play, the curtain and the dialog's entrance, with room for a loaded machine. */
+const LEVEL_END_TIMEOUT_MS = 110_000;
+const TEST_TIMEOUT_MS = 200_000;
+const SCREENSHOTS = "test-results";
+const WIN_TITLE = "Canvas/block_input/level_completed_dialog/title";
+const TIME_OUT_TITLE = "Canvas/block_input/level_time_out_dialog/title";
+const TUTORIAL_LABEL = "Canvas/tutorial_dialog/tutorial_dialog/label";
+const STORAGE_FULL_TEXT = "Your progress cannot be saved on this device until some space is freed.";
+/** The test's own item: until it is stored, every write of the page fails for a full quota. */
+const SPACE_ITEM = "test_space";
+
+interface Opened {
+  readonly page: Page;
+  readonly errors: string[];
+}
+
+async function openIn(context: BrowserContext, url: string): Promise<Opened> {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(`console: ${message.text()}`);
+  });
+  page.on("pageerror", (error) => errors.push(`page: ${error.message}`));
+  await page.goto(url);
+  return { page, errors };
+}
+
+const inspect = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.findNode(at), path);
+const read = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
+
+/** The stored value of a game item, read as the game's storage keeps it. */
+const stored = (page: Page, key: string) =>
+  page.evaluate((wanted) => {
+    const text = localStorage.getItem(wanted);
+    return text === null ? null : (JSON.parse(text) as { v: unknown }).v;
+  }, key);
+
+/** How many alerts the scene holds, and what the first one says. */
+const alerts = (page: Page) =>
+  page.evaluate(() => {
+    const hook = window.__goldClawInspect!;
+    const count = hook.listComponents().filter((component) => component.registeredName === "AlertDialogImpl").length;
+    const node = hook.findNode("alert_dialog");
+    const text =
+      node === null
+        ? null
+        : (hook.readLabel(`${node.path}/label`) ?? hook.readLabel(`${node.path}/alert_dialog/label`));
+    return { count, text };
+  });
+
+describeInChromium(
+  "progress kept across the page",
+  {
+    timeout: TEST_TIMEOUT_MS,
+    skipTitle: "progress browser tests",
+    tmpPrefix: "gold-claw-progress-",
+    gameServer: true,
+  },
+  (suite) => {
+    /** A new player's first level, once the curtain has lifted. */
+    async function openFirstLevel(context: BrowserContext): Promise<Opened> {
+      const opened = await openIn(context, suite.server.url);
+      const report = await waitForStartup(opened.page, PAGE_TIMEOUT_MS);
+      expect(report.failure).toBeNull();
+      expect(report.firstScene).toBe("game_scene");
+      await opened.page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
+        timeout: PAGE_TIMEOUT_MS,
+      });
+      return opened;
+    }
+
+    /** Taps the mine, as a player firing the claw again and again, until the level ends; answers its title. */
+    async function playOut(page: Page): Promise<string> {
+      const mine = (await inspect(page, "diggingArea"))!;
+      const at = { x: mine.rect.left + mine.rect.width / 2, y: mine.rect.top + mine.rect.height * 0.6 };
+      const endsBy = Date.now() + LEVEL_END_TIMEOUT_MS;
+      while (Date.now() < endsBy) {
+        for (const path of [WIN_TITLE, TIME_OUT_TITLE]) {
+          if ((await inspect(page, path))?.activeInHierarchy === true) return (await read(page, path)) ?? "";
+        }
+        await page.mouse.click(at.x, at.y);
+        await page.waitForTimeout(250);
+      }
+      throw new Error("the level did not end");
+    }
+
+    it('a page closed while "YOU WIN!" shows and opened again has the level and its gold, once', async () => {
+      const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 } });
+      try {
+        const first = await openFirstLevel(context);
+        const goldBefore = ((await stored(first.page, "store_gold")) as number | null) ?? 0;
+        expect(await playOut(first.page)).toBe("YOU WIN!");
+        const record = (await stored(first.page, "all_level_info")) as { levels: { score: number }[] }[];
+        const score = record[0]!.levels[0]!.score;
+        const gold = Math.floor(score / 3);
+        expect(gold).toBeGreaterThan(0);
+        await first.page.waitForTimeout(600);
+        await first.page.screenshot({ path: `${SCREENSHOTS}/progress-win-before-close.png` });
+        expect(first.errors).toEqual([]);
+        // Closed at once: no button of the dialog was pressed.
+        await first.page.close();
+
+        const again = await openIn(context, suite.server.url);
+        const report = await waitForStartup(again.page, PAGE_TIMEOUT_MS);
+        expect(report.firstScene).toBe("menu_scene");
+        expect(await stored(again.page, "store_gold")).toBe(goldBefore + gold);
+        await again.page.waitForTimeout(1500);
+        await again.page.screenshot({ path: `${SCREENSHOTS}/progress-win-reopened.png` });
+        // Nothing on the way in pays the level a second time.
+        expect(await stored(again.page, "store_gold")).toBe(goldBefore + gold);
+        expect(again.errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it("a full storage shows the alert once; once space is freed the held progress is in storage", async () => {
+      const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 } });
+      await context.addInitScript((item) => {
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (key: string, value: string) {
+          if (localStorage.getItem(item) === null && key !== item) {
+            throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+          }
+          setItem.call(this, key, value);
+        };
+      }, SPACE_ITEM);
+      try {
+        const { page, errors } = await openFirstLevel(context);
+        await page.waitForFunction(
+          (text) => {
+            const hook = window.__goldClawInspect!;
+            const node = hook.findNode("alert_dialog");
+            if (node?.activeInHierarchy !== true) return false;
+            return (hook.readLabel(`${node.path}/label`) ?? hook.readLabel(`${node.path}/alert_dialog/label`)) === text;
+          },
+          STORAGE_FULL_TEXT,
+          { timeout: PAGE_TIMEOUT_MS },
+        );
+        await page.waitForTimeout(900);
+        await page.screenshot({ path: `${SCREENSHOTS}/progress-storage-full.png` });
+        expect(await alerts(page)).toEqual({ count: 1, text: STORAGE_FULL_TEXT });
+        expect(await page.evaluate(() => localStorage.length)).toBe(0);
+
+        const ok = (await page.evaluate(() => {
+          const hook = window.__goldClawInspect!;
+          const path = hook.findNode("alert_dialog")!.path;
+          return hook.findNode(`${path}/ok_close_button`) ?? hook.findNode(`${path}/alert_dialog/ok_close_button`);
+        }))!;
+        await page.mouse.click(centre(ok).x, centre(ok).y);
+        await page.waitForFunction(() => window.__goldClawInspect!.findNode("alert_dialog") === null, undefined, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        // More play writes more, and the storage is still full: no second alert.
+        const tutorial = await inspect(page, TUTORIAL_LABEL);
+        if (tutorial?.activeInHierarchy === true) await page.mouse.click(640, 660);
+        const mine = (await inspect(page, "diggingArea"))!;
+        for (let tap = 0; tap < 4; tap++) {
+          await page.mouse.click(mine.rect.left + mine.rect.width / 2, mine.rect.top + mine.rect.height * 0.6);
+          await page.waitForTimeout(700);
+        }
+        expect(await alerts(page)).toEqual({ count: 0, text: null });
+
+        // Space returns; the game goes to the background, which tries the held writes again.
+        await page.evaluate((item) => localStorage.setItem(item, "{}"), SPACE_ITEM);
+        await page.evaluate(() => {
+          Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
+          document.dispatchEvent(new Event("visibilitychange"));
+        });
+        const profile = (await stored(page, "profile_info")) as { timesPlayed?: number } | null;
+        expect(profile?.timesPlayed).toBe(1);
+        expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(5);
+        expect(errors).toEqual([]);
+        await page.close();
+
+        const again = await openFirstLevel(context);
+        await again.page.waitForTimeout(1500);
+        expect(((await stored(again.page, "profile_info")) as { timesPlayed?: number }).timesPlayed).toBe(2);
+        expect(await alerts(again.page)).toEqual({ count: 0, text: null });
+        expect(again.errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it.skipIf(screenshotSkipReason() !== null).each([
+      [1280, 720, "storage_full_alert"],
+      [844, 390, "storage_full_alert_small"],
+    ])("the storage alert at %d × %d matches its reference", async (width, height, reference) => {
+      const context = await suite.browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      try {
+        await page.goto(
+          `${suite.server.url}/test/browser/harness/harness.html?scene=dialog&dialog=storage_full&manualFrames&seed=1`,
+        );
+        for (let round = 0; round < 200; round++) {
+          const shown = await page.evaluate(() => (window.__harness?.dialogs()?.stack.length ?? 0) > 0);
+          if (shown) break;
+          await page.evaluate(() => window.__goldClawInspect!.step?.(1));
+          await page.waitForTimeout(20);
+        }
+        for (let round = 0; round < 8; round++) {
+          await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          await page.evaluate(() => window.__goldClawInspect!.step!(10));
+        }
+        await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0);
+        await page.evaluate(() => window.__goldClawInspect!.step!(1));
+        expect(await alerts(page)).toEqual({ count: 1, text: STORAGE_FULL_TEXT });
+        const comparison = compareWithReference(reference, await page.screenshot({ type: "png" }));
+        expect(comparison.failure).toBeNull();
+      } finally {
+        await context.close();
+      }
+    });
+  },
+);
