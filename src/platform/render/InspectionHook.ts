@@ -18,6 +18,8 @@ export interface InspectedNode {
   /** Names from the scene's first level down, joined by "/". */
   readonly path: string;
   readonly activeInHierarchy: boolean;
+  /** The node's opacity multiplied down from the scene, 0 to 255, as it is drawn: at 0 nothing of it shows. */
+  readonly opacity: number;
   /** The node's world bounding box on the page, in CSS pixels. */
   readonly rect: ScreenRect;
   /** Whether the node's button takes taps; null for a node without a button. */
@@ -92,6 +94,7 @@ export function createInspectionHook(
         name: node.name,
         path: pathOf(node),
         activeInHierarchy: node.activeInHierarchy,
+        opacity: drawnOpacity(node),
         rect: screen.toClientRect(box.x, box.y, box.width, box.height),
         interactable: node.getComponent(Button)?.interactable ?? null,
       };
@@ -152,6 +155,12 @@ function findByName(root: Node, name: string): Node | null {
     if (found !== null) return found;
   }
   return null;
+}
+
+function drawnOpacity(node: Node): number {
+  let share = 1;
+  for (let at: Node | null = node; at !== null; at = at.parent) share *= at.opacity / 255;
+  return share * 255;
 }
 
 function pathOf(node: Node): string {
