@@ -39,6 +39,8 @@ export interface InspectionHook {
   sceneName(): string | null;
   /** A node by path ("Canvas/button") or, when no path matches, the first node of that name. */
   findNode(pathOrName: string): InspectedNode | null;
+  /** The node's children, in drawing order; empty when there is no such node. */
+  listChildren(pathOrName: string): InspectedNode[];
   /** The text of the node's label, rich text or edit box, or null when it has none. */
   readLabel(pathOrName: string): string | null;
   /** Every component of every node of the running scene. */
@@ -84,20 +86,25 @@ export function createInspectionHook(
     if (scene === null) return null;
     return findByPath(scene, pathOrName) ?? findByName(scene, pathOrName);
   };
+  const describe = (node: Node): InspectedNode => {
+    const box = node.getBoundingBoxToWorld();
+    return {
+      name: node.name,
+      path: pathOf(node),
+      activeInHierarchy: node.activeInHierarchy,
+      opacity: drawnOpacity(node),
+      rect: screen.toClientRect(box.x, box.y, box.width, box.height),
+      interactable: node.getComponent(Button)?.interactable ?? null,
+    };
+  };
   return Object.freeze({
     sceneName: () => director.getScene()?.name ?? null,
     findNode(pathOrName: string): InspectedNode | null {
       const node = find(pathOrName);
-      if (node === null) return null;
-      const box = node.getBoundingBoxToWorld();
-      return {
-        name: node.name,
-        path: pathOf(node),
-        activeInHierarchy: node.activeInHierarchy,
-        opacity: drawnOpacity(node),
-        rect: screen.toClientRect(box.x, box.y, box.width, box.height),
-        interactable: node.getComponent(Button)?.interactable ?? null,
-      };
+      return node === null ? null : describe(node);
+    },
+    listChildren(pathOrName: string): InspectedNode[] {
+      return find(pathOrName)?.children.map(describe) ?? [];
     },
     readLabel(pathOrName: string): string | null {
       const node = find(pathOrName);

@@ -202,9 +202,7 @@ const DIALOGS: Readonly<Record<string, () => Promise<Dialog>>> = {
       pulledChest: ChestType.Gold,
       rewardCards: [{ type: "card", subType: "char_pirate", value: 2 }],
     }),
-  // Level 4's most: experience, gold, a card of each of its two card sets and the pulled chest.
-  level_completed_five: async () => levelCompletedWith(3, ["char_miner", "char_zaro"]),
-  // One more card set than any built-in level lists: the row still fits.
+  // As many rewards as a level lists at most (a third card in place of the temple's axes).
   level_completed_six: async () => levelCompletedWith(3, ["char_miner", "char_zaro", "char_pirate"]),
   level_failed: async () =>
     levelDialog(LEVEL_FAILED_DIALOG, LevelFailedDialog).setInfo({
