@@ -36,6 +36,7 @@ export class HelpInfoDialog extends CommonDialog {
     super.onLoad();
     this.breadcrumb(this.onLoad);
     retrieveNull(this.rewardGoldLayer).active = false;
+    this.listenToBackKey();
     this._isHelpRewarded = ServiceLocator.resolve(DataManager)?.getValue(IS_HELP_REWARDED_KEY, false) ?? false;
     // The whole window lies inside the dialog's box: a tap outside never closes it.
     this.node.setContentSize(this.winSize.width, this.winSize.height);

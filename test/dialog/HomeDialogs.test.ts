@@ -3,7 +3,15 @@ import { CantOpenEventModeDialog, HelpInfoDialog, IS_HELP_REWARDED_KEY } from ".
 import { ServiceLocator } from "../../src/libraries/zy/index.ts";
 import { DataManager } from "../../src/manager/data/DataManager.ts";
 import { registerMenuPrefabs } from "../../src/resources/menu_scene.ts";
-import { pressBack, showAndSettle, tapOutside, tickFrames, useDialogWorld } from "./dialogTestSupport.ts";
+import {
+  childAt,
+  pressBack,
+  showAndSettle,
+  tapNode,
+  tapOutside,
+  tickFrames,
+  useDialogWorld,
+} from "./dialogTestSupport.ts";
 
 const world = useDialogWorld();
 
@@ -31,12 +39,31 @@ describe("the help dialog", () => {
       await showAndSettle(dialog, world);
       expect(dialog.guideText!.key).toBe("text_ok");
       tapOutside(dialog);
-      pressBack();
       tickFrames(6);
       expect(hidden).toBe(0);
       dialog.onPressClaimReward();
       tickFrames(6);
       expect([hidden, dialog.rewardGoldLayer!.active]).toEqual([1, false]);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
+describe("the help dialog before its reward is taken", () => {
+  it.each(["back key", "close button"])("closes on the %s, granting nothing", async (how) => {
+    registerMenuPrefabs();
+    const spy = storeHelpFlag(false);
+    try {
+      const dialog = await HelpInfoDialog.create();
+      let hidden = 0;
+      let claimed = 0;
+      dialog.setClaimedCallBack(() => claimed++).onDidHide(() => hidden++);
+      await showAndSettle(dialog, world);
+      if (how === "back key") pressBack();
+      else expect(tapNode(childAt(dialog.node, "guide_panel/close_button"))?.name).toBe("close_button");
+      tickFrames(6);
+      expect([hidden, claimed]).toEqual([1, 0]);
     } finally {
       spy.mockRestore();
     }

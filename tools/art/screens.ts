@@ -126,10 +126,6 @@ function curtainArt(): ArtFile[] {
       }),
     );
   }
-  const nuggets: Shape[] = [];
-  for (let y = 14; y < 270; y += 60) {
-    for (let x = 12; x < 480; x += 60) nuggets.push(spot(x, y, 3, 3, { color: "gold", opacity: 0.35 }));
-  }
   return [
     picture("images/other/white", 8, 8, [
       flat(
@@ -166,10 +162,8 @@ function curtainArt(): ArtFile[] {
       ),
     ]),
     picture("textures/common/waiting_icon", 96, 96, dots),
-    picture("textures/loading_layer/background", 480, 270, [
-      band("sky", 0, 0, 480, 270, ["skyNightLow", "skyNight"]),
-      ...nuggets,
-    ]),
+    // Only the sky: the curtain turns in from twenty times this size, where any small shape is a blurred blob.
+    picture("textures/loading_layer/background", 480, 270, [band("sky", 0, 0, 480, 270, ["skyNightLow", "skyNight"])]),
     picture("textures/splash/background", 640, 360, [
       band("sky", 0, 0, 640, 360, ["skyNight", "skyNightLow"]),
       poly(

@@ -18,6 +18,8 @@ export interface InspectedNode {
   /** Names from the scene's first level down, joined by "/". */
   readonly path: string;
   readonly activeInHierarchy: boolean;
+  /** The node's opacity multiplied down from the scene, 0 to 255, as it is drawn: at 0 nothing of it shows. */
+  readonly opacity: number;
   /** The node's world bounding box on the page, in CSS pixels. */
   readonly rect: ScreenRect;
   /** Whether the node's button takes taps; null for a node without a button. */
@@ -37,6 +39,8 @@ export interface InspectionHook {
   sceneName(): string | null;
   /** A node by path ("Canvas/button") or, when no path matches, the first node of that name. */
   findNode(pathOrName: string): InspectedNode | null;
+  /** The node's children, in drawing order; empty when there is no such node. */
+  listChildren(pathOrName: string): InspectedNode[];
   /** The text of the node's label, rich text or edit box, or null when it has none. */
   readLabel(pathOrName: string): string | null;
   /** Every component of every node of the running scene. */
@@ -82,19 +86,25 @@ export function createInspectionHook(
     if (scene === null) return null;
     return findByPath(scene, pathOrName) ?? findByName(scene, pathOrName);
   };
+  const describe = (node: Node): InspectedNode => {
+    const box = node.getBoundingBoxToWorld();
+    return {
+      name: node.name,
+      path: pathOf(node),
+      activeInHierarchy: node.activeInHierarchy,
+      opacity: drawnOpacity(node),
+      rect: screen.toClientRect(box.x, box.y, box.width, box.height),
+      interactable: node.getComponent(Button)?.interactable ?? null,
+    };
+  };
   return Object.freeze({
     sceneName: () => director.getScene()?.name ?? null,
     findNode(pathOrName: string): InspectedNode | null {
       const node = find(pathOrName);
-      if (node === null) return null;
-      const box = node.getBoundingBoxToWorld();
-      return {
-        name: node.name,
-        path: pathOf(node),
-        activeInHierarchy: node.activeInHierarchy,
-        rect: screen.toClientRect(box.x, box.y, box.width, box.height),
-        interactable: node.getComponent(Button)?.interactable ?? null,
-      };
+      return node === null ? null : describe(node);
+    },
+    listChildren(pathOrName: string): InspectedNode[] {
+      return find(pathOrName)?.children.map(describe) ?? [];
     },
     readLabel(pathOrName: string): string | null {
       const node = find(pathOrName);
@@ -152,6 +162,12 @@ function findByName(root: Node, name: string): Node | null {
     if (found !== null) return found;
   }
   return null;
+}
+
+function drawnOpacity(node: Node): number {
+  let share = 1;
+  for (let at: Node | null = node; at !== null; at = at.parent) share *= at.opacity / 255;
+  return share * 255;
 }
 
 function pathOf(node: Node): string {

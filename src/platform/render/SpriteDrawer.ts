@@ -24,7 +24,7 @@ interface Source {
 /**
  * A sprite's frame over its node, tinted by the node's colour: stretched (simple), in nine slices that
  * keep the caps (sliced), or in part (filled: along an axis or a turn). Missing art, and an image that
- * failed to load, draw a placeholder box with the frame's name; an image still loading draws nothing.
+ * failed to load, draw a placeholder box with the frame's name; a picture still loading draws nothing.
  */
 export class SpriteDrawer implements ComponentDrawer {
   draw(component: Component, context: DrawContext): void {
@@ -50,7 +50,9 @@ export class SpriteDrawer implements ComponentDrawer {
 
   private sourceOf(frame: SpriteFrame, context: DrawContext): Source | "missing" | null {
     const texture = frame.texture;
-    if (frame.isPlaceholder || texture === null || texture.url === null) return "missing";
+    // A frame handed out before its picture has loaded has no texture yet: nothing to draw until it comes.
+    if (texture === null) return null;
+    if (texture.isPlaceholder || texture.url === null) return "missing";
     const image = context.images.get(texture.url);
     if (image === null) return context.images.hasFailed(texture.url) ? "missing" : null;
     if (!(texture.width > 0 && texture.height > 0)) texture.setSize(image.width, image.height);

@@ -807,7 +807,12 @@ export class MenuSceneImpl extends MenuScene {
   }
 
   private onBackKey(): void {
-    if (this.currentPage !== MenuScenePage.Home) return;
+    // An open dialog comes first: one that takes no back key of its own must not get a prompt stacked on it.
+    if (this.dialogManager.getCurrentDialog() !== null) return;
+    if (this.currentPage !== MenuScenePage.Home) {
+      this.changePage(MenuScenePage.Home, MENU_TIMING.pageChange);
+      return;
+    }
     if (this.homeLayer?.canGoBack() === true) {
       void this.popHomeSubPageThenQueue();
       return;

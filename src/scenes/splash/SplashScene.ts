@@ -38,7 +38,7 @@ import {
   registerClass,
   ViewEventType,
 } from "../../platform/engine/index.ts";
-import { JsbUtils, NativeCall, PlatformUtils } from "../../utils/index.ts";
+import { JsbUtils, NativeCall, NO_VERSION, PlatformUtils } from "../../utils/index.ts";
 import { Platform, PluginManager } from "../../zy-x/index.ts";
 import { StorageFullNotice } from "../common/StorageFullNotice.ts";
 import { MENU_SCENE_NAME, MenuScene } from "../menu/index.ts";
@@ -114,8 +114,12 @@ export class SplashScene extends Component {
     PluginManager.initializePlugins();
     director.settings.displayStats = false;
     // The native side answers only once the plugins are up.
-    if (this.versionName !== null) this.versionName.string = JsbUtils.getVersionName();
-    if (this.versionCode !== null) this.versionCode.string = JsbUtils.getVersionCode();
+    // Where no native layer reports a version there is only its stand-in to show, so nothing shows.
+    const name = JsbUtils.getVersionName();
+    const hasVersion = name !== NO_VERSION && name !== "";
+    if (hasVersion && this.versionName !== null) this.versionName.string = name;
+    if (hasVersion && this.versionCode !== null) this.versionCode.string = JsbUtils.getVersionCode();
+    if (this.versionInfo !== null) this.versionInfo.active = hasVersion;
     this.dialogManager = new DefaultDialogManager(this.node);
     this.fitToVisibleArea();
     director.view.on(ViewEventType.CANVAS_RESIZE, this.fitToVisibleArea, this);

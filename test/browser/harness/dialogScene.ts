@@ -141,6 +141,21 @@ function levelDialog<T extends Dialog>(prefab: Prefab, type: abstract new () => 
 
 const PLAY_CONFIG = { area: 0, level: 4, worldLevel: 4, targets: [800, 1100, 1400] } as unknown as LevelConfig;
 
+/** A won story level of area 1 with a gold chest pulled and one card of each id. */
+function levelCompletedWith(level: number, cards: readonly string[]): LevelCompletedDialog {
+  return levelDialog(LEVEL_COMPLETED_DIALOG, LevelCompletedDialog).setInfo({
+    gameMode: GameMode.STORY,
+    area: 0,
+    level,
+    targets: [800, 1100, 1400],
+    progress: 1250,
+    xp: 10,
+    isChestCollected: true,
+    pulledChest: ChestType.Gold,
+    rewardCards: cards.map((id) => ({ type: "card", subType: id, value: 2 })),
+  });
+}
+
 const DIALOGS: Readonly<Record<string, () => Promise<Dialog>>> = {
   alert: async () => (await AlertDialog.create()).setKey("share_failed_text"),
   storage_full: async () => (await AlertDialog.create()).setKey("storage_full_text"),
@@ -188,6 +203,8 @@ const DIALOGS: Readonly<Record<string, () => Promise<Dialog>>> = {
       pulledChest: ChestType.Gold,
       rewardCards: [{ type: "card", subType: "char_pirate", value: 2 }],
     }),
+  // As many rewards as a level lists at most (a third card in place of the temple's axes).
+  level_completed_six: async () => levelCompletedWith(3, ["char_miner", "char_zaro", "char_pirate"]),
   level_failed: async () =>
     levelDialog(LEVEL_FAILED_DIALOG, LevelFailedDialog).setInfo({
       area: 0,

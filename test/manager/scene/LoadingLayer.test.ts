@@ -32,16 +32,17 @@ function pose(layer: LoadingLayer): unknown {
     scale: picture.scale,
     angle: picture.angle,
     frame: layer.colorFrame.opacity,
+    spinner: layer.waitingIcon.opacity,
   };
 }
 
-const OPEN = { shown: false, opacity: 0, scale: CURTAIN_SCALE, angle: CURTAIN_ROTATION, frame: 0 };
-const CLOSED = { shown: true, opacity: 255, scale: 1, angle: 0, frame: 255 };
+const OPEN = { shown: false, opacity: 0, scale: CURTAIN_SCALE, angle: CURTAIN_ROTATION, frame: 0, spinner: 0 };
+const CLOSED = { shown: true, opacity: 255, scale: 1, angle: 0, frame: 255, spinner: 255 };
 
 describe("LoadingLayer", () => {
   useSceneEngine();
 
-  it("loads open: picture hidden, transparent, enlarged and tilted, frame transparent", async () => {
+  it("loads open: picture hidden, transparent, enlarged and tilted, frame and spinner transparent", async () => {
     const { layer } = await curtainOverButton();
     expect(pose(layer)).toEqual(OPEN);
     expect(layer.blocker.enabledInHierarchy).toBe(true);
@@ -57,6 +58,25 @@ describe("LoadingLayer", () => {
     await settle(layer.disappear(0.7));
     expect(now() - middle).toBeCloseTo(1100, -2);
     expect(pose(layer)).toEqual(OPEN);
+  });
+
+  it("shows its spinner only once closed: none while the picture turns in, none once it starts turning out", async () => {
+    const { layer } = await curtainOverButton();
+    const closing = layer.appear(0.7);
+    const seen: number[] = [];
+    // The fade in and the turn take 0.2 s + 0.7 s.
+    for (let at = 0; at < 0.75; at += 0.1) {
+      await advance(0.1);
+      seen.push(layer.waitingIcon.opacity);
+    }
+    await settle(closing);
+    expect(seen.every((opacity) => opacity === 0)).toBe(true);
+    expect(layer.waitingIcon.opacity).toBe(255);
+    const opening = layer.disappear(0.7);
+    await advance(0.25);
+    expect(layer.backgroundLayer.scale).toBeGreaterThan(1);
+    expect(layer.waitingIcon.opacity).toBe(0);
+    await settle(opening);
   });
 
   it("takes every touch while its node is active, none while inactive", async () => {

@@ -10,7 +10,12 @@ import {
   SpriteType,
   Texture2D,
 } from "../../../src/platform/engine/index.ts";
-import { CanvasRenderer, ImageCache, registerStandardDrawers } from "../../../src/platform/render/index.ts";
+import {
+  CanvasRenderer,
+  getPlaceholderDrawCount,
+  ImageCache,
+  registerStandardDrawers,
+} from "../../../src/platform/render/index.ts";
 import { FakeContext2D } from "./FakeContext2D.ts";
 
 /** Images load at once and are plain objects of their size. */
@@ -72,6 +77,24 @@ describe("drawing sprites", () => {
     });
     expect(fake.named("drawImage")).toEqual([]);
     expect(fake.named("fillText").map((call) => call.args[0])).toEqual(["chest_golden"]);
+  });
+
+  it("a frame handed out before its picture loaded draws nothing, then the picture once it is in", async () => {
+    const before = getPlaceholderDrawCount();
+    const frame = new SpriteFrame(null, undefined, "images/claw/trivia_left");
+    const waiting = await drawSprite((sprite) => {
+      sprite.spriteFrame = frame;
+    });
+    expect([waiting.named("drawImage"), waiting.named("fillText"), getPlaceholderDrawCount()]).toEqual([
+      [],
+      [],
+      before,
+    ]);
+    frame.texture = new Texture2D("images/claw/trivia_left", "trivia_left.svg", 100, 100);
+    const loaded = await drawSprite((sprite) => {
+      sprite.spriteFrame = frame;
+    });
+    expect(drawnImages(loaded)).toHaveLength(1);
   });
 
   it("a sliced sprite 40 wide with caps of 30 draws its columns at 0, 20, 20 and 40 from the left edge", async () => {

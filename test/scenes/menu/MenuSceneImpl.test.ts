@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ExitDialog } from "../../../src/dialog/index.ts";
+import { CommonDialog, ExitDialog, HelpInfoDialog } from "../../../src/dialog/index.ts";
 import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { SoundType } from "../../../src/manager/audio/SoundType.ts";
 import { NotificationManager } from "../../../src/manager/notification/NotificationManager.ts";
@@ -174,11 +174,40 @@ describe("the back key", () => {
     expect(exitDialogs()).toBe(1);
   });
 
-  it("on the character page does nothing", async () => {
-    world.menu.changePage(MenuScenePage.Character, 0);
+  it.each([MenuScenePage.Shop, MenuScenePage.Character, MenuScenePage.Event, MenuScenePage.LeaderBoard])(
+    "on tab page %i goes back to the home page without asking to leave",
+    async (page) => {
+      world.menu.changePage(page, 0);
+      pressBack();
+      await settle();
+      tick(0.5);
+      expect([world.menu.currentPage, exitDialogs()]).toEqual([MenuScenePage.Home, 0]);
+    },
+  );
+
+  it("closes the help dialog first, and asks nothing over it", async () => {
+    const helpDialogs = () => director.getScene()!.getComponentsInChildren(HelpInfoDialog).length;
+    // The tap itself is the browser check's; here the home page's help button handler opens it.
+    home().onHelpInfoButtonPressed();
+    await settle();
+    tick(0.5);
+    expect(helpDialogs()).toBe(1);
     pressBack();
     await settle();
-    expect(exitDialogs()).toBe(0);
+    tick(0.5);
+    expect([helpDialogs(), exitDialogs()]).toEqual([0, 0]);
+  });
+
+  it("asks nothing while a dialog that takes no back key of its own is open", async () => {
+    const node = new Node("plain_dialog");
+    node.setContentSize(200, 200);
+    const dialog = node.addComponent(CommonDialog);
+    dialog.show(world.menu.dialogManager);
+    tick(0.5);
+    pressBack();
+    await settle();
+    tick(0.5);
+    expect([dialog.isActive(), exitDialogs()]).toEqual([true, 0]);
   });
 
   it("with a sub-page open closes it, then runs the home queue", async () => {

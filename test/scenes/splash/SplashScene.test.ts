@@ -38,7 +38,7 @@ import {
 } from "../../../src/manager/ov_manager.ts";
 import { SceneUtils } from "../../../src/manager/scene/index.ts";
 import { director, Label } from "../../../src/platform/engine/index.ts";
-import { SimulatedAndroid } from "../../../src/platform/native/index.ts";
+import { getSettings, SimulatedAndroid } from "../../../src/platform/native/index.ts";
 import { MenuScene } from "../../../src/scenes/menu/index.ts";
 import {
   AUDIO_PRELOAD_FAILED,
@@ -360,6 +360,35 @@ describe("the start-up on a phone", () => {
     } finally {
       SplashScene.purchaseSdk = null;
       phone.uninstall();
+    }
+  });
+});
+
+describe("the version lines", () => {
+  useStartupWorld();
+
+  it.each([
+    ["a desktop", false],
+    ["a phone", true],
+  ])("show on %s splash only where a version is reported: %s", async (where, shown) => {
+    const phone = shown ? new SimulatedAndroid().install() : null;
+    if (phone !== null) SplashScene.purchaseSdk = new FakePurchaseSdk();
+    let seen: { active: boolean; texts: string[] } | null = null;
+    SplashScene.constructionHook = () => {
+      const info = director.getScene()!.children[0]!.getChildByName("version_info")!;
+      seen ??= {
+        active: info.activeInHierarchy,
+        texts: info.children.map((line) => line.getComponent(Label)!.string),
+      };
+    };
+    try {
+      await boot();
+      expect(seen!.active, where).toBe(shown);
+      if (shown) expect(seen!.texts).toEqual([getSettings().app.versionName, String(getSettings().app.versionCode)]);
+      else expect(seen!.texts).toEqual(["", ""]);
+    } finally {
+      SplashScene.purchaseSdk = null;
+      phone?.uninstall();
     }
   });
 });

@@ -55,6 +55,8 @@ export const REWARD_ART = {
 /** An empty prefab the holders start with: the owner puts the real picture in. */
 const EMPTY = new Prefab("prefabs/common/empty_view", () => hudNode("empty", 10, 10));
 const REWARD = { size: 160, label: 44 } as const;
+/** A reward cell's box: the picture's square and the quantity under it. */
+export const REWARD_CELL_SIZE = { width: REWARD.size, height: REWARD.size + 50 } as const;
 /** A card is taller than the cell: its holder keeps the card's size, shrunk to the cell's height. */
 const CARD_FIT = Math.min(REWARD.size / CARD_CELL_SIZE.width, REWARD.size / CARD_CELL_SIZE.height);
 
@@ -69,7 +71,11 @@ function loadYellow(view: RewardView): void {
 }
 
 function createRewardView(withLayout: boolean): Node {
-  const root = hudNode(withLayout ? "reward_view_layout" : "reward_view", REWARD.size, REWARD.size + 50);
+  const root = hudNode(
+    withLayout ? "reward_view_layout" : "reward_view",
+    REWARD_CELL_SIZE.width,
+    REWARD_CELL_SIZE.height,
+  );
   const view = root.addComponent(RewardView);
   const body = withLayout ? hudNode("layout", REWARD.size, REWARD.size + 50) : root;
   if (withLayout) {

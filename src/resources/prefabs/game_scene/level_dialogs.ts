@@ -52,11 +52,11 @@ import {
   makeText,
 } from "../common/dialog_parts.ts";
 import { hudLabel, hudNode, iconPath } from "../common/hudParts.ts";
-import { REWARD_ART, REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
+import { REWARD_ART, REWARD_CELL_SIZE, REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
 import { createWaitingIconNode } from "../common/waiting_icon.ts";
 import { CHEST_PICTURE_SIZE, chestPicturePath } from "../menu_scene/menuArt.ts";
-import { REWARD_FRAME_PREFAB } from "../reward/reward_frame.ts";
+import { REWARD_FRAME_CELL_SPACING, REWARD_FRAME_PREFAB } from "../reward/reward_frame.ts";
 import { createLevelTargetViewNode } from "./hudPrefabs.ts";
 
 const DIR = "prefabs/game_scene/";
@@ -118,6 +118,24 @@ function goldVideoButton(root: Node, component: string, method: string): [Node, 
 }
 
 const COMPLETED_SIZE = { width: 1000, height: 940 } as const;
+/**
+ * The most rewards one won level lists: axes, experience, gold, a card of each card set the level names (two
+ * at most) and the pulled chest. The row is scaled so that this many fit side by side inside the box.
+ */
+export const COMPLETED_MOST_REWARDS = 6;
+const COMPLETED_ROW_WIDTH = COMPLETED_SIZE.width - 80;
+
+/** Shrinks the nested reward frame until the most rewards fit the row, its list widened to the whole row. */
+function fitCompletedRewardRow(frame: Node): void {
+  const count = COMPLETED_MOST_REWARDS;
+  const needed = count * REWARD_CELL_SIZE.width + (count - 1) * REWARD_FRAME_CELL_SPACING;
+  const scale = Math.min(1, COMPLETED_ROW_WIDTH / needed);
+  const width = COMPLETED_ROW_WIDTH / scale;
+  frame.setContentSize(width, frame.height);
+  const list = frame.getChildByName("scroll_view");
+  list?.setContentSize(width, list.height);
+  frame.scale = scale;
+}
 
 export function createLevelCompletedDialogPrefab(): Node {
   const root = dialogBox("level_completed_dialog", COMPLETED_SIZE);
@@ -130,6 +148,7 @@ export function createLevelCompletedDialogPrefab(): Node {
   const score = instantiate(rewardViewPrefab(REWARD_VIEW_PREFABS.levelScore));
   dialog._levelScore = score.getComponent(LevelScore);
   const frame = instantiate(REWARD_FRAME_PREFAB);
+  fitCompletedRewardRow(frame);
   dialog._rewardFrame = frame.getComponent(RewardFrame);
   const adsRow = hudNode("ads_button_row", COMPLETED_SIZE.width - 80, WIDE_BUTTON.height);
   const [adsButton, adsBar] = goldVideoButton(root, "LevelCompletedDialog", "onAdsButtonPressed");

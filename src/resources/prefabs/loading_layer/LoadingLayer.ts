@@ -84,7 +84,7 @@ export class LoadingLayer extends Component {
     this.blocker.enabled = true;
   }
 
-  /** The open state: picture hidden, transparent, enlarged and tilted; frame transparent. */
+  /** The open state: picture hidden, transparent, enlarged and tilted; frame and spinner transparent. */
   resetOpen(): void {
     const picture = this.backgroundLayer;
     picture.stopAllActions();
@@ -93,15 +93,22 @@ export class LoadingLayer extends Component {
     picture.scale = CURTAIN_SCALE;
     picture.angle = CURTAIN_ROTATION;
     this.colorFrame.opacity = 0;
+    this.waitingIcon.opacity = 0;
   }
 
-  /** Closes the curtain: fade in, scale and turn over `duration` seconds, then the frame fades in. */
+  /**
+   * Closes the curtain: fade in, scale and turn over `duration` seconds, then the frame and the spinner fade
+   * in. The spinner shows only on the closed curtain, never over the scene going or coming.
+   */
   appear(duration: number): Promise<void> {
     return this.play((done) => [
       show(),
       fadeIn(CURTAIN_FADE),
       spawn(scaleTo(duration, 1), rotateTo(duration, 0)),
-      targetedAction(this.colorFrame, fadeIn(CURTAIN_FADE)),
+      spawn(
+        targetedAction(this.colorFrame, fadeIn(CURTAIN_FADE)),
+        targetedAction(this.waitingIcon, fadeIn(CURTAIN_FADE)),
+      ),
       callFunc(done),
     ]);
   }
@@ -109,7 +116,10 @@ export class LoadingLayer extends Component {
   /** Opens the curtain again, the reverse of `appear`, and hides the picture. */
   disappear(duration: number): Promise<void> {
     return this.play((done) => [
-      targetedAction(this.colorFrame, fadeOut(CURTAIN_FADE)),
+      spawn(
+        targetedAction(this.colorFrame, fadeOut(CURTAIN_FADE)),
+        targetedAction(this.waitingIcon, fadeOut(CURTAIN_FADE)),
+      ),
       spawn(scaleTo(duration, CURTAIN_SCALE), rotateTo(duration, CURTAIN_ROTATION)),
       fadeOut(CURTAIN_FADE),
       hide(),

@@ -131,6 +131,8 @@ export function createHelpInfoDialogNode(): Node {
   );
   guideButton.setPosition(0, -280);
   guide.addChild(guideButton);
+  // The way out that does not take the reward; it stays clear of the reward panel opened over the guide.
+  guide.addChild(makeCloseButton(guideSize));
   dialog.guideText = guideButton.getChildByName("caption")!.getComponent(LanguageComponent);
   root.addChild(guide);
 

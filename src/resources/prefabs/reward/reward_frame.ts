@@ -19,7 +19,7 @@ import { createItemCardAvatarViewPrefab } from "../item_card/item_card_views.ts"
 export const REWARD_FRAME_PREFAB_PATH = "prefabs/reward/reward_frame";
 export const REWARD_FRAME_SIZE = { width: 820, height: 320 } as const;
 const LIST_HEIGHT = 250;
-const CELL_SPACING = 24;
+export const REWARD_FRAME_CELL_SPACING = 24;
 
 export function createRewardFramePrefab(): Node {
   const root = new Node("reward_frame");
@@ -38,7 +38,7 @@ export function createRewardFramePrefab(): Node {
   const layout = content.addComponent(Layout);
   layout.type = LayoutType.HORIZONTAL;
   layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingX = CELL_SPACING;
+  layout.spacingX = REWARD_FRAME_CELL_SPACING;
   scroll.addChild(content);
   scrollView.content = content;
   frame._scrollView = scrollView;
