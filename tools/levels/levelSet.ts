@@ -2,16 +2,18 @@
 // root, and the checksum list. Each file draws from its own seed, so the set is the same on every run.
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
-import { Cartable, Valuable } from "../../src/engine/components/index.ts";
+import { Cartable, Explosible, Valuable } from "../../src/engine/components/index.ts";
 import { Gold } from "../../src/engine/items/index.ts";
 import { MathUtils, SpaceFinder } from "../../src/engine/math/index.ts";
 import {
+  director,
   getRandomSource,
   Intersection,
   instantiate,
   Prefab,
   Rect,
   resources,
+  Scene,
   SeededRandomSource,
   setRandomSource,
 } from "../../src/platform/engine/index.ts";
@@ -63,6 +65,8 @@ interface KindShape {
   /** What a carrier may take of it: anything it may carry, or gold only. */
   readonly cartable: boolean;
   readonly gold: boolean;
+  /** How far its blast reaches, for an explosive; 0 otherwise. */
+  readonly blast: number;
 }
 
 /** The 32-bit FNV-1a hash of a text's UTF-16 units (level names are ASCII). */
@@ -169,6 +173,9 @@ async function measureKinds(): Promise<Map<string, KindShape>> {
   const shapes = new Map<string, KindShape>();
   const warn = console.warn;
   console.warn = () => {}; // missing art is drawn as a placeholder; only sizes matter here
+  // An item sets up its explosive on load, which only a scene gives it.
+  const scene = new Scene("level_set_kinds");
+  director.runScene(scene);
   try {
     for (const family of FAMILIES) {
       if (family.pending === true) continue;
@@ -177,11 +184,14 @@ async function measureKinds(): Promise<Map<string, KindShape>> {
         const value = family.values?.[id] ?? node.getComponent(Valuable)?.value ?? 0;
         const cartable = node.getComponent(Cartable) !== null;
         const gold = node.getComponent(Gold) !== null;
-        shapes.set(id, { width: node.width, height: node.height, value, cartable, gold });
+        scene.addChild(node);
+        const blast = node.getComponent(Explosible)?.getRadius() ?? 0;
+        shapes.set(id, { width: node.width, height: node.height, value, cartable, gold, blast });
         node.destroy();
       }
     }
   } finally {
+    scene.destroy();
     console.warn = warn;
   }
   return shapes;
@@ -255,10 +265,48 @@ function pick<T>(list: readonly T[]): T {
   return list[MathUtils.getRandomInt(0, list.length - 1)];
 }
 
+/** The squared distance from a point to the nearest point of a box. */
+function squaredDistance(box: Rect, x: number, y: number): number {
+  const dx = Math.max(box.x - x, 0, x - (box.x + box.width));
+  const dy = Math.max(box.y - y, 0, y - (box.y + box.height));
+  return dx * dx + dy * dy;
+}
+
+/**
+ * What a bomber's dynamite may blow up by setting off the family it names: the items the blasts of that family's
+ * items reach, and of every explosive those blasts set off in turn, and the square round each blast.
+ */
+function blastsOf(
+  placed: readonly Placed[],
+  covers: Map<Placed, Rect>,
+  shapes: Map<string, KindShape>,
+): { reached: Set<Placed>; squares: Rect[] } {
+  const sets = new Set(placed.flatMap((item) => (item.family.setsOff === undefined ? [] : [item.family.setsOff])));
+  const blasting = placed.filter((item) => sets.has(item.family.name) && covers.has(item));
+  const reached = new Set<Placed>(blasting);
+  for (let next = 0; next < blasting.length; next++) {
+    const blast = blasting[next];
+    const radius = shapes.get(blast.id)!.blast;
+    const [x, y] = blast.position;
+    for (const item of placed) {
+      const cover = covers.get(item);
+      if (reached.has(item) || cover === undefined || squaredDistance(cover, x, y) >= radius * radius) continue;
+      reached.add(item);
+      if (shapes.get(item.id)!.blast > 0) blasting.push(item);
+    }
+  }
+  const squares = blasting.map((blast) => {
+    const radius = shapes.get(blast.id)!.blast;
+    return new Rect(blast.position[0] - radius, blast.position[1] - radius, 2 * radius, 2 * radius);
+  });
+  return { reached, squares };
+}
+
 /**
  * The money a level's items hold for the player, less what the families that cost money take (once each):
  * creatures that move about count nothing, and neither does what lies in a carrier's row, since the carrier may
- * take it off the field first. Visitors wait off the field, in no row.
+ * take it off the field first, nor what a bomber's dynamite may blow up by setting off a barrel. Visitors wait
+ * off the field, in no row.
  */
 function worthOf(placed: readonly Placed[], covers: Map<Placed, Rect>, shapes: Map<string, KindShape>): number {
   const rows = placed
@@ -275,8 +323,9 @@ function worthOf(placed: readonly Placed[], covers: Map<Placed, Rect>, shapes: M
         row.cover.y < cover.y + cover.height,
     );
   };
+  const blasted = blastsOf(placed, covers, shapes).reached;
   const worth = placed
-    .filter((item) => item.family.uncounted !== true && !taken(item))
+    .filter((item) => item.family.uncounted !== true && !taken(item) && !blasted.has(item))
     .reduce((sum, item) => sum + shapes.get(item.id)!.value, 0);
   const costs = [...new Set(placed.map((item) => item.family))].reduce((sum, f) => sum + (f.costsMoney ?? 0), 0);
   return worth - costs;
@@ -381,12 +430,21 @@ function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, targ
   const richest = (topUp.length > 0 ? topUp : pool)
     .flatMap((family) => family.ids.map((id) => ({ family, id, value: shapes.get(id)!.value })))
     .reduce((best, entry) => (entry.value > best.value ? entry : best));
+  // Where a bomber may set off the barrels, gold in their blasts would not count: it goes elsewhere while there is room.
+  const blasts = blastsOf(placed, covers, shapes).squares;
+  const placeClearOfBlasts = (): boolean => {
+    const before = taken.length;
+    taken.push(...blasts);
+    const clear = place(richest.family, richest.id);
+    taken.splice(before, blasts.length);
+    return clear;
+  };
   for (
     let tries = 0;
     worthOf(placed, covers, shapes) < needed && tries < 200 && placed.length < MAX_LEVEL_ITEMS;
     tries++
   ) {
-    place(richest.family, richest.id);
+    if (blasts.length === 0 || !placeClearOfBlasts()) place(richest.family, richest.id);
   }
   return placed;
 }

@@ -59,6 +59,12 @@ export interface FamilyPlan {
   readonly outside?: VisitorPlace;
   /** Money the family costs a level's play (blasts, thefts, digs spent on it): the field holds that much more. */
   readonly costsMoney?: number;
+  /**
+   * The name of a family whose items a bomber's dynamite sets off wherever they lie: on a level holding both,
+   * what their blasts reach, and the blasts of the explosives those set off, does not count toward the money a
+   * level must hold, and the gold topping the level up goes outside their reach while there is room.
+   */
+  readonly setsOff?: string;
   /** Its ids come together: a level holds all of them, one each, or none. */
   readonly together?: boolean;
 }
@@ -483,6 +489,7 @@ export const FAMILIES: readonly FamilyPlan[] = [
     ...UPRIGHT,
     outside: { x: [-1298, -1100], y: [300, 300], anchor: [0.5, 0] },
     costsMoney: 1500,
+    setsOff: "TNT",
     holdsOnEntry: true,
   },
   {
@@ -508,6 +515,7 @@ export const FAMILIES: readonly FamilyPlan[] = [
     ...UPRIGHT,
     outside: { x: [-1365, -1269], y: [300, 300], anchor: [0.55, 0] },
     costsMoney: 1500,
+    setsOff: "TNT",
     // Two bombers on one level blow up more than a level can spare.
     notWith: "dynamite throwers",
     holdsOnEntry: true,
