@@ -20,7 +20,7 @@ import { DailyRewardLayer } from "../../../scenes/daily_reward/DailyRewardLayer.
 import { EventLayer } from "../../../scenes/event/EventLayer.ts";
 import { HiddenTempleButton } from "../../../scenes/hidden_temple/HiddenTempleButton.ts";
 import { HiddenTempleLayer } from "../../../scenes/hidden_temple/HiddenTempleLayer.ts";
-import { HomeLayerImpl } from "../../../scenes/home/HomeLayerImpl.ts";
+import { HomeLayerImpl, LOGGED_OUT_NAME_KEY } from "../../../scenes/home/HomeLayerImpl.ts";
 import { StackedLayerViewImpl } from "../../../scenes/home/StackedLayerViewImpl.ts";
 import { DefaultUserAvatarView } from "../../../scenes/leaderboard/DefaultUserAvatarView.ts";
 import { LeaderboardLayer } from "../../../scenes/leaderboard/LeaderboardLayer.ts";
@@ -202,7 +202,7 @@ export function createHomeLayerNode(): Node {
     customEventData: "",
   });
   place(avatar, { left: 50, top });
-  const name = makeText("username", fixedText("You"), {
+  const name = makeText("username", keyText(LOGGED_OUT_NAME_KEY), {
     fontSize: 44,
     color: Color.WHITE,
     box: { width: 420, height: 60 },
@@ -220,15 +220,15 @@ export function createHomeLayerNode(): Node {
   home._medalLabel = medal.getComponent(Label);
   for (const child of [avatar, name, medal]) root.addChild(child);
 
-  const left: [string, string | null, string, string, boolean, string | undefined][] = [
-    ["bag_button", null, "BAG", "OnBagButtonPressed", false, HUD_ART.homeBag],
-    ["daily_reward_button", "text_daily_reward", "", "onDailyRewardButtonPressed", true, HUD_ART.homeCalendar],
-    ["quest_button", null, "DAILY TASKS", "onQuestButtonPressed", true, undefined],
-    ["help_button", "text_help", "", "onHelpInfoButtonPressed", true, undefined],
+  const left: [string, string, string, boolean, string | undefined][] = [
+    ["bag_button", "title_bag", "OnBagButtonPressed", false, HUD_ART.homeBag],
+    ["daily_reward_button", "text_daily_reward", "onDailyRewardButtonPressed", true, HUD_ART.homeCalendar],
+    ["quest_button", "title_daily_task", "onQuestButtonPressed", true, undefined],
+    ["help_button", "text_help", "onHelpInfoButtonPressed", true, undefined],
   ];
   const badges: Node[] = [];
-  left.forEach(([nodeName, key, word, method, hasBadge, icon], index) => {
-    const caption = key === null ? fixedText(word) : keyText(key);
+  left.forEach(([nodeName, key, method, hasBadge, icon], index) => {
+    const caption = keyText(key);
     const button = artButton(nodeName, SIDE_BUTTON, DIALOG_ART.blueButton, caption, handler(method), icon);
     place(button, { left: 50, top: top + 190 + index * 115 });
     if (hasBadge) {
