@@ -29,9 +29,10 @@ import { UserProfileLayer } from "../../../scenes/profile/UserProfileLayer.ts";
 import { SettingDialog } from "../../../scenes/setting/SettingDialog.ts";
 import { IapShopLayer } from "../../../scenes/shop/IapShopLayer.ts";
 import { VipLayer } from "../../../scenes/vip/VipLayer.ts";
-import { PlayButton } from "../../../ui/index.ts";
+import { LabelRowFit, PlayButton } from "../../../ui/index.ts";
 import { QuestLayer } from "../../../ui/quest/QuestLayer.ts";
 import {
+  BUTTON_FONT_SIZE,
   DIALOG_ART,
   type DialogSize,
   fixedText,
@@ -180,7 +181,22 @@ const OFFER_BUTTONS = [
   ["goldbar_offer_button", "goldbar_offer_pack", "onGoldbarOfferButtonPressed"],
 ] as const;
 
-const SIDE_BUTTON = { width: 300, height: 96 } as const;
+const SIDE_BUTTON = { width: 460, height: 104 } as const;
+/** The left column's buttons start under the player's corner; the right column's under the top HUD. */
+const LEFT_COLUMN = { top: 340, step: 115 } as const;
+const RIGHT_COLUMN = { top: 130, step: 110 } as const;
+
+/** One font size for the captions of a column of buttons, fitted to the longest phrase. */
+function fitAsOneRow(holder: Node, buttons: readonly Node[]): void {
+  const fit = holder.addComponent(LabelRowFit);
+  fit.fontSize = BUTTON_FONT_SIZE;
+  for (const button of buttons) {
+    const caption = button.getChildByName("caption")!.getComponent(Label)!;
+    // Wrapped at spaces: the row's size is one at which no word is broken.
+    caption.enableWrapText = true;
+    fit._labels.push(caption);
+  }
+}
 
 /** The home page: the player's corner, the story and play buttons, its sub-page buttons and the offers. */
 export function createHomeLayerNode(): Node {
@@ -227,10 +243,12 @@ export function createHomeLayerNode(): Node {
     ["help_button", "text_help", "onHelpInfoButtonPressed", true, undefined],
   ];
   const badges: Node[] = [];
+  const leftButtons: Node[] = [];
   left.forEach(([nodeName, key, method, hasBadge, icon], index) => {
     const caption = keyText(key);
     const button = artButton(nodeName, SIDE_BUTTON, DIALOG_ART.blueButton, caption, handler(method), icon);
-    place(button, { left: 50, top: top + 190 + index * 115 });
+    leftButtons.push(button);
+    place(button, { left: 50, top: LEFT_COLUMN.top + index * LEFT_COLUMN.step });
     if (hasBadge) {
       const badge = makeBadge(SIDE_BUTTON.width / 2 - 12, SIDE_BUTTON.height / 2 - 10);
       button.addChild(badge);
@@ -239,6 +257,9 @@ export function createHomeLayerNode(): Node {
     root.addChild(button);
   });
   [home._dailyRewardNotification, home._questAchievementNotification, home._helpInfoNotification] = badges;
+  const leftColumn = new Node("left_column");
+  root.addChild(leftColumn);
+  fitAsOneRow(leftColumn, leftButtons);
 
   const story = artButton(
     "story_button",
@@ -268,10 +289,11 @@ export function createHomeLayerNode(): Node {
   home._goldNode = goldNode;
   for (const child of [story, play, goldNode]) root.addChild(child);
 
-  OFFER_BUTTONS.forEach(([nodeName, key, method], index) => {
+  const rightButtons = OFFER_BUTTONS.map(([nodeName, key, method], index) => {
     const button = makeButton(nodeName, SIDE_BUTTON, keyText(key), DIALOG_ART.redButton, handler(method));
-    place(button, { right: 50, top: top + index * 105 });
+    place(button, { right: 50, top: RIGHT_COLUMN.top + index * RIGHT_COLUMN.step });
     root.addChild(button);
+    return button;
   });
   const eventButton = makeButton(
     "event_button",
@@ -280,7 +302,7 @@ export function createHomeLayerNode(): Node {
     DIALOG_ART.greenButton,
     handler("onEventButtonPressed"),
   );
-  place(eventButton, { right: 50, top: top + 5 * 105 + 20 });
+  place(eventButton, { right: 50, top: RIGHT_COLUMN.top + 5 * RIGHT_COLUMN.step + 15 });
   eventButton.active = false;
   const eventGray = makeButton(
     "event_gray_button",
@@ -290,7 +312,7 @@ export function createHomeLayerNode(): Node {
     handler("onEventGrayButtonPressed"),
   );
   eventGray.color = new Color(170, 170, 170);
-  place(eventGray, { right: 50, top: top + 5 * 105 + 20 });
+  place(eventGray, { right: 50, top: RIGHT_COLUMN.top + 5 * RIGHT_COLUMN.step + 15 });
   const temple = makeButton(
     "hidden_temple_button",
     SIDE_BUTTON,
@@ -298,11 +320,14 @@ export function createHomeLayerNode(): Node {
     DIALOG_ART.greenButton,
     handler("OnHiddenTempleButtonPressed"),
   );
-  place(temple, { right: 50, top: top + 6 * 105 + 40 });
+  place(temple, { right: 50, top: RIGHT_COLUMN.top + 6 * RIGHT_COLUMN.step + 25 });
   home._hiddenTempleButton = temple.addComponent(HiddenTempleButton);
   home._eventButton = eventButton;
   home._eventGrayButton = eventGray;
   for (const child of [eventButton, eventGray, temple]) root.addChild(child);
+  const rightColumn = new Node("right_column");
+  root.addChild(rightColumn);
+  fitAsOneRow(rightColumn, [...rightButtons, eventButton, eventGray, temple]);
 
   const shortcut = new Node("shortcut_layer");
   home._shortcutLayer = shortcut;
