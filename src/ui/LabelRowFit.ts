@@ -7,12 +7,13 @@ import { Component, type Label, measureText, registerClass, wrapText } from "../
  */
 @registerClass("LabelRowFit")
 export class LabelRowFit extends Component {
+  static override readonly transientFields = ["fittedTexts"];
   _labels: Label[] = [];
   /** The size every caption starts from. */
   fontSize = 40;
   /** Line height over font size, kept at every size. */
   lineSpacing = 1.15;
-  /** Transient: the texts the row was last fitted to. */
+  /** The texts the row was last fitted to. */
   private fittedTexts: readonly string[] = [];
 
   /** The size the row's captions show now. */
