@@ -73,31 +73,36 @@ describeInChromium(
     alsoNeeds: screenshotSkipReason,
   },
   (suite) => {
-    it("at 844 × 390 every label on the screen is at least 12 px high, and the home page matches its reference", async () => {
-      const context = await suite.browser.newContext({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 1 });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on("pageerror", (error) => errors.push(error.message));
-      try {
-        await openMenu(page, suite.server.url, RETURNING);
-        const shown = (await labels(page)).filter(
-          ({ rect }) => rect.left < 844 && rect.left + rect.width > 0 && rect.top < 390 && rect.top + rect.height > 0,
-        );
-        expect(shown.map((label) => label.path)).toEqual(
-          expect.arrayContaining([`${HOME}/daily_reward_button/caption`, "Canvas/top_hud/vip_button/vip_text"]),
-        );
-        const small = shown.filter((label) => label.pageFontSize < 12);
-        expect(small.map(({ path, text, pageFontSize }) => `${path} "${text}" ${pageFontSize.toFixed(1)} px`)).toEqual(
-          [],
-        );
-        const comparison = compareWithReference("home_844x390", await page.screenshot({ type: "png" }));
-        expect(comparison.failure).toBeNull();
-        expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
-        expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
-    });
+    it.each(["en", "es", "pt", "tr", "vi"])(
+      "at 844 × 390 in %s every label on the screen is at least 12 px high (in English the home page matches its reference)",
+      async (language) => {
+        const context = await suite.browser.newContext({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 1 });
+        const page = await context.newPage();
+        const errors: string[] = [];
+        page.on("pageerror", (error) => errors.push(error.message));
+        try {
+          await openMenu(page, suite.server.url, { ...RETURNING, language });
+          const shown = (await labels(page)).filter(
+            ({ rect }) => rect.left < 844 && rect.left + rect.width > 0 && rect.top < 390 && rect.top + rect.height > 0,
+          );
+          expect(shown.map((label) => label.path)).toEqual(
+            expect.arrayContaining([`${HOME}/daily_reward_button/caption`, "Canvas/top_hud/vip_button/vip_text"]),
+          );
+          const small = shown.filter((label) => label.pageFontSize < 12);
+          expect(
+            small.map(({ path, text, pageFontSize }) => `${path} "${text}" ${pageFontSize.toFixed(1)} px`),
+          ).toEqual([]);
+          if (language === "en") {
+            const comparison = compareWithReference("home_844x390", await page.screenshot({ type: "png" }));
+            expect(comparison.failure).toBeNull();
+          }
+          expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
+          expect(errors).toEqual([]);
+        } finally {
+          await context.close();
+        }
+      },
+    );
 
     it("in Spanish the home page's labels come from the Spanish table, the offers at one size, matching its reference", async () => {
       const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
