@@ -20,8 +20,9 @@ import { SplashScene } from "./scenes/splash/index.ts";
 import { EDITOR_GAME_SERVER_PROTOCOL } from "./zy-x/game_server/index.ts";
 
 /**
- * The level field is landscape and laid out on 1920 × 1080 design pixels: the height always fits the
- * window and the visible width follows the window's shape.
+ * The level field is landscape and laid out on 1920 × 1080 design pixels, the narrowest shape the layouts are
+ * made for: a wider window fits the height and shows more at the sides; a narrower one (portrait) fits the
+ * whole width and shows bands above and below.
  */
 export const DESIGN_RESOLUTION = { width: 1920, height: 1080 } as const;
 
@@ -31,8 +32,8 @@ if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <
 // The native layer must answer before any plugin starts; the start-up scene starts them.
 installDesktopHost({ gameServerProtocol: EDITOR_GAME_SERVER_PROTOCOL });
 installBuiltinResources(resources);
-// Landscape, fitting the height: the visible width follows the window.
-director.view.setDesignResolutionSize(DESIGN_RESOLUTION.width, DESIGN_RESOLUTION.height, ResolutionPolicy.FIXED_HEIGHT);
+// The whole design always shows: never cut at the sides.
+director.view.setDesignResolutionSize(DESIGN_RESOLUTION.width, DESIGN_RESOLUTION.height, ResolutionPolicy.SHOW_ALL);
 // "?manualFrames" stops the frame loop so a test steps frames through the inspection hook; "seed" (1 with
 // manual frames) makes the run repeatable. Only test builds read them: a player could pick the best chest.
 const query = new URLSearchParams(location.search);

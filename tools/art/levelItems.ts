@@ -1,4 +1,6 @@
 // The level items' art, sized from the prefab tables so that every drawing is its node's size.
+
+import { BACKGROUND_SURFACE_Y } from "../../src/resources/prefabs/level_backgrounds/backgroundTable.ts";
 import { COLLECTION_PREFABS } from "../../src/resources/prefabs/level_items/data/collection.ts";
 import { DEBRIS_PREFABS } from "../../src/resources/prefabs/level_items/data/debris.ts";
 import { STATIC_PREFABS } from "../../src/resources/prefabs/level_items/data/static.ts";
@@ -406,10 +408,12 @@ function staticFiles(id: string): ArtFile[] {
   switch (row.item) {
     case "Border": {
       const { width, height } = row.field;
+      // The side walls run in the earth only: above the surface line lies open sky.
+      const wallTop = BACKGROUND_SURFACE_Y;
       return [
         picture(row.look.sprite, width, height, [
-          rect(EDGE, EDGE, 10, height - 2 * EDGE, "earthDark", 3),
-          rect(width - 10 - EDGE, EDGE, 10, height - 2 * EDGE, "earthDark", 3),
+          rect(EDGE, wallTop, 10, height - wallTop - EDGE, "earthDark", 3),
+          rect(width - 10 - EDGE, wallTop, 10, height - wallTop - EDGE, "earthDark", 3),
           rect(EDGE, height - 10 - EDGE, width - 2 * EDGE, 10, "earthDark", 3),
         ]),
       ];

@@ -45,6 +45,11 @@ export class CanvasScreen {
     return this.view.getScale() * this.view.getDevicePixelRatio();
   }
 
+  /** CSS pixels per world unit. */
+  designToClientScale(): number {
+    return this.view.getScale();
+  }
+
   /** A point of the page (as in pointer events) in world coordinates. */
   toWorld(clientX: number, clientY: number): Point {
     const box = this.canvas.getBoundingClientRect();

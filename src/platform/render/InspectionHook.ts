@@ -4,6 +4,7 @@ import {
   type Director,
   getClassName,
   getPendingPictureLoads,
+  Label,
   type Node,
 } from "../engine/index.ts";
 import type { CanvasScreen, ScreenRect } from "./CanvasScreen.ts";
@@ -33,6 +34,15 @@ export interface InspectedComponent {
   readonly constructorName: string;
 }
 
+export interface InspectedLabel {
+  readonly path: string;
+  readonly text: string;
+  /** The drawn font size on the page, in CSS pixels: the height of one line of its letters. */
+  readonly pageFontSize: number;
+  /** The label's box on the page, in CSS pixels. */
+  readonly rect: ScreenRect;
+}
+
 /** Read-only looks into the running scene for browser tests and the console. */
 export interface InspectionHook {
   /** The running scene's name, or null. */
@@ -45,6 +55,8 @@ export interface InspectionHook {
   readLabel(pathOrName: string): string | null;
   /** Every component of every node of the running scene. */
   listComponents(): InspectedComponent[];
+  /** Every label of the running scene that is shown (active in the hierarchy, not fully transparent) with text. */
+  listLabels(): InspectedLabel[];
   /** Frames the director has ticked. */
   frameCount(): number;
   /** Placeholder boxes drawn so far (missing pictures, skeletons without parts); 0 when all art is there. */
@@ -122,6 +134,23 @@ export function createInspectionHook(
           const cls = component.constructor as AnyClass;
           found.push({ registeredName: getClassName(cls), constructorName: cls.name });
         }
+      });
+      return found;
+    },
+    listLabels(): InspectedLabel[] {
+      const found: InspectedLabel[] = [];
+      const scale = screen.designToClientScale();
+      director.getScene()?.walk((node) => {
+        const label = node.getComponent(Label);
+        if (label === null || !node.activeInHierarchy || label.string.trim() === "" || drawnOpacity(node) === 0) return;
+        const m = node.getWorldMatrix();
+        const box = node.getBoundingBoxToWorld();
+        found.push({
+          path: pathOf(node),
+          text: label.string,
+          pageFontSize: label.actualFontSize * Math.hypot(m.c, m.d) * scale,
+          rect: screen.toClientRect(box.x, box.y, box.width, box.height),
+        });
       });
       return found;
     },

@@ -18,6 +18,7 @@ export {
   createInspectionHook,
   INSPECTION_HOOK_NAME,
   type InspectedComponent,
+  type InspectedLabel,
   type InspectedNode,
   type InspectionHook,
   type InspectionOptions,

@@ -2,7 +2,13 @@ import type { CantOpenEventModeDialog } from "../../dialog/CantOpenEventModeDial
 import { HelpInfoDialog, IS_HELP_REWARDED_KEY } from "../../dialog/HelpInfoDialog.ts";
 import { OfferType } from "../../dialog/OfferType.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { AsyncManager, DefaultDialogManager, DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
+import {
+  AsyncManager,
+  DefaultDialogManager,
+  DialogManager,
+  LanguageComponent,
+  ServiceLocator,
+} from "../../libraries/zy/index.ts";
 import { ConversionScene } from "../../manager/analytics/AnalyticsConfig.ts";
 import { SceneName, TrackingManager } from "../../manager/analytics/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
@@ -49,7 +55,8 @@ export const HELP_REWARD_GOLD = 10000;
 /** Names longer than this show their first `NAME_CUT` characters and "...". */
 export const NAME_MAX_LENGTH = 15;
 export const NAME_CUT = 12;
-export const LOGGED_OUT_NAME = "You";
+/** What the name label shows while nobody is logged in ("You"). */
+export const LOGGED_OUT_NAME_KEY = "text_you";
 /** The render group of the sub-pages, drawn apart from the rest of the page. */
 export const SUB_PAGE_GROUP = "10";
 
@@ -184,13 +191,17 @@ export class HomeLayerImpl extends HomeLayer {
 
   updateLoginState(social: SocialManager | null): void {
     const label = retrieveNull(this._usernameLabel);
+    const language = label.node.getComponent(LanguageComponent);
     const avatar = retrieveNull(this._avatarView) as UserAvatarView & { loadItem?(url: string): Promise<void> };
     if (social?.isLoggedIn === true) {
       const name = social.user.name;
+      // A player's name is shown as given, in every language.
+      if (language !== null) language.enabled = false;
       label.string = name.length > NAME_MAX_LENGTH ? `${name.slice(0, NAME_CUT)}...` : name;
       void avatar.loadItem?.(social.user.picture);
     } else {
-      label.string = LOGGED_OUT_NAME;
+      retrieveNull(language).key = LOGGED_OUT_NAME_KEY;
+      retrieveNull(language).enabled = true;
       void avatar.loadItem?.(UserAvatarView.DEFAULT_AVATAR_URL);
     }
   }

@@ -22,6 +22,9 @@ import { NotificationView } from "../common/NotificationView.ts";
 import { BottomHud, type BottomHudListener } from "./BottomHud.ts";
 import { MenuScenePage } from "./MenuScenePage.ts";
 import { NotificationType } from "./NotificationType.ts";
+import { TabButtonLook } from "./TabButtonLook.ts";
+
+const holderOf = (badge: NotificationView): Node => badge.node.parent ?? badge.node;
 
 /** The tabs in the order their taps are installed. */
 const TAB_PAGES: readonly MenuScenePage[] = [
@@ -36,7 +39,7 @@ const TAB_PAGES: readonly MenuScenePage[] = [
 @registerClass("BottomHudImpl")
 @disallowMultiple
 export class BottomHudImpl extends BottomHud {
-  static override readonly transientFields = ["currentPage", "ownDialogManager"];
+  static override readonly transientFields = ["currentPage", "ownDialogManager", "characterCounts"];
   _blocker: BlockInputEvents | null = null;
   _shopButton: Node | null = null;
   _characterButton: Node | null = null;
@@ -59,6 +62,8 @@ export class BottomHudImpl extends BottomHud {
   listener: BottomHudListener = {};
   private currentPage: MenuScenePage | null = null;
   private ownDialogManager: DefaultDialogManager | null = null;
+  /** The Character tab's two counts; it shows one badge at a time. */
+  private characterCounts = { red: 0, green: 0 };
 
   get blocker(): BlockInputEvents {
     return retrieveNull(this._blocker);
@@ -169,6 +174,11 @@ export class BottomHudImpl extends BottomHud {
       const button = node.getComponent(Button);
       if (button !== null) button.interactable = tabPage !== page;
     }
+    // The open page's tab looks open, Home's too, though Home's button keeps taking taps.
+    for (const tabPage of TAB_PAGES)
+      this.getNodeByPage(tabPage)
+        ?.getComponent(TabButtonLook)
+        ?.setOpen(tabPage === page);
     this.listener.changed?.(this, page);
   }
 
@@ -192,9 +202,23 @@ export class BottomHudImpl extends BottomHud {
   setNotificationByType(count: number, type: NotificationType): void {
     const badge = this.badgeOf(type);
     if (badge === null) return;
-    const holder = badge.node.parent ?? badge.node;
-    holder.active = count > 0;
     badge.setValue(count);
+    if (type === NotificationType.CharacterRed || type === NotificationType.CharacterGreen) {
+      if (type === NotificationType.CharacterRed) this.characterCounts.red = count;
+      else this.characterCounts.green = count;
+      this.showCharacterBadge();
+      return;
+    }
+    holderOf(badge).active = count > 0;
+  }
+
+  /** New cards (red) come before cards that can be upgraded (green): the two badges share one place. */
+  private showCharacterBadge(): void {
+    const { red, green } = this.characterCounts;
+    holderOf(this.characterNotificationRed).active = red > 0;
+    // The green badge is optional in a layout.
+    const greenBadge = this._characterNotificationGreen;
+    if (greenBadge !== null) holderOf(greenBadge).active = green > 0 && red <= 0;
   }
 
   /** Bound to the Character button's click by the layout. */

@@ -14,6 +14,7 @@ export {
 } from "./MenuSceneAction.ts";
 export { MenuScenePage } from "./MenuScenePage.ts";
 export { NotificationType } from "./NotificationType.ts";
+export { TabButtonLook } from "./TabButtonLook.ts";
 export type { TopHudListener } from "./TopHud.ts";
 export { TopHud } from "./TopHud.ts";
 export { TOP_HUD_TEMPLATES, TopHudImpl } from "./TopHudImpl.ts";

@@ -1,4 +1,6 @@
 // Until the profile page lands: the statistics view holds the record it was given and shows the name and level.
+
+import { LanguageManager } from "../../libraries/zy/index.ts";
 import {
   Color,
   Component,
@@ -37,6 +39,9 @@ export interface UserProfileInfo {
   readonly pvpWinRate: number;
 }
 
+/** "Level %{number}". */
+export const LEVEL_LINE_KEY = "text_level_number";
+
 @registerClass("UserProfileView")
 export class UserProfileView extends Component {
   summary: Label | null = null;
@@ -48,7 +53,9 @@ export class UserProfileView extends Component {
 
   setInfo(info: UserProfileInfo): this {
     this._info = info;
-    if (this.summary !== null) this.summary.string = `${info.name}\nLevel ${info.level + 1}`;
+    // The player's name as given; the level line in the current language.
+    const level = LanguageManager.getInstance().parseFormat(LEVEL_LINE_KEY, { number: info.level + 1 }) ?? "";
+    if (this.summary !== null) this.summary.string = `${info.name}\n${level}`;
     return this;
   }
 }

@@ -1,6 +1,9 @@
+import { LanguageComponent } from "../../libraries/zy/index.ts";
 import { type AudioManager, NullAudioManager, SoundType } from "../../manager/ov_manager.ts";
 import { Component, type Label, registerClass } from "../../platform/engine/index.ts";
 
+/** The phrases of a switch's state; a label without a language component shows the English word. */
+export const SWITCH_STATE_KEYS = { on: "text_on", off: "text_off" } as const;
 const ON = "ON";
 const OFF = "OFF";
 
@@ -41,7 +44,14 @@ export class AudioPanel extends Component {
 
   private refresh(): void {
     const audio = this.audioManager;
-    if (this._musicLabel !== null) this._musicLabel.string = audio.isMusicEnabled ? ON : OFF;
-    if (this._soundLabel !== null) this._soundLabel.string = audio.isSoundEnabled ? ON : OFF;
+    showState(this._musicLabel, audio.isMusicEnabled);
+    showState(this._soundLabel, audio.isSoundEnabled);
   }
+}
+
+function showState(label: Label | null, isOn: boolean): void {
+  if (label === null) return;
+  const language = label.node.getComponent(LanguageComponent);
+  if (language !== null) language.key = isOn ? SWITCH_STATE_KEYS.on : SWITCH_STATE_KEYS.off;
+  else label.string = isOn ? ON : OFF;
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AlertDialog, WaitingDialog } from "../../../src/dialog/index.ts";
+import { AlertDialog, WAITING_TEXT_KEY, WaitingDialog } from "../../../src/dialog/index.ts";
 import { DefaultDialogManager, type Dialog, LanguageComponent } from "../../../src/libraries/zy/index.ts";
 import { TrackResultShare } from "../../../src/manager/analytics/index.ts";
 import {
@@ -8,7 +8,7 @@ import {
   ShareHelper,
   ShareResult,
 } from "../../../src/manager/social/index.ts";
-import { input, Label } from "../../../src/platform/engine/index.ts";
+import { input } from "../../../src/platform/engine/index.ts";
 import { runNewScene, tickFrames, useFreshEngine } from "../../libraries/zy/zyTestSetup.ts";
 
 useFreshEngine();
@@ -21,7 +21,7 @@ function nameOf(dialog: Dialog): string {
     return `alert ${dialog.node.getChildByName("label")!.getComponent(LanguageComponent)!.key}`;
   }
   if (dialog instanceof WaitingDialog) {
-    return `waiting ${dialog.node.getChildByName("main")!.getChildByName("text")!.getComponent(Label)!.string}`;
+    return `waiting ${dialog.node.getChildByName("main")!.getChildByName("text")!.getComponent(LanguageComponent)!.key}`;
   }
   return dialog.name;
 }
@@ -71,14 +71,18 @@ describe("ShareHelper", () => {
     const social = socialAnswering(shared);
     expect(await run(new ShareHelper(social, dialogs, () => "photo"))).toBe(tracked);
     expect(social.shareScreenshot).toHaveBeenCalledWith("photo");
-    expect(events).toEqual(["shown waiting Loading...", "hidden waiting Loading...", `result ${tracked}`]);
+    expect(events).toEqual([
+      `shown waiting ${WAITING_TEXT_KEY}`,
+      `hidden waiting ${WAITING_TEXT_KEY}`,
+      `result ${tracked}`,
+    ]);
   });
 
   it("the offline service's refusal shows the failure alert and gives Error once it hid", async () => {
     expect(await run(new ShareHelper(new NullSocialManager(), dialogs, () => "photo"))).toBe(TrackResultShare.Error);
     expect(events).toEqual([
-      "shown waiting Loading...",
-      "hidden waiting Loading...",
+      `shown waiting ${WAITING_TEXT_KEY}`,
+      `hidden waiting ${WAITING_TEXT_KEY}`,
       `shown alert ${SHARE_FAILED_TEXT_KEY}`,
       `hidden alert ${SHARE_FAILED_TEXT_KEY}`,
       `result ${TrackResultShare.Error}`,

@@ -6,7 +6,7 @@ import { NullSocialManager } from "../../../src/manager/social/NullSocialManager
 import type { StoreItem } from "../../../src/manager/store/StoreItem.ts";
 import { StoreManager } from "../../../src/manager/store/StoreManager.ts";
 import { director } from "../../../src/platform/engine/index.ts";
-import type { HomeLayerImpl } from "../../../src/scenes/home/HomeLayerImpl.ts";
+import { type HomeLayerImpl, LOGGED_OUT_NAME_KEY } from "../../../src/scenes/home/HomeLayerImpl.ts";
 import { HomeLayerPage, LAYER_LOCKED, PROFILE_PRESENT } from "../../../src/scenes/home/index.ts";
 import { TopHudTemplate } from "../../../src/scenes/menu/TopHudTemplate.ts";
 import { EffectHelper } from "../../../src/utils/EffectHelper.ts";
@@ -62,14 +62,17 @@ describe("the home page's labels", () => {
   it.each([
     ["Fifteen chars!!", "Fifteen chars!!"],
     ["Sixteen letters!", "Sixteen lett..."],
-  ])("a name %j shows as %j; logged out, You", (name, shown) => {
+  ])("a name %j shows as %j, in every language; logged out, the phrase of You", (name, shown) => {
     const social = new NullSocialManager();
     vi.spyOn(social, "isLoggedIn", "get").mockReturnValue(true);
     vi.spyOn(social, "user", "get").mockReturnValue({ id: "1", name, picture: "__default__" });
+    const language = home()._usernameLabel!.node.getComponent(LanguageComponent)!;
     home().updateLoginState(social);
     expect(home()._usernameLabel!.string).toBe(shown);
+    expect(language.enabled).toBe(false);
     home().updateLoginState(null);
-    expect(home()._usernameLabel!.string).toBe("You");
+    expect(language.enabled).toBe(true);
+    expect(language.key).toBe(LOGGED_OUT_NAME_KEY);
   });
 });
 

@@ -3,7 +3,7 @@ import { AsyncManager } from "../../../src/libraries/zy/index.ts";
 import { SoundType } from "../../../src/manager/audio/index.ts";
 import { Button, emitEventHandlers, Node } from "../../../src/platform/engine/index.ts";
 import { createBottomHudNode } from "../../../src/resources/prefabs/menu_scene/index.ts";
-import { BottomHudImpl, MenuScenePage, NotificationType } from "../../../src/scenes/menu/index.ts";
+import { BottomHudImpl, MenuScenePage, NotificationType, TabButtonLook } from "../../../src/scenes/menu/index.ts";
 import { runNewScene, useFreshEngine } from "../../utils/utilsTestSetup.ts";
 import { type HudServices, registerHudServices } from "./hudFakes.ts";
 
@@ -27,10 +27,16 @@ async function placeBar(): Promise<BottomHudImpl> {
   return bar;
 }
 
+const TAB_ORDER = [
+  MenuScenePage.Shop,
+  MenuScenePage.Character,
+  MenuScenePage.Home,
+  MenuScenePage.Event,
+  MenuScenePage.LeaderBoard,
+];
+
 const interactable = (bar: BottomHudImpl) =>
-  [MenuScenePage.Shop, MenuScenePage.Character, MenuScenePage.Home, MenuScenePage.Event, MenuScenePage.LeaderBoard].map(
-    (page) => bar.getNodeByPage(page)!.getComponent(Button)!.interactable,
-  );
+  TAB_ORDER.map((page) => bar.getNodeByPage(page)!.getComponent(Button)!.interactable);
 
 beforeEach(() => {
   services = registerHudServices();
@@ -71,6 +77,42 @@ describe("the tab bar", () => {
     expect(bar.shopNotification.node.parent!.active).toBe(false);
     bar.setNotificationByType(1, NotificationType.Event);
     expect(bar.socialNotification.node.parent!.name).toBe("socialNotification");
+  });
+
+  it.each([
+    [0, 0, false, false],
+    [2, 0, true, false],
+    [0, 4, false, true],
+    [2, 4, true, false],
+  ])(
+    "with %d new and %d upgradable cards the Character tab shows one badge at most (red %s, green %s)",
+    async (red, green, isRedShown, isGreenShown) => {
+      const bar = await placeBar();
+      bar.setNotificationByType(green, NotificationType.CharacterGreen);
+      bar.setNotificationByType(red, NotificationType.CharacterRed);
+      expect(bar.characterNotificationRed.node.parent!.active).toBe(isRedShown);
+      expect(bar.characterNotificationGreen.node.parent!.active).toBe(isGreenShown);
+      expect(bar.characterNotificationGreen.label.string).toBe(String(green));
+    },
+  );
+
+  it("shows the green badge again once the new cards have been seen", async () => {
+    const bar = await placeBar();
+    bar.setNotificationByType(2, NotificationType.CharacterRed);
+    bar.setNotificationByType(4, NotificationType.CharacterGreen);
+    expect(bar.characterNotificationGreen.node.parent!.active).toBe(false);
+    bar.setNotificationByType(0, NotificationType.CharacterRed);
+    expect(bar.characterNotificationRed.node.parent!.active).toBe(false);
+    expect(bar.characterNotificationGreen.node.parent!.active).toBe(true);
+  });
+
+  it("marks the open page's tab open, Home's too, and the others closed", async () => {
+    const bar = await placeBar();
+    const open = () => TAB_ORDER.map((page) => bar.getNodeByPage(page)!.getComponent(TabButtonLook)!.isOpen);
+    bar.changePage(MenuScenePage.Home);
+    expect(open()).toEqual([false, false, true, false, false]);
+    bar.changePage(MenuScenePage.Shop);
+    expect(open()).toEqual([true, false, false, false, false]);
   });
 
   it("names its tabs, the Event page's being socialButton", async () => {

@@ -172,7 +172,7 @@ export const OK_BUTTON_SIZE: DialogSize = { width: 300, height: 110 };
 
 /** The "OK" button "ok_close_button" at height `y`: it hides its dialog. */
 export function makeOkCloseButton(y: number): Node {
-  const ok = makeButton("ok_close_button", OK_BUTTON_SIZE, fixedText("OK"), DIALOG_ART.greenButton);
+  const ok = makeButton("ok_close_button", OK_BUTTON_SIZE, keyText("text_button_ok"), DIALOG_ART.greenButton);
   ok.addComponent(CloseDialogButton);
   ok.setPosition(0, y);
   return ok;

@@ -3,8 +3,8 @@ import { GiftVoucherDialog } from "../../../dialog/GiftVoucherDialog.ts";
 import { clickEventHandler, EditBox, type Node } from "../../../platform/engine/index.ts";
 import {
   DIALOG_ART,
-  fixedText,
   handlersOf,
+  keyText,
   makeButton,
   makeCloseButton,
   makeDialogRoot,
@@ -17,7 +17,7 @@ const SIZE = { width: 900, height: 540 } as const;
 export function createGiftVoucherDialogPrefab(): Node {
   const root = makeDialogRoot("gift_voucher_dialog", SIZE);
   const dialog = root.addComponent(GiftVoucherDialog);
-  const title = makeText("title", fixedText("GIFT VOUCHER"), { isTitle: true });
+  const title = makeText("title", keyText("text_gift_voucher"), { isTitle: true });
   title.setPosition(0, 190);
   const field = makeEditBox("edit_box", { width: 700, height: 100 }, "Enter code here!");
   field.setPosition(0, 30);
@@ -27,7 +27,7 @@ export function createGiftVoucherDialogPrefab(): Node {
   const use = makeButton(
     "use_button",
     { width: 300, height: 110 },
-    fixedText("USE"),
+    keyText("text_button_use"),
     DIALOG_ART.greenButton,
     handlersOf(root, "GiftVoucherDialog")("pressedSubmit"),
   );

@@ -82,6 +82,16 @@ export function pinTo(
   return widget;
 }
 
+/**
+ * Labels stay readable on the smallest window the game supports: `MIN_LABEL_PIXELS` high on a window
+ * `SMALLEST_WINDOW_HEIGHT` high, where the 1080 design pixels of the height fit. Menu texts are laid out so that
+ * they fit their boxes at `MIN_FONT_SIZE` or more.
+ */
+export const LABEL_READABILITY = { SMALLEST_WINDOW_HEIGHT: 390, MIN_LABEL_PIXELS: 12, DESIGN_HEIGHT: 1080 } as const;
+export const MIN_FONT_SIZE = Math.ceil(
+  (LABEL_READABILITY.MIN_LABEL_PIXELS * LABEL_READABILITY.DESIGN_HEIGHT) / LABEL_READABILITY.SMALLEST_WINDOW_HEIGHT,
+);
+
 /** Stretches the node over its parent. */
 export const fillParent = (node: Node): Widget => pinTo(node, { left: 0, right: 0, top: 0, bottom: 0 });
 

@@ -1,17 +1,17 @@
-// The terms-and-privacy notice: fixed English texts, two links, and the OK that accepts.
+// The terms-and-privacy notice: its texts, two links in the notice, and the OK that accepts.
 import { PrivacyDialog, PrivacyNoticeLinks } from "../../../dialog/PrivacyDialog.ts";
+import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import { Graphics, HorizontalTextAlignment, Node, RichText } from "../../../platform/engine/index.ts";
-import { DIALOG_ART, fixedText, handlersOf, makeButton, makeDialogRoot, makeText, TEXT_COLOR } from "./dialog_parts.ts";
+import { DIALOG_ART, handlersOf, keyText, makeButton, makeDialogRoot, makeText, TEXT_COLOR } from "./dialog_parts.ts";
 
 const SIZE = { width: 1000, height: 600 } as const;
-export const PRIVACY_NOTICE =
-  'Tap OK to accept our <color=#1f5fbf><on click="openTermsOfService">Terms of Service</on></color> and ' +
-  '<color=#1f5fbf><on click="openPrivacyPolicy">Privacy Policy</on></color>';
+/** The notice's phrase: rich text whose two links call `openTermsOfService` and `openPrivacyPolicy`. */
+export const PRIVACY_NOTICE_KEY = "text_privacy_notice";
 
 export function createPrivacyDialogPrefab(): Node {
   const root = makeDialogRoot("privacy_dialog", SIZE);
   const dialog = root.addComponent(PrivacyDialog);
-  const title = makeText("title", fixedText("Notice"), { isTitle: true });
+  const title = makeText("title", keyText("text_notice"), { isTitle: true });
   title.setPosition(0, 220);
 
   const notice = new Node("notice");
@@ -21,11 +21,11 @@ export function createPrivacyDialogPrefab(): Node {
   rich.lineHeight = 56;
   rich.maxWidth = 860;
   rich.horizontalAlign = HorizontalTextAlignment.CENTER;
-  rich.string = PRIVACY_NOTICE;
+  notice.addComponent(LanguageComponent).key = PRIVACY_NOTICE_KEY;
   notice.addComponent(PrivacyNoticeLinks);
   notice.setPosition(0, 60);
 
-  const policy = makeText("privacy_policy", fixedText("Privacy Policy"), { fontSize: 40 });
+  const policy = makeText("privacy_policy", keyText("text_privacy_policy"), { fontSize: 40 });
   policy.setContentSize(300, 56);
   const underline = policy.addComponent(Graphics);
   underline.lineWidth = 3;
@@ -39,7 +39,7 @@ export function createPrivacyDialogPrefab(): Node {
   const ok = makeButton(
     "ok_button",
     { width: 300, height: 110 },
-    fixedText("OK"),
+    keyText("text_button_ok"),
     DIALOG_ART.greenButton,
     handlersOf(root, "PrivacyDialog")("onOkButtonTouched"),
   );

@@ -21,7 +21,7 @@ import { PlayerLevel } from "../../../scenes/common/PlayerLevel.ts";
 import { ResourceBar } from "../../../scenes/common/ResourceBar.ts";
 import { StarBar } from "../../../scenes/common/StarBar.ts";
 import { MAP_ART } from "../menu_scene/menuArt.ts";
-import { fillParent, HUD_ART, hudLabel, hudNode, pinTo, spriteOf } from "./hudParts.ts";
+import { HUD_ART, hudLabel, hudNode, MIN_FONT_SIZE, pinTo, spriteOf } from "./hudParts.ts";
 
 export const SMALL_VIEW_PREFABS = {
   resourceBar: "prefabs/common/resource_bar",
@@ -64,7 +64,7 @@ function createResourceBar(hasPlus: boolean): Node {
 function createBadge(art: string, name: string): Node {
   const root = hudNode(name, BADGE, BADGE, art);
   const view = root.addComponent(NotificationView);
-  const label = hudLabel("label", BADGE - 10, BADGE - 12, 32, "0");
+  const label = hudLabel("label", BADGE - 10, BADGE - 12, MIN_FONT_SIZE + 2, "0");
   view._label = label;
   root.addChild(label.node);
   return root;
@@ -97,8 +97,9 @@ function createPlayerLevel(): Node {
   progress.barSprite = spriteOf(fill);
   progress.totalLength = track.width;
   view._progress = progress;
-  const text = hudLabel("progress_text", track.width - 16, LEVEL.barHeight, 28, "0/0");
-  fillParent(text.node);
+  // Taller than the track, so that the numbers keep a readable size; their outline carries them over its edges.
+  const text = hudLabel("progress_text", track.width - 16, MIN_FONT_SIZE + 10, MIN_FONT_SIZE, "0/0");
+  pinTo(text.node, { left: 8, right: 8, middle: true });
   track.addChild(text.node);
   view._levelProgressLabel = text;
   root.addChild(track);

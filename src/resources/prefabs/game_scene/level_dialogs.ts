@@ -297,7 +297,8 @@ export function createLevelTimeOutDialogPrefab(): Node {
     handler("onBuyButtonPressed"),
   );
   buy.getChildByName("caption")?.destroy();
-  const resume = hudLabel("resume", 180, 56, 38, "Resume:");
+  const resume = hudLabel("resume", 180, 56, 38);
+  resume.node.addComponent(LanguageComponent).key = "text_resume_colon";
   resume.node.setPosition(-130, 22);
   const seconds = hudLabel("seconds", 180, 56, 46, "+10s");
   seconds.node.setPosition(-130, -26);

@@ -12,10 +12,9 @@ import {
 } from "../../../platform/engine/index.ts";
 import { LevelLabel } from "../../../scenes/common/LevelLabel.ts";
 import { PauseDialogImpl } from "../../../scenes/game_scene/dialogs/PauseDialogImpl.ts";
-import { AudioPanel } from "../../../scenes/setting/AudioPanel.ts";
+import { AudioPanel, SWITCH_STATE_KEYS } from "../../../scenes/setting/AudioPanel.ts";
 import {
   DIALOG_ART,
-  fixedText,
   handlersOf,
   keyText,
   makeButton,
@@ -45,7 +44,7 @@ function makeAudioPanel(): Node {
     const caption = button.getChildByName("caption")!;
     caption.setPosition(-50, 0);
     caption.setContentSize(200, 80);
-    const state = makeText("state", fixedText("ON"), { fontSize: 40, color: Color.WHITE });
+    const state = makeText("state", keyText(SWITCH_STATE_KEYS.on), { fontSize: 40, color: Color.WHITE });
     state.addComponent(LabelOutline).width = 3;
     state.setContentSize(100, 80);
     state.setPosition(110, 0);

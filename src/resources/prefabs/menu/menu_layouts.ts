@@ -20,7 +20,7 @@ import { DailyRewardLayer } from "../../../scenes/daily_reward/DailyRewardLayer.
 import { EventLayer } from "../../../scenes/event/EventLayer.ts";
 import { HiddenTempleButton } from "../../../scenes/hidden_temple/HiddenTempleButton.ts";
 import { HiddenTempleLayer } from "../../../scenes/hidden_temple/HiddenTempleLayer.ts";
-import { HomeLayerImpl } from "../../../scenes/home/HomeLayerImpl.ts";
+import { HomeLayerImpl, LOGGED_OUT_NAME_KEY } from "../../../scenes/home/HomeLayerImpl.ts";
 import { StackedLayerViewImpl } from "../../../scenes/home/StackedLayerViewImpl.ts";
 import { DefaultUserAvatarView } from "../../../scenes/leaderboard/DefaultUserAvatarView.ts";
 import { LeaderboardLayer } from "../../../scenes/leaderboard/LeaderboardLayer.ts";
@@ -29,9 +29,10 @@ import { UserProfileLayer } from "../../../scenes/profile/UserProfileLayer.ts";
 import { SettingDialog } from "../../../scenes/setting/SettingDialog.ts";
 import { IapShopLayer } from "../../../scenes/shop/IapShopLayer.ts";
 import { VipLayer } from "../../../scenes/vip/VipLayer.ts";
-import { PlayButton } from "../../../ui/index.ts";
+import { LabelRowFit, PlayButton } from "../../../ui/index.ts";
 import { QuestLayer } from "../../../ui/quest/QuestLayer.ts";
 import {
+  BUTTON_FONT_SIZE,
   DIALOG_ART,
   type DialogSize,
   fixedText,
@@ -182,7 +183,22 @@ const OFFER_BUTTONS = [
   ["goldbar_offer_button", "goldbar_offer_pack", "onGoldbarOfferButtonPressed"],
 ] as const;
 
-const SIDE_BUTTON = { width: 300, height: 96 } as const;
+const SIDE_BUTTON = { width: 460, height: 104 } as const;
+/** The left column's buttons start under the player's corner; the right column's under the top HUD. */
+const LEFT_COLUMN = { top: 340, step: 115 } as const;
+const RIGHT_COLUMN = { top: 130, step: 110 } as const;
+
+/** One font size for the captions of a column of buttons, fitted to the longest phrase. */
+function fitAsOneRow(holder: Node, buttons: readonly Node[]): void {
+  const fit = holder.addComponent(LabelRowFit);
+  fit.fontSize = BUTTON_FONT_SIZE;
+  for (const button of buttons) {
+    const caption = button.getChildByName("caption")!.getComponent(Label)!;
+    // Wrapped at spaces: the row's size is one at which no word is broken.
+    caption.enableWrapText = true;
+    fit._labels.push(caption);
+  }
+}
 
 /** The home page: the player's corner, the story and play buttons, its sub-page buttons and the offers. */
 export function createHomeLayerNode(): Node {
@@ -204,7 +220,7 @@ export function createHomeLayerNode(): Node {
     customEventData: "",
   });
   place(avatar, { left: 50, top });
-  const name = makeText("username", fixedText("You"), {
+  const name = makeText("username", keyText(LOGGED_OUT_NAME_KEY), {
     fontSize: 44,
     color: Color.WHITE,
     box: { width: 420, height: 60 },
@@ -222,17 +238,19 @@ export function createHomeLayerNode(): Node {
   home._medalLabel = medal.getComponent(Label);
   for (const child of [avatar, name, medal]) root.addChild(child);
 
-  const left: [string, string | null, string, string, boolean, string | undefined][] = [
-    ["bag_button", null, "BAG", "OnBagButtonPressed", false, HUD_ART.homeBag],
-    ["daily_reward_button", "text_daily_reward", "", "onDailyRewardButtonPressed", true, HUD_ART.homeCalendar],
-    ["quest_button", null, "DAILY TASKS", "onQuestButtonPressed", true, undefined],
-    ["help_button", "text_help", "", "onHelpInfoButtonPressed", true, undefined],
+  const left: [string, string, string, boolean, string | undefined][] = [
+    ["bag_button", "title_bag", "OnBagButtonPressed", false, HUD_ART.homeBag],
+    ["daily_reward_button", "text_daily_reward", "onDailyRewardButtonPressed", true, HUD_ART.homeCalendar],
+    ["quest_button", "title_daily_task", "onQuestButtonPressed", true, undefined],
+    ["help_button", "text_help", "onHelpInfoButtonPressed", true, undefined],
   ];
   const badges: Node[] = [];
-  left.forEach(([nodeName, key, word, method, hasBadge, icon], index) => {
-    const caption = key === null ? fixedText(word) : keyText(key);
+  const leftButtons: Node[] = [];
+  left.forEach(([nodeName, key, method, hasBadge, icon], index) => {
+    const caption = keyText(key);
     const button = artButton(nodeName, SIDE_BUTTON, DIALOG_ART.blueButton, caption, handler(method), icon);
-    place(button, { left: 50, top: top + 190 + index * 115 });
+    leftButtons.push(button);
+    place(button, { left: 50, top: LEFT_COLUMN.top + index * LEFT_COLUMN.step });
     if (hasBadge) {
       const badge = makeBadge(SIDE_BUTTON.width / 2 - 12, SIDE_BUTTON.height / 2 - 10);
       button.addChild(badge);
@@ -241,6 +259,9 @@ export function createHomeLayerNode(): Node {
     root.addChild(button);
   });
   [home._dailyRewardNotification, home._questAchievementNotification, home._helpInfoNotification] = badges;
+  const leftColumn = new Node("left_column");
+  root.addChild(leftColumn);
+  fitAsOneRow(leftColumn, leftButtons);
 
   const story = artButton(
     "story_button",
@@ -270,10 +291,11 @@ export function createHomeLayerNode(): Node {
   home._goldNode = goldNode;
   for (const child of [story, play, goldNode]) root.addChild(child);
 
-  OFFER_BUTTONS.forEach(([nodeName, key, method], index) => {
+  const rightButtons = OFFER_BUTTONS.map(([nodeName, key, method], index) => {
     const button = makeButton(nodeName, SIDE_BUTTON, keyText(key), DIALOG_ART.redButton, handler(method));
-    place(button, { right: 50, top: top + index * 105 });
+    place(button, { right: 50, top: RIGHT_COLUMN.top + index * RIGHT_COLUMN.step });
     root.addChild(button);
+    return button;
   });
   const eventButton = makeButton(
     "event_button",
@@ -282,7 +304,7 @@ export function createHomeLayerNode(): Node {
     DIALOG_ART.greenButton,
     handler("onEventButtonPressed"),
   );
-  place(eventButton, { right: 50, top: top + 5 * 105 + 20 });
+  place(eventButton, { right: 50, top: RIGHT_COLUMN.top + 5 * RIGHT_COLUMN.step + 15 });
   eventButton.active = false;
   const eventGray = makeButton(
     "event_gray_button",
@@ -292,7 +314,7 @@ export function createHomeLayerNode(): Node {
     handler("onEventGrayButtonPressed"),
   );
   eventGray.color = new Color(170, 170, 170);
-  place(eventGray, { right: 50, top: top + 5 * 105 + 20 });
+  place(eventGray, { right: 50, top: RIGHT_COLUMN.top + 5 * RIGHT_COLUMN.step + 15 });
   const temple = makeButton(
     "hidden_temple_button",
     SIDE_BUTTON,
@@ -300,11 +322,14 @@ export function createHomeLayerNode(): Node {
     DIALOG_ART.greenButton,
     handler("OnHiddenTempleButtonPressed"),
   );
-  place(temple, { right: 50, top: top + 6 * 105 + 40 });
+  place(temple, { right: 50, top: RIGHT_COLUMN.top + 6 * RIGHT_COLUMN.step + 25 });
   home._hiddenTempleButton = temple.addComponent(HiddenTempleButton);
   home._eventButton = eventButton;
   home._eventGrayButton = eventGray;
   for (const child of [eventButton, eventGray, temple]) root.addChild(child);
+  const rightColumn = new Node("right_column");
+  root.addChild(rightColumn);
+  fitAsOneRow(rightColumn, [...rightButtons, eventButton, eventGray, temple]);
 
   const shortcut = new Node("shortcut_layer");
   home._shortcutLayer = shortcut;

@@ -19,17 +19,18 @@ import {
   keyText,
   makeText,
 } from "../common/dialog_parts.ts";
+import { MIN_FONT_SIZE } from "../common/hudParts.ts";
 import { HUD_ART, SLICED_CAPS } from "../menu_scene/menuArt.ts";
 import { makePageNode } from "./page_parts.ts";
 
-const BADGE_SIZE = 44;
+const BADGE_SIZE = 52;
 
 export const MENU_ART_TAG = "Menu";
 
 /** A red round badge "badge" with its count, hidden until a count above 0 is set. */
 export function makeBadge(x: number, y: number): Node {
   const badge = pictureNode("badge", BADGE_SIZE, BADGE_SIZE, HUD_ART.badgeRed, MENU_ART_TAG);
-  const count = makeText("count", fixedText("0"), { fontSize: 28, color: Color.WHITE });
+  const count = makeText("count", fixedText("0"), { fontSize: MIN_FONT_SIZE + 2, color: Color.WHITE });
   count.getComponent(Label)!.string = "0";
   badge.addChild(count);
   badge.setPosition(x, y);

@@ -11,7 +11,7 @@ import {
   SpriteType,
   Widget,
 } from "../../../platform/engine/index.ts";
-import { BottomHudImpl } from "../../../scenes/menu/index.ts";
+import { BottomHudImpl, TabButtonLook } from "../../../scenes/menu/index.ts";
 import { fillParent, HUD_ART, hudNode, nestedHolder, pinTo, slicedHudFrame } from "../common/hudParts.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
 
@@ -19,17 +19,11 @@ export const BOTTOM_HUD_PREFAB = "prefabs/menu_scene/bottom_hud";
 
 const SIZE = { width: 1920, height: 150 } as const;
 const TAB = { height: 130, icon: 96, gap: 0.006 } as const;
-/** The current page's tab is not interactable: it shows the selected face instead of a greyed one. */
-function showTabLooks(button: Button): void {
+/** The open page's tab shows the selected face, the others the plain one; a press shows the selected face. */
+function showTabLooks(look: TabButtonLook): void {
   void Promise.all([slicedHudFrame(HUD_ART.tabButton), slicedHudFrame(HUD_ART.tabButtonSelected)]).then(
     ([normal, selected]) => {
-      if (!button.isValid) return;
-      button.normalSprite = normal;
-      button.hoverSprite = normal;
-      button.pressedSprite = selected;
-      button.disabledSprite = selected;
-      const sprite = button.node.getComponent(Sprite);
-      if (sprite !== null) sprite.spriteFrame = button.interactable ? normal : selected;
+      if (look.isValid) look.setFrames(normal, selected);
     },
     () => {},
   );
@@ -79,7 +73,7 @@ export function createBottomHudNode(): Node {
     widget.isAlignVerticalCenter = true;
     const button = node.addComponent(Button);
     button.transition = ButtonTransition.SPRITE;
-    showTabLooks(button);
+    showTabLooks(node.addComponent(TabButtonLook));
     const icon = hudNode("icon", TAB.icon, TAB.icon, tab.icon);
     node.addChild(icon);
     root.addChild(node);
@@ -93,14 +87,15 @@ export function createBottomHudNode(): Node {
   hud._socialButton = social;
   hud._leaderboardButton = leaderboard;
 
-  const corner = { x: 70, y: 40 };
+  const corner = { x: 70, y: 34 };
   const shopBadge = badge("shopNotification", false, corner.x, corner.y);
   shop.addChild(shopBadge.node);
   hud._shopNotification_prefab = shopBadge;
   const red = badge("characterNotificationRed", false, corner.x, corner.y);
   character.addChild(red.node);
   hud._characterNotificationRed_prefab = red;
-  const green = badge("characterNotificationGreen", true, -corner.x, corner.y);
+  // In the red badge's place: the tab shows one badge at a time.
+  const green = badge("characterNotificationGreen", true, corner.x, corner.y);
   character.addChild(green.node);
   hud._characterNotificationGreen_prefab = green;
   const socialBadge = badge("socialNotification", false, corner.x, corner.y);

@@ -12,7 +12,16 @@ import {
 } from "../../../platform/engine/index.ts";
 import { TOP_HUD_TEMPLATES, TopHudImpl, TopHudTemplate } from "../../../scenes/menu/index.ts";
 import { spriteOn } from "../common/artNodes.ts";
-import { fillParent, HUD_ART, hudLabel, hudNode, iconPath, nestedHolder, pinTo } from "../common/hudParts.ts";
+import {
+  fillParent,
+  HUD_ART,
+  hudLabel,
+  hudNode,
+  iconPath,
+  MIN_FONT_SIZE,
+  nestedHolder,
+  pinTo,
+} from "../common/hudParts.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
 import { STORE_ICON_FRAMES } from "./menuArt.ts";
 
@@ -23,6 +32,7 @@ const SIZE = { width: 1920, height: 110 } as const;
 const BUTTONS_WIDTH = 250;
 const BUTTON = 96;
 const BAR_MARGIN = 15;
+const VIP_BADGE = 56;
 
 type BarKey = "level" | "ruby" | "gold" | "pvp" | "energy";
 
@@ -126,12 +136,19 @@ export function createTopHudNode(): Node {
   const vip = hudNode("vip_button", BUTTON, BUTTON, HUD_ART.buttonVip);
   pinTo(vip, { right: 2 * 16 + BUTTON, middle: true });
   pressable(vip, root, "onVipButtonPressed");
-  const vipText = hudLabel("vip_text", BUTTON, 34, 28, "VIP 1");
-  vipText.node.setPosition(0, -BUTTON / 2 + 12);
+  // Wider than the button, into the gaps beside it, so that "VIP 10" keeps a readable size.
+  const vipText = hudLabel("vip_text", BUTTON + 28, MIN_FONT_SIZE + 6, MIN_FONT_SIZE, "VIP 1");
+  vipText.node.setPosition(0, -BUTTON / 2 + 14);
   vip.addChild(vipText.node);
   hud._vipText = vipText;
-  const badge = nestedHolder("vip_notification", smallViewPrefab(SMALL_VIEW_PREFABS.notificationRed), 56, 56);
-  badge.node.setPosition(BUTTON / 2 - 6, BUTTON / 2 - 6);
+  const badge = nestedHolder(
+    "vip_notification",
+    smallViewPrefab(SMALL_VIEW_PREFABS.notificationRed),
+    VIP_BADGE,
+    VIP_BADGE,
+  );
+  // At the button's top-right corner, inside the strip: the screen's edge never cuts it.
+  badge.node.setPosition(BUTTON / 2 - VIP_BADGE / 2 + 14, SIZE.height / 2 - VIP_BADGE / 2 - 2);
   badge.node.active = false;
   vip.addChild(badge.node);
   hud._vipNotification_prefab = badge;

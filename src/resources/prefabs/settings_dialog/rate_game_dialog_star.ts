@@ -1,6 +1,6 @@
 // The rate dialog, star layout: the shared tree with fixed star captions and a row of stars.
 import { Node } from "../../../platform/engine/index.ts";
-import { DIALOG_ART, fixedText, makePicture } from "../common/dialog_parts.ts";
+import { DIALOG_ART, keyText, makePicture } from "../common/dialog_parts.ts";
 import { buildRateGameDialog } from "./rate_game_dialog.ts";
 
 const STAR_COUNT = 5;
@@ -22,7 +22,7 @@ function makeStarRow(): Node {
 export function createRateGameDialogStarPrefab(): Node {
   return buildRateGameDialog(
     "rate_game_dialog_star",
-    { fourStars: fixedText("1-4 Stars"), fiveStars: fixedText("5 Stars") },
+    { fourStars: keyText("text_rate_four_stars"), fiveStars: keyText("text_rate_five_stars") },
     [makeStarRow()],
   );
 }

@@ -1,8 +1,8 @@
-// The waiting dialog: a fixed "Loading..." on a small box while a purchase or a share runs.
-import { WAITING_TEXT } from "../../../dialog/WaitingDialog.ts";
+// The waiting dialog: "Loading..." on a small box while a purchase or a share runs.
+import { WAITING_TEXT_KEY } from "../../../dialog/WaitingDialog.ts";
 import { WaitingDialogImpl } from "../../../dialog/WaitingDialogImpl.ts";
 import { Node } from "../../../platform/engine/index.ts";
-import { fixedText, makePanel, makeText } from "../common/dialog_parts.ts";
+import { keyText, makePanel, makeText } from "../common/dialog_parts.ts";
 
 const SIZE = { width: 560, height: 220 } as const;
 
@@ -11,7 +11,7 @@ export function createWaitingDialogPrefab(): Node {
   root.setContentSize(SIZE.width, SIZE.height);
   root.addComponent(WaitingDialogImpl);
   const main = makePanel("main", SIZE);
-  main.addChild(makeText("text", fixedText(WAITING_TEXT), { fontSize: 56, box: { width: 480, height: 140 } }));
+  main.addChild(makeText("text", keyText(WAITING_TEXT_KEY), { fontSize: 56, box: { width: 480, height: 140 } }));
   root.addChild(main);
   return root;
 }
