@@ -16,7 +16,7 @@ const CURTAIN_FRAMES = 90;
 const HOME = "Canvas/page_view/content/home_layer";
 const SELECT_LEVEL = "Canvas/select_level_dialog/select_level_dialog";
 const TUTORIAL_LABEL = "Canvas/tutorial_dialog/tutorial_dialog/label";
-/** In the mine, below the lesson's box. */
+/** In the mine, below the lessons' box. */
 const MINE_TAP = { x: 640, y: 620 };
 /** On the rail strip, far right of the miner's start spot. */
 const RAIL_TAP = { x: 1100, y: 120 };
@@ -306,14 +306,17 @@ describeInChromium(
           async () => (await read(TUTORIAL_LABEL)) === "Tap the rail to move!",
         );
         await openCurtain(page);
-        await play(page, 30);
+        // A tap off the rail closes the dialog and leaves the rail lit, the mine dimmed and the clock held.
+        await page.mouse.click(MINE_TAP.x, MINE_TAP.y);
+        await playUntil(page, "the lesson's dialog closes", async () => (await find(TUTORIAL_LABEL)) === null, 120);
+        await play(page, 60);
+        expect(await read("timeLabel")).toBe("60s");
         const before = await draw(page);
         const minerAt = centre((await find("ruvaz_character"))!);
         expect(Math.abs(minerAt.x - 640)).toBeLessThan(5);
 
-        // The lesson's tap on the rail goes through to it and closes the lesson.
+        // The lesson's tap on the rail drives the miner there.
         await page.mouse.click(RAIL_TAP.x, RAIL_TAP.y);
-        await playUntil(page, "the lesson's dialog closes", async () => (await find(TUTORIAL_LABEL)) === null, 120);
         await play(page, 150);
         const after = await draw(page);
         const miner = centre((await find("ruvaz_character"))!);
@@ -325,7 +328,10 @@ describeInChromium(
         expect((await find("ruvaz_pet"))?.activeInHierarchy).toBe(true);
         // Nothing of a miner is left where the cart stood.
         expect(changedShare(before, after, START_SPOT)).toBeGreaterThan(0.5);
-        const comparison = compareWithReference("level_2_moved", after);
+        // The sky is drawn by day or by night at random, and the menu before the level takes a number of draws
+        // from the same stream that varies with its timers: one reference for each.
+        const variant = (await find("area_1_night")) === null ? "day" : "night";
+        const comparison = compareWithReference(`level_2_moved_${variant}`, after);
         expect(comparison.failure).toBeNull();
         expect(await placeholders()).toBe(0);
         expect(errors).toEqual([]);
