@@ -135,6 +135,10 @@ describeInChromium(
         );
         expect(await fired.jsonValue()).toBe(true);
         expect(Math.hypot(clawAtRest.x - minerAt.x, clawAtRest.y - minerAt.y)).toBeLessThan(100);
+        // The lesson's dialog, closed by that click, fades out before the play's brightness is taken.
+        await page.waitForFunction((path) => window.__goldClawInspect!.findNode(path) === null, TUTORIAL_LABEL, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
         await page.screenshot({ path: `${SCREENSHOTS}/level-in-play.png` });
         const inPlay = await brightness(page);
 
