@@ -496,7 +496,14 @@ export {
 } from "./tutorial/CommonBoosterTutorial.ts";
 export { DefaultTutorialManager, TUTORIAL_RECORD_NOT_OBJECT } from "./tutorial/DefaultTutorialManager.ts";
 export { DetonatorTutorial } from "./tutorial/DetonatorTutorial.ts";
-export { DialogTutorial, openTutorialDialog, TUTORIAL_DIALOG_FAILED } from "./tutorial/DialogTutorial.ts";
+export {
+  DialogTutorial,
+  dialogFailure,
+  openTutorialDialog,
+  pausePlay,
+  resumePlay,
+  TUTORIAL_DIALOG_FAILED,
+} from "./tutorial/DialogTutorial.ts";
 export { GHOST_TUTORIAL_COUNT, GhostTutorial } from "./tutorial/GhostTutorial.ts";
 export { HedgehogTutorial } from "./tutorial/HedgehogTutorial.ts";
 export type {

@@ -5,6 +5,7 @@ import { AUTO_MINE_DIALOG_PREFAB } from "../game/auto_mine_dialog/AutoMineDialog
 import { BUY_BOOSTER_DIALOG_PREFAB } from "../game/booster_panel/BuyBoosterDialog.ts";
 import { GAME_SCENE_NAME } from "../manager/scene/index.ts";
 import {
+  BlockInputEvents,
   Button,
   ButtonTransition,
   Camera,
@@ -21,6 +22,7 @@ import {
   type Resources,
   resources,
   Scene,
+  type Size,
   SpriteType,
 } from "../platform/engine/index.ts";
 import { PAUSE_DIALOG_PREFAB } from "../scenes/game_scene/dialogs/PauseDialog.ts";
@@ -52,6 +54,8 @@ const BUTTON = GAME_SCENE_BUTTON_SIZE;
 const ICON = 80;
 const NEXT_BUTTON = { width: 340, height: 110 } as const;
 const WHITE_ART = "images/other/white";
+/** How dark the dim around a highlighted area is at the highlight's full opacity. */
+const SPOTLIGHT_DIM_OPACITY = 150;
 const HINT_COLOR = new Color(255, 244, 200);
 const COUNT_COLOR = Color.WHITE;
 const INNER_DYNAMITE_COLOR = new Color(120, 240, 90);
@@ -107,6 +111,49 @@ function mask(name: string, width: number, height: number, x: number, y: number)
   const node = box(name, width, height, x, y);
   addArt(node, WHITE_ART);
   node.opacity = 0;
+  return node;
+}
+
+/** A box by its centre, in canvas space. */
+interface CentredBox {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * An area's highlight: a node the size of the area, clear, with dark panels around it over the rest of the
+ * canvas that take the taps there; the area lets taps through to its touch zone. Off until a hint plays.
+ */
+function spotlight(name: string, area: CentredBox, canvas: Size): Node {
+  const node = box(name, area.width, area.height, area.x, area.y);
+  const left = -canvas.width / 2;
+  const right = canvas.width / 2;
+  const top = canvas.height / 2;
+  const bottom = -canvas.height / 2;
+  const areaLeft = area.x - area.width / 2;
+  const areaRight = area.x + area.width / 2;
+  const areaTop = area.y + area.height / 2;
+  const areaBottom = area.y - area.height / 2;
+  // In canvas space, as [left, bottom, right, top]: above, below, and the two sides between.
+  const panels: [string, number, number, number, number][] = [
+    ["dim_top", left, areaTop, right, top],
+    ["dim_bottom", left, bottom, right, areaBottom],
+    ["dim_left", left, areaBottom, areaLeft, areaTop],
+    ["dim_right", areaRight, areaBottom, right, areaTop],
+  ];
+  for (const [panelName, x0, y0, x1, y1] of panels) {
+    if (x1 <= x0 || y1 <= y0) continue;
+    const panel = box(panelName, x1 - x0, y1 - y0, (x0 + x1) / 2 - area.x, (y0 + y1) / 2 - area.y);
+    addArt(panel, WHITE_ART);
+    panel.color = Color.BLACK;
+    panel.opacity = SPOTLIGHT_DIM_OPACITY;
+    panel.addComponent(BlockInputEvents);
+    node.addChild(panel);
+  }
+  node.opacity = 0;
+  node.active = false;
   return node;
 }
 
@@ -230,8 +277,12 @@ export function createGameScene(levelView: Prefab): Scene {
 
   // The touch zones: the strip along the miner's track above, the mine below.
   const top = BACKGROUND_SIZE.height / 2;
-  const moving = mask("moving_area_mask", width, BACKGROUND_SURFACE_Y, 0, top - BACKGROUND_SURFACE_Y / 2);
-  const mining = mask("mining_area_mask", width, height - BACKGROUND_SURFACE_Y, 0, -BACKGROUND_SURFACE_Y / 2);
+  const canvasSize = { width, height };
+  const rail = { x: 0, y: top - BACKGROUND_SURFACE_Y / 2, width, height: BACKGROUND_SURFACE_Y };
+  const mine = { x: 0, y: -BACKGROUND_SURFACE_Y / 2, width, height: height - BACKGROUND_SURFACE_Y };
+  const moving = spotlight("moving_area_mask", rail, canvasSize);
+  const mining = spotlight("mining_area_mask", mine, canvasSize);
+  // Under the side columns: their buttons (pause above all) still take taps while a hint plays.
   canvas.addChild(moving);
   canvas.addChild(mining);
   root._movingAreaMask = moving;

@@ -15,8 +15,10 @@ const END_TITLES = [
   "Canvas/block_input/level_completed_dialog/title",
 ];
 const TUTORIAL_LABEL = "Canvas/tutorial_dialog/tutorial_dialog/label";
-/** Below the tutorial box, clear of it: a tap there closes the dialog. */
-const OUTSIDE_TUTORIAL = { x: 640, y: 660 };
+/** Over the rail, clear of the tutorial box and of the mine: a tap there closes the dialog and fires nothing. */
+const OUTSIDE_TUTORIAL = { x: 400, y: 100 };
+/** In the mine below the tutorial box: the first lesson's own tap, which fires the claw and closes the lesson. */
+const MINE_BELOW_TUTORIAL = { x: 640, y: 660 };
 
 describeInChromium(
   "a level in headless chromium",
@@ -38,11 +40,11 @@ describeInChromium(
 
     const inspect = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.findNode(at), path);
 
-    /** Taps away a tutorial dialog, if one opened, as a player would. */
+    /** Does the first lesson's tap, if its dialog opened, as a player would: the claw fires and the lesson ends. */
     async function dismissTutorial(page: Page): Promise<void> {
       const node = await inspect(page, TUTORIAL_LABEL);
       if (node?.activeInHierarchy === true) {
-        await page.mouse.click(OUTSIDE_TUTORIAL.x, OUTSIDE_TUTORIAL.y);
+        await page.mouse.click(MINE_BELOW_TUTORIAL.x, MINE_BELOW_TUTORIAL.y);
         await page.waitForTimeout(600);
       }
     }
@@ -111,7 +113,7 @@ describeInChromium(
           timeout: PAGE_TIMEOUT_MS,
         });
         await page.waitForTimeout(900);
-        await dismissTutorial(page);
+        // The first lesson's dialog is up: the click below is also its tap.
         await page.screenshot({ path: `${SCREENSHOTS}/level-start.png` });
 
         const miner = (await inspect(page, "miner"))!;
@@ -133,6 +135,10 @@ describeInChromium(
         );
         expect(await fired.jsonValue()).toBe(true);
         expect(Math.hypot(clawAtRest.x - minerAt.x, clawAtRest.y - minerAt.y)).toBeLessThan(100);
+        // The lesson's dialog, closed by that click, fades out before the play's brightness is taken.
+        await page.waitForFunction((path) => window.__goldClawInspect!.findNode(path) === null, TUTORIAL_LABEL, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
         await page.screenshot({ path: `${SCREENSHOTS}/level-in-play.png` });
         const inPlay = await brightness(page);
 

@@ -80,8 +80,8 @@ async function dismissTutorial(page: Page): Promise<void> {
     true;
   // A loaded machine can drop a click, so the tap is repeated, a few times at most, while the dialog stays.
   for (let taps = 0; taps < 4 && (await open()); taps++) {
-    // Below the box, clear of it: a tap there closes the dialog.
-    await page.mouse.click(640, 660);
+    // Over the rail, clear of the box and of the mine: a tap there closes the dialog and fires nothing.
+    await page.mouse.click(400, 100);
     for (let frame = 0; frame < CURTAIN_FRAMES; frame += 10) await playTen(page);
   }
 }
@@ -274,6 +274,10 @@ describeInChromium(
         }
         for (; (await read()) === before; frames += 10) {
           expect(frames, "the claw brings something up within 20 s").toBeLessThan(1200);
+          // A claw back empty is fired again.
+          if ((await clawReach()) < 1.5 * swinging) {
+            await page.mouse.click(mine.rect.left + mine.rect.width / 2, mine.rect.top + mine.rect.height * 0.6);
+          }
           await playTen(page);
         }
         await playThenDrawPage(page, 30);

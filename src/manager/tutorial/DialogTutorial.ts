@@ -6,7 +6,7 @@ import { TutorialType } from "./TutorialType.ts";
 
 export const TUTORIAL_DIALOG_FAILED = "Tutorial dialog failed: ";
 
-// Open tutorial dialogs per host: play resumes only when the last of them closes.
+// Tutorials holding play per host (open dialogs, lessons waiting for their tap): play resumes after the last.
 const openDialogs = new WeakMap<InLevelTutorialHost, number>();
 
 /** The dialog kinds' common run: start opens the kind's dialog over paused play, its close runs the follow-up. */
@@ -51,14 +51,8 @@ export abstract class DialogTutorial implements Tutorial {
   /** Done when the dialog has closed and play has resumed. */
   protected followUp(): void {}
 
-  /** The mining lesson pauses before its dialog exists; the others once it does. */
-  protected get pausesFirst(): boolean {
-    return false;
-  }
-
   protected openDialog(): void {
     openTutorialDialog(this.scene, this.type, {
-      pausesFirst: this.pausesFirst,
       onHidden: () => {
         this.followUp();
         this.isDialogHidden = true;
@@ -74,13 +68,11 @@ export abstract class DialogTutorial implements Tutorial {
 export function openTutorialDialog(
   scene: InLevelTutorialHost,
   type: TutorialType,
-  options: { readonly pausesFirst?: boolean; readonly onHidden: () => void },
+  options: { readonly onHidden: () => void },
 ): void {
-  const pausesFirst = options.pausesFirst ?? false;
-  if (pausesFirst) pausePlay(scene);
   TutorialDialog.create().then(
     (dialog) => {
-      if (!pausesFirst) pausePlay(scene);
+      pausePlay(scene);
       dialog.setTutorial(type);
       dialog.onDidHide(() => {
         resumePlay(scene);
@@ -88,24 +80,23 @@ export function openTutorialDialog(
       });
       dialog.show(scene.dialogManager);
     },
-    (error: unknown) => {
-      console.error(`${TUTORIAL_DIALOG_FAILED}${TutorialType[type]}: ${messageOf(error)}`);
-      if (pausesFirst) resumePlay(scene);
-    },
+    (error: unknown) => console.error(dialogFailure(type, error)),
   );
 }
 
-function pausePlay(scene: InLevelTutorialHost): void {
+/** Pauses play for one more tutorial; play resumes when the last of them has called `resumePlay`. */
+export function pausePlay(scene: InLevelTutorialHost): void {
   openDialogs.set(scene, (openDialogs.get(scene) ?? 0) + 1);
   scene.controller.pauseLevel();
 }
 
-function resumePlay(scene: InLevelTutorialHost): void {
+export function resumePlay(scene: InLevelTutorialHost): void {
   const left = Math.max(0, (openDialogs.get(scene) ?? 0) - 1);
   openDialogs.set(scene, left);
   if (left === 0) scene.controller.resumeLevel();
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** The one line logged when a tutorial's dialog cannot be created. */
+export function dialogFailure(type: TutorialType, error: unknown): string {
+  return `${TUTORIAL_DIALOG_FAILED}${TutorialType[type]}: ${error instanceof Error ? error.message : String(error)}`;
 }

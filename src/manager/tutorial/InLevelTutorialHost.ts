@@ -1,5 +1,6 @@
 import type { Entity, EntityManager } from "../../engine/ov_engine.ts";
 import type { DialogManager } from "../../libraries/zy/index.ts";
+import type { Node } from "../../platform/engine/index.ts";
 
 /** The hook the level calls right after the player's dynamite was thrown; one tutorial holds it at a time. */
 export interface LevelTutorialListener {
@@ -41,6 +42,9 @@ export interface InLevelTutorialHost {
   readonly controller: TutorialLevelController;
   readonly dialogManager: DialogManager;
   readonly levelView: TutorialLevelView;
+  /** The highlights over the touch zones, each the size of its zone: the mine (a tap fires the claw) and the rail. */
+  readonly miningAreaMask: Node;
+  readonly movingAreaMask: Node;
   schedule(callback: () => void, interval: number): void;
   unschedule(callback: () => void): void;
   playAnimationMiningArea(): void;

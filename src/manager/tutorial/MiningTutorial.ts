@@ -1,5 +1,6 @@
-import { DialogTutorial } from "./DialogTutorial.ts";
+import type { Node } from "../../platform/engine/index.ts";
 import type { InLevelTutorialHost } from "./InLevelTutorialHost.ts";
+import { TapLessonTutorial } from "./TapLessonTutorial.ts";
 import type { TutorialManager } from "./TutorialManager.ts";
 import { TutorialType } from "./TutorialType.ts";
 
@@ -7,9 +8,17 @@ import { TutorialType } from "./TutorialType.ts";
 export const MINING_TUTORIAL_SECONDS = 10;
 
 /** The first level's lesson: tap to launch the claw. */
-export class MiningTutorial extends DialogTutorial {
+export class MiningTutorial extends TapLessonTutorial {
   constructor(tutorialManager: TutorialManager, scene: InLevelTutorialHost) {
     super(tutorialManager, scene, TutorialType.Mining);
+  }
+
+  protected get place(): Node {
+    return this.scene.miningAreaMask;
+  }
+
+  protected hasTapped(): boolean {
+    return this.scene.didDigging;
   }
 
   protected canStart(): boolean {
@@ -19,10 +28,6 @@ export class MiningTutorial extends DialogTutorial {
 
   protected canFinish(): boolean {
     return this.scene.levelView.progress.time > MINING_TUTORIAL_SECONDS || this.scene.didDigging;
-  }
-
-  protected override get pausesFirst(): boolean {
-    return true;
   }
 
   protected override prepare(): void {

@@ -1,12 +1,21 @@
-import { DialogTutorial } from "./DialogTutorial.ts";
+import type { Node } from "../../platform/engine/index.ts";
 import type { InLevelTutorialHost } from "./InLevelTutorialHost.ts";
+import { TapLessonTutorial } from "./TapLessonTutorial.ts";
 import type { TutorialManager } from "./TutorialManager.ts";
 import { TutorialType } from "./TutorialType.ts";
 
 /** The second level's lesson: tap the rail to move the miner. */
-export class MovingTutorial extends DialogTutorial {
+export class MovingTutorial extends TapLessonTutorial {
   constructor(tutorialManager: TutorialManager, scene: InLevelTutorialHost) {
     super(tutorialManager, scene, TutorialType.Moving);
+  }
+
+  protected get place(): Node {
+    return this.scene.movingAreaMask;
+  }
+
+  protected hasTapped(): boolean {
+    return this.scene.didMoving;
   }
 
   protected canStart(): boolean {

@@ -1327,13 +1327,16 @@ export class GameSceneImpl extends GameScene {
     this.stopBlink(this.autoButtonMask);
   }
 
+  /** An area's highlight dims the screen around the area, which stays clear and takes the taps. */
   private playAnimationBlinkAndHand(mask: Node): void {
+    mask.active = true;
     this.blink(mask);
     this.createHand(mask.position.x, mask.position.y);
   }
 
   private stopAnimationBlinkAndHand(mask: Node): void {
     this.stopBlink(mask);
+    mask.active = false;
     this.removeHand();
   }
 

@@ -173,12 +173,14 @@ export class LevelEntityViewImpl extends LevelEntityView {
       } finally {
         queue.destroy();
       }
-      for (let i = 0; i < count; i++) {
-        const rig = rigs[i]!.node;
-        rig.setPosition(-MINER_SPREAD * (count - 1) + 2 * MINER_SPREAD * i, rig.y);
+      rigs.forEach((holder, i) => {
+        const rig = holder.node;
         rig.removeFromParent(false);
+        // A rig this level does not play leaves the scene, or it stands drawn at the start spot all level.
+        if (i >= count) return;
+        rig.setPosition(-MINER_SPREAD * (count - 1) + 2 * MINER_SPREAD * i, rig.y);
         layer.addChild(rig, EntityOrder.Miner);
-      }
+      });
       const widget = levelNode.getComponent(Widget) ?? levelNode.addComponent(Widget);
       widget.isAlignTop = widget.isAlignBottom = widget.isAlignLeft = widget.isAlignRight = true;
       widget.top = widget.bottom = widget.left = widget.right = 0;

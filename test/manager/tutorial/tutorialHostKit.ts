@@ -10,7 +10,7 @@ import {
   type TutorialMiner,
   type TutorialType,
 } from "../../../src/manager/ov_manager.ts";
-import { type AnyClass, getClassName, Label } from "../../../src/platform/engine/index.ts";
+import { type AnyClass, getClassName, Label, Node } from "../../../src/platform/engine/index.ts";
 import type { TutorialDialog } from "../../../src/scenes/game_scene/dialogs/index.ts";
 import { flush, tapOutside } from "../../dialog/dialogTestSupport.ts";
 import { tickFrames } from "../../libraries/zy/zyTestSetup.ts";
@@ -37,6 +37,8 @@ export class FakeTutorialHost implements InLevelTutorialHost {
   passed = false;
   readonly scheduled = new Set<() => void>();
   readonly levelView;
+  readonly miningAreaMask = new Node("mining_area_mask");
+  readonly movingAreaMask = new Node("moving_area_mask");
 
   constructor(
     readonly dialogManager: DefaultDialogManager,

@@ -33,8 +33,10 @@ import { INVALID_MINER_COUNT, LevelEntityViewImpl } from "../../../src/scenes/ga
 import { LevelLoadStatus, LOADING_IN_PROGRESS } from "../../../src/scenes/game_scene/LevelStatus.ts";
 import type { MinerController } from "../../../src/scenes/game_scene/MinerController.ts";
 import {
+  CART_BASE_SPEED,
   CharacterType,
   MinerAndPet,
+  PET_FOLLOW_DISTANCE,
   PetType,
   RopeDisplayType,
   RuvazClawDisplayType,
@@ -124,6 +126,20 @@ describe("loading a level into the entity view", () => {
     expect(view.controllers.map((c) => c.item)).toEqual(view.miners);
   });
 
+  it.each([
+    ["the first level", [1]],
+    ["a one-miner level after a two-miner one", [2, 1]],
+  ])("in %s the scene holds one rig: the spare one is not drawn at the start spot", async (_case, counts) => {
+    const view = entityView();
+    for (const count of counts) {
+      view.destroyLevel();
+      await view.loadLevel(count, fixtureLevel(), dynamite);
+      initialize(view);
+    }
+    const drawn = view.node.getComponentsInChildren(MinerAndPet).filter((rig) => rig.node.activeInHierarchy);
+    expect(drawn.map((rig) => rig.node.parent)).toEqual([view.entityView.node]);
+  });
+
   it("a wrapped item takes its wrapper's place and transform; the border is in the layer", async () => {
     const view = entityView();
     await view.loadLevel(1, fixtureLevel(), dynamite);
@@ -166,6 +182,24 @@ describe("playing the loaded level", () => {
     expect(miner!.rope.angle).toBeCloseTo(30, 6);
     for (let i = 0; i < 10; i++) view.step(1 / 60);
     expect(miner!.rope.length).toBeGreaterThan(before);
+  });
+
+  it("a move on land takes the one miner to the tapped x and its pet walks after it, 180 behind", async () => {
+    const view = entityView();
+    await view.loadLevel(1, fixtureLevel(), dynamite);
+    initialize(view);
+    const [miner] = view.miners;
+    view.step(1 / 60);
+    await expect(view.controllers[0]!.move({ x: 500, y: 0 })).resolves.toBe(true);
+    // The cart is there in 1.25 s, the pet a step or two later.
+    for (let i = 0; i < 90; i++) view.step(1 / 60);
+    const layer = view.entityView.node;
+    const inLayer = (node: Node) => layer.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x: 0, y: 0 })).x;
+    expect(inLayer(miner!.node)).toBeCloseTo(500, 6);
+    // The pet aims behind where the cart stood a step before it arrived.
+    const behind = 500 - inLayer(miner!.pet.node);
+    expect(behind).toBeGreaterThanOrEqual(PET_FOLLOW_DISTANCE);
+    expect(behind).toBeLessThanOrEqual(PET_FOLLOW_DISTANCE + CART_BASE_SPEED / 60 + 1e-6);
   });
 });
 

@@ -1,8 +1,8 @@
 import { CommonDialog, createDialog } from "../../../dialog/CommonDialog.ts";
 import { retrieveNull } from "../../../engine/utils/index.ts";
-import type { LanguageComponent } from "../../../libraries/zy/index.ts";
+import { ConditionTouchListener, type DialogManager, type LanguageComponent } from "../../../libraries/zy/index.ts";
 import { TutorialType } from "../../../manager/tutorial/TutorialType.ts";
-import { registerClass } from "../../../platform/engine/index.ts";
+import { type Node, registerClass, type Touch } from "../../../platform/engine/index.ts";
 
 export const TUTORIAL_DIALOG_PREFAB = "prefabs/common/tutorial_dialog";
 
@@ -46,11 +46,17 @@ export const TUTORIAL_TEXT_KEYS: Readonly<Partial<Record<TutorialType, string>>>
   [TutorialType.HiddenTemple]: "temple_tutorial",
 };
 
-/** The popup with a tutorial's one sentence; a tap outside its box or the back key closes it. */
+/**
+ * The popup with a tutorial's one sentence; a tap outside its box or the back key closes it. A lesson that asks
+ * for a tap on a place of the level has the dialog let taps there through, to what lies beneath.
+ */
 @registerClass("TutorialDialog")
 export class TutorialDialog extends CommonDialog {
+  static override readonly transientFields = ["tapThrough"];
   /** Editor reference: the label's language component. */
   _label: LanguageComponent | null = null;
+  /** Where a tap outside the box goes on to the level instead of closing the dialog. */
+  private tapThrough: Node | null = null;
 
   static create(): Promise<TutorialDialog> {
     return createDialog(TutorialDialog, TUTORIAL_DIALOG_PREFAB);
@@ -63,6 +69,27 @@ export class TutorialDialog extends CommonDialog {
   override onLoad(): void {
     super.onLoad();
     this.listenToBackKey();
+  }
+
+  /** Before `show`: a touch that begins on `place`, outside the box, is left to what lies beneath. */
+  letTapsThrough(place: Node): this {
+    this.tapThrough = place;
+    return this;
+  }
+
+  override show(manager: DialogManager, scale = 1): void {
+    super.show(manager, scale);
+    const container = this.getContainer();
+    if (this.tapThrough === null || container === null) return;
+    // Asked at began and at release, of the touch's start: a touch the container takes ends as usual.
+    container
+      .addComponent(ConditionTouchListener)
+      .setConditionCallback((listener, touch) => listener.hitTest(touch) && !this.isTappedThrough(touch));
+  }
+
+  private isTappedThrough(touch: Touch): boolean {
+    const { x, y } = touch.getStartLocation();
+    return this.tapThrough?.hitTest(x, y) === true && !this.node.hitTest(x, y);
   }
 
   setTutorial(type: TutorialType): this {

@@ -16,6 +16,7 @@ export {
   BOAT_LEFT_LIMIT,
   BOAT_RIGHT_LIMIT,
   BOAT_SPEED,
+  CART_BASE_SPEED,
   DefaultActivityManager,
   EXTRA_PATH,
   type LevelActivityListener,

@@ -1,0 +1,45 @@
+// The scene's highlights over its touch zones, as the tap lessons play them: the screen around the zone dims
+// and takes the taps there, while the zone itself stays clear and leaves its taps to the level beneath.
+import { expect, it } from "vitest";
+import { input, type Node, Sprite } from "../../../src/platform/engine/index.ts";
+import type { GameSceneImpl } from "../../../src/scenes/game_scene/GameSceneImpl.ts";
+import { startLevel, useGameSceneWorld } from "./gameSceneKit.ts";
+
+const world = useGameSceneWorld();
+
+/** Taps the middle of a node's box; returns the node that took the touch. */
+function tapMiddle(node: Node): Node | null {
+  const at = node.convertToWorldSpaceAR({ x: 0, y: 0 });
+  return input.tap(at.x, at.y);
+}
+
+it.each([
+  {
+    name: "mining",
+    play: (scene: GameSceneImpl) => scene.playAnimationMiningArea(),
+    stop: (scene: GameSceneImpl) => scene.stopAnimationMiningArea(),
+    zone: (scene: GameSceneImpl) => scene.miningAreaMask,
+    around: (scene: GameSceneImpl) => scene.movingAreaMask,
+  },
+  {
+    name: "moving",
+    play: (scene: GameSceneImpl) => scene.playAnimationMovingArea(),
+    stop: (scene: GameSceneImpl) => scene.stopAnimationMovingArea(),
+    zone: (scene: GameSceneImpl) => scene.movingAreaMask,
+    around: (scene: GameSceneImpl) => scene.miningAreaMask,
+  },
+])(
+  "the $name hint dims around its zone and takes the taps there, leaves the zone clear, and once stopped takes none",
+  async ({ play, stop, zone, around }) => {
+    const scene = await startLevel(world);
+    const highlight = zone(scene);
+    play(scene);
+    expect(highlight.getComponent(Sprite)).toBeNull();
+    expect(tapMiddle(around(scene))?.parent).toBe(highlight);
+    expect(tapMiddle(highlight)?.parent ?? null).not.toBe(highlight);
+    expect(scene.tutorialHand?.position).toEqual(highlight.position);
+    stop(scene);
+    expect(tapMiddle(around(scene))?.parent ?? null).not.toBe(highlight);
+    expect(scene.tutorialHand).toBeNull();
+  },
+);
