@@ -118,11 +118,12 @@ function holder(name: string, prefab: Prefab, width: number, height: number): Ne
   return nested;
 }
 
-function pressable(node: Node, component: string, method: string): Button {
+/** A button on `node` whose click calls `method` of the `component` that sits on `owner`. */
+function pressable(node: Node, owner: Node, component: string, method: string): Button {
   const button = node.addComponent(Button);
   button.transition = ButtonTransition.SCALE;
   button.zoomScale = 0.92;
-  button.clickEvents.push(clickEventHandler(node, component, method));
+  button.clickEvents.push(clickEventHandler(owner, component, method));
   return button;
 }
 
@@ -172,7 +173,7 @@ export function createLevelMarkerNode(): Node {
   const root = new Node("level_marker");
   root.setContentSize(MARKER_SIZE.width, MARKER_SIZE.height);
   const marker = root.addComponent(LevelMarker);
-  pressable(root, "LevelMarker", "onPressed");
+  pressable(root, root, "LevelMarker", "onPressed");
   const background = pictureNode("background", MARKER_SIZE.width, MARKER_SIZE.height, MAP_ART.marker);
   root.addChild(background);
   marker._background = background.getComponent(Sprite);
@@ -244,7 +245,8 @@ function createAreaPageViewNode(): Node {
   pager._headerPrefab = new Prefab(AREA_HEADER_PREFAB, createAreaHeaderNode);
   const arrow = (name: string, art: string, method: string, x: number): Node => {
     const node = pictureNode(name, ARROW_SIZE.width, ARROW_SIZE.height, art);
-    pressable(node, "AreaPageView", method);
+    // The pager sits on the strip, not on the arrow.
+    pressable(node, root, "AreaPageView", method);
     node.setPosition(x, 0);
     root.addChild(node);
     return node;
