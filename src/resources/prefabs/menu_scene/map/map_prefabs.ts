@@ -71,8 +71,9 @@ export const MAP_LAYOUT = {
   areaBottom: 150,
   /** The play button's corner, clear of the bottom tab bar. */
   play: { width: 420, height: 140, right: 40, bottom: 180 },
-  /** The navigation markers keep this far inside the area view's ends. */
+  /** The navigation markers keep this far inside the area view's ends, at its left edge, clear of the path. */
   markerInset: 20,
+  markerLeft: 40,
   /** The player's marker stands this far above its locator. */
   markerLift: 110,
 } as const;
@@ -345,9 +346,9 @@ export function createStoryMapNode(): Node {
   root.addChild(pager.node);
   const markerPrefab = new Prefab(LEVEL_MARKER_PREFAB, createLevelMarkerNode);
   const backward = holder("backward_marker", markerPrefab, MARKER_SIZE.width, MARKER_SIZE.height);
-  pinTo(backward.node, { bottom: MAP_LAYOUT.areaBottom + MAP_LAYOUT.markerInset }).isAlignHorizontalCenter = true;
+  pinTo(backward.node, { left: MAP_LAYOUT.markerLeft, bottom: MAP_LAYOUT.areaBottom + MAP_LAYOUT.markerInset });
   const forward = holder("forward_marker", markerPrefab, MARKER_SIZE.width, MARKER_SIZE.height);
-  pinTo(forward.node, { top: MAP_LAYOUT.areaTop + MAP_LAYOUT.markerInset }).isAlignHorizontalCenter = true;
+  pinTo(forward.node, { left: MAP_LAYOUT.markerLeft, top: MAP_LAYOUT.areaTop + MAP_LAYOUT.markerInset });
   const { play: size } = MAP_LAYOUT;
   const play = artButton("play_button", size, HUD_ART.homePlay, keyText("text_level_number"), undefined, undefined, 60);
   play.getChildByName("caption")!.getComponent(LanguageComponent)!.paramValues = [1];
