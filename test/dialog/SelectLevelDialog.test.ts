@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { NoAdsDialog } from "../../src/dialog/index.ts";
 import { areaMusic, ENERGY_RETURNED_LOG, type SelectLevelDialog } from "../../src/dialog/SelectLevelDialog.ts";
 import { BoosterType } from "../../src/engine/ov_engine.ts";
+import { BoosterPanelItem } from "../../src/game/booster_panel/BoosterPanelItem.ts";
 import { MoreEnergyDialog } from "../../src/game/more_currency_dialog/index.ts";
 import { ServiceLocator } from "../../src/libraries/zy/index.ts";
 import { WatchAdsHelper } from "../../src/manager/ads/WatchAdsHelper.ts";
@@ -10,8 +11,9 @@ import { type BoosterEntry, NullBoosterStorageManager } from "../../src/manager/
 import { EnergyManager } from "../../src/manager/energy/index.ts";
 import { AreaInfo, createAreaData, GameMode } from "../../src/manager/level/index.ts";
 import { SceneUtils } from "../../src/manager/scene/index.ts";
-import { Prefab, view } from "../../src/platform/engine/index.ts";
+import { input, KeyCode, Prefab, view } from "../../src/platform/engine/index.ts";
 import { createSelectLevelDialogNode } from "../../src/resources/prefabs/select_level_dialog/select_level_dialog.ts";
+import { BoosterInfoPopup } from "../../src/scenes/common/BoosterInfoPopup.ts";
 import type { LevelLabel, StarBar } from "../../src/scenes/common/index.ts";
 import type { LevelTargetView } from "../../src/scenes/game_scene/LevelTargetView.ts";
 import { MapUtils } from "../../src/scenes/map/index.ts";
@@ -260,5 +262,26 @@ describe("short energy", () => {
     tick(0.5);
     await settle();
     expect([dialog.getPlayButton().active, dialog.isLocked]).toEqual([true, false]);
+  });
+});
+
+describe("the back key", () => {
+  it.each([
+    { isLesson: false, what: "closes the dialog and its booster bubble" },
+    { isLesson: true, what: "leaves the play-level lesson's dialog open" },
+  ])("$what", async ({ isLesson }) => {
+    const dialog = await open();
+    dialog.setIsPlayTutorialEnabled(isLesson);
+    dialog.node.getComponentInChildren(BoosterPanelItem)!.showInfoPopup();
+    expect(dialog.node.getComponentsInChildren(BoosterInfoPopup)).toHaveLength(1);
+    input.pressKey(KeyCode.BACK);
+    for (let i = 0; i < 6; i++) {
+      tick(0.1);
+      await settle(2);
+    }
+    const isOpen = world.menu.dialogManager.getCurrentDialog() === dialog;
+    expect([isOpen, dialog.node.getComponentsInChildren(BoosterInfoPopup).length]).toEqual(
+      isLesson ? [true, 1] : [false, 0],
+    );
   });
 });

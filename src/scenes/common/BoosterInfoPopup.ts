@@ -22,6 +22,8 @@ export const BOOSTER_POPUP_NOT_REGISTERED = "Item not registered";
 /** Above everything else in its dialog. */
 export const BOOSTER_POPUP_Z_ORDER = 10000;
 export const BOOSTER_POPUP_OPEN_SECONDS = 0.1;
+/** The bubble keeps this far, in design pixels, from the side of its cell. */
+export const BOOSTER_POPUP_GAP = 12;
 
 /** Each booster's name and description keys; the dynamite reward kinds have none. */
 export const BOOSTER_TEXT_KEYS: Readonly<Partial<Record<BoosterType, readonly [string, string]>>> = {
@@ -78,6 +80,7 @@ export class BoosterInfoPopup extends Component {
     const popup = required(root.getComponent(BoosterInfoPopup));
     const top = new Vec2(0, anchor.height * anchor.anchorY);
     popup.setPopupPosition(root.convertToNodeSpaceAR(anchor.convertToWorldSpaceAR(top)));
+    popup.placeBeside(anchor);
     popup.setType(type);
     return popup;
   }
@@ -120,6 +123,27 @@ export class BoosterInfoPopup extends Component {
 
   setPopupPosition(point: Vec2): this {
     this.popupContainer.setPosition(point.x, point.y);
+    return this;
+  }
+
+  /**
+   * Stands the box beside its cell, foot level with the cell's, on the side of the dialog with more room: what
+   * the dialog shows above its booster row (the stars and the target) stays in view.
+   */
+  placeBeside(anchor: Node): this {
+    const container = this.popupContainer;
+    const root = this.node;
+    const corner = (x: number, y: number) =>
+      root.convertToNodeSpaceAR(anchor.convertToWorldSpaceAR({ x: x * anchor.width, y: y * anchor.height }));
+    const low = corner(-anchor.anchorX, -anchor.anchorY);
+    const high = corner(1 - anchor.anchorX, 1 - anchor.anchorY);
+    const left = Math.min(low.x, high.x);
+    const right = Math.max(low.x, high.x);
+    const bottom = Math.min(low.y, high.y);
+    const { width, height, anchorX, anchorY } = container;
+    const isOnLeft = (left + right) / 2 < 0;
+    const x = isOnLeft ? right + BOOSTER_POPUP_GAP + anchorX * width : left - BOOSTER_POPUP_GAP - (1 - anchorX) * width;
+    container.setPosition(x, bottom + anchorY * height);
     return this;
   }
 

@@ -2,15 +2,29 @@ import { retrieveNull } from "../../engine/utils/index.ts";
 import { assert } from "../../libraries/zy/ZyAssert.ts";
 import type { LevelInfo } from "../../manager/level/index.ts";
 import {
+  type Action,
   Button,
   ButtonEventType,
   Component,
+  callFunc,
   disallowMultiple,
   type Label,
+  moveTo,
+  type Node,
   registerClass,
   type Sprite,
   type SpriteFrame,
+  sequence,
+  TouchEventType,
 } from "../../platform/engine/index.ts";
+
+/** How a locked locator answers a tap; tune here. Seconds and design pixels. */
+export const LOCKED_SHAKE = {
+  /** Each swing to one side and back. */
+  swingSeconds: 0.05,
+  distance: 10,
+  swings: 3,
+} as const;
 
 /** What a locator tells its area picture. */
 export interface LevelLocatorListener {
@@ -40,6 +54,11 @@ export class LevelLocatorImpl extends LevelLocator {
   stars: Sprite[] = [];
   _levelName: Label | null = null;
   private isListening = false;
+  private isLockedListening = false;
+  private isLockedTouch = false;
+  /** The shake running and where it started, so a new tap restarts it from the rest place. */
+  private shake: Action | null = null;
+  private restX = 0;
 
   get locator(): Sprite {
     return retrieveNull(this._locator);
@@ -64,6 +83,7 @@ export class LevelLocatorImpl extends LevelLocator {
 
   override onDestroy(): void {
     this.listen(false);
+    this.listenLocked(false);
   }
 
   setInfo(info: LevelInfo, isUnlocked: boolean): void {
@@ -75,6 +95,7 @@ export class LevelLocatorImpl extends LevelLocator {
       button.interactable = isUnlocked;
     }
     this.listen(isUnlocked);
+    this.listenLocked(!isUnlocked);
     if (isUnlocked) {
       this.locator.spriteFrame = retrieveNull(info.isHard ? this._spriteLocatorHardNormal : this._spriteLocatorNormal);
       const won = info.highestStar;
@@ -90,6 +111,56 @@ export class LevelLocatorImpl extends LevelLocator {
 
   onPressed(): void {
     this.listener.select?.(this, this.level);
+  }
+
+  /** A locked level says so with a short shake; a drag that the map takes over is no tap. */
+  shakeLocked(): void {
+    const node = this.locator.node;
+    if (this.shake !== null) {
+      node.stopAction(this.shake);
+      node.x = this.restX;
+    }
+    const restX = node.x;
+    this.restX = restX;
+    const { swingSeconds, distance, swings } = LOCKED_SHAKE;
+    const steps: Action[] = [];
+    for (let swing = 0; swing < swings; swing++) {
+      const side = swing % 2 === 0 ? 1 : -1;
+      steps.push(moveTo(swingSeconds, restX + side * distance, node.y), moveTo(swingSeconds, restX, node.y));
+    }
+    steps.push(callFunc(() => (this.shake = null)));
+    this.shake = node.runAction(sequence(steps));
+  }
+
+  private listenLocked(isOn: boolean): void {
+    if (isOn === this.isLockedListening) return;
+    this.isLockedListening = isOn;
+    const node: Node | null = this._locator?.node ?? null;
+    if (node === null) return;
+    if (isOn) {
+      node.on(TouchEventType.TOUCH_START, this.onLockedTouchStart, this);
+      node.on(TouchEventType.TOUCH_CANCEL, this.onLockedTouchCancel, this);
+      node.on(TouchEventType.TOUCH_END, this.onLockedTouchEnd, this);
+    } else {
+      node.off(TouchEventType.TOUCH_START, this.onLockedTouchStart, this);
+      node.off(TouchEventType.TOUCH_CANCEL, this.onLockedTouchCancel, this);
+      node.off(TouchEventType.TOUCH_END, this.onLockedTouchEnd, this);
+      this.isLockedTouch = false;
+    }
+  }
+
+  private onLockedTouchStart(): void {
+    this.isLockedTouch = true;
+  }
+
+  private onLockedTouchCancel(): void {
+    this.isLockedTouch = false;
+  }
+
+  private onLockedTouchEnd(): void {
+    if (!this.isLockedTouch) return;
+    this.isLockedTouch = false;
+    this.shakeLocked();
   }
 
   /** One listener at most, so a locator drawn again still reports one tap once. */

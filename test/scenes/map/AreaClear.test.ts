@@ -2,12 +2,14 @@ import { describe, expect, it, vi } from "vitest";
 import { NoAdsDialog, RewardFrame } from "../../../src/dialog/index.ts";
 import { DefaultDialogManager, ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { WatchAdsHelper } from "../../../src/manager/ads/WatchAdsHelper.ts";
-import { AreaInfo, createAreaData, GameMode } from "../../../src/manager/level/index.ts";
+import { type AreaData, AreaInfo, createAreaData, GameMode } from "../../../src/manager/level/index.ts";
+import type { UserProfileInfo } from "../../../src/manager/profile/UserProfileInfo.ts";
 import type { UserProfileManager } from "../../../src/manager/profile/UserProfileManager.ts";
 import type { RewardInfo } from "../../../src/manager/reward/index.ts";
 import { RewardUtils } from "../../../src/manager/reward/RewardUtils.ts";
 import { StoreItem } from "../../../src/manager/store/StoreItem.ts";
 import { input, KeyCode, Node } from "../../../src/platform/engine/index.ts";
+import { selectLevelMask } from "../../../src/scenes/game_scene/gameSceneMasks.ts";
 import type { HomeLayerImpl } from "../../../src/scenes/home/HomeLayerImpl.ts";
 import {
   AreaCompleteDialog,
@@ -17,7 +19,8 @@ import {
   WRONG_DIALOG_MANAGER,
 } from "../../../src/scenes/map/index.ts";
 import { EffectHelper } from "../../../src/utils/EffectHelper.ts";
-import { FakeStore } from "../menu/hudFakes.ts";
+import { makeLevels } from "../../manager/level/levelTestKit.ts";
+import { FakeProfile, FakeStore } from "../menu/hudFakes.ts";
 import { FakeLevels, RecordingTracking, settle, tick, useMenuWorld } from "../menu/menuTestKit.ts";
 
 const CHEST = { raw: { type: "chest", subType: "gold", value: 1 }, quantity: 1 } as unknown as RewardInfo;
@@ -261,5 +264,69 @@ describe("the story map's area dialogs", () => {
     input.pressKey(KeyCode.BACK);
     await frames(5);
     expect(closed).toBe(true);
+  });
+});
+
+describe("a return to the map from an area's last level won for the first time", () => {
+  /** The areas before `area` cleared with one star, and `area` won up to its last level. */
+  function storyBefore(area: number): AreaData[] {
+    return Array.from({ length: 12 }, (_, index) => {
+      const data = createAreaData(index <= area ? 20 : 0, 20);
+      const won = index < area ? 20 : index === area ? 19 : 0;
+      for (const record of data.levels.slice(0, won)) record.highestStar = record.latestStar = 1;
+      return data;
+    });
+  }
+
+  /** Frames, with real pauses for the pages' staged set-up, until `isDone`; false when it never is. */
+  async function until(isDone: () => boolean): Promise<boolean> {
+    for (let i = 0; i < 80; i++) {
+      if (isDone()) return true;
+      tick(0.1);
+      await settle(3);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    return isDone();
+  }
+
+  const onTop = () => world.menu.dialogManager.getCurrentDialog();
+
+  /** A player who played each level once, whose experience the sequence records. */
+  class PlayedProfile extends FakeProfile {
+    override getProfileInfo(): UserProfileInfo {
+      return { getStoryLevelPlayCount: () => 1 } as unknown as UserProfileInfo;
+    }
+    override addExp(): void {
+      calls.push("addExp");
+    }
+  }
+
+  it.each([
+    [10, "runs the area-clear sequence and no game-clear dialog"],
+    [11, "runs the area-clear sequence, then the game-clear dialog"],
+  ])("area index %d: %s", async (area) => {
+    const rig = makeLevels({ all_level_info: storyBefore(area) });
+    for (const service of [rig.levels, rig.rewards, new PlayedProfile()]) ServiceLocator.register(service);
+    const recorded = recordSequence();
+    // The win as the game scene records it, then its way back to the map, moving on past the level.
+    rig.levels.finishLevel(area, 19, 5000, 3, GameMode.STORY);
+    world.menu.addAction(selectLevelMask(GameMode.STORY, area, 19, true));
+    let isArrived = false;
+    void (async () => {
+      await world.menu.onWillEnter();
+      await world.menu.onDidEnter();
+      isArrived = true;
+    })();
+    expect(await until(() => onTop() instanceof AreaCompleteDialog)).toBe(true);
+    const clear = onTop() as AreaCompleteDialog;
+    expect(clear.area).toBe(area);
+    clear.hide();
+    recorded.landGold();
+    const isGameClear = await until(() => onTop() instanceof GameClearDialog);
+    expect(isGameClear).toBe(area === 11);
+    if (isGameClear) onTop()!.hide();
+    expect(await until(() => isArrived)).toBe(true);
+    expect(calls.filter((call) => call.startsWith("chest") || call.startsWith("addExp"))).toHaveLength(2);
+    expect(rig.levels.getStoryAreaInfo(area)!.shouldReward).toBe(false);
   });
 });

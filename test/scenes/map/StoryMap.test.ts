@@ -9,7 +9,7 @@ import {
   createLevelMarkerNode,
   MAP_LAYOUT,
 } from "../../../src/resources/prefabs/menu_scene/map/map_prefabs.ts";
-import { AREA_SLOTS } from "../../../src/resources/prefabs/menu_scene/menuArt.ts";
+import { AREA_SLOTS, MARKER_SIZE } from "../../../src/resources/prefabs/menu_scene/menuArt.ts";
 import type { HomeLayerImpl } from "../../../src/scenes/home/HomeLayerImpl.ts";
 import {
   AreaHeader,
@@ -178,6 +178,46 @@ describe("the slot table and the area pictures", () => {
     });
     expect(faults).toEqual([]);
   });
+
+  it.each([
+    ["1280 x 720", 1920],
+    ["844 x 390", (1080 * 844) / 390],
+  ])(
+    "at %s every locator with its stars scrolls whole into the view, clear of the play button and the navigation markers",
+    (_size, width) => {
+      const view = 1080 - MAP_LAYOUT.areaTop - MAP_LAYOUT.areaBottom;
+      const locator = createLevelLocatorNode();
+      const starsBottom = Math.min(
+        ...locator.children.filter((node) => node.name.startsWith("star_")).map((node) => node.y - node.height / 2),
+      );
+      const { play, markerLeft, markerInset } = MAP_LAYOUT;
+      // In the view's space: x from its left edge, y from its bottom edge.
+      const covers = [
+        { x: width - play.right - play.width, y: play.bottom - MAP_LAYOUT.areaBottom, ...play },
+        { x: markerLeft, y: markerInset, ...MARKER_SIZE },
+        { x: markerLeft, y: view - markerInset - MARKER_SIZE.height, ...MARKER_SIZE },
+      ];
+      const faults: string[] = [];
+      AREA_SLOTS.forEach((area, a) => {
+        const height = width * area.ratio;
+        area.slots.forEach(([fx, fy], level) => {
+          const left = fx * width - locator.width / 2;
+          const right = left + locator.width;
+          const isClearAt = (scroll: number) => {
+            const bottom = fy * height + starsBottom - scroll;
+            const top = fy * height + locator.height / 2 - scroll;
+            if (bottom < 0 || top > view) return false;
+            return covers.every((c) => right <= c.x || left >= c.x + c.width || top <= c.y || bottom >= c.y + c.height);
+          };
+          const scrolls = Array.from({ length: Math.ceil((height - view) / 5) + 1 }, (_, i) =>
+            Math.min(i * 5, height - view),
+          );
+          if (!scrolls.some(isClearAt)) faults.push(`area ${a + 1} level ${level + 1}`);
+        });
+      });
+      expect(faults).toEqual([]);
+    },
+  );
 
   it("each area prefab has slots 1 to 20 with one locator each, placed at the slot's fractions after a resize", async () => {
     for (let area = 0; area < 12; area++) {

@@ -71,8 +71,9 @@ export const MAP_LAYOUT = {
   areaBottom: 150,
   /** The play button's corner, clear of the bottom tab bar. */
   play: { width: 420, height: 140, right: 40, bottom: 180 },
-  /** The navigation markers keep this far inside the area view's ends. */
+  /** The navigation markers keep this far inside the area view's ends, at its left edge, clear of the path. */
   markerInset: 20,
+  markerLeft: 40,
   /** The player's marker stands this far above its locator. */
   markerLift: 110,
 } as const;
@@ -118,11 +119,12 @@ function holder(name: string, prefab: Prefab, width: number, height: number): Ne
   return nested;
 }
 
-function pressable(node: Node, component: string, method: string): Button {
+/** A button on `node` whose click calls `method` of the `component` that sits on `owner`. */
+function pressable(node: Node, owner: Node, component: string, method: string): Button {
   const button = node.addComponent(Button);
   button.transition = ButtonTransition.SCALE;
   button.zoomScale = 0.92;
-  button.clickEvents.push(clickEventHandler(node, component, method));
+  button.clickEvents.push(clickEventHandler(owner, component, method));
   return button;
 }
 
@@ -172,7 +174,7 @@ export function createLevelMarkerNode(): Node {
   const root = new Node("level_marker");
   root.setContentSize(MARKER_SIZE.width, MARKER_SIZE.height);
   const marker = root.addComponent(LevelMarker);
-  pressable(root, "LevelMarker", "onPressed");
+  pressable(root, root, "LevelMarker", "onPressed");
   const background = pictureNode("background", MARKER_SIZE.width, MARKER_SIZE.height, MAP_ART.marker);
   root.addChild(background);
   marker._background = background.getComponent(Sprite);
@@ -244,7 +246,8 @@ function createAreaPageViewNode(): Node {
   pager._headerPrefab = new Prefab(AREA_HEADER_PREFAB, createAreaHeaderNode);
   const arrow = (name: string, art: string, method: string, x: number): Node => {
     const node = pictureNode(name, ARROW_SIZE.width, ARROW_SIZE.height, art);
-    pressable(node, "AreaPageView", method);
+    // The pager sits on the strip, not on the arrow.
+    pressable(node, root, "AreaPageView", method);
     node.setPosition(x, 0);
     root.addChild(node);
     return node;
@@ -343,9 +346,9 @@ export function createStoryMapNode(): Node {
   root.addChild(pager.node);
   const markerPrefab = new Prefab(LEVEL_MARKER_PREFAB, createLevelMarkerNode);
   const backward = holder("backward_marker", markerPrefab, MARKER_SIZE.width, MARKER_SIZE.height);
-  pinTo(backward.node, { bottom: MAP_LAYOUT.areaBottom + MAP_LAYOUT.markerInset }).isAlignHorizontalCenter = true;
+  pinTo(backward.node, { left: MAP_LAYOUT.markerLeft, bottom: MAP_LAYOUT.areaBottom + MAP_LAYOUT.markerInset });
   const forward = holder("forward_marker", markerPrefab, MARKER_SIZE.width, MARKER_SIZE.height);
-  pinTo(forward.node, { top: MAP_LAYOUT.areaTop + MAP_LAYOUT.markerInset }).isAlignHorizontalCenter = true;
+  pinTo(forward.node, { left: MAP_LAYOUT.markerLeft, top: MAP_LAYOUT.areaTop + MAP_LAYOUT.markerInset });
   const { play: size } = MAP_LAYOUT;
   const play = artButton("play_button", size, HUD_ART.homePlay, keyText("text_level_number"), undefined, undefined, 60);
   play.getChildByName("caption")!.getComponent(LanguageComponent)!.paramValues = [1];
