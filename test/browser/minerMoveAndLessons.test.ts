@@ -1,8 +1,9 @@
 // The first two levels' lessons and the miner's move in the production build, on manual frames and a fixed seed:
 // the first lesson holds the clock until its tap fires the claw, its hint dims around the mine, and in level 2
 // a tap on the rail drives the one miner there with its pet, leaving the start spot empty.
+import { readFileSync } from "node:fs";
 import { decode } from "fast-png";
-import type { Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { expect, it } from "vitest";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
 import { centre, describeInChromium } from "./chromiumSuite.ts";
@@ -25,6 +26,8 @@ const START_SPOT = { x: 600, y: 130, width: 80, height: 50 };
 /** A spot of the sky over the rail and one of the mine's ground, where nothing moves. */
 const SKY_SPOT = { x: 300, y: 140 };
 const GROUND_SPOT = { x: 200, y: 690 };
+/** The level's background as the page fits it: the field's 1080 design rows over 720 pixels, centred. */
+const BACKGROUND_ON_PAGE = { left: (1280 - (2340 * 720) / 1080) / 2, width: (2340 * 720) / 1080, height: 720 };
 /** The level-2 player: level 1 won with three stars, energy to spare, and the koala pet in the deck. */
 const PLAYER_WITH_PET: Record<string, unknown> = {
   all_level_info: [{ unlockedLevels: 2, levels: [{ highestStar: 3, latestStar: 3, score: 1500 }] }],
@@ -145,6 +148,28 @@ function changedShare(before: Uint8Array, after: Uint8Array, box: typeof START_S
     }
   }
   return changed / (box.width * box.height);
+}
+
+/**
+ * The level's background picture alone, drawn by the browser where the level draws it: what the start spot must
+ * show once the miner has left it.
+ */
+async function backgroundAlone(context: BrowserContext, variant: string): Promise<Uint8Array> {
+  const svg = readFileSync(
+    new URL(`../../src/resources/textures/level_backgrounds/area_1_${variant}.svg`, import.meta.url),
+  );
+  const page = await context.newPage();
+  try {
+    const { left, width, height } = BACKGROUND_ON_PAGE;
+    await page.setContent(
+      `<body style="margin:0;overflow:hidden"><img style="position:absolute;left:${left}px;top:0;` +
+        `width:${width}px;height:${height}px" src="data:image/svg+xml;base64,${svg.toString("base64")}"></body>`,
+    );
+    await page.waitForFunction(() => document.querySelector("img")?.complete === true);
+    return await page.screenshot({ type: "png" });
+  } finally {
+    await page.close();
+  }
 }
 
 describeInChromium(
@@ -326,11 +351,12 @@ describeInChromium(
         expect(miner.x - pet.x).toBeGreaterThan(110);
         expect(miner.x - pet.x).toBeLessThan(130);
         expect((await find("ruvaz_pet"))?.activeInHierarchy).toBe(true);
-        // Nothing of a miner is left where the cart stood.
+        // Nothing is left where the cart stood: the spot shows the background's own picture there.
         expect(changedShare(before, after, START_SPOT)).toBeGreaterThan(0.5);
         // The sky is drawn by day or by night at random, and the menu before the level takes a number of draws
         // from the same stream that varies with its timers: one reference for each.
         const variant = (await find("area_1_night")) === null ? "day" : "night";
+        expect(changedShare(await backgroundAlone(context, variant), after, START_SPOT)).toBeLessThan(0.05);
         const comparison = compareWithReference(`level_2_moved_${variant}`, after);
         expect(comparison.failure).toBeNull();
         expect(await placeholders()).toBe(0);
