@@ -1,9 +1,11 @@
 // The first two levels' lessons and the miner's move in the production build, on manual frames and a fixed seed:
 // the first lesson holds the clock until its tap fires the claw, its hint dims around the mine, and in level 2
-// a tap on the rail drives the one miner there with its pet, leaving the start spot empty.
+// a tap on the rail drives the one miner there with its pet, leaving the start spot showing the bare background.
+import { readFileSync } from "node:fs";
 import { decode } from "fast-png";
-import type { Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { expect, it } from "vitest";
+import { BACKGROUND_SIZE } from "../../src/resources/prefabs/level_backgrounds/backgroundTable.ts";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
 import { centre, describeInChromium } from "./chromiumSuite.ts";
 import { compareWithReference, screenshotSkipReason } from "./screenshotCompare.ts";
@@ -25,6 +27,13 @@ const START_SPOT = { x: 600, y: 130, width: 80, height: 50 };
 /** A spot of the sky over the rail and one of the mine's ground, where nothing moves. */
 const SKY_SPOT = { x: 300, y: 140 };
 const GROUND_SPOT = { x: 200, y: 690 };
+/** The level's background as the 1280 × 720 page fits it: the field's height over the page's, centred. */
+const PAGE_SCALE = 720 / BACKGROUND_SIZE.height;
+const BACKGROUND_ON_PAGE = {
+  left: (1280 - BACKGROUND_SIZE.width * PAGE_SCALE) / 2,
+  width: BACKGROUND_SIZE.width * PAGE_SCALE,
+  height: 720,
+};
 /** The level-2 player: level 1 won with three stars, energy to spare, and the koala pet in the deck. */
 const PLAYER_WITH_PET: Record<string, unknown> = {
   all_level_info: [{ unlockedLevels: 2, levels: [{ highestStar: 3, latestStar: 3, score: 1500 }] }],
@@ -145,6 +154,28 @@ function changedShare(before: Uint8Array, after: Uint8Array, box: typeof START_S
     }
   }
   return changed / (box.width * box.height);
+}
+
+/**
+ * The level's background picture alone, drawn by the browser where the level draws it: what the start spot must
+ * show once the miner has left it.
+ */
+async function backgroundAlone(context: BrowserContext, variant: string): Promise<Uint8Array> {
+  const svg = readFileSync(
+    new URL(`../../src/resources/textures/level_backgrounds/area_1_${variant}.svg`, import.meta.url),
+  );
+  const page = await context.newPage();
+  try {
+    const { left, width, height } = BACKGROUND_ON_PAGE;
+    await page.setContent(
+      `<body style="margin:0;overflow:hidden"><img style="position:absolute;left:${left}px;top:0;` +
+        `width:${width}px;height:${height}px" src="data:image/svg+xml;base64,${svg.toString("base64")}"></body>`,
+    );
+    await page.waitForFunction(() => document.querySelector("img")?.complete === true);
+    return await page.screenshot({ type: "png" });
+  } finally {
+    await page.close();
+  }
 }
 
 describeInChromium(
@@ -331,6 +362,8 @@ describeInChromium(
         // The sky is drawn by day or by night at random, and the menu before the level takes a number of draws
         // from the same stream that varies with its timers: one reference for each.
         const variant = (await find("area_1_night")) === null ? "day" : "night";
+        // Nor anything else: the spot shows the background's own picture, no decoration resting over it.
+        expect(changedShare(await backgroundAlone(context, variant), after, START_SPOT)).toBeLessThan(0.05);
         const comparison = compareWithReference(`level_2_moved_${variant}`, after);
         expect(comparison.failure).toBeNull();
         expect(await placeholders()).toBe(0);

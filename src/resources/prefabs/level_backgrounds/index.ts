@@ -42,6 +42,8 @@ function decorationNode(row: DecorationRow): Node {
   const view = sized(row.kind === "dolphin" ? "dolphin" : "view", art.width, art.height);
   view.setPosition(row.x, row.y);
   if (row.kind === "dolphin") {
+    // Shown only by a jump: at rest it would sit on the surface, right where the miner's cart starts.
+    view.opacity = 0;
     skeletonOn(view, art.path, "", () => {
       dolphinStandIn ??= new SkeletonData(art.path, {
         animations: [{ name: "jump", duration: DOLPHIN_JUMP_SECONDS }],
