@@ -54,6 +54,7 @@ import {
   ConfigManager,
   FeatureManager,
   ILevelLoaderManager,
+  isPlayHeld,
   LevelManager,
   LogManager,
   NotificationManager,
@@ -656,7 +657,9 @@ export class GameSceneImpl extends GameScene {
     audio?.pauseMusic();
   }
 
+  /** Play stays held while a lesson holds it: the lesson's own tap resumes it. */
   private resumeControllerLevel(): void {
+    if (isPlayHeld(this)) return;
     const simulation = this.levelView.simulationManager;
     simulation.paused = false;
     this.paused = false;

@@ -6,6 +6,7 @@ import { SceneName } from "../../../src/manager/analytics/index.ts";
 import { SoundType } from "../../../src/manager/audio/SoundType.ts";
 import { ChestType } from "../../../src/manager/chest/ChestType.ts";
 import { GameMode } from "../../../src/manager/level/index.ts";
+import { MiningTutorial, MovingTutorial, TutorialManager, TutorialType } from "../../../src/manager/ov_manager.ts";
 import { CountType } from "../../../src/manager/quest_achievement/LogManager.ts";
 import { StoreItem } from "../../../src/manager/store/StoreItem.ts";
 import { application, input, KeyCode, type Node } from "../../../src/platform/engine/index.ts";
@@ -13,6 +14,7 @@ import { LevelCompletedDialog } from "../../../src/scenes/game_scene/dialogs/Lev
 import { LevelFailedDialog } from "../../../src/scenes/game_scene/dialogs/LevelFailedDialog.ts";
 import { LevelTimeOutDialog } from "../../../src/scenes/game_scene/dialogs/LevelTimeOutDialog.ts";
 import { PauseDialogImpl } from "../../../src/scenes/game_scene/dialogs/PauseDialogImpl.ts";
+import { TutorialDialog } from "../../../src/scenes/game_scene/dialogs/TutorialDialog.ts";
 import {
   BOOSTER_DIALOG_SCALE,
   type GameSceneImpl,
@@ -25,6 +27,7 @@ import {
   callsNamed,
   DECK,
   RecordingMenuScene,
+  recorder,
   type StartOptions,
   settle,
   startLevel,
@@ -51,6 +54,16 @@ const sounds = () => callsNamed(world, "playSound").map(([type]) => type);
 function tap(node: Node): void {
   const at = node.convertToWorldSpaceAR({ x: 0, y: 0 });
   input.tap(at.x, at.y);
+}
+
+/** The first node of that name under `root`. */
+function findNamed(root: Node, name: string): Node {
+  let found: Node | null = null;
+  root.walk((node) => {
+    if (found === null && node.name === name) found = node;
+  });
+  if (found === null) throw new Error(`no node named ${name}`);
+  return found;
 }
 
 function top<T>(scene: GameSceneImpl, type: abstract new (...args: never[]) => T): T {
@@ -518,6 +531,56 @@ describe("the pause dialog", () => {
     expect(scene.paused).toBe(true);
     expect(scene.dialogManager.getCurrentDialog()).toBeInstanceOf(PauseDialogImpl);
   });
+
+  it.each([
+    {
+      name: "mining",
+      level: 0,
+      type: TutorialType.Mining,
+      make: (scene: GameSceneImpl, tutorials: TutorialManager) => new MiningTutorial(tutorials, scene),
+      // What the level view reports of a tap on the mine.
+      tapPlace: () => view().listener.onDig?.(),
+    },
+    {
+      name: "moving",
+      level: 1,
+      type: TutorialType.Moving,
+      make: (scene: GameSceneImpl, tutorials: TutorialManager) => new MovingTutorial(tutorials, scene),
+      tapPlace: () => view().listener.onMove?.(),
+    },
+  ])(
+    "resumed from the pause dialog during the $name lesson's hint, the clock stays held until the lesson's tap",
+    async ({ level, type, make, tapPlace }) => {
+      recorder(TutorialManager, world.calls, {
+        isTutorialComplete: (lesson: TutorialType) => lesson !== type && lesson !== TutorialType.BoosterPickUp,
+      });
+      TUTORIAL_FACTORIES.push((host, { tutorials }) => [make(host as GameSceneImpl, tutorials)]);
+      const scene = await startLevel(world, { level });
+      await advance(0.5);
+      expect(scene.dialogManager.getCurrentDialog()).toBeInstanceOf(TutorialDialog);
+      input.pressKey(KeyCode.BACK);
+      await advance(0.5);
+      expect(scene.dialogManager.getCurrentDialog()).toBeNull();
+      expect(scene.tutorialHand).not.toBeNull();
+      const held = view().progress.time;
+
+      tap(findNamed(scene.node, "pause_button"));
+      await advance(0.5);
+      const pause = top(scene, PauseDialogImpl);
+      tap(findNamed(pause.node, "resume_button"));
+      await advance(2);
+      expect(scene.dialogManager.getCurrentDialog()).toBeNull();
+      expect(scene.paused).toBe(true);
+      expect(view().progress.time).toBe(held);
+      expect(scene.tutorialHand).not.toBeNull();
+
+      tapPlace();
+      await advance(1);
+      expect(scene.paused).toBe(false);
+      expect(view().progress.time).toBeGreaterThan(held + 0.5);
+      expect(scene.tutorialHand).toBeNull();
+    },
+  );
 });
 
 describe("boosters in the level", () => {
