@@ -96,7 +96,7 @@ import { EffectHelper, playTutorialHand, TUTORIAL_HAND } from "../../utils/index
 import { MENU_SCENE_NAME, MenuScene } from "../menu/index.ts";
 import { LevelBoosterDialog } from "./dialogs/LevelBoosterDialog.ts";
 import { grantWinGold, LevelCompletedDialog } from "./dialogs/LevelCompletedDialog.ts";
-import { LevelFailedDialog } from "./dialogs/LevelFailedDialog.ts";
+import { grantFailGold, LevelFailedDialog } from "./dialogs/LevelFailedDialog.ts";
 import { LevelTimeOutDialog } from "./dialogs/LevelTimeOutDialog.ts";
 import { PauseDialogImpl } from "./dialogs/PauseDialogImpl.ts";
 import { GameScene, type LevelRequest } from "./GameScene.ts";
@@ -1144,10 +1144,13 @@ export class GameSceneImpl extends GameScene {
   }
 
   async failLevel(): Promise<void> {
+    if (this.state === GameSceneState.Failure) return;
     this.state = GameSceneState.Failure;
     this.controller.pauseLevel();
     const { xp } = this.processExperience();
-    this.showLevelFailedDialog(xp);
+    // Now, not when the dialog is left: a page closed while "TRY AGAIN?" shows keeps the gold.
+    const gold = grantFailGold(this.config.area);
+    this.showLevelFailedDialog(xp, gold);
   }
 
   async completeLevel(): Promise<void> {
@@ -1248,7 +1251,7 @@ export class GameSceneImpl extends GameScene {
     return shown;
   }
 
-  showLevelFailedDialog(xp: number): void {
+  showLevelFailedDialog(xp: number, gold: number): void {
     const dialog = this.instantiateDialog(this._levelFailedDialogPrefab, LevelFailedDialog);
     const config = this.config;
     dialog.setController(this.controller);
@@ -1258,6 +1261,7 @@ export class GameSceneImpl extends GameScene {
       target: config.targets[0] ?? 0,
       progress: this.progress.progress,
       xp,
+      gold,
     });
     dialog.show(this.dialogManager);
   }

@@ -322,6 +322,34 @@ describe("the end of a level", () => {
     expect(gold()).toBe(83);
   });
 
+  it.each([
+    [0, 70, "the back key"],
+    [5, 170, "replay"],
+  ])(
+    "a loss in area %i grants its %i fail gold as it fails, once; leaving the failed dialog by %s and a new start add none",
+    async (area, expected, way) => {
+      const gold = () => world.store.getItemBalance(StoreItem.Gold);
+      const scene = await startLevel(world, { area, level: 2 });
+      await timeOut(50);
+      tap(top(scene, LevelTimeOutDialog).closeButton!.node);
+      await advance(1);
+      const failed = top(scene, LevelFailedDialog);
+      // Paid before the dialog is left: a page closed now keeps it.
+      expect(gold()).toBe(expected);
+      expect([failed.gold, failed.goldBar.value]).toEqual([expected, expected]);
+      scene.controller.failLevel();
+      await advance(1);
+      expect(gold()).toBe(expected);
+      if (way === "replay") tap(failed.node.getChildByName("buttons")!.getChildByName("replayButton")!);
+      else input.pressKey(KeyCode.BACK);
+      await advance(3);
+      expect(scene.isValid).toBe(false);
+      expect(gold()).toBe(expected);
+      await startLevel(world, { area, level: 2 });
+      expect(gold()).toBe(expected);
+    },
+  );
+
   // The map shows the record's stars; the dialog lights its own: both must count a score on a target.
   it.each([
     [99, 0],
@@ -346,23 +374,6 @@ describe("the end of a level", () => {
       }
     },
   );
-
-  it.each([
-    [0, 70],
-    [5, 170],
-  ])("giving up in area %d shows and grants %d fail gold", async (area, gold) => {
-    const scene = await startLevel(world, { area, level: 0 });
-    await timeOut(50);
-    top(scene, LevelTimeOutDialog).onOutsidePressed();
-    await advance(1);
-    const failed = top(scene, LevelFailedDialog);
-    expect(failed.gold).toBe(gold);
-    expect(failed.goldBar.value).toBe(gold);
-    const before = world.store.getItemBalance(StoreItem.Gold);
-    input.pressKey(KeyCode.BACK);
-    await advance(2);
-    expect(world.store.getItemBalance(StoreItem.Gold) - before).toBe(gold);
-  });
 
   it("only the first win of world level 0 sends the tutorial-complete conversion", async () => {
     await startLevel(world);
