@@ -1157,6 +1157,9 @@ export class GameSceneImpl extends GameScene {
     resolve(AnalyticsManager)?.popGameLevel(true, "win");
     this.state = GameSceneState.Completion;
     this.controller.pauseLevel();
+    // The win dialog offers its own way on: the play's button and its hint would stand cut beside it.
+    this.nextButton.node.active = false;
+    this.stopNextLevelTutorialAnimation();
     resolve(AudioManager)?.playSound(SoundType.Finish);
     this.calculateLevelCompleteData();
     this.finishTutorials();

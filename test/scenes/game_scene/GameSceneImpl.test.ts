@@ -6,7 +6,14 @@ import { SceneName } from "../../../src/manager/analytics/index.ts";
 import { SoundType } from "../../../src/manager/audio/SoundType.ts";
 import { ChestType } from "../../../src/manager/chest/ChestType.ts";
 import { GameMode } from "../../../src/manager/level/index.ts";
-import { MiningTutorial, MovingTutorial, TutorialManager, TutorialType } from "../../../src/manager/ov_manager.ts";
+import {
+  type FeatureManager,
+  MiningTutorial,
+  MovingTutorial,
+  SkipLevelTutorial,
+  TutorialManager,
+  TutorialType,
+} from "../../../src/manager/ov_manager.ts";
 import { CountType } from "../../../src/manager/quest_achievement/LogManager.ts";
 import { StoreItem } from "../../../src/manager/store/StoreItem.ts";
 import { application, input, KeyCode, type Node } from "../../../src/platform/engine/index.ts";
@@ -244,6 +251,28 @@ describe("the rules of each frame", () => {
     expect(scene.state).toBe(GameSceneState.Completion);
     expect(callsNamed(world, "trackEventClick")).toContainEqual([SceneName.SceneStoryInGame, "btn_next_level"]);
   });
+
+  it.each(["the clock runs out", "the button is tapped"])(
+    "a win past the top target when %s hides the play's next-level button and its hint behind the win dialog",
+    async (way) => {
+      recorder(TutorialManager, world.calls, {
+        isTutorialComplete: (lesson: TutorialType) => lesson !== TutorialType.SkipLevel,
+      });
+      TUTORIAL_FACTORIES.push((host, { tutorials }) => [
+        new SkipLevelTutorial(tutorials, host, world.features as FeatureManager),
+      ]);
+      const scene = await startLevel(world, { level: 5 });
+      view().progress.progress = 350;
+      await advance(1);
+      expect([scene.nextButton.node.active, scene.nextLevelTutorialLayer.active]).toEqual([true, true]);
+      if (way === "the button is tapped") tap(scene.nextButton.node);
+      else view().progress.time = 60.5;
+      await advance(1);
+      expect(scene.state).toBe(GameSceneState.Completion);
+      top(scene, LevelCompletedDialog);
+      expect([scene.nextButton.node.active, scene.nextLevelTutorialLayer.active]).toEqual([false, false]);
+    },
+  );
 
   it("with the next-level flag off there is no button and no instant win", async () => {
     world.features.isNextLevelButtonEnabled = false;
