@@ -1535,8 +1535,11 @@ export class GameSceneImpl extends GameScene {
     console.log("capture screen");
     const social = resolve(SocialManager);
     const done = (result: TrackResultShare) => {
-      simulation.paused = false;
-      this.paused = false;
+      // A lesson that holds the level keeps it held until its tap.
+      if (!isPlayHeld(this)) {
+        simulation.paused = false;
+        this.paused = false;
+      }
       this.clickable = true;
       resolve(TrackingManager)?.trackEventShare(SceneName.SceneStoryInGame, result, TrackShareType.Image);
     };

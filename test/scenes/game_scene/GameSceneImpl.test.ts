@@ -11,10 +11,12 @@ import {
   MiningTutorial,
   MovingTutorial,
   SkipLevelTutorial,
+  SocialManager,
   TutorialManager,
   TutorialType,
 } from "../../../src/manager/ov_manager.ts";
 import { CountType } from "../../../src/manager/quest_achievement/LogManager.ts";
+import { ShareResult } from "../../../src/manager/social/index.ts";
 import { StoreItem } from "../../../src/manager/store/StoreItem.ts";
 import { application, input, KeyCode, type Node } from "../../../src/platform/engine/index.ts";
 import { LevelCompletedDialog } from "../../../src/scenes/game_scene/dialogs/LevelCompletedDialog.ts";
@@ -589,7 +591,7 @@ describe("the pause dialog", () => {
       tapPlace: () => view().listener.onMove?.(),
     },
   ])(
-    "resumed from the pause dialog during the $name lesson's hint, the clock stays held until the lesson's tap",
+    "resumed from the pause dialog or back from a photo during the $name lesson's hint, the clock stays held until the lesson's tap",
     async ({ level, type, make, tapPlace }) => {
       recorder(TutorialManager, world.calls, {
         isTutorialComplete: (lesson: TutorialType) => lesson !== type && lesson !== TutorialType.BoosterPickUp,
@@ -613,6 +615,13 @@ describe("the pause dialog", () => {
       expect(scene.paused).toBe(true);
       expect(view().progress.time).toBe(held);
       expect(scene.tutorialHand).not.toBeNull();
+      // The photo button's share ends with the level still held.
+      recorder(SocialManager, world.calls, { shareScreenshot: async () => ShareResult.Cancelled });
+      tap(findNamed(scene.node, "photo_button"));
+      await advance(3);
+      expect(callsNamed(world, "trackEventShare")).toHaveLength(1);
+      expect(scene.dialogManager.getCurrentDialog()).toBeNull();
+      expect([scene.paused, view().progress.time]).toEqual([true, held]);
 
       tapPlace();
       await advance(1);
