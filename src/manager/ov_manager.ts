@@ -499,6 +499,7 @@ export { DetonatorTutorial } from "./tutorial/DetonatorTutorial.ts";
 export {
   DialogTutorial,
   dialogFailure,
+  isPlayHeld,
   openTutorialDialog,
   pausePlay,
   resumePlay,

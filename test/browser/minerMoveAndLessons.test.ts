@@ -1,6 +1,7 @@
 // The first two levels' lessons and the miner's move in the production build, on manual frames and a fixed seed:
-// the first lesson holds the clock until its tap fires the claw, its hint dims around the mine, and in level 2
-// a tap on the rail drives the one miner there with its pet, leaving the start spot showing the bare background.
+// the first lesson holds the clock until its tap fires the claw, a pause and resume meanwhile included, its hint
+// dims around the mine, and in level 2 a tap on the rail drives the one miner there with its pet, leaving the start
+// spot showing the bare background.
 import { readFileSync } from "node:fs";
 import { decode } from "fast-png";
 import type { BrowserContext, Page } from "playwright-core";
@@ -275,6 +276,26 @@ describeInChromium(
         const comparison = compareWithReference("first_lesson_hint", hint);
         expect(comparison.failure).toBeNull();
         expect(await placeholders()).toBe(0);
+
+        // Paused and resumed by the pause dialog's buttons, the level stays held by the lesson.
+        const tapNode = async (path: string) => {
+          const node = await find(path);
+          expect(node?.activeInHierarchy, path).toBe(true);
+          const at = centre(node!);
+          await page.mouse.click(at.x, at.y);
+        };
+        await tapNode("pause_button");
+        await playUntil(
+          page,
+          "the pause dialog opens",
+          async () => (await find("resume_button"))?.activeInHierarchy === true,
+        );
+        await play(page, 30);
+        await tapNode("resume_button");
+        await playUntil(page, "the pause dialog closes", async () => (await find("resume_button")) === null, 120);
+        await play(page, 120);
+        expect(await read("timeLabel")).toBe("60s");
+        expect((await find("tutorial_hand"))?.activeInHierarchy).toBe(true);
 
         // A tap on the dimmed rail strip does nothing: the lesson still waits for the mine.
         const swinging = await clawReach(page);

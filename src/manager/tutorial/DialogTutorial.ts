@@ -90,6 +90,11 @@ export function pausePlay(scene: InLevelTutorialHost): void {
   scene.controller.pauseLevel();
 }
 
+/** Whether a tutorial still holds the host's play: a resume from elsewhere (the pause dialog) must leave it held. */
+export function isPlayHeld(scene: InLevelTutorialHost): boolean {
+  return (openDialogs.get(scene) ?? 0) > 0;
+}
+
 export function resumePlay(scene: InLevelTutorialHost): void {
   const left = Math.max(0, (openDialogs.get(scene) ?? 0) - 1);
   openDialogs.set(scene, left);

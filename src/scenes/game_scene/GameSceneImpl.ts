@@ -54,6 +54,7 @@ import {
   ConfigManager,
   FeatureManager,
   ILevelLoaderManager,
+  isPlayHeld,
   LevelManager,
   LogManager,
   NotificationManager,
@@ -95,7 +96,7 @@ import { EffectHelper, playTutorialHand, TUTORIAL_HAND } from "../../utils/index
 import { MENU_SCENE_NAME, MenuScene } from "../menu/index.ts";
 import { LevelBoosterDialog } from "./dialogs/LevelBoosterDialog.ts";
 import { grantWinGold, LevelCompletedDialog } from "./dialogs/LevelCompletedDialog.ts";
-import { LevelFailedDialog } from "./dialogs/LevelFailedDialog.ts";
+import { grantFailGold, LevelFailedDialog } from "./dialogs/LevelFailedDialog.ts";
 import { LevelTimeOutDialog } from "./dialogs/LevelTimeOutDialog.ts";
 import { PauseDialogImpl } from "./dialogs/PauseDialogImpl.ts";
 import { GameScene, type LevelRequest } from "./GameScene.ts";
@@ -656,7 +657,9 @@ export class GameSceneImpl extends GameScene {
     audio?.pauseMusic();
   }
 
+  /** Play stays held while a lesson holds it: the lesson's own tap resumes it. */
   private resumeControllerLevel(): void {
+    if (isPlayHeld(this)) return;
     const simulation = this.levelView.simulationManager;
     simulation.paused = false;
     this.paused = false;
@@ -1141,16 +1144,22 @@ export class GameSceneImpl extends GameScene {
   }
 
   async failLevel(): Promise<void> {
+    if (this.state === GameSceneState.Failure) return;
     this.state = GameSceneState.Failure;
     this.controller.pauseLevel();
     const { xp } = this.processExperience();
-    this.showLevelFailedDialog(xp);
+    // Now, not when the dialog is left: a page closed while "TRY AGAIN?" shows keeps the gold.
+    const gold = grantFailGold(this.config.area);
+    this.showLevelFailedDialog(xp, gold);
   }
 
   async completeLevel(): Promise<void> {
     resolve(AnalyticsManager)?.popGameLevel(true, "win");
     this.state = GameSceneState.Completion;
     this.controller.pauseLevel();
+    // The win dialog offers its own way on: the play's button and its hint would stand cut beside it.
+    this.nextButton.node.active = false;
+    this.stopNextLevelTutorialAnimation();
     resolve(AudioManager)?.playSound(SoundType.Finish);
     this.calculateLevelCompleteData();
     this.finishTutorials();
@@ -1245,7 +1254,7 @@ export class GameSceneImpl extends GameScene {
     return shown;
   }
 
-  showLevelFailedDialog(xp: number): void {
+  showLevelFailedDialog(xp: number, gold: number): void {
     const dialog = this.instantiateDialog(this._levelFailedDialogPrefab, LevelFailedDialog);
     const config = this.config;
     dialog.setController(this.controller);
@@ -1255,6 +1264,7 @@ export class GameSceneImpl extends GameScene {
       target: config.targets[0] ?? 0,
       progress: this.progress.progress,
       xp,
+      gold,
     });
     dialog.show(this.dialogManager);
   }
@@ -1525,8 +1535,11 @@ export class GameSceneImpl extends GameScene {
     console.log("capture screen");
     const social = resolve(SocialManager);
     const done = (result: TrackResultShare) => {
-      simulation.paused = false;
-      this.paused = false;
+      // A lesson that holds the level keeps it held until its tap.
+      if (!isPlayHeld(this)) {
+        simulation.paused = false;
+        this.paused = false;
+      }
       this.clickable = true;
       resolve(TrackingManager)?.trackEventShare(SceneName.SceneStoryInGame, result, TrackShareType.Image);
     };

@@ -212,6 +212,7 @@ const DIALOGS: Readonly<Record<string, () => Promise<Dialog>>> = {
       target: 800,
       progress: 610,
       xp: 0.75,
+      gold: 70,
     }),
   level_time_out: async () =>
     levelDialog(LEVEL_TIME_OUT_DIALOG, LevelTimeOutDialog)

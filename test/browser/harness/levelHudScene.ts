@@ -18,6 +18,8 @@ import {
   createLevelTargetViewNode,
   createLevelTimeViewNode,
   createStoryLevelProgressViewNode,
+  TOP_HUD,
+  TOP_HUD_PLACES,
 } from "../../../src/resources/prefabs/game_scene/index.ts";
 import {
   LEVEL_FONT,
@@ -47,30 +49,30 @@ export async function addLevelHud(root: Node, visible: { width: number; height: 
   while (languages.getFormat(TARGET_TEXT_KEY) === undefined) await new Promise((resolve) => setTimeout(resolve, 20));
   // The lettering is there before the first frame, so the picture never shows the fallback font.
   await resources.load(LEVEL_FONT, Font);
-  const left = -visible.width / 2;
-  const top = visible.height / 2;
+  // The parts stand where the level's HUD strip puts them.
+  const hudY = visible.height / 2 - TOP_HUD.top - TOP_HUD.height / 2 + TOP_HUD_PLACES.y;
 
   const score = createStoryLevelProgressViewNode();
-  score.setPosition(left + 40 + score.width / 2, top - 40 - score.height / 2);
+  score.setPosition(TOP_HUD_PLACES.score, hudY);
   root.addChild(score);
   const progress = score.getComponent(StoryLevelProgressViewImpl)!;
   progress.targets = [1000, 1200, 1400];
   progress.progress = 350;
 
   const target = createLevelTargetViewNode();
-  target.setPosition(left + 40 + target.width / 2, score.y - score.height / 2 - 16 - target.height / 2);
+  target.setPosition(score.x - score.width / 2 + target.width / 2, score.y - score.height / 2 - 16 - target.height / 2);
   root.addChild(target);
   target.getComponent(LevelTargetViewImpl)!.target = 1000;
 
   const time = createLevelTimeViewNode();
-  time.setPosition(-left - 40 - time.width / 2, score.y);
+  time.setPosition(TOP_HUD_PLACES.time, hudY);
   root.addChild(time);
   const clock = time.getComponent(LevelTimeViewImpl)!;
   clock.maxTime = 60;
   clock.time = 12.4;
 
   const collection = createLevelCollectionNode();
-  collection.setPosition(0, score.y);
+  collection.setPosition(TOP_HUD_PLACES.collection, hudY);
   root.addChild(collection);
   const slots = collection.getComponent(LevelCollectionViewImpl)!;
 

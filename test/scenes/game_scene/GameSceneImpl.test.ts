@@ -6,13 +6,24 @@ import { SceneName } from "../../../src/manager/analytics/index.ts";
 import { SoundType } from "../../../src/manager/audio/SoundType.ts";
 import { ChestType } from "../../../src/manager/chest/ChestType.ts";
 import { GameMode } from "../../../src/manager/level/index.ts";
+import {
+  type FeatureManager,
+  MiningTutorial,
+  MovingTutorial,
+  SkipLevelTutorial,
+  SocialManager,
+  TutorialManager,
+  TutorialType,
+} from "../../../src/manager/ov_manager.ts";
 import { CountType } from "../../../src/manager/quest_achievement/LogManager.ts";
+import { ShareResult } from "../../../src/manager/social/index.ts";
 import { StoreItem } from "../../../src/manager/store/StoreItem.ts";
 import { application, input, KeyCode, type Node } from "../../../src/platform/engine/index.ts";
 import { LevelCompletedDialog } from "../../../src/scenes/game_scene/dialogs/LevelCompletedDialog.ts";
 import { LevelFailedDialog } from "../../../src/scenes/game_scene/dialogs/LevelFailedDialog.ts";
 import { LevelTimeOutDialog } from "../../../src/scenes/game_scene/dialogs/LevelTimeOutDialog.ts";
 import { PauseDialogImpl } from "../../../src/scenes/game_scene/dialogs/PauseDialogImpl.ts";
+import { TutorialDialog } from "../../../src/scenes/game_scene/dialogs/TutorialDialog.ts";
 import {
   BOOSTER_DIALOG_SCALE,
   type GameSceneImpl,
@@ -25,6 +36,7 @@ import {
   callsNamed,
   DECK,
   RecordingMenuScene,
+  recorder,
   type StartOptions,
   settle,
   startLevel,
@@ -51,6 +63,16 @@ const sounds = () => callsNamed(world, "playSound").map(([type]) => type);
 function tap(node: Node): void {
   const at = node.convertToWorldSpaceAR({ x: 0, y: 0 });
   input.tap(at.x, at.y);
+}
+
+/** The first node of that name under `root`. */
+function findNamed(root: Node, name: string): Node {
+  let found: Node | null = null;
+  root.walk((node) => {
+    if (found === null && node.name === name) found = node;
+  });
+  if (found === null) throw new Error(`no node named ${name}`);
+  return found;
 }
 
 function top<T>(scene: GameSceneImpl, type: abstract new (...args: never[]) => T): T {
@@ -232,6 +254,28 @@ describe("the rules of each frame", () => {
     expect(callsNamed(world, "trackEventClick")).toContainEqual([SceneName.SceneStoryInGame, "btn_next_level"]);
   });
 
+  it.each(["the clock runs out", "the button is tapped"])(
+    "a win past the top target when %s hides the play's next-level button and its hint behind the win dialog",
+    async (way) => {
+      recorder(TutorialManager, world.calls, {
+        isTutorialComplete: (lesson: TutorialType) => lesson !== TutorialType.SkipLevel,
+      });
+      TUTORIAL_FACTORIES.push((host, { tutorials }) => [
+        new SkipLevelTutorial(tutorials, host, world.features as FeatureManager),
+      ]);
+      const scene = await startLevel(world, { level: 5 });
+      view().progress.progress = 350;
+      await advance(1);
+      expect([scene.nextButton.node.active, scene.nextLevelTutorialLayer.active]).toEqual([true, true]);
+      if (way === "the button is tapped") tap(scene.nextButton.node);
+      else view().progress.time = 60.5;
+      await advance(1);
+      expect(scene.state).toBe(GameSceneState.Completion);
+      top(scene, LevelCompletedDialog);
+      expect([scene.nextButton.node.active, scene.nextLevelTutorialLayer.active]).toEqual([false, false]);
+    },
+  );
+
   it("with the next-level flag off there is no button and no instant win", async () => {
     world.features.isNextLevelButtonEnabled = false;
     const scene = await startLevel(world, { level: 0 });
@@ -309,6 +353,34 @@ describe("the end of a level", () => {
     expect(gold()).toBe(83);
   });
 
+  it.each([
+    [0, 70, "the back key"],
+    [5, 170, "replay"],
+  ])(
+    "a loss in area %i grants its %i fail gold as it fails, once; leaving the failed dialog by %s and a new start add none",
+    async (area, expected, way) => {
+      const gold = () => world.store.getItemBalance(StoreItem.Gold);
+      const scene = await startLevel(world, { area, level: 2 });
+      await timeOut(50);
+      tap(top(scene, LevelTimeOutDialog).closeButton!.node);
+      await advance(1);
+      const failed = top(scene, LevelFailedDialog);
+      // Paid before the dialog is left: a page closed now keeps it.
+      expect(gold()).toBe(expected);
+      expect([failed.gold, failed.goldBar.value]).toEqual([expected, expected]);
+      scene.controller.failLevel();
+      await advance(1);
+      expect(gold()).toBe(expected);
+      if (way === "replay") tap(failed.node.getChildByName("buttons")!.getChildByName("replayButton")!);
+      else input.pressKey(KeyCode.BACK);
+      await advance(3);
+      expect(scene.isValid).toBe(false);
+      expect(gold()).toBe(expected);
+      await startLevel(world, { area, level: 2 });
+      expect(gold()).toBe(expected);
+    },
+  );
+
   // The map shows the record's stars; the dialog lights its own: both must count a score on a target.
   it.each([
     [99, 0],
@@ -333,23 +405,6 @@ describe("the end of a level", () => {
       }
     },
   );
-
-  it.each([
-    [0, 70],
-    [5, 170],
-  ])("giving up in area %d shows and grants %d fail gold", async (area, gold) => {
-    const scene = await startLevel(world, { area, level: 0 });
-    await timeOut(50);
-    top(scene, LevelTimeOutDialog).onOutsidePressed();
-    await advance(1);
-    const failed = top(scene, LevelFailedDialog);
-    expect(failed.gold).toBe(gold);
-    expect(failed.goldBar.value).toBe(gold);
-    const before = world.store.getItemBalance(StoreItem.Gold);
-    input.pressKey(KeyCode.BACK);
-    await advance(2);
-    expect(world.store.getItemBalance(StoreItem.Gold) - before).toBe(gold);
-  });
 
   it("only the first win of world level 0 sends the tutorial-complete conversion", async () => {
     await startLevel(world);
@@ -518,6 +573,63 @@ describe("the pause dialog", () => {
     expect(scene.paused).toBe(true);
     expect(scene.dialogManager.getCurrentDialog()).toBeInstanceOf(PauseDialogImpl);
   });
+
+  it.each([
+    {
+      name: "mining",
+      level: 0,
+      type: TutorialType.Mining,
+      make: (scene: GameSceneImpl, tutorials: TutorialManager) => new MiningTutorial(tutorials, scene),
+      // What the level view reports of a tap on the mine.
+      tapPlace: () => view().listener.onDig?.(),
+    },
+    {
+      name: "moving",
+      level: 1,
+      type: TutorialType.Moving,
+      make: (scene: GameSceneImpl, tutorials: TutorialManager) => new MovingTutorial(tutorials, scene),
+      tapPlace: () => view().listener.onMove?.(),
+    },
+  ])(
+    "resumed from the pause dialog or back from a photo during the $name lesson's hint, the clock stays held until the lesson's tap",
+    async ({ level, type, make, tapPlace }) => {
+      recorder(TutorialManager, world.calls, {
+        isTutorialComplete: (lesson: TutorialType) => lesson !== type && lesson !== TutorialType.BoosterPickUp,
+      });
+      TUTORIAL_FACTORIES.push((host, { tutorials }) => [make(host as GameSceneImpl, tutorials)]);
+      const scene = await startLevel(world, { level });
+      await advance(0.5);
+      expect(scene.dialogManager.getCurrentDialog()).toBeInstanceOf(TutorialDialog);
+      input.pressKey(KeyCode.BACK);
+      await advance(0.5);
+      expect(scene.dialogManager.getCurrentDialog()).toBeNull();
+      expect(scene.tutorialHand).not.toBeNull();
+      const held = view().progress.time;
+
+      tap(findNamed(scene.node, "pause_button"));
+      await advance(0.5);
+      const pause = top(scene, PauseDialogImpl);
+      tap(findNamed(pause.node, "resume_button"));
+      await advance(2);
+      expect(scene.dialogManager.getCurrentDialog()).toBeNull();
+      expect(scene.paused).toBe(true);
+      expect(view().progress.time).toBe(held);
+      expect(scene.tutorialHand).not.toBeNull();
+      // The photo button's share ends with the level still held.
+      recorder(SocialManager, world.calls, { shareScreenshot: async () => ShareResult.Cancelled });
+      tap(findNamed(scene.node, "photo_button"));
+      await advance(3);
+      expect(callsNamed(world, "trackEventShare")).toHaveLength(1);
+      expect(scene.dialogManager.getCurrentDialog()).toBeNull();
+      expect([scene.paused, view().progress.time]).toEqual([true, held]);
+
+      tapPlace();
+      await advance(1);
+      expect(scene.paused).toBe(false);
+      expect(view().progress.time).toBeGreaterThan(held + 0.5);
+      expect(scene.tutorialHand).toBeNull();
+    },
+  );
 });
 
 describe("boosters in the level", () => {

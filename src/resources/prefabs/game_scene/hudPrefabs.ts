@@ -19,7 +19,7 @@ import { LevelTargetViewImpl, TARGET_TEXT_KEY } from "../../../scenes/game_scene
 import { LevelTimeViewImpl } from "../../../scenes/game_scene/LevelTimeView.ts";
 import { StoryLevelProgressViewImpl } from "../../../scenes/game_scene/StoryLevelProgressView.ts";
 import { addArt } from "../common/dialog_parts.ts";
-import { fillParent, hudLabel, nestedHolder, pinTo } from "../common/hudParts.ts";
+import { fillParent, hudLabel, MIN_FONT_SIZE, nestedHolder, pinTo } from "../common/hudParts.ts";
 import { LEVEL_HUD_ART, LEVEL_HUD_CAPS, LEVEL_HUD_SIZES } from "./hudArt.ts";
 
 const DIR = "prefabs/game_scene/";
@@ -33,6 +33,8 @@ export const SCORE_BAR = { width: 460, height: 44, markers: 3 } as const;
 export const TIME_BAR = { width: 300, height: 44 } as const;
 const MARKER = { width: 8, height: 44, star: 40 } as const;
 const SLOT = 64;
+/** The bars' numbers stay readable on the smallest window: one line of `MIN_FONT_SIZE` fits this height. */
+const HUD_LABEL_HEIGHT = MIN_FONT_SIZE + 10;
 
 /** A HUD label in the level's font. */
 function levelLabel(...args: Parameters<typeof hudLabel>): Label {
@@ -135,7 +137,7 @@ export function createStoryLevelProgressViewNode(): Node {
     root.addChild(holder.node);
     view._separators_prefab.push(holder);
   }
-  const label = levelLabel("progressLabel", SCORE_BAR.width - 24, SCORE_BAR.height - 6, 30, "0/0");
+  const label = levelLabel("progressLabel", SCORE_BAR.width - 24, HUD_LABEL_HEIGHT, MIN_FONT_SIZE, "0/0");
   root.addChild(label.node);
   view._progressLabel = label;
   return root;
@@ -149,7 +151,7 @@ export function createLevelTimeViewNode(): Node {
   const clock = node("clock", LEVEL_HUD_SIZES.clock.width, LEVEL_HUD_SIZES.clock.height, LEVEL_HUD_ART.clock);
   clock.setPosition(-TIME_BAR.width / 2, 0);
   root.addChild(clock);
-  const label = levelLabel("timeLabel", TIME_BAR.width - 60, TIME_BAR.height - 6, 30, "0s");
+  const label = levelLabel("timeLabel", TIME_BAR.width - 60, HUD_LABEL_HEIGHT, MIN_FONT_SIZE, "0s");
   root.addChild(label.node);
   const view = root.addComponent(LevelTimeViewImpl);
   view._timeLabel = label;

@@ -48,7 +48,7 @@ export {
   STAR_PARTICLE_PREFAB,
 } from "./level_dialogs.ts";
 export { createLevelEntityViewNode, LEVEL_ENTITY_VIEW_PREFAB, MINER_Y } from "./levelEntityView.ts";
-export { createStoryLevelViewNode, STORY_LEVEL_VIEW_PREFAB, TOP_HUD } from "./storyLevelView.ts";
+export { createStoryLevelViewNode, STORY_LEVEL_VIEW_PREFAB, TOP_HUD, TOP_HUD_PLACES } from "./storyLevelView.ts";
 
 const GAME_SCENE_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [LEVEL_ENTITY_VIEW_PREFAB]: createLevelEntityViewNode,

@@ -20,7 +20,13 @@ import { createLevelEntityViewNode, LEVEL_ENTITY_VIEW_PREFAB } from "./levelEnti
 export const STORY_LEVEL_VIEW_PREFAB = "prefabs/game_scene/story_level_view";
 
 /** The HUD strip's own size; the game scene scales it down to the room between its side panels. */
-export const TOP_HUD = { width: 1200, height: 110, top: 20 } as const;
+export const TOP_HUD = { width: 1480, height: 110, top: 20 } as const;
+/**
+ * The centres of the HUD's parts across the strip. A money label lands 150 left of the miner and 160 above it,
+ * over the strip: from the miner's start the score bar with its stars ends left of that place, and the slots
+ * and the time bar with its clock stand right of the miner.
+ */
+export const TOP_HUD_PLACES = { score: -510, collection: 240, time: 590, y: -10 } as const;
 /** The moving area covers the miners' ground above the mine: the background's surface band. */
 const MOVING_AREA_HEIGHT = BACKGROUND_SURFACE_Y;
 const COLLECTION_WIDTH = 4 * 64 + 3 * 8;
@@ -68,7 +74,6 @@ export function createStoryLevelViewNode(): Node {
 
   const hud = layer("topHud", TOP_HUD.width, TOP_HUD.height);
   hud.setPosition(0, height / 2 - TOP_HUD.top - TOP_HUD.height / 2);
-  const gap = (TOP_HUD.width - SCORE_BAR.width - COLLECTION_WIDTH - TIME_BAR.width) / 4;
   const progress = holder(
     "progressPrefab",
     STORY_LEVEL_PROGRESS_VIEW_PREFAB,
@@ -76,7 +81,7 @@ export function createStoryLevelViewNode(): Node {
     SCORE_BAR.width,
     SCORE_BAR.height,
   );
-  progress.node.setPosition(-TOP_HUD.width / 2 + gap + SCORE_BAR.width / 2, -10);
+  progress.node.setPosition(TOP_HUD_PLACES.score, TOP_HUD_PLACES.y);
   const collection = holder(
     "collectionPrefab",
     LEVEL_COLLECTION_PREFAB,
@@ -84,9 +89,9 @@ export function createStoryLevelViewNode(): Node {
     COLLECTION_WIDTH,
     64,
   );
-  collection.node.setPosition(-TOP_HUD.width / 2 + 2 * gap + SCORE_BAR.width + COLLECTION_WIDTH / 2, -10);
+  collection.node.setPosition(TOP_HUD_PLACES.collection, TOP_HUD_PLACES.y);
   const time = holder("timePrefab", LEVEL_TIME_VIEW_PREFAB, createLevelTimeViewNode, TIME_BAR.width, TIME_BAR.height);
-  time.node.setPosition(TOP_HUD.width / 2 - gap - TIME_BAR.width / 2, -10);
+  time.node.setPosition(TOP_HUD_PLACES.time, TOP_HUD_PLACES.y);
   for (const part of [progress, collection, time]) hud.addChild(part.node);
   root.addChild(hud);
   // Money labels and collection pieces fly over the HUD, never behind its stars and slots.

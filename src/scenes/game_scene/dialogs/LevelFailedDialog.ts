@@ -34,6 +34,24 @@ export interface LevelFailedInfo {
   readonly progress: number;
   /** The experience the scene has granted already. */
   readonly xp: number;
+  /** The gold the scene has granted already. */
+  readonly gold: number;
+}
+
+/**
+ * Grants a lost play's gold; the game scene calls it as the level fails, so a page closed while the dialog
+ * shows loses nothing. Answers the amount, which the dialog shows.
+ */
+export function grantFailGold(area: number): number {
+  const amount = storyFailGold(area);
+  ServiceLocator.resolve(StoreManager)?.addItemBalance(StoreItem.Gold, amount);
+  ServiceLocator.resolve(TrackingManager)?.trackEventSourceSoftCurrency(
+    SceneName.DialogStoryLose,
+    TrackResultSoftCurrency.Bought,
+    TrackSourceType.GoldBar,
+    amount,
+  );
+  return amount;
 }
 
 /** The lost level's popup: a cheering line, the points missing, the consolation rewards, map or replay. */
@@ -86,7 +104,7 @@ export class LevelFailedDialog extends LevelDialog {
     this.target = info.target;
     this.progress = info.progress;
     this.xp = info.xp;
-    this.gold = storyFailGold(info.area);
+    this.gold = info.gold;
     if (this.isInitialized) this.updateInfo();
     return this;
   }
@@ -147,14 +165,8 @@ export class LevelFailedDialog extends LevelDialog {
     await this.controller.replayLevel();
   }
 
+  /** The gold and experience were granted as the level failed: here they only fly. */
   async collectRewards(): Promise<void> {
-    ServiceLocator.resolve(StoreManager)?.addItemBalance(StoreItem.Gold, this.gold);
-    ServiceLocator.resolve(TrackingManager)?.trackEventSourceSoftCurrency(
-      SceneName.DialogStoryLose,
-      TrackResultSoftCurrency.Bought,
-      TrackSourceType.GoldBar,
-      this.gold,
-    );
     const goldSource = this.goldBar.node;
     const xpSource = this.xpBar.node;
     void flyTowards(...FAILED_FLIGHTS.gold, (target) =>

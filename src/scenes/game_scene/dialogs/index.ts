@@ -10,7 +10,7 @@ export {
   MAX_COMPLETED_ADS_GOLD,
   WHITE_MASK_NAME,
 } from "./LevelCompletedDialog.ts";
-export { FAILED_FLIGHTS, LevelFailedDialog, type LevelFailedInfo } from "./LevelFailedDialog.ts";
+export { FAILED_FLIGHTS, grantFailGold, LevelFailedDialog, type LevelFailedInfo } from "./LevelFailedDialog.ts";
 export {
   LevelTimeOutDialog,
   TIME_OUT_CHEST_ORDER,

@@ -7,7 +7,7 @@ import { instantiateDialog, passTime, settle, tap, useLevelDialogWorld } from ".
 
 const world = useLevelDialogWorld();
 
-const INFO: LevelFailedInfo = { area: 0, level: 3, target: 1000, progress: 400, xp: 0.75 };
+const INFO: LevelFailedInfo = { area: 0, level: 3, target: 1000, progress: 400, xp: 0.75, gold: 70 };
 
 function makeDialog(info: Partial<LevelFailedInfo> = {}): LevelFailedDialog {
   const dialog = instantiateDialog(LEVEL_FAILED_DIALOG, LevelFailedDialog);
@@ -39,13 +39,6 @@ describe("the failed dialog's view", () => {
     expect(dialog.encourageLabel.key).toBe(key);
   });
 
-  it.each([
-    [0, 70],
-    [5, 170],
-  ])("area %d gives %d gold", (area, expected) => {
-    expect(makeDialog({ area }).gold).toBe(expected);
-  });
-
   it("shows the missing points and the rewards as whole numbers, whether set before or after loading", async () => {
     const dialog = await open();
     expect([dialog.levelScore.scoreLabel.string, dialog.xpBar.label.string, dialog.goldBar.label.string]).toEqual([
@@ -53,18 +46,18 @@ describe("the failed dialog's view", () => {
       "1",
       "70",
     ]);
-    dialog.setInfo({ ...INFO, progress: 900, area: 5 });
+    dialog.setInfo({ ...INFO, progress: 900, area: 5, gold: 170 });
     expect([dialog.levelScore.scoreLabel.string, dialog.goldBar.label.string]).toEqual(["100", "170"]);
     expect(dialog.encourageLabel.key).toBe("text_lose_light");
   });
 });
 
 describe("leaving a lost level", () => {
-  it("map and replay grant the gold, wait a second, then call the controller", async () => {
+  it("replay adds no gold to what the level's end granted, waits a second, then calls the controller", async () => {
     const dialog = await open();
     tap(dialog.node.getChildByName("buttons")!.getChildByName("replayButton")!);
     await settle();
-    expect(gold()).toBe(70);
+    expect(gold()).toBe(0);
     expect(world.controller.calls).toEqual([]);
     await passTime(1000);
     expect(world.controller.calls).toEqual(["replayLevel"]);
@@ -72,7 +65,7 @@ describe("leaving a lost level", () => {
   });
 
   it.each(["close", "back"])(
-    "with the map button hidden the %s still grants the gold once and goes to the map",
+    "with the map button hidden the %s still goes to the map once, adding no gold",
     async (way) => {
       world.isFirstLevelWon = false;
       const dialog = await open();
@@ -83,7 +76,7 @@ describe("leaving a lost level", () => {
       dialog.onReplayButtonPressed();
       await passTime(1000);
       expect(world.controller.calls).toEqual(["backToMap"]);
-      expect(gold()).toBe(70);
+      expect(gold()).toBe(0);
     },
   );
 
