@@ -1,4 +1,10 @@
-import { BackButtonListener, Dialog, type DialogManager, ServiceLocator } from "../libraries/zy/index.ts";
+import {
+  BackButtonListener,
+  Dialog,
+  type DialogManager,
+  ServiceLocator,
+  VisibleAreaFit,
+} from "../libraries/zy/index.ts";
 import { CrashlyticManager } from "../manager/crashlytic/CrashlyticManager.ts";
 import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
 import {
@@ -9,7 +15,6 @@ import {
   Node,
   registerClass,
   TouchEventType,
-  view,
 } from "../platform/engine/index.ts";
 import { PrefabUtils } from "../utils/index.ts";
 import { DialogUtils } from "./DialogUtils.ts";
@@ -67,8 +72,8 @@ export class CommonDialog extends Dialog {
   /** Wraps the dialog in a container of the window's size at `scale`, which takes every touch, and queues it. */
   override show(manager: DialogManager, scale = 1): void {
     const container = new Node(this.node.name);
-    const size = view.getVisibleSize();
-    container.setContentSize(size.width, size.height);
+    // Window-sized now and after every resize while the dialog is open.
+    container.addComponent(VisibleAreaFit).fit();
     container.addComponent(BlockInputEvents);
     container.on(TouchEventType.TOUCH_END, this.touchOutOfDialog, this);
     container.addChild(this.node);

@@ -14,6 +14,7 @@ import {
   sequence,
   Texture2D,
   view,
+  Widget,
 } from "../platform/engine/index.ts";
 import { ParticleUtils, ResourcesUtils } from "../utils/index.ts";
 
@@ -149,6 +150,9 @@ function createBackground(texture: Texture2D, container: Node): Node {
   node.color = Color.BLACK;
   node.opacity = DIALOG_TRANSITION.backgroundOpacity;
   node.setContentSize(container.width, container.height);
+  // Over the whole container, also once a resize of the window has resized it.
+  const widget = node.addComponent(Widget);
+  widget.isAlignTop = widget.isAlignBottom = widget.isAlignLeft = widget.isAlignRight = true;
   return node;
 }
 

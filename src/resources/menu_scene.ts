@@ -2,7 +2,7 @@
 // five page prefabs and two dialog prefabs, and the back key.
 import { CANT_OPEN_EVENT_MODE_PREFAB } from "../dialog/CantOpenEventModeDialog.ts";
 import { HELP_INFO_DIALOG_PREFAB } from "../dialog/HelpInfoDialog.ts";
-import { BackButtonListener } from "../libraries/zy/index.ts";
+import { BackButtonListener, VisibleAreaFit } from "../libraries/zy/index.ts";
 import {
   Camera,
   type Director,
@@ -79,11 +79,12 @@ export function registerMenuPrefabs(store: Resources = resources): void {
 registerMenuPrefabs();
 
 export function createMenuScene(): Scene {
-  const { width, height } = director.view.getVisibleSize();
   const scene = new Scene(MENU_SCENE_NAME);
   const canvas = new Node("Canvas");
-  canvas.setContentSize(width, height);
-  canvas.setPosition(width / 2, height / 2);
+  // The window's size, now and after every resize: the pages and both HUDs keep to its edges.
+  const fit = canvas.addComponent(VisibleAreaFit);
+  fit.isCentred = true;
+  fit.fit();
   canvas.addChild(stretch(fillNode(new Node("background"), PAGE_COLORS.scene)));
   const pageView = createPageViewNode();
   canvas.addChild(pageView);

@@ -1,8 +1,8 @@
-import { Component, type Label, measureText, registerClass, wrapText } from "../platform/engine/index.ts";
+import { Component, type Label, LabelOutline, measureText, registerClass, wrapText } from "../platform/engine/index.ts";
 
 /**
  * Gives the captions of one row of buttons one font size: the largest, up to `fontSize`, at which every one of
- * them fits its box, wrapped at spaces (a word is never broken). A long phrase in one button then does not leave
+ * them fits its box with its outline, wrapped at spaces (a word is never broken). A long phrase in one button then does not leave
  * its neighbours at another size. It fits again whenever a caption's text changes (a language switch).
  */
 @registerClass("LabelRowFit")
@@ -42,12 +42,21 @@ export class LabelRowFit extends Component {
   }
 
   private largestFit(label: Label): number {
-    const { width, height } = label.node.getContentSize();
+    const outline = label.node.getComponent(LabelOutline);
+    const rim = outline?.enabled ? outline.width : 0;
+    const box = label.node.getContentSize();
+    // The outline is drawn outside the letters: it too stays inside the box's width (above and below, the line
+    // height's leading holds it).
+    const width = box.width - 2 * rim;
+    const { height } = box;
     for (let size = this.fontSize; size > 1; size--) {
       const style = { fontSize: size, fontFamily: label.fontFamily };
       const words = label.string.split(/\s+/);
       if (words.some((word) => measureText(word, style) > width)) continue;
-      if (wrapText(label.string, width, style).length * size * this.lineSpacing <= height) return size;
+      // Laid out as the label lays itself out: wrapped at its box's width.
+      const lines = wrapText(label.string, box.width, style);
+      if (lines.some((line) => measureText(line, style) > width)) continue;
+      if (lines.length * size * this.lineSpacing <= height) return size;
     }
     return 1;
   }

@@ -3,7 +3,8 @@
 import { decode } from "fast-png";
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import type { InspectedLabel } from "../../src/platform/render/index.ts";
+import type { InspectedLabel, ScreenRect } from "../../src/platform/render/index.ts";
+import { BUTTON_PADDING } from "../../src/resources/prefabs/common/dialog_parts.ts";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
 import { centre, describeInChromium } from "./chromiumSuite.ts";
 import { compareWithReference, screenshotSkipReason } from "./screenshotCompare.ts";
@@ -49,6 +50,35 @@ async function openMenu(page: Page, url: string, seeded: Record<string, unknown>
 
 const labels = (page: Page) => page.evaluate(() => window.__goldClawInspect!.listLabels()) as Promise<InspectedLabel[]>;
 
+const overlaps = (a: ScreenRect, b: ScreenRect) =>
+  a.left < b.left + b.width && b.left < a.left + a.width && a.top < b.top + b.height && b.top < a.top + a.height;
+
+/**
+ * Each shown caption of the home page's buttons, as drawn, keeps the button's padding from the button's edges and
+ * stays clear of the button's shown badge; the list says which do not.
+ */
+async function captionsOffTheirButtons(page: Page): Promise<string[]> {
+  // The 1080 design pixels of the height fill these landscape windows.
+  const padding = (BUTTON_PADDING.x * page.viewportSize()!.height) / 1080;
+  const faults: string[] = [];
+  for (const label of await labels(page)) {
+    if (!label.path.startsWith(`${HOME}/`) || !label.path.endsWith("_button/caption")) continue;
+    const buttonPath = label.path.slice(0, -"/caption".length);
+    const button = (await page.evaluate((at) => window.__goldClawInspect!.findNode(at)!, buttonPath)).rect;
+    const text = label.textRect;
+    const room = {
+      left: text.left - button.left,
+      right: button.left + button.width - (text.left + text.width),
+    };
+    if (room.left < padding - 0.5 || room.right < padding - 0.5) {
+      faults.push(`"${label.text}" ${room.left.toFixed(1)} / ${room.right.toFixed(1)} px from its button's sides`);
+    }
+    const badge = await page.evaluate((at) => window.__goldClawInspect!.findNode(at), `${buttonPath}/badge`);
+    if (badge?.activeInHierarchy === true && overlaps(text, badge.rect)) faults.push(`"${label.text}" under its badge`);
+  }
+  return faults;
+}
+
 /** The mean colour of a box of the screenshot (page pixels). */
 function meanColour(png: ReturnType<typeof decode>, box: { x: number; y: number; width: number; height: number }) {
   const sum = [0, 0, 0];
@@ -74,7 +104,7 @@ describeInChromium(
   },
   (suite) => {
     it.each(["en", "es", "pt", "tr", "vi"])(
-      "at 844 × 390 in %s every label on the screen is at least 12 px high (in English the home page matches its reference)",
+      "at 844 × 390 in %s every label on the screen is at least 12 px high and the home page's captions keep inside their buttons, clear of their badges (in English the home page matches its reference)",
       async (language) => {
         const context = await suite.browser.newContext({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 1 });
         const page = await context.newPage();
@@ -92,6 +122,7 @@ describeInChromium(
           expect(
             small.map(({ path, text, pageFontSize }) => `${path} "${text}" ${pageFontSize.toFixed(1)} px`),
           ).toEqual([]);
+          expect(await captionsOffTheirButtons(page)).toEqual([]);
           if (language === "en") {
             const comparison = compareWithReference("home_844x390", await page.screenshot({ type: "png" }));
             expect(comparison.failure).toBeNull();
@@ -104,7 +135,7 @@ describeInChromium(
       },
     );
 
-    it("in Spanish the home page's labels come from the Spanish table, the offers at one size, matching its reference", async () => {
+    it("in Spanish the home page's labels come from the Spanish table, the offers at one size inside their buttons, matching its reference", async () => {
       const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
       const page = await context.newPage();
       const errors: string[] = [];
@@ -121,6 +152,7 @@ describeInChromium(
         const sizes = OFFERS.map((path) => all.find((label) => label.path === path)!.pageFontSize);
         expect(new Set(sizes).size).toBe(1);
         expect(sizes[0]).toBeGreaterThanOrEqual(12);
+        expect(await captionsOffTheirButtons(page)).toEqual([]);
         const comparison = compareWithReference("home_spanish", await page.screenshot({ type: "png" }));
         expect(comparison.failure).toBeNull();
         expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);

@@ -156,6 +156,36 @@ describe("tap outside", () => {
   });
 });
 
+describe("a resized window", () => {
+  it("an open dialog's container and dim follow the window from 1280 × 720 to 844 × 390 and back; a tap in the new band still reaches the container", async () => {
+    view.setDesignResolutionSize(1920, 1080);
+    view.setFrameSize(1280, 720);
+    const dialog = makeDialog();
+    const events: string[] = [];
+    dialog.onDidHide(() => events.push("hidden"));
+    await showAndSettle(dialog, world);
+    for (const [width, height] of [
+      [844, 390],
+      [1280, 720],
+      [844, 390],
+    ] as const) {
+      view.setFrameSize(width, height);
+      tickFrames(1);
+      const visible = view.getVisibleSize();
+      const container = dialog.getContainer()!;
+      expect([container.width, container.height]).toEqual([visible.width, visible.height]);
+      const box = container.getBoundingBoxToWorld();
+      const dim = backgroundOf(dialog)!.getBoundingBoxToWorld();
+      expect([dim.x, dim.y, dim.width, dim.height]).toEqual([box.x, box.y, box.width, box.height]);
+    }
+    // 844 × 390 shows 2336 design pixels across where 1280 × 720 showed 1920: near the left edge lies the new band.
+    const centre = dialog.getContainer()!.convertToWorldSpaceAR({ x: 0, y: 0 });
+    input.tap(centre.x - 2336 / 2 + 5, centre.y);
+    tickFrames(8);
+    expect(events).toEqual(["hidden"]);
+  });
+});
+
 describe("light and confetti", () => {
   it("two beams and two confetti bursts, rocking by ±90 every 1.5 s; the bursts end after 5 s", async () => {
     const dialog = makeDialog();

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { Label, LabelOverflow, Node } from "../../src/platform/engine/index.ts";
+import { Label, LabelOutline, LabelOverflow, Node } from "../../src/platform/engine/index.ts";
 import { LabelRowFit } from "../../src/ui/index.ts";
 import { runNewScene, tickFrames, useFreshEngine } from "../libraries/zy/zyTestSetup.ts";
 
 useFreshEngine();
 
 /** A row of captions in 200 × 100 boxes; headless, a character is half the font size wide. */
-function row(texts: readonly string[]): { fit: LabelRowFit; labels: Label[] } {
+function row(texts: readonly string[], outline = 0): { fit: LabelRowFit; labels: Label[] } {
   const holder = new Node("row");
   const fit = holder.addComponent(LabelRowFit);
   fit.fontSize = 40;
@@ -17,6 +17,7 @@ function row(texts: readonly string[]): { fit: LabelRowFit; labels: Label[] } {
     const label = node.addComponent(Label);
     label.overflow = LabelOverflow.SHRINK;
     label.string = text;
+    if (outline > 0) node.addComponent(LabelOutline).width = outline;
     holder.addChild(node);
     return label;
   });
@@ -37,6 +38,13 @@ describe("one size for a row of captions", () => {
     const { fit, labels } = row(texts);
     expect(labels.map((label) => label.fontSize)).toEqual(texts.map(() => size));
     expect(fit.fittedFontSize).toBe(size);
+  });
+
+  it("keeps an outline inside the box: a 5 px outline leaves 190 of the 200 for the letters", () => {
+    // "potenciadores" (13 characters) is 195 wide at 30, 188.5 at 29.
+    const { labels } = row(["Card", "Oferta de potenciadores"], 5);
+    expect(labels.map((label) => label.fontSize)).toEqual([29, 29]);
+    expect(labels[1]!.lines).toEqual(["Oferta de", "potenciadores"]);
   });
 
   it("fits again when a caption's text changes", () => {

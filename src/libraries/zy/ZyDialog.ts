@@ -9,10 +9,10 @@ import {
   registerClass,
   sequence,
   targetedAction,
-  view,
 } from "../../platform/engine/index.ts";
 import { assert } from "./ZyAssert.ts";
 import type { DialogManager } from "./ZyDialogManager.ts";
+import { VisibleAreaFit } from "./ZyVisibleAreaFit.ts";
 
 export enum DialogEventType {
   WillShow = 0,
@@ -68,8 +68,8 @@ export class Dialog extends Component {
   /** Wraps the dialog in a window-sized container that swallows touches, then queues it on the manager. */
   show(manager: DialogManager): void {
     const container = new Node(DIALOG_CONTAINER_NAME);
-    const size = view.getVisibleSize();
-    container.setContentSize(size.width, size.height);
+    // Window-sized now and after every resize while the dialog is open.
+    container.addComponent(VisibleAreaFit).fit();
     container.addComponent(BlockInputEvents);
     container.addChild(this.node);
     this.manager = manager;

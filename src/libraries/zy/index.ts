@@ -18,3 +18,4 @@ export * from "./ZyServiceLocator.ts";
 export * from "./ZySkeletonAnimation.ts";
 export * from "./ZyStaticComponent.ts";
 export * from "./ZyUnselectableComponent.ts";
+export * from "./ZyVisibleAreaFit.ts";

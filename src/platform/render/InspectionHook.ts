@@ -4,8 +4,12 @@ import {
   type Director,
   getClassName,
   getPendingPictureLoads,
+  HorizontalTextAlignment,
   Label,
+  LabelOutline,
+  measureText,
   type Node,
+  VerticalTextAlignment,
 } from "../engine/index.ts";
 import type { CanvasScreen, ScreenRect } from "./CanvasScreen.ts";
 import { getPlaceholderDrawCount } from "./drawPlaceholder.ts";
@@ -41,6 +45,8 @@ export interface InspectedLabel {
   readonly pageFontSize: number;
   /** The label's box on the page, in CSS pixels. */
   readonly rect: ScreenRect;
+  /** Where its laid-out lines are drawn on the page, outline included (the widest line's width), in CSS pixels. */
+  readonly textRect: ScreenRect;
 }
 
 /** Read-only looks into the running scene for browser tests and the console. */
@@ -150,6 +156,7 @@ export function createInspectionHook(
           text: label.string,
           pageFontSize: label.actualFontSize * Math.hypot(m.c, m.d) * scale,
           rect: screen.toClientRect(box.x, box.y, box.width, box.height),
+          textRect: textRectOf(label, screen),
         });
       });
       return found;
@@ -203,4 +210,35 @@ function pathOf(node: Node): string {
   const names: string[] = [];
   for (let at: Node | null = node; at !== null && at.parent !== null; at = at.parent) names.unshift(at.name);
   return names.join("/");
+}
+
+/** The drawn lines' extent, aligned in the node's box as the label drawer aligns them (an unrotated node). */
+function textRectOf(label: Label, screen: CanvasScreen): ScreenRect {
+  const node = label.node;
+  const box = node.getBoundingBoxToWorld();
+  const { width, height } = node.getContentSize();
+  const style = { fontSize: label.actualFontSize, fontFamily: label.fontFamily };
+  const outline = node.getComponent(LabelOutline);
+  const rim = outline?.enabled ? outline.width : 0;
+  const lines = label.lines;
+  const textWidth = Math.max(0, ...lines.map((line) => measureText(line, style))) + 2 * rim;
+  const textHeight = lines.length * label.actualLineHeight + 2 * rim;
+  const align = label.horizontalAlign;
+  const left =
+    align === HorizontalTextAlignment.LEFT
+      ? -rim
+      : align === HorizontalTextAlignment.CENTER
+        ? (width - textWidth) / 2
+        : width - textWidth + rim;
+  const vertical = label.verticalAlign;
+  // Measured from the box's bottom, as the world is laid out.
+  const bottom =
+    vertical === VerticalTextAlignment.TOP
+      ? height - textHeight + rim
+      : vertical === VerticalTextAlignment.CENTER
+        ? (height - textHeight) / 2
+        : -rim;
+  const scaleX = width === 0 ? 0 : box.width / width;
+  const scaleY = height === 0 ? 0 : box.height / height;
+  return screen.toClientRect(box.x + left * scaleX, box.y + bottom * scaleY, textWidth * scaleX, textHeight * scaleY);
 }

@@ -59,6 +59,8 @@ export class AreaListView extends Component {
   needRender = false;
   needUpdateMarkerState = false;
   isMarkerVisible = false;
+  /** The level the marker was last sent to in this area, or null. */
+  private markerLevel: number | null = null;
   private pendingScroll: (() => void) | null = null;
 
   get scrollView(): ScrollView {
@@ -120,6 +122,12 @@ export class AreaListView extends Component {
     content.setContentSize(picture.width, picture.height);
     // The view's ends moved: the picture keeps within its scroll range.
     this.scrollView.scrollToOffset(this.scrollView.getScrollOffset(), 0);
+    // The locators moved with the picture; a marker at rest goes with its level (a moving one ends on its old
+    // target).
+    const markerLayer = this.markerLayer;
+    if (this.markerLevel !== null && this.layer !== null && markerLayer.getNumberOfRunningActions() === 0) {
+      markerLayer.setPosition(this.layer.getLevelPosition(this.markerLevel));
+    }
     this.needRender = true;
     this.needUpdateMarkerState = true;
   }
@@ -134,6 +142,7 @@ export class AreaListView extends Component {
     if (this.loading || info.index === this.info?.index) return;
     this.loading = true;
     this.info = info;
+    this.markerLevel = null;
     try {
       const layer = await AreaLayer.create(info.index, isEvent);
       this.layer = layer;
@@ -211,6 +220,7 @@ export class AreaListView extends Component {
     if (this.info === null || layer === null) return;
     const markerLayer = this.markerLayer;
     markerLayer.zIndex = 1;
+    this.markerLevel = level;
     const target = layer.getLevelPosition(level);
     if (duration > 0) {
       await new Promise<void>((resolve) => {

@@ -9,8 +9,11 @@ const TRANSLATIONS = LANGUAGES.filter((code) => code !== "en");
 // Proper names of characters and sets read the same in every language.
 const SAME_IN_EVERY_LANGUAGE = new Set(["Zaro", "Lumetta", "Thor", "Tashvel", "VIP"]);
 
+const readTable = (code: string) =>
+  readFileSync(new URL(`../../../src/resources/language/${code}.json`, import.meta.url), "utf8");
+
 function loadTable(code: string): PhraseTable {
-  const text = readFileSync(new URL(`../../../src/resources/language/${code}.json`, import.meta.url), "utf8");
+  const text = readTable(code);
   const parsed: unknown = JSON.parse(text);
   if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) {
     throw new Error(`${code}.json is not a flat object`);
@@ -41,6 +44,13 @@ const englishKeys = Object.keys(english);
 describe("language tables", () => {
   it.each(TRANSLATIONS)("%s holds exactly the English keys, in the same order", (code) => {
     expect(Object.keys(tables[code])).toEqual(englishKeys);
+  });
+
+  it.each(LANGUAGES)("%s names each key once (parsing keeps only the last of a repeated key)", (code) => {
+    const names = [...readTable(code).matchAll(/^\s*("(?:[^"\\]|\\.)*")\s*:/gm)].map((match) => JSON.parse(match[1]!));
+    const repeated = names.filter((name, index) => names.indexOf(name) !== index);
+    expect(repeated).toEqual([]);
+    expect(names).toHaveLength(Object.keys(tables[code]).length);
   });
 
   it.each(LANGUAGES)("%s has no empty phrase", (code) => {

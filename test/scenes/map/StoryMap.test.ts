@@ -314,6 +314,25 @@ describe("the story map", () => {
     expect(open[0]).toBe(true);
   });
 
+  it("a view resized (the window turned) keeps the marker on its level's locator", async () => {
+    levels.unlocked = 3;
+    const map = await openMap();
+    const view = map.areaListView!;
+    const layer = view.layer!;
+    const before = view.markerLayer.position.clone();
+    expect(before.equals(layer.getLevelPosition(2))).toBe(true);
+    // The map fills what holds it: the view inside follows the outermost node under the scene.
+    let root = map.node;
+    while (root.parent?.parent != null) root = root.parent;
+    const width = view.scrollView.node.width;
+    root.setContentSize(root.width * 1.2, root.height);
+    tick(0.1);
+    expect(view.scrollView.node.width).toBeGreaterThan(width);
+    const after = view.markerLayer.position;
+    expect(after.equals(before)).toBe(false);
+    expect(after.equals(layer.getLevelPosition(2))).toBe(true);
+  });
+
   it("a swipe to a locked area draws it locked, hides the player marker and shows the backward one, which returns at once", async () => {
     const map = await openMap();
     const pagerView = map.areaPageView!;

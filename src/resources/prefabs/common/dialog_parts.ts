@@ -49,6 +49,8 @@ const TITLE_OUTLINE = new Color(110, 52, 8);
 export const TITLE_FONT_SIZE = 60;
 export const TEXT_FONT_SIZE = 40;
 export const BUTTON_FONT_SIZE = 44;
+/** How far a button's caption keeps from the button's edges on each side, clear of its rim. */
+export const BUTTON_PADDING = { x: 30, y: 10 } as const;
 
 export interface DialogSize {
   readonly width: number;
@@ -160,7 +162,7 @@ export function makeButton(
     button.clickEvents.push(clickEventHandler(handler.target, handler.component, handler.method));
   const text = makeText("caption", caption, {
     fontSize: BUTTON_FONT_SIZE,
-    box: { width: size.width - 30, height: size.height - 20 },
+    box: { width: size.width - 2 * BUTTON_PADDING.x, height: size.height - 2 * BUTTON_PADDING.y },
     color: Color.WHITE,
   });
   text.addComponent(LabelOutline).width = 3;

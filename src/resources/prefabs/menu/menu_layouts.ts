@@ -47,7 +47,7 @@ import { createStoryMapNode } from "../menu_scene/map/map_prefabs.ts";
 import { HUD_ART, ICON_DIR } from "../menu_scene/menuArt.ts";
 import { createRewardIconPrefab } from "../reward/reward_icon.ts";
 import { createSelectLevelDialogNode } from "../select_level_dialog/select_level_dialog.ts";
-import { artButton, makeBadge, makeStubPage, place } from "./menu_parts.ts";
+import { artButton, keepCaptionClearOf, makeBadge, makeStubPage, place } from "./menu_parts.ts";
 import { fillNode, PAGE_COLORS, stretch } from "./page_parts.ts";
 
 // ---- pages
@@ -254,6 +254,7 @@ export function createHomeLayerNode(): Node {
     if (hasBadge) {
       const badge = makeBadge(SIDE_BUTTON.width / 2 - 12, SIDE_BUTTON.height / 2 - 10);
       button.addChild(badge);
+      keepCaptionClearOf(button, badge);
       badges.push(badge);
     }
     root.addChild(button);

@@ -12,6 +12,7 @@ import {
 } from "../../../platform/engine/index.ts";
 import { pictureNode } from "../../nodeParts.ts";
 import {
+  BUTTON_PADDING,
   type ButtonHandler,
   type Caption,
   type DialogSize,
@@ -24,6 +25,8 @@ import { HUD_ART, SLICED_CAPS } from "../menu_scene/menuArt.ts";
 import { makePageNode } from "./page_parts.ts";
 
 const BADGE_SIZE = 52;
+/** The room left and right of a button's icon. */
+const ICON_MARGIN = 10;
 
 export const MENU_ART_TAG = "Menu";
 
@@ -36,6 +39,22 @@ export function makeBadge(x: number, y: number): Node {
   badge.setPosition(x, y);
   badge.active = false;
   return badge;
+}
+
+/**
+ * Narrows the button's caption so that it ends the button's padding short of the badge's left edge, where the
+ * badge reaches over it; the caption keeps its left edge.
+ */
+export function keepCaptionClearOf(button: Node, badge: Node): void {
+  const caption = button.getChildByName("caption");
+  if (caption === null) return;
+  const badgeBottom = badge.position.y - badge.height * badge.anchorY;
+  if (badgeBottom >= caption.position.y + caption.height * (1 - caption.anchorY)) return;
+  const badgeLeft = badge.position.x - badge.width * badge.anchorX;
+  const captionLeft = caption.position.x - caption.width * caption.anchorX;
+  const right = Math.min(captionLeft + caption.width, badgeLeft - BUTTON_PADDING.x);
+  caption.width = right - captionLeft;
+  caption.setPosition(captionLeft + caption.width * caption.anchorX, caption.position.y);
 }
 
 /** Where a node sits on its parent's edges: offsets from the named sides, or the middle when none. */
@@ -107,22 +126,25 @@ export function artButton(
   if (handler !== undefined)
     button.clickEvents.push(clickEventHandler(handler.target, handler.component, handler.method));
   const iconSize = Math.min(size.height - 16, 110);
+  const iconLeft = -size.width / 2 + ICON_MARGIN;
   if (icon !== undefined) {
     const picture = pictureNode("icon", iconSize, iconSize, icon, MENU_ART_TAG);
-    picture.setPosition(caption === null ? 0 : -size.width / 2 + iconSize / 2 + 10, 0);
+    picture.setPosition(caption === null ? 0 : iconLeft + iconSize / 2, 0);
     node.addChild(picture);
   }
   if (caption !== null) {
-    const textWidth = size.width - 30 - (icon === undefined ? 0 : iconSize + 10);
+    // Beside the icon, or the button's padding in from its left edge.
+    const textLeft = icon === undefined ? -size.width / 2 + BUTTON_PADDING.x : iconLeft + iconSize + ICON_MARGIN;
+    const textRight = size.width / 2 - BUTTON_PADDING.x;
     const text = makeText("caption", caption, {
       fontSize,
-      box: { width: textWidth, height: size.height - 20 },
+      box: { width: textRight - textLeft, height: size.height - 2 * BUTTON_PADDING.y },
       color: Color.WHITE,
     });
     // One line, shrunk to fit: a word is never broken.
     text.getComponent(Label)!.enableWrapText = false;
     text.addComponent(LabelOutline).width = 3;
-    text.setPosition(icon === undefined ? 0 : (iconSize + 10) / 2, 0);
+    text.setPosition((textLeft + textRight) / 2, 0);
     node.addChild(text);
   }
   return node;
