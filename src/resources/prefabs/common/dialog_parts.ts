@@ -19,7 +19,7 @@ import {
   SpriteType,
   VerticalTextAlignment,
 } from "../../../platform/engine/index.ts";
-import { CloseDialogButton } from "../../../ui/index.ts";
+import { CloseDialogButton, LabelRowFit } from "../../../ui/index.ts";
 import { spriteOn } from "./artNodes.ts";
 
 export const DIALOG_ART = {
@@ -168,6 +168,18 @@ export function makeButton(
   text.addComponent(LabelOutline).width = 3;
   node.addChild(text);
   return node;
+}
+
+/** One font size for the captions of a row (or column) of buttons, fitted to the longest phrase. */
+export function fitAsOneRow(holder: Node, buttons: readonly Node[]): void {
+  const fit = holder.addComponent(LabelRowFit);
+  fit.fontSize = BUTTON_FONT_SIZE;
+  for (const button of buttons) {
+    const caption = button.getChildByName("caption")!.getComponent(Label)!;
+    // Wrapped at spaces: the row's size is one at which no word is broken.
+    caption.enableWrapText = true;
+    fit._labels.push(caption);
+  }
 }
 
 export const OK_BUTTON_SIZE: DialogSize = { width: 300, height: 110 };

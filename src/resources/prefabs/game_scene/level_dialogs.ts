@@ -42,6 +42,7 @@ import {
 import {
   DIALOG_ART,
   type DialogSize,
+  fitAsOneRow,
   fixedText,
   handlersOf,
   keyText,
@@ -172,6 +173,7 @@ export function createLevelCompletedDialogPrefab(): Node {
   // The dialog listens to this one itself.
   const next = makeButton("nextLevelButton", BUTTON, keyText("text_next_level"), DIALOG_ART.greenButton);
   dialog.nextLevelButton = next;
+  fitAsOneRow(root, [map, replay, next]);
   dialog.starParticle = STAR_PARTICLE;
   const top = COMPLETED_SIZE.height / 2;
   for (const [node, x, y] of [

@@ -29,12 +29,12 @@ import { UserProfileLayer } from "../../../scenes/profile/UserProfileLayer.ts";
 import { SettingDialog } from "../../../scenes/setting/SettingDialog.ts";
 import { IapShopLayer } from "../../../scenes/shop/IapShopLayer.ts";
 import { VipLayer } from "../../../scenes/vip/VipLayer.ts";
-import { LabelRowFit, PlayButton } from "../../../ui/index.ts";
+import { PlayButton } from "../../../ui/index.ts";
 import { QuestLayer } from "../../../ui/quest/QuestLayer.ts";
 import {
-  BUTTON_FONT_SIZE,
   DIALOG_ART,
   type DialogSize,
+  fitAsOneRow,
   fixedText,
   handlersOf,
   keyText,
@@ -187,18 +187,6 @@ const SIDE_BUTTON = { width: 460, height: 104 } as const;
 /** The left column's buttons start under the player's corner; the right column's under the top HUD. */
 const LEFT_COLUMN = { top: 340, step: 115 } as const;
 const RIGHT_COLUMN = { top: 130, step: 110 } as const;
-
-/** One font size for the captions of a column of buttons, fitted to the longest phrase. */
-function fitAsOneRow(holder: Node, buttons: readonly Node[]): void {
-  const fit = holder.addComponent(LabelRowFit);
-  fit.fontSize = BUTTON_FONT_SIZE;
-  for (const button of buttons) {
-    const caption = button.getChildByName("caption")!.getComponent(Label)!;
-    // Wrapped at spaces: the row's size is one at which no word is broken.
-    caption.enableWrapText = true;
-    fit._labels.push(caption);
-  }
-}
 
 /** The home page: the player's corner, the story and play buttons, its sub-page buttons and the offers. */
 export function createHomeLayerNode(): Node {

@@ -4,8 +4,9 @@ import { describe, expect, it } from "vitest";
 import { parse } from "yaml";
 import { ChestType } from "../../../../src/manager/chest/ChestType.ts";
 import { GameMode } from "../../../../src/manager/level/GameMode.ts";
-import type { Node } from "../../../../src/platform/engine/index.ts";
+import { Label, type Node } from "../../../../src/platform/engine/index.ts";
 import defaults from "../../../../src/resources/config/remote_config_defaults.json";
+import { BUTTON_FONT_SIZE } from "../../../../src/resources/prefabs/common/dialog_parts.ts";
 import { LEVEL_COMPLETED_DIALOG } from "../../../../src/resources/prefabs/game_scene/index.ts";
 import { COMPLETED_MOST_REWARDS } from "../../../../src/resources/prefabs/game_scene/level_dialogs.ts";
 import { RewardView } from "../../../../src/scenes/common/RewardView.ts";
@@ -71,5 +72,20 @@ describe("the won level's reward row", () => {
     const list = worldBox(dialog.rewardFrame.scrollView.node);
     expect(boxes[0]!.x).toBeGreaterThanOrEqual(list.x);
     expect(boxes.at(-1)!.x + boxes.at(-1)!.width).toBeLessThanOrEqual(list.x + list.width);
+  });
+
+  it("shows MAP, REPLAY and NEXT LEVEL at one size, the longest caption wrapped inside its button", async () => {
+    const dialog = await openWith(2);
+    const captions = ["mapButton", "replayButton", "nextLevelButton"].map((name) => {
+      const caption = dialog.node.getChildByName(name)!.getChildByName("caption")!;
+      caption.getComponent(Label)!.string = { mapButton: "MAP", replayButton: "REPLAY", nextLevelButton: "NEXT LEVEL" }[
+        name
+      ]!;
+      return caption.getComponent(Label)!;
+    });
+    await settle();
+    const sizes = captions.map((label) => label.actualFontSize);
+    expect(new Set(sizes).size).toBe(1);
+    expect(sizes[0]).toBeLessThan(BUTTON_FONT_SIZE);
   });
 });
