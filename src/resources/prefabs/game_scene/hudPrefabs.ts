@@ -177,7 +177,7 @@ export function createLevelCollectionNode(): Node {
 /** "Target: 1000" on a small backing. */
 export function createLevelTargetViewNode(): Node {
   const root = node("level_target_view", 260, 60, LEVEL_HUD_ART.targetBack, true);
-  const label = levelLabel("targetLabel", 236, 50, 30);
+  const label = levelLabel("targetLabel", 236, 50, MIN_FONT_SIZE);
   fillParent(label.node);
   root.addChild(label.node);
   const language = label.node.addComponent(LanguageComponent);
