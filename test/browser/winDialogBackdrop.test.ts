@@ -7,8 +7,8 @@ import { expect, it } from "vitest";
 import { DIALOG_TRANSITION } from "../../src/dialog/DialogUtils.ts";
 import type { InspectedNode, ScreenRect } from "../../src/platform/render/index.ts";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
-import { centre, describeInChromium } from "./chromiumSuite.ts";
-import { compareWithReference, screenshotSkipReason } from "./screenshotCompare.ts";
+import { centre, describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
+import { screenshotSkipReason } from "./screenshotCompare.ts";
 
 const PAGE_TIMEOUT_MS = 30_000;
 const STEP = 1 / 60;
@@ -101,77 +101,63 @@ describeInChromium(
     }
 
     it("won past the top target, the play's next-level button is gone and the play lies dimmed behind the dialog", async () => {
-      const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on("pageerror", (error) => errors.push(error.message));
-      page.on("console", (message) => {
-        if (message.type() === "error") errors.push(message.text());
-      });
-      await page.addInitScript((items) => {
-        for (const [key, value] of Object.entries(items)) {
-          localStorage.setItem(
-            key,
-            JSON.stringify({ t: typeof value === "object" ? "object" : typeof value, v: value }),
+      await withPage(
+        suite.browser,
+        { viewport: { width: 1280, height: 720 }, seeded: PLAYER },
+        async ({ page, errors }) => {
+          await page.goto(`${suite.server.url}/?manualFrames&seed=1`);
+          await page.waitForFunction(() => window.__goldClawInspect !== undefined, undefined, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          await playUntil(page, "the menu opens", async () => {
+            const report = (await page.evaluate(() =>
+              window.__goldClawInspect!.startupState(),
+            )) as StartupReport | null;
+            expect(report?.failure ?? null).toBeNull();
+            return report?.firstScene === "menu_scene";
+          });
+          await play(page, 60);
+          await tap(page, `${HOME}/play_button`);
+          await playUntil(page, "the level-select dialog opens", () => shows(page, SELECT_PLAY));
+          await play(page, 60);
+          await tap(page, SELECT_PLAY);
+          await playUntil(
+            page,
+            "level 4 opens",
+            async () =>
+              (await page.evaluate(() => window.__goldClawInspect!.sceneName())) === "game_scene" &&
+              (await shows(page, PICK_UP)) &&
+              (await inspect(page, "loading_layer"))?.activeInHierarchy === false,
           );
-        }
-      }, PLAYER);
-      try {
-        await page.goto(`${suite.server.url}/?manualFrames&seed=1`);
-        await page.waitForFunction(() => window.__goldClawInspect !== undefined, undefined, {
-          timeout: PAGE_TIMEOUT_MS,
-        });
-        await playUntil(page, "the menu opens", async () => {
-          const report = (await page.evaluate(() => window.__goldClawInspect!.startupState())) as StartupReport | null;
-          expect(report?.failure ?? null).toBeNull();
-          return report?.firstScene === "menu_scene";
-        });
-        await play(page, 60);
-        await tap(page, `${HOME}/play_button`);
-        await playUntil(page, "the level-select dialog opens", () => shows(page, SELECT_PLAY));
-        await play(page, 60);
-        await tap(page, SELECT_PLAY);
-        await playUntil(
-          page,
-          "level 4 opens",
-          async () =>
-            (await page.evaluate(() => window.__goldClawInspect!.sceneName())) === "game_scene" &&
-            (await shows(page, PICK_UP)) &&
-            (await inspect(page, "loading_layer"))?.activeInHierarchy === false,
-        );
-        await play(page, 30);
-        // A side button as the play shows it, undimmed.
-        const dynamite = (await inspect(page, DYNAMITE))!.rect;
-        const spot = { left: dynamite.left + 10, top: dynamite.top + 10, width: 20, height: 20 };
-        const inPlay = meanBrightness(await page.screenshot({ type: "png" }), spot);
+          await play(page, 30);
+          // A side button as the play shows it, undimmed.
+          const dynamite = (await inspect(page, DYNAMITE))!.rect;
+          const spot = { left: dynamite.left + 10, top: dynamite.top + 10, width: 20, height: 20 };
+          const inPlay = meanBrightness(await page.screenshot({ type: "png" }), spot);
 
-        await pickUp(page, "chest");
-        for (let lifts = 0; !(await shows(page, `${DIALOG}/title`)); lifts++) {
-          expect(lifts, "the target is reached").toBeLessThan(12);
-          await pickUp(page, "gold_2");
-        }
-        expect(
-          Number((await page.evaluate(() => window.__goldClawInspect!.readLabel("progressLabel")))?.split("/")[0]),
-        ).toBeGreaterThanOrEqual(1500);
-        await play(page, 180);
-        for (let frame = 0; frame < 4; frame++) await play(page, 1);
+          await pickUp(page, "chest");
+          for (let lifts = 0; !(await shows(page, `${DIALOG}/title`)); lifts++) {
+            expect(lifts, "the target is reached").toBeLessThan(12);
+            await pickUp(page, "gold_2");
+          }
+          expect(
+            Number((await page.evaluate(() => window.__goldClawInspect!.readLabel("progressLabel")))?.split("/")[0]),
+          ).toBeGreaterThanOrEqual(1500);
+          await play(page, 180);
+          for (let frame = 0; frame < 4; frame++) await play(page, 1);
 
-        expect(await inspect(page, "Canvas/next_button")).toMatchObject({ activeInHierarchy: false });
-        expect(await shows(page, "Canvas/next_level_tutorial")).toBe(false);
-        const backdrop = (await inspect(page, BACKDROP))!;
-        expect(backdrop.opacity).toBe(DIALOG_TRANSITION.backgroundOpacity);
-        expect(backdrop.rect).toMatchObject({ left: 0, top: 0, width: 1280, height: 720 });
-        const shot = await page.screenshot({ type: "png" });
-        // Black at 150 of 255 over the play leaves about two fifths of its brightness.
-        const kept = meanBrightness(shot, spot) / inPlay;
-        expect(kept).toBeCloseTo(1 - DIALOG_TRANSITION.backgroundOpacity / 255, 1);
-        const comparison = compareWithReference("win_dialog_backdrop", shot);
-        expect(comparison.failure).toBeNull();
-        expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
-        expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
+          expect(await inspect(page, "Canvas/next_button")).toMatchObject({ activeInHierarchy: false });
+          expect(await shows(page, "Canvas/next_level_tutorial")).toBe(false);
+          const backdrop = (await inspect(page, BACKDROP))!;
+          expect(backdrop.opacity).toBe(DIALOG_TRANSITION.backgroundOpacity);
+          expect(backdrop.rect).toMatchObject({ left: 0, top: 0, width: 1280, height: 720 });
+          const shot = await page.screenshot({ type: "png" });
+          // Black at 150 of 255 over the play leaves about two fifths of its brightness.
+          const kept = meanBrightness(shot, spot) / inPlay;
+          expect(kept).toBeCloseTo(1 - DIALOG_TRANSITION.backgroundOpacity / 255, 1);
+          await expectMatchesReference(page, "win_dialog_backdrop", { shot, errors });
+        },
+      );
     });
   },
 );
