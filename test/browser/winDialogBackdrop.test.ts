@@ -2,16 +2,15 @@
 // pick-up booster lifting the chest and gold); the play's own next-level button has gone with the play, and the
 // play is dimmed by the dialog's black backdrop as every popup dims what it covers.
 import { decode } from "fast-png";
-import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { DIALOG_TRANSITION } from "../../src/dialog/DialogUtils.ts";
-import type { InspectedNode, ScreenRect } from "../../src/platform/render/index.ts";
+import type { ScreenRect } from "../../src/platform/render/index.ts";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
-import { centre, describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
+import { describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
+import { inspect, pickUp, play, playUntil, shows, tap } from "./handPlay.ts";
 import { screenshotSkipReason } from "./screenshotCompare.ts";
 
 const PAGE_TIMEOUT_MS = 30_000;
-const STEP = 1 / 60;
 const HOME = "Canvas/page_view/content/home_layer";
 const SELECT_PLAY = "Canvas/select_level_dialog/select_level_dialog/play_button";
 const PICK_UP = "Canvas/right_column/pick_up_button";
@@ -57,49 +56,6 @@ describeInChromium(
     alsoNeeds: screenshotSkipReason,
   },
   (suite) => {
-    const inspect = (page: Page, path: string): Promise<InspectedNode | null> =>
-      page.evaluate((at) => window.__goldClawInspect!.findNode(at), path);
-    const shows = async (page: Page, path: string) => (await inspect(page, path))?.activeInHierarchy === true;
-
-    async function play(page: Page, frames: number): Promise<void> {
-      await page.evaluate(([count, dt]) => window.__goldClawInspect!.step!(count, dt), [frames, STEP] as const);
-      await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
-        timeout: PAGE_TIMEOUT_MS,
-      });
-    }
-
-    async function playUntil(page: Page, what: string, done: () => Promise<boolean>, most = 3000): Promise<void> {
-      for (let frames = 0; !(await done()); frames += 5) {
-        expect(frames, what).toBeLessThan(most);
-        await play(page, 5);
-      }
-    }
-
-    async function tap(page: Page, path: string): Promise<void> {
-      const node = await inspect(page, path);
-      expect(node?.activeInHierarchy, path).toBe(true);
-      const at = centre(node!);
-      await page.mouse.click(at.x, at.y);
-      await play(page, 2);
-    }
-
-    const score = async (page: Page) =>
-      Number((await page.evaluate(() => window.__goldClawInspect!.readLabel("progressLabel")))?.split("/")[0]);
-
-    /** Switches the pick-up booster on and taps the item, then plays until the score moves or the item is gone. */
-    async function pickUp(page: Page, item: string): Promise<void> {
-      const before = await score(page);
-      await tap(page, PICK_UP);
-      await tap(page, item);
-      await playUntil(
-        page,
-        `${item} is lifted`,
-        async () => (await score(page)) !== before || (await inspect(page, item)) === null,
-        600,
-      );
-      await play(page, 30);
-    }
-
     it("won past the top target, the play's next-level button is gone and the play lies dimmed behind the dialog", async () => {
       await withPage(
         suite.browser,
