@@ -5,6 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { InspectedNode } from "../../src/platform/render/index.ts";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
 import {
   buildSite,
@@ -226,6 +227,16 @@ export async function stepUntilStarted(
     expect(tries).toBeLessThan(most);
     await step(page, 5);
   }
+}
+
+/** The node at `path` as the game's inspector sees it, or null. */
+export function findNode(page: Page, path: string): Promise<InspectedNode | null> {
+  return page.evaluate((at) => window.__goldClawInspect!.findNode(at), path);
+}
+
+/** Waits until what the frames so far asked for has arrived. */
+export async function waitForLoads(page: Page, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, { timeout });
 }
 
 /** The middle of a node's box on the page, where a player taps it. */

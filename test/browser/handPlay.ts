@@ -1,25 +1,28 @@
-// A level played by hand on manual frames, as the win-dialog checks play story level 4: frames stepped with
-// their loads let in, taps at a node's place, and the pick-up booster lifting items until the score moves.
+// Levels played by hand on manual frames: frames stepped with their loads let in, taps at a node's place, and the
+// pick-up booster lifting items until the score moves.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import type { InspectedNode } from "../../src/platform/render/index.ts";
-import { centre } from "./chromiumSuite.ts";
+import { centre, findNode, waitForLoads } from "./chromiumSuite.ts";
 
 const STEP = 1 / 60;
-const LOAD_TIMEOUT_MS = 30_000;
 const PICK_UP = "Canvas/right_column/pick_up_button";
 
-export const inspect = (page: Page, path: string): Promise<InspectedNode | null> =>
-  page.evaluate((at) => window.__goldClawInspect!.findNode(at), path);
+export const inspect = findNode;
 
 export const shows = async (page: Page, path: string) => (await inspect(page, path))?.activeInHierarchy === true;
 
 /** Frames run by hand: steps a few, letting what they asked for arrive. */
 export async function play(page: Page, frames: number): Promise<void> {
   await page.evaluate(([count, dt]) => window.__goldClawInspect!.step!(count, dt), [frames, STEP] as const);
-  await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
-    timeout: LOAD_TIMEOUT_MS,
-  });
+  await waitForLoads(page);
+}
+
+/** Steps `frames` frames, ten at a time, letting what each batch asked for arrive. */
+export async function playInTens(page: Page, frames: number): Promise<void> {
+  for (let done = 0; done < frames; done += 10) {
+    await page.evaluate(([count, dt]) => window.__goldClawInspect!.step!(count, dt), [10, STEP] as const);
+    await waitForLoads(page);
+  }
 }
 
 export async function playUntil(page: Page, what: string, done: () => Promise<boolean>, most = 3000): Promise<void> {

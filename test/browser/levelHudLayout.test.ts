@@ -5,27 +5,14 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import type { InspectedLabel, InspectedNode, ScreenRect } from "../../src/platform/render/index.ts";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
-import { describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
+import { describeInChromium, expectMatchesReference, waitForLoads, withPage } from "./chromiumSuite.ts";
+import { playInTens as play } from "./handPlay.ts";
 import { screenshotSkipReason } from "./screenshotCompare.ts";
 
 const STEP = 1 / 60;
 const LOAD_TIMEOUT_MS = 30_000;
 const TUTORIAL_LABEL = "Canvas/tutorial_dialog/tutorial_dialog/label";
 const MIN_LABEL_PIXELS = 12;
-
-async function waitForLoads(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
-    timeout: LOAD_TIMEOUT_MS,
-  });
-}
-
-/** Steps `frames` frames, ten at a time, letting what each batch asked for arrive. */
-async function play(page: Page, frames: number): Promise<void> {
-  for (let done = 0; done < frames; done += 10) {
-    await page.evaluate(([count, dt]) => window.__goldClawInspect!.step!(count, dt), [10, STEP] as const);
-    await waitForLoads(page);
-  }
-}
 
 /** Plays ten frames at a time until `test` holds, at most `frames` frames. */
 async function playUntil(page: Page, what: string, test: () => Promise<boolean>, frames = 600): Promise<void> {

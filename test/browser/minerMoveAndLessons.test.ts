@@ -8,7 +8,8 @@ import type { BrowserContext, Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { BACKGROUND_SIZE } from "../../src/resources/prefabs/level_backgrounds/backgroundTable.ts";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
-import { centre, describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
+import { centre, describeInChromium, expectMatchesReference, waitForLoads, withPage } from "./chromiumSuite.ts";
+import { playInTens as play } from "./handPlay.ts";
 import { screenshotSkipReason } from "./screenshotCompare.ts";
 
 const STEP = 1 / 60;
@@ -58,20 +59,6 @@ const hook = (page: Page) => ({
   find: (path: string) => page.evaluate((at) => window.__goldClawInspect!.findNode(at), path),
   read: (path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path),
 });
-
-async function waitForLoads(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
-    timeout: LOAD_TIMEOUT_MS,
-  });
-}
-
-/** Steps `frames` frames, ten at a time, letting what each batch asked for arrive. */
-async function play(page: Page, frames: number): Promise<void> {
-  for (let done = 0; done < frames; done += 10) {
-    await page.evaluate(([count, dt]) => window.__goldClawInspect!.step!(count, dt), [10, STEP] as const);
-    await waitForLoads(page);
-  }
-}
 
 /** Steps one frame at a time, each once what the one before asked for is in: no frame draws a stand-in. */
 async function playFrameByFrame(page: Page, frames: number): Promise<void> {
