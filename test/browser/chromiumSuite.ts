@@ -3,8 +3,9 @@
 import { mkdtemp } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, it } from "vitest";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { InspectedNode } from "../../src/platform/render/index.ts";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
 import {
   buildSite,
@@ -15,6 +16,7 @@ import {
   serveStatic,
   startGameServerFor,
 } from "./browserSupport.ts";
+import { compareWithReference } from "./screenshotCompare.ts";
 
 const isCI = process.env.CI !== undefined && process.env.CI !== "";
 
@@ -121,17 +123,78 @@ export async function openPage(browser: Browser, url: string, seeded?: Record<st
     if (message.type() === "warning") warnings.push(message.text());
   });
   page.on("pageerror", (error) => errors.push(`page: ${error.message}`));
-  if (seeded !== undefined) {
-    // One item per key, as the game's storage keeps them.
-    await page.addInitScript((items) => {
-      for (const [key, value] of Object.entries(items)) {
-        const kind = typeof value === "object" ? "object" : typeof value;
-        localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
-      }
-    }, seeded);
-  }
+  if (seeded !== undefined) await seed(page, seeded);
   await page.goto(url);
   return { page, errors, warnings };
+}
+
+/** Puts `items` in local storage before the game's first line runs, one item per key as the game keeps them. */
+export async function seed(page: Page, items: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((seeded) => {
+    for (const [key, value] of Object.entries(seeded)) {
+      const kind = typeof value === "object" ? "object" : typeof value;
+      localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
+    }
+  }, items);
+}
+
+export interface PageShape {
+  readonly viewport: { readonly width: number; readonly height: number };
+  /** Where the page goes once it is open; without it, the body navigates. */
+  readonly url?: string;
+  /** Local storage items there before the game's first line runs. */
+  readonly seeded?: Record<string, unknown>;
+  /** Whether console errors count besides uncaught page errors (they do unless false). */
+  readonly consoleErrors?: boolean;
+}
+
+export interface ContextPage {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Uncaught page errors ("page: …") and, unless left out, console errors ("console: …"). */
+  readonly errors: string[];
+}
+
+/**
+ * Runs `body` on a page of its own context at pixel ratio 1 (so screenshots match the references pixel for
+ * pixel), collecting errors from the start, and closes the context whatever happens.
+ */
+export async function withPage<T>(
+  browser: Browser,
+  shape: PageShape,
+  body: (opened: ContextPage) => Promise<T>,
+): Promise<T> {
+  const context = await browser.newContext({ viewport: shape.viewport, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(`page: ${error.message}`));
+    if (shape.consoleErrors !== false) {
+      page.on("console", (message) => {
+        if (message.type() === "error") errors.push(`console: ${message.text()}`);
+      });
+    }
+    if (shape.seeded !== undefined) await seed(page, shape.seeded);
+    if (shape.url !== undefined) await page.goto(shape.url);
+    return await body({ context, page, errors });
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Expects the page (or `shot`, taken of it) to match the named reference with no placeholder drawn, and, with
+ * `errors`, nothing gone wrong.
+ */
+export async function expectMatchesReference(
+  page: Page,
+  name: string,
+  options: { readonly shot?: Uint8Array; readonly errors?: readonly string[] } = {},
+): Promise<void> {
+  const comparison = compareWithReference(name, options.shot ?? (await page.screenshot({ type: "png" })));
+  expect(comparison.failure).toBeNull();
+  expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
+  if (options.errors !== undefined) expect(options.errors).toEqual([]);
 }
 
 /** Waits until the start-up reports its first scene entered (or a failure), and returns its report. */
@@ -145,6 +208,35 @@ export async function waitForStartup(page: Page, timeout: number): Promise<Start
     { timeout },
   );
   return (await page.evaluate(() => window.__goldClawInspect!.startupState())) as StartupReport;
+}
+
+/**
+ * On manual frames, steps the start-up five frames at a time (with `step`, which lets each step's loads arrive)
+ * until it has entered `firstScene`, expecting no failure on the way and at most `most` steps.
+ */
+export async function stepUntilStarted(
+  page: Page,
+  firstScene: string,
+  most: number,
+  step: (page: Page, frames: number) => Promise<void>,
+): Promise<void> {
+  for (let tries = 0; ; tries++) {
+    const report = (await page.evaluate(() => window.__goldClawInspect!.startupState())) as StartupReport | null;
+    expect(report?.failure ?? null).toBeNull();
+    if (report?.firstScene === firstScene) break;
+    expect(tries).toBeLessThan(most);
+    await step(page, 5);
+  }
+}
+
+/** The node at `path` as the game's inspector sees it, or null. */
+export function findNode(page: Page, path: string): Promise<InspectedNode | null> {
+  return page.evaluate((at) => window.__goldClawInspect!.findNode(at), path);
+}
+
+/** Waits until what the frames so far asked for has arrived. */
+export async function waitForLoads(page: Page, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, { timeout });
 }
 
 /** The middle of a node's box on the page, where a player taps it. */

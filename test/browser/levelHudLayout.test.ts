@@ -5,27 +5,14 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import type { InspectedLabel, InspectedNode, ScreenRect } from "../../src/platform/render/index.ts";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
-import { describeInChromium } from "./chromiumSuite.ts";
-import { compareWithReference, screenshotSkipReason } from "./screenshotCompare.ts";
+import { describeInChromium, expectMatchesReference, waitForLoads, withPage } from "./chromiumSuite.ts";
+import { playInTens as play } from "./handPlay.ts";
+import { screenshotSkipReason } from "./screenshotCompare.ts";
 
 const STEP = 1 / 60;
 const LOAD_TIMEOUT_MS = 30_000;
 const TUTORIAL_LABEL = "Canvas/tutorial_dialog/tutorial_dialog/label";
 const MIN_LABEL_PIXELS = 12;
-
-async function waitForLoads(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
-    timeout: LOAD_TIMEOUT_MS,
-  });
-}
-
-/** Steps `frames` frames, ten at a time, letting what each batch asked for arrive. */
-async function play(page: Page, frames: number): Promise<void> {
-  for (let done = 0; done < frames; done += 10) {
-    await page.evaluate(([count, dt]) => window.__goldClawInspect!.step!(count, dt), [10, STEP] as const);
-    await waitForLoads(page);
-  }
-}
 
 /** Plays ten frames at a time until `test` holds, at most `frames` frames. */
 async function playUntil(page: Page, what: string, test: () => Promise<boolean>, frames = 600): Promise<void> {
@@ -72,19 +59,12 @@ describeInChromium(
     ])(
       "at $width × $height the first catch's money label lands clear of the HUD, whose labels are at least 12 px high",
       async ({ width, height, reference }) => {
-        const context = await suite.browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
-        const page = await context.newPage();
-        const errors: string[] = [];
-        page.on("pageerror", (error) => errors.push(`page: ${error.message}`));
-        page.on("console", (message) => {
-          if (message.type() === "error") errors.push(`console: ${message.text()}`);
-        });
-        const inspect = {
-          find: (path: string) => page.evaluate((at) => window.__goldClawInspect!.findNode(at), path),
-          read: (path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path),
-          labels: () => page.evaluate(() => window.__goldClawInspect!.listLabels()) as Promise<InspectedLabel[]>,
-        };
-        try {
+        await withPage(suite.browser, { viewport: { width, height } }, async ({ page, errors }) => {
+          const inspect = {
+            find: (path: string) => page.evaluate((at) => window.__goldClawInspect!.findNode(at), path),
+            read: (path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path),
+            labels: () => page.evaluate(() => window.__goldClawInspect!.listLabels()) as Promise<InspectedLabel[]>,
+          };
           await page.goto(`${suite.server.url}/?manualFrames&seed=1`);
           await page.waitForFunction(() => window.__goldClawInspect !== undefined, undefined, {
             timeout: LOAD_TIMEOUT_MS,
@@ -141,14 +121,12 @@ describeInChromium(
             small.map(({ path, text, pageFontSize }) => `${path} "${text}" ${pageFontSize.toFixed(1)} px`),
           ).toEqual([]);
           if (reference !== null) {
-            const comparison = compareWithReference(reference, await page.screenshot({ type: "png" }));
-            expect(comparison.failure).toBeNull();
+            await expectMatchesReference(page, reference);
+          } else {
+            expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
           }
-          expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
           expect(errors).toEqual([]);
-        } finally {
-          await context.close();
-        }
+        });
       },
     );
   },

@@ -5,8 +5,14 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import type { InspectedLabel, ScreenRect } from "../../src/platform/render/index.ts";
 import { BUTTON_PADDING } from "../../src/resources/prefabs/common/dialog_parts.ts";
-import type { StartupReport } from "../../src/scenes/splash/index.ts";
-import { centre, describeInChromium } from "./chromiumSuite.ts";
+import {
+  centre,
+  describeInChromium,
+  expectMatchesReference,
+  seed,
+  stepUntilStarted,
+  withPage,
+} from "./chromiumSuite.ts";
 import { compareWithReference, screenshotSkipReason } from "./screenshotCompare.ts";
 
 const TIMEOUT_MS = 30_000;
@@ -29,20 +35,10 @@ async function step(page: Page, frames: number): Promise<void> {
 
 /** Opens the menu with manual frames (seeded) and steps it, letting each step's loads arrive, until it is still. */
 async function openMenu(page: Page, url: string, seeded: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((items) => {
-    for (const [key, value] of Object.entries(items)) {
-      localStorage.setItem(key, JSON.stringify({ t: typeof value === "object" ? "object" : typeof value, v: value }));
-    }
-  }, seeded);
+  await seed(page, seeded);
   await page.goto(`${url}/?manualFrames&seed=1`);
   await page.waitForFunction(() => window.__goldClawInspect !== undefined, undefined, { timeout: TIMEOUT_MS });
-  for (let tries = 0; ; tries++) {
-    const report = (await page.evaluate(() => window.__goldClawInspect!.startupState())) as StartupReport | null;
-    expect(report?.failure ?? null).toBeNull();
-    if (report?.firstScene === "menu_scene") break;
-    expect(tries).toBeLessThan(600);
-    await step(page, 5);
-  }
+  await stepUntilStarted(page, "menu_scene", 600, step);
   // The curtain lifts and the pages settle within three seconds.
   for (let frame = 0; frame < 180; frame += 10) await step(page, 10);
   await step(page, 1);
@@ -106,116 +102,111 @@ describeInChromium(
     it.each(["en", "es", "pt", "tr", "vi"])(
       "at 844 × 390 in %s every label on the screen is at least 12 px high and the home page's captions keep inside their buttons, clear of their badges (in English the home page matches its reference)",
       async (language) => {
-        const context = await suite.browser.newContext({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 1 });
-        const page = await context.newPage();
-        const errors: string[] = [];
-        page.on("pageerror", (error) => errors.push(error.message));
-        try {
-          await openMenu(page, suite.server.url, { ...RETURNING, language });
-          const shown = (await labels(page)).filter(
-            ({ rect }) => rect.left < 844 && rect.left + rect.width > 0 && rect.top < 390 && rect.top + rect.height > 0,
-          );
-          expect(shown.map((label) => label.path)).toEqual(
-            expect.arrayContaining([`${HOME}/daily_reward_button/caption`, "Canvas/top_hud/vip_button/vip_text"]),
-          );
-          const small = shown.filter((label) => label.pageFontSize < 12);
-          expect(
-            small.map(({ path, text, pageFontSize }) => `${path} "${text}" ${pageFontSize.toFixed(1)} px`),
-          ).toEqual([]);
-          expect(await captionsOffTheirButtons(page)).toEqual([]);
-          if (language === "en") {
-            const comparison = compareWithReference("home_844x390", await page.screenshot({ type: "png" }));
-            expect(comparison.failure).toBeNull();
-          }
-          expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
-          expect(errors).toEqual([]);
-        } finally {
-          await context.close();
-        }
+        await withPage(
+          suite.browser,
+          { viewport: { width: 844, height: 390 }, consoleErrors: false },
+          async ({ page, errors }) => {
+            await openMenu(page, suite.server.url, { ...RETURNING, language });
+            const shown = (await labels(page)).filter(
+              ({ rect }) =>
+                rect.left < 844 && rect.left + rect.width > 0 && rect.top < 390 && rect.top + rect.height > 0,
+            );
+            expect(shown.map((label) => label.path)).toEqual(
+              expect.arrayContaining([`${HOME}/daily_reward_button/caption`, "Canvas/top_hud/vip_button/vip_text"]),
+            );
+            const small = shown.filter((label) => label.pageFontSize < 12);
+            expect(
+              small.map(({ path, text, pageFontSize }) => `${path} "${text}" ${pageFontSize.toFixed(1)} px`),
+            ).toEqual([]);
+            expect(await captionsOffTheirButtons(page)).toEqual([]);
+            if (language === "en") {
+              const comparison = compareWithReference("home_844x390", await page.screenshot({ type: "png" }));
+              expect(comparison.failure).toBeNull();
+            }
+            expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
+            expect(errors).toEqual([]);
+          },
+        );
       },
     );
 
     it("in Spanish the home page's labels come from the Spanish table, the offers at one size inside their buttons, matching its reference", async () => {
-      const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on("pageerror", (error) => errors.push(error.message));
-      try {
-        await openMenu(page, suite.server.url, { ...RETURNING, language: "es" });
-        const read = (path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
-        expect(await read(`${HOME}/bag_button/caption`)).toBe("BOLSA");
-        expect(await read(`${HOME}/quest_button/caption`)).toBe("TAREAS DIARIAS");
-        expect(await read(`${HOME}/daily_reward_button/caption`)).toBe("RECOMPENSA DIARIA");
-        expect(await read(`${HOME}/username`)).toBe("Tú");
-        expect(await read(OFFERS[0]!)).toBe("Oferta de principiante");
-        const all = await labels(page);
-        const sizes = OFFERS.map((path) => all.find((label) => label.path === path)!.pageFontSize);
-        expect(new Set(sizes).size).toBe(1);
-        expect(sizes[0]).toBeGreaterThanOrEqual(12);
-        expect(await captionsOffTheirButtons(page)).toEqual([]);
-        const comparison = compareWithReference("home_spanish", await page.screenshot({ type: "png" }));
-        expect(comparison.failure).toBeNull();
-        expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
-        expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
+      await withPage(
+        suite.browser,
+        { viewport: { width: 1280, height: 720 }, consoleErrors: false },
+        async ({ page, errors }) => {
+          await openMenu(page, suite.server.url, { ...RETURNING, language: "es" });
+          const read = (path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
+          expect(await read(`${HOME}/bag_button/caption`)).toBe("BOLSA");
+          expect(await read(`${HOME}/quest_button/caption`)).toBe("TAREAS DIARIAS");
+          expect(await read(`${HOME}/daily_reward_button/caption`)).toBe("RECOMPENSA DIARIA");
+          expect(await read(`${HOME}/username`)).toBe("Tú");
+          expect(await read(OFFERS[0]!)).toBe("Oferta de principiante");
+          const all = await labels(page);
+          const sizes = OFFERS.map((path) => all.find((label) => label.path === path)!.pageFontSize);
+          expect(new Set(sizes).size).toBe(1);
+          expect(sizes[0]).toBeGreaterThanOrEqual(12);
+          expect(await captionsOffTheirButtons(page)).toEqual([]);
+          await expectMatchesReference(page, "home_spanish", { errors });
+        },
+      );
     });
 
     it("the Character tab shows one badge, the VIP badge lies inside the screen, and the open tab looks open", async () => {
-      const context = await suite.browser.newContext({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 1 });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on("pageerror", (error) => errors.push(error.message));
-      try {
-        // A new card, a card with copies enough to upgrade, and a VIP day's reward waiting.
-        await openMenu(page, suite.server.url, {
-          ...RETURNING,
-          cards: [
-            { id: "char_pirate", collected: true, new: true, level: 1, count: 0 },
-            { id: "char_cactus", collected: true, new: false, level: 1, count: 999 },
-          ],
-          vip_data: { vipLevel: 1, claimedTimePoint: 0, claimedLevel: 1, vipPoint: 100 },
-        });
-        // The badges refresh every two seconds.
-        for (let frame = 0; frame < 150; frame += 10) await step(page, 10);
-        const find = (path: string) => page.evaluate((at) => window.__goldClawInspect!.findNode(at)!, path);
-        const tab = "Canvas/bottom_hud/characterButton";
-        const badges = [await find(`${tab}/characterNotificationRed`), await find(`${tab}/characterNotificationGreen`)];
-        expect(badges.filter((badge) => badge.activeInHierarchy)).toHaveLength(1);
-        const vip = await find("Canvas/top_hud/vip_button/vip_notification");
-        expect(vip.activeInHierarchy).toBe(true);
-        expect(vip.rect.top).toBeGreaterThanOrEqual(0);
-        expect(vip.rect.left + vip.rect.width).toBeLessThanOrEqual(844);
-
-        // A strip of a tab's face left of its icon.
-        const faceOf = async (png: ReturnType<typeof decode>, name: string) => {
-          const { rect } = await find(`Canvas/bottom_hud/${name}`);
-          return meanColour(png, {
-            x: rect.left + rect.width * 0.1,
-            y: rect.top + rect.height * 0.3,
-            width: rect.width * 0.15,
-            height: rect.height * 0.4,
+      await withPage(
+        suite.browser,
+        { viewport: { width: 844, height: 390 }, consoleErrors: false },
+        async ({ page, errors }) => {
+          // A new card, a card with copies enough to upgrade, and a VIP day's reward waiting.
+          await openMenu(page, suite.server.url, {
+            ...RETURNING,
+            cards: [
+              { id: "char_pirate", collected: true, new: true, level: 1, count: 0 },
+              { id: "char_cactus", collected: true, new: false, level: 1, count: 999 },
+            ],
+            vip_data: { vipLevel: 1, claimedTimePoint: 0, claimedLevel: 1, vipPoint: 100 },
           });
-        };
-        const distance = (a: number[], b: number[]) => Math.max(...a.map((value, c) => Math.abs(value - b[c]!)));
-        const atHome = decode(await page.screenshot({ type: "png" }));
-        const openFace = await faceOf(atHome, "homeButton");
-        const closedFace = await faceOf(atHome, "leaderboardButton");
-        expect(distance(openFace, closedFace)).toBeGreaterThan(25);
-        expect(distance(await faceOf(atHome, "shopButton"), closedFace)).toBeLessThan(10);
+          // The badges refresh every two seconds.
+          for (let frame = 0; frame < 150; frame += 10) await step(page, 10);
+          const find = (path: string) => page.evaluate((at) => window.__goldClawInspect!.findNode(at)!, path);
+          const tab = "Canvas/bottom_hud/characterButton";
+          const badges = [
+            await find(`${tab}/characterNotificationRed`),
+            await find(`${tab}/characterNotificationGreen`),
+          ];
+          expect(badges.filter((badge) => badge.activeInHierarchy)).toHaveLength(1);
+          const vip = await find("Canvas/top_hud/vip_button/vip_notification");
+          expect(vip.activeInHierarchy).toBe(true);
+          expect(vip.rect.top).toBeGreaterThanOrEqual(0);
+          expect(vip.rect.left + vip.rect.width).toBeLessThanOrEqual(844);
 
-        // A tap on the Shop tab opens the shop: its tab looks open, Home's closed.
-        const shop = await find("Canvas/bottom_hud/shopButton");
-        await page.mouse.click(centre(shop).x, centre(shop).y);
-        for (let frame = 0; frame < 60; frame += 10) await step(page, 10);
-        const atShop = decode(await page.screenshot({ type: "png" }));
-        expect(distance(await faceOf(atShop, "shopButton"), openFace)).toBeLessThan(10);
-        expect(distance(await faceOf(atShop, "homeButton"), closedFace)).toBeLessThan(10);
-        expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
+          // A strip of a tab's face left of its icon.
+          const faceOf = async (png: ReturnType<typeof decode>, name: string) => {
+            const { rect } = await find(`Canvas/bottom_hud/${name}`);
+            return meanColour(png, {
+              x: rect.left + rect.width * 0.1,
+              y: rect.top + rect.height * 0.3,
+              width: rect.width * 0.15,
+              height: rect.height * 0.4,
+            });
+          };
+          const distance = (a: number[], b: number[]) => Math.max(...a.map((value, c) => Math.abs(value - b[c]!)));
+          const atHome = decode(await page.screenshot({ type: "png" }));
+          const openFace = await faceOf(atHome, "homeButton");
+          const closedFace = await faceOf(atHome, "leaderboardButton");
+          expect(distance(openFace, closedFace)).toBeGreaterThan(25);
+          expect(distance(await faceOf(atHome, "shopButton"), closedFace)).toBeLessThan(10);
+
+          // A tap on the Shop tab opens the shop: its tab looks open, Home's closed.
+          const shop = await find("Canvas/bottom_hud/shopButton");
+          await page.mouse.click(centre(shop).x, centre(shop).y);
+          for (let frame = 0; frame < 60; frame += 10) await step(page, 10);
+          const atShop = decode(await page.screenshot({ type: "png" }));
+          expect(distance(await faceOf(atShop, "shopButton"), openFace)).toBeLessThan(10);
+          expect(distance(await faceOf(atShop, "homeButton"), closedFace)).toBeLessThan(10);
+          expect(errors).toEqual([]);
+        },
+      );
     });
   },
 );

@@ -3,8 +3,7 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import type { ScreenRect } from "../../src/platform/render/index.ts";
-import type { StartupReport } from "../../src/scenes/splash/index.ts";
-import { centre, describeInChromium } from "./chromiumSuite.ts";
+import { centre, describeInChromium, seed, stepUntilStarted, withPage } from "./chromiumSuite.ts";
 
 const TIMEOUT_MS = 30_000;
 const STEP = 1 / 60;
@@ -22,20 +21,10 @@ async function step(page: Page, frames: number): Promise<void> {
 
 /** Opens the menu with manual frames and steps it until the curtain has lifted and the pages are still. */
 async function openMenu(page: Page, url: string): Promise<void> {
-  await page.addInitScript((items) => {
-    for (const [key, value] of Object.entries(items)) {
-      localStorage.setItem(key, JSON.stringify({ t: typeof value === "object" ? "object" : typeof value, v: value }));
-    }
-  }, RETURNING);
+  await seed(page, RETURNING);
   await page.goto(`${url}/?manualFrames&seed=1`);
   await page.waitForFunction(() => window.__goldClawInspect !== undefined, undefined, { timeout: TIMEOUT_MS });
-  for (let tries = 0; ; tries++) {
-    const report = (await page.evaluate(() => window.__goldClawInspect!.startupState())) as StartupReport | null;
-    expect(report?.failure ?? null).toBeNull();
-    if (report?.firstScene === "menu_scene") break;
-    expect(tries).toBeLessThan(600);
-    await step(page, 5);
-  }
+  await stepUntilStarted(page, "menu_scene", 600, step);
   for (let frame = 0; frame < 180; frame += 10) await step(page, 10);
 }
 
@@ -62,64 +51,62 @@ describeInChromium(
   { timeout: 120_000, skipTitle: "window resize checks", tmpPrefix: "gold-claw-resize-", gameServer: false },
   (suite) => {
     it("opened at 1280 × 720 with the help dialog open, resized to 844 × 390 and back: the HUDs span the window and the dialog's dim covers it", async () => {
-      const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on("pageerror", (error) => errors.push(error.message));
-      try {
-        await openMenu(page, suite.server.url);
-        const help = await page.evaluate((at) => window.__goldClawInspect!.findNode(at)!, `${HOME}/help_button`);
-        await page.mouse.click(centre(help).x, centre(help).y);
-        // The dialog pops out and its dim loads.
-        for (let frame = 0; frame < 60; frame += 10) await step(page, 10);
-        expect(offWindow(await rectOf(page, HELP_DIM), { width: 1280, height: 720 })).toEqual({
-          left: 0,
-          right: 0,
-          top: 0,
-          bottom: 0,
-        });
+      await withPage(
+        suite.browser,
+        { viewport: { width: 1280, height: 720 }, consoleErrors: false },
+        async ({ page, errors }) => {
+          await openMenu(page, suite.server.url);
+          const help = await page.evaluate((at) => window.__goldClawInspect!.findNode(at)!, `${HOME}/help_button`);
+          await page.mouse.click(centre(help).x, centre(help).y);
+          // The dialog pops out and its dim loads.
+          for (let frame = 0; frame < 60; frame += 10) await step(page, 10);
+          expect(offWindow(await rectOf(page, HELP_DIM), { width: 1280, height: 720 })).toEqual({
+            left: 0,
+            right: 0,
+            top: 0,
+            bottom: 0,
+          });
 
-        for (const size of [
-          { width: 844, height: 390 },
-          { width: 1280, height: 720 },
-        ]) {
-          await page.setViewportSize(size);
-          // The window's resize event has reached the game before the frames are stepped.
-          await page.waitForFunction((width) => window.innerWidth === width, size.width, { timeout: TIMEOUT_MS });
-          await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-          await step(page, 2);
-          const top = offWindow(await rectOf(page, "Canvas/top_hud"), size);
-          const bottom = offWindow(await rectOf(page, "Canvas/bottom_hud"), size);
-          expect({ left: top.left, right: top.right, top: top.top }, `the top HUD at ${size.width}`).toEqual({
-            left: 0,
-            right: 0,
-            top: 0,
-          });
-          expect(
-            { left: bottom.left, right: bottom.right, bottom: bottom.bottom },
-            `the bottom HUD at ${size.width}`,
-          ).toEqual({ left: 0, right: 0, bottom: 0 });
-          // The home page fills the window, its offers inside it on the right.
-          expect(offWindow(await rectOf(page, HOME), size), `the home page at ${size.width}`).toEqual({
-            left: 0,
-            right: 0,
-            top: 0,
-            bottom: 0,
-          });
-          const offer = await rectOf(page, `${HOME}/beginner_offer_button`);
-          expect(offer.left + offer.width).toBeLessThan(size.width);
-          expect(offWindow(await rectOf(page, HELP_DIM), size), `the dialog's dim at ${size.width}`).toEqual({
-            left: 0,
-            right: 0,
-            top: 0,
-            bottom: 0,
-          });
-          await page.screenshot({ path: `test-results/menu-resized-${size.width}x${size.height}.png` });
-        }
-        expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
+          for (const size of [
+            { width: 844, height: 390 },
+            { width: 1280, height: 720 },
+          ]) {
+            await page.setViewportSize(size);
+            // The window's resize event has reached the game before the frames are stepped.
+            await page.waitForFunction((width) => window.innerWidth === width, size.width, { timeout: TIMEOUT_MS });
+            await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+            await step(page, 2);
+            const top = offWindow(await rectOf(page, "Canvas/top_hud"), size);
+            const bottom = offWindow(await rectOf(page, "Canvas/bottom_hud"), size);
+            expect({ left: top.left, right: top.right, top: top.top }, `the top HUD at ${size.width}`).toEqual({
+              left: 0,
+              right: 0,
+              top: 0,
+            });
+            expect(
+              { left: bottom.left, right: bottom.right, bottom: bottom.bottom },
+              `the bottom HUD at ${size.width}`,
+            ).toEqual({ left: 0, right: 0, bottom: 0 });
+            // The home page fills the window, its offers inside it on the right.
+            expect(offWindow(await rectOf(page, HOME), size), `the home page at ${size.width}`).toEqual({
+              left: 0,
+              right: 0,
+              top: 0,
+              bottom: 0,
+            });
+            const offer = await rectOf(page, `${HOME}/beginner_offer_button`);
+            expect(offer.left + offer.width).toBeLessThan(size.width);
+            expect(offWindow(await rectOf(page, HELP_DIM), size), `the dialog's dim at ${size.width}`).toEqual({
+              left: 0,
+              right: 0,
+              top: 0,
+              bottom: 0,
+            });
+            await page.screenshot({ path: `test-results/menu-resized-${size.width}x${size.height}.png` });
+          }
+          expect(errors).toEqual([]);
+        },
+      );
     });
   },
 );

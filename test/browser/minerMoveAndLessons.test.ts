@@ -8,8 +8,9 @@ import type { BrowserContext, Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { BACKGROUND_SIZE } from "../../src/resources/prefabs/level_backgrounds/backgroundTable.ts";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
-import { centre, describeInChromium } from "./chromiumSuite.ts";
-import { compareWithReference, screenshotSkipReason } from "./screenshotCompare.ts";
+import { centre, describeInChromium, expectMatchesReference, waitForLoads, withPage } from "./chromiumSuite.ts";
+import { playInTens as play } from "./handPlay.ts";
+import { screenshotSkipReason } from "./screenshotCompare.ts";
 
 const STEP = 1 / 60;
 const TEST_TIMEOUT_MS = 240_000;
@@ -57,22 +58,7 @@ const PLAYER_WITH_PET: Record<string, unknown> = {
 const hook = (page: Page) => ({
   find: (path: string) => page.evaluate((at) => window.__goldClawInspect!.findNode(at), path),
   read: (path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path),
-  placeholders: () => page.evaluate(() => window.__goldClawInspect!.placeholderDraws()),
 });
-
-async function waitForLoads(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
-    timeout: LOAD_TIMEOUT_MS,
-  });
-}
-
-/** Steps `frames` frames, ten at a time, letting what each batch asked for arrive. */
-async function play(page: Page, frames: number): Promise<void> {
-  for (let done = 0; done < frames; done += 10) {
-    await page.evaluate(([count, dt]) => window.__goldClawInspect!.step!(count, dt), [10, STEP] as const);
-    await waitForLoads(page);
-  }
-}
 
 /** Steps one frame at a time, each once what the one before asked for is in: no frame draws a stand-in. */
 async function playFrameByFrame(page: Page, frames: number): Promise<void> {
@@ -191,25 +177,6 @@ describeInChromium(
     ciNeeds: "The lesson and move checks need chromium and the DejaVu font",
   },
   (suite) => {
-    async function openPage(seeded: Record<string, unknown> = {}) {
-      const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on("pageerror", (error) => errors.push(`page: ${error.message}`));
-      page.on("console", (message) => {
-        if (message.type() === "error") errors.push(`console: ${message.text()}`);
-      });
-      await page.addInitScript((items) => {
-        for (const [key, value] of Object.entries(items)) {
-          localStorage.setItem(
-            key,
-            JSON.stringify({ t: typeof value === "object" ? "object" : typeof value, v: value }),
-          );
-        }
-      }, seeded);
-      return { context, page, errors };
-    }
-
     const clawReach = async (page: Page) => {
       const { find } = hook(page);
       const claw = centre((await find("ruvaz_claw"))!);
@@ -224,9 +191,8 @@ describeInChromium(
       });
 
     it("the first lesson holds the clock at 60s; its first tap on the mine fires the claw and closes it", async () => {
-      const { context, page, errors } = await openPage();
-      const { find, read, placeholders } = hook(page);
-      try {
+      await withPage(suite.browser, { viewport: { width: 1280, height: 720 } }, async ({ page, errors }) => {
+        const { find, read } = hook(page);
         await startUp(page, `${suite.server.url}/?manualFrames&seed=1`, "game_scene");
         await playUntil(
           page,
@@ -237,9 +203,7 @@ describeInChromium(
         // Two seconds under the lesson: the clock has not moved.
         await play(page, 120);
         expect(await read("timeLabel")).toBe("60s");
-        const lesson = compareWithReference("first_lesson", await draw(page));
-        expect(lesson.failure).toBeNull();
-        expect(await placeholders()).toBe(0);
+        await expectMatchesReference(page, "first_lesson", { shot: await draw(page) });
 
         const swinging = await clawReach(page);
         await page.mouse.click(MINE_TAP.x, MINE_TAP.y);
@@ -251,15 +215,12 @@ describeInChromium(
         await play(page, 120);
         expect(await read("timeLabel")).not.toBe("60s");
         expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
+      });
     });
 
     it("closed by the back key, the first lesson dims around the mine, leaves it clear and holds the clock until the mine is tapped", async () => {
-      const { context, page, errors } = await openPage();
-      const { find, read, placeholders } = hook(page);
-      try {
+      await withPage(suite.browser, { viewport: { width: 1280, height: 720 } }, async ({ page, errors }) => {
+        const { find, read } = hook(page);
         await startUp(page, `${suite.server.url}/?manualFrames&seed=1`, "game_scene");
         await playUntil(
           page,
@@ -273,9 +234,7 @@ describeInChromium(
         expect(await read("timeLabel")).toBe("60s");
         expect((await find("tutorial_hand"))?.activeInHierarchy).toBe(true);
         const hint = await draw(page);
-        const comparison = compareWithReference("first_lesson_hint", hint);
-        expect(comparison.failure).toBeNull();
-        expect(await placeholders()).toBe(0);
+        await expectMatchesReference(page, "first_lesson_hint", { shot: hint });
 
         // Paused and resumed by the pause dialog's buttons, the level stays held by the lesson.
         const tapNode = async (path: string) => {
@@ -313,85 +272,81 @@ describeInChromium(
         expect(brightness(hint, SKY_SPOT)).toBeLessThan(0.8 * brightness(after, SKY_SPOT));
         expect(Math.abs(brightness(hint, GROUND_SPOT) - brightness(after, GROUND_SPOT))).toBeLessThan(30);
         expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
+      });
     });
 
     it("in level 2 a tap on the rail drives the one miner there with its pet; the start spot is left empty", async () => {
-      const { context, page, errors } = await openPage(PLAYER_WITH_PET);
-      const { find, read, placeholders } = hook(page);
-      const tap = async (path: string) => {
-        const node = await find(path);
-        expect(node?.activeInHierarchy, path).toBe(true);
-        const at = centre(node!);
-        await page.mouse.click(at.x, at.y);
-      };
-      try {
-        await startUp(page, `${suite.server.url}/?manualFrames&seed=2`, "menu_scene");
-        await playUntil(
-          page,
-          "the home page offers level 2",
-          async () => (await read(`${HOME}/play_button/caption`)) === "Level 2",
-        );
-        await play(page, 60);
-        await tap(`${HOME}/play_button`);
-        // The dialog's pictures arrive over its first frames: none of them may draw a stand-in.
-        await playFrameByFrame(page, 30);
-        await playUntil(
-          page,
-          "the level-select dialog opens",
-          async () => (await find(`${SELECT_LEVEL}/play_button`))?.activeInHierarchy === true,
-        );
-        await play(page, 60);
-        await tap(`${SELECT_LEVEL}/play_button`);
-        await playUntil(
-          page,
-          "level 2 opens",
-          async () => page.evaluate(() => window.__goldClawInspect!.sceneName() === "game_scene"),
-          3000,
-        );
-        await play(page, CURTAIN_FRAMES);
-        await playUntil(
-          page,
-          "the rail lesson opens",
-          async () => (await read(TUTORIAL_LABEL)) === "Tap the rail to move!",
-        );
-        await openCurtain(page);
-        // A tap off the rail closes the dialog and leaves the rail lit, the mine dimmed and the clock held.
-        await page.mouse.click(MINE_TAP.x, MINE_TAP.y);
-        await playUntil(page, "the lesson's dialog closes", async () => (await find(TUTORIAL_LABEL)) === null, 120);
-        await play(page, 60);
-        expect(await read("timeLabel")).toBe("60s");
-        const before = await draw(page);
-        const minerAt = centre((await find("ruvaz_character"))!);
-        expect(Math.abs(minerAt.x - 640)).toBeLessThan(5);
+      await withPage(
+        suite.browser,
+        { viewport: { width: 1280, height: 720 }, seeded: PLAYER_WITH_PET },
+        async ({ context, page, errors }) => {
+          const { find, read } = hook(page);
+          const tap = async (path: string) => {
+            const node = await find(path);
+            expect(node?.activeInHierarchy, path).toBe(true);
+            const at = centre(node!);
+            await page.mouse.click(at.x, at.y);
+          };
+          await startUp(page, `${suite.server.url}/?manualFrames&seed=2`, "menu_scene");
+          await playUntil(
+            page,
+            "the home page offers level 2",
+            async () => (await read(`${HOME}/play_button/caption`)) === "Level 2",
+          );
+          await play(page, 60);
+          await tap(`${HOME}/play_button`);
+          // The dialog's pictures arrive over its first frames: none of them may draw a stand-in.
+          await playFrameByFrame(page, 30);
+          await playUntil(
+            page,
+            "the level-select dialog opens",
+            async () => (await find(`${SELECT_LEVEL}/play_button`))?.activeInHierarchy === true,
+          );
+          await play(page, 60);
+          await tap(`${SELECT_LEVEL}/play_button`);
+          await playUntil(
+            page,
+            "level 2 opens",
+            async () => page.evaluate(() => window.__goldClawInspect!.sceneName() === "game_scene"),
+            3000,
+          );
+          await play(page, CURTAIN_FRAMES);
+          await playUntil(
+            page,
+            "the rail lesson opens",
+            async () => (await read(TUTORIAL_LABEL)) === "Tap the rail to move!",
+          );
+          await openCurtain(page);
+          // A tap off the rail closes the dialog and leaves the rail lit, the mine dimmed and the clock held.
+          await page.mouse.click(MINE_TAP.x, MINE_TAP.y);
+          await playUntil(page, "the lesson's dialog closes", async () => (await find(TUTORIAL_LABEL)) === null, 120);
+          await play(page, 60);
+          expect(await read("timeLabel")).toBe("60s");
+          const before = await draw(page);
+          const minerAt = centre((await find("ruvaz_character"))!);
+          expect(Math.abs(minerAt.x - 640)).toBeLessThan(5);
 
-        // The lesson's tap on the rail drives the miner there.
-        await page.mouse.click(RAIL_TAP.x, RAIL_TAP.y);
-        await play(page, 150);
-        const after = await draw(page);
-        const miner = centre((await find("ruvaz_character"))!);
-        const pet = centre((await find("ruvaz_pet"))!);
-        expect(Math.abs(miner.x - RAIL_TAP.x)).toBeLessThan(5);
-        // 180 design units behind the cart, at the page's 2/3 scale, and standing beside it.
-        expect(miner.x - pet.x).toBeGreaterThan(110);
-        expect(miner.x - pet.x).toBeLessThan(130);
-        expect((await find("ruvaz_pet"))?.activeInHierarchy).toBe(true);
-        // Nothing of a miner is left where the cart stood.
-        expect(changedShare(before, after, START_SPOT)).toBeGreaterThan(0.5);
-        // The sky is drawn by day or by night at random, and the menu before the level takes a number of draws
-        // from the same stream that varies with its timers: one reference for each.
-        const variant = (await find("area_1_night")) === null ? "day" : "night";
-        // Nor anything else: the spot shows the background's own picture, no decoration resting over it.
-        expect(changedShare(await backgroundAlone(context, variant), after, START_SPOT)).toBeLessThan(0.05);
-        const comparison = compareWithReference(`level_2_moved_${variant}`, after);
-        expect(comparison.failure).toBeNull();
-        expect(await placeholders()).toBe(0);
-        expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
+          // The lesson's tap on the rail drives the miner there.
+          await page.mouse.click(RAIL_TAP.x, RAIL_TAP.y);
+          await play(page, 150);
+          const after = await draw(page);
+          const miner = centre((await find("ruvaz_character"))!);
+          const pet = centre((await find("ruvaz_pet"))!);
+          expect(Math.abs(miner.x - RAIL_TAP.x)).toBeLessThan(5);
+          // 180 design units behind the cart, at the page's 2/3 scale, and standing beside it.
+          expect(miner.x - pet.x).toBeGreaterThan(110);
+          expect(miner.x - pet.x).toBeLessThan(130);
+          expect((await find("ruvaz_pet"))?.activeInHierarchy).toBe(true);
+          // Nothing of a miner is left where the cart stood.
+          expect(changedShare(before, after, START_SPOT)).toBeGreaterThan(0.5);
+          // The sky is drawn by day or by night at random, and the menu before the level takes a number of draws
+          // from the same stream that varies with its timers: one reference for each.
+          const variant = (await find("area_1_night")) === null ? "day" : "night";
+          // Nor anything else: the spot shows the background's own picture, no decoration resting over it.
+          expect(changedShare(await backgroundAlone(context, variant), after, START_SPOT)).toBeLessThan(0.05);
+          await expectMatchesReference(page, `level_2_moved_${variant}`, { shot: after, errors });
+        },
+      );
     });
   },
 );

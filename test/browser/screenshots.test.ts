@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { InspectionHook } from "../../src/platform/render/index.ts";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
-import { describeInChromium } from "./chromiumSuite.ts";
+import { describeInChromium, expectMatchesReference } from "./chromiumSuite.ts";
 import type { Harness } from "./harness/harness.ts";
 import { compareWithReference, diffPixels, screenshotSkipReason } from "./screenshotCompare.ts";
 
@@ -281,10 +281,7 @@ describeInChromium(
           await playTen(page);
         }
         await playThenDrawPage(page, 30);
-        const caught = compareWithReference("story_level_1_gold", await page.screenshot({ type: "png" }));
-        expect(caught.failure).toBeNull();
-        expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
-        expect(errors).toEqual([]);
+        await expectMatchesReference(page, "story_level_1_gold", { errors });
       } finally {
         await context.close();
       }

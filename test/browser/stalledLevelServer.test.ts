@@ -3,9 +3,8 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { CHECKSUM_FAILED, OVERRIDE_FAILED } from "../../src/manager/game_server/index.ts";
-import type { StartupReport } from "../../src/scenes/splash/index.ts";
 import { startStalledGameServer } from "./browserSupport.ts";
-import { describeInChromium, openPage, waitForStartup } from "./chromiumSuite.ts";
+import { describeInChromium, openPage, stepUntilStarted, waitForStartup } from "./chromiumSuite.ts";
 import { compareWithReference, screenshotSkipReason } from "./screenshotCompare.ts";
 
 /** From navigation to the first level: the level tables' 10 s time-out, the start-up and the curtain. */
@@ -65,13 +64,7 @@ describeInChromium(
           timeout: FIRST_LEVEL_WITHIN_MS,
         });
         // The start-up runs on frames: step it while the level tables wait out their time-out.
-        for (let tries = 0; ; tries++) {
-          const report = (await page.evaluate(() => window.__goldClawInspect!.startupState())) as StartupReport | null;
-          expect(report?.failure ?? null).toBeNull();
-          if (report?.firstScene === "game_scene") break;
-          expect(tries).toBeLessThan(1000);
-          await step(page, 5);
-        }
+        await stepUntilStarted(page, "game_scene", 1000, step);
         for (let frame = 0; frame < CURTAIN_FRAMES; frame += 10) await step(page, 10);
         await step(page, PLAY_FRAMES);
         await page.evaluate((dt) => window.__goldClawInspect!.step!(1, dt), STEP);

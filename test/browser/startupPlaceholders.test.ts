@@ -2,7 +2,7 @@
 // turning in without its spinner over either scene, and the first level drawn without a placeholder box.
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { describeInChromium, waitForStartup } from "./chromiumSuite.ts";
+import { describeInChromium, waitForStartup, withPage } from "./chromiumSuite.ts";
 import { compareWithReference, screenshotSkipReason } from "./screenshotCompare.ts";
 
 const PAGE_TIMEOUT_MS = 30_000;
@@ -130,35 +130,33 @@ describeInChromium(
     }
 
     it("the splash and the curtain halfway closed over it match their references", async () => {
-      const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on("pageerror", (error) => errors.push(error.message));
-      try {
-        await page.goto(`${suite.server.url}/?manualFrames&seed=1`);
-        await page.waitForFunction(() => window.__goldClawInspect?.sceneName() === "splash_scene", undefined, {
-          timeout: PAGE_TIMEOUT_MS,
-        });
-        await stepFrames(page, 3);
-        const splash = compareWithReference("splash", await page.screenshot({ type: "png" }));
-        expect(splash.failure).toBeNull();
-        // The start-up runs on frames too: step it until the curtain starts closing, then half its turn.
-        for (let frames = 0; ; frames++) {
-          expect(frames, "the curtain starts closing").toBeLessThan(3000);
-          const curtain = await page.evaluate(() => window.__goldClawInspect!.findNode("loading_layer"));
-          if (curtain?.activeInHierarchy === true) break;
-          await stepFrames(page, 1);
-        }
-        // 0.2 s of fade and half of the 0.7 s turn.
-        await stepFrames(page, 33);
-        const closing = compareWithReference("curtain_closing", await page.screenshot({ type: "png" }));
-        expect(closing.failure).toBeNull();
-        expect((await page.evaluate((path) => window.__goldClawInspect!.findNode(path), SPINNER))?.opacity).toBe(0);
-        expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
-        expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
+      await withPage(
+        suite.browser,
+        { viewport: { width: 1280, height: 720 }, consoleErrors: false },
+        async ({ page, errors }) => {
+          await page.goto(`${suite.server.url}/?manualFrames&seed=1`);
+          await page.waitForFunction(() => window.__goldClawInspect?.sceneName() === "splash_scene", undefined, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          await stepFrames(page, 3);
+          const splash = compareWithReference("splash", await page.screenshot({ type: "png" }));
+          expect(splash.failure).toBeNull();
+          // The start-up runs on frames too: step it until the curtain starts closing, then half its turn.
+          for (let frames = 0; ; frames++) {
+            expect(frames, "the curtain starts closing").toBeLessThan(3000);
+            const curtain = await page.evaluate(() => window.__goldClawInspect!.findNode("loading_layer"));
+            if (curtain?.activeInHierarchy === true) break;
+            await stepFrames(page, 1);
+          }
+          // 0.2 s of fade and half of the 0.7 s turn.
+          await stepFrames(page, 33);
+          const closing = compareWithReference("curtain_closing", await page.screenshot({ type: "png" }));
+          expect(closing.failure).toBeNull();
+          expect((await page.evaluate((path) => window.__goldClawInspect!.findNode(path), SPINNER))?.opacity).toBe(0);
+          expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
+          expect(errors).toEqual([]);
+        },
+      );
     });
   },
 );

@@ -5,7 +5,7 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
-import { centre, describeInChromium, type OpenedPage, openPage } from "./chromiumSuite.ts";
+import { centre, describeInChromium, findNode, type OpenedPage, openPage } from "./chromiumSuite.ts";
 import { compareWithReference, screenshotSkipReason } from "./screenshotCompare.ts";
 
 const PAGE_TIMEOUT_MS = 30_000;
@@ -56,10 +56,8 @@ describeInChromium(
   "the story map's path in headless chromium",
   { timeout: 300_000, skipTitle: "story map path browser tests", tmpPrefix: "gold-claw-map-path-", gameServer: true },
   (suite) => {
-    const inspect = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.findNode(at), path);
-
     async function tap(page: Page, path: string): Promise<void> {
-      const node = await inspect(page, path);
+      const node = await findNode(page, path);
       expect(node, path).not.toBeNull();
       const at = centre(node!);
       await page.mouse.click(at.x, at.y);
@@ -88,7 +86,7 @@ describeInChromium(
     async function openMap(page: Page, area: number): Promise<string> {
       await tap(page, `${HOME}/story_button`);
       await waitForArea(page, area);
-      const picture = (await inspect(page, `area${area + 1}`))!.path;
+      const picture = (await findNode(page, `area${area + 1}`))!.path;
       return picture.split("/area_view/")[0];
     }
 
@@ -175,7 +173,7 @@ describeInChromium(
           if (cover === undefined) seen[level] = true;
           else coveredBy[level] = `under ${cover[0]}`;
         });
-        const top = (await inspect(page, picturePath(map, area)))!.rect.top;
+        const top = (await findNode(page, picturePath(map, area)))!.rect.top;
         if (Math.abs(top - previousTop) < 1) break;
         previousTop = top;
         await dragDown(page, view, 0.3);
@@ -195,7 +193,7 @@ describeInChromium(
           // Back to area 1 by the left arrow, then every area in turn by the right one.
           await tap(page, `${map}/area_page_view/area_page_view/left_arrow`);
           await waitForArea(page, 0);
-          expect((await inspect(page, `${map}/area_page_view/area_page_view/left_arrow`))?.activeInHierarchy).toBe(
+          expect((await findNode(page, `${map}/area_page_view/area_page_view/left_arrow`))?.activeInHierarchy).toBe(
             false,
           );
           for (let area = 0; area < AREAS; area++) {
@@ -205,7 +203,7 @@ describeInChromium(
             }
             hidden.push(...(await hiddenLevels(page, map, area)));
           }
-          expect((await inspect(page, `${map}/area_page_view/area_page_view/right_arrow`))?.activeInHierarchy).toBe(
+          expect((await findNode(page, `${map}/area_page_view/area_page_view/right_arrow`))?.activeInHierarchy).toBe(
             false,
           );
           expect(hidden).toEqual([]);
@@ -227,11 +225,11 @@ describeInChromium(
         try {
           const map = await openMap(page, 1);
           const standsOnLevel = async () => {
-            const marker = (await inspect(
+            const marker = (await findNode(
               page,
               `${map}/area_view/area_view/area_content/marker_layer/marker/level_marker`,
             ))!;
-            const locator = (await inspect(page, `${locatorPath(map, 1, 0)}/locator`))!;
+            const locator = (await findNode(page, `${locatorPath(map, 1, 0)}/locator`))!;
             const tip = marker.rect.top + marker.rect.height;
             return {
               isActive: marker.activeInHierarchy,
@@ -259,17 +257,17 @@ describeInChromium(
       try {
         const map = await openMap(page, 1);
         const locked = `${locatorPath(map, 1, 4)}/locator`;
-        const rest = (await inspect(page, locked))!;
+        const rest = (await findNode(page, locked))!;
         expect(rest.interactable).toBe(false);
         await page.mouse.click(centre(rest).x, centre(rest).y);
         const offsets: number[] = [];
         for (let sample = 0; sample < 8; sample++) {
-          offsets.push(Math.round((await inspect(page, locked))!.rect.left - rest.rect.left));
+          offsets.push(Math.round((await findNode(page, locked))!.rect.left - rest.rect.left));
           await page.waitForTimeout(30);
         }
         expect(Math.max(...offsets.map(Math.abs))).toBeGreaterThan(1);
         await page.waitForTimeout(500);
-        expect((await inspect(page, locked))!.rect.left).toBeCloseTo(rest.rect.left, 1);
+        expect((await findNode(page, locked))!.rect.left).toBeCloseTo(rest.rect.left, 1);
         expect(await listDialogs(page, "SelectLevelDialog")).toBe(0);
         // An open level still answers with its dialog.
         await tap(page, `${locatorPath(map, 1, 3)}/locator`);
@@ -302,7 +300,7 @@ describeInChromium(
         );
         await page.waitForTimeout(800);
         await page.screenshot({ path: "test-results/story-map-area-clear.png" });
-        const header = (await inspect(page, "area_hud"))!.path;
+        const header = (await findNode(page, "area_hud"))!.path;
         expect(await page.evaluate((at) => window.__goldClawInspect!.readLabel(at), `${header}/area_name`)).toBe(
           "Alice Springs",
         );

@@ -1,8 +1,7 @@
 // A new player's dynamite in the production build: fire the claw on story level 1 and, while it pulls what it
 // caught, tap the dynamite button: the stick flies to the pulled item and blows it up.
-import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { centre, describeInChromium, openPage, waitForStartup } from "./chromiumSuite.ts";
+import { centre, describeInChromium, findNode, openPage, waitForStartup } from "./chromiumSuite.ts";
 
 const PAGE_TIMEOUT_MS = 30_000;
 const TEST_TIMEOUT_MS = 150_000;
@@ -23,8 +22,6 @@ describeInChromium(
     gameServer: true,
   },
   (suite) => {
-    const inspect = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.findNode(at), path);
-
     it("a tap on the dynamite button while the claw pulls its catch blows the catch up", async () => {
       const { page, errors } = await openPage(suite.browser, suite.server.url);
       try {
@@ -39,8 +36,8 @@ describeInChromium(
         await page.waitForFunction((path) => window.__goldClawInspect!.findNode(path) === null, TUTORIAL_LABEL, {
           timeout: PAGE_TIMEOUT_MS,
         });
-        const mine = (await inspect(page, "diggingArea"))!;
-        const button = centre((await inspect(page, DYNAMITE_BUTTON))!);
+        const mine = (await findNode(page, "diggingArea"))!;
+        const button = centre((await findNode(page, DYNAMITE_BUTTON))!);
         let blasted = false;
         // The claw swings: a dig may miss, so the player digs again. A throw with an empty claw is refused
         // and costs nothing, so the button is tapped until the claw holds its catch.
@@ -66,7 +63,7 @@ describeInChromium(
         await page.waitForTimeout(1500);
         const label = (path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
         expect(await label("progressLabel")).toBe("0/900");
-        expect(await label(`${(await inspect(page, DYNAMITE_BUTTON))!.path}/count`)).toBe("0");
+        expect(await label(`${(await findNode(page, DYNAMITE_BUTTON))!.path}/count`)).toBe("0");
         expect(errors).toEqual([]);
       } finally {
         await page.close();

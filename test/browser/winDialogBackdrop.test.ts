@@ -2,16 +2,15 @@
 // pick-up booster lifting the chest and gold); the play's own next-level button has gone with the play, and the
 // play is dimmed by the dialog's black backdrop as every popup dims what it covers.
 import { decode } from "fast-png";
-import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { DIALOG_TRANSITION } from "../../src/dialog/DialogUtils.ts";
-import type { InspectedNode, ScreenRect } from "../../src/platform/render/index.ts";
+import type { ScreenRect } from "../../src/platform/render/index.ts";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
-import { centre, describeInChromium } from "./chromiumSuite.ts";
-import { compareWithReference, screenshotSkipReason } from "./screenshotCompare.ts";
+import { describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
+import { inspect, pickUp, play, playUntil, shows, tap } from "./handPlay.ts";
+import { screenshotSkipReason } from "./screenshotCompare.ts";
 
 const PAGE_TIMEOUT_MS = 30_000;
-const STEP = 1 / 60;
 const HOME = "Canvas/page_view/content/home_layer";
 const SELECT_PLAY = "Canvas/select_level_dialog/select_level_dialog/play_button";
 const PICK_UP = "Canvas/right_column/pick_up_button";
@@ -57,121 +56,64 @@ describeInChromium(
     alsoNeeds: screenshotSkipReason,
   },
   (suite) => {
-    const inspect = (page: Page, path: string): Promise<InspectedNode | null> =>
-      page.evaluate((at) => window.__goldClawInspect!.findNode(at), path);
-    const shows = async (page: Page, path: string) => (await inspect(page, path))?.activeInHierarchy === true;
-
-    async function play(page: Page, frames: number): Promise<void> {
-      await page.evaluate(([count, dt]) => window.__goldClawInspect!.step!(count, dt), [frames, STEP] as const);
-      await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
-        timeout: PAGE_TIMEOUT_MS,
-      });
-    }
-
-    async function playUntil(page: Page, what: string, done: () => Promise<boolean>, most = 3000): Promise<void> {
-      for (let frames = 0; !(await done()); frames += 5) {
-        expect(frames, what).toBeLessThan(most);
-        await play(page, 5);
-      }
-    }
-
-    async function tap(page: Page, path: string): Promise<void> {
-      const node = await inspect(page, path);
-      expect(node?.activeInHierarchy, path).toBe(true);
-      const at = centre(node!);
-      await page.mouse.click(at.x, at.y);
-      await play(page, 2);
-    }
-
-    const score = async (page: Page) =>
-      Number((await page.evaluate(() => window.__goldClawInspect!.readLabel("progressLabel")))?.split("/")[0]);
-
-    /** Switches the pick-up booster on and taps the item, then plays until the score moves or the item is gone. */
-    async function pickUp(page: Page, item: string): Promise<void> {
-      const before = await score(page);
-      await tap(page, PICK_UP);
-      await tap(page, item);
-      await playUntil(
-        page,
-        `${item} is lifted`,
-        async () => (await score(page)) !== before || (await inspect(page, item)) === null,
-        600,
-      );
-      await play(page, 30);
-    }
-
     it("won past the top target, the play's next-level button is gone and the play lies dimmed behind the dialog", async () => {
-      const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on("pageerror", (error) => errors.push(error.message));
-      page.on("console", (message) => {
-        if (message.type() === "error") errors.push(message.text());
-      });
-      await page.addInitScript((items) => {
-        for (const [key, value] of Object.entries(items)) {
-          localStorage.setItem(
-            key,
-            JSON.stringify({ t: typeof value === "object" ? "object" : typeof value, v: value }),
+      await withPage(
+        suite.browser,
+        { viewport: { width: 1280, height: 720 }, seeded: PLAYER },
+        async ({ page, errors }) => {
+          await page.goto(`${suite.server.url}/?manualFrames&seed=1`);
+          await page.waitForFunction(() => window.__goldClawInspect !== undefined, undefined, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          await playUntil(page, "the menu opens", async () => {
+            const report = (await page.evaluate(() =>
+              window.__goldClawInspect!.startupState(),
+            )) as StartupReport | null;
+            expect(report?.failure ?? null).toBeNull();
+            return report?.firstScene === "menu_scene";
+          });
+          await play(page, 60);
+          await tap(page, `${HOME}/play_button`);
+          await playUntil(page, "the level-select dialog opens", () => shows(page, SELECT_PLAY));
+          await play(page, 60);
+          await tap(page, SELECT_PLAY);
+          await playUntil(
+            page,
+            "level 4 opens",
+            async () =>
+              (await page.evaluate(() => window.__goldClawInspect!.sceneName())) === "game_scene" &&
+              (await shows(page, PICK_UP)) &&
+              (await inspect(page, "loading_layer"))?.activeInHierarchy === false,
           );
-        }
-      }, PLAYER);
-      try {
-        await page.goto(`${suite.server.url}/?manualFrames&seed=1`);
-        await page.waitForFunction(() => window.__goldClawInspect !== undefined, undefined, {
-          timeout: PAGE_TIMEOUT_MS,
-        });
-        await playUntil(page, "the menu opens", async () => {
-          const report = (await page.evaluate(() => window.__goldClawInspect!.startupState())) as StartupReport | null;
-          expect(report?.failure ?? null).toBeNull();
-          return report?.firstScene === "menu_scene";
-        });
-        await play(page, 60);
-        await tap(page, `${HOME}/play_button`);
-        await playUntil(page, "the level-select dialog opens", () => shows(page, SELECT_PLAY));
-        await play(page, 60);
-        await tap(page, SELECT_PLAY);
-        await playUntil(
-          page,
-          "level 4 opens",
-          async () =>
-            (await page.evaluate(() => window.__goldClawInspect!.sceneName())) === "game_scene" &&
-            (await shows(page, PICK_UP)) &&
-            (await inspect(page, "loading_layer"))?.activeInHierarchy === false,
-        );
-        await play(page, 30);
-        // A side button as the play shows it, undimmed.
-        const dynamite = (await inspect(page, DYNAMITE))!.rect;
-        const spot = { left: dynamite.left + 10, top: dynamite.top + 10, width: 20, height: 20 };
-        const inPlay = meanBrightness(await page.screenshot({ type: "png" }), spot);
+          await play(page, 30);
+          // A side button as the play shows it, undimmed.
+          const dynamite = (await inspect(page, DYNAMITE))!.rect;
+          const spot = { left: dynamite.left + 10, top: dynamite.top + 10, width: 20, height: 20 };
+          const inPlay = meanBrightness(await page.screenshot({ type: "png" }), spot);
 
-        await pickUp(page, "chest");
-        for (let lifts = 0; !(await shows(page, `${DIALOG}/title`)); lifts++) {
-          expect(lifts, "the target is reached").toBeLessThan(12);
-          await pickUp(page, "gold_2");
-        }
-        expect(
-          Number((await page.evaluate(() => window.__goldClawInspect!.readLabel("progressLabel")))?.split("/")[0]),
-        ).toBeGreaterThanOrEqual(1500);
-        await play(page, 180);
-        for (let frame = 0; frame < 4; frame++) await play(page, 1);
+          await pickUp(page, "chest");
+          for (let lifts = 0; !(await shows(page, `${DIALOG}/title`)); lifts++) {
+            expect(lifts, "the target is reached").toBeLessThan(12);
+            await pickUp(page, "gold_2");
+          }
+          expect(
+            Number((await page.evaluate(() => window.__goldClawInspect!.readLabel("progressLabel")))?.split("/")[0]),
+          ).toBeGreaterThanOrEqual(1500);
+          await play(page, 180);
+          for (let frame = 0; frame < 4; frame++) await play(page, 1);
 
-        expect(await inspect(page, "Canvas/next_button")).toMatchObject({ activeInHierarchy: false });
-        expect(await shows(page, "Canvas/next_level_tutorial")).toBe(false);
-        const backdrop = (await inspect(page, BACKDROP))!;
-        expect(backdrop.opacity).toBe(DIALOG_TRANSITION.backgroundOpacity);
-        expect(backdrop.rect).toMatchObject({ left: 0, top: 0, width: 1280, height: 720 });
-        const shot = await page.screenshot({ type: "png" });
-        // Black at 150 of 255 over the play leaves about two fifths of its brightness.
-        const kept = meanBrightness(shot, spot) / inPlay;
-        expect(kept).toBeCloseTo(1 - DIALOG_TRANSITION.backgroundOpacity / 255, 1);
-        const comparison = compareWithReference("win_dialog_backdrop", shot);
-        expect(comparison.failure).toBeNull();
-        expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
-        expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
+          expect(await inspect(page, "Canvas/next_button")).toMatchObject({ activeInHierarchy: false });
+          expect(await shows(page, "Canvas/next_level_tutorial")).toBe(false);
+          const backdrop = (await inspect(page, BACKDROP))!;
+          expect(backdrop.opacity).toBe(DIALOG_TRANSITION.backgroundOpacity);
+          expect(backdrop.rect).toMatchObject({ left: 0, top: 0, width: 1280, height: 720 });
+          const shot = await page.screenshot({ type: "png" });
+          // Black at 150 of 255 over the play leaves about two fifths of its brightness.
+          const kept = meanBrightness(shot, spot) / inPlay;
+          expect(kept).toBeCloseTo(1 - DIALOG_TRANSITION.backgroundOpacity / 255, 1);
+          await expectMatchesReference(page, "win_dialog_backdrop", { shot, errors });
+        },
+      );
     });
   },
 );

@@ -5,12 +5,12 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import type { InspectedNode } from "../../src/platform/render/index.ts";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
-import { centre, describeInChromium } from "./chromiumSuite.ts";
-import { compareWithReference, screenshotSkipReason } from "./screenshotCompare.ts";
+import { describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
+import { inspect, pickUp, play, playUntil, shows, tap } from "./handPlay.ts";
+import { screenshotSkipReason } from "./screenshotCompare.ts";
 
 const PAGE_TIMEOUT_MS = 30_000;
 const TEST_TIMEOUT_MS = 240_000;
-const STEP = 1 / 60;
 const HOME = "Canvas/page_view/content/home_layer";
 const SELECT_PLAY = "Canvas/select_level_dialog/select_level_dialog/play_button";
 const PICK_UP = "Canvas/right_column/pick_up_button";
@@ -39,51 +39,6 @@ describeInChromium(
     alsoNeeds: screenshotSkipReason,
   },
   (suite) => {
-    const inspect = (page: Page, path: string): Promise<InspectedNode | null> =>
-      page.evaluate((at) => window.__goldClawInspect!.findNode(at), path);
-
-    /** Frames run by hand: steps a few, letting what they asked for arrive. */
-    async function play(page: Page, frames: number): Promise<void> {
-      await page.evaluate(([count, dt]) => window.__goldClawInspect!.step!(count, dt), [frames, STEP] as const);
-      await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
-        timeout: PAGE_TIMEOUT_MS,
-      });
-    }
-
-    async function playUntil(page: Page, what: string, done: () => Promise<boolean>, most = 3000): Promise<void> {
-      for (let frames = 0; !(await done()); frames += 5) {
-        expect(frames, what).toBeLessThan(most);
-        await play(page, 5);
-      }
-    }
-
-    const shows = async (page: Page, path: string) => (await inspect(page, path))?.activeInHierarchy === true;
-
-    async function tap(page: Page, path: string): Promise<void> {
-      const node = await inspect(page, path);
-      expect(node?.activeInHierarchy, path).toBe(true);
-      const at = centre(node!);
-      await page.mouse.click(at.x, at.y);
-      await play(page, 2);
-    }
-
-    const score = async (page: Page) =>
-      Number((await page.evaluate(() => window.__goldClawInspect!.readLabel("progressLabel")))?.split("/")[0]);
-
-    /** Switches the pick-up booster on and taps the item, then plays until the score moves or the item is gone. */
-    async function pickUp(page: Page, item: string): Promise<void> {
-      const before = await score(page);
-      await tap(page, PICK_UP);
-      await tap(page, item);
-      await playUntil(
-        page,
-        `${item} is lifted`,
-        async () => (await score(page)) !== before || (await inspect(page, item)) === null,
-        600,
-      );
-      await play(page, 30);
-    }
-
     /** The reward cells, `count` of them, each whole inside the dialog's box and its list; the box's place. */
     async function expectRewardsInside(page: Page, count: number): Promise<InspectedNode["rect"]> {
       const box = (await inspect(page, `${DIALOG}/background`))!.rect;
@@ -133,77 +88,63 @@ describeInChromium(
     });
 
     it("level 4 won with five rewards shows all five inside the dialog", async () => {
-      const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on("pageerror", (error) => errors.push(error.message));
-      page.on("console", (message) => {
-        if (message.type() === "error") errors.push(message.text());
-      });
-      await page.addInitScript((items) => {
-        for (const [key, value] of Object.entries(items)) {
-          localStorage.setItem(
-            key,
-            JSON.stringify({ t: typeof value === "object" ? "object" : typeof value, v: value }),
+      await withPage(
+        suite.browser,
+        { viewport: { width: 1280, height: 720 }, seeded: PLAYER },
+        async ({ page, errors }) => {
+          await page.goto(`${suite.server.url}/?manualFrames&seed=1`);
+          await page.waitForFunction(() => window.__goldClawInspect !== undefined, undefined, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          await playUntil(page, "the menu opens", async () => {
+            const report = (await page.evaluate(() =>
+              window.__goldClawInspect!.startupState(),
+            )) as StartupReport | null;
+            expect(report?.failure ?? null).toBeNull();
+            return report?.firstScene === "menu_scene";
+          });
+          expect(
+            await page.evaluate((path) => window.__goldClawInspect!.readLabel(path), `${HOME}/play_button/caption`),
+          ).toBe("Level 4");
+          await play(page, 60);
+          await tap(page, `${HOME}/play_button`);
+          await playUntil(page, "the level-select dialog opens", () => shows(page, SELECT_PLAY));
+          await play(page, 60);
+          await tap(page, SELECT_PLAY);
+          await playUntil(
+            page,
+            "level 4 opens",
+            async () =>
+              (await page.evaluate(() => window.__goldClawInspect!.sceneName())) === "game_scene" &&
+              (await shows(page, PICK_UP)) &&
+              (await inspect(page, "loading_layer"))?.activeInHierarchy === false,
           );
-        }
-      }, PLAYER);
-      try {
-        await page.goto(`${suite.server.url}/?manualFrames&seed=1`);
-        await page.waitForFunction(() => window.__goldClawInspect !== undefined, undefined, {
-          timeout: PAGE_TIMEOUT_MS,
-        });
-        await playUntil(page, "the menu opens", async () => {
-          const report = (await page.evaluate(() => window.__goldClawInspect!.startupState())) as StartupReport | null;
-          expect(report?.failure ?? null).toBeNull();
-          return report?.firstScene === "menu_scene";
-        });
-        expect(
-          await page.evaluate((path) => window.__goldClawInspect!.readLabel(path), `${HOME}/play_button/caption`),
-        ).toBe("Level 4");
-        await play(page, 60);
-        await tap(page, `${HOME}/play_button`);
-        await playUntil(page, "the level-select dialog opens", () => shows(page, SELECT_PLAY));
-        await play(page, 60);
-        await tap(page, SELECT_PLAY);
-        await playUntil(
-          page,
-          "level 4 opens",
-          async () =>
-            (await page.evaluate(() => window.__goldClawInspect!.sceneName())) === "game_scene" &&
-            (await shows(page, PICK_UP)) &&
-            (await inspect(page, "loading_layer"))?.activeInHierarchy === false,
-        );
-        await play(page, 30);
+          await play(page, 30);
 
-        await pickUp(page, "chest");
-        // The early levels end at once when the target is reached.
-        for (let lifts = 0; !(await shows(page, `${DIALOG}/title`)); lifts++) {
-          expect(lifts, "the target is reached").toBeLessThan(12);
-          await pickUp(page, "gold_2");
-        }
-        expect(await page.evaluate((path) => window.__goldClawInspect!.readLabel(path), `${DIALOG}/title`)).toBe(
-          "YOU WIN!",
-        );
-        // The pop-out and the star animation have settled; each frame draws what the one before asked for.
-        await play(page, 180);
-        for (let frame = 0; frame < 4; frame++) await play(page, 1);
+          await pickUp(page, "chest");
+          // The early levels end at once when the target is reached.
+          for (let lifts = 0; !(await shows(page, `${DIALOG}/title`)); lifts++) {
+            expect(lifts, "the target is reached").toBeLessThan(12);
+            await pickUp(page, "gold_2");
+          }
+          expect(await page.evaluate((path) => window.__goldClawInspect!.readLabel(path), `${DIALOG}/title`)).toBe(
+            "YOU WIN!",
+          );
+          // The pop-out and the star animation have settled; each frame draws what the one before asked for.
+          await play(page, 180);
+          for (let frame = 0; frame < 4; frame++) await play(page, 1);
 
-        const box = await expectRewardsInside(page, 5);
-        // The dialog's own box: the level behind it is other checks' business.
-        const shot = compareWithReference(
-          "win_dialog_five_rewards",
-          await page.screenshot({
-            type: "png",
-            clip: { x: box.left, y: box.top, width: box.width, height: box.height },
-          }),
-        );
-        expect(shot.failure).toBeNull();
-        expect(await page.evaluate(() => window.__goldClawInspect!.placeholderDraws())).toBe(0);
-        expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
+          const box = await expectRewardsInside(page, 5);
+          // The dialog's own box: the level behind it is other checks' business.
+          await expectMatchesReference(page, "win_dialog_five_rewards", {
+            shot: await page.screenshot({
+              type: "png",
+              clip: { x: box.left, y: box.top, width: box.width, height: box.height },
+            }),
+            errors,
+          });
+        },
+      );
     });
   },
 );

@@ -5,7 +5,7 @@ import { expect, it } from "vitest";
 import type { InspectedNode } from "../../src/platform/render/index.ts";
 import { BACKGROUND_SIZE } from "../../src/resources/prefabs/level_backgrounds/index.ts";
 import { STATIC_PREFABS } from "../../src/resources/prefabs/level_items/data/static.ts";
-import { describeInChromium, waitForStartup } from "./chromiumSuite.ts";
+import { describeInChromium, waitForStartup, withPage } from "./chromiumSuite.ts";
 
 const PAGE_TIMEOUT_MS = 30_000;
 const LESSON_LABEL = "Canvas/tutorial_dialog/tutorial_dialog/label";
@@ -22,11 +22,7 @@ describeInChromium(
   },
   (suite) => {
     it("a new player's first lesson text and the field's width lie inside a 540 × 960 window", async () => {
-      const context = await suite.browser.newContext({ viewport: WINDOW, deviceScaleFactor: 1 });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on("pageerror", (error) => errors.push(error.message));
-      try {
+      await withPage(suite.browser, { viewport: WINDOW, consoleErrors: false }, async ({ page, errors }) => {
         await page.goto(suite.server.url);
         expect((await waitForStartup(page, PAGE_TIMEOUT_MS)).firstScene).toBe("game_scene");
         await page.waitForFunction(
@@ -55,51 +51,47 @@ describeInChromium(
         expect(border.top + border.height).toBeLessThan(WINDOW.height * 0.8);
         await page.screenshot({ path: "test-results/portrait-first-lesson.png" });
         expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
+      });
     });
 
     it("at 844 × 390 the field's side walls stop at the ground: the sky above them shows no wall", async () => {
-      const context = await suite.browser.newContext({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 1 });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on("pageerror", (error) => errors.push(error.message));
-      try {
-        await page.goto(suite.server.url);
-        expect((await waitForStartup(page, PAGE_TIMEOUT_MS)).firstScene).toBe("game_scene");
-        await page.waitForFunction(
-          (path) => window.__goldClawInspect!.findNode(path)?.activeInHierarchy === true,
-          LESSON_LABEL,
-          { timeout: PAGE_TIMEOUT_MS },
-        );
-        await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
-          timeout: PAGE_TIMEOUT_MS,
-        });
-        const border = (await page.evaluate(() => window.__goldClawInspect!.findNode("border")))!.rect;
-        const scale = border.height / BACKGROUND_SIZE.height;
-        const fieldLeft = border.left + (border.width - FIELD.width * scale) / 2;
-        const png = decode(await page.screenshot({ type: "png" }));
-        const colour = (x: number, y: number) => {
-          const at = (Math.round(y) * png.width + Math.round(x)) * png.channels;
-          return [png.data[at]!, png.data[at + 1]!, png.data[at + 2]!];
-        };
-        const distance = (a: number[], b: number[]) => Math.max(...a.map((value, c) => Math.abs(value - b[c]!)));
-        // Each wall is 10 design pixels wide, 2 in from the field's edge; the surface line lies 250 down. The sky
-        // (day or night) at a wall's place matches the sky beside it, while in the earth the wall stands out.
-        for (const [wall, beside] of [
-          [fieldLeft + 7 * scale, fieldLeft + 20 * scale],
-          [fieldLeft + (FIELD.width - 7) * scale, fieldLeft + (FIELD.width - 20) * scale],
-        ] as const) {
-          const earth = border.top + 400 * scale;
-          const sky = border.top + 120 * scale;
-          expect(distance(colour(wall, earth), colour(beside, earth)), "the wall in the earth").toBeGreaterThan(15);
-          expect(distance(colour(wall, sky), colour(beside, sky)), "the sky at the wall").toBeLessThan(8);
-        }
-        expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
+      await withPage(
+        suite.browser,
+        { viewport: { width: 844, height: 390 }, consoleErrors: false },
+        async ({ page, errors }) => {
+          await page.goto(suite.server.url);
+          expect((await waitForStartup(page, PAGE_TIMEOUT_MS)).firstScene).toBe("game_scene");
+          await page.waitForFunction(
+            (path) => window.__goldClawInspect!.findNode(path)?.activeInHierarchy === true,
+            LESSON_LABEL,
+            { timeout: PAGE_TIMEOUT_MS },
+          );
+          await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          const border = (await page.evaluate(() => window.__goldClawInspect!.findNode("border")))!.rect;
+          const scale = border.height / BACKGROUND_SIZE.height;
+          const fieldLeft = border.left + (border.width - FIELD.width * scale) / 2;
+          const png = decode(await page.screenshot({ type: "png" }));
+          const colour = (x: number, y: number) => {
+            const at = (Math.round(y) * png.width + Math.round(x)) * png.channels;
+            return [png.data[at]!, png.data[at + 1]!, png.data[at + 2]!];
+          };
+          const distance = (a: number[], b: number[]) => Math.max(...a.map((value, c) => Math.abs(value - b[c]!)));
+          // Each wall is 10 design pixels wide, 2 in from the field's edge; the surface line lies 250 down. The sky
+          // (day or night) at a wall's place matches the sky beside it, while in the earth the wall stands out.
+          for (const [wall, beside] of [
+            [fieldLeft + 7 * scale, fieldLeft + 20 * scale],
+            [fieldLeft + (FIELD.width - 7) * scale, fieldLeft + (FIELD.width - 20) * scale],
+          ] as const) {
+            const earth = border.top + 400 * scale;
+            const sky = border.top + 120 * scale;
+            expect(distance(colour(wall, earth), colour(beside, earth)), "the wall in the earth").toBeGreaterThan(15);
+            expect(distance(colour(wall, sky), colour(beside, sky)), "the sky at the wall").toBeLessThan(8);
+          }
+          expect(errors).toEqual([]);
+        },
+      );
     });
   },
 );

@@ -1,0 +1,58 @@
+// Levels played by hand on manual frames: frames stepped with their loads let in, taps at a node's place, and the
+// pick-up booster lifting items until the score moves.
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { centre, findNode, waitForLoads } from "./chromiumSuite.ts";
+
+const STEP = 1 / 60;
+const PICK_UP = "Canvas/right_column/pick_up_button";
+
+export const inspect = findNode;
+
+export const shows = async (page: Page, path: string) => (await inspect(page, path))?.activeInHierarchy === true;
+
+/** Frames run by hand: steps a few, letting what they asked for arrive. */
+export async function play(page: Page, frames: number): Promise<void> {
+  await page.evaluate(([count, dt]) => window.__goldClawInspect!.step!(count, dt), [frames, STEP] as const);
+  await waitForLoads(page);
+}
+
+/** Steps `frames` frames, ten at a time, letting what each batch asked for arrive. */
+export async function playInTens(page: Page, frames: number): Promise<void> {
+  for (let done = 0; done < frames; done += 10) {
+    await page.evaluate(([count, dt]) => window.__goldClawInspect!.step!(count, dt), [10, STEP] as const);
+    await waitForLoads(page);
+  }
+}
+
+export async function playUntil(page: Page, what: string, done: () => Promise<boolean>, most = 3000): Promise<void> {
+  for (let frames = 0; !(await done()); frames += 5) {
+    expect(frames, what).toBeLessThan(most);
+    await play(page, 5);
+  }
+}
+
+export async function tap(page: Page, path: string): Promise<void> {
+  const node = await inspect(page, path);
+  expect(node?.activeInHierarchy, path).toBe(true);
+  const at = centre(node!);
+  await page.mouse.click(at.x, at.y);
+  await play(page, 2);
+}
+
+export const score = async (page: Page) =>
+  Number((await page.evaluate(() => window.__goldClawInspect!.readLabel("progressLabel")))?.split("/")[0]);
+
+/** Switches the pick-up booster on and taps the item, then plays until the score moves or the item is gone. */
+export async function pickUp(page: Page, item: string): Promise<void> {
+  const before = await score(page);
+  await tap(page, PICK_UP);
+  await tap(page, item);
+  await playUntil(
+    page,
+    `${item} is lifted`,
+    async () => (await score(page)) !== before || (await inspect(page, item)) === null,
+    600,
+  );
+  await play(page, 30);
+}
