@@ -76,10 +76,20 @@ describeInChromium(
       [1280, 720],
       [844, 390],
     ])(
-      "at %d x %d a tap on each booster slot opens its bubble beside it, clear of the stars and the target",
+      "at %d x %d the dialog's texts are at least 12 px and a tap on each booster slot opens its bubble beside it, clear of the stars and the target",
       async (width, height) => {
         const { page, errors } = await openLevelOne(width, height);
         try {
+          // Every text of the dialog stays readable on the smallest window: at least 12 px high.
+          const small = await page.evaluate(
+            (dialog) =>
+              window
+                .__goldClawInspect!.listLabels()
+                .filter((label) => label.path.startsWith(dialog) && label.pageFontSize < 12)
+                .map((label) => `${label.text} ${label.pageFontSize.toFixed(1)} px`),
+            DIALOG,
+          );
+          expect(small).toEqual([]);
           const keep = [`${DIALOG}/star_bar`, `${DIALOG}/level_target`];
           const kept = await Promise.all(keep.map(async (path) => (await inspect(page, path))!.rect));
           const screen = { left: 0, top: 0, width, height };
