@@ -7,14 +7,7 @@ import {
 } from "../libraries/zy/index.ts";
 import { assert } from "../libraries/zy/ZyAssert.ts";
 import { WatchAdsHelper } from "../manager/ads/WatchAdsHelper.ts";
-import {
-  SceneName,
-  TrackAdsRewardWatch,
-  TrackingManager,
-  TrackResultSoftCurrency,
-  TrackShareType,
-  TrackSourceType,
-} from "../manager/analytics/index.ts";
+import { SceneName, TrackAdsRewardWatch, TrackingManager, TrackShareType } from "../manager/analytics/index.ts";
 import { AudioManager } from "../manager/audio/AudioManager.ts";
 import { SoundType } from "../manager/audio/SoundType.ts";
 import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
@@ -23,8 +16,7 @@ import { RewardType } from "../manager/reward/RewardType.ts";
 import { trackRewardItem } from "../manager/reward/trackRewardItem.ts";
 import { ShareHelper } from "../manager/social/ShareHelper.ts";
 import { SocialManager } from "../manager/social/SocialManager.ts";
-import { StoreItem } from "../manager/store/StoreItem.ts";
-import { StoreManager } from "../manager/store/StoreManager.ts";
+import { grantTrackedGold } from "../manager/store/grantTrackedGold.ts";
 import { type Node, registerClass } from "../platform/engine/index.ts";
 import type { VideoShareControl } from "../scenes/common/VideoShareControl.ts";
 import type { CloseDialogButton } from "../ui/index.ts";
@@ -186,13 +178,7 @@ export class RewardDialogImpl extends RewardDialog {
   private grantLateBonus(bonus: number): void {
     if (this.isBonusGranted || this.watchedAds || bonus <= 0) return;
     this.isBonusGranted = true;
-    ServiceLocator.resolve(StoreManager)?.addItemBalance(StoreItem.Gold, bonus);
-    ServiceLocator.resolve(TrackingManager)?.trackEventSourceSoftCurrency(
-      this._sceneName,
-      TrackResultSoftCurrency.Bought,
-      TrackSourceType.GoldBar,
-      bonus,
-    );
+    grantTrackedGold(this._sceneName, bonus);
   }
 
   @crashlytics

@@ -2,14 +2,7 @@ import { DialogUtils, NoAdsDialog, type RewardFrame } from "../../../dialog/inde
 import { retrieveNull } from "../../../engine/utils/index.ts";
 import { ServiceLocator, sleep } from "../../../libraries/zy/index.ts";
 import { WatchAdsHelper } from "../../../manager/ads/WatchAdsHelper.ts";
-import {
-  SceneName,
-  TrackAdsRewardWatch,
-  TrackingManager,
-  TrackResultSoftCurrency,
-  TrackShareType,
-  TrackSourceType,
-} from "../../../manager/analytics/index.ts";
+import { SceneName, TrackAdsRewardWatch, TrackingManager, TrackShareType } from "../../../manager/analytics/index.ts";
 import { CardRewardPerLevelManager } from "../../../manager/card/CardRewardPerLevelManager.ts";
 import type { ChestType } from "../../../manager/chest/ChestType.ts";
 import { ChestUtils } from "../../../manager/chest/ChestUtils.ts";
@@ -25,8 +18,7 @@ import { RewardType } from "../../../manager/reward/RewardType.ts";
 import { RewardUtils } from "../../../manager/reward/RewardUtils.ts";
 import { ShareHelper } from "../../../manager/social/ShareHelper.ts";
 import { SocialManager } from "../../../manager/social/SocialManager.ts";
-import { StoreItem } from "../../../manager/store/StoreItem.ts";
-import { StoreManager } from "../../../manager/store/StoreManager.ts";
+import { grantTrackedGold } from "../../../manager/store/grantTrackedGold.ts";
 import { VipManager } from "../../../manager/vip/VipManager.ts";
 import {
   callFunc,
@@ -104,18 +96,7 @@ export function winGoldNow(score: number): number {
  * dialog shows loses nothing. Answers the amount, which the dialog shows.
  */
 export function grantWinGold(score: number): number {
-  return grantGold(winGoldNow(score));
-}
-
-function grantGold(amount: number): number {
-  ServiceLocator.resolve(StoreManager)?.addItemBalance(StoreItem.Gold, amount);
-  ServiceLocator.resolve(TrackingManager)?.trackEventSourceSoftCurrency(
-    SceneName.DialogStoryWin,
-    TrackResultSoftCurrency.Bought,
-    TrackSourceType.GoldBar,
-    amount,
-  );
-  return amount;
+  return grantTrackedGold(SceneName.DialogStoryWin, winGoldNow(score));
 }
 
 const isStore = (reward: RewardInfo, subType: string): boolean =>
@@ -393,7 +374,7 @@ export class LevelCompletedDialog extends LevelDialog {
 
   private onVideoWatched(): void {
     this.watchedAds = true;
-    grantGold(this.adsGold);
+    grantTrackedGold(SceneName.DialogStoryWin, this.adsGold);
     if (this.adsButtonRow !== null) this.adsButtonRow.active = false;
     const gold = this._totalRewards.find((reward) => isStore(reward, "gold"));
     if (gold !== undefined) gold.quantity += this.adsGold;

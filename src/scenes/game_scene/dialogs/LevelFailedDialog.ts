@@ -1,16 +1,10 @@
 import { retrieveNull } from "../../../engine/utils/index.ts";
 import { type LanguageComponent, ServiceLocator, sleep } from "../../../libraries/zy/index.ts";
-import {
-  SceneName,
-  TrackingManager,
-  TrackResultSoftCurrency,
-  TrackSourceType,
-} from "../../../manager/analytics/index.ts";
+import { SceneName, TrackingManager } from "../../../manager/analytics/index.ts";
 import { crashlytics } from "../../../manager/crashlytic/CrashlyticRegistry.ts";
 import { storyFailGold } from "../../../manager/level/LevelEndRules.ts";
 import { LevelManager } from "../../../manager/level/LevelManager.ts";
-import { StoreItem } from "../../../manager/store/StoreItem.ts";
-import { StoreManager } from "../../../manager/store/StoreManager.ts";
+import { grantTrackedGold } from "../../../manager/store/grantTrackedGold.ts";
 import { type Node, registerClass } from "../../../platform/engine/index.ts";
 import type { CloseDialogButton } from "../../../ui/index.ts";
 import { EffectHelper, TitleUtils } from "../../../utils/index.ts";
@@ -43,15 +37,7 @@ export interface LevelFailedInfo {
  * shows loses nothing. Answers the amount, which the dialog shows.
  */
 export function grantFailGold(area: number): number {
-  const amount = storyFailGold(area);
-  ServiceLocator.resolve(StoreManager)?.addItemBalance(StoreItem.Gold, amount);
-  ServiceLocator.resolve(TrackingManager)?.trackEventSourceSoftCurrency(
-    SceneName.DialogStoryLose,
-    TrackResultSoftCurrency.Bought,
-    TrackSourceType.GoldBar,
-    amount,
-  );
-  return amount;
+  return grantTrackedGold(SceneName.DialogStoryLose, storyFailGold(area));
 }
 
 /** The lost level's popup: a cheering line, the points missing, the consolation rewards, map or replay. */
