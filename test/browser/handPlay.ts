@@ -2,6 +2,7 @@
 // pick-up booster lifting items until the score moves.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import type { StartupReport } from "../../src/scenes/splash/index.ts";
 import { centre, findNode, waitForLoads } from "./chromiumSuite.ts";
 
 const STEP = 1 / 60;
@@ -55,4 +56,15 @@ export async function pickUp(page: Page, item: string): Promise<void> {
     600,
   );
   await play(page, 30);
+}
+
+/** Opens `url` (a manual-frames page) and plays its start-up until the menu is in, failing on a start-up failure. */
+export async function startToMenu(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(() => window.__goldClawInspect !== undefined, undefined, { timeout: 30_000 });
+  await playUntil(page, "the menu opens", async () => {
+    const report = (await page.evaluate(() => window.__goldClawInspect!.startupState())) as StartupReport | null;
+    expect(report?.failure ?? null).toBeNull();
+    return report?.firstScene === "menu_scene";
+  });
 }

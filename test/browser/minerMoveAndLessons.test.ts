@@ -184,6 +184,17 @@ describeInChromium(
       return Math.hypot(claw.x - rope.x, claw.y - rope.y);
     };
 
+    /** A new player's first level, its curtain open over the first lesson. */
+    const openFirstLesson = async (page: Page) => {
+      await startUp(page, `${suite.server.url}/?manualFrames&seed=1`, "game_scene");
+      await playUntil(
+        page,
+        "the first lesson opens",
+        async () => (await hook(page).read(TUTORIAL_LABEL))?.startsWith("Tap") === true,
+      );
+      await openCurtain(page);
+    };
+
     const storedMining = (page: Page) =>
       page.evaluate(() => {
         const item = localStorage.getItem("tutorial");
@@ -193,13 +204,7 @@ describeInChromium(
     it("the first lesson holds the clock at 60s; its first tap on the mine fires the claw and closes it", async () => {
       await withPage(suite.browser, { viewport: { width: 1280, height: 720 } }, async ({ page, errors }) => {
         const { find, read } = hook(page);
-        await startUp(page, `${suite.server.url}/?manualFrames&seed=1`, "game_scene");
-        await playUntil(
-          page,
-          "the first lesson opens",
-          async () => (await read(TUTORIAL_LABEL))?.startsWith("Tap") === true,
-        );
-        await openCurtain(page);
+        await openFirstLesson(page);
         // Two seconds under the lesson: the clock has not moved.
         await play(page, 120);
         expect(await read("timeLabel")).toBe("60s");
@@ -221,13 +226,7 @@ describeInChromium(
     it("closed by the back key, the first lesson dims around the mine, leaves it clear and holds the clock until the mine is tapped", async () => {
       await withPage(suite.browser, { viewport: { width: 1280, height: 720 } }, async ({ page, errors }) => {
         const { find, read } = hook(page);
-        await startUp(page, `${suite.server.url}/?manualFrames&seed=1`, "game_scene");
-        await playUntil(
-          page,
-          "the first lesson opens",
-          async () => (await read(TUTORIAL_LABEL))?.startsWith("Tap") === true,
-        );
-        await openCurtain(page);
+        await openFirstLesson(page);
         await page.keyboard.press("Escape");
         await playUntil(page, "the back key closes the dialog", async () => (await find(TUTORIAL_LABEL)) === null, 120);
         await play(page, 120);

@@ -5,12 +5,10 @@ import { decode } from "fast-png";
 import { expect, it } from "vitest";
 import { DIALOG_TRANSITION } from "../../src/dialog/DialogUtils.ts";
 import type { ScreenRect } from "../../src/platform/render/index.ts";
-import type { StartupReport } from "../../src/scenes/splash/index.ts";
 import { describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
-import { inspect, pickUp, play, playUntil, shows, tap } from "./handPlay.ts";
+import { inspect, pickUp, play, playUntil, shows, startToMenu, tap } from "./handPlay.ts";
 import { screenshotSkipReason } from "./screenshotCompare.ts";
 
-const PAGE_TIMEOUT_MS = 30_000;
 const HOME = "Canvas/page_view/content/home_layer";
 const SELECT_PLAY = "Canvas/select_level_dialog/select_level_dialog/play_button";
 const PICK_UP = "Canvas/right_column/pick_up_button";
@@ -61,17 +59,7 @@ describeInChromium(
         suite.browser,
         { viewport: { width: 1280, height: 720 }, seeded: PLAYER },
         async ({ page, errors }) => {
-          await page.goto(`${suite.server.url}/?manualFrames&seed=1`);
-          await page.waitForFunction(() => window.__goldClawInspect !== undefined, undefined, {
-            timeout: PAGE_TIMEOUT_MS,
-          });
-          await playUntil(page, "the menu opens", async () => {
-            const report = (await page.evaluate(() =>
-              window.__goldClawInspect!.startupState(),
-            )) as StartupReport | null;
-            expect(report?.failure ?? null).toBeNull();
-            return report?.firstScene === "menu_scene";
-          });
+          await startToMenu(page, `${suite.server.url}/?manualFrames&seed=1`);
           await play(page, 60);
           await tap(page, `${HOME}/play_button`);
           await playUntil(page, "the level-select dialog opens", () => shows(page, SELECT_PLAY));

@@ -4,9 +4,8 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import type { InspectedNode } from "../../src/platform/render/index.ts";
-import type { StartupReport } from "../../src/scenes/splash/index.ts";
 import { describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
-import { inspect, pickUp, play, playUntil, shows, tap } from "./handPlay.ts";
+import { inspect, pickUp, play, playUntil, shows, startToMenu, tap } from "./handPlay.ts";
 import { screenshotSkipReason } from "./screenshotCompare.ts";
 
 const PAGE_TIMEOUT_MS = 30_000;
@@ -92,17 +91,7 @@ describeInChromium(
         suite.browser,
         { viewport: { width: 1280, height: 720 }, seeded: PLAYER },
         async ({ page, errors }) => {
-          await page.goto(`${suite.server.url}/?manualFrames&seed=1`);
-          await page.waitForFunction(() => window.__goldClawInspect !== undefined, undefined, {
-            timeout: PAGE_TIMEOUT_MS,
-          });
-          await playUntil(page, "the menu opens", async () => {
-            const report = (await page.evaluate(() =>
-              window.__goldClawInspect!.startupState(),
-            )) as StartupReport | null;
-            expect(report?.failure ?? null).toBeNull();
-            return report?.firstScene === "menu_scene";
-          });
+          await startToMenu(page, `${suite.server.url}/?manualFrames&seed=1`);
           expect(
             await page.evaluate((path) => window.__goldClawInspect!.readLabel(path), `${HOME}/play_button/caption`),
           ).toBe("Level 4");
