@@ -6,6 +6,7 @@ export default mergeConfig(
   defineConfig({
     test: {
       include: ["test/**/*.test.ts"],
+      setupFiles: ["test/setup.ts"],
       environment: "node",
       testTimeout: 20000,
       hookTimeout: 60000,

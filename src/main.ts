@@ -1,4 +1,6 @@
 // Browser entry: the simulated phone layer, the engine on the page canvas, then the start-up scene.
+
+import { boot } from "./boot/index.ts";
 import {
   director,
   installParticleAssets,
@@ -32,6 +34,7 @@ if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <
 // The native layer must answer before any plugin starts; the start-up scene starts them.
 installDesktopHost({ gameServerProtocol: EDITOR_GAME_SERVER_PROTOCOL });
 installBuiltinResources(resources);
+boot();
 // The whole design always shows: never cut at the sides.
 director.view.setDesignResolutionSize(DESIGN_RESOLUTION.width, DESIGN_RESOLUTION.height, ResolutionPolicy.SHOW_ALL);
 // "?manualFrames" stops the frame loop so a test steps frames through the inspection hook; "seed" (1 with

@@ -1,0 +1,17 @@
+/** One start-up registration: prefabs, save keys, plugin factories, hooks or a port's implementation. */
+export interface BootStep {
+  readonly name: string;
+  run(): void;
+}
+
+// Modules register nothing when imported; this list does it, in order, once per process.
+export const BOOT_LIST: readonly BootStep[] = [];
+
+let hasBooted = false;
+
+/** Runs the boot list once; later calls do nothing, so every entry point may call it. */
+export function boot(): void {
+  if (hasBooted) return;
+  hasBooted = true;
+  for (const step of BOOT_LIST) step.run();
+}

@@ -1,0 +1,1 @@
+export { BOOT_LIST, type BootStep, boot } from "./bootList.ts";
