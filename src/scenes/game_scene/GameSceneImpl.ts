@@ -54,7 +54,6 @@ import {
   ConfigManager,
   FeatureManager,
   ILevelLoaderManager,
-  isPlayHeld,
   LevelManager,
   LogManager,
   NotificationManager,
@@ -80,19 +79,16 @@ import {
   type Button,
   Color,
   disallowMultiple,
-  fadeTo,
   instantiate,
   type Label,
-  Node,
+  type Node,
   type Prefab,
   registerClass,
-  repeatForever,
   type Sprite,
-  sequence,
   view,
 } from "../../platform/engine/index.ts";
 import type { LoadingLayer } from "../../resources/prefabs/loading_layer/LoadingLayer.ts";
-import { EffectHelper, playTutorialHand, TUTORIAL_HAND } from "../../utils/index.ts";
+import { EffectHelper } from "../../utils/index.ts";
 import { MENU_SCENE_NAME, MenuScene } from "../menu/index.ts";
 import { LevelBoosterDialog } from "./dialogs/LevelBoosterDialog.ts";
 import { grantWinGold, LevelCompletedDialog } from "./dialogs/LevelCompletedDialog.ts";
@@ -106,11 +102,11 @@ import { mapMask, selectLevelMask } from "./gameSceneMasks.ts";
 import type { LevelCollectionView } from "./LevelCollectionView.ts";
 import { type LevelConfig, type LevelLoaderSource, StoryLevelConfigBuilder } from "./LevelConfig.ts";
 import type { LevelEntityViewImpl } from "./LevelEntityViewImpl.ts";
+import { LevelLessons } from "./LevelLessons.ts";
 import { LevelStatus } from "./LevelStatus.ts";
 import { LevelView } from "./LevelView.ts";
 import type { MinerController } from "./MinerController.ts";
 import type { StoryLevelProgress } from "./StoryLevelProgress.ts";
-import { createTutorialObjects, type InLevelTutorial } from "./tutorials.ts";
 
 /** Seconds of one play. */
 export const LEVEL_SECONDS = 60;
@@ -176,9 +172,6 @@ const CLEARED_BOOSTERS: readonly BoosterType[] = [
   BoosterType.OldHam,
   BoosterType.PickUp,
 ];
-const HAND_PICK_UP_OFFSET_X = -50;
-const BLINK = { low: 170, high: 255, seconds: 0.8 } as const;
-const PULSE = { low: 127, high: 255, seconds: 0.8 } as const;
 const HEAVY_LABEL = new Color(255, 0, 0);
 const SHARE_RESULTS: Readonly<Record<ShareResult, TrackResultShare>> = {
   [ShareResult.Succeeded]: TrackResultShare.Done,
@@ -274,8 +267,6 @@ export class GameSceneImpl extends GameScene {
   didDigging = false;
   didMoving = false;
   autoToggled = false;
-  tutorials: InLevelTutorial[] = [];
-  tutorialHand: Node | null = null;
   clickable = true;
   isReplayLevel = false;
   currentTarget = 0;
@@ -286,6 +277,8 @@ export class GameSceneImpl extends GameScene {
   pulledChest: ChestType | undefined;
   readonly boosterManager = new DefaultBoosterManager();
   readonly featureManager: FeatureManager | null = resolve(FeatureManager);
+  /** The lessons see the scene through their own host, which also keys the clock they hold. */
+  readonly lessons = new LevelLessons(this);
 
   private _dialogManager: DefaultDialogManager | null = null;
   private _controller: GameSceneController | null = null;
@@ -328,22 +321,6 @@ export class GameSceneImpl extends GameScene {
 
   get rightNodeWidth(): Node {
     return retrieveNull(this._rightNodeWidth);
-  }
-
-  get nextButtonMask(): Node {
-    return retrieveNull(this._nextButtonMask);
-  }
-
-  get autoButtonMask(): Node {
-    return retrieveNull(this._autoButtonMask);
-  }
-
-  get miningAreaMask(): Node {
-    return retrieveNull(this._miningAreaMask);
-  }
-
-  get movingAreaMask(): Node {
-    return retrieveNull(this._movingAreaMask);
   }
 
   get dynamiteCountLabel(): Label {
@@ -531,7 +508,7 @@ export class GameSceneImpl extends GameScene {
     this.isReplayLevel = this.isLevelCompleted(area, level);
     await this.levelView.loadLevel(config, this.logManager(), bus, this.boosterStorage());
     this.resetLevel();
-    this.initTutorialObjects();
+    this.lessons.initTutorialObjects();
     this.applyBoosters(this.levelView.controllerIndex, boosters);
     this.updatePickUpButton();
     const autoMine = resolve(AutoMineManager);
@@ -611,7 +588,7 @@ export class GameSceneImpl extends GameScene {
     this.currentTarget = 0;
     this.canSkipLevel = true;
     this.internalDynamiteCount = 0;
-    this.finishTutorials();
+    this.lessons.finishTutorials();
     this.usedNextLevel = false;
     const cards = resolve(CardManager);
     const controller = this.minerControllers()[0];
@@ -641,11 +618,6 @@ export class GameSceneImpl extends GameScene {
     this.resetLevel();
   }
 
-  initTutorialObjects(): void {
-    if (this.gameMode === GameMode.EVENT) return;
-    this.tutorials = createTutorialObjects(this);
-  }
-
   // ---- pausing
 
   private pauseControllerLevel(): void {
@@ -659,7 +631,7 @@ export class GameSceneImpl extends GameScene {
 
   /** Play stays held while a lesson holds it: the lesson's own tap resumes it. */
   private resumeControllerLevel(): void {
-    if (isPlayHeld(this)) return;
+    if (this.lessons.isPlayHeld()) return;
     const simulation = this.levelView.simulationManager;
     simulation.paused = false;
     this.paused = false;
@@ -719,7 +691,7 @@ export class GameSceneImpl extends GameScene {
 
   processUpdate(): void {
     if (this.paused || this.state !== GameSceneState.Playing) return;
-    this.updateTutorial();
+    this.lessons.updateTutorial();
     const config = this.config;
     if (this.progress.time >= config.time - LAST_SECONDS && !this.playSoundLastTime) {
       resolve(AudioManager)?.playSound(SoundType.LastSecond, true);
@@ -766,28 +738,6 @@ export class GameSceneImpl extends GameScene {
     this.canSkipLevel = false;
     this.usedNextLevel = true;
     void this.controller.nextLevel();
-  }
-
-  updateTutorial(): void {
-    const list = this.tutorials;
-    let index = 0;
-    while (index < list.length) {
-      const tutorial = list[index]!;
-      if (tutorial.checkStart()) {
-        tutorial.start();
-        index++;
-      } else if (tutorial.checkFinish()) {
-        tutorial.finish();
-        list[index] = list[list.length - 1]!;
-        list.pop();
-      } else {
-        index++;
-      }
-    }
-  }
-
-  finishTutorials(): void {
-    for (const tutorial of this.tutorials) if (tutorial.checkFinish()) tutorial.finish();
   }
 
   // ---- buttons
@@ -922,7 +872,7 @@ export class GameSceneImpl extends GameScene {
       tracking?.trackEventClickPickup(SceneName.SceneStoryInGame, TrackResultClickPickup.Off);
       this.resumeFromPickup();
     }
-    this.stopBoosterPickUpTutorial();
+    this.lessons.stopBoosterPickUpTutorial();
   }
 
   pauseForPickup(): void {
@@ -953,7 +903,7 @@ export class GameSceneImpl extends GameScene {
 
   /** While the claw is busy the hint hand hides and the pick-up button takes no tap. */
   captureItem(isCapturing: boolean): void {
-    if (this.tutorialHand !== null) this.tutorialHand.active = !isCapturing;
+    this.lessons.setHandVisible(!isCapturing);
     const button = this.pickUpButton.getComponent("Button") as Button | null;
     if (button !== null) button.interactable = !isCapturing;
   }
@@ -996,7 +946,7 @@ export class GameSceneImpl extends GameScene {
     dialog.onDidHide(() => {
       this.controller.resumeLevel();
       this.updateDynamiteCount();
-      this.initTutorialObjects();
+      this.lessons.initTutorialObjects();
       if (dialog.isButtonPlayTouched) this.trackStartLevel();
     });
     const shown = new Promise<void>((done) => dialog.onDidShow(() => done()));
@@ -1159,10 +1109,10 @@ export class GameSceneImpl extends GameScene {
     this.controller.pauseLevel();
     // The win dialog offers its own way on: the play's button and its hint would stand cut beside it.
     this.nextButton.node.active = false;
-    this.stopNextLevelTutorialAnimation();
+    this.lessons.stopNextLevelTutorialAnimation();
     resolve(AudioManager)?.playSound(SoundType.Finish);
     this.calculateLevelCompleteData();
-    this.finishTutorials();
+    this.lessons.finishTutorials();
     const isChestCollected = this.addPulledChest();
     if (isChestCollected && this.pulledChest !== undefined) {
       resolve(TrackingManager)?.trackEventSourceItem(
@@ -1282,112 +1232,6 @@ export class GameSceneImpl extends GameScene {
       alert.setKey(SHARE_FAILED_TEXT_KEY).show(this.dialogManager);
     }
     resolve(TrackingManager)?.trackEventShare(SceneName.SceneStoryInGame, SHARE_RESULTS[result], TrackShareType.Video);
-  }
-
-  // ---- tutorial hooks
-
-  playAnimationMiningArea(): void {
-    this.playAnimationBlinkAndHand(this.miningAreaMask);
-  }
-
-  stopAnimationMiningArea(): void {
-    this.stopAnimationBlinkAndHand(this.miningAreaMask);
-  }
-
-  playAnimationMovingArea(): void {
-    this.playAnimationBlinkAndHand(this.movingAreaMask);
-  }
-
-  stopAnimationMovingArea(): void {
-    this.stopAnimationBlinkAndHand(this.movingAreaMask);
-  }
-
-  playNextLevelTutorialAnimation(): void {
-    this.blink(this.nextButtonMask);
-    this.pulse(this.nextLevelTutorialLayer);
-  }
-
-  stopNextLevelTutorialAnimation(): void {
-    this.stopBlink(this.nextButtonMask);
-    this.stopPulse(this.nextLevelTutorialLayer);
-  }
-
-  playThrowDynamiteTutorialAnimation(): void {
-    this.pulse(this.throwDynamiteTutorialLayer);
-  }
-
-  stopThrowDynamiteTutorialAnimation(): void {
-    this.stopPulse(this.throwDynamiteTutorialLayer);
-  }
-
-  playBoosterPickUpTutorial(): void {
-    const at = this.pickUpButton.position;
-    this.createHand(at.x + HAND_PICK_UP_OFFSET_X, at.y);
-  }
-
-  stopBoosterPickUpTutorial(): void {
-    this.removeHand();
-  }
-
-  playAnimationAutoButton(): void {
-    this.blink(this.autoButtonMask);
-  }
-
-  stopAnimationAutoButton(): void {
-    this.stopBlink(this.autoButtonMask);
-  }
-
-  /** An area's highlight dims the screen around the area, which stays clear and takes the taps. */
-  private playAnimationBlinkAndHand(mask: Node): void {
-    mask.active = true;
-    this.blink(mask);
-    this.createHand(mask.position.x, mask.position.y);
-  }
-
-  private stopAnimationBlinkAndHand(mask: Node): void {
-    this.stopBlink(mask);
-    mask.active = false;
-    this.removeHand();
-  }
-
-  private blink(node: Node): void {
-    node.stopAllActions();
-    node.runAction(repeatForever(sequence(fadeTo(BLINK.seconds, BLINK.low), fadeTo(BLINK.seconds, BLINK.high))));
-  }
-
-  private stopBlink(node: Node): void {
-    node.stopAllActions();
-    node.opacity = 0;
-  }
-
-  private pulse(layer: Node): void {
-    layer.active = true;
-    layer.opacity = 0;
-    layer.stopAllActions();
-    layer.runAction(repeatForever(sequence(fadeTo(PULSE.seconds, PULSE.high), fadeTo(PULSE.seconds, PULSE.low))));
-  }
-
-  private stopPulse(layer: Node): void {
-    layer.stopAllActions();
-    layer.active = false;
-  }
-
-  private createHand(x: number, y: number): void {
-    this.removeHand();
-    const hand = new Node("tutorial_hand");
-    hand.setScale(TUTORIAL_HAND.scale, TUTORIAL_HAND.scale);
-    hand.setPosition(x, y);
-    this.node.addChild(hand);
-    this.tutorialHand = hand;
-    playTutorialHand(hand, "GameScene");
-  }
-
-  private removeHand(): void {
-    const hand = this.tutorialHand;
-    if (hand === null) return;
-    this.tutorialHand = null;
-    hand.removeFromParent(true);
-    hand.destroy();
   }
 
   // ---- helpers
@@ -1536,7 +1380,7 @@ export class GameSceneImpl extends GameScene {
     const social = resolve(SocialManager);
     const done = (result: TrackResultShare) => {
       // A lesson that holds the level keeps it held until its tap.
-      if (!isPlayHeld(this)) {
+      if (!this.lessons.isPlayHeld()) {
         simulation.paused = false;
         this.paused = false;
       }
