@@ -12,13 +12,10 @@ import {
 } from "../../engine/ov_engine.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { AutoMineDialog } from "../../game/auto_mine_dialog/AutoMineDialog.ts";
-import { BuyBoosterDialog } from "../../game/booster_panel/BuyBoosterDialog.ts";
-import { MoreCurrencyUtils } from "../../game/more_currency_dialog/MoreCurrencyUtils.ts";
 import {
   AsyncManager,
   BackButtonListener,
   DefaultDialogManager,
-  type Dialog,
   type DialogManager,
   type NestedPrefab,
   ServiceLocator,
@@ -59,7 +56,6 @@ import {
   NotificationManager,
   SceneManager,
   ShareHelper,
-  ShopManager,
   SocialManager,
   SoundType,
   StoreManager,
@@ -71,15 +67,12 @@ import {
 import { CountType } from "../../manager/quest_achievement/LogManager.ts";
 import type { RawReward } from "../../manager/reward/RewardInfo.ts";
 import { SHARE_FAILED_TEXT_KEY, type ShareContent, ShareResult } from "../../manager/social/index.ts";
-import type { StoreItem } from "../../manager/store/StoreItem.ts";
 import {
-  type AnyClass,
   ApplicationEventType,
   application,
   type Button,
   Color,
   disallowMultiple,
-  instantiate,
   type Label,
   type Node,
   type Prefab,
@@ -98,7 +91,9 @@ import { PauseDialogImpl } from "./dialogs/PauseDialogImpl.ts";
 import { GameScene, type LevelRequest } from "./GameScene.ts";
 import type { GameSceneController } from "./GameSceneController.ts";
 import { GameSceneState } from "./GameSceneState.ts";
+import { instantiateDialog } from "./gameSceneDialogs.ts";
 import { mapMask, selectLevelMask } from "./gameSceneMasks.ts";
+import { boosterStock, LevelBoosterShop } from "./LevelBoosterShop.ts";
 import type { LevelCollectionView } from "./LevelCollectionView.ts";
 import { type LevelConfig, type LevelLoaderSource, StoryLevelConfigBuilder } from "./LevelConfig.ts";
 import type { LevelEntityViewImpl } from "./LevelEntityViewImpl.ts";
@@ -116,8 +111,6 @@ export const LAST_SECONDS = 10;
 export const CLOCK_SECONDS = 10;
 /** Milliseconds from reaching the top target to the instant win of the first levels. */
 export const INSTANT_WIN_DELAY_MS = 100;
-export const BOOSTER_BUY_FROM_GAME_SCENE = "gameScene";
-export const BOOSTER_DIALOG_SCALE = 1.5;
 export const LEVEL_LOAD_FAILED = "[GameScene] The level failed to load: ";
 /** How long the level start waits for the store's prices. */
 export const MARKET_REFRESH_WAIT_MS = 2000;
@@ -279,6 +272,7 @@ export class GameSceneImpl extends GameScene {
   readonly featureManager: FeatureManager | null = resolve(FeatureManager);
   /** The lessons see the scene through their own host, which also keys the clock they hold. */
   readonly lessons = new LevelLessons(this);
+  readonly boosterShop = new LevelBoosterShop(this);
 
   private _dialogManager: DefaultDialogManager | null = null;
   private _controller: GameSceneController | null = null;
@@ -448,7 +442,7 @@ export class GameSceneImpl extends GameScene {
     levelView.simulationManager.speed = 1;
     levelView.setHudWidth(view.getVisibleSize().width - this.leftNodeWidth.width - this.rightNodeWidth.width);
     this.schedule(this.processUpdate, 0);
-    this.installBoosterPurchaseController();
+    this.boosterShop.installBoosterPurchaseController();
     levelView.listener = {
       onDig: () => {
         this.didDigging = true;
@@ -544,7 +538,7 @@ export class GameSceneImpl extends GameScene {
       this.pickUpButton.active = false;
       return;
     }
-    this.pickUpCountLabel.string = String(this.stock(BoosterType.PickUp));
+    this.pickUpCountLabel.string = String(boosterStock(BoosterType.PickUp));
     const [unlockArea, unlockLevel] = BoosterStorageUtils.getBoosterUnlockedAreaLevel(
       BoosterType.PickUp,
       resolve(ConfigManager) ?? undefined,
@@ -647,7 +641,7 @@ export class GameSceneImpl extends GameScene {
   }
 
   private showPauseDialog(): void {
-    const dialog = this.instantiateDialog(this._pauseDialogPrefab, PauseDialogImpl);
+    const dialog = instantiateDialog(this._pauseDialogPrefab, PauseDialogImpl);
     dialog.setController(this.controller).setConfig(this.config);
     dialog.show(this.dialogManager);
   }
@@ -783,7 +777,7 @@ export class GameSceneImpl extends GameScene {
       autoMine.isEnabled = true;
       this.updateAutoButton();
     } else {
-      const dialog = this.instantiateDialog(this._autoMineDialogPrefab, AutoMineDialog);
+      const dialog = instantiateDialog(this._autoMineDialogPrefab, AutoMineDialog);
       dialog.onDidHide(() => {
         if (autoMine.duration > 0) {
           autoMine.isEnabled = true;
@@ -824,8 +818,8 @@ export class GameSceneImpl extends GameScene {
         this.internalDynamiteCount--;
         this.updateDynamiteCount();
       });
-    } else if (this.stock(BoosterType.Dynamite) === 0) {
-      this.buyInLevel(BoosterType.Dynamite, this.dynamiteCountLabel);
+    } else if (boosterStock(BoosterType.Dynamite) === 0) {
+      this.boosterShop.buyInLevel(BoosterType.Dynamite, this.dynamiteCountLabel);
     } else {
       void controller.throw().then((isThrown) => {
         if (!isThrown) return;
@@ -839,7 +833,7 @@ export class GameSceneImpl extends GameScene {
     const parent = this.internalDynamiteLabel.node.parent;
     if (parent !== null) parent.active = this.internalDynamiteCount > 0;
     this.internalDynamiteLabel.string = `+${this.internalDynamiteCount}`;
-    this.dynamiteCountLabel.string = String(this.stock(BoosterType.Dynamite));
+    this.dynamiteCountLabel.string = String(boosterStock(BoosterType.Dynamite));
   }
 
   async showFlyingInnerDynamiteAnimation(entity: Entity): Promise<void> {
@@ -856,8 +850,8 @@ export class GameSceneImpl extends GameScene {
 
   pressedPickUp(): void {
     resolve(AudioManager)?.playSound(SoundType.ButtonPress);
-    if (this.stock(BoosterType.PickUp) === 0) {
-      this.buyInLevel(BoosterType.PickUp, this.pickUpCountLabel);
+    if (boosterStock(BoosterType.PickUp) === 0) {
+      this.boosterShop.buyInLevel(BoosterType.PickUp, this.pickUpCountLabel);
       return;
     }
     const isOn = this.levelView.togglePickUp();
@@ -888,7 +882,7 @@ export class GameSceneImpl extends GameScene {
   /** An item was picked: the booster is paid per picked item. */
   updatePickUpItem(): void {
     resolve(BoosterStorageManager)?.addBalance(BoosterType.PickUp, -1);
-    this.pickUpCountLabel.string = String(this.stock(BoosterType.PickUp));
+    this.pickUpCountLabel.string = String(boosterStock(BoosterType.PickUp));
     this.pickUpCancel.active = false;
     this.helpInfoPickUp.active = false;
     this.resumeFromPickup();
@@ -938,7 +932,7 @@ export class GameSceneImpl extends GameScene {
   /** Pauses and opens the level booster dialog; resolves once it has shown. */
   chooseBooster(): Promise<void> {
     this.controller.pauseLevel();
-    const dialog = this.instantiateDialog(this._levelBoosterDialogPrefab, LevelBoosterDialog);
+    const dialog = instantiateDialog(this._levelBoosterDialogPrefab, LevelBoosterDialog);
     dialog
       .setIsEvent(this.gameMode !== GameMode.STORY)
       .setController(this.controller)
@@ -963,115 +957,11 @@ export class GameSceneImpl extends GameScene {
     await this.levelView.playBoosterAnimation?.();
   }
 
-  private stock(type: BoosterType): number {
-    return resolve(BoosterStorageManager)?.getBalance(type) ?? 0;
-  }
-
-  /** An empty stock: pause, offer the booster, and show the new stock when bought. */
-  private buyInLevel(type: BoosterType, label: Label): void {
-    const storage = resolve(BoosterStorageManager);
-    if (storage === null) return;
-    this.controller.pauseLevel();
-    void this.showConfirmBuyBooster(type, storage.getStoreItemType(type), storage).then((isBought) => {
-      if (!isBought) return;
-      label.string = String(this.stock(type));
-      this.controller.resumeLevel();
-    });
-  }
-
-  private installBoosterPurchaseController(): void {
-    const storage = resolve(BoosterStorageManager);
-    if (storage === null) return;
-    storage.controller = {
-      dialogManager: this.dialogManager,
-      needMoreCurrency: (type, currency, cost) => {
-        void MoreCurrencyUtils.show({
-          dialogManager: this.dialogManager,
-          shopManager: resolve(ShopManager),
-          storeManager: resolve(StoreManager),
-          trackingManager: resolve(TrackingManager),
-          sceneName: SceneName.SceneStoryInGame,
-          storeItem: currency,
-          needed: cost,
-          callback: (pressedBuy) => this.onTopUpEnded(storage, type, pressedBuy),
-        });
-      },
-    };
-  }
-
-  private onTopUpEnded(storage: BoosterStorageManager, type: BoosterType, pressedBuy: boolean): void {
-    const retry = storage.afterBuyMoreCurrency;
-    if (pressedBuy && retry !== null) {
-      // Cleared first: a retry that lacks currency again opens the next top-up with nothing left to retry.
-      storage.afterBuyMoreCurrency = null;
-      retry(type, storage.boosterBuyAmount, storage.boosterBuyCost);
-      return;
-    }
-    // A closed top-up, or a second one with nothing left to retry, gives the level back.
-    if (storage.boosterBuyFrom === BOOSTER_BUY_FROM_GAME_SCENE) this.controller.resumeLevel();
-    storage.boosterBuyFrom = "";
-  }
-
-  /** Offers the booster in packs at scale 1.5; resolves to whether the boosters were bought. */
-  showConfirmBuyBooster(type: BoosterType, currency: StoreItem, storage: BoosterStorageManager): Promise<boolean> {
-    return new Promise((settle) => {
-      const dialog = this.instantiateDialog(this._boosterDialogPrefab, BuyBoosterDialog);
-      dialog.costType = currency;
-      dialog.baseCost = storage.getCost(type, currency);
-      dialog.boosterType = type;
-      let isChosen = false;
-      dialog.controller = {
-        buy: (_dialog, amount, cost) => {
-          isChosen = true;
-          storage.boosterBuyFrom = BOOSTER_BUY_FROM_GAME_SCENE;
-          storage.boosterBuyAmount = amount;
-          storage.boosterBuyCost = cost;
-          dialog.onDidHide(() => {
-            storage.afterBuyMoreCurrency = (bought, count, price) => this.afterBuyMoreCurrency(bought, count, price);
-            const isBought = storage.buyBooster(type, currency, SceneName.SceneStoryInGame, { amount, cost });
-            if (isBought) void this.showFlyingBoosterAnimation(type, amount);
-            settle(isBought);
-          });
-          dialog.hide();
-        },
-      };
-      dialog.show(storage.controller?.dialogManager ?? this.dialogManager, BOOSTER_DIALOG_SCALE);
-      dialog.onDidHide(() => {
-        if (!isChosen) this.controller.resumeLevel();
-      });
-    });
-  }
-
-  afterBuyMoreCurrency(type: BoosterType, amount: number, cost: number): void {
-    const storage = resolve(BoosterStorageManager);
-    if (storage === null) return;
-    const isBought = storage.buyBooster(type, storage.getStoreItemType(type), SceneName.SceneStoryInGame, {
-      amount,
-      cost,
-    });
-    if (!isBought) return;
-    void this.showFlyingBoosterAnimation(type, amount);
-    const label = type === BoosterType.Dynamite ? this.dynamiteCountLabel : this.pickUpCountLabel;
-    label.string = String(this.stock(type));
-    this.controller.resumeLevel();
-  }
-
-  async showFlyingBoosterAnimation(type: BoosterType, amount: number): Promise<void> {
-    resolve(AudioManager)?.playSound(SoundType.Gift);
-    const target = type === BoosterType.Dynamite ? this.throwDynamiteButton : this.pickUpButton;
-    const raw: RawReward = { type: "booster", subType: BOOSTER_WORDS.get(type) ?? "", value: amount };
-    try {
-      await EffectHelper.showFlyingRewardFromRawReward(raw, this.node, target);
-    } catch (error) {
-      console.error(error);
-    }
-  }
-
   // ---- end of level
 
   showTimeOutDialog(): void {
     resolve(AudioManager)?.playSound(SoundType.GameOver);
-    const dialog = this.instantiateDialog(this._levelTimeOutDialogPrefab, LevelTimeOutDialog);
+    const dialog = instantiateDialog(this._levelTimeOutDialogPrefab, LevelTimeOutDialog);
     dialog.setIsEvent(this.gameMode !== GameMode.STORY);
     dialog.setTimeOuts(this.timeOuts);
     this.timeOuts++;
@@ -1180,7 +1070,7 @@ export class GameSceneImpl extends GameScene {
     pulledChest: ChestType | undefined,
     rewardCards: readonly RawReward[] | undefined,
   ): Promise<void> {
-    const dialog = this.instantiateDialog(this._levelCompletedDialogPrefab, LevelCompletedDialog);
+    const dialog = instantiateDialog(this._levelCompletedDialogPrefab, LevelCompletedDialog);
     const config = this.config;
     dialog.setController(this.controller);
     dialog.setInfo({
@@ -1205,7 +1095,7 @@ export class GameSceneImpl extends GameScene {
   }
 
   showLevelFailedDialog(xp: number, gold: number): void {
-    const dialog = this.instantiateDialog(this._levelFailedDialogPrefab, LevelFailedDialog);
+    const dialog = instantiateDialog(this._levelFailedDialogPrefab, LevelFailedDialog);
     const config = this.config;
     dialog.setController(this.controller);
     dialog.setInfo({
@@ -1258,10 +1148,6 @@ export class GameSceneImpl extends GameScene {
 
   private profile(): LevelPlayProfile | null {
     return resolve(UserProfileManager) as unknown as LevelPlayProfile | null;
-  }
-
-  private instantiateDialog<T extends Dialog>(prefab: Prefab | null, type: AnyClass<T>): T {
-    return retrieveNull(instantiate(retrieveNull(prefab)).getComponent(type));
   }
 
   private breadcrumb(method: Function): void {
