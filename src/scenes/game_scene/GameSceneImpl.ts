@@ -5,10 +5,8 @@ import {
   DefaultBoosterManager,
   DefaultEventManager,
   type Entity,
-  type EntityManager,
   type EventManager,
   installSinglePlayerEcho,
-  Pullable,
 } from "../../engine/ov_engine.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { AutoMineDialog } from "../../game/auto_mine_dialog/AutoMineDialog.ts";
@@ -26,18 +24,15 @@ import {
   SceneName,
   TrackResultBooster,
   TrackResultClickPickup,
-  TrackResultItem,
   TrackResultPlay,
   TrackResultShare,
   TrackShareType,
   TrackSinkType,
-  TrackSourceType,
 } from "../../manager/analytics/index.ts";
 import { BoosterStorageUtils } from "../../manager/booster/BoosterStorageUtils.ts";
 import type { ChestType } from "../../manager/chest/ChestType.ts";
-import { ChestUtils } from "../../manager/chest/ChestUtils.ts";
 import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/CrashlyticManager.ts";
-import { countStars, GameMode } from "../../manager/level/index.ts";
+import { GameMode } from "../../manager/level/index.ts";
 import {
   AdsManager,
   AnalyticsManager,
@@ -46,8 +41,6 @@ import {
   AutoMineManager,
   BoosterStorageManager,
   CardManager,
-  CardRewardPerLevelManager,
-  ChestManager,
   ConfigManager,
   FeatureManager,
   ILevelLoaderManager,
@@ -62,9 +55,7 @@ import {
   TrackingManager,
   TutorialManager,
   TutorialType,
-  UserProfileManager,
 } from "../../manager/ov_manager.ts";
-import { CountType } from "../../manager/quest_achievement/LogManager.ts";
 import type { RawReward } from "../../manager/reward/RewardInfo.ts";
 import { SHARE_FAILED_TEXT_KEY, type ShareContent, ShareResult } from "../../manager/social/index.ts";
 import {
@@ -84,9 +75,6 @@ import type { LoadingLayer } from "../../resources/prefabs/loading_layer/Loading
 import { EffectHelper } from "../../utils/index.ts";
 import { MENU_SCENE_NAME, MenuScene } from "../menu/index.ts";
 import { LevelBoosterDialog } from "./dialogs/LevelBoosterDialog.ts";
-import { grantWinGold, LevelCompletedDialog } from "./dialogs/LevelCompletedDialog.ts";
-import { grantFailGold, LevelFailedDialog } from "./dialogs/LevelFailedDialog.ts";
-import { LevelTimeOutDialog } from "./dialogs/LevelTimeOutDialog.ts";
 import { PauseDialogImpl } from "./dialogs/PauseDialogImpl.ts";
 import { GameScene, type LevelRequest } from "./GameScene.ts";
 import type { GameSceneController } from "./GameSceneController.ts";
@@ -94,21 +82,18 @@ import { GameSceneState } from "./GameSceneState.ts";
 import { instantiateDialog } from "./gameSceneDialogs.ts";
 import { mapMask, selectLevelMask } from "./gameSceneMasks.ts";
 import { boosterStock, LevelBoosterShop } from "./LevelBoosterShop.ts";
-import type { LevelCollectionView } from "./LevelCollectionView.ts";
 import { type LevelConfig, type LevelLoaderSource, StoryLevelConfigBuilder } from "./LevelConfig.ts";
-import type { LevelEntityViewImpl } from "./LevelEntityViewImpl.ts";
 import { LevelLessons } from "./LevelLessons.ts";
+import { LevelResult, levelPlayProfile } from "./LevelResult.ts";
 import { LevelStatus } from "./LevelStatus.ts";
 import { LevelView } from "./LevelView.ts";
-import type { MinerController } from "./MinerController.ts";
+import { minerControllersOf, type SceneLevelView } from "./SceneLevelView.ts";
 import type { StoryLevelProgress } from "./StoryLevelProgress.ts";
 
 /** Seconds of one play. */
 export const LEVEL_SECONDS = 60;
 /** Seconds before the end when the last-seconds sound starts. */
 export const LAST_SECONDS = 10;
-/** Seconds one Clock booster gives back at a time-out. */
-export const CLOCK_SECONDS = 10;
 /** Milliseconds from reaching the top target to the instant win of the first levels. */
 export const INSTANT_WIN_DELAY_MS = 100;
 export const LEVEL_LOAD_FAILED = "[GameScene] The level failed to load: ";
@@ -172,46 +157,8 @@ const SHARE_RESULTS: Readonly<Record<ShareResult, TrackResultShare>> = {
   [ShareResult.Cancelled]: TrackResultShare.Cancel,
 };
 
-/** What the scene uses of the story level view beyond the level view base. */
-export interface SceneLevelView extends LevelView {
-  loadLevel(
-    config: LevelConfig,
-    logManager: LogManager,
-    eventManager: EventManager,
-    boosterStorageManager: BoosterStorageManager,
-  ): Promise<void>;
-  readonly progress: StoryLevelProgress;
-  readonly entityView: LevelEntityViewImpl;
-  readonly collectionView: LevelCollectionView;
-  config: LevelConfig;
-  togglePickUp(): boolean;
-  addChest(): void;
-  playBoosterAnimation?(): Promise<void>;
-}
-
-/** What the scene reads of the entity view: the player's miner controllers and the level's entities. */
-interface MinerHost {
-  readonly controllers: readonly MinerController[];
-  readonly entityManager: EntityManager;
-}
-
-/** The profile service's level-play counters and experience formulas. */
-interface LevelPlayProfile {
-  getStoryWinExp(worldIndex: number): number;
-  getStoryFailExp(worldIndex: number): number;
-  addExp(amount: number, sceneName?: SceneName): void;
-  playStoryLevel(worldIndex: number): void;
-  playEventLevel(area: number, level: number): void;
-  completeStoryLevel(worldIndex: number, isFullClear: boolean): void;
-  completeEventLevel(area: number, level: number, isFullClear: boolean): void;
-}
-
 function resolve<T>(type: abstract new (...args: never[]) => T): T | null {
   return ServiceLocator.resolve(type as never) as T | null;
-}
-
-function chestMode(mode: GameMode): string {
-  return mode === GameMode.STORY ? "story" : "event";
 }
 
 /**
@@ -273,6 +220,7 @@ export class GameSceneImpl extends GameScene {
   /** The lessons see the scene through their own host, which also keys the clock they hold. */
   readonly lessons = new LevelLessons(this);
   readonly boosterShop = new LevelBoosterShop(this);
+  readonly result = new LevelResult(this);
 
   private _dialogManager: DefaultDialogManager | null = null;
   private _controller: GameSceneController | null = null;
@@ -585,12 +533,12 @@ export class GameSceneImpl extends GameScene {
     this.lessons.finishTutorials();
     this.usedNextLevel = false;
     const cards = resolve(CardManager);
-    const controller = this.minerControllers()[0];
+    const controller = minerControllersOf(this.levelView)[0];
     if (cards !== null && controller !== undefined) {
       controller.applyDeck(this.gameMode === GameMode.CHARACTER ? cards.getZaroDeck() : cards.getCurrentDeck());
     }
     this.pulledChest = undefined;
-    const profile = this.profile();
+    const profile = levelPlayProfile();
     if (this.gameMode === GameMode.STORY) profile?.playStoryLevel(this.config.worldLevel);
     else if (this.gameMode === GameMode.EVENT) profile?.playEventLevel(this.config.area, this.config.level);
     if (controller !== undefined) {
@@ -708,9 +656,9 @@ export class GameSceneImpl extends GameScene {
     if (status === LevelStatus.Failed) {
       this.state = GameSceneState.PreFailure;
       this.controller.pauseLevel();
-      this.showTimeOutDialog();
+      this.result.showTimeOutDialog();
     } else if (status === LevelStatus.Completed) {
-      void this.completeLevel();
+      void this.result.completeLevel();
     }
   }
 
@@ -810,7 +758,7 @@ export class GameSceneImpl extends GameScene {
   }
 
   pressedThrowDynamite(): void {
-    const controller = this.minerControllers()[0];
+    const controller = minerControllersOf(this.levelView)[0];
     if (controller === undefined) return;
     if (this.internalDynamiteCount > 0) {
       void controller.throw().then((isThrown) => {
@@ -921,7 +869,7 @@ export class GameSceneImpl extends GameScene {
         1,
       );
     }
-    this.minerControllers()[controllerIndex]?.applyBooster(this.boosterManager);
+    minerControllersOf(this.levelView)[controllerIndex]?.applyBooster(this.boosterManager);
   }
 
   clearBoosters(): void {
@@ -957,158 +905,6 @@ export class GameSceneImpl extends GameScene {
     await this.levelView.playBoosterAnimation?.();
   }
 
-  // ---- end of level
-
-  showTimeOutDialog(): void {
-    resolve(AudioManager)?.playSound(SoundType.GameOver);
-    const dialog = instantiateDialog(this._levelTimeOutDialogPrefab, LevelTimeOutDialog);
-    dialog.setIsEvent(this.gameMode !== GameMode.STORY);
-    dialog.setTimeOuts(this.timeOuts);
-    this.timeOuts++;
-    const isCollected = this.addPulledChest();
-    dialog
-      .setController(this.controller)
-      .setProgress(this.progress)
-      .setActiveBoosters(this.activeBoosters)
-      .setConfig(this.config)
-      .setPulledChest(isCollected, isCollected ? this.pulledChest : undefined);
-    dialog.show(this.dialogManager);
-  }
-
-  /** Whether the chest service takes the chest the claw brought in; false without one. */
-  private addPulledChest(): boolean {
-    const chest = this.pulledChest;
-    if (chest === undefined) return false;
-    const { area, level } = this.config;
-    return resolve(ChestManager)?.addChestFromLevel(chest, chestMode(this.gameMode), area, level) ?? false;
-  }
-
-  async failLevel(): Promise<void> {
-    if (this.state === GameSceneState.Failure) return;
-    this.state = GameSceneState.Failure;
-    this.controller.pauseLevel();
-    const { xp } = this.processExperience();
-    // Now, not when the dialog is left: a page closed while "TRY AGAIN?" shows keeps the gold.
-    const gold = grantFailGold(this.config.area);
-    this.showLevelFailedDialog(xp, gold);
-  }
-
-  async completeLevel(): Promise<void> {
-    resolve(AnalyticsManager)?.popGameLevel(true, "win");
-    this.state = GameSceneState.Completion;
-    this.controller.pauseLevel();
-    // The win dialog offers its own way on: the play's button and its hint would stand cut beside it.
-    this.nextButton.node.active = false;
-    this.lessons.stopNextLevelTutorialAnimation();
-    resolve(AudioManager)?.playSound(SoundType.Finish);
-    this.calculateLevelCompleteData();
-    this.lessons.finishTutorials();
-    const isChestCollected = this.addPulledChest();
-    if (isChestCollected && this.pulledChest !== undefined) {
-      resolve(TrackingManager)?.trackEventSourceItem(
-        SceneName.DialogSelectLevel,
-        TrackResultItem.Achieve,
-        TrackSourceType.Chest,
-        `chest_${ChestUtils.getTypeString(this.pulledChest)}`,
-        1,
-      );
-    }
-    const { xp, stars } = this.processExperience();
-    if (!this.isReplayLevel && this.config.worldLevel === 0) {
-      resolve(TrackingManager)?.trackConversionTutorialComplete();
-    }
-    const cards = this.processCardReward(stars);
-    await this.showLevelCompletedDialog(
-      xp,
-      isChestCollected,
-      this.pulledChest,
-      this.gameMode === GameMode.STORY ? cards : undefined,
-    );
-  }
-
-  calculateLevelCompleteData(): void {
-    const host = this.minerHost();
-    const isCleared = !this.isReplayLevel && host !== null && host.entityManager.findComponents(Pullable).length === 0;
-    const config = this.config;
-    if (this.gameMode === GameMode.STORY) this.profile()?.completeStoryLevel(config.worldLevel, isCleared);
-    else if (this.gameMode === GameMode.EVENT) this.profile()?.completeEventLevel(config.area, config.level, isCleared);
-  }
-
-  /** Records a won level with its gold and adds the play's experience; a loss records nothing. */
-  processExperience(): { xp: number; stars: number } {
-    console.log("process experience");
-    const config = this.config;
-    const score = this.progress.progress;
-    const stars = countStars(config.targets, score);
-    const profile = this.profile();
-    let xp: number;
-    if (stars > 0) {
-      resolve(LevelManager)?.finishLevel(config.area, config.level, score, stars, this.gameMode);
-      // Now, not when the dialog is left: a page closed while "YOU WIN!" shows keeps the gold.
-      grantWinGold(score);
-      xp = profile?.getStoryWinExp(config.worldLevel) ?? 0;
-    } else {
-      xp = profile?.getStoryFailExp(config.worldLevel) ?? 0;
-    }
-    profile?.addExp(xp, SceneName.SceneStoryInGame);
-    return { xp, stars };
-  }
-
-  /**
-   * Registers the story level's card rewards as pending; the completed dialog takes them when the player
-   * leaves it, so a play closed before that keeps them for the next win.
-   */
-  processCardReward(stars: number): RawReward[] {
-    if (this.gameMode !== GameMode.STORY) return [];
-    const { area, level } = this.config;
-    return resolve(CardRewardPerLevelManager)?.registerReward(area, level, stars) ?? [];
-  }
-
-  showLevelCompletedDialog(
-    xp: number,
-    isChestCollected: boolean,
-    pulledChest: ChestType | undefined,
-    rewardCards: readonly RawReward[] | undefined,
-  ): Promise<void> {
-    const dialog = instantiateDialog(this._levelCompletedDialogPrefab, LevelCompletedDialog);
-    const config = this.config;
-    dialog.setController(this.controller);
-    dialog.setInfo({
-      gameMode: this.gameMode,
-      area: config.area,
-      level: config.level,
-      targets: config.targets,
-      progress: this.progress.progress,
-      xp,
-      isChestCollected,
-      pulledChest,
-      rewardCards,
-    });
-    const shown = new Promise<void>((done) =>
-      dialog.onDidShow(() => {
-        resolve(LogManager)?.countEvent({ [CountType.CompleteLevel]: 1 });
-        done();
-      }),
-    );
-    dialog.show(this.dialogManager);
-    return shown;
-  }
-
-  showLevelFailedDialog(xp: number, gold: number): void {
-    const dialog = instantiateDialog(this._levelFailedDialogPrefab, LevelFailedDialog);
-    const config = this.config;
-    dialog.setController(this.controller);
-    dialog.setInfo({
-      area: config.area,
-      level: config.level,
-      target: config.targets[0] ?? 0,
-      progress: this.progress.progress,
-      xp,
-      gold,
-    });
-    dialog.show(this.dialogManager);
-  }
-
   /** Shares a video; nothing calls it yet. A share that throws counts as failed and is told to the player. */
   async shareVideo(content: ShareContent): Promise<void> {
     let result = ShareResult.Succeeded;
@@ -1126,28 +922,12 @@ export class GameSceneImpl extends GameScene {
 
   // ---- helpers
 
-  private minerHost(): MinerHost | null {
-    const entityView = this.levelView.entityView as unknown as Partial<MinerHost>;
-    return entityView.controllers !== undefined && entityView.entityManager !== undefined
-      ? (entityView as MinerHost)
-      : null;
-  }
-
-  private minerControllers(): readonly MinerController[] {
-    const entityView = this.levelView.entityView as unknown as Partial<MinerHost>;
-    return entityView.controllers ?? [];
-  }
-
   private logManager(): LogManager {
     return retrieveNull(resolve(LogManager));
   }
 
   private boosterStorage(): BoosterStorageManager {
     return retrieveNull(resolve(BoosterStorageManager));
-  }
-
-  private profile(): LevelPlayProfile | null {
-    return resolve(UserProfileManager) as unknown as LevelPlayProfile | null;
   }
 
   private breadcrumb(method: Function): void {
@@ -1158,8 +938,8 @@ export class GameSceneImpl extends GameScene {
     return {
       pauseLevel: () => this.pauseControllerLevel(),
       resumeLevel: () => this.resumeControllerLevel(),
-      applyBoosters: (boosters) => this.continueWithBoosters(boosters),
-      failLevel: () => this.giveUp(),
+      applyBoosters: (boosters) => this.result.continueWithBoosters(boosters),
+      failLevel: () => this.result.giveUp(),
       replayLevel: async () => {
         resolve(AudioManager)?.stopAllSounds();
         resolve(AnalyticsManager)?.popGameLevel(false, "quit");
@@ -1193,24 +973,10 @@ export class GameSceneImpl extends GameScene {
     };
   }
 
-  private continueWithBoosters(boosters: readonly BoosterType[]): void {
-    this.state = GameSceneState.Playing;
-    this.applyBoosters(this.levelView.controllerIndex, boosters);
-    if (this.boosterManager.isBoosterEnabled(BoosterType.Clock)) this.progress.time -= CLOCK_SECONDS;
-    this.updateDynamiteCount();
-    this.controller.resumeLevel();
-  }
-
-  private giveUp(): void {
-    resolve(AudioManager)?.playSound(SoundType.GameOver);
-    resolve(AnalyticsManager)?.popGameLevel(false, "time out");
-    void this.failLevel();
-  }
-
   private async controllerNextLevel(): Promise<void> {
     const config = this.config;
     if (this.state === GameSceneState.Playing) {
-      await this.completeLevel();
+      await this.result.completeLevel();
       return;
     }
     if (this.state === GameSceneState.Completion) {
