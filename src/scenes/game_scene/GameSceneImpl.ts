@@ -4,7 +4,6 @@ import {
   BoosterType,
   DefaultBoosterManager,
   DefaultEventManager,
-  type Entity,
   type EventManager,
   installSinglePlayerEcho,
 } from "../../engine/ov_engine.ts";
@@ -23,13 +22,11 @@ import {
   ConversionScene,
   SceneName,
   TrackResultBooster,
-  TrackResultClickPickup,
   TrackResultPlay,
   TrackResultShare,
   TrackShareType,
   TrackSinkType,
 } from "../../manager/analytics/index.ts";
-import { BoosterStorageUtils } from "../../manager/booster/BoosterStorageUtils.ts";
 import type { ChestType } from "../../manager/chest/ChestType.ts";
 import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/CrashlyticManager.ts";
 import { GameMode } from "../../manager/level/index.ts";
@@ -41,7 +38,6 @@ import {
   AutoMineManager,
   BoosterStorageManager,
   CardManager,
-  ConfigManager,
   FeatureManager,
   ILevelLoaderManager,
   LevelManager,
@@ -53,10 +49,7 @@ import {
   SoundType,
   StoreManager,
   TrackingManager,
-  TutorialManager,
-  TutorialType,
 } from "../../manager/ov_manager.ts";
-import type { RawReward } from "../../manager/reward/RewardInfo.ts";
 import { SHARE_FAILED_TEXT_KEY, type ShareContent, ShareResult } from "../../manager/social/index.ts";
 import {
   ApplicationEventType,
@@ -72,7 +65,6 @@ import {
   view,
 } from "../../platform/engine/index.ts";
 import type { LoadingLayer } from "../../resources/prefabs/loading_layer/LoadingLayer.ts";
-import { EffectHelper } from "../../utils/index.ts";
 import { MENU_SCENE_NAME, MenuScene } from "../menu/index.ts";
 import { LevelBoosterDialog } from "./dialogs/LevelBoosterDialog.ts";
 import { PauseDialogImpl } from "./dialogs/PauseDialogImpl.ts";
@@ -81,7 +73,8 @@ import type { GameSceneController } from "./GameSceneController.ts";
 import { GameSceneState } from "./GameSceneState.ts";
 import { instantiateDialog } from "./gameSceneDialogs.ts";
 import { mapMask, selectLevelMask } from "./gameSceneMasks.ts";
-import { boosterStock, LevelBoosterShop } from "./LevelBoosterShop.ts";
+import { LevelBoosterButtons } from "./LevelBoosterButtons.ts";
+import { LevelBoosterShop } from "./LevelBoosterShop.ts";
 import { type LevelConfig, type LevelLoaderSource, StoryLevelConfigBuilder } from "./LevelConfig.ts";
 import { LevelLessons } from "./LevelLessons.ts";
 import { LevelResult, levelPlayProfile } from "./LevelResult.ts";
@@ -221,6 +214,7 @@ export class GameSceneImpl extends GameScene {
   readonly lessons = new LevelLessons(this);
   readonly boosterShop = new LevelBoosterShop(this);
   readonly result = new LevelResult(this);
+  readonly boosterButtons = new LevelBoosterButtons(this);
 
   private _dialogManager: DefaultDialogManager | null = null;
   private _controller: GameSceneController | null = null;
@@ -269,10 +263,6 @@ export class GameSceneImpl extends GameScene {
     return retrieveNull(this._dynamiteCountLabel);
   }
 
-  get internalDynamiteLabel(): Label {
-    return retrieveNull(this._internalDynamiteLabel);
-  }
-
   get throwDynamiteButton(): Node {
     return retrieveNull(this._throwDynamiteButton);
   }
@@ -291,10 +281,6 @@ export class GameSceneImpl extends GameScene {
 
   get pickUpCancel(): Node {
     return retrieveNull(this._pickUpCancel);
-  }
-
-  get helpInfoPickUp(): Node {
-    return retrieveNull(this._helpInfoPickUp);
   }
 
   get loadingLayer(): LoadingLayer {
@@ -401,8 +387,8 @@ export class GameSceneImpl extends GameScene {
       onCollectedChest: (chest) => {
         this.pulledChest = chest;
       },
-      onPickUpItem: () => this.updatePickUpItem(),
-      onCaptureItem: (isCapturing) => this.captureItem(isCapturing),
+      onPickUpItem: () => this.boosterButtons.updatePickUpItem(),
+      onCaptureItem: (isCapturing) => this.boosterButtons.captureItem(isCapturing),
     };
     this.node.addComponent(BackButtonListener).setCallback(() => this.handleHideGameEvent());
   }
@@ -452,7 +438,7 @@ export class GameSceneImpl extends GameScene {
     this.resetLevel();
     this.lessons.initTutorialObjects();
     this.applyBoosters(this.levelView.controllerIndex, boosters);
-    this.updatePickUpButton();
+    this.boosterButtons.updatePickUpButton();
     const autoMine = resolve(AutoMineManager);
     if (autoMine?.isEnabled && autoMine.duration === 0) autoMine.isEnabled = false;
     this.updateAutoButton();
@@ -479,24 +465,6 @@ export class GameSceneImpl extends GameScene {
     if (this.gameMode === GameMode.STORY) return levels.isStoryLevelCompleted(area, level);
     if (this.gameMode === GameMode.EVENT) return levels.isEventLevelCompleted(area, level);
     return levels.isCharacterLevelComplete(level);
-  }
-
-  private updatePickUpButton(): void {
-    if (this.featureManager?.isBoosterPickupEnabled !== true) {
-      this.pickUpButton.active = false;
-      return;
-    }
-    this.pickUpCountLabel.string = String(boosterStock(BoosterType.PickUp));
-    const [unlockArea, unlockLevel] = BoosterStorageUtils.getBoosterUnlockedAreaLevel(
-      BoosterType.PickUp,
-      resolve(ConfigManager) ?? undefined,
-    ).map((value) => value - 1) as [number, number];
-    const isTutorialDone = resolve(TutorialManager)?.isTutorialComplete(TutorialType.BoosterPickUp) ?? false;
-    const { area, level } = this.config;
-    this.pickUpButton.active =
-      this.gameMode === GameMode.STORY
-        ? isTutorialDone || area > unlockArea || (area === unlockArea && level >= unlockLevel)
-        : isTutorialDone;
   }
 
   private pushGameLevel(config: LevelConfig): void {
@@ -543,10 +511,10 @@ export class GameSceneImpl extends GameScene {
     else if (this.gameMode === GameMode.EVENT) profile?.playEventLevel(this.config.area, this.config.level);
     if (controller !== undefined) {
       controller.item.gameSceneListener = {
-        updateDynamiteCount: (entity) => void this.showFlyingInnerDynamiteAnimation(entity),
+        updateDynamiteCount: (entity) => void this.boosterButtons.showFlyingInnerDynamiteAnimation(entity),
       };
     }
-    this.updateDynamiteCount();
+    this.boosterButtons.updateDynamiteCount();
   }
 
   /** Loads the same configuration again on a fresh bus; only the in-place replay uses it. */
@@ -707,6 +675,14 @@ export class GameSceneImpl extends GameScene {
     this.toggleAuto();
   }
 
+  pressedThrowDynamite(): void {
+    this.boosterButtons.pressedThrowDynamite();
+  }
+
+  pressedPickUp(): void {
+    this.boosterButtons.pressedPickUp();
+  }
+
   @crashlytics
   onNextLevelButtonPressed(): void {
     this.breadcrumb(this.onNextLevelButtonPressed);
@@ -757,99 +733,6 @@ export class GameSceneImpl extends GameScene {
     this.autoProgress.fillRange = autoMine.duration / Math.max(1, autoMine.getMaxDuration());
   }
 
-  pressedThrowDynamite(): void {
-    const controller = minerControllersOf(this.levelView)[0];
-    if (controller === undefined) return;
-    if (this.internalDynamiteCount > 0) {
-      void controller.throw().then((isThrown) => {
-        if (!isThrown) return;
-        this.internalDynamiteCount--;
-        this.updateDynamiteCount();
-      });
-    } else if (boosterStock(BoosterType.Dynamite) === 0) {
-      this.boosterShop.buyInLevel(BoosterType.Dynamite, this.dynamiteCountLabel);
-    } else {
-      void controller.throw().then((isThrown) => {
-        if (!isThrown) return;
-        resolve(BoosterStorageManager)?.addBalance(BoosterType.Dynamite, -1);
-        this.updateDynamiteCount();
-      });
-    }
-  }
-
-  updateDynamiteCount(): void {
-    const parent = this.internalDynamiteLabel.node.parent;
-    if (parent !== null) parent.active = this.internalDynamiteCount > 0;
-    this.internalDynamiteLabel.string = `+${this.internalDynamiteCount}`;
-    this.dynamiteCountLabel.string = String(boosterStock(BoosterType.Dynamite));
-  }
-
-  async showFlyingInnerDynamiteAnimation(entity: Entity): Promise<void> {
-    resolve(AudioManager)?.playSound(SoundType.Gift);
-    const raw: RawReward = { type: "booster", subType: entity.entityId, value: 1 };
-    try {
-      await EffectHelper.showFlyingRewardFromRawReward(raw, entity.node, this.throwDynamiteButton);
-    } catch (error) {
-      console.error(error);
-    }
-    this.internalDynamiteCount++;
-    this.updateDynamiteCount();
-  }
-
-  pressedPickUp(): void {
-    resolve(AudioManager)?.playSound(SoundType.ButtonPress);
-    if (boosterStock(BoosterType.PickUp) === 0) {
-      this.boosterShop.buyInLevel(BoosterType.PickUp, this.pickUpCountLabel);
-      return;
-    }
-    const isOn = this.levelView.togglePickUp();
-    this.pickUpCancel.active = isOn;
-    this.helpInfoPickUp.active = isOn;
-    this.levelView.simulationManager.pickUpOn = isOn;
-    const tracking = resolve(TrackingManager);
-    if (isOn) {
-      tracking?.trackEventClickPickup(SceneName.SceneStoryInGame, TrackResultClickPickup.On);
-      this.pauseForPickup();
-    } else {
-      tracking?.trackEventClickPickup(SceneName.SceneStoryInGame, TrackResultClickPickup.Off);
-      this.resumeFromPickup();
-    }
-    this.lessons.stopBoosterPickUpTutorial();
-  }
-
-  pauseForPickup(): void {
-    this.levelView.simulationManager.pickUpOn = true;
-    resolve(AudioManager)?.pauseAllSounds();
-  }
-
-  resumeFromPickup(): void {
-    this.levelView.simulationManager.pickUpOn = false;
-    resolve(AudioManager)?.resumeAllSounds();
-  }
-
-  /** An item was picked: the booster is paid per picked item. */
-  updatePickUpItem(): void {
-    resolve(BoosterStorageManager)?.addBalance(BoosterType.PickUp, -1);
-    this.pickUpCountLabel.string = String(boosterStock(BoosterType.PickUp));
-    this.pickUpCancel.active = false;
-    this.helpInfoPickUp.active = false;
-    this.resumeFromPickup();
-    resolve(TrackingManager)?.trackEventSinkBooster(
-      SceneName.SceneStoryInGame,
-      TrackResultBooster.Used,
-      TrackSinkType.Booster,
-      "booster_pickup",
-      1,
-    );
-  }
-
-  /** While the claw is busy the hint hand hides and the pick-up button takes no tap. */
-  captureItem(isCapturing: boolean): void {
-    this.lessons.setHandVisible(!isCapturing);
-    const button = this.pickUpButton.getComponent("Button") as Button | null;
-    if (button !== null) button.interactable = !isCapturing;
-  }
-
   // ---- boosters
 
   applyBoosters(controllerIndex: number, boosters: readonly BoosterType[]): void {
@@ -887,7 +770,7 @@ export class GameSceneImpl extends GameScene {
       .setConfig(this.config);
     dialog.onDidHide(() => {
       this.controller.resumeLevel();
-      this.updateDynamiteCount();
+      this.boosterButtons.updateDynamiteCount();
       this.lessons.initTutorialObjects();
       if (dialog.isButtonPlayTouched) this.trackStartLevel();
     });

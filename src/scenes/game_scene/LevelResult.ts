@@ -24,6 +24,7 @@ import { LevelTimeOutDialog } from "./dialogs/LevelTimeOutDialog.ts";
 import type { GameSceneController } from "./GameSceneController.ts";
 import { GameSceneState } from "./GameSceneState.ts";
 import { instantiateDialog } from "./gameSceneDialogs.ts";
+import type { LevelBoosterButtons } from "./LevelBoosterButtons.ts";
 import type { LevelLessons } from "./LevelLessons.ts";
 import { minerHostOf, type SceneLevelView } from "./SceneLevelView.ts";
 
@@ -59,11 +60,11 @@ export interface LevelResultScene {
   readonly levelView: SceneLevelView;
   readonly nextButton: Button;
   readonly lessons: Pick<LevelLessons, "finishTutorials" | "stopNextLevelTutorialAnimation">;
+  readonly boosterButtons: Pick<LevelBoosterButtons, "updateDynamiteCount">;
   readonly _levelTimeOutDialogPrefab: Prefab | null;
   readonly _levelCompletedDialogPrefab: Prefab | null;
   readonly _levelFailedDialogPrefab: Prefab | null;
   applyBoosters(controllerIndex: number, boosters: readonly BoosterType[]): void;
-  updateDynamiteCount(): void;
 }
 
 function chestMode(mode: GameMode): string {
@@ -101,7 +102,7 @@ export class LevelResult {
     scene.state = GameSceneState.Playing;
     scene.applyBoosters(scene.levelView.controllerIndex, boosters);
     if (scene.boosterManager.isBoosterEnabled(BoosterType.Clock)) scene.levelView.progress.time -= CLOCK_SECONDS;
-    scene.updateDynamiteCount();
+    scene.boosterButtons.updateDynamiteCount();
     scene.controller.resumeLevel();
   }
 
