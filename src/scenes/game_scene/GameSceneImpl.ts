@@ -8,7 +8,6 @@ import {
   installSinglePlayerEcho,
 } from "../../engine/ov_engine.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { AutoMineDialog } from "../../game/auto_mine_dialog/AutoMineDialog.ts";
 import {
   AsyncManager,
   BackButtonListener,
@@ -55,7 +54,6 @@ import {
   ApplicationEventType,
   application,
   type Button,
-  Color,
   disallowMultiple,
   type Label,
   type Node,
@@ -66,6 +64,7 @@ import {
 } from "../../platform/engine/index.ts";
 import type { LoadingLayer } from "../../resources/prefabs/loading_layer/LoadingLayer.ts";
 import { MENU_SCENE_NAME, MenuScene } from "../menu/index.ts";
+import { AutoMineButton } from "./AutoMineButton.ts";
 import { LevelBoosterDialog } from "./dialogs/LevelBoosterDialog.ts";
 import { PauseDialogImpl } from "./dialogs/PauseDialogImpl.ts";
 import { GameScene, type LevelRequest } from "./GameScene.ts";
@@ -143,7 +142,6 @@ const CLEARED_BOOSTERS: readonly BoosterType[] = [
   BoosterType.OldHam,
   BoosterType.PickUp,
 ];
-const HEAVY_LABEL = new Color(255, 0, 0);
 const SHARE_RESULTS: Readonly<Record<ShareResult, TrackResultShare>> = {
   [ShareResult.Succeeded]: TrackResultShare.Done,
   [ShareResult.Failed]: TrackResultShare.Error,
@@ -215,6 +213,7 @@ export class GameSceneImpl extends GameScene {
   readonly boosterShop = new LevelBoosterShop(this);
   readonly result = new LevelResult(this);
   readonly boosterButtons = new LevelBoosterButtons(this);
+  readonly autoMineButton = new AutoMineButton(this);
 
   private _dialogManager: DefaultDialogManager | null = null;
   private _controller: GameSceneController | null = null;
@@ -441,7 +440,7 @@ export class GameSceneImpl extends GameScene {
     this.boosterButtons.updatePickUpButton();
     const autoMine = resolve(AutoMineManager);
     if (autoMine?.isEnabled && autoMine.duration === 0) autoMine.isEnabled = false;
-    this.updateAutoButton();
+    this.autoMineButton.updateAutoButton();
     this.pushGameLevel(config);
     this.trackStartLevel();
   }
@@ -672,7 +671,7 @@ export class GameSceneImpl extends GameScene {
     resolve(AudioManager)?.playSound(SoundType.ButtonPress);
     resolve(TrackingManager)?.trackEventClick(SceneName.SceneStoryInGame, "btn_auto");
     this.autoToggled = true;
-    this.toggleAuto();
+    this.autoMineButton.toggleAuto();
   }
 
   pressedThrowDynamite(): void {
@@ -689,48 +688,6 @@ export class GameSceneImpl extends GameScene {
     resolve(AudioManager)?.playSound(SoundType.ButtonPress);
     resolve(TrackingManager)?.trackEventClick(SceneName.SceneStoryInGame, "btn_next_level");
     this.nextLevel();
-  }
-
-  toggleAuto(): void {
-    const autoMine = resolve(AutoMineManager);
-    if (autoMine === null) return;
-    if (autoMine.isEnabled) {
-      autoMine.isEnabled = false;
-      this.updateAutoButton();
-    } else if (autoMine.duration > 0) {
-      autoMine.isEnabled = true;
-      this.updateAutoButton();
-    } else {
-      const dialog = instantiateDialog(this._autoMineDialogPrefab, AutoMineDialog);
-      dialog.onDidHide(() => {
-        if (autoMine.duration > 0) {
-          autoMine.isEnabled = true;
-          this.updateAutoButton();
-        }
-      });
-      dialog.show(this.dialogManager);
-    }
-  }
-
-  updateAutoButton(): void {
-    const autoMine = resolve(AutoMineManager);
-    const button = this.autoButton;
-    if (autoMine?.isEnabled !== true) {
-      button.node.active = false;
-      return;
-    }
-    button.node.active = true;
-    if (button.pressedSprite !== null) button.normalSprite = button.pressedSprite;
-    this.autoProgress.node.active = true;
-    const label = button.node.getChildByName("label");
-    if (label !== null) label.color = autoMine.isIgnoreHeavy ? HEAVY_LABEL : Color.WHITE;
-    this.updateAutoProgress();
-  }
-
-  updateAutoProgress(): void {
-    const autoMine = resolve(AutoMineManager);
-    if (autoMine?.isEnabled !== true) return;
-    this.autoProgress.fillRange = autoMine.duration / Math.max(1, autoMine.getMaxDuration());
   }
 
   // ---- boosters

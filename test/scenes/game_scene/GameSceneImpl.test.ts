@@ -161,7 +161,7 @@ describe("starting a level", () => {
     expect(scene.autoButton.node.active).toBe(false);
     world.autoMine.duration = 300;
     world.autoMine.isEnabled = true;
-    scene.updateAutoButton();
+    scene.autoMineButton.updateAutoButton();
     expect(scene.autoButton.node.active).toBe(true);
     expect(scene.autoProgress.fillRange).toBe(0.5);
   });
