@@ -1,4 +1,3 @@
-import { AlertDialog } from "../../dialog/index.ts";
 import {
   BOOSTER_WORDS,
   BoosterType,
@@ -22,8 +21,6 @@ import {
   SceneName,
   TrackResultBooster,
   TrackResultPlay,
-  TrackResultShare,
-  TrackShareType,
   TrackSinkType,
 } from "../../manager/analytics/index.ts";
 import type { ChestType } from "../../manager/chest/ChestType.ts";
@@ -43,13 +40,10 @@ import {
   LogManager,
   NotificationManager,
   SceneManager,
-  ShareHelper,
-  SocialManager,
   SoundType,
   StoreManager,
   TrackingManager,
 } from "../../manager/ov_manager.ts";
-import { SHARE_FAILED_TEXT_KEY, type ShareContent, ShareResult } from "../../manager/social/index.ts";
 import {
   ApplicationEventType,
   application,
@@ -77,6 +71,7 @@ import { LevelBoosterShop } from "./LevelBoosterShop.ts";
 import { type LevelConfig, type LevelLoaderSource, StoryLevelConfigBuilder } from "./LevelConfig.ts";
 import { LevelLessons } from "./LevelLessons.ts";
 import { LevelResult, levelPlayProfile } from "./LevelResult.ts";
+import { LevelSharing } from "./LevelSharing.ts";
 import { LevelStatus } from "./LevelStatus.ts";
 import { LevelView } from "./LevelView.ts";
 import { minerControllersOf, type SceneLevelView } from "./SceneLevelView.ts";
@@ -142,12 +137,6 @@ const CLEARED_BOOSTERS: readonly BoosterType[] = [
   BoosterType.OldHam,
   BoosterType.PickUp,
 ];
-const SHARE_RESULTS: Readonly<Record<ShareResult, TrackResultShare>> = {
-  [ShareResult.Succeeded]: TrackResultShare.Done,
-  [ShareResult.Failed]: TrackResultShare.Error,
-  [ShareResult.Cancelled]: TrackResultShare.Cancel,
-};
-
 function resolve<T>(type: abstract new (...args: never[]) => T): T | null {
   return ServiceLocator.resolve(type as never) as T | null;
 }
@@ -198,7 +187,6 @@ export class GameSceneImpl extends GameScene {
   didDigging = false;
   didMoving = false;
   autoToggled = false;
-  clickable = true;
   isReplayLevel = false;
   currentTarget = 0;
   timeOuts = 0;
@@ -214,6 +202,7 @@ export class GameSceneImpl extends GameScene {
   readonly result = new LevelResult(this);
   readonly boosterButtons = new LevelBoosterButtons(this);
   readonly autoMineButton = new AutoMineButton(this);
+  readonly sharing = new LevelSharing(this);
 
   private _dialogManager: DefaultDialogManager | null = null;
   private _controller: GameSceneController | null = null;
@@ -745,21 +734,6 @@ export class GameSceneImpl extends GameScene {
     await this.levelView.playBoosterAnimation?.();
   }
 
-  /** Shares a video; nothing calls it yet. A share that throws counts as failed and is told to the player. */
-  async shareVideo(content: ShareContent): Promise<void> {
-    let result = ShareResult.Succeeded;
-    try {
-      result = (await resolve(SocialManager)?.shareVideoContent(content)) ?? ShareResult.Failed;
-    } catch {
-      result = ShareResult.Failed;
-    }
-    if (result === ShareResult.Failed) {
-      const alert = await AlertDialog.create();
-      alert.setKey(SHARE_FAILED_TEXT_KEY).show(this.dialogManager);
-    }
-    resolve(TrackingManager)?.trackEventShare(SceneName.SceneStoryInGame, SHARE_RESULTS[result], TrackShareType.Video);
-  }
-
   // ---- helpers
 
   private logManager(): LogManager {
@@ -793,7 +767,7 @@ export class GameSceneImpl extends GameScene {
         const top = this.config.targets[2];
         return top !== undefined && this.progress.progress >= top;
       },
-      captureScreen: () => this.shareScreenshot(),
+      captureScreen: () => this.sharing.shareScreenshot(),
       fadeIn: async (duration) => {
         const layer = this.loadingLayer;
         layer.node.active = true;
@@ -860,29 +834,5 @@ export class GameSceneImpl extends GameScene {
       const music = AREA_MUSIC[area];
       if (music !== undefined) audio?.playMusic(music);
     }
-  }
-
-  private shareScreenshot(): void {
-    if (!this.clickable) return;
-    const simulation = this.levelView.simulationManager;
-    simulation.paused = true;
-    this.paused = true;
-    this.clickable = false;
-    console.log("capture screen");
-    const social = resolve(SocialManager);
-    const done = (result: TrackResultShare) => {
-      // A lesson that holds the level keeps it held until its tap.
-      if (!this.lessons.isPlayHeld()) {
-        simulation.paused = false;
-        this.paused = false;
-      }
-      this.clickable = true;
-      resolve(TrackingManager)?.trackEventShare(SceneName.SceneStoryInGame, result, TrackShareType.Image);
-    };
-    if (social === null) {
-      done(TrackResultShare.Error);
-      return;
-    }
-    void new ShareHelper(social, this.dialogManager).shareScreenshot().then(done);
   }
 }

@@ -732,7 +732,7 @@ describe("boosters in the level", () => {
 describe("operations nothing calls yet", () => {
   it("a video share that fails shows the alert and reports the error", async () => {
     const scene = await startLevel(world);
-    await scene.shareVideo({ url: "video" } as never);
+    await scene.sharing.shareVideo({ url: "video" } as never);
     await advance(0.5);
     expect(scene.dialogManager.getCurrentDialog()?.node.name).toBe("alert_dialog");
     expect(callsNamed(world, "trackEventShare")).toEqual([[SceneName.SceneStoryInGame, "share_error", "share_video"]]);
