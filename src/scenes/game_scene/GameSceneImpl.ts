@@ -16,13 +16,7 @@ import {
   ServiceLocator,
 } from "../../libraries/zy/index.ts";
 import { WatchInterstitialHelper } from "../../manager/ads/index.ts";
-import {
-  ConversionScene,
-  SceneName,
-  TrackResultBooster,
-  TrackResultPlay,
-  TrackSinkType,
-} from "../../manager/analytics/index.ts";
+import { ConversionScene, SceneName, TrackResultBooster, TrackSinkType } from "../../manager/analytics/index.ts";
 import type { ChestType } from "../../manager/chest/ChestType.ts";
 import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/CrashlyticManager.ts";
 import { GameMode } from "../../manager/level/index.ts";
@@ -35,13 +29,11 @@ import {
   BoosterStorageManager,
   CardManager,
   FeatureManager,
-  ILevelLoaderManager,
   LevelManager,
   LogManager,
   NotificationManager,
   SceneManager,
   SoundType,
-  StoreManager,
   TrackingManager,
 } from "../../manager/ov_manager.ts";
 import {
@@ -68,41 +60,29 @@ import { instantiateDialog } from "./gameSceneDialogs.ts";
 import { mapMask, selectLevelMask } from "./gameSceneMasks.ts";
 import { LevelBoosterButtons } from "./LevelBoosterButtons.ts";
 import { LevelBoosterShop } from "./LevelBoosterShop.ts";
-import { type LevelConfig, type LevelLoaderSource, StoryLevelConfigBuilder } from "./LevelConfig.ts";
+import type { LevelConfig } from "./LevelConfig.ts";
 import { LevelLessons } from "./LevelLessons.ts";
 import { LevelResult, levelPlayProfile } from "./LevelResult.ts";
 import { LevelSharing } from "./LevelSharing.ts";
 import { LevelStatus } from "./LevelStatus.ts";
 import { LevelView } from "./LevelView.ts";
+import {
+  buildLevelConfig,
+  isLevelCompleted,
+  pushGameLevel,
+  refreshMarketItems,
+  setCurrentLevel,
+  trackStartLevel,
+} from "./levelStart.ts";
 import { minerControllersOf, type SceneLevelView } from "./SceneLevelView.ts";
 import type { StoryLevelProgress } from "./StoryLevelProgress.ts";
 
-/** Seconds of one play. */
-export const LEVEL_SECONDS = 60;
 /** Seconds before the end when the last-seconds sound starts. */
 export const LAST_SECONDS = 10;
 /** Milliseconds from reaching the top target to the instant win of the first levels. */
 export const INSTANT_WIN_DELAY_MS = 100;
 export const LEVEL_LOAD_FAILED = "[GameScene] The level failed to load: ";
-/** How long the level start waits for the store's prices. */
-export const MARKET_REFRESH_WAIT_MS = 2000;
-export const MARKET_REFRESH_LATE =
-  "[GameScene] The store did not refresh its prices in time; the level starts without them.";
 const TARGET_SOUNDS: readonly SoundType[] = [SoundType.Reach1, SoundType.Reach2, SoundType.Reach3];
-const EVENT_WEEKDAYS: readonly string[] = [
-  "Monday",
-  "Tuesday",
-  "Wednesday",
-  "Thursday",
-  "Friday",
-  "Saturday",
-  "Sunday",
-];
-const PLAY_RESULTS: Readonly<Record<GameMode, TrackResultPlay>> = {
-  [GameMode.STORY]: TrackResultPlay.StoryStarted,
-  [GameMode.EVENT]: TrackResultPlay.EventStarted,
-  [GameMode.CHARACTER]: TrackResultPlay.CharacterStarted,
-};
 // Story music by group of three areas; the other modes by area.
 const STORY_GROUP_MUSIC: readonly SoundType[] = [
   SoundType.Australia,
@@ -137,6 +117,7 @@ const CLEARED_BOOSTERS: readonly BoosterType[] = [
   BoosterType.OldHam,
   BoosterType.PickUp,
 ];
+
 function resolve<T>(type: abstract new (...args: never[]) => T): T | null {
   return ServiceLocator.resolve(type as never) as T | null;
 }
@@ -359,7 +340,7 @@ export class GameSceneImpl extends GameScene {
 
   async initialize(): Promise<void> {
     retrieveNull(this._levelView);
-    await this.refreshMarketItems();
+    await refreshMarketItems();
     const levelView = this.levelView;
     levelView.simulationManager.speed = 1;
     levelView.setHudWidth(view.getVisibleSize().width - this.leftNodeWidth.width - this.rightNodeWidth.width);
@@ -381,23 +362,6 @@ export class GameSceneImpl extends GameScene {
     this.node.addComponent(BackButtonListener).setCallback(() => this.handleHideGameEvent());
   }
 
-  /** A store that does not answer in time (a phone offline) must not keep the player behind the curtain. */
-  private async refreshMarketItems(): Promise<void> {
-    const store = resolve(StoreManager);
-    if (store === null) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<"late">((done) => {
-      timer = setTimeout(() => done("late"), MARKET_REFRESH_WAIT_MS);
-    });
-    try {
-      if ((await Promise.race([store.refreshMarketItems(), late])) === "late") console.warn(MARKET_REFRESH_LATE);
-    } catch (error) {
-      console.error(error instanceof Error ? error.message : String(error));
-    } finally {
-      clearTimeout(timer);
-    }
-  }
-
   // ---- level start
 
   /** Starts the level; a level that cannot be loaded is logged and the player goes back to the map. */
@@ -415,13 +379,10 @@ export class GameSceneImpl extends GameScene {
     const { area, level, areaType } = request;
     this.gameMode = areaType;
     const boosters = (request.boosters ?? []) as readonly BoosterType[];
-    const levels = resolve(LevelManager);
-    if (areaType === GameMode.STORY) levels?.setCurrentStoryLevel(area, level);
-    else if (areaType === GameMode.EVENT) levels?.setCurrentEventLevel(area, level);
-    else levels?.setCurrentCharacterLevel(level);
+    setCurrentLevel(areaType, area, level);
     const bus = this.createEventManager();
-    const config = await this.buildConfig(area, level, [...request.targets]);
-    this.isReplayLevel = this.isLevelCompleted(area, level);
+    const config = await buildLevelConfig(areaType, area, level, [...request.targets], this.boosterManager);
+    this.isReplayLevel = isLevelCompleted(areaType, area, level);
     await this.levelView.loadLevel(config, this.logManager(), bus, this.boosterStorage());
     this.resetLevel();
     this.lessons.initTutorialObjects();
@@ -430,46 +391,8 @@ export class GameSceneImpl extends GameScene {
     const autoMine = resolve(AutoMineManager);
     if (autoMine?.isEnabled && autoMine.duration === 0) autoMine.isEnabled = false;
     this.autoMineButton.updateAutoButton();
-    this.pushGameLevel(config);
-    this.trackStartLevel();
-  }
-
-  private async buildConfig(area: number, level: number, targets: number[]): Promise<LevelConfig> {
-    const loaders = retrieveNull(resolve(ILevelLoaderManager)) as unknown as LevelLoaderSource;
-    return new StoryLevelConfigBuilder(loaders)
-      .setAreaType(this.gameMode)
-      .setArea(area)
-      .setLevel(level)
-      .setTargets(targets)
-      .setTime(LEVEL_SECONDS)
-      .setBoosterManager(this.boosterManager)
-      .setLevelManager(retrieveNull(resolve(LevelManager)))
-      .build();
-  }
-
-  private isLevelCompleted(area: number, level: number): boolean {
-    const levels = resolve(LevelManager);
-    if (levels === null) return false;
-    if (this.gameMode === GameMode.STORY) return levels.isStoryLevelCompleted(area, level);
-    if (this.gameMode === GameMode.EVENT) return levels.isEventLevelCompleted(area, level);
-    return levels.isCharacterLevelComplete(level);
-  }
-
-  private pushGameLevel(config: LevelConfig): void {
-    const analytics = resolve(AnalyticsManager);
-    const levels = resolve(LevelManager);
-    if (this.gameMode === GameMode.STORY) {
-      const perArea = levels?.getLevelsPerArea(GameMode.STORY) ?? 0;
-      analytics?.pushGameLevel(String(config.level + 1 + config.area * perArea), "Story");
-    } else if (this.gameMode === GameMode.EVENT) {
-      analytics?.pushGameLevel(String(config.level + 1), `Event-${EVENT_WEEKDAYS[config.area] ?? ""}`);
-    } else {
-      analytics?.pushGameLevel(String(config.level + 1), "Character");
-    }
-  }
-
-  trackStartLevel(): void {
-    resolve(TrackingManager)?.trackEventPlay(SceneName.SceneStoryInGame, PLAY_RESULTS[this.gameMode]);
+    pushGameLevel(this.gameMode, config);
+    trackStartLevel(this.gameMode);
   }
 
   /** The level's bus with the single-player echo: every "send" comes straight back as "receive". */
@@ -718,7 +641,7 @@ export class GameSceneImpl extends GameScene {
       this.controller.resumeLevel();
       this.boosterButtons.updateDynamiteCount();
       this.lessons.initTutorialObjects();
-      if (dialog.isButtonPlayTouched) this.trackStartLevel();
+      if (dialog.isButtonPlayTouched) trackStartLevel(this.gameMode);
     });
     const shown = new Promise<void>((done) => dialog.onDidShow(() => done()));
     dialog.show(this.dialogManager);
@@ -823,7 +746,7 @@ export class GameSceneImpl extends GameScene {
       areaInfo = levels.getCharacterAreaInfo();
     }
     const targets = [...(areaInfo?.levels[level]?.targets ?? [])];
-    this.levelView.config = await this.buildConfig(area, level, targets);
+    this.levelView.config = await buildLevelConfig(this.gameMode, area, level, targets, this.boosterManager);
     await this.controller.replayLevel();
     const audio = resolve(AudioManager);
     if (this.gameMode === GameMode.STORY) {

@@ -24,9 +24,10 @@ import { LevelFailedDialog } from "../../../src/scenes/game_scene/dialogs/LevelF
 import { LevelTimeOutDialog } from "../../../src/scenes/game_scene/dialogs/LevelTimeOutDialog.ts";
 import { PauseDialogImpl } from "../../../src/scenes/game_scene/dialogs/PauseDialogImpl.ts";
 import { TutorialDialog } from "../../../src/scenes/game_scene/dialogs/TutorialDialog.ts";
-import { type GameSceneImpl, MARKET_REFRESH_LATE } from "../../../src/scenes/game_scene/GameSceneImpl.ts";
+import type { GameSceneImpl } from "../../../src/scenes/game_scene/GameSceneImpl.ts";
 import { GameSceneState } from "../../../src/scenes/game_scene/GameSceneState.ts";
 import { BOOSTER_DIALOG_SCALE } from "../../../src/scenes/game_scene/LevelBoosterShop.ts";
+import { MARKET_REFRESH_LATE } from "../../../src/scenes/game_scene/levelStart.ts";
 import { TUTORIAL_FACTORIES, type TutorialHost } from "../../../src/scenes/game_scene/tutorials.ts";
 import {
   advance,
