@@ -15,21 +15,17 @@ import {
   type NestedPrefab,
   ServiceLocator,
 } from "../../libraries/zy/index.ts";
-import { WatchInterstitialHelper } from "../../manager/ads/index.ts";
 import { ConversionScene, SceneName, TrackResultBooster, TrackSinkType } from "../../manager/analytics/index.ts";
 import type { ChestType } from "../../manager/chest/ChestType.ts";
 import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/CrashlyticManager.ts";
 import { GameMode } from "../../manager/level/index.ts";
 import {
-  AdsManager,
-  AnalyticsManager,
   AppLifeCycleManager,
   AudioManager,
   AutoMineManager,
   BoosterStorageManager,
   CardManager,
   FeatureManager,
-  LevelManager,
   LogManager,
   NotificationManager,
   SceneManager,
@@ -49,7 +45,6 @@ import {
   view,
 } from "../../platform/engine/index.ts";
 import type { LoadingLayer } from "../../resources/prefabs/loading_layer/LoadingLayer.ts";
-import { MENU_SCENE_NAME, MenuScene } from "../menu/index.ts";
 import { AutoMineButton } from "./AutoMineButton.ts";
 import { LevelBoosterDialog } from "./dialogs/LevelBoosterDialog.ts";
 import { PauseDialogImpl } from "./dialogs/PauseDialogImpl.ts";
@@ -62,6 +57,7 @@ import { LevelBoosterButtons } from "./LevelBoosterButtons.ts";
 import { LevelBoosterShop } from "./LevelBoosterShop.ts";
 import type { LevelConfig } from "./LevelConfig.ts";
 import { LevelLessons } from "./LevelLessons.ts";
+import { LevelNavigation } from "./LevelNavigation.ts";
 import { LevelResult, levelPlayProfile } from "./LevelResult.ts";
 import { LevelSharing } from "./LevelSharing.ts";
 import { LevelStatus } from "./LevelStatus.ts";
@@ -83,22 +79,6 @@ export const LAST_SECONDS = 10;
 export const INSTANT_WIN_DELAY_MS = 100;
 export const LEVEL_LOAD_FAILED = "[GameScene] The level failed to load: ";
 const TARGET_SOUNDS: readonly SoundType[] = [SoundType.Reach1, SoundType.Reach2, SoundType.Reach3];
-// Story music by group of three areas; the other modes by area.
-const STORY_GROUP_MUSIC: readonly SoundType[] = [
-  SoundType.Australia,
-  SoundType.Hawaii,
-  SoundType.Ruvaz,
-  SoundType.Arizona,
-];
-const AREA_MUSIC: readonly SoundType[] = [
-  SoundType.BgMenu,
-  SoundType.Hawaii,
-  SoundType.Australia,
-  SoundType.Ruvaz,
-  SoundType.Arizona,
-  SoundType.Arizona,
-  SoundType.Australia,
-];
 /** The kinds `clearBoosters` switches off; the dynamite reward kinds are never on. */
 const CLEARED_BOOSTERS: readonly BoosterType[] = [
   BoosterType.AntSpray,
@@ -184,6 +164,7 @@ export class GameSceneImpl extends GameScene {
   readonly boosterButtons = new LevelBoosterButtons(this);
   readonly autoMineButton = new AutoMineButton(this);
   readonly sharing = new LevelSharing(this);
+  readonly navigation = new LevelNavigation(this);
 
   private _dialogManager: DefaultDialogManager | null = null;
   private _controller: GameSceneController | null = null;
@@ -289,7 +270,7 @@ export class GameSceneImpl extends GameScene {
   override onEnable(): void {
     this.breadcrumb(this.onEnable);
     resolve(SceneManager)?.addObserver(this.uuid, {
-      willEnter: () => this.showIntroInterstitialAd(),
+      willEnter: () => this.navigation.showIntroInterstitialAd(),
       didEnter: () => {
         resolve(AppLifeCycleManager)?.addObserver(this.uuid, (hasFocus) => {
           if (!hasFocus) this.handleHideGameEvent();
@@ -302,7 +283,7 @@ export class GameSceneImpl extends GameScene {
       },
       didExit: () => {
         if (this.state === GameSceneState.Completion || this.state === GameSceneState.Failure) {
-          this.showOutroInterstitialAd();
+          this.navigation.showOutroInterstitialAd();
         }
       },
     });
@@ -371,7 +352,7 @@ export class GameSceneImpl extends GameScene {
     } catch (error) {
       console.error(`${LEVEL_LOAD_FAILED}area ${request.area} level ${request.level}:`, error);
       this.state = GameSceneState.Waiting;
-      this.backToMenuScene(mapMask(request.areaType));
+      this.navigation.backToMenuScene(mapMask(request.areaType));
     }
   }
 
@@ -471,41 +452,6 @@ export class GameSceneImpl extends GameScene {
     const dialog = instantiateDialog(this._pauseDialogPrefab, PauseDialogImpl);
     dialog.setController(this.controller).setConfig(this.config);
     dialog.show(this.dialogManager);
-  }
-
-  // ---- interstitials and the ways back
-
-  showIntroInterstitialAd(): void {
-    this.showInterstitial((ads, level) => ads.canShowLevelIntroInterstitialAd(level));
-  }
-
-  showOutroInterstitialAd(): void {
-    this.showInterstitial((ads, level) => ads.canShowLevelOutroInterstitialAd(level));
-  }
-
-  private showInterstitial(canShow: (ads: AdsManager, level: number) => boolean): void {
-    const ads = resolve(AdsManager);
-    // A level that never loaded has no configuration and no ad.
-    const config = this.configOrNull();
-    if (ads === null || config === null || !canShow(ads, config.worldLevel + 1)) return;
-    new WatchInterstitialHelper(SceneName.SceneGame).start().catch((error: unknown) => console.error(error));
-  }
-
-  private configOrNull(): LevelConfig | null {
-    try {
-      return this.config;
-    } catch {
-      return null;
-    }
-  }
-
-  backToMenuScene(mask: number): void {
-    const audio = resolve(AudioManager);
-    audio?.stopAllSounds();
-    audio?.stopMusic();
-    resolve(SceneManager)
-      ?.loadScene(MENU_SCENE_NAME, MenuScene, { pre: (menu) => menu.addAction(mask) })
-      .catch((error: unknown) => console.error(error));
   }
 
   // ---- per frame
@@ -677,15 +623,11 @@ export class GameSceneImpl extends GameScene {
       resumeLevel: () => this.resumeControllerLevel(),
       applyBoosters: (boosters) => this.result.continueWithBoosters(boosters),
       failLevel: () => this.result.giveUp(),
-      replayLevel: async () => {
-        resolve(AudioManager)?.stopAllSounds();
-        resolve(AnalyticsManager)?.popGameLevel(false, "quit");
-        this.controller.backToMenuAndSelect(this.config.area, this.config.level, false);
-      },
-      nextLevel: () => this.controllerNextLevel(),
-      backToMap: () => this.backToMenuScene(mapMask(this.gameMode)),
+      replayLevel: async () => this.navigation.replayLevel(),
+      nextLevel: () => this.navigation.nextLevel(),
+      backToMap: () => this.navigation.backToMenuScene(mapMask(this.gameMode)),
       backToMenuAndSelect: (area, level, next) =>
-        this.backToMenuScene(selectLevelMask(this.gameMode, area, level, next)),
+        this.navigation.backToMenuScene(selectLevelMask(this.gameMode, area, level, next)),
       passedTarget: () => {
         const top = this.config.targets[2];
         return top !== undefined && this.progress.progress >= top;
@@ -706,56 +648,7 @@ export class GameSceneImpl extends GameScene {
         await this.reloadLevel();
         await this.chooseBooster();
       },
-      nextLevelInplace: (previousArea, area, level) => this.nextLevelInplace(previousArea, area, level),
+      nextLevelInplace: (previousArea, area, level) => this.navigation.nextLevelInplace(previousArea, area, level),
     };
-  }
-
-  private async controllerNextLevel(): Promise<void> {
-    const config = this.config;
-    if (this.state === GameSceneState.Playing) {
-      await this.result.completeLevel();
-      return;
-    }
-    if (this.state === GameSceneState.Completion) {
-      this.controller.backToMenuAndSelect(config.area, config.level, true);
-      return;
-    }
-    const levels = resolve(LevelManager);
-    const count = levels?.getStoryAreaInfo(config.area)?.levels.length ?? 0;
-    const isLast = config.level + 1 >= count;
-    const isLastArea = config.area + 1 >= (levels?.getStoryAreas() ?? 0);
-    if ((isLast && this.gameMode !== GameMode.STORY) || isLastArea || !this.isReplayLevel) {
-      this.controller.backToMap();
-      return;
-    }
-    if (isLast) this.controller.backToMenuAndSelect(config.area + 1, 0, false);
-    else this.controller.backToMenuAndSelect(config.area, config.level + 1, false);
-  }
-
-  private async nextLevelInplace(previousArea: number, area: number, level: number): Promise<void> {
-    const levels = retrieveNull(resolve(LevelManager));
-    let areaInfo: { levels: readonly { targets: readonly number[] }[] } | null;
-    if (this.gameMode === GameMode.STORY) {
-      levels.setCurrentStoryLevel(area, level);
-      areaInfo = levels.getStoryAreaInfo(area);
-    } else if (this.gameMode === GameMode.EVENT) {
-      levels.setCurrentEventLevel(area, level);
-      areaInfo = levels.getEventAreaInfo(area);
-    } else {
-      levels.setCurrentCharacterLevel(level);
-      areaInfo = levels.getCharacterAreaInfo();
-    }
-    const targets = [...(areaInfo?.levels[level]?.targets ?? [])];
-    this.levelView.config = await buildLevelConfig(this.gameMode, area, level, targets, this.boosterManager);
-    await this.controller.replayLevel();
-    const audio = resolve(AudioManager);
-    if (this.gameMode === GameMode.STORY) {
-      const group = Math.floor(area / 3);
-      const music = STORY_GROUP_MUSIC[group];
-      if (group !== Math.floor(previousArea / 3) && music !== undefined) audio?.playMusic(music);
-    } else if (area !== previousArea) {
-      const music = AREA_MUSIC[area];
-      if (music !== undefined) audio?.playMusic(music);
-    }
   }
 }
