@@ -1,6 +1,5 @@
 import {
-  BOOSTER_WORDS,
-  BoosterType,
+  type BoosterType,
   DefaultBoosterManager,
   DefaultEventManager,
   type EventManager,
@@ -15,7 +14,7 @@ import {
   type NestedPrefab,
   ServiceLocator,
 } from "../../libraries/zy/index.ts";
-import { ConversionScene, SceneName, TrackResultBooster, TrackSinkType } from "../../manager/analytics/index.ts";
+import { ConversionScene, SceneName } from "../../manager/analytics/index.ts";
 import type { ChestType } from "../../manager/chest/ChestType.ts";
 import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/CrashlyticManager.ts";
 import { GameMode } from "../../manager/level/index.ts";
@@ -46,7 +45,6 @@ import {
 } from "../../platform/engine/index.ts";
 import type { LoadingLayer } from "../../resources/prefabs/loading_layer/LoadingLayer.ts";
 import { AutoMineButton } from "./AutoMineButton.ts";
-import { LevelBoosterDialog } from "./dialogs/LevelBoosterDialog.ts";
 import { PauseDialogImpl } from "./dialogs/PauseDialogImpl.ts";
 import { GameScene, type LevelRequest } from "./GameScene.ts";
 import type { GameSceneController } from "./GameSceneController.ts";
@@ -55,6 +53,7 @@ import { instantiateDialog } from "./gameSceneDialogs.ts";
 import { mapMask, selectLevelMask } from "./gameSceneMasks.ts";
 import { LevelBoosterButtons } from "./LevelBoosterButtons.ts";
 import { LevelBoosterShop } from "./LevelBoosterShop.ts";
+import { LevelBoosters } from "./LevelBoosters.ts";
 import type { LevelConfig } from "./LevelConfig.ts";
 import { LevelLessons } from "./LevelLessons.ts";
 import { LevelNavigation } from "./LevelNavigation.ts";
@@ -79,25 +78,6 @@ export const LAST_SECONDS = 10;
 export const INSTANT_WIN_DELAY_MS = 100;
 export const LEVEL_LOAD_FAILED = "[GameScene] The level failed to load: ";
 const TARGET_SOUNDS: readonly SoundType[] = [SoundType.Reach1, SoundType.Reach2, SoundType.Reach3];
-/** The kinds `clearBoosters` switches off; the dynamite reward kinds are never on. */
-const CLEARED_BOOSTERS: readonly BoosterType[] = [
-  BoosterType.AntSpray,
-  BoosterType.Clock,
-  BoosterType.DiamondPolish,
-  BoosterType.Dynamite,
-  BoosterType.LuckyClover,
-  BoosterType.PirateHat,
-  BoosterType.Speed,
-  BoosterType.SpiritJar,
-  BoosterType.SpookyDoll,
-  BoosterType.Strength,
-  BoosterType.TitanRope,
-  BoosterType.WantedPoster,
-  BoosterType.Glove,
-  BoosterType.OldHam,
-  BoosterType.PickUp,
-];
-
 function resolve<T>(type: abstract new (...args: never[]) => T): T | null {
   return ServiceLocator.resolve(type as never) as T | null;
 }
@@ -165,6 +145,7 @@ export class GameSceneImpl extends GameScene {
   readonly autoMineButton = new AutoMineButton(this);
   readonly sharing = new LevelSharing(this);
   readonly navigation = new LevelNavigation(this);
+  readonly levelBoosters = new LevelBoosters(this);
 
   private _dialogManager: DefaultDialogManager | null = null;
   private _controller: GameSceneController | null = null;
@@ -367,7 +348,7 @@ export class GameSceneImpl extends GameScene {
     await this.levelView.loadLevel(config, this.logManager(), bus, this.boosterStorage());
     this.resetLevel();
     this.lessons.initTutorialObjects();
-    this.applyBoosters(this.levelView.controllerIndex, boosters);
+    this.levelBoosters.applyBoosters(this.levelView.controllerIndex, boosters);
     this.boosterButtons.updatePickUpButton();
     const autoMine = resolve(AutoMineManager);
     if (autoMine?.isEnabled && autoMine.duration === 0) autoMine.isEnabled = false;
@@ -550,50 +531,6 @@ export class GameSceneImpl extends GameScene {
 
   // ---- boosters
 
-  applyBoosters(controllerIndex: number, boosters: readonly BoosterType[]): void {
-    this.activeBoosters = [];
-    const storage = resolve(BoosterStorageManager);
-    const tracking = resolve(TrackingManager);
-    for (const type of boosters) {
-      if (type === BoosterType.Dynamite) continue;
-      if (type !== BoosterType.PickUp) storage?.addBalance(type, -1);
-      this.boosterManager.setBoosterEnabled(type, true);
-      this.activeBoosters.push(type);
-      tracking?.trackEventSinkBooster(
-        SceneName.SceneStoryInGame,
-        TrackResultBooster.Used,
-        TrackSinkType.Booster,
-        `booster_${BOOSTER_WORDS.get(type) ?? ""}`,
-        1,
-      );
-    }
-    minerControllersOf(this.levelView)[controllerIndex]?.applyBooster(this.boosterManager);
-  }
-
-  clearBoosters(): void {
-    for (const type of CLEARED_BOOSTERS) this.boosterManager.setBoosterEnabled(type, false);
-    this.activeBoosters = [];
-  }
-
-  /** Pauses and opens the level booster dialog; resolves once it has shown. */
-  chooseBooster(): Promise<void> {
-    this.controller.pauseLevel();
-    const dialog = instantiateDialog(this._levelBoosterDialogPrefab, LevelBoosterDialog);
-    dialog
-      .setIsEvent(this.gameMode !== GameMode.STORY)
-      .setController(this.controller)
-      .setConfig(this.config);
-    dialog.onDidHide(() => {
-      this.controller.resumeLevel();
-      this.boosterButtons.updateDynamiteCount();
-      this.lessons.initTutorialObjects();
-      if (dialog.isButtonPlayTouched) trackStartLevel(this.gameMode);
-    });
-    const shown = new Promise<void>((done) => dialog.onDidShow(() => done()));
-    dialog.show(this.dialogManager);
-    return shown;
-  }
-
   addChest(): void {
     this.levelView.addChest();
   }
@@ -644,9 +581,9 @@ export class GameSceneImpl extends GameScene {
         layer.node.active = false;
       },
       replayLevelInplace: async () => {
-        this.clearBoosters();
+        this.levelBoosters.clearBoosters();
         await this.reloadLevel();
-        await this.chooseBooster();
+        await this.levelBoosters.chooseBooster();
       },
       nextLevelInplace: (previousArea, area, level) => this.navigation.nextLevelInplace(previousArea, area, level),
     };

@@ -25,6 +25,7 @@ import type { GameSceneController } from "./GameSceneController.ts";
 import { GameSceneState } from "./GameSceneState.ts";
 import { instantiateDialog } from "./gameSceneDialogs.ts";
 import type { LevelBoosterButtons } from "./LevelBoosterButtons.ts";
+import type { LevelBoosters } from "./LevelBoosters.ts";
 import type { LevelLessons } from "./LevelLessons.ts";
 import { minerHostOf, type SceneLevelView } from "./SceneLevelView.ts";
 
@@ -61,10 +62,10 @@ export interface LevelResultScene {
   readonly nextButton: Button;
   readonly lessons: Pick<LevelLessons, "finishTutorials" | "stopNextLevelTutorialAnimation">;
   readonly boosterButtons: Pick<LevelBoosterButtons, "updateDynamiteCount">;
+  readonly levelBoosters: Pick<LevelBoosters, "applyBoosters">;
   readonly _levelTimeOutDialogPrefab: Prefab | null;
   readonly _levelCompletedDialogPrefab: Prefab | null;
   readonly _levelFailedDialogPrefab: Prefab | null;
-  applyBoosters(controllerIndex: number, boosters: readonly BoosterType[]): void;
 }
 
 function chestMode(mode: GameMode): string {
@@ -100,7 +101,7 @@ export class LevelResult {
   continueWithBoosters(boosters: readonly BoosterType[]): void {
     const scene = this.scene;
     scene.state = GameSceneState.Playing;
-    scene.applyBoosters(scene.levelView.controllerIndex, boosters);
+    scene.levelBoosters.applyBoosters(scene.levelView.controllerIndex, boosters);
     if (scene.boosterManager.isBoosterEnabled(BoosterType.Clock)) scene.levelView.progress.time -= CLOCK_SECONDS;
     scene.boosterButtons.updateDynamiteCount();
     scene.controller.resumeLevel();
