@@ -45,11 +45,9 @@ import {
 } from "../../platform/engine/index.ts";
 import type { LoadingLayer } from "../../resources/prefabs/loading_layer/LoadingLayer.ts";
 import { AutoMineButton } from "./AutoMineButton.ts";
-import { PauseDialogImpl } from "./dialogs/PauseDialogImpl.ts";
 import { GameScene, type LevelRequest } from "./GameScene.ts";
 import type { GameSceneController } from "./GameSceneController.ts";
 import { GameSceneState } from "./GameSceneState.ts";
-import { instantiateDialog } from "./gameSceneDialogs.ts";
 import { mapMask, selectLevelMask } from "./gameSceneMasks.ts";
 import { LevelBoosterButtons } from "./LevelBoosterButtons.ts";
 import { LevelBoosterShop } from "./LevelBoosterShop.ts";
@@ -57,6 +55,7 @@ import { LevelBoosters } from "./LevelBoosters.ts";
 import type { LevelConfig } from "./LevelConfig.ts";
 import { LevelLessons } from "./LevelLessons.ts";
 import { LevelNavigation } from "./LevelNavigation.ts";
+import { LevelPause } from "./LevelPause.ts";
 import { LevelResult, levelPlayProfile } from "./LevelResult.ts";
 import { LevelSharing } from "./LevelSharing.ts";
 import { LevelStatus } from "./LevelStatus.ts";
@@ -146,6 +145,7 @@ export class GameSceneImpl extends GameScene {
   readonly sharing = new LevelSharing(this);
   readonly navigation = new LevelNavigation(this);
   readonly levelBoosters = new LevelBoosters(this);
+  readonly pause = new LevelPause(this);
 
   private _dialogManager: DefaultDialogManager | null = null;
   private _controller: GameSceneController | null = null;
@@ -180,14 +180,6 @@ export class GameSceneImpl extends GameScene {
 
   get nextLevelTutorialLayer(): Node {
     return retrieveNull(this._nextLevelTutorialLayer);
-  }
-
-  get leftNodeWidth(): Node {
-    return retrieveNull(this._leftNodeWidth);
-  }
-
-  get rightNodeWidth(): Node {
-    return retrieveNull(this._rightNodeWidth);
   }
 
   get dynamiteCountLabel(): Label {
@@ -305,7 +297,8 @@ export class GameSceneImpl extends GameScene {
     await refreshMarketItems();
     const levelView = this.levelView;
     levelView.simulationManager.speed = 1;
-    levelView.setHudWidth(view.getVisibleSize().width - this.leftNodeWidth.width - this.rightNodeWidth.width);
+    const width = view.getVisibleSize().width;
+    levelView.setHudWidth(width - retrieveNull(this._leftNodeWidth).width - retrieveNull(this._rightNodeWidth).width);
     this.schedule(this.processUpdate, 0);
     this.boosterShop.installBoosterPurchaseController();
     levelView.listener = {
@@ -403,36 +396,10 @@ export class GameSceneImpl extends GameScene {
 
   // ---- pausing
 
-  private pauseControllerLevel(): void {
-    const simulation = this.levelView.simulationManager;
-    simulation.paused = true;
-    this.paused = true;
-    const audio = resolve(AudioManager);
-    if (!simulation.pickUpOn) audio?.pauseAllSounds();
-    audio?.pauseMusic();
-  }
-
-  /** Play stays held while a lesson holds it: the lesson's own tap resumes it. */
-  private resumeControllerLevel(): void {
-    if (this.lessons.isPlayHeld()) return;
-    const simulation = this.levelView.simulationManager;
-    simulation.paused = false;
-    this.paused = false;
-    const audio = resolve(AudioManager);
-    if (!simulation.pickUpOn) audio?.resumeAllSounds();
-    audio?.resumeMusic();
-  }
-
   /** Pauses and opens the pause dialog. */
   pauseLevel(): void {
     this.controller.pauseLevel();
-    this.showPauseDialog();
-  }
-
-  private showPauseDialog(): void {
-    const dialog = instantiateDialog(this._pauseDialogPrefab, PauseDialogImpl);
-    dialog.setController(this.controller).setConfig(this.config);
-    dialog.show(this.dialogManager);
+    this.pause.showPauseDialog();
   }
 
   // ---- per frame
@@ -529,7 +496,7 @@ export class GameSceneImpl extends GameScene {
     this.nextLevel();
   }
 
-  // ---- boosters
+  // ---- level view hooks
 
   addChest(): void {
     this.levelView.addChest();
@@ -556,8 +523,8 @@ export class GameSceneImpl extends GameScene {
 
   private createController(): GameSceneController {
     return {
-      pauseLevel: () => this.pauseControllerLevel(),
-      resumeLevel: () => this.resumeControllerLevel(),
+      pauseLevel: () => this.pause.pauseLevel(),
+      resumeLevel: () => this.pause.resumeLevel(),
       applyBoosters: (boosters) => this.result.continueWithBoosters(boosters),
       failLevel: () => this.result.giveUp(),
       replayLevel: async () => this.navigation.replayLevel(),
