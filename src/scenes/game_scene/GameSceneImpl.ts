@@ -77,17 +77,32 @@ export const LAST_SECONDS = 10;
 export const INSTANT_WIN_DELAY_MS = 100;
 export const LEVEL_LOAD_FAILED = "[GameScene] The level failed to load: ";
 const TARGET_SOUNDS: readonly SoundType[] = [SoundType.Reach1, SoundType.Reach2, SoundType.Reach3];
+
 function resolve<T>(type: abstract new (...args: never[]) => T): T | null {
   return ServiceLocator.resolve(type as never) as T | null;
 }
 
 /**
- * The screen one level is played on: it starts the level, applies the in-level rules every frame, runs the
- * play screen's buttons and boosters and ends the level with its dialogs, then returns to the menu.
+ * The screen one level is played on: it starts the level, applies the in-level rules every frame and keeps the
+ * play's state. The parts of a play run in small modules it owns, each seeing the scene through its own host:
+ * the lessons, the boosters and their shop, the HUD's buttons, the shares, the pause, the result and the ways out.
  */
 @registerClass("GameSceneImpl")
 @disallowMultiple
 export class GameSceneImpl extends GameScene {
+  // A copy builds its own modules over itself.
+  static override readonly transientFields = [
+    "lessons",
+    "pause",
+    "levelBoosters",
+    "boosterShop",
+    "boosterButtons",
+    "autoMineButton",
+    "sharing",
+    "result",
+    "navigation",
+  ];
+
   // Editor-bound references.
   _levelView: NestedPrefab | null = null;
   _nextButton: Button | null = null;
@@ -136,16 +151,17 @@ export class GameSceneImpl extends GameScene {
   pulledChest: ChestType | undefined;
   readonly boosterManager = new DefaultBoosterManager();
   readonly featureManager: FeatureManager | null = resolve(FeatureManager);
-  /** The lessons see the scene through their own host, which also keys the clock they hold. */
+
+  // The play's parts. The lessons see the scene through their own host, which also keys the clock they hold.
   readonly lessons = new LevelLessons(this);
+  readonly pause = new LevelPause(this);
+  readonly levelBoosters = new LevelBoosters(this);
   readonly boosterShop = new LevelBoosterShop(this);
-  readonly result = new LevelResult(this);
   readonly boosterButtons = new LevelBoosterButtons(this);
   readonly autoMineButton = new AutoMineButton(this);
   readonly sharing = new LevelSharing(this);
+  readonly result = new LevelResult(this);
   readonly navigation = new LevelNavigation(this);
-  readonly levelBoosters = new LevelBoosters(this);
-  readonly pause = new LevelPause(this);
 
   private _dialogManager: DefaultDialogManager | null = null;
   private _controller: GameSceneController | null = null;
