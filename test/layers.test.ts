@@ -1,11 +1,13 @@
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
 import { ALLOWED, MAX_ALLOWED } from "../tools/layers/allowed.ts";
 import { readSources } from "../tools/layers/importGraph.ts";
 import { findViolations, LAYER_TABLE, MAX_CYCLE, type ViolationKind } from "../tools/layers/layers.ts";
 import { judge, newPendingEntries, pendingKeys, readPending, WRITE_PENDING } from "../tools/layers/pending.ts";
 import { ROOT, violationsOf } from "../tools/layers/report.ts";
+import { planRouting } from "../tools/layers/routeThroughDoors.ts";
 
 /** A circle of `size` modules in one folder, each importing the next by value. */
 function circle(size: number): [string, string][] {
@@ -193,5 +195,77 @@ describe("the pending breaks", () => {
       "upward c -> d",
       "cycle a b d",
     ]);
+  });
+});
+
+describe("routing imports through their doors", () => {
+  const root = mkdtempSync(join(tmpdir(), "doors-"));
+  const tree: Record<string, string> = {
+    "src/manager/level/LevelManager.ts": "export class LevelManager {}\nexport interface LevelInfo { id: number }",
+    "src/manager/level/LevelRecords.ts": "export const MAX_STARS = 3;",
+    "src/manager/level/index.ts": 'export { LevelManager } from "./LevelManager.ts";',
+    "src/manager/shop/ShopPack.ts": "export class ShopPack {}\nexport const PACKS = 1;",
+    "src/utils/Numbers.ts": "export const clamp = 1;",
+    "src/utils/index.ts": 'export { clamp } from "./Numbers.ts";\nexport const MAX_STARS = 5;',
+    "src/utils/Lazy.ts": "export const lazy = 1;",
+    "src/scenes/map/MapPage.ts": [
+      'import { LevelManager } from "../../manager/level/LevelManager.ts";',
+      'import type { LevelInfo } from "../../manager/level/LevelManager.ts";',
+      'import { MAX_STARS } from "../../manager/level/LevelRecords.ts";',
+      'import { ShopPack } from "../../manager/shop/ShopPack.ts";',
+      'import * as numbers from "../../utils/Numbers.ts";',
+      'export { PACKS } from "../../manager/shop/ShopPack.ts";',
+      'export const loadLazy = () => import("../../utils/Lazy.ts");',
+      "export const uses = [LevelManager, MAX_STARS, ShopPack, numbers];",
+      "export type Info = LevelInfo;",
+    ].join("\n"),
+    "src/manager/level/LevelView.ts":
+      'import { MapPage } from "../../scenes/map/MapPage.ts";\nexport const v = MapPage;',
+    "src/manager/level/Stars.ts": 'import { clamp, MAX_STARS } from "../../utils/Numbers.ts";\nexport const s = clamp;',
+  };
+  tree["src/utils/Numbers.ts"] += "\nexport const MAX_STARS = 3;";
+  for (const [file, text] of Object.entries(tree)) {
+    mkdirSync(join(root, dirname(file)), { recursive: true });
+    writeFileSync(join(root, file), text);
+  }
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  const plan = planRouting(root);
+
+  it("points each named import and re-export at the door, a type import staying a type import", () => {
+    expect(plan.files.get("src/scenes/map/MapPage.ts")).toContain(
+      [
+        'import { LevelManager } from "../../manager/level/index.ts";',
+        'import type { LevelInfo } from "../../manager/level/index.ts";',
+        'import { MAX_STARS } from "../../manager/level/index.ts";',
+        'import { ShopPack } from "../../manager/shop/index.ts";',
+      ].join("\n"),
+    );
+    expect(plan.files.get("src/scenes/map/MapPage.ts")).toContain(
+      'export { PACKS } from "../../manager/shop/index.ts";',
+    );
+  });
+
+  it("adds the names a door lacks to it, types as types, and gives a folder without a door its index.ts", () => {
+    expect(plan.files.get("src/manager/level/index.ts")).toBe(
+      'export { LevelManager } from "./LevelManager.ts";\nexport { type LevelInfo } from "./LevelManager.ts";\n' +
+        'export { MAX_STARS } from "./LevelRecords.ts";\n',
+    );
+    expect(plan.files.get("src/manager/shop/index.ts")).toBe('export { PACKS, ShopPack } from "./ShopPack.ts";\n');
+  });
+
+  it.each([
+    ["a namespace import", "src/scenes/map/MapPage.ts", "../../utils/Numbers.ts", "a namespace import"],
+    ["a dynamic import of a non-door", "src/scenes/map/MapPage.ts", "../../utils/Lazy.ts", "a dynamic import"],
+    ["an import up a layer", "src/manager/level/LevelView.ts", "../../scenes/map/MapPage.ts", "points up a layer"],
+    [
+      "a name the door exports from elsewhere",
+      "src/manager/level/Stars.ts",
+      "../../utils/Numbers.ts",
+      "src/utils/index.ts already exports another MAX_STARS",
+    ],
+  ])("leaves %s alone and says why", (_case, from, specifier, why) => {
+    const target = join(dirname(from), specifier);
+    expect(plan.left).toContainEqual(expect.stringMatching(new RegExp(`^${from} -> ${target}: ${why}`)));
+    expect(plan.files.get(from) ?? tree[from]).toContain(`"${specifier}"`);
   });
 });

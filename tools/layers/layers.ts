@@ -110,8 +110,13 @@ export interface Door {
  * generated index, or else the index.ts that folder lacks.
  */
 export function doorOf(target: string, modules: ReadonlySet<string>): Door {
-  const generated = generatedIndexes(modules);
   const parts = target.split("/");
+  if (target.startsWith(PLATFORM) && parts.length > 3) {
+    // The game enters the platform through its three parts' doors only (engine, native, render).
+    const door = `${parts.slice(0, 3).join("/")}/index.ts`;
+    return { door, exists: modules.has(door), accepted: new Set([door]) };
+  }
+  const generated = generatedIndexes(modules);
   const accepted = new Set<string>();
   for (let depth = 2; depth < parts.length; depth++) {
     const folder = parts.slice(0, depth).join("/");
