@@ -61,6 +61,8 @@ function printReport(violations: readonly Violation[]): void {
     console.log(`  ${members.length} modules, by folder:`);
     for (const [folder, count] of counted(members.map(folderOf)))
       console.log(`    ${String(count).padStart(4)}  ${folder}`);
+    console.log("    members:");
+    for (const member of members) console.log(`      ${member}`);
   }
 }
 
