@@ -38,8 +38,8 @@ export const LAYER_TABLE: readonly LayerEntry[] = [
   { path: "src/game/", layer: "screens" },
   { path: "src/ui/", layer: "screens" },
   { path: "src/resources/", layer: "factories" },
-  // Level files, configuration defaults, slot tables and skeleton data sit at their resource paths and import
-  // nothing, so any layer may read them; only the platform may not (it knows no game at all).
+  // Level files, configuration defaults, slot tables and skeleton data import nothing, so any layer may read them,
+  // at their resource paths rather than through a door; only the platform may not (it knows no game at all).
   { path: "src/resources/", extension: ".json", layer: "data" },
   { path: "src/editor/", layer: "factories" },
   { path: "src/dependencies/", layer: "factories" },
