@@ -21,7 +21,6 @@ import {
   type PageView,
   type Prefab,
   registerClass,
-  ScrollViewEventType,
 } from "../../platform/engine/index.ts";
 import { NativeCall } from "../../utils/NativeCall.ts";
 import type { CharacterLayer } from "../character/CharacterLayer.ts";
@@ -36,6 +35,7 @@ import { MenuArrivalQueue } from "./MenuArrivalQueue.ts";
 import type { MenuController } from "./MenuController.ts";
 import type { MenuBottomHud, MenuTopHud } from "./MenuHuds.ts";
 import { MenuMapReturn } from "./MenuMapReturn.ts";
+import { MenuPages } from "./MenuPages.ts";
 import { MenuScene } from "./MenuScene.ts";
 import type { AreaLevel } from "./MenuSceneAction.ts";
 import { MenuScenePage } from "./MenuScenePage.ts";
@@ -53,8 +53,6 @@ export const MENU_TIMING = {
   stagedPauseMs: 20,
 } as const;
 
-export const HOME_SUB_PAGE_BIT = 1 << 10;
-
 const PAGE_SCENES: Readonly<Record<MenuScenePage, SceneName>> = {
   [MenuScenePage.Shop]: SceneName.SceneMenuShop,
   [MenuScenePage.Character]: SceneName.SceneMenuLoadout,
@@ -71,14 +69,12 @@ const PAGE_TEMPLATES: Readonly<Record<MenuScenePage, TopHudTemplate>> = {
   [MenuScenePage.LeaderBoard]: TopHudTemplate.Default,
 };
 
-const PAGE_COUNT = 5;
-
 /** The menu: five pages in a page view between the top HUD and the tab bar. */
 @registerClass("MenuSceneImpl")
 @disallowMultiple
 export class MenuSceneImpl extends MenuScene {
   // Each menu keeps its own helpers, bound to itself.
-  static override readonly transientFields = ["arrival", "mapReturn"];
+  static override readonly transientFields = ["arrival", "mapReturn", "pages"];
   _pageView: PageView | null = null;
   _topHud: MenuTopHud | null = null;
   _bottomHud: MenuBottomHud | null = null;
@@ -109,6 +105,18 @@ export class MenuSceneImpl extends MenuScene {
     isHomeSubPageOpen: () => this.homeLayer?.canGoBack() === true,
     playSound: (type) => this.audio?.playSound(type),
     showDialogAtHomeLayer: () => this.showDialogAtHomeLayer(),
+  });
+  private readonly pages = new MenuPages({
+    pageView: () => this.pageView,
+    camera: () => this.node.getComponentInChildren(Camera) ?? Camera.main,
+    homePage: () => this.homeLayer,
+    isHomePageMoving: () => this.isHomeLayerPushing || this.isHomeLayerPopping,
+    currentPage: () => this.currentPage,
+    onSwipedTo: (page) => {
+      this.stopSoundFromHiddenTempleLayer();
+      this.currentPage = page;
+      this.changePage(page, 0);
+    },
   });
   private readonly mapReturn = new MenuMapReturn({
     homePage: () => this.homeLayer,
@@ -169,7 +177,7 @@ export class MenuSceneImpl extends MenuScene {
     this.initializeController();
     this.initializeTopHud();
     this.initializeBottomHud();
-    this.initializeCamera();
+    this.pages.start();
     await this.initializeLayers();
     this.initializeHomeLayer();
     this.initializeEventLayer();
@@ -298,20 +306,20 @@ export class MenuSceneImpl extends MenuScene {
     home.listener = {
       layerWillPush: () => {
         this.isHomeLayerPushing = true;
-        this.renderPages(MenuScenePage.Home);
+        this.pages.render(MenuScenePage.Home);
         this.updateTopHudTemplate();
       },
       layerDidPush: () => {
         this.isHomeLayerPushing = false;
-        this.renderPages(MenuScenePage.Home);
+        this.pages.render(MenuScenePage.Home);
       },
       layerWillPop: () => {
         this.isHomeLayerPopping = true;
-        this.renderPages(MenuScenePage.Home);
+        this.pages.render(MenuScenePage.Home);
       },
       layerDidPop: () => {
         this.isHomeLayerPopping = false;
-        this.renderPages(MenuScenePage.Home);
+        this.pages.render(MenuScenePage.Home);
         this.updateTopHudTemplate();
       },
       goToOffer: () => {
@@ -403,7 +411,7 @@ export class MenuSceneImpl extends MenuScene {
     } else if (page === MenuScenePage.Home && this.homeLayer?.isLayerStoryOpening === true) {
       this.tracking()?.trackConversionScene(ConversionScene.SceneMap);
     }
-    this.scrollToPage(page, duration);
+    this.pages.turnTo(page, duration);
     if (duration !== 0 && !wasCurrent && page === MenuScenePage.Home) void this.arrival.showCollectedSet();
   }
 
@@ -468,78 +476,12 @@ export class MenuSceneImpl extends MenuScene {
     tutorial.start();
   }
 
-  private initializeCamera(): void {
-    this.setCullingMask(1);
-    const node = this.pageView.node;
-    node.on(ScrollViewEventType.SCROLLING, () => {
-      const index = this.pageView.getCurrentPageIndex();
-      const page = this.pageView.getPages()[index];
-      const content = this.pageView.content;
-      if (page === undefined || content === null) return;
-      const offset = -content.x;
-      if (Math.abs(offset - page.x) < 0.001) return;
-      if (offset < page.x) this.renderPages(index - 1, index);
-      else this.renderPages(index, index + 1);
-    });
-    node.on(ScrollViewEventType.SCROLL_ENDED, () => {
-      const index = this.pageView.getCurrentPageIndex();
-      if (index === this.currentPage) {
-        this.renderPages(index);
-        return;
-      }
-      this.stopSoundFromHiddenTempleLayer();
-      this.currentPage = index;
-      this.changePage(index, 0);
-    });
-  }
-
-  /** Draws the pages from `first` to `last`, the home page's sub-pages in place of it while one is open. */
-  renderPages(first: number, last: number = first): void {
-    let mask = 1;
-    const pages = this.pageView.getPages();
-    for (let page = 0; page < PAGE_COUNT; page++) {
-      const node = pages[page];
-      const isShown = page >= first && page <= last;
-      if (node !== undefined) node.opacity = isShown ? 255 : 0;
-      if (!isShown) continue;
-      const bit = 1 << (page + 1);
-      if (page === MenuScenePage.Home && this.homeLayer !== null) {
-        if (this.isHomeLayerPushing || this.isHomeLayerPopping) mask |= HOME_SUB_PAGE_BIT | bit;
-        else mask |= this.homeLayer.canGoBack() ? HOME_SUB_PAGE_BIT : bit;
-      } else {
-        mask |= bit;
-      }
-    }
-    this.setCullingMask(mask);
-  }
-
-  selectPage(page: MenuScenePage): void {
-    this.renderPages(page);
-    this.pageView.scrollToPage(page, 0);
-  }
-
-  scrollToPage(page: MenuScenePage, duration: number): void {
-    const from = this.pageView.getCurrentPageIndex();
-    this.renderPages(Math.min(from, page), Math.max(from, page));
-    this.pageView.scrollToPage(page, duration);
-  }
-
   resizePages(): void {
     if (!this.isInitialized) {
       this.needUpdatePageSize = true;
       return;
     }
-    const { width, height } = this.pageView.node.getContentSize();
-    for (const page of this.pageView.getPages()) page.setContentSize(width, height);
-    this.pageView.updatePageLayout();
-    const content = this.pageView.content;
-    if (content !== null) {
-      const x = content.x;
-      content.x = -width / 2;
-      content.x = x;
-      content.parent?.setContentSize(width, height);
-    }
-    if (this.currentPage !== null) this.selectPage(this.currentPage);
+    this.pages.fitToView();
   }
 
   setBottomTopHudEnabled(isEnabled: boolean): void {
@@ -635,11 +577,6 @@ export class MenuSceneImpl extends MenuScene {
       this.isDialogExist = false;
       console.error("[Menu] A dialog could not open:", error);
     }
-  }
-
-  private setCullingMask(mask: number): void {
-    const camera = this.node.getComponentInChildren(Camera) ?? Camera.main;
-    if (camera !== null) camera.cullingMask = mask;
   }
 
   private tracking(): TrackingManager | null {
