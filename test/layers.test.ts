@@ -188,6 +188,14 @@ describe("the pending breaks", () => {
     expect(verdict.stale).toEqual(stale);
   });
 
+  it("a break that moved with its code to another module is not new", () => {
+    const before = { imports: ["door src/a/A.ts -> src/b/B.ts", "door src/a/C.ts -> src/b/B.ts"], cycles: [] };
+    const moved = { imports: ["door src/a/A.ts -> src/b/B.ts", "door src/a/D.ts -> src/b/B.ts"], cycles: [] };
+    expect(newPendingEntries(before, moved)).toEqual([]);
+    const more = { imports: [...before.imports, "door src/a/D.ts -> src/b/B.ts"], cycles: [] };
+    expect(newPendingEntries(before, more)).toEqual(["door src/a/D.ts -> src/b/B.ts"]);
+  });
+
   it("only a new break or a circle that gained a member is new when the list is rewritten", () => {
     const before = { imports: ["upward a -> b"], cycles: [["a", "b", "c"]] };
     expect(newPendingEntries(before, { imports: [], cycles: [["a", "b"]] })).toEqual([]);

@@ -56,10 +56,29 @@ export function judge(
   };
 }
 
-/** The pending entries a rewrite of the list would add: a circle that only lost members is not new. */
+/** "door src/a.ts -> src/b.ts" → "door src/b.ts": what a break keeps when its code moves to another module. */
+function kindAndTarget(key: string): string {
+  return `${key.slice(0, key.indexOf(" "))} ${key.slice(key.indexOf(" -> ") + 4)}`;
+}
+
+function countedBy(keys: readonly string[], group: (key: string) => string): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const key of keys) counts.set(group(key), (counts.get(group(key)) ?? 0) + 1);
+  return counts;
+}
+
+/**
+ * The pending entries a rewrite of the list would add. Code that moved to another module takes its breaks along:
+ * a break of a kind and target the list held as often before is not new; neither is a circle that only lost members.
+ */
 export function newPendingEntries(before: Pending, after: Pending): string[] {
   const known = new Set(before.imports);
-  const added = after.imports.filter((key) => !known.has(key));
+  const countBefore = countedBy(before.imports, kindAndTarget);
+  const countAfter = countedBy(after.imports, kindAndTarget);
+  const added = after.imports.filter((key) => {
+    const group = kindAndTarget(key);
+    return !known.has(key) && (countAfter.get(group) ?? 0) > (countBefore.get(group) ?? 0);
+  });
   for (const cycle of after.cycles) {
     if (!before.cycles.some((old) => cycle.every((member) => old.includes(member)))) added.push(cycleKey(cycle));
   }
