@@ -114,8 +114,13 @@ describe("the layers of src/", () => {
       "platform",
     ],
     [
+      "a platform dynamic import of the game",
+      [["src/platform/render/Lazy.ts", 'const m = await import("../../scenes/x.ts");']],
+      "platform",
+    ],
+    [
       "a platform file importing game data",
-      [["src/platform/render/Lazy.ts", 'const m = await import("../../resources/config/defaults.json");']],
+      [["src/platform/render/Settings.ts", 'import defaults from "../../resources/config/defaults.json";']],
       "platform",
     ],
     [
