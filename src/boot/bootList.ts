@@ -1,3 +1,5 @@
+import { registerGameSceneRoot } from "../scenes/game_scene/index.ts";
+
 /** One start-up registration: prefabs, save keys, plugin factories, hooks or a port's implementation. */
 export interface BootStep {
   readonly name: string;
@@ -5,7 +7,10 @@ export interface BootStep {
 }
 
 // Modules register nothing when imported; this list does it, in order, once per process.
-export const BOOT_LIST: readonly BootStep[] = [];
+export const BOOT_LIST: readonly BootStep[] = [
+  // The services' ports, plugged by the screens and prefab factories.
+  { name: "game scene root", run: registerGameSceneRoot },
+];
 
 let hasBooted = false;
 
