@@ -1,3 +1,4 @@
+import { registerSceneCurtain } from "../resources/prefabs/loading_layer/index.ts";
 import { registerGameSceneRoot } from "../scenes/game_scene/index.ts";
 
 /** One start-up registration: prefabs, save keys, plugin factories, hooks or a port's implementation. */
@@ -10,6 +11,7 @@ export interface BootStep {
 export const BOOT_LIST: readonly BootStep[] = [
   // The services' ports, plugged by the screens and prefab factories.
   { name: "game scene root", run: registerGameSceneRoot },
+  { name: "scene curtain", run: registerSceneCurtain },
 ];
 
 let hasBooted = false;

@@ -21,5 +21,11 @@ export {
   type LevelPlayControl,
   type LevelRequest,
 } from "./GameSceneRoot.ts";
+export {
+  createSceneCurtain,
+  installSceneCurtain,
+  SCENE_CURTAIN_MISSING,
+  type SceneCurtain,
+} from "./SceneCurtain.ts";
 export { type SceneHooks, SceneManager, type SceneObserver } from "./SceneManager.ts";
 export { GAME_SCENE_NAME, SCENE_SERVICE_MISSING, SceneUtils } from "./SceneUtils.ts";
