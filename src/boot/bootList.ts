@@ -1,4 +1,5 @@
 import { registerSceneCurtain } from "../resources/prefabs/loading_layer/index.ts";
+import { registerEffectIconView } from "../scenes/common/index.ts";
 import { registerGameSceneRoot } from "../scenes/game_scene/index.ts";
 
 /** One start-up registration: prefabs, save keys, plugin factories, hooks or a port's implementation. */
@@ -12,6 +13,7 @@ export const BOOT_LIST: readonly BootStep[] = [
   // The services' ports, plugged by the screens and prefab factories.
   { name: "game scene root", run: registerGameSceneRoot },
   { name: "scene curtain", run: registerSceneCurtain },
+  { name: "effect icon view", run: registerEffectIconView },
 ];
 
 let hasBooted = false;
