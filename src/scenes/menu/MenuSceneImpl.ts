@@ -12,7 +12,7 @@ import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/Crashly
 import { type AreaInfo, LevelManager } from "../../manager/level/index.ts";
 import { NotificationManager } from "../../manager/notification/NotificationManager.ts";
 import { OfferManager } from "../../manager/offer/OfferManager.ts";
-import { CharacterUpgradeTutorial, TutorialManager } from "../../manager/ov_manager.ts";
+import { TutorialManager } from "../../manager/ov_manager.ts";
 import { RatingManager } from "../../manager/rating/RatingManager.ts";
 import { RewardManager } from "../../manager/reward/RewardManager.ts";
 import { RewardUtils } from "../../manager/reward/RewardUtils.ts";
@@ -39,6 +39,7 @@ import type { LeaderboardLayer } from "../leaderboard/LeaderboardLayer.ts";
 import { type MapLayer, MapUtils } from "../map/index.ts";
 import { IapShopCategory } from "../shop/IapShopCategory.ts";
 import type { IapShopLayer } from "../shop/IapShopLayer.ts";
+import { CharacterUpgradeTutorial } from "../tutorial/index.ts";
 import type { MenuController } from "./MenuController.ts";
 import type { MenuBottomHud, MenuTopHud } from "./MenuHuds.ts";
 import { MenuScene } from "./MenuScene.ts";
