@@ -9,7 +9,7 @@ import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/Crashly
 import { LevelManager } from "../../manager/level/index.ts";
 import { NotificationManager } from "../../manager/notification/NotificationManager.ts";
 import { OfferManager } from "../../manager/offer/OfferManager.ts";
-import { CharacterUpgradeTutorial, TutorialManager } from "../../manager/ov_manager.ts";
+import { TutorialManager } from "../../manager/ov_manager.ts";
 import { SceneManager } from "../../manager/scene/index.ts";
 import {
   ApplicationEventType,
@@ -31,6 +31,7 @@ import { HomeLayer, HomeLayerPage } from "../home/HomeLayer.ts";
 import type { LeaderboardLayer } from "../leaderboard/LeaderboardLayer.ts";
 import { IapShopCategory } from "../shop/IapShopCategory.ts";
 import type { IapShopLayer } from "../shop/IapShopLayer.ts";
+import { CharacterUpgradeTutorial } from "../tutorial/index.ts";
 import { MenuArrivalQueue } from "./MenuArrivalQueue.ts";
 import type { MenuController } from "./MenuController.ts";
 import type { MenuBottomHud, MenuTopHud } from "./MenuHuds.ts";
