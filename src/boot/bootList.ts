@@ -1,3 +1,7 @@
+import { registerSceneCurtain } from "../resources/prefabs/loading_layer/index.ts";
+import { registerEffectIconView } from "../scenes/common/index.ts";
+import { registerGameSceneRoot } from "../scenes/game_scene/index.ts";
+
 /** One start-up registration: prefabs, save keys, plugin factories, hooks or a port's implementation. */
 export interface BootStep {
   readonly name: string;
@@ -5,7 +9,12 @@ export interface BootStep {
 }
 
 // Modules register nothing when imported; this list does it, in order, once per process.
-export const BOOT_LIST: readonly BootStep[] = [];
+export const BOOT_LIST: readonly BootStep[] = [
+  // The services' ports, plugged by the screens and prefab factories.
+  { name: "game scene root", run: registerGameSceneRoot },
+  { name: "scene curtain", run: registerSceneCurtain },
+  { name: "effect icon view", run: registerEffectIconView },
+];
 
 let hasBooted = false;
 

@@ -15,7 +15,7 @@ import {
   ServiceLocator,
 } from "../../libraries/zy/index.ts";
 import { ConversionScene, SceneName } from "../../manager/analytics/index.ts";
-import type { ChestType } from "../../manager/chest/ChestType.ts";
+import type { ChestType } from "../../manager/chest/index.ts";
 import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/CrashlyticManager.ts";
 import { GameMode } from "../../manager/level/index.ts";
 import {

@@ -14,7 +14,7 @@ import {
   TutorialManager,
   TutorialType,
 } from "../../manager/ov_manager.ts";
-import type { RawReward } from "../../manager/reward/RewardInfo.ts";
+import type { RawReward } from "../../manager/reward/index.ts";
 import type { Button, Label, Node } from "../../platform/engine/index.ts";
 import { EffectHelper } from "../../utils/index.ts";
 import { boosterStock, type LevelBoosterShop } from "./LevelBoosterShop.ts";

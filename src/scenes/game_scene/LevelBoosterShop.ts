@@ -11,8 +11,8 @@ import {
   StoreManager,
   TrackingManager,
 } from "../../manager/ov_manager.ts";
-import type { RawReward } from "../../manager/reward/RewardInfo.ts";
-import type { StoreItem } from "../../manager/store/StoreItem.ts";
+import type { RawReward } from "../../manager/reward/index.ts";
+import type { StoreItem } from "../../manager/store/index.ts";
 import type { Label, Node, Prefab } from "../../platform/engine/index.ts";
 import { EffectHelper } from "../../utils/index.ts";
 import type { LevelPlayControl } from "./GameScene.ts";

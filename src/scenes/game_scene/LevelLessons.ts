@@ -1,14 +1,10 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
 import type { DialogManager } from "../../libraries/zy/index.ts";
 import { GameMode } from "../../manager/level/index.ts";
-import {
-  type FeatureManager,
-  isPlayHeld,
-  type TutorialLevelController,
-  type TutorialLevelView,
-} from "../../manager/ov_manager.ts";
+import type { FeatureManager } from "../../manager/ov_manager.ts";
 import { fadeTo, Node, repeatForever, sequence } from "../../platform/engine/index.ts";
 import { playTutorialHand, TUTORIAL_HAND } from "../../utils/index.ts";
+import { isPlayHeld, type TutorialLevelController, type TutorialLevelView } from "../tutorial/index.ts";
 import { createTutorialObjects, type InLevelTutorial, type TutorialHost } from "./tutorials.ts";
 
 const HAND_PICK_UP_OFFSET_X = -50;

@@ -6,15 +6,7 @@ import { SceneName } from "../../../src/manager/analytics/index.ts";
 import { SoundType } from "../../../src/manager/audio/SoundType.ts";
 import { ChestType } from "../../../src/manager/chest/ChestType.ts";
 import { GameMode } from "../../../src/manager/level/index.ts";
-import {
-  type FeatureManager,
-  MiningTutorial,
-  MovingTutorial,
-  SkipLevelTutorial,
-  SocialManager,
-  TutorialManager,
-  TutorialType,
-} from "../../../src/manager/ov_manager.ts";
+import { type FeatureManager, SocialManager, TutorialManager, TutorialType } from "../../../src/manager/ov_manager.ts";
 import { CountType } from "../../../src/manager/quest_achievement/LogManager.ts";
 import { ShareResult } from "../../../src/manager/social/index.ts";
 import { StoreItem } from "../../../src/manager/store/StoreItem.ts";
@@ -29,6 +21,7 @@ import { GameSceneState } from "../../../src/scenes/game_scene/GameSceneState.ts
 import { BOOSTER_DIALOG_SCALE } from "../../../src/scenes/game_scene/LevelBoosterShop.ts";
 import { MARKET_REFRESH_LATE } from "../../../src/scenes/game_scene/levelStart.ts";
 import { TUTORIAL_FACTORIES, type TutorialHost } from "../../../src/scenes/game_scene/tutorials.ts";
+import { MiningTutorial, MovingTutorial, SkipLevelTutorial } from "../../../src/scenes/tutorial/index.ts";
 import {
   advance,
   callsNamed,
