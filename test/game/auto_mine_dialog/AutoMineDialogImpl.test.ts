@@ -11,7 +11,7 @@ const world = useGameSceneWorld();
 
 async function openAutoMine(): Promise<[GameSceneImpl, AutoMineDialogImpl]> {
   const scene = await startLevel(world);
-  scene.toggleAuto();
+  scene.autoMineButton.toggleAuto();
   await advance(0.5);
   const dialog = scene.dialogManager.getCurrentDialog();
   expect(dialog).toBeInstanceOf(AutoMineDialogImpl);

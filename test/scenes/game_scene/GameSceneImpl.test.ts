@@ -16,13 +16,11 @@ import { LevelFailedDialog } from "../../../src/scenes/game_scene/dialogs/LevelF
 import { LevelTimeOutDialog } from "../../../src/scenes/game_scene/dialogs/LevelTimeOutDialog.ts";
 import { PauseDialogImpl } from "../../../src/scenes/game_scene/dialogs/PauseDialogImpl.ts";
 import { TutorialDialog } from "../../../src/scenes/game_scene/dialogs/TutorialDialog.ts";
-import {
-  BOOSTER_DIALOG_SCALE,
-  type GameSceneImpl,
-  MARKET_REFRESH_LATE,
-} from "../../../src/scenes/game_scene/GameSceneImpl.ts";
+import type { GameSceneImpl } from "../../../src/scenes/game_scene/GameSceneImpl.ts";
 import { GameSceneState } from "../../../src/scenes/game_scene/GameSceneState.ts";
-import { TUTORIAL_FACTORIES } from "../../../src/scenes/game_scene/tutorials.ts";
+import { BOOSTER_DIALOG_SCALE } from "../../../src/scenes/game_scene/LevelBoosterShop.ts";
+import { MARKET_REFRESH_LATE } from "../../../src/scenes/game_scene/levelStart.ts";
+import { TUTORIAL_FACTORIES, type TutorialHost } from "../../../src/scenes/game_scene/tutorials.ts";
 import { MiningTutorial, MovingTutorial, SkipLevelTutorial } from "../../../src/scenes/tutorial/index.ts";
 import {
   advance,
@@ -127,9 +125,9 @@ describe("starting a level", () => {
       { checkStart: () => false, start: () => {}, checkFinish: () => false, finish: () => {} },
     ]);
     const event = await startLevel(world, { mode: GameMode.EVENT, area: 0, level: 0 });
-    expect(event.tutorials).toEqual([]);
+    expect(event.lessons.tutorials).toEqual([]);
     const character = await startLevel(world, { mode: GameMode.CHARACTER, area: 0, level: 3 });
-    expect(character.tutorials).toHaveLength(1);
+    expect(character.lessons.tutorials).toHaveLength(1);
     expect(view().miner.calls).toContainEqual(["applyDeck", ZARO_DECK]);
     expect(callsNamed(world, "playStoryLevel")).toEqual([]);
     expect(callsNamed(world, "playEventLevel")).toEqual([[0, 0]]);
@@ -157,7 +155,7 @@ describe("starting a level", () => {
     expect(scene.autoButton.node.active).toBe(false);
     world.autoMine.duration = 300;
     world.autoMine.isEnabled = true;
-    scene.updateAutoButton();
+    scene.autoMineButton.updateAutoButton();
     expect(scene.autoButton.node.active).toBe(true);
     expect(scene.autoProgress.fillRange).toBe(0.5);
   });
@@ -572,7 +570,7 @@ describe("the pause dialog", () => {
       name: "mining",
       level: 0,
       type: TutorialType.Mining,
-      make: (scene: GameSceneImpl, tutorials: TutorialManager) => new MiningTutorial(tutorials, scene),
+      make: (scene: TutorialHost, tutorials: TutorialManager) => new MiningTutorial(tutorials, scene),
       // What the level view reports of a tap on the mine.
       tapPlace: () => view().listener.onDig?.(),
     },
@@ -580,7 +578,7 @@ describe("the pause dialog", () => {
       name: "moving",
       level: 1,
       type: TutorialType.Moving,
-      make: (scene: GameSceneImpl, tutorials: TutorialManager) => new MovingTutorial(tutorials, scene),
+      make: (scene: TutorialHost, tutorials: TutorialManager) => new MovingTutorial(tutorials, scene),
       tapPlace: () => view().listener.onMove?.(),
     },
   ])(
@@ -589,14 +587,14 @@ describe("the pause dialog", () => {
       recorder(TutorialManager, world.calls, {
         isTutorialComplete: (lesson: TutorialType) => lesson !== type && lesson !== TutorialType.BoosterPickUp,
       });
-      TUTORIAL_FACTORIES.push((host, { tutorials }) => [make(host as GameSceneImpl, tutorials)]);
+      TUTORIAL_FACTORIES.push((host, { tutorials }) => [make(host, tutorials)]);
       const scene = await startLevel(world, { level });
       await advance(0.5);
       expect(scene.dialogManager.getCurrentDialog()).toBeInstanceOf(TutorialDialog);
       input.pressKey(KeyCode.BACK);
       await advance(0.5);
       expect(scene.dialogManager.getCurrentDialog()).toBeNull();
-      expect(scene.tutorialHand).not.toBeNull();
+      expect(scene.lessons.tutorialHand).not.toBeNull();
       const held = view().progress.time;
 
       tap(findNamed(scene.node, "pause_button"));
@@ -607,7 +605,7 @@ describe("the pause dialog", () => {
       expect(scene.dialogManager.getCurrentDialog()).toBeNull();
       expect(scene.paused).toBe(true);
       expect(view().progress.time).toBe(held);
-      expect(scene.tutorialHand).not.toBeNull();
+      expect(scene.lessons.tutorialHand).not.toBeNull();
       // The photo button's share ends with the level still held.
       recorder(SocialManager, world.calls, { shareScreenshot: async () => ShareResult.Cancelled });
       tap(findNamed(scene.node, "photo_button"));
@@ -620,7 +618,7 @@ describe("the pause dialog", () => {
       await advance(1);
       expect(scene.paused).toBe(false);
       expect(view().progress.time).toBeGreaterThan(held + 0.5);
-      expect(scene.tutorialHand).toBeNull();
+      expect(scene.lessons.tutorialHand).toBeNull();
     },
   );
 });
@@ -728,7 +726,7 @@ describe("boosters in the level", () => {
 describe("operations nothing calls yet", () => {
   it("a video share that fails shows the alert and reports the error", async () => {
     const scene = await startLevel(world);
-    await scene.shareVideo({ url: "video" } as never);
+    await scene.sharing.shareVideo({ url: "video" } as never);
     await advance(0.5);
     expect(scene.dialogManager.getCurrentDialog()?.node.name).toBe("alert_dialog");
     expect(callsNamed(world, "trackEventShare")).toEqual([[SceneName.SceneStoryInGame, "share_error", "share_video"]]);

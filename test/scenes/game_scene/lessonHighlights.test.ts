@@ -16,17 +16,17 @@ function tapMiddle(node: Node): Node | null {
 it.each([
   {
     name: "mining",
-    play: (scene: GameSceneImpl) => scene.playAnimationMiningArea(),
-    stop: (scene: GameSceneImpl) => scene.stopAnimationMiningArea(),
-    zone: (scene: GameSceneImpl) => scene.miningAreaMask,
-    around: (scene: GameSceneImpl) => scene.movingAreaMask,
+    play: (scene: GameSceneImpl) => scene.lessons.playAnimationMiningArea(),
+    stop: (scene: GameSceneImpl) => scene.lessons.stopAnimationMiningArea(),
+    zone: (scene: GameSceneImpl) => scene.lessons.miningAreaMask,
+    around: (scene: GameSceneImpl) => scene.lessons.movingAreaMask,
   },
   {
     name: "moving",
-    play: (scene: GameSceneImpl) => scene.playAnimationMovingArea(),
-    stop: (scene: GameSceneImpl) => scene.stopAnimationMovingArea(),
-    zone: (scene: GameSceneImpl) => scene.movingAreaMask,
-    around: (scene: GameSceneImpl) => scene.miningAreaMask,
+    play: (scene: GameSceneImpl) => scene.lessons.playAnimationMovingArea(),
+    stop: (scene: GameSceneImpl) => scene.lessons.stopAnimationMovingArea(),
+    zone: (scene: GameSceneImpl) => scene.lessons.movingAreaMask,
+    around: (scene: GameSceneImpl) => scene.lessons.miningAreaMask,
   },
 ])(
   "the $name hint dims around its zone and takes the taps there, leaves the zone clear, and once stopped takes none",
@@ -37,9 +37,9 @@ it.each([
     expect(highlight.getComponent(Sprite)).toBeNull();
     expect(tapMiddle(around(scene))?.parent).toBe(highlight);
     expect(tapMiddle(highlight)?.parent ?? null).not.toBe(highlight);
-    expect(scene.tutorialHand?.position).toEqual(highlight.position);
+    expect(scene.lessons.tutorialHand?.position).toEqual(highlight.position);
     stop(scene);
     expect(tapMiddle(around(scene))?.parent ?? null).not.toBe(highlight);
-    expect(scene.tutorialHand).toBeNull();
+    expect(scene.lessons.tutorialHand).toBeNull();
   },
 );
