@@ -1,3 +1,6 @@
+import { registerLevelSounds } from "../manager/audio/index.ts";
+import { registerLevelPickUpMode } from "../manager/level/index.ts";
+
 /** One start-up registration: prefabs, save keys, plugin factories, hooks or a port's implementation. */
 export interface BootStep {
   readonly name: string;
@@ -5,7 +8,10 @@ export interface BootStep {
 }
 
 // Modules register nothing when imported; this list does it, in order, once per process.
-export const BOOT_LIST: readonly BootStep[] = [];
+export const BOOT_LIST: readonly BootStep[] = [
+  { name: "level sounds", run: registerLevelSounds },
+  { name: "level pick-up mode", run: registerLevelPickUpMode },
+];
 
 let hasBooted = false;
 
