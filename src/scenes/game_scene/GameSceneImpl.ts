@@ -92,7 +92,8 @@ import {
   view,
 } from "../../platform/engine/index.ts";
 import type { LoadingLayer } from "../../resources/prefabs/loading_layer/LoadingLayer.ts";
-import { EffectHelper, playTutorialHand, TUTORIAL_HAND } from "../../utils/index.ts";
+import { playTutorialHand, TUTORIAL_HAND } from "../../utils/index.ts";
+import { EffectHelper } from "../common/index.ts";
 import { MENU_SCENE_NAME, MenuScene } from "../menu/index.ts";
 import { LevelBoosterDialog } from "./dialogs/LevelBoosterDialog.ts";
 import { grantWinGold, LevelCompletedDialog } from "./dialogs/LevelCompletedDialog.ts";
