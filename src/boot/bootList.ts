@@ -1,3 +1,5 @@
+import { registerLevelSounds } from "../manager/audio/index.ts";
+import { registerLevelPickUpMode } from "../manager/level/index.ts";
 import { registerSceneCurtain } from "../resources/prefabs/loading_layer/index.ts";
 import { registerEffectIconView } from "../scenes/common/index.ts";
 import { registerGameSceneRoot } from "../scenes/game_scene/index.ts";
@@ -10,6 +12,9 @@ export interface BootStep {
 
 // Modules register nothing when imported; this list does it, in order, once per process.
 export const BOOT_LIST: readonly BootStep[] = [
+  // The simulation's ports, plugged by the services.
+  { name: "level sounds", run: registerLevelSounds },
+  { name: "level pick-up mode", run: registerLevelPickUpMode },
   // The services' ports, plugged by the screens and prefab factories.
   { name: "game scene root", run: registerGameSceneRoot },
   { name: "scene curtain", run: registerSceneCurtain },

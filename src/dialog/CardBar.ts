@@ -1,10 +1,9 @@
 import { retrieveNull } from "../engine/utils/index.ts";
 import { ServiceLocator } from "../libraries/zy/index.ts";
-import { CardManager, PLACEHOLDER_CARD_ID } from "../manager/card/index.ts";
+import { CardManager, GameStatic, PLACEHOLDER_CARD_ID } from "../manager/card/index.ts";
 import type { RawReward } from "../manager/reward/RewardInfo.ts";
 import { Component, type Label, registerClass } from "../platform/engine/index.ts";
 import type { ItemCardAvatarViewImpl } from "../scenes/character/index.ts";
-import { GameStatic } from "../utils/GameStatic.ts";
 
 /** One card reward in a row: the card's avatar and how many copies. */
 @registerClass("CardBar")

@@ -36,10 +36,10 @@ import {
   view,
   Widget,
 } from "../platform/engine/index.ts";
-import { RewardView, type VideoShareControl } from "../scenes/common/index.ts";
+import { EffectHelper, RewardView, type VideoShareControl } from "../scenes/common/index.ts";
 import { MenuScene } from "../scenes/menu/index.ts";
 import type { CloseDialogButton } from "../ui/index.ts";
-import { EffectHelper, TouchUtils } from "../utils/index.ts";
+import { TouchUtils } from "../utils/index.ts";
 import { ChestDialog } from "./ChestDialog.ts";
 import type { ChestReward } from "./ChestReward.ts";
 import { NoAdsDialog } from "./NoAdsDialog.ts";

@@ -3,7 +3,8 @@ import { type SceneName, TrackingManager } from "../manager/analytics/index.ts";
 import type { RewardInfo } from "../manager/reward/RewardInfo.ts";
 import { trackRewardItem } from "../manager/reward/trackRewardItem.ts";
 import { registerClass } from "../platform/engine/index.ts";
-import { EffectHelper, PrefabUtils } from "../utils/index.ts";
+import { EffectHelper } from "../scenes/common/index.ts";
+import { PrefabUtils } from "../utils/index.ts";
 import { CommonDialog } from "./CommonDialog.ts";
 import { setCaption, showRewardItems } from "./RewardDialog.ts";
 

@@ -21,11 +21,11 @@ import { SceneUtils } from "../manager/scene/index.ts";
 import { director, type Label, Node, registerClass, type Sprite, Vec2, view } from "../platform/engine/index.ts";
 import { AreaLabel } from "../scenes/common/AreaLabel.ts";
 import { BoosterInfoPopup } from "../scenes/common/BoosterInfoPopup.ts";
+import { EffectHelper } from "../scenes/common/index.ts";
 import { LevelLabel } from "../scenes/common/LevelLabel.ts";
 import { StarBar } from "../scenes/common/StarBar.ts";
 import { LevelTargetView } from "../scenes/game_scene/LevelTargetView.ts";
 import type { MenuController } from "../scenes/menu/MenuController.ts";
-import { EffectHelper } from "../utils/EffectHelper.ts";
 import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";
 import { NoAdsDialog } from "./NoAdsDialog.ts";
 

@@ -1,9 +1,7 @@
 export * from "./CaptureUtils.ts";
 export * from "./ClipProcessor.ts";
-export * from "./EffectHelper.ts";
 export * from "./encodePng.ts";
 export * from "./FileStorageUtils.ts";
-export { GameStatic, type QuestTaskName } from "./GameStatic.ts";
 export * from "./GenericOptimizer.ts";
 export type { IRefreshable } from "./IRefreshable.ts";
 export * from "./JsbUtils.ts";
@@ -22,14 +20,7 @@ export {
 export { NumberUtils } from "./NumberUtils.ts";
 export * from "./ParticleUtils.ts";
 export * from "./PlatformUtils.ts";
-export {
-  DefaultPrefabLoader,
-  getLevelBackgroundPath,
-  getLevelPrefabPath,
-  LevelBackgroundLoader,
-  LevelLoader,
-  type PrefabLoader,
-} from "./PrefabLoader.ts";
+export { DefaultPrefabLoader, type PrefabLoader } from "./PrefabLoader.ts";
 export { PrefabUtils } from "./PrefabUtils.ts";
 export {
   DefaultResourcesLoader,

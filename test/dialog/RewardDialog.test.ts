@@ -8,12 +8,12 @@ import {
   type RewardDialogImpl,
   RewardFrame,
 } from "../../src/dialog/index.ts";
+import { GameStatic } from "../../src/manager/card/index.ts";
 import type { RawReward, RewardInfo } from "../../src/manager/reward/index.ts";
 import { StoreItem } from "../../src/manager/store/index.ts";
 import { director, input, instantiate, KeyCode, type Node, Prefab } from "../../src/platform/engine/index.ts";
 import { createCardBarPrefab, REWARD_FRAME_PREFAB } from "../../src/resources/prefabs/reward/reward_frame.ts";
 import { RewardView } from "../../src/scenes/common/index.ts";
-import { GameStatic } from "../../src/utils/index.ts";
 import { AdResult } from "../../src/zy-x/ads/AdResult.ts";
 import { settle, tap, useLevelDialogWorld } from "../scenes/game_scene/dialogs/levelDialogKit.ts";
 import { tapOutside } from "./dialogTestSupport.ts";

@@ -15,10 +15,10 @@ import { input, KeyCode, Prefab, view } from "../../src/platform/engine/index.ts
 import { createSelectLevelDialogNode } from "../../src/resources/prefabs/select_level_dialog/select_level_dialog.ts";
 import { BoosterInfoPopup } from "../../src/scenes/common/BoosterInfoPopup.ts";
 import type { LevelLabel, StarBar } from "../../src/scenes/common/index.ts";
+import { EffectHelper } from "../../src/scenes/common/index.ts";
 import type { LevelTargetView } from "../../src/scenes/game_scene/LevelTargetView.ts";
 import { MapUtils } from "../../src/scenes/map/index.ts";
 import type { MenuController } from "../../src/scenes/menu/MenuController.ts";
-import { EffectHelper } from "../../src/utils/EffectHelper.ts";
 import { RecordingTracking, settle, tick, useMenuWorld } from "../scenes/menu/menuTestKit.ts";
 
 class Energy extends EnergyManager {

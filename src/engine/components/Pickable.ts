@@ -1,5 +1,3 @@
-import { ServiceLocator } from "../../libraries/zy/index.ts";
-import { LevelManager } from "../../manager/level/index.ts";
 import {
   Color,
   disallowMultiple,
@@ -13,6 +11,7 @@ import {
 } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import type { PlainRecord } from "../PlainRecord.ts";
+import { isPickUpModeOn } from "../ports/index.ts";
 import { EntityComponent } from "./EntityComponent.ts";
 
 /** The green pulse of pickable items; real-time engine actions, not simulation time. */
@@ -23,9 +22,6 @@ export const PICK_BLINK = {
   /** Peak opacity of the pulse without tint. */
   peakOpacity: 112,
 } as const;
-
-/** The level service's flag as the items read it; an older service without the field reads as false. */
-type PickUpFlag = { readonly isPickUpActive?: unknown };
 
 /**
  * The pick-up booster's mark on an item: while the player is in pick-up mode the item blinks green and a
@@ -46,8 +42,7 @@ export class Pickable extends EntityComponent {
 
   /** Whether the level is in pick-up mode; false while no level service is registered. */
   static isPickUpActive(): boolean {
-    const level = ServiceLocator.resolve(LevelManager) as PickUpFlag | null;
-    return level?.isPickUpActive === true;
+    return isPickUpModeOn();
   }
 
   get active(): boolean {

@@ -1,4 +1,3 @@
-import { ChestType } from "../../manager/chest/ChestType.ts";
 import { instantiate, type Node, type Prefab, registerClass, type Skeleton } from "../../platform/engine/index.ts";
 import { Cartable } from "../components/Cartable.ts";
 import { Collidable } from "../components/Collidable.ts";
@@ -9,6 +8,7 @@ import { Pullable } from "../components/Pullable.ts";
 import { Serializable } from "../components/Serializable.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { Entity } from "../Entity.ts";
+import { ChestType } from "../kinds/index.ts";
 import { readNumber } from "../PlainRecord.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { dressChest } from "./ChestSkin.ts";

@@ -1,6 +1,6 @@
-import type { ChestType } from "../../manager/chest/ChestType.ts";
 import { Component, registerClass, type Skeleton } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
+import type { ChestType } from "../kinds/index.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { dressChest } from "./ChestSkin.ts";
 

@@ -1,5 +1,5 @@
-import { ChestType } from "../../manager/chest/ChestType.ts";
 import type { Skeleton } from "../../platform/engine/index.ts";
+import { ChestType } from "../kinds/index.ts";
 
 /** The skin of each kind on the chest skeletons; a free chest has none. */
 export const CHEST_SKINS: Readonly<Partial<Record<ChestType, string>>> = {

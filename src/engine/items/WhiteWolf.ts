@@ -1,11 +1,10 @@
-import { ServiceLocator } from "../../libraries/zy/index.ts";
-import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import { type Prefab, registerClass } from "../../platform/engine/index.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import type { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { type PlainRecord, readNumber } from "../PlainRecord.ts";
+import { LevelSound, playLevelSound } from "../ports/index.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemReference, instantiateEntity } from "./itemChecks.ts";
 import { StillState } from "./PatrolWalk.ts";
@@ -61,7 +60,7 @@ function makeState(wolf: WhiteWolf, id: string): EntityState {
 const KIND: ProwlerKind<WhiteWolf> = {
   readyId: WhiteWolfState.Ready,
   // Its roar as it leaps; without an audio service it pounces in silence.
-  targeting: () => ServiceLocator.resolve(AudioManager)?.playSound(SoundType.WolfRoar),
+  targeting: () => playLevelSound(LevelSound.WolfRoar),
   walked: (wolf, walking) => {
     if (hasReached(walking, WHITE_WOLF_CALL_AFTER)) wolf.state = makeState(wolf, WhiteWolfState.Calling);
   },

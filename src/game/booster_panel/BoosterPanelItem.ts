@@ -19,8 +19,8 @@ import {
   type Widget,
 } from "../../platform/engine/index.ts";
 import { BoosterInfoPopup } from "../../scenes/common/BoosterInfoPopup.ts";
+import { EffectHelper } from "../../scenes/common/index.ts";
 import { MenuScenePage } from "../../scenes/menu/MenuScenePage.ts";
-import { EffectHelper } from "../../utils/EffectHelper.ts";
 import { BoosterItemView, StoreItemView } from "../common/index.ts";
 import { type BoosterPanelItemController, DEFAULT_ITEM_CONTROLLER } from "./BoosterPanelItemController.ts";
 

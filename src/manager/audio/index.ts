@@ -9,5 +9,6 @@ export {
   DEFAULT_SOUND_VOLUME,
   DefaultAudioManager,
 } from "./DefaultAudioManager.ts";
+export { LEVEL_SOUND_TYPES, registerLevelSounds } from "./LevelSounds.ts";
 export { NullAudioManager } from "./NullAudioManager.ts";
 export { SOUND_CLIP_PATHS, SoundType } from "./SoundType.ts";

@@ -30,6 +30,7 @@ export {
   passesCardFilter,
   ZARO_SET,
 } from "./DefaultCardManager.ts";
+export { GameStatic, type QuestTaskName } from "./GameStatic.ts";
 export { ItemCard } from "./ItemCard.ts";
 export {
   CARD_DEFAULT_PREVIEW_PREFAB,

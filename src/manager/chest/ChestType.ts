@@ -1,9 +1,2 @@
-/** Kinds of chest; reminders name a chest by its member name ("Gold Chest unlocked!"). */
-export enum ChestType {
-  Free = 0,
-  Copper = 1,
-  Silver = 2,
-  Gold = 3,
-  Diamond = 4,
-  Star = 5,
-}
+// The chest kinds are shared with the level simulation, which drops chests; they live below both.
+export { ChestType } from "../../engine/kinds/index.ts";

@@ -57,6 +57,13 @@ export {
   UNKNOWN_MODE,
 } from "./LevelLoaderManager.ts";
 export { type LevelDataSummary, LevelManager, type LevelObserver } from "./LevelManager.ts";
+export { registerLevelPickUpMode } from "./LevelPickUpMode.ts";
+export {
+  getLevelBackgroundPath,
+  getLevelPrefabPath,
+  LevelBackgroundLoader,
+  LevelLoader,
+} from "./LevelPrefabPaths.ts";
 export { createLevelResultData, type LevelResultData } from "./LevelResultData.ts";
 export type { AreaCompleteInfo, HardLevelInfo, MapInfoConfig } from "./MapInfoConfig.ts";
 export {

@@ -3,7 +3,7 @@ import { BoosterType } from "../../engine/booster/BoosterType.ts";
 import { MathUtils } from "../../engine/math/index.ts";
 import { DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { type Point, Vec2 } from "../../platform/engine/index.ts";
-import { EffectHelper } from "../../utils/EffectHelper.ts";
+import { EffectHelper } from "../../scenes/common/index.ts";
 import type { SceneName } from "../analytics/AnalyticsConfig.ts";
 import { EMPTY_PET_SET } from "../card/CardHelper.ts";
 import { CardManager } from "../card/CardManager.ts";

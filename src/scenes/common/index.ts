@@ -3,6 +3,7 @@ import { registerRewardViewPrefabs } from "../../resources/prefabs/common/reward
 export { AreaLabel } from "./AreaLabel.ts";
 export { ChestView, ChestViewBase } from "./ChestView.ts";
 export { CommonReward } from "./CommonReward.ts";
+export { EffectHelper, FLIGHT, ICON_LOAD_FAILED, MENU_FLIGHT, REWARD_SERVICE_MISSING } from "./EffectHelper.ts";
 export {
   createEffectItemViewNode,
   EFFECT_ITEM_VIEW_PREFAB,

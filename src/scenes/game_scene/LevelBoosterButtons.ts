@@ -16,7 +16,7 @@ import {
 } from "../../manager/ov_manager.ts";
 import type { RawReward } from "../../manager/reward/index.ts";
 import type { Button, Label, Node } from "../../platform/engine/index.ts";
-import { EffectHelper } from "../../utils/index.ts";
+import { EffectHelper } from "../common/index.ts";
 import { boosterStock, type LevelBoosterShop } from "./LevelBoosterShop.ts";
 import type { LevelLessons } from "./LevelLessons.ts";
 import { minerControllersOf, type SceneLevelView } from "./SceneLevelView.ts";

@@ -14,7 +14,7 @@ import {
 import type { RawReward } from "../../manager/reward/index.ts";
 import type { StoreItem } from "../../manager/store/index.ts";
 import type { Label, Node, Prefab } from "../../platform/engine/index.ts";
-import { EffectHelper } from "../../utils/index.ts";
+import { EffectHelper } from "../common/index.ts";
 import type { LevelPlayControl } from "./GameScene.ts";
 import { instantiateDialog } from "./gameSceneDialogs.ts";
 

@@ -1,6 +1,6 @@
 import { MathUtils } from "../../engine/ov_engine.ts";
-import { GameMode } from "../../manager/level/index.ts";
-import { DefaultPrefabLoader, LevelBackgroundLoader } from "../../utils/PrefabLoader.ts";
+import { GameMode, LevelBackgroundLoader } from "../../manager/level/index.ts";
+import { DefaultPrefabLoader } from "../../utils/PrefabLoader.ts";
 import { DYNAMITE_MINER_PREFAB } from "./LevelConfig.ts";
 
 const NIGHT_CHANCE = 0.5;

@@ -28,9 +28,9 @@ import {
   type Sprite,
   type SpriteFrame,
 } from "../../platform/engine/index.ts";
-import { EffectHelper } from "../../utils/EffectHelper.ts";
 import { PrefabUtils } from "../../utils/PrefabUtils.ts";
 import type { ResourceBar } from "../common/index.ts";
+import { EffectHelper } from "../common/index.ts";
 import type { TopHud } from "../menu/TopHud.ts";
 
 export const AREA_COMPLETE_DIALOG_PREFAB = "prefabs/menu_scene/map/area_completed_dialog";

@@ -2,14 +2,19 @@
 // over a single-player bus, with what the browser test reads of the play on `window.__story`.
 import { DefaultBoosterManager, DefaultEventManager } from "../../../src/engine/ov_engine.ts";
 import { installSinglePlayerEcho } from "../../../src/engine/server/SinglePlayerEcho.ts";
-import { BuiltInLevelLoader, GameMode, getBuiltInLevelResourcePath } from "../../../src/manager/level/index.ts";
+import {
+  BuiltInLevelLoader,
+  GameMode,
+  getBuiltInLevelResourcePath,
+  LevelBackgroundLoader,
+} from "../../../src/manager/level/index.ts";
 import { DefaultLogManager, NullBoosterStorageManager } from "../../../src/manager/ov_manager.ts";
 import { installSkeletonData, instantiate, type Node, Prefab, resources } from "../../../src/platform/engine/index.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { registerGameScenePrefabs, STORY_LEVEL_VIEW_PREFAB } from "../../../src/resources/prefabs/game_scene/index.ts";
 import { registerLevelItems } from "../../../src/resources/prefabs/level_items/index.ts";
 import { LevelStatus, StoryLevelViewImpl } from "../../../src/scenes/game_scene/index.ts";
-import { DefaultPrefabLoader, LevelBackgroundLoader } from "../../../src/utils/PrefabLoader.ts";
+import { DefaultPrefabLoader } from "../../../src/utils/PrefabLoader.ts";
 
 export interface StoryReadout {
   readonly status: string;

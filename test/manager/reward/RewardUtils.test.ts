@@ -10,7 +10,7 @@ import {
   RewardUtils,
 } from "../../../src/manager/reward/index.ts";
 import { StoreItem } from "../../../src/manager/store/index.ts";
-import { EffectHelper } from "../../../src/utils/index.ts";
+import { EffectHelper } from "../../../src/scenes/common/index.ts";
 import { useFreshEngine } from "../../libraries/zy/zyTestSetup.ts";
 import { captureConsole, scriptRandom, useScriptedRandom } from "../economyHarness.ts";
 import { type Economy, makeEconomy, settle } from "./rewardHarness.ts";

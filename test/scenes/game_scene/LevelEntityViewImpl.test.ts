@@ -6,17 +6,20 @@ import {
   EntityOrder,
   Fish,
   FishTank,
+  Pullable,
   RopeType,
   Throwable,
   Wolf,
 } from "../../../src/engine/ov_engine.ts";
-import { NestedPrefab } from "../../../src/libraries/zy/index.ts";
+import { NestedPrefab, ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { TrackingManager } from "../../../src/manager/analytics/index.ts";
 import { EMPTY_SLOT, type ItemCardDeck } from "../../../src/manager/card/ItemCardDeck.ts";
 import { ItemCardType } from "../../../src/manager/card/ItemCardType.ts";
 import { findMethodRecord } from "../../../src/manager/crashlytic/CrashlyticRegistry.ts";
 import type { ILevelLoader } from "../../../src/manager/level/index.ts";
 import {
+  type CountRecord,
+  CountType,
   DefaultLogManager,
   NullBoosterStorageManager,
   SceneName,
@@ -24,8 +27,17 @@ import {
   TrackResultBooster,
   TrackSinkType,
 } from "../../../src/manager/ov_manager.ts";
-import { director, Node, Prefab, registerClass, resources, Scene } from "../../../src/platform/engine/index.ts";
+import {
+  director,
+  instantiate,
+  Node,
+  Prefab,
+  registerClass,
+  resources,
+  Scene,
+} from "../../../src/platform/engine/index.ts";
 import { createLevelEntityViewNode } from "../../../src/resources/prefabs/game_scene/index.ts";
+import { registerContainerPrefabs } from "../../../src/resources/prefabs/level_items/containerPrefabs.ts";
 import { registerDynamitePrefabs } from "../../../src/resources/prefabs/level_items/dynamitePrefabs.ts";
 import { createFieldCreatureNode } from "../../../src/resources/prefabs/level_items/fieldCreaturePrefabs.ts";
 import { createStaticNode } from "../../../src/resources/prefabs/level_items/staticPrefabs.ts";
@@ -52,7 +64,10 @@ import { FakeAudioManager } from "./miners/phaseFixtures.ts";
 import { useRigResources } from "./miners/rigFixtures.ts";
 
 useRigResources();
-beforeAll(() => registerDynamitePrefabs(resources));
+beforeAll(() => {
+  registerDynamitePrefabs(resources);
+  registerContainerPrefabs(resources);
+});
 
 @registerClass("LevelViewTestItem")
 class LevelViewTestItem extends Entity {
@@ -405,6 +420,36 @@ describe("the player's dynamite throw", () => {
     const anchor = view.entityView.node.convertToNodeSpaceAR(miner.rope.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
     expect(thrown.node.x).toBeCloseTo(anchor.x, 6);
     expect(thrown.node.y).toBeCloseTo(anchor.y, 6);
+  });
+});
+
+describe("the player's dynamite on the claw's catch", () => {
+  it("blows up the safe box the claw pulls, and the quest log counts it once", async () => {
+    const counts: CountRecord[] = [];
+    const log = new DefaultLogManager();
+    log.addObserver("test", (record) => counts.push(record));
+    ServiceLocator.register(log);
+    const view = entityView();
+    await view.loadLevel(1, { load: async () => new Node("level") }, dynamite);
+    initialize(view);
+    const layer = view.entityView.node;
+    const miner = view.miners[0]!;
+    const anchor = layer.convertToNodeSpaceAR(miner.rope.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const safe = instantiate(await resources.load("prefabs/level_items/safety_box_close", Prefab));
+    safe.setPosition(anchor.x, anchor.y - 300);
+    layer.addChild(safe);
+    const box = safe.getComponent(Entity)!;
+    view.entityManager.addEntity(box);
+    const stepUntil = (done: () => boolean) => {
+      for (let i = 0; i < 600 && !done(); i++) view.step(1 / 60);
+      return done();
+    };
+    view.step(1 / 60);
+    await expect(view.controllers[0]!.digAtPosition({ x: anchor.x, y: anchor.y - 300 })).resolves.toBe(true);
+    expect(stepUntil(() => box.getComponent(Pullable)!.isPulled())).toBe(true);
+    await expect(view.controllers[0]!.throw()).resolves.toBe(true);
+    expect(stepUntil(() => !box.isAlive())).toBe(true);
+    expect(counts).toEqual([{ [CountType.BlowUpSafe]: 1 }]);
   });
 });
 

@@ -2,10 +2,9 @@
 // driven along the rail by a tap on the moving area. Once it has gone, nothing is drawn where the cart stood but
 // what spans the whole field.
 import { beforeAll, describe, expect, it } from "vitest";
-import { BuiltInLevelLoader, GameMode } from "../../../src/manager/level/index.ts";
+import { BuiltInLevelLoader, GameMode, LevelBackgroundLoader } from "../../../src/manager/level/index.ts";
 import { director, input, type Node, Skeleton, Sprite } from "../../../src/platform/engine/index.ts";
 import { registerLevelItems } from "../../../src/resources/prefabs/level_items/index.ts";
-import { LevelBackgroundLoader } from "../../../src/utils/PrefabLoader.ts";
 import { useRigResources } from "./miners/rigFixtures.ts";
 import { loadStory, registerLevelService, storyConfig } from "./storyFixtures.ts";
 

@@ -1,13 +1,13 @@
 // A story level view on its prefab over small fixture levels, with a configuration and the services it reads.
 import { BoosterType, DefaultBoosterManager, type Entity, type EntityManager } from "../../../src/engine/ov_engine.ts";
 import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
-import { GameMode, type ILevelLoader, LevelManager } from "../../../src/manager/level/index.ts";
+import { GameMode, type ILevelLoader, LevelBackgroundLoader, LevelManager } from "../../../src/manager/level/index.ts";
 import { DefaultLogManager, NullBoosterStorageManager } from "../../../src/manager/ov_manager.ts";
 import { director, Node, Scene } from "../../../src/platform/engine/index.ts";
 import { createStoryLevelViewNode } from "../../../src/resources/prefabs/game_scene/index.ts";
 import type { LevelConfig } from "../../../src/scenes/game_scene/LevelConfig.ts";
 import { StoryLevelViewImpl } from "../../../src/scenes/game_scene/StoryLevelViewImpl.ts";
-import { DefaultPrefabLoader, LevelBackgroundLoader } from "../../../src/utils/PrefabLoader.ts";
+import { DefaultPrefabLoader } from "../../../src/utils/PrefabLoader.ts";
 import { echoingBus } from "../../engine/entityFixtures.ts";
 import { settle } from "../../platform/engine/engineTestSetup.ts";
 

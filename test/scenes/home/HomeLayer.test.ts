@@ -6,10 +6,10 @@ import { NullSocialManager } from "../../../src/manager/social/NullSocialManager
 import type { StoreItem } from "../../../src/manager/store/StoreItem.ts";
 import { StoreManager } from "../../../src/manager/store/StoreManager.ts";
 import { director } from "../../../src/platform/engine/index.ts";
+import { EffectHelper } from "../../../src/scenes/common/index.ts";
 import { type HomeLayerImpl, LOGGED_OUT_NAME_KEY } from "../../../src/scenes/home/HomeLayerImpl.ts";
 import { HomeLayerPage, LAYER_LOCKED, PROFILE_PRESENT } from "../../../src/scenes/home/index.ts";
 import { TopHudTemplate } from "../../../src/scenes/menu/TopHudTemplate.ts";
-import { EffectHelper } from "../../../src/utils/EffectHelper.ts";
 import { settle, tick, useMenuWorld } from "../menu/menuTestKit.ts";
 
 const world = useMenuWorld();

@@ -9,6 +9,7 @@ import type { RewardInfo } from "../../../src/manager/reward/index.ts";
 import { RewardUtils } from "../../../src/manager/reward/RewardUtils.ts";
 import { StoreItem } from "../../../src/manager/store/StoreItem.ts";
 import { input, KeyCode, Node } from "../../../src/platform/engine/index.ts";
+import { EffectHelper } from "../../../src/scenes/common/index.ts";
 import { selectLevelMask } from "../../../src/scenes/game_scene/gameSceneMasks.ts";
 import type { HomeLayerImpl } from "../../../src/scenes/home/HomeLayerImpl.ts";
 import {
@@ -18,7 +19,6 @@ import {
   type StoryMapLayer,
   WRONG_DIALOG_MANAGER,
 } from "../../../src/scenes/map/index.ts";
-import { EffectHelper } from "../../../src/utils/EffectHelper.ts";
 import { makeLevels } from "../../manager/level/levelTestKit.ts";
 import { FakeProfile, FakeStore } from "../menu/hudFakes.ts";
 import { FakeLevels, RecordingTracking, settle, tick, useMenuWorld } from "../menu/menuTestKit.ts";

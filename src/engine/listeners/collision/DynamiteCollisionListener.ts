@@ -1,15 +1,16 @@
-import { CountType, type LogManager } from "../../../manager/quest_achievement/index.ts";
 import type { CollisionListener } from "../../activities/CollisionListener.ts";
 import { Explosible } from "../../components/Explosible.ts";
 import { Throwable } from "../../components/Throwable.ts";
 import type { Entity } from "../../Entity.ts";
+import { CountType } from "../../kinds/index.ts";
 import type { EntityManager } from "../../manager/EntityManager.ts";
+import type { CountLog } from "../../ports/index.ts";
 import { ItemKind } from "../ItemKinds.ts";
 import { isPulled } from "./ruleChecks.ts";
 
 /** The player's thrown dynamite goes off on the item the claw is pulling; blowing up a safe box counts. */
 export class DynamiteCollisionListener implements CollisionListener {
-  constructor(private readonly logManager: LogManager) {}
+  constructor(private readonly logManager: CountLog) {}
 
   test(lhs: Entity, rhs: Entity, _entityManager: EntityManager): boolean {
     return lhs.getComponent(Throwable) !== null && isPulled(rhs) && lhs.getComponent(Explosible) !== null;

@@ -31,8 +31,9 @@ import {
   sequence,
   TouchEventType,
 } from "../../../platform/engine/index.ts";
-import { EffectHelper, playTutorialHand } from "../../../utils/index.ts";
+import { playTutorialHand } from "../../../utils/index.ts";
 import { leaveBreadcrumb } from "../../common/breadcrumb.ts";
+import { EffectHelper } from "../../common/index.ts";
 import type { LevelScore } from "../../common/LevelScore.ts";
 import type { ResourceBar } from "../../common/ResourceBar.ts";
 import type { StarBar } from "../../common/StarBar.ts";

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { GameMode } from "../../../../src/manager/level/index.ts";
+import { GameMode, getLevelBackgroundPath } from "../../../../src/manager/level/index.ts";
 import { LEVEL_BACKGROUNDS } from "../../../../src/resources/prefabs/level_backgrounds/index.ts";
-import { getLevelBackgroundPath } from "../../../../src/utils/PrefabLoader.ts";
 
 const rowOf = (prefab: string) => LEVEL_BACKGROUNDS.find((row) => row.prefab === prefab);
 const decorations = (prefab: string) => rowOf(prefab)?.decorations.map((decoration) => decoration.kind) ?? null;

@@ -4,8 +4,8 @@ import { BoosterType } from "../../../../src/engine/ov_engine.ts";
 import type { BoosterPanelImpl } from "../../../../src/game/booster_panel/index.ts";
 import { MoreEnergyDialog } from "../../../../src/game/more_currency_dialog/index.ts";
 import { LEVEL_BOOSTER_DIALOG } from "../../../../src/resources/prefabs/game_scene/index.ts";
+import { EffectHelper } from "../../../../src/scenes/common/index.ts";
 import { LevelBoosterDialog, type LevelConfig } from "../../../../src/scenes/game_scene/index.ts";
-import { EffectHelper } from "../../../../src/utils/index.ts";
 import { AdResult } from "../../../../src/zy-x/ads/AdResult.ts";
 import { instantiateDialog, settle, tap, useLevelDialogWorld } from "./levelDialogKit.ts";
 

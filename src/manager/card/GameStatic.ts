@@ -1,6 +1,6 @@
-import { ItemCardFilterType } from "../manager/card/ItemCardFilterType.ts";
-import { ItemCardRarity } from "../manager/card/ItemCardRarity.ts";
-import { Color } from "../platform/engine/index.ts";
+import { Color } from "../../platform/engine/index.ts";
+import { ItemCardFilterType } from "./ItemCardFilterType.ts";
+import { ItemCardRarity } from "./ItemCardRarity.ts";
 
 type Rgb = readonly [number, number, number];
 

@@ -1,10 +1,10 @@
-import { MathUtils } from "../engine/math/index.ts";
-import { TransformHelper } from "../engine/utils/index.ts";
-import { ServiceLocator } from "../libraries/zy/index.ts";
-import { AudioManager, SoundType } from "../manager/audio/index.ts";
-import type { ChestType } from "../manager/chest/ChestType.ts";
-import { ChestUtils } from "../manager/chest/ChestUtils.ts";
-import { type RawReward, type RewardInfo, RewardManager, RewardType, RewardUtils } from "../manager/reward/index.ts";
+import { MathUtils } from "../../engine/math/index.ts";
+import { TransformHelper } from "../../engine/utils/index.ts";
+import { ServiceLocator } from "../../libraries/zy/index.ts";
+import { AudioManager, SoundType } from "../../manager/audio/index.ts";
+import type { ChestType } from "../../manager/chest/ChestType.ts";
+import { ChestUtils } from "../../manager/chest/ChestUtils.ts";
+import { type RawReward, type RewardInfo, RewardManager, RewardType, RewardUtils } from "../../manager/reward/index.ts";
 import {
   bezierTo,
   Component,
@@ -18,10 +18,10 @@ import {
   scaleTo,
   sequence,
   Vec2,
-} from "../platform/engine/index.ts";
-import { EFFECT_ITEM_VIEW_PREFAB, EffectItemView } from "../scenes/common/index.ts";
-import { BottomHud, MenuScene, MenuScenePage, TopHud } from "../scenes/menu/index.ts";
-import { PrefabUtils } from "./PrefabUtils.ts";
+} from "../../platform/engine/index.ts";
+import { PrefabUtils } from "../../utils/index.ts";
+import { BottomHud, MenuScene, MenuScenePage, TopHud } from "../menu/index.ts";
+import { EFFECT_ITEM_VIEW_PREFAB, EffectItemView } from "./EffectItemView.ts";
 
 export const ICON_LOAD_FAILED = "[EffectHelper] Cannot load the flying icon: ";
 export const REWARD_SERVICE_MISSING = "[EffectHelper] No reward service is registered.";

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { GameMode } from "../../src/manager/level/index.ts";
-import { Node, resources } from "../../src/platform/engine/index.ts";
-import { LevelBackgroundLoader, LevelLoader } from "../../src/utils/PrefabLoader.ts";
-import { useFreshEngine } from "./utilsTestSetup.ts";
+import { GameMode, LevelBackgroundLoader, LevelLoader } from "../../../src/manager/level/index.ts";
+import { Node, resources } from "../../../src/platform/engine/index.ts";
+import { useFreshEngine } from "../../utils/utilsTestSetup.ts";
 
 describe("level prefab paths", () => {
   useFreshEngine();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { ItemCardFilterType } from "../../src/manager/card/ItemCardFilterType.ts";
-import { ItemCardRarity } from "../../src/manager/card/ItemCardRarity.ts";
-import { GameStatic } from "../../src/utils/GameStatic.ts";
+import { GameStatic } from "../../../src/manager/card/GameStatic.ts";
+import { ItemCardFilterType } from "../../../src/manager/card/ItemCardFilterType.ts";
+import { ItemCardRarity } from "../../../src/manager/card/ItemCardRarity.ts";
 
 const rgba = (color: { r: number; g: number; b: number; a: number }) => [color.r, color.g, color.b, color.a];
 

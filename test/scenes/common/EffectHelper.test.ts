@@ -1,16 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DefaultDialogManager, ServiceLocator } from "../../src/libraries/zy/index.ts";
-import { SceneName } from "../../src/manager/analytics/index.ts";
-import { NullAudioManager, SoundType } from "../../src/manager/audio/index.ts";
-import { ChestType } from "../../src/manager/chest/ChestType.ts";
-import { type RawReward, type RewardInfo, RewardManager, RewardType } from "../../src/manager/reward/index.ts";
-import { StoreItem } from "../../src/manager/store/StoreItem.ts";
-import { director, Node, Prefab, resources, setRandomSource, Vec2 } from "../../src/platform/engine/index.ts";
-import { EFFECT_ITEM_VIEW_PREFAB, registerEffectItemViewPrefab } from "../../src/scenes/common/index.ts";
-import { BottomHud, MenuScenePage, TopHud } from "../../src/scenes/menu/index.ts";
-import { EffectHelper, ICON_LOAD_FAILED } from "../../src/utils/EffectHelper.ts";
-import { FakeMenuScene } from "../scenes/menu/FakeMenuScene.ts";
-import { runNewScene, useFreshEngine } from "./utilsTestSetup.ts";
+import { DefaultDialogManager, ServiceLocator } from "../../../src/libraries/zy/index.ts";
+import { SceneName } from "../../../src/manager/analytics/index.ts";
+import { NullAudioManager, SoundType } from "../../../src/manager/audio/index.ts";
+import { ChestType } from "../../../src/manager/chest/ChestType.ts";
+import { type RawReward, type RewardInfo, RewardManager, RewardType } from "../../../src/manager/reward/index.ts";
+import { StoreItem } from "../../../src/manager/store/StoreItem.ts";
+import { director, Node, Prefab, resources, setRandomSource, Vec2 } from "../../../src/platform/engine/index.ts";
+import {
+  EFFECT_ITEM_VIEW_PREFAB,
+  EffectHelper,
+  ICON_LOAD_FAILED,
+  registerEffectItemViewPrefab,
+} from "../../../src/scenes/common/index.ts";
+import { BottomHud, MenuScenePage, TopHud } from "../../../src/scenes/menu/index.ts";
+import { runNewScene, useFreshEngine } from "../../utils/utilsTestSetup.ts";
+import { FakeMenuScene } from "../menu/FakeMenuScene.ts";
 
 useFreshEngine();
 

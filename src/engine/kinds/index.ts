@@ -1,0 +1,3 @@
+// The words the simulation shares with the services above it; booster kinds live in booster/.
+export { ChestType } from "./ChestType.ts";
+export { type CountRecord, CountType } from "./CountType.ts";
