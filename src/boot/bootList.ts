@@ -1,3 +1,15 @@
+import {
+  installCardScreens,
+  installOfferScreens,
+  installProfileScreens,
+  installRatingScreens,
+  installRewardScreens,
+  installShareScreens,
+} from "../dialog/index.ts";
+import { installCardRewardViews } from "../scenes/character/index.ts";
+import { installCloudSaveScreens } from "../scenes/menu/index.ts";
+import { installVipScreens } from "../scenes/vip/index.ts";
+
 /** One start-up registration: prefabs, save keys, plugin factories, hooks or a port's implementation. */
 export interface BootStep {
   readonly name: string;
@@ -5,7 +17,18 @@ export interface BootStep {
 }
 
 // Modules register nothing when imported; this list does it, in order, once per process.
-export const BOOT_LIST: readonly BootStep[] = [];
+export const BOOT_LIST: readonly BootStep[] = [
+  // The screens' side of the services' ports.
+  { name: "reward screens", run: installRewardScreens },
+  { name: "card reward views", run: installCardRewardViews },
+  { name: "profile screens", run: installProfileScreens },
+  { name: "card screens", run: installCardScreens },
+  { name: "offer screens", run: installOfferScreens },
+  { name: "rating screens", run: installRatingScreens },
+  { name: "share screens", run: installShareScreens },
+  { name: "VIP screens", run: installVipScreens },
+  { name: "cloud-save screens", run: installCloudSaveScreens },
+];
 
 let hasBooted = false;
 

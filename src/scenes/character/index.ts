@@ -82,3 +82,4 @@ export function registerCardViewPrefabs(store: Resources = resources): void {
 registerCardViewPrefabs();
 
 export { CHARACTER_LAYER_PREFAB, CharacterLayer } from "./CharacterLayer.ts";
+export { installCardRewardViews } from "./installCardRewardViews.ts";

@@ -1,6 +1,5 @@
 import type { CantOpenEventModeDialog } from "../../dialog/CantOpenEventModeDialog.ts";
 import { HelpInfoDialog, IS_HELP_REWARDED_KEY } from "../../dialog/HelpInfoDialog.ts";
-import { OfferType } from "../../dialog/OfferType.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import {
   AsyncManager,
@@ -18,6 +17,7 @@ import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/Crashly
 import { DataManager } from "../../manager/data/DataManager.ts";
 import { LevelManager } from "../../manager/level/index.ts";
 import { OfferManager } from "../../manager/offer/OfferManager.ts";
+import { OfferType } from "../../manager/offer/OfferType.ts";
 import { SocialManager } from "../../manager/social/SocialManager.ts";
 import { StoreItem } from "../../manager/store/StoreItem.ts";
 import { StoreManager } from "../../manager/store/StoreManager.ts";
