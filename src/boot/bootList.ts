@@ -6,7 +6,10 @@ import {
   installRewardScreens,
   installShareScreens,
 } from "../dialog/index.ts";
+import { registerSceneCurtain } from "../resources/prefabs/loading_layer/index.ts";
 import { installCardRewardViews } from "../scenes/character/index.ts";
+import { registerEffectIconView } from "../scenes/common/index.ts";
+import { registerGameSceneRoot } from "../scenes/game_scene/index.ts";
 import { installCloudSaveScreens } from "../scenes/menu/index.ts";
 import { installVipScreens } from "../scenes/vip/index.ts";
 
@@ -18,7 +21,10 @@ export interface BootStep {
 
 // Modules register nothing when imported; this list does it, in order, once per process.
 export const BOOT_LIST: readonly BootStep[] = [
-  // The screens' side of the services' ports.
+  // The services' ports, plugged by the screens and prefab factories.
+  { name: "game scene root", run: registerGameSceneRoot },
+  { name: "scene curtain", run: registerSceneCurtain },
+  { name: "effect icon view", run: registerEffectIconView },
   { name: "reward screens", run: installRewardScreens },
   { name: "card reward views", run: installCardRewardViews },
   { name: "profile screens", run: installProfileScreens },

@@ -1,4 +1,10 @@
-import type { GameMode, LevelChildJson, LevelDataJson } from "../manager/level/index.ts";
+import {
+  GameMode,
+  getLevelName,
+  type LevelChildJson,
+  type LevelDataJson,
+  type LevelIdentity,
+} from "../manager/level/index.ts";
 import type { Node } from "../platform/engine/index.ts";
 import type { LevelAssetWriter } from "./LevelAssetWriter.ts";
 
@@ -16,15 +22,9 @@ export interface LevelExportOptions {
   readonly now?: () => number;
 }
 
-/** A level by mode, area and level; in level names, area and level count from 1. */
-export interface LevelIdentity {
-  readonly mode: GameMode;
-  readonly area: number;
-  readonly level: number;
-}
+export type { LevelIdentity };
 
-// Story; a literal, because the level folder imports this module.
-const DEFAULT_IDENTITY: LevelIdentity = { mode: 0 as GameMode, area: 1, level: 1 };
+const DEFAULT_IDENTITY: LevelIdentity = { mode: GameMode.STORY, area: 1, level: 1 };
 
 /** The leading, optionally signed decimal digits of a part ("1-v2" gives 1), or the fallback. */
 function leadingInteger(part: string | undefined, fallback: number): number {
@@ -37,8 +37,8 @@ export class LevelToJson {
   constructor(private readonly options?: LevelExportOptions) {}
 
   /** "mode_0_area_1_lv_1": plain decimal numbers, unpadded. */
-  static getLevelName({ mode, area, level }: LevelIdentity): string {
-    return `mode_${mode}_area_${area}_lv_${level}`;
+  static getLevelName(identity: LevelIdentity): string {
+    return getLevelName(identity);
   }
 
   /** The identity in a level or file name; suffixes after the level number (variants, export times) do not count. */

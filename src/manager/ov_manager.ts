@@ -478,72 +478,9 @@ export {
   type ZoneOffsetSource,
 } from "./time/DefaultTimeManager.ts";
 export { TimeManager, type TimeSource } from "./time/TimeManager.ts";
-export { AutoPlayingTutorial } from "./tutorial/AutoPlayingTutorial.ts";
-export { BLINK_CHECK_SECONDS, BlinkWhileTutorial } from "./tutorial/BlinkWhileTutorial.ts";
-export { BoosterPickUpTutorial } from "./tutorial/BoosterPickUpTutorial.ts";
-export {
-  CHARACTER_CATEGORY_TAB,
-  CharacterUpgradeTutorial,
-  UPGRADE_TUTORIAL_CARD,
-  UPGRADE_TUTORIAL_SIZES,
-  type UpgradeTutorialBottomBar,
-} from "./tutorial/CharacterUpgradeTutorial.ts";
-export { COLLECTIBLE_TUTORIALS, CollectibleTutorial } from "./tutorial/CollectibleTutorial.ts";
-export {
-  BOOSTER_TUTORIALS,
-  CommonBoosterTutorial,
-  UNKNOWN_BOOSTER_TUTORIAL,
-} from "./tutorial/CommonBoosterTutorial.ts";
 export { DefaultTutorialManager, TUTORIAL_RECORD_NOT_OBJECT } from "./tutorial/DefaultTutorialManager.ts";
-export { DetonatorTutorial } from "./tutorial/DetonatorTutorial.ts";
-export {
-  DialogTutorial,
-  dialogFailure,
-  isPlayHeld,
-  openTutorialDialog,
-  pausePlay,
-  resumePlay,
-  TUTORIAL_DIALOG_FAILED,
-} from "./tutorial/DialogTutorial.ts";
-export { GHOST_TUTORIAL_COUNT, GhostTutorial } from "./tutorial/GhostTutorial.ts";
-export { HedgehogTutorial } from "./tutorial/HedgehogTutorial.ts";
-export type {
-  InLevelTutorialHost,
-  LevelTutorialListener,
-  TutorialLevelController,
-  TutorialLevelView,
-  TutorialMiner,
-} from "./tutorial/InLevelTutorialHost.ts";
-export { LavaTutorial } from "./tutorial/LavaTutorial.ts";
-export { LEVEL_ITEM_TUTORIAL, LevelItemTutorial } from "./tutorial/LevelItemTutorial.ts";
-export { MINING_TUTORIAL_SECONDS, MiningTutorial } from "./tutorial/MiningTutorial.ts";
-export { MovingTutorial } from "./tutorial/MovingTutorial.ts";
-export { NieceStuckTutorial } from "./tutorial/NieceStuckTutorial.ts";
-export { type ChestSlotScreen, OPEN_CHEST_TUTORIAL_SIZES, OpenChestTutorial } from "./tutorial/OpenChestTutorial.ts";
-export { RedStoneTutorial } from "./tutorial/RedStoneTutorial.ts";
-export { SAFE_BOX_TUTORIALS, SafeTutorial } from "./tutorial/SafeTutorial.ts";
-export { SkipLevelTutorial } from "./tutorial/SkipLevelTutorial.ts";
-export { SlotMachinesTutorial } from "./tutorial/SlotMachinesTutorial.ts";
-export { SpeedBoosterTutorial } from "./tutorial/SpeedBoosterTutorial.ts";
-export { PLAY_LEVEL_TAP_SIZE, TapPlayLevelTutorial } from "./tutorial/TapPlayLevelTutorial.ts";
-export { ThiefTutorial } from "./tutorial/ThiefTutorial.ts";
-export { HEAVY_CATCHES, ThrowDynamiteTutorial } from "./tutorial/ThrowDynamiteTutorial.ts";
-export type { Tutorial } from "./tutorial/Tutorial.ts";
 export { TUTORIAL_DATA_KEY } from "./tutorial/TutorialCloudSaveKeys.ts";
 export { getTutorialTypeString, TutorialManager, TutorialType } from "./tutorial/TutorialManager.ts";
-export {
-  currentScene,
-  type FinishCallbackTutorial,
-  rectAroundAnchor,
-  SequenceUITapCallbackTutorial,
-  SequenceUITapTutorial,
-  TAP_MOVE_LIMIT,
-  TAP_NO_TARGET,
-  TAP_STEP_PAUSE,
-  TAP_TUTORIAL_Z,
-  type TapTargetCallback,
-  UITapTutorial,
-} from "./tutorial/UITapTutorial.ts";
 export {
   DefaultVipManager,
   GAME_SCENE_NAME,

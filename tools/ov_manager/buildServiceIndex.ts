@@ -15,6 +15,8 @@ export const MANAGER_DIR = join(ROOT, "src/manager");
 export const SERVICE_INDEX_PATH = join(MANAGER_DIR, "ov_manager.ts");
 export const INDEX_FORMAT_FAILED = "Biome could not format the service index: ";
 
+// The tutorial service keeps only the lesson record; the lesson players moved to the screens (src/scenes/tutorial/)
+// and are skipped here like modules not written, their places kept in the list.
 const TUTORIALS = [
   "AutoPlayingTutorial",
   "BlinkWhileTutorial",

@@ -1,9 +1,5 @@
 import { instantiate, type Node, Sprite, SpriteFrame } from "../../platform/engine/index.ts";
 import {
-  CARD_DEFAULT_PREVIEW_PREFAB,
-  CARD_PREVIEW_PREFAB_FOLDER,
-} from "../../resources/prefabs/character_preview_icon/character_preview.ts";
-import {
   DefaultSpriteLoader,
   type NodeLoader,
   NullNodeLoader,
@@ -16,7 +12,9 @@ import { ItemCardRarity, parseCardRarity } from "./ItemCardRarity.ts";
 import { type CardStats, type ItemCardStatsType, STATS_CATALOGUE_KEYS } from "./ItemCardStatsType.ts";
 import { CARD_TYPE_WORDS, ItemCardType, parseCardType } from "./ItemCardType.ts";
 
-export { CARD_DEFAULT_PREVIEW_PREFAB, CARD_PREVIEW_PREFAB_FOLDER };
+/** A card's preview prefab is this folder and its icon name; the default preview serves every other card. */
+export const CARD_PREVIEW_PREFAB_FOLDER = "prefabs/character_preview_icon/";
+export const CARD_DEFAULT_PREVIEW_PREFAB = "prefabs/character/common/default_preview";
 export const PLACEHOLDER_CARD_ID = "__";
 
 /** One entry of the "card_info" catalogue. */

@@ -22,7 +22,7 @@ import { UserProfileManager } from "../profile/UserProfileManager.ts";
 import { PvpManager } from "../pvp/PvpManager.ts";
 import { PvpTicketManager } from "../pvp_ticket/PvpTicketManager.ts";
 import { RatingManager } from "../rating/index.ts";
-import { SceneManager, SceneUtils } from "../scene/index.ts";
+import { type GameSceneRoot, SceneManager, SceneUtils } from "../scene/index.ts";
 import { ShopManager } from "../shop/ShopManager.ts";
 import { SpecialRewardManager } from "../special_reward/SpecialRewardManager.ts";
 import { StoreItem } from "../store/StoreItem.ts";
@@ -98,12 +98,6 @@ export function serverOutOfDateMessage(client: number, server: number): string {
 
 interface Refreshable {
   refreshData(): void;
-}
-
-/** What the restore needs of a running level: its dialog stack, and a pause while the player answers. */
-interface RunningLevel {
-  readonly dialogManager: DialogManager;
-  readonly controller: { pauseLevel(): void; resumeLevel(): void };
 }
 
 /** Every manager re-reads its keys after a restore, in this order. */
@@ -184,7 +178,7 @@ export class CloudSaveLoadGameController {
       this.logger.info(USER_NOT_FOUND_LOG);
       return CloudSaveStatus.NewGame;
     }
-    let gameScene: RunningLevel | null = null;
+    let gameScene: GameSceneRoot | null = null;
     let isPaused = false;
     try {
       const cloudSet = this.readCloudDataSet(cloudData);

@@ -13,13 +13,13 @@ import {
   sequence,
   Vec2,
 } from "../../platform/engine/index.ts";
-import { EFFECT_ITEM_VIEW_PREFAB, EffectItemView } from "../../scenes/common/index.ts";
 import { PrefabUtils } from "../../utils/index.ts";
 import { type AudioManager, SoundType } from "../audio/index.ts";
 import type { ChestType } from "../chest/ChestType.ts";
 import { ChestUtils } from "../chest/ChestUtils.ts";
 import { type RawReward, type RewardManager, RewardType } from "../reward/index.ts";
 import { StoreItem } from "../store/StoreItem.ts";
+import { EFFECT_ITEM_VIEW_PREFAB, effectIconView } from "./EffectIconView.ts";
 
 const ICON_PREFAB_FAILED = "[Effect] The flying icon could not be loaded:";
 
@@ -87,6 +87,7 @@ export class EffectManager {
 
   /** Completes when the last icon has arrived and been removed. */
   async playRawAnimation(raw: RawReward, from: Node, to: Node): Promise<void> {
+    const showReward = effectIconView();
     const reward = this.rewards.createReward(raw);
     const scene = director.getScene();
     if (scene === null) return;
@@ -106,7 +107,7 @@ export class EffectManager {
       icon.setPosition(start);
       icon.opacity = 0;
       scene.addChild(icon);
-      icon.getComponent(EffectItemView)?.setReward(reward);
+      showReward(icon, reward);
       const first = start
         .add(delta.mul(FLIGHT.firstControl.along))
         .add(this.createRandomOffset(FLIGHT.firstControl.spread));

@@ -1,3 +1,5 @@
+import type { GameMode } from "./GameMode.ts";
+
 /** One piece of a level file: a prefab and where it lies. */
 export interface LevelChildJson {
   readonly name?: string;
@@ -17,6 +19,18 @@ export interface LevelDataJson {
 }
 
 export const NOT_A_LEVEL_FILE = "Not a level file: an object with a children list is expected";
+
+/** A level by mode, area and level; in level names, area and level count from 1. */
+export interface LevelIdentity {
+  readonly mode: GameMode;
+  readonly area: number;
+  readonly level: number;
+}
+
+/** "mode_0_area_1_lv_1": plain decimal numbers, unpadded. */
+export function getLevelName({ mode, area, level }: LevelIdentity): string {
+  return `mode_${mode}_area_${area}_lv_${level}`;
+}
 
 /** A level name: mode, area and level, then any suffixes ("mode_0_area_3_lv_15_181224"). */
 export const LEVEL_NAME_PATTERN = /^mode_([0-9]+)_area_[0-9]+_lv_[0-9]+(_[A-Za-z0-9-]+)*$/;

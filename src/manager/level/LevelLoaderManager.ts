@@ -1,4 +1,3 @@
-import { LevelToJson } from "../../editor/index.ts";
 import type { CheatManager } from "../cheat/index.ts";
 import type { ConfigManager } from "../config/index.ts";
 import { BuiltInLevelLoader } from "./BuiltInLevelLoader.ts";
@@ -6,7 +5,7 @@ import { GameMode } from "./GameMode.ts";
 import type { ILevelCloudSyncer } from "./ILevelCloudSyncer.ts";
 import type { ILevelLoader } from "./ILevelLoader.ts";
 import { ILevelLoaderManager } from "./ILevelLoaderManager.ts";
-import { isLevelName, levelNameMode } from "./LevelDataJson.ts";
+import { getLevelName, isLevelName, levelNameMode } from "./LevelDataJson.ts";
 import { NewLevelLoader } from "./NewLevelLoader.ts";
 
 export const LEVELS_OVERRIDE_KEY = "levels_override";
@@ -30,7 +29,7 @@ export function getBuiltInLevelResourceFolder(mode: GameMode): string {
 
 /** The built-in level file of a level, area and level counted from 1: "levels_json/main/mode_0_area_3_lv_7". */
 export function getBuiltInLevelResourcePath(area: number, level: number, mode: GameMode): string {
-  return `${getBuiltInLevelResourceFolder(mode)}/${LevelToJson.getLevelName({ mode, area, level })}`;
+  return `${getBuiltInLevelResourceFolder(mode)}/${getLevelName({ mode, area, level })}`;
 }
 
 /** An override names a file of its own mode's folder, and both names must be plain level names. */
@@ -55,7 +54,7 @@ export class LevelLoaderManager extends ILevelLoaderManager {
 
   /** Area and level count from 1. */
   async create(area: number, level: number, mode: GameMode): Promise<ILevelLoader> {
-    const name = LevelToJson.getLevelName({ mode, area, level });
+    const name = getLevelName({ mode, area, level });
     const override = this.tryGetLevelOverrideName(name);
     const candidates = override === name ? [name] : [override, name];
     for (const candidate of candidates) {

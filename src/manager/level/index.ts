@@ -31,10 +31,12 @@ export {
   SyncerLog,
 } from "./LevelCloudSyncer.ts";
 export {
+  getLevelName,
   isLevelName,
   LEVEL_NAME_PATTERN,
   type LevelChildJson,
   type LevelDataJson,
+  type LevelIdentity,
   levelNameMode,
   MAX_LEVEL_NAME_LENGTH,
   NOT_A_LEVEL_FILE,

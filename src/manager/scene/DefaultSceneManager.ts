@@ -7,7 +7,7 @@ import {
   Node,
   type Scene,
 } from "../../platform/engine/index.ts";
-import { LoadingLayer } from "../../resources/prefabs/loading_layer/index.ts";
+import { createSceneCurtain, type SceneCurtain } from "./SceneCurtain.ts";
 import { type SceneHooks, SceneManager, type SceneObserver } from "./SceneManager.ts";
 
 export const SCENE_OWNER_NODE_NAME = "scene_manager";
@@ -32,13 +32,13 @@ export class DefaultSceneManager extends SceneManager {
   // Each change starts after the previous one has ended, so two never interleave.
   private lastChange: Promise<unknown> = Promise.resolve();
   private readonly owner = new Node(SCENE_OWNER_NODE_NAME);
-  private readonly curtain: Promise<LoadingLayer>;
+  private readonly curtain: Promise<SceneCurtain>;
   /** Milliseconds spent closing and opening the curtain, over every change so far (for start-up timing). */
   curtainMilliseconds = 0;
 
   constructor() {
     super();
-    this.curtain = LoadingLayer.create().then((layer) => {
+    this.curtain = createSceneCurtain().then((layer) => {
       director.addPersistRootNode(layer.node);
       layer.node.active = false;
       return layer;
@@ -52,7 +52,7 @@ export class DefaultSceneManager extends SceneManager {
     this.owner.destroy();
   }
 
-  getLoadingLayer(): Promise<LoadingLayer> {
+  getLoadingLayer(): Promise<SceneCurtain> {
     return this.curtain;
   }
 
@@ -76,7 +76,7 @@ export class DefaultSceneManager extends SceneManager {
   }
 
   private async change<T extends Component>(name: string, rootClass: AnyClass<T>, hooks: SceneHooks<T>): Promise<T> {
-    let curtain: LoadingLayer | null = null;
+    let curtain: SceneCurtain | null = null;
     let isCurtainUp = false;
     try {
       this.notify((observer) => observer.willExit?.());

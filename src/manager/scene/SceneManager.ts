@@ -1,6 +1,6 @@
 import { DefaultObserverManager, service } from "../../libraries/zy/index.ts";
 import type { AnyClass, Component } from "../../platform/engine/index.ts";
-import type { LoadingLayer } from "../../resources/prefabs/loading_layer/index.ts";
+import type { SceneCurtain } from "./SceneCurtain.ts";
 
 /** Told at four points of a scene change; each step may complete later. */
 export interface SceneObserver {
@@ -20,7 +20,7 @@ export interface SceneHooks<T> {
 @service("Scene")
 export abstract class SceneManager extends DefaultObserverManager<SceneObserver> {
   abstract destroy(): void;
-  abstract getLoadingLayer(): Promise<LoadingLayer>;
+  abstract getLoadingLayer(): Promise<SceneCurtain>;
   /** Changes to the named scene; gives the component of `rootClass` on the scene's first child. */
   abstract loadScene<T extends Component>(name: string, rootClass: AnyClass<T>, hooks?: SceneHooks<T>): Promise<T>;
   /** Runs the current deferred-initialiser queue to empty, 5 at a time, pausing `delay` ms after each batch. */

@@ -1,7 +1,7 @@
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { director } from "../../platform/engine/index.ts";
-import { GAME_SCENE_IMPL, GameScene } from "../../scenes/game_scene/GameScene.ts";
 import { type AreaInfo, GameMode, type LevelInfo, LevelManager } from "../level/index.ts";
+import { GAME_SCENE_IMPL, type GameSceneRoot, gameSceneRootClass } from "./GameSceneRoot.ts";
 import { SceneManager } from "./SceneManager.ts";
 
 export const GAME_SCENE_NAME = "game_scene";
@@ -22,7 +22,7 @@ export class SceneUtils {
     level: number,
     boosters: readonly number[] | null = null,
     isRecordingEnabled = false,
-  ): Promise<GameScene | null> {
+  ): Promise<GameSceneRoot | null> {
     const levels = required(ServiceLocator.resolve(LevelManager), "Level");
     return SceneUtils.openClamped(area, level, {
       areas: levels.getStoryAreas(),
@@ -38,7 +38,7 @@ export class SceneUtils {
     area: number,
     level: number,
     boosters: readonly number[] | null = null,
-  ): Promise<GameScene | null> {
+  ): Promise<GameSceneRoot | null> {
     const levels = required(ServiceLocator.resolve(LevelManager), "Level");
     return SceneUtils.openClamped(area, level, {
       areas: levels.getEventAreas(),
@@ -55,11 +55,11 @@ export class SceneUtils {
     levelInfo: LevelInfo | null | undefined,
     boosters: readonly number[] | null = null,
     isRecordingEnabled = false,
-  ): Promise<GameScene | null> {
+  ): Promise<GameSceneRoot | null> {
     if (!areaInfo || !levelInfo) return null;
     const chosen = boosters !== null && boosters.length > 0 ? boosters : null;
     const scenes = required(ServiceLocator.resolve(SceneManager), "Scene");
-    return scenes.loadScene(GAME_SCENE_NAME, GameScene, {
+    return scenes.loadScene(GAME_SCENE_NAME, gameSceneRootClass(), {
       post: (root) =>
         root.loadLevel({
           area: areaInfo.index,
@@ -73,8 +73,8 @@ export class SceneUtils {
   }
 
   /** The running game scene's working component, found by its kept class name; null elsewhere. */
-  static getGameScene(): GameScene | null {
-    return (director.getScene()?.getComponentInChildren(GAME_SCENE_IMPL) as GameScene | null | undefined) ?? null;
+  static getGameScene(): GameSceneRoot | null {
+    return (director.getScene()?.getComponentInChildren(GAME_SCENE_IMPL) as GameSceneRoot | null | undefined) ?? null;
   }
 
   private static openClamped(
@@ -87,7 +87,7 @@ export class SceneUtils {
       boosters: readonly number[] | null;
       isRecordingEnabled: boolean;
     },
-  ): Promise<GameScene | null> {
+  ): Promise<GameSceneRoot | null> {
     console.log(`Request loadGameScene area: ${area} level: ${level}`);
     const areaInfo = catalogue.areaInfo(clamp(area, catalogue.areas));
     const levelInfo = areaInfo?.levels[clamp(level, catalogue.levelsPerArea)] ?? null;

@@ -12,5 +12,20 @@ export {
   SCENE_OWNER_NODE_NAME,
   SCENE_POLL_MS,
 } from "./DefaultSceneManager.ts";
+export {
+  GAME_SCENE_IMPL,
+  GAME_SCENE_ROOT_MISSING,
+  type GameSceneRoot,
+  gameSceneRootClass,
+  installGameSceneRoot,
+  type LevelPlayControl,
+  type LevelRequest,
+} from "./GameSceneRoot.ts";
+export {
+  createSceneCurtain,
+  installSceneCurtain,
+  SCENE_CURTAIN_MISSING,
+  type SceneCurtain,
+} from "./SceneCurtain.ts";
 export { type SceneHooks, SceneManager, type SceneObserver } from "./SceneManager.ts";
 export { GAME_SCENE_NAME, SCENE_SERVICE_MISSING, SceneUtils } from "./SceneUtils.ts";

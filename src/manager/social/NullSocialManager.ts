@@ -1,4 +1,3 @@
-import { UserAvatarView } from "../../scenes/leaderboard/index.ts";
 import { EngineScheduler, type IScheduler } from "../time/index.ts";
 import type { ShareResult } from "./ShareResult.ts";
 import {
@@ -9,7 +8,7 @@ import {
   SocialManager,
   type SocialObserver,
 } from "./SocialManager.ts";
-import type { SocialUser } from "./SocialUser.ts";
+import { DEFAULT_AVATAR_URL, type SocialUser } from "./SocialUser.ts";
 
 /** The offline player's id; ours, not of any network. */
 export const NULL_SOCIAL_USER_ID = "507312946";
@@ -45,7 +44,7 @@ export class NullSocialManager extends SocialManager {
 
   get user(): SocialUser {
     const id = this.userId;
-    return { id, name: id, picture: UserAvatarView.DEFAULT_AVATAR_URL };
+    return { id, name: id, picture: DEFAULT_AVATAR_URL };
   }
 
   destroy(): void {

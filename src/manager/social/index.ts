@@ -25,4 +25,4 @@ export {
   SocialManager,
   type SocialObserver,
 } from "./SocialManager.ts";
-export type { SocialUser } from "./SocialUser.ts";
+export { DEFAULT_AVATAR_URL, type SocialUser } from "./SocialUser.ts";

@@ -1,3 +1,4 @@
+import { EFFECT_ITEM_VIEW_PREFAB, installEffectIconView } from "../../manager/effect/index.ts";
 import { type RewardInfo, RewardType } from "../../manager/reward/index.ts";
 import {
   Component,
@@ -11,7 +12,7 @@ import {
 import { spriteOn } from "../../resources/prefabs/common/artNodes.ts";
 import { CARD_COVER } from "../../resources/prefabs/menu_scene/menuArt.ts";
 
-export const EFFECT_ITEM_VIEW_PREFAB = "prefabs/common/effect_item_view";
+export { EFFECT_ITEM_VIEW_PREFAB };
 export const EFFECT_LOAD_FAILED = "[EffectItemView] Cannot load the reward picture: ";
 
 const ICON_SIZE = 80;
@@ -50,6 +51,11 @@ export class EffectItemView extends Component {
       (error: unknown) => console.warn(EFFECT_LOAD_FAILED + (error instanceof Error ? error.message : String(error))),
     );
   }
+}
+
+/** Boot step: the effect service's flying icons show their reward through this view. */
+export function registerEffectIconView(): void {
+  installEffectIconView((icon, reward) => icon.getComponent(EffectItemView)?.setReward(reward));
 }
 
 /** The icon's node tree: the view on the root, the card picture and a layer for the reward's picture. */

@@ -8,6 +8,7 @@ export {
   EFFECT_ITEM_VIEW_PREFAB,
   EFFECT_LOAD_FAILED,
   EffectItemView,
+  registerEffectIconView,
   registerEffectItemViewPrefab,
 } from "./EffectItemView.ts";
 export { LevelLabel } from "./LevelLabel.ts";

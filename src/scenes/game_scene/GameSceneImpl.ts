@@ -54,7 +54,6 @@ import {
   ConfigManager,
   FeatureManager,
   ILevelLoaderManager,
-  isPlayHeld,
   LevelManager,
   LogManager,
   NotificationManager,
@@ -94,6 +93,7 @@ import {
 import type { LoadingLayer } from "../../resources/prefabs/loading_layer/LoadingLayer.ts";
 import { EffectHelper, playTutorialHand, TUTORIAL_HAND } from "../../utils/index.ts";
 import { MENU_SCENE_NAME, MenuScene } from "../menu/index.ts";
+import { isPlayHeld } from "../tutorial/index.ts";
 import { LevelBoosterDialog } from "./dialogs/LevelBoosterDialog.ts";
 import { grantWinGold, LevelCompletedDialog } from "./dialogs/LevelCompletedDialog.ts";
 import { grantFailGold, LevelFailedDialog } from "./dialogs/LevelFailedDialog.ts";

@@ -1,6 +1,12 @@
 export { pickUpBoosterController } from "./boosters/pickUpBoosterController.ts";
 export * from "./dialogs/index.ts";
-export { GAME_SCENE_IMPL, GameScene, type LevelPlayControl, type LevelRequest } from "./GameScene.ts";
+export {
+  GAME_SCENE_IMPL,
+  GameScene,
+  type LevelPlayControl,
+  type LevelRequest,
+  registerGameSceneRoot,
+} from "./GameScene.ts";
 export { COLLECTION_SIZE, LevelCollectionView, LevelCollectionViewImpl } from "./LevelCollectionView.ts";
 export {
   DYNAMITE_MINER_PREFAB,

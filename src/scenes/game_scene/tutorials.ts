@@ -2,13 +2,17 @@
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { GameMode } from "../../manager/level/index.ts";
 import {
-  BoosterPickUpTutorial,
   BoosterStorageManager,
+  ConfigManager,
+  type FeatureManager,
+  TutorialManager,
+  TutorialType,
+} from "../../manager/ov_manager.ts";
+import {
+  BoosterPickUpTutorial,
   CollectibleTutorial,
   CommonBoosterTutorial,
-  ConfigManager,
   DetonatorTutorial,
-  type FeatureManager,
   GhostTutorial,
   HedgehogTutorial,
   type InLevelTutorialHost,
@@ -23,9 +27,7 @@ import {
   ThiefTutorial,
   ThrowDynamiteTutorial,
   type Tutorial,
-  TutorialManager,
-  TutorialType,
-} from "../../manager/ov_manager.ts";
+} from "../tutorial/index.ts";
 
 /** One in-level tutorial: started when `checkStart` holds, else finished and dropped when `checkFinish` holds. */
 export type InLevelTutorial = Pick<Tutorial, "checkStart" | "start" | "checkFinish" | "finish">;

@@ -1,4 +1,4 @@
-import { type AdObserver, type AdVec2, forwardAdEvents, type IBannerAd } from "../ads/index.ts";
+import { type AdObserver, type AdVec2, forwardAdEvents, type IBannerAd } from "../ads/kit.ts";
 import { ObserverHandle, ObserverManager, Platform } from "../core/index.ts";
 
 /**

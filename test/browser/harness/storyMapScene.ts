@@ -20,7 +20,7 @@ import {
   type LevelManager,
   NullLevelManager,
 } from "../../../src/manager/level/index.ts";
-import { DefaultTutorialManager, TapPlayLevelTutorial, TutorialType } from "../../../src/manager/ov_manager.ts";
+import { DefaultTutorialManager, TutorialType } from "../../../src/manager/ov_manager.ts";
 import { SimulatedStoreManager } from "../../../src/manager/store/index.ts";
 import {
   installParticleAssets,
@@ -41,6 +41,7 @@ import { createMapLayerNode } from "../../../src/resources/prefabs/menu/menu_lay
 import { MAP_LAYER_PREFAB, type StoryMapLayer } from "../../../src/scenes/map/index.ts";
 import type { MenuController } from "../../../src/scenes/menu/MenuController.ts";
 import type { TopHud } from "../../../src/scenes/menu/TopHud.ts";
+import { TapPlayLevelTutorial } from "../../../src/scenes/tutorial/index.ts";
 
 const AREA_NAMES = ["Alice Springs", "Gold Coast", "Sydney"];
 

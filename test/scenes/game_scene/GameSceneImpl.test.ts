@@ -6,15 +6,7 @@ import { SceneName } from "../../../src/manager/analytics/index.ts";
 import { SoundType } from "../../../src/manager/audio/SoundType.ts";
 import { ChestType } from "../../../src/manager/chest/ChestType.ts";
 import { GameMode } from "../../../src/manager/level/index.ts";
-import {
-  type FeatureManager,
-  MiningTutorial,
-  MovingTutorial,
-  SkipLevelTutorial,
-  SocialManager,
-  TutorialManager,
-  TutorialType,
-} from "../../../src/manager/ov_manager.ts";
+import { type FeatureManager, SocialManager, TutorialManager, TutorialType } from "../../../src/manager/ov_manager.ts";
 import { CountType } from "../../../src/manager/quest_achievement/LogManager.ts";
 import { ShareResult } from "../../../src/manager/social/index.ts";
 import { StoreItem } from "../../../src/manager/store/StoreItem.ts";
@@ -31,6 +23,7 @@ import {
 } from "../../../src/scenes/game_scene/GameSceneImpl.ts";
 import { GameSceneState } from "../../../src/scenes/game_scene/GameSceneState.ts";
 import { TUTORIAL_FACTORIES } from "../../../src/scenes/game_scene/tutorials.ts";
+import { MiningTutorial, MovingTutorial, SkipLevelTutorial } from "../../../src/scenes/tutorial/index.ts";
 import {
   advance,
   callsNamed,

@@ -87,6 +87,24 @@ describe("loading the menu", () => {
   });
 });
 
+describe("a swipe between the pages", () => {
+  it("over half a page to the left makes the event page current, reports it and draws it alone once it rests", async () => {
+    const view = world.menu.pageView.node;
+    const centre = view.convertToWorldSpaceAR({ x: 0, y: 0 });
+    input.touchBegan(4, centre.x, centre.y);
+    director.tick(0.2);
+    input.touchMoved(4, centre.x - view.width * 0.6, centre.y);
+    input.touchEnded(4, centre.x - view.width * 0.6, centre.y);
+    tick(2);
+    await settle();
+    expect([world.menu.currentPage, opened("scene_menu_event"), cullingMask()]).toEqual([
+      MenuScenePage.Event,
+      1,
+      1 | 16,
+    ]);
+  });
+});
+
 describe("a return from a level", () => {
   const storyReturn = (area: number) =>
     MenuSceneAction.OpenMap | MenuSceneAction.ShowSelectLevel | MenuSceneAction.NextLevel | createSelectLevel(area, 19);

@@ -1,10 +1,10 @@
 // Card previews: a character card shows its rig's body skeleton in the card's skin; every other card shows
 // its preview picture on the default preview, whose sprite the card loader fills.
+import { CARD_DEFAULT_PREVIEW_PREFAB, CARD_PREVIEW_PREFAB_FOLDER } from "../../../manager/card/index.ts";
 import { getInstalledSkeletonData, Node, Skeleton, Sprite, SpriteSizeMode } from "../../../platform/engine/index.ts";
 import { pictureNode } from "../../nodeParts.ts";
 
-export const CARD_PREVIEW_PREFAB_FOLDER = "prefabs/character_preview_icon/";
-export const CARD_DEFAULT_PREVIEW_PREFAB = "prefabs/character/common/default_preview";
+export { CARD_DEFAULT_PREVIEW_PREFAB, CARD_PREVIEW_PREFAB_FOLDER };
 export const PREVIEW_BOX = { width: 200, height: 200 } as const;
 
 /** The body of a character card at rest, or its portrait while the skeletons are not installed. */

@@ -1,4 +1,5 @@
 import { retrieveNull } from "../../../engine/utils/index.ts";
+import { installSceneCurtain, type SceneCurtain } from "../../../manager/scene/index.ts";
 import {
   type Action,
   type BlockInputEvents,
@@ -30,7 +31,7 @@ export const CURTAIN_FADE = 0.2;
 /** The scene-change curtain: a picture that turns and shrinks into place over the screen, swallowing touches. */
 @registerClass("LoadingLayer")
 @disallowMultiple
-export class LoadingLayer extends Component {
+export class LoadingLayer extends Component implements SceneCurtain {
   _backgroundLayer: Node | null = null;
   _waitingIcon: Node | null = null;
   _colorFrame: Node | null = null;
@@ -133,4 +134,9 @@ export class LoadingLayer extends Component {
       this.backgroundLayer.runAction(sequence(...steps(() => resolve())));
     });
   }
+}
+
+/** Boot step: the scene service's curtain is this layer. */
+export function registerSceneCurtain(): void {
+  installSceneCurtain(() => LoadingLayer.create());
 }

@@ -7,6 +7,7 @@ export {
   LOADING_LAYER_MISSING,
   LOADING_LAYER_PREFAB,
   LoadingLayer,
+  registerSceneCurtain,
 } from "./LoadingLayer.ts";
 export { LoadingProgressView } from "./LoadingProgressView.ts";
 export {

@@ -1,3 +1,4 @@
+import { DefaultBannerAd, FAILED_TO_CREATE_BANNER_AD, parseAdError } from "../../ads/internal/index.ts";
 import {
   AdResult,
   type AdVec2,
@@ -6,8 +7,7 @@ import {
   type IBannerAd,
   type IFullScreenAd,
   MediationManager,
-} from "../../ads/index.ts";
-import { DefaultBannerAd, FAILED_TO_CREATE_BANNER_AD, parseAdError } from "../../ads/internal/index.ts";
+} from "../../ads/kit.ts";
 import { type ILogger, type IMessageBridge, type MessageHandler, Utils } from "../../core/index.ts";
 import type { IIronSource } from "../IIronSource.ts";
 import type { IronSourceBannerAdSize } from "../IronSourceBannerAdSize.ts";

@@ -1,5 +1,5 @@
-import { type AdDisplayer, AdLoadResult, AdResult, AsyncHelper } from "../../ads/index.ts";
 import { PluginFullScreenAd } from "../../ads/internal/index.ts";
+import { type AdDisplayer, AdLoadResult, AdResult, AsyncHelper } from "../../ads/kit.ts";
 import type { ILogger } from "../../core/index.ts";
 import type { IronSource } from "./IronSource.ts";
 

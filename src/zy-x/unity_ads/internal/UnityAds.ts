@@ -1,5 +1,5 @@
-import { AdResult, GuardedFullScreenAd, type IFullScreenAd, MediationManager } from "../../ads/index.ts";
 import { AD_ID_USED_FOR_ANOTHER_FORMAT, AdKind } from "../../ads/internal/index.ts";
+import { AdResult, GuardedFullScreenAd, type IFullScreenAd, MediationManager } from "../../ads/kit.ts";
 import { type ILogger, type IMessageBridge, type MessageHandler, Utils } from "../../core/index.ts";
 import type { IUnityAds } from "../IUnityAds.ts";
 import type { UnityFullScreenAd } from "./UnityFullScreenAd.ts";

@@ -1,5 +1,5 @@
-import type { AdResult } from "../../ads/index.ts";
 import { PluginFullScreenAd } from "../../ads/internal/index.ts";
+import type { AdResult } from "../../ads/kit.ts";
 import { Utils } from "../../core/index.ts";
 import type { UnityAds } from "./UnityAds.ts";
 

@@ -1,4 +1,4 @@
-import { type AdDisplayer, AdResult } from "../../ads/index.ts";
+import { type AdDisplayer, AdResult } from "../../ads/kit.ts";
 import type { ILogger } from "../../core/index.ts";
 import type { UnityAds } from "./UnityAds.ts";
 import { UnityFullScreenAd } from "./UnityFullScreenAd.ts";
