@@ -1,17 +1,17 @@
+import { registerSceneCurtain } from "../resources/prefabs/loading_layer/index.ts";
+import { registerEffectIconView } from "../scenes/common/index.ts";
+import { registerGameSceneRoot } from "../scenes/game_scene/index.ts";
 import {
+  installCardRewardViews,
   installCardScreens,
+  installCloudSaveScreens,
   installOfferScreens,
   installProfileScreens,
   installRatingScreens,
   installRewardScreens,
   installShareScreens,
-} from "../dialog/index.ts";
-import { registerSceneCurtain } from "../resources/prefabs/loading_layer/index.ts";
-import { installCardRewardViews } from "../scenes/character/index.ts";
-import { registerEffectIconView } from "../scenes/common/index.ts";
-import { registerGameSceneRoot } from "../scenes/game_scene/index.ts";
-import { installCloudSaveScreens } from "../scenes/menu/index.ts";
-import { installVipScreens } from "../scenes/vip/index.ts";
+  installVipScreens,
+} from "./screenPorts.ts";
 
 /** One start-up registration: prefabs, save keys, plugin factories, hooks or a port's implementation. */
 export interface BootStep {

@@ -4,9 +4,9 @@ import { TrackingManager } from "../manager/analytics/TrackingManager.ts";
 import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
 import { OfferManager } from "../manager/offer/OfferManager.ts";
 import { CountType, LogManager } from "../manager/quest_achievement/LogManager.ts";
+import { RateMode } from "../manager/rating/index.ts";
 // Straight from their modules: the rating folder's door loads the rating service, which loads this dialog.
 import type { RateDialogListener } from "../manager/rating/RateDialog.ts";
-import { RateMode } from "../manager/rating/RateMode.ts";
 import { RatingState } from "../manager/rating/RatingState.ts";
 import { registerClass } from "../platform/engine/index.ts";
 import { getDeviceSettings } from "../platform/native/index.ts";

@@ -43,8 +43,7 @@ import { REWARD_DIALOG_FULL_SCREEN_PREFAB } from "./RewardDialogFullScreen.ts";
 import { USER_PROFILE_DIALOG_PREFAB } from "./UserProfileDialog.ts";
 import { WAITING_DIALOG_PREFAB } from "./WaitingDialog.ts";
 
-export { OfferType } from "../manager/offer/OfferType.ts";
-export { RateMode } from "../manager/rating/RateMode.ts";
+export { RateMode } from "../manager/rating/index.ts";
 export { ALERT_DIALOG_PREFAB, AlertDialog } from "./AlertDialog.ts";
 export { AlertDialogImpl } from "./AlertDialogImpl.ts";
 export {
@@ -112,14 +111,6 @@ export {
   HelpInfoDialog,
   IS_HELP_REWARDED_KEY,
 } from "./HelpInfoDialog.ts";
-export {
-  installCardScreens,
-  installOfferScreens,
-  installProfileScreens,
-  installRatingScreens,
-  installRewardScreens,
-  installShareScreens,
-} from "./installDialogScreens.ts";
 export { LEVEL_UP_DIALOG_PREFAB, LevelUpDialog, MAX_LEVEL_UP_ADS_GOLD } from "./LevelUpDialog.ts";
 export { NO_ADS_DIALOG_PREFAB, NoAdsDialog } from "./NoAdsDialog.ts";
 export {

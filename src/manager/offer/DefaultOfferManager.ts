@@ -4,7 +4,6 @@ import { TrackingManager } from "../analytics/TrackingManager.ts";
 import type { LevelManager } from "../level/index.ts";
 import type { UserProfileManager } from "../profile/UserProfileManager.ts";
 import type { RatingManager } from "../rating/index.ts";
-import { RewardUtils } from "../reward/RewardUtils.ts";
 import type { OfferPack, OfferTier } from "../shop/OfferPack.ts";
 import type { ShopManager } from "../shop/ShopManager.ts";
 import { IapResult } from "../store/IapResult.ts";
@@ -201,7 +200,7 @@ export class DefaultOfferManager extends OfferManager {
 
   private async showItems(pack: OfferPack, tier: OfferTier | undefined, dialogs: DialogManager, index: number) {
     try {
-      const dialog = await RewardUtils.showRewardDialog(tier?.items ?? [], dialogs, SceneName.SceneMenuShop);
+      const dialog = await OFFER_SCREENS.get().showRewardDialog(tier?.items ?? [], dialogs, SceneName.SceneMenuShop);
       dialog.setTitleKey(pack.name).activeCloseButton(true);
       await dialog.waitForHide();
       const tracking = ServiceLocator.resolve(TrackingManager);

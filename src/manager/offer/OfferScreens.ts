@@ -1,4 +1,7 @@
-import { type Dialog, Port } from "../../libraries/zy/index.ts";
+import { type Dialog, type DialogManager, Port } from "../../libraries/zy/index.ts";
+import type { SceneName } from "../analytics/AnalyticsConfig.ts";
+import type { RewardInfo } from "../reward/RewardInfo.ts";
+import type { RewardPopup } from "../reward/RewardScreens.ts";
 import type { OfferType } from "./OfferType.ts";
 
 /** Called when the offer's buy button is pressed. */
@@ -32,6 +35,12 @@ export interface OfferScreens {
   /** Stays up while the store answers. */
   createWaitingDialog(): Promise<Dialog>;
   createAlertDialog(): Promise<OfferAlert>;
+  /** The reward popup of a bought tier, as the reward utilities show it. */
+  showRewardDialog(
+    rewards: readonly RewardInfo[],
+    dialogManager: DialogManager,
+    sceneName: SceneName,
+  ): Promise<RewardPopup>;
 }
 
 export const OFFER_SCREENS = new Port<OfferScreens>("OfferScreens");

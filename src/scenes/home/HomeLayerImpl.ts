@@ -16,8 +16,8 @@ import { BoosterStorageManager } from "../../manager/booster/BoosterStorageManag
 import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/CrashlyticManager.ts";
 import { DataManager } from "../../manager/data/DataManager.ts";
 import { LevelManager } from "../../manager/level/index.ts";
+import { OfferType } from "../../manager/offer/index.ts";
 import { OfferManager } from "../../manager/offer/OfferManager.ts";
-import { OfferType } from "../../manager/offer/OfferType.ts";
 import { SocialManager } from "../../manager/social/SocialManager.ts";
 import { StoreItem } from "../../manager/store/StoreItem.ts";
 import { StoreManager } from "../../manager/store/StoreManager.ts";

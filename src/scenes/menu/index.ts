@@ -1,7 +1,6 @@
 export type { BottomHudListener } from "./BottomHud.ts";
 export { BottomHud } from "./BottomHud.ts";
 export { BottomHudImpl } from "./BottomHudImpl.ts";
-export { installCloudSaveScreens } from "./installCloudSaveScreens.ts";
 export type { MenuController } from "./MenuController.ts";
 export { MENU_SCENE_NAME, MenuScene } from "./MenuScene.ts";
 export {

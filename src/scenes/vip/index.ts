@@ -2,7 +2,6 @@ import { type Resources, resources } from "../../platform/engine/index.ts";
 import { createMaxVipDialogPrefab } from "../../resources/prefabs/vip/max_vip_dialog.ts";
 import { MAX_VIP_DIALOG_PREFAB } from "./MaxVipDialog.ts";
 
-export { installVipScreens } from "./installVipScreens.ts";
 export { MAX_VIP_DIALOG_PREFAB, MaxVipDialog } from "./MaxVipDialog.ts";
 export { VIP_DIALOG_PREFAB, VipLayer } from "./VipLayer.ts";
 

@@ -3,7 +3,6 @@ import {
   AlertDialog,
   ChestDialog,
   OfferDialog,
-  OfferType,
   RewardDialog,
   type RewardDialogImpl,
   WaitingDialog,
@@ -15,6 +14,7 @@ import {
   OFFER_PURCHASE_FAILED_KEY,
   selectOfferDialogChainByConfig,
 } from "../../../src/manager/offer/DefaultOfferManager.ts";
+import { OfferType } from "../../../src/manager/offer/index.ts";
 import type { OfferConfig } from "../../../src/manager/offer/OfferManager.ts";
 import { OFFER_DATA_KEY } from "../../../src/manager/shop/ShopCloudSaveKeys.ts";
 import { DefaultStoreManager, IapResult, StoreItem, StoreManager } from "../../../src/manager/store/index.ts";
