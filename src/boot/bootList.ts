@@ -3,6 +3,17 @@ import { registerLevelPickUpMode } from "../manager/level/index.ts";
 import { registerSceneCurtain } from "../resources/prefabs/loading_layer/index.ts";
 import { registerEffectIconView } from "../scenes/common/index.ts";
 import { registerGameSceneRoot } from "../scenes/game_scene/index.ts";
+import {
+  installCardRewardViews,
+  installCardScreens,
+  installCloudSaveScreens,
+  installOfferScreens,
+  installProfileScreens,
+  installRatingScreens,
+  installRewardScreens,
+  installShareScreens,
+  installVipScreens,
+} from "./screenPorts.ts";
 
 /** One start-up registration: prefabs, save keys, plugin factories, hooks or a port's implementation. */
 export interface BootStep {
@@ -19,6 +30,15 @@ export const BOOT_LIST: readonly BootStep[] = [
   { name: "game scene root", run: registerGameSceneRoot },
   { name: "scene curtain", run: registerSceneCurtain },
   { name: "effect icon view", run: registerEffectIconView },
+  { name: "reward screens", run: installRewardScreens },
+  { name: "card reward views", run: installCardRewardViews },
+  { name: "profile screens", run: installProfileScreens },
+  { name: "card screens", run: installCardScreens },
+  { name: "offer screens", run: installOfferScreens },
+  { name: "rating screens", run: installRatingScreens },
+  { name: "share screens", run: installShareScreens },
+  { name: "VIP screens", run: installVipScreens },
+  { name: "cloud-save screens", run: installCloudSaveScreens },
 ];
 
 let hasBooted = false;

@@ -1,11 +1,11 @@
 import { retrieveNull } from "../engine/utils/index.ts";
 import { ServiceLocator } from "../libraries/zy/index.ts";
 import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
+import { type OfferDialogController, OfferType } from "../manager/offer/index.ts";
 import { ShopManager } from "../manager/shop/ShopManager.ts";
 import { type Label, type ProgressBar, registerClass } from "../platform/engine/index.ts";
 import { TimeUtils } from "../utils/TimeUtis.ts";
 import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";
-import { OfferType } from "./OfferType.ts";
 
 export const OFFER_DIALOG_DIR = "prefabs/offers_dialog/";
 
@@ -20,9 +20,7 @@ export const OFFER_DIALOG_PREFABS: Readonly<Record<OfferType, string>> = {
 
 export const salePercentText = (percent: number): string => `EXTRA ${percent}%`;
 
-export interface OfferDialogController {
-  onItemPressedCallback(): void;
-}
+export type { OfferDialogController } from "../manager/offer/index.ts";
 
 /** One timed offer: its items, its extra percentage, its price on the buy button and the time left. */
 @registerClass("OfferDialog")

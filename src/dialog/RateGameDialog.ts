@@ -4,6 +4,7 @@ import { TrackingManager } from "../manager/analytics/TrackingManager.ts";
 import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
 import { OfferManager } from "../manager/offer/OfferManager.ts";
 import { CountType, LogManager } from "../manager/quest_achievement/LogManager.ts";
+import { RateMode } from "../manager/rating/index.ts";
 // Straight from their modules: the rating folder's door loads the rating service, which loads this dialog.
 import type { RateDialogListener } from "../manager/rating/RateDialog.ts";
 import { RatingState } from "../manager/rating/RatingState.ts";
@@ -12,7 +13,6 @@ import { getDeviceSettings } from "../platform/native/index.ts";
 import { PlatformUtils } from "../utils/index.ts";
 import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";
 import { FeedBackDialog } from "./FeedBackDialog.ts";
-import { RateMode } from "./RateMode.ts";
 
 export const RATE_GAME_DIALOG_STAR_PREFAB = "prefabs/settings_dialog/rate_game_dialog_star";
 export const RATE_GAME_DIALOG_PREFAB = "prefabs/settings_dialog/rate_game_dialog";

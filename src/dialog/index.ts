@@ -43,6 +43,7 @@ import { REWARD_DIALOG_FULL_SCREEN_PREFAB } from "./RewardDialogFullScreen.ts";
 import { USER_PROFILE_DIALOG_PREFAB } from "./UserProfileDialog.ts";
 import { WAITING_DIALOG_PREFAB } from "./WaitingDialog.ts";
 
+export { RateMode } from "../manager/rating/index.ts";
 export { ALERT_DIALOG_PREFAB, AlertDialog } from "./AlertDialog.ts";
 export { AlertDialogImpl } from "./AlertDialogImpl.ts";
 export {
@@ -119,7 +120,6 @@ export {
   type OfferDialogController,
   salePercentText,
 } from "./OfferDialog.ts";
-export { OfferType } from "./OfferType.ts";
 export { PRIVACY_DIALOG_PREFAB, PrivacyDialog, PrivacyNoticeLinks } from "./PrivacyDialog.ts";
 export { PVP_UNLOCK_DIALOG_PREFAB, PvpUnlockDialog } from "./PvpUnlockDialog.ts";
 export {
@@ -130,7 +130,6 @@ export {
   RATE_GAME_DIALOG_STAR_PREFAB,
   RateGameDialog,
 } from "./RateGameDialog.ts";
-export { RateMode } from "./RateMode.ts";
 export {
   REWARD_DIALOG_MISSING,
   REWARD_DIALOG_PREFAB,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { OfferDialog, OfferType } from "../../src/dialog/index.ts";
+import { OfferDialog } from "../../src/dialog/index.ts";
+import { OfferType } from "../../src/manager/offer/index.ts";
 import { ShopManager } from "../../src/manager/shop/ShopManager.ts";
 import { Label, ProgressBar } from "../../src/platform/engine/index.ts";
 import { registerFake } from "../manager/economyHarness.ts";

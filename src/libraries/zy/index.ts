@@ -13,6 +13,7 @@ export * from "./ZyLanguageManager.ts";
 export * from "./ZyNestedPrefab.ts";
 export * from "./ZyNestedScrollView.ts";
 export * from "./ZyObserverManager.ts";
+export * from "./ZyPort.ts";
 export * from "./ZyScale9.ts";
 export * from "./ZyServiceLocator.ts";
 export * from "./ZySkeletonAnimation.ts";

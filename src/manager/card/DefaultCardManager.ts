@@ -1,4 +1,3 @@
-import { EventFullCollectedSetDialog } from "../../dialog/index.ts";
 import { MathUtils } from "../../engine/math/index.ts";
 import { type DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { assert } from "../../libraries/zy/ZyAssert.ts";
@@ -12,6 +11,7 @@ import { CountType } from "../quest_achievement/index.ts";
 import type { LogManager } from "../quest_achievement/LogManager.ts";
 import { CARD_SET_IDS } from "./CardCloudSaveKeys.ts";
 import { CardManager, type CardReference } from "./CardManager.ts";
+import { CARD_SCREENS } from "./CardScreens.ts";
 import { ItemCard } from "./ItemCard.ts";
 import { type CardCatalogueEntry, ItemCardConfig, PLACEHOLDER_CARD_ID } from "./ItemCardConfig.ts";
 import { type ItemCardData, newCardData } from "./ItemCardData.ts";
@@ -86,7 +86,7 @@ export interface CollectedSetDialog {
 
 export type CollectedSetDialogFactory = () => Promise<CollectedSetDialog>;
 
-const defaultSetDialogFactory: CollectedSetDialogFactory = () => EventFullCollectedSetDialog.create();
+const defaultSetDialogFactory: CollectedSetDialogFactory = () => CARD_SCREENS.get().createCollectedSetDialog();
 
 /** Passes when the filter holds the card's state, rarity and category bits. */
 export function passesCardFilter(card: ItemCard, filter: number): boolean {

@@ -14,6 +14,7 @@ export {
   CARD_PER_LEVEL_KEY,
   CardRewardPerLevelManagerImpl,
 } from "./CardRewardPerLevelManagerImpl.ts";
+export { CARD_SCREENS, type CardScreens } from "./CardScreens.ts";
 export { CANNOT_WIDEN_FILTER, CardUtils } from "./CardUtils.ts";
 export {
   ANNOUNCED_SETS,

@@ -1,9 +1,6 @@
 // The game server refuses larger saves; a restore refuses them by the same constant.
 
-import { ConfirmLoadGameDataDialog } from "../../dialog/index.ts";
 import { DialogManager, LanguageManager, type ServiceClass, ServiceLocator } from "../../libraries/zy/index.ts";
-import type { GameScene } from "../../scenes/game_scene/GameScene.ts";
-import { MenuScene } from "../../scenes/menu/index.ts";
 import { MAX_SAVE_BYTES, utf8ByteLength } from "../../zy-x/game_server/SaveLimits.ts";
 import { ErrorCode, type ILogger } from "../../zy-x/index.ts";
 import { AchievementManager } from "../achievement/AchievementManager.ts";
@@ -25,7 +22,7 @@ import { UserProfileManager } from "../profile/UserProfileManager.ts";
 import { PvpManager } from "../pvp/PvpManager.ts";
 import { PvpTicketManager } from "../pvp_ticket/PvpTicketManager.ts";
 import { RatingManager } from "../rating/index.ts";
-import { SceneManager, SceneUtils } from "../scene/index.ts";
+import { type GameSceneRoot, SceneManager, SceneUtils } from "../scene/index.ts";
 import { ShopManager } from "../shop/ShopManager.ts";
 import { SpecialRewardManager } from "../special_reward/SpecialRewardManager.ts";
 import { StoreItem } from "../store/StoreItem.ts";
@@ -35,6 +32,7 @@ import { VipManager } from "../vip/VipManager.ts";
 import "../profile/ProfileCloudSaveKeys.ts";
 import { CloudSaveKeys } from "./CloudSaveKeys.ts";
 import type { LoadAnswer } from "./CloudSavePayloads.ts";
+import { CLOUD_SAVE_SCREENS } from "./CloudSaveScreens.ts";
 import { CloudSaveStatus } from "./CloudSaveStatus.ts";
 import { CloudSaveVerdict } from "./CloudSaveVerdict.ts";
 import { LANGUAGE_KEY, PROFILE_INFO_KEY, STORE_KEY_PREFIX } from "./CoreCloudSaveKeys.ts";
@@ -180,7 +178,7 @@ export class CloudSaveLoadGameController {
       this.logger.info(USER_NOT_FOUND_LOG);
       return CloudSaveStatus.NewGame;
     }
-    let gameScene: GameScene | null = null;
+    let gameScene: GameSceneRoot | null = null;
     let isPaused = false;
     try {
       const cloudSet = this.readCloudDataSet(cloudData);
@@ -193,7 +191,7 @@ export class CloudSaveLoadGameController {
       gameScene = SceneUtils.getGameScene();
       const dialogs = gameScene?.dialogManager ?? ServiceLocator.resolve(DialogManager);
       if (!dialogs) throw new Error(CloudSaveRejection.NoDialogStack);
-      const dialog = await ConfirmLoadGameDataDialog.create();
+      const dialog = await CLOUD_SAVE_SCREENS.get().createConfirmLoadDialog();
       const choice = new Promise<CloudSaveStatus>((resolve, reject) => {
         dialog.initialize(
           () => {
@@ -329,7 +327,12 @@ export class CloudSaveLoadGameController {
       this.logger.warn(NO_SCENE_SERVICE);
       return;
     }
-    scenes.loadScene(MENU_SCENE_NAME, MenuScene).catch((error: unknown) => {
+    const screens = CLOUD_SAVE_SCREENS.find();
+    if (screens === null) {
+      this.logger.error(MENU_SCENE_FAILED + CLOUD_SAVE_SCREENS.missingMessage);
+      return;
+    }
+    scenes.loadScene(MENU_SCENE_NAME, screens.menuSceneRoot).catch((error: unknown) => {
       this.logger.error(MENU_SCENE_FAILED + describe(error));
     });
   }

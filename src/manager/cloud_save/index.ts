@@ -39,6 +39,7 @@ export {
   type LoadAnswer,
   PLAY_TIME,
 } from "./CloudSavePayloads.ts";
+export { CLOUD_SAVE_SCREENS, type CloudSaveScreens, type ConfirmLoadDialog } from "./CloudSaveScreens.ts";
 export { CloudSaveStatus } from "./CloudSaveStatus.ts";
 export { CloudSaveVerdict } from "./CloudSaveVerdict.ts";
 export {

@@ -1,16 +1,16 @@
-import { AlertDialog, OfferDialog, OfferType, WaitingDialog } from "../../dialog/index.ts";
-import { DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
+import { type Dialog, DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { SceneName, TrackResultIap, TrackSinkType } from "../analytics/AnalyticsConfig.ts";
 import { TrackingManager } from "../analytics/TrackingManager.ts";
 import type { LevelManager } from "../level/index.ts";
 import type { UserProfileManager } from "../profile/UserProfileManager.ts";
 import type { RatingManager } from "../rating/index.ts";
-import { RewardUtils } from "../reward/RewardUtils.ts";
 import type { OfferPack, OfferTier } from "../shop/OfferPack.ts";
 import type { ShopManager } from "../shop/ShopManager.ts";
 import { IapResult } from "../store/IapResult.ts";
 import { StoreManager } from "../store/StoreManager.ts";
 import { type OfferConfig, OfferManager } from "./OfferManager.ts";
+import { OFFER_SCREENS } from "./OfferScreens.ts";
+import { OfferType } from "./OfferType.ts";
 
 export const OFFER_PURCHASE_FAILED_KEY = "iap_purchase_failed";
 export const OFFER_NO_PRICE = "--";
@@ -102,7 +102,7 @@ export class DefaultOfferManager extends OfferManager {
   }
 
   async showOfferDialogByType(dialogManager: DialogManager, type: OfferType): Promise<boolean> {
-    const dialog = await OfferDialog.create(type);
+    const dialog = await OFFER_SCREENS.get().createOfferDialog(type);
     const pack = this.packs()[type];
     if (pack === undefined) throw new Error(OFFER_NO_PACK + type);
     const tier = pack.getCurrentTier();
@@ -153,9 +153,9 @@ export class DefaultOfferManager extends OfferManager {
     // The tier bought is the one named by the product, even if the pack's timer moves it meanwhile.
     const tier = pack.getCurrentTier();
     const product = `${pack.name}${pack.tier}`;
-    let waiting: WaitingDialog;
+    let waiting: Dialog;
     try {
-      waiting = await WaitingDialog.create();
+      waiting = await OFFER_SCREENS.get().createWaitingDialog();
     } catch (error) {
       console.error(OFFER_NOT_STARTED + product, error);
       void this.showFailure(dialogs);
@@ -200,7 +200,7 @@ export class DefaultOfferManager extends OfferManager {
 
   private async showItems(pack: OfferPack, tier: OfferTier | undefined, dialogs: DialogManager, index: number) {
     try {
-      const dialog = await RewardUtils.showRewardDialog(tier?.items ?? [], dialogs, SceneName.SceneMenuShop);
+      const dialog = await OFFER_SCREENS.get().showRewardDialog(tier?.items ?? [], dialogs, SceneName.SceneMenuShop);
       dialog.setTitleKey(pack.name).activeCloseButton(true);
       await dialog.waitForHide();
       const tracking = ServiceLocator.resolve(TrackingManager);
@@ -212,7 +212,7 @@ export class DefaultOfferManager extends OfferManager {
 
   private async showFailure(dialogs: DialogManager): Promise<void> {
     try {
-      const alert = await AlertDialog.create();
+      const alert = await OFFER_SCREENS.get().createAlertDialog();
       alert.setKey(OFFER_PURCHASE_FAILED_KEY).show(dialogs);
     } catch (error) {
       console.error("[Offer] The purchase alert failed:", error);

@@ -1,5 +1,5 @@
-import type { OfferType } from "../../dialog/OfferType.ts";
 import { type DialogManager, service } from "../../libraries/zy/index.ts";
+import type { OfferType } from "./OfferType.ts";
 
 /** What the chain of offers is chosen from. */
 export interface OfferConfig {

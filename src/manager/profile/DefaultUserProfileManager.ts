@@ -1,4 +1,3 @@
-import { LevelUpDialog } from "../../dialog/index.ts";
 import { type DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { director, Node } from "../../platform/engine/index.ts";
 import { type SceneName, TrackResultItem, TrackSourceType } from "../analytics/AnalyticsConfig.ts";
@@ -15,6 +14,7 @@ import type { LevelManager } from "../level/LevelManager.ts";
 import { StoreItem } from "../store/StoreItem.ts";
 import { StoreManager } from "../store/StoreManager.ts";
 import { Key } from "./ProfileCloudSaveKeys.ts";
+import { PROFILE_SCREENS } from "./ProfileScreens.ts";
 import { type StoredProfile, UserProfileInfo } from "./UserProfileInfo.ts";
 import { UserProfileManager } from "./UserProfileManager.ts";
 
@@ -67,7 +67,7 @@ export class DefaultUserProfileManager extends UserProfileManager {
       LevelManager,
       "getStoryAreas" | "getEventAreas" | "getStoryAreaInfo" | "getEventAreaInfo" | "getLastUnlockedArea"
     > | null,
-    private readonly createLevelUpDialog: LevelUpDialogFactory = () => LevelUpDialog.create(),
+    private readonly createLevelUpDialog: LevelUpDialogFactory = () => PROFILE_SCREENS.get().createLevelUpDialog(),
   ) {
     super();
     this.table = configManager.getValue<ExperienceTable>(EXPERIENCE_KEY);

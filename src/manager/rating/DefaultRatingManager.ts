@@ -1,11 +1,12 @@
-import { RateGameDialog, RateMode } from "../../dialog/index.ts";
 import type { DialogManager } from "../../libraries/zy/ZyDialogManager.ts";
 import type { IDataManager } from "../../zy-x/core/IDataManager.ts";
 import type { AppManager } from "../app/AppManager.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { TimeManager } from "../time/TimeManager.ts";
 import type { RateDialogFactory } from "./RateDialog.ts";
+import { RateMode } from "./RateMode.ts";
 import { RatingManager } from "./RatingManager.ts";
+import { RATING_SCREENS } from "./RatingScreens.ts";
 import { RatingState } from "./RatingState.ts";
 
 export const RATING_STORAGE_KEY = "rating_storage";
@@ -19,7 +20,7 @@ interface RatingStorage {
   time: number;
 }
 
-const createRateGameDialog: RateDialogFactory = (mode) => RateGameDialog.create(mode);
+const createRateGameDialog: RateDialogFactory = (mode) => RATING_SCREENS.get().createRateDialog(mode);
 
 const FINAL_STATES: readonly RatingState[] = [RatingState.RateItNow, RatingState.NoThanks];
 

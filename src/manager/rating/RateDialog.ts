@@ -1,5 +1,5 @@
-import type { RateMode } from "../../dialog/index.ts";
 import type { DialogManager } from "../../libraries/zy/ZyDialogManager.ts";
+import type { RateMode } from "./RateMode.ts";
 import type { RatingState } from "./RatingState.ts";
 
 export interface RateDialogListener {

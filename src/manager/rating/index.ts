@@ -1,5 +1,3 @@
-// The dialog layout, also offered here for callers of the rating service.
-export { RateMode } from "../../dialog/index.ts";
 export {
   DefaultRatingManager,
   PROMPT_PLAY_COUNT,
@@ -7,5 +5,7 @@ export {
   RATING_STORAGE_KEY,
 } from "./DefaultRatingManager.ts";
 export type { RateDialog, RateDialogFactory, RateDialogListener } from "./RateDialog.ts";
+export { RateMode } from "./RateMode.ts";
 export { RatingManager } from "./RatingManager.ts";
+export { RATING_SCREENS, type RatingScreens } from "./RatingScreens.ts";
 export { RatingState } from "./RatingState.ts";

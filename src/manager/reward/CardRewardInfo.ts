@@ -1,15 +1,9 @@
-import { Button, instantiate, type Node } from "../../platform/engine/index.ts";
-import {
-  ITEM_CARD_AVATAR_VIEW_PREFAB,
-  ITEM_CARD_VIEW_PREFAB,
-  ItemCardAvatarView,
-  ItemCardView,
-} from "../../scenes/character/index.ts";
-import { DefaultPrefabLoader, type NodeLoader, NodeLoaderFromPrefabLoader, PrefabUtils } from "../../utils/index.ts";
+import { DefaultPrefabLoader, type NodeLoader, NodeLoaderFromPrefabLoader } from "../../utils/index.ts";
 import { CardHelper } from "../card/CardHelper.ts";
 import type { CardManager } from "../card/CardManager.ts";
 import type { ItemCard } from "../card/ItemCard.ts";
 import { ItemCardFilterType } from "../card/ItemCardFilterType.ts";
+import { CARD_REWARD_VIEWS } from "./CardRewardViews.ts";
 import type { RawReward, RewardPrefabLoaders } from "./RewardInfo.ts";
 import { RewardInfoBase } from "./RewardInfoBase.ts";
 import { CARD_PACK_ICON, CARD_REWARD_FOLDER, RANDOM_CARD_PICTURES } from "./RewardPictures.ts";
@@ -19,7 +13,6 @@ export const CARD_PACK_SUBTYPE = "card_pack";
 export const RANDOM_CARDS_SUBTYPE = "random";
 /** Expandable forms hold this card until they are expanded. */
 export const PLACEHOLDER_REWARD_CARD = "char_miner";
-const STARTER_SET = "set_miner";
 
 /** The category forms "random_char" … and the rarity forms "random_common" …, with the flag each draws from. */
 export const RANDOM_CARD_FORMS: Readonly<
@@ -91,47 +84,14 @@ export class CardRewardInfo extends RewardInfoBase {
   }
 
   get display(): NodeLoader {
-    return { load: () => this.makeCardView() };
+    return { load: async () => CARD_REWARD_VIEWS.get().makeCardView(this.card) };
   }
 
   override get effect(): NodeLoader {
-    return { load: () => this.makeAvatarView() };
+    return { load: async () => CARD_REWARD_VIEWS.get().makeAvatarView(this.card) };
   }
 
   claim(): void {
     this.card.collect(this.quantity);
-  }
-
-  private async makeCardView(): Promise<Node> {
-    const node = instantiate(await PrefabUtils.loadPrefab(ITEM_CARD_VIEW_PREFAB));
-    const view = node.getComponent(ItemCardView);
-    const card = this.card;
-    if (view !== null) {
-      view.icon = await card.iconLoader.load().catch(() => null);
-      view.rarity = card.rarity;
-      view.owned = true;
-      view.new = card.level === 1 && card.progress === 0 && card.set !== STARTER_SET;
-      view.selected = false;
-      view.set = card.set;
-      view.progress = card.progress;
-      view.next = card.next;
-      view.level = card.level;
-    }
-    // A picture only: it cannot be tapped.
-    node.getComponent(Button)?.destroy();
-    return node;
-  }
-
-  private async makeAvatarView(): Promise<Node> {
-    const node = instantiate(await PrefabUtils.loadPrefab(ITEM_CARD_AVATAR_VIEW_PREFAB));
-    const view = node.getComponent(ItemCardAvatarView);
-    if (view !== null) {
-      view.icon = await this.card.iconLoader.load().catch(() => null);
-      view.rarity = this.card.rarity;
-      view.owned = true;
-      view.level = this.card.level;
-      view.skill = this.card.set;
-    }
-    return node;
   }
 }

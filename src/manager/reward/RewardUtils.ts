@@ -1,9 +1,7 @@
-import { ChestDialog, RewardDialog, RewardDialogFullScreen } from "../../dialog/index.ts";
 import { BoosterType } from "../../engine/booster/BoosterType.ts";
 import { MathUtils } from "../../engine/math/index.ts";
 import { DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { type Point, Vec2 } from "../../platform/engine/index.ts";
-import { EffectHelper } from "../../scenes/common/index.ts";
 import type { SceneName } from "../analytics/AnalyticsConfig.ts";
 import { EMPTY_PET_SET } from "../card/CardHelper.ts";
 import { CardManager } from "../card/CardManager.ts";
@@ -17,6 +15,7 @@ import { CARD_PACK_SUBTYPE, CardRewardInfo, RANDOM_CARDS_SUBTYPE } from "./CardR
 import { ChestRewardInfo } from "./ChestRewardInfo.ts";
 import type { RewardInfo, RewardPrefabLoaders } from "./RewardInfo.ts";
 import { RewardManager } from "./RewardManager.ts";
+import { type ChestPopup, type FullScreenRewardPopup, REWARD_SCREENS, type RewardPopup } from "./RewardScreens.ts";
 import { RewardType } from "./RewardType.ts";
 import { RewardUtilsParsers } from "./RewardUtilsParsers.ts";
 import { type RewardTracking, trackRewardItem } from "./trackRewardItem.ts";
@@ -101,11 +100,11 @@ function chestUnits(rewards: readonly RewardInfo[]): ChestType[] {
 }
 
 /** Opens the chests one after another; resolves with the dialogs once the last is shown, and reports its hide. */
-async function openChests(types: readonly ChestType[]): Promise<[ChestDialog[], Promise<void>]> {
-  const dialogs: ChestDialog[] = [];
+async function openChests(types: readonly ChestType[]): Promise<[ChestPopup[], Promise<void>]> {
+  const dialogs: ChestPopup[] = [];
   let lastHidden: Promise<void> = Promise.resolve();
   for (const [index, type] of types.entries()) {
-    const dialog = await ChestDialog.create();
+    const dialog = await REWARD_SCREENS.get().createChestDialog();
     dialog.chestType = type;
     dialog.isTutorialEnabled = false;
     const hidden = dialog.waitForHide();
@@ -120,7 +119,7 @@ async function openChests(types: readonly ChestType[]): Promise<[ChestDialog[], 
 
 export class RewardUtils extends RewardUtilsParsers {
   /** One chest-opening dialog per chest, in reward order, each after the previous one has hidden. */
-  static async openChestDialog(rewards: readonly RewardInfo[]): Promise<ChestDialog[]> {
+  static async openChestDialog(rewards: readonly RewardInfo[]): Promise<ChestPopup[]> {
     const [dialogs] = await openChests(chestUnits(rewards));
     return dialogs;
   }
@@ -128,18 +127,19 @@ export class RewardUtils extends RewardUtilsParsers {
   /**
    * Shows the expanded, merged rewards; the dialog grants them when it hides. Chests open after it, and the
    * rewards as passed fly to the menu after the last chest. Resolves once the dialog is asked to show.
+   * A caller that knows the screens' own popup class may name it as `D`.
    */
-  static async showRewardDialog(
+  static async showRewardDialog<D extends RewardPopup = RewardPopup>(
     rewards: readonly RewardInfo[],
     dialogManager: DialogManager,
     sceneName: SceneName,
-  ): Promise<RewardDialog> {
+  ): Promise<D> {
     const chests = rewards.filter((reward) => reward.type === RewardType.Chest);
     // Counted before merging, which sums the quantities of equal chests into the first.
     const units = chestUnits(chests);
     const merged = RewardUtils.compactRewards([...RewardUtils.generateRewards(rewards), ...chests]);
     if (merged.length === 0) throw new Error(NO_REWARD);
-    const dialog = await RewardDialog.create();
+    const dialog = (await REWARD_SCREENS.get().createRewardDialog()) as D;
     dialog.setRewards(merged.filter((reward) => reward.quantity > 0)).setSceneName(sceneName);
     const hidden = dialog.waitForHide();
     dialog.show(dialogManager);
@@ -149,7 +149,7 @@ export class RewardUtils extends RewardUtilsParsers {
           const [, lastHidden] = await openChests(units);
           await lastHidden;
         }
-        await EffectHelper.showFlyingRewardListInMenuScene(rewards, Vec2.ZERO);
+        await REWARD_SCREENS.get().showFlyingRewards(rewards, Vec2.ZERO);
       })
       .catch((error: unknown) => console.error("[Reward] The chests after a reward dialog failed:", error));
     return dialog;
@@ -162,12 +162,12 @@ export class RewardUtils extends RewardUtilsParsers {
     titleKey: string,
     sceneName: SceneName,
     isFlyOnHide: boolean,
-  ): Promise<RewardDialogFullScreen> {
-    const dialog = await RewardDialogFullScreen.create();
+  ): Promise<FullScreenRewardPopup> {
+    const dialog = await REWARD_SCREENS.get().createFullScreenRewardDialog();
     dialog.merge = (list) => RewardUtils.compactRewards(list);
     dialog.setRewards(rewards).setSceneName(sceneName).setTitleKey(titleKey);
     if (isFlyOnHide) {
-      dialog.onDidHide(() => void EffectHelper.showFlyingRewardListInMenuScene(rewards, Vec2.ZERO));
+      dialog.onDidHide(() => void REWARD_SCREENS.get().showFlyingRewards(rewards, Vec2.ZERO));
     }
     dialog.show(dialogManager);
     return dialog;
@@ -176,7 +176,7 @@ export class RewardUtils extends RewardUtilsParsers {
   /** Expands and claims at once, or after the rewards have flown from the point; chests are left out. */
   static async claimRewardFrom(position: Point, rewards: readonly RewardInfo[], isWithEffect = false): Promise<void> {
     const expanded = RewardUtils.generateRewards(rewards);
-    if (isWithEffect) await EffectHelper.showFlyingRewardListInMenuScene(rewards, position);
+    if (isWithEffect) await REWARD_SCREENS.get().showFlyingRewards(rewards, position);
     for (const reward of RewardUtils.compactRewards(expanded)) reward.claim();
   }
 

@@ -6,6 +6,7 @@ export {
   RANDOM_CARD_FORMS,
   RANDOM_CARDS_SUBTYPE,
 } from "./CardRewardInfo.ts";
+export { CARD_REWARD_VIEWS, type CardRewardViews } from "./CardRewardViews.ts";
 export { ChestRewardInfo } from "./ChestRewardInfo.ts";
 export { CONFIGURED_REWARD_LEFT_OUT, createConfiguredRewards } from "./createConfiguredRewards.ts";
 export { DefaultRewardManager, REWARD_NOT_FOUND, WRONG_RAW_REWARD } from "./DefaultRewardManager.ts";
@@ -13,6 +14,13 @@ export type { RawReward, RewardInfo, RewardPrefabLoaders } from "./RewardInfo.ts
 export { RewardInfoBase } from "./RewardInfoBase.ts";
 export { RewardManager } from "./RewardManager.ts";
 export * from "./RewardPictures.ts";
+export {
+  type ChestPopup,
+  type FullScreenRewardPopup,
+  REWARD_SCREENS,
+  type RewardPopup,
+  type RewardScreens,
+} from "./RewardScreens.ts";
 export { RewardType } from "./RewardType.ts";
 export {
   BOOSTER_PACK_WEIGHTS,

@@ -1,8 +1,8 @@
-import { AlertDialog, WaitingDialog } from "../../dialog/index.ts";
 import type { Dialog, DialogManager } from "../../libraries/zy/index.ts";
 import { CaptureUtils } from "../../utils/index.ts";
 import { TrackResultShare } from "../analytics/index.ts";
 import { ShareResult } from "./ShareResult.ts";
+import { SHARE_SCREENS } from "./ShareScreens.ts";
 import type { SocialManager } from "./SocialManager.ts";
 
 export const SHARE_FAILED_TEXT_KEY = "share_failed_text";
@@ -49,7 +49,7 @@ export class ShareHelper {
     } catch (error) {
       console.error(SHARE_FLOW_FAILED, error);
     }
-    const waiting = await WaitingDialog.create();
+    const waiting = await SHARE_SCREENS.get().createWaitingDialog();
     const isShown = shown(waiting);
     waiting.show(this.dialogs);
     await isShown;
@@ -64,7 +64,7 @@ export class ShareHelper {
   }
 
   private async alertFailure(): Promise<void> {
-    const alert = (await AlertDialog.create()).setKey(SHARE_FAILED_TEXT_KEY);
+    const alert = (await SHARE_SCREENS.get().createAlertDialog()).setKey(SHARE_FAILED_TEXT_KEY);
     const isHidden = alert.waitForHide();
     alert.show(this.dialogs);
     await isHidden;

@@ -15,6 +15,7 @@ export {
 } from "./NullSocialManager.ts";
 export { type ScreenshotCapture, SHARE_FAILED_TEXT_KEY, SHARE_FLOW_FAILED, ShareHelper } from "./ShareHelper.ts";
 export { ShareResult } from "./ShareResult.ts";
+export { SHARE_SCREENS, type ShareAlert, type ShareScreens } from "./ShareScreens.ts";
 export {
   LOGIN_FAILED,
   LOGOUT_FAILED,

@@ -1,14 +1,12 @@
-import type { RewardDialog } from "../../dialog/index.ts";
 import { DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { director, Node } from "../../platform/engine/index.ts";
-import { MenuScene } from "../../scenes/menu/index.ts";
-import { MaxVipDialog } from "../../scenes/vip/index.ts";
 import { SceneName, TrackAdsRewardWatch } from "../analytics/AnalyticsConfig.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { WholeData } from "../data/DataHandler.ts";
 import type { DataManager } from "../data/DataManager.ts";
 import type { RewardInfo } from "../reward/RewardInfo.ts";
 import { RewardManager } from "../reward/RewardManager.ts";
+import type { RewardPopup } from "../reward/RewardScreens.ts";
 import { RewardUtils } from "../reward/RewardUtils.ts";
 import { SceneUtils } from "../scene/SceneUtils.ts";
 import type { TimeManager } from "../time/TimeManager.ts";
@@ -16,6 +14,7 @@ import { VIP_DATA_KEY } from "./VipCloudSaveKeys.ts";
 import { VipLevelData, type VipLevelRecord } from "./VipLevelData.ts";
 import { VipManager } from "./VipManager.ts";
 import type { VipProgressData } from "./VipProgressData.ts";
+import { VIP_SCREENS } from "./VipScreens.ts";
 
 export const VIP_INFO_KEY = "vip_info";
 export const VIP_DATA_HANDLER = "vip";
@@ -31,7 +30,7 @@ interface VipInfo {
 
 /** What a shown level reward needs of its dialog. */
 export type VipRewardDialog = Pick<
-  RewardDialog,
+  RewardPopup,
   "setTitleKey" | "setSubTitleKey" | "setAdsReward" | "activeCloseButton" | "waitForHide"
 >;
 
@@ -46,7 +45,7 @@ export interface VipDialogs {
 
 const DEFAULT_DIALOGS: VipDialogs = {
   showRewards: (rewards, dialogManager, sceneName) => RewardUtils.showRewardDialog(rewards, dialogManager, sceneName),
-  showMaxVip: async (dialogManager) => (await MaxVipDialog.create()).show(dialogManager),
+  showMaxVip: (dialogManager) => VIP_SCREENS.get().showMaxVip(dialogManager),
 };
 
 function readProgress(value: unknown): VipProgressData {
@@ -223,9 +222,8 @@ export class DefaultVipManager extends VipManager {
   }
 
   private findPlace(): [DialogManager, SceneName] | null {
-    const scene = director.getScene();
     const menuDialogs = ServiceLocator.resolve(DialogManager);
-    if (scene?.getComponentInChildren(MenuScene) && menuDialogs !== null) return [menuDialogs, SceneName.SceneMenuShop];
+    if (VIP_SCREENS.get().isMenuShowing() && menuDialogs !== null) return [menuDialogs, SceneName.SceneMenuShop];
     const game = SceneUtils.getGameScene();
     if (game !== null) return [game.dialogManager, SceneName.SceneStoryInGame];
     return null;

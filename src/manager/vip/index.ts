@@ -13,3 +13,4 @@ export { MAX_VIP_LEVEL, VIP_DATA_KEY } from "./VipCloudSaveKeys.ts";
 export { VipLevelData, type VipLevelRecord } from "./VipLevelData.ts";
 export { VipManager, type VipObserver } from "./VipManager.ts";
 export { defaultVipProgress, type VipProgressData } from "./VipProgressData.ts";
+export { VIP_SCREENS, type VipScreens } from "./VipScreens.ts";

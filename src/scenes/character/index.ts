@@ -20,6 +20,7 @@ import { ITEM_CARD_PROGRESS_VIEW_PREFAB } from "./ItemCardProgressView.ts";
 import { ITEM_CARD_VIEW_PREFAB } from "./ItemCardView.ts";
 import { LOADOUT_PREVIEW_PREFAB } from "./LoadoutPreview.ts";
 
+export { dressCardRewardAvatar, dressCardRewardView } from "./CardRewardLooks.ts";
 export {
   FLASH_SECONDS,
   ITEM_CARD_AVATAR_VIEW_PREFAB,

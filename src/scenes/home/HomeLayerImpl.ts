@@ -1,6 +1,5 @@
 import type { CantOpenEventModeDialog } from "../../dialog/CantOpenEventModeDialog.ts";
 import { HelpInfoDialog, IS_HELP_REWARDED_KEY } from "../../dialog/HelpInfoDialog.ts";
-import { OfferType } from "../../dialog/OfferType.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import {
   AsyncManager,
@@ -17,6 +16,7 @@ import { BoosterStorageManager } from "../../manager/booster/BoosterStorageManag
 import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/CrashlyticManager.ts";
 import { DataManager } from "../../manager/data/DataManager.ts";
 import { LevelManager } from "../../manager/level/index.ts";
+import { OfferType } from "../../manager/offer/index.ts";
 import { OfferManager } from "../../manager/offer/OfferManager.ts";
 import { SocialManager } from "../../manager/social/SocialManager.ts";
 import { StoreItem } from "../../manager/store/StoreItem.ts";

@@ -1,5 +1,6 @@
 // Test page built beside the game: scenes the browser tests and the browser benchmark drive, chosen by
 // the "scene" query parameter, with results on `window.__harness`.
+import { boot } from "../../../src/boot/index.ts";
 import { BackButtonListener } from "../../../src/libraries/zy/ZyBackButtonListener.ts";
 import {
   Camera,
@@ -298,6 +299,8 @@ function buildGalleryScene(): void {
   place(tinted.node, 0, 0).x += 250;
 }
 
+// The scenes below use the services' ports, as the game does.
+boot();
 const mode = params.get("scene") ?? "keys";
 if (mode === "capture") buildCaptureScene();
 if (mode === "editbox") buildEditBoxScene();

@@ -3,7 +3,6 @@ import {
   AlertDialog,
   ChestDialog,
   OfferDialog,
-  OfferType,
   RewardDialog,
   type RewardDialogImpl,
   WaitingDialog,
@@ -15,13 +14,16 @@ import {
   OFFER_PURCHASE_FAILED_KEY,
   selectOfferDialogChainByConfig,
 } from "../../../src/manager/offer/DefaultOfferManager.ts";
+import { OfferType } from "../../../src/manager/offer/index.ts";
 import type { OfferConfig } from "../../../src/manager/offer/OfferManager.ts";
 import { OFFER_DATA_KEY } from "../../../src/manager/shop/ShopCloudSaveKeys.ts";
 import { DefaultStoreManager, IapResult, StoreItem, StoreManager } from "../../../src/manager/store/index.ts";
 import { DefaultVipManager, VIP_DATA_KEY } from "../../../src/manager/vip/index.ts";
 import { VipManager } from "../../../src/manager/vip/VipManager.ts";
-import { Label } from "../../../src/platform/engine/index.ts";
+import { Label, Node } from "../../../src/platform/engine/index.ts";
+import { MaxVipDialog } from "../../../src/scenes/vip/index.ts";
 import { childAt, flush, RecordingTracking, tickFrames, useDialogWorld } from "../../dialog/dialogTestSupport.ts";
+import { FakeMenuScene } from "../../scenes/menu/FakeMenuScene.ts";
 import { captureConsole, registerFake, shippedConfig } from "../economyHarness.ts";
 import { makeShopRig, type ShopRig, START } from "../shop/shopTestKit.ts";
 import { FakePurchaseSdk } from "../store/FakePurchaseSdk.ts";
@@ -219,6 +221,35 @@ describe("buying an offer", () => {
     await settle(1);
     expect(chests()).toHaveLength(2);
     expect(rig.store.getItemBalance(StoreItem.Ruby) - rubies).toBe(11000);
+  });
+
+  it("a purchase that reaches the last VIP level shows the last-level dialog after the VIP reward is closed", async () => {
+    const menu = new Node("menu");
+    menu.addComponent(FakeMenuScene);
+    world.scene.addChild(menu);
+    watch(MaxVipDialog);
+    rig.data.setValue(VIP_DATA_KEY, { claimedLevel: 8, claimedTimePoint: 0, vipLevel: 8, vipPoint: 4999 });
+    const vip = new DefaultVipManager(shippedConfig(), rig.data, { secondsNow: () => START, dateNow: () => 0 });
+    ServiceLocator.register(vip);
+    await offers.buyOfferPack(Ru);
+    await settle(2);
+    expect(vip.getCurrentVipLevel()).toBe(vip.getMaxVipLevel());
+    // The player closes each dialog on top in turn: the offer's popup, its two chests, the VIP reward.
+    const closed: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      const top = world.manager.getCurrentDialog()!;
+      closed.push(top instanceof RewardDialog ? `reward ${(top as RewardDialogImpl)._titleLabel?.key}` : top.name);
+      expect(lastOf(MaxVipDialog)).toBeUndefined();
+      top.hide();
+      await settle(1);
+    }
+    expect(closed).toEqual([
+      "reward ruby_offer_pack",
+      "chest_dialog<ChestDialogImpl>",
+      "chest_dialog<ChestDialogImpl>",
+      "reward vip_level_up",
+    ]);
+    expect(world.manager.getCurrentDialog()).toBeInstanceOf(MaxVipDialog);
   });
 
   it.each([

@@ -1,9 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { CommonDialog, ExitDialog, HelpInfoDialog } from "../../../src/dialog/index.ts";
+import {
+  CommonDialog,
+  EventFullCollectedSetDialog,
+  ExitDialog,
+  HelpInfoDialog,
+  LevelUpDialog,
+  RateGameDialog,
+} from "../../../src/dialog/index.ts";
 import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { SoundType } from "../../../src/manager/audio/SoundType.ts";
+import { DefaultCardManager } from "../../../src/manager/card/index.ts";
 import { NotificationManager } from "../../../src/manager/notification/NotificationManager.ts";
+import { DefaultUserProfileManager } from "../../../src/manager/profile/index.ts";
 import { UserProfileManager } from "../../../src/manager/profile/UserProfileManager.ts";
+import { DefaultRatingManager } from "../../../src/manager/rating/index.ts";
 import { ShopManager } from "../../../src/manager/shop/ShopManager.ts";
 import { VipManager } from "../../../src/manager/vip/VipManager.ts";
 import { director, input, KeyCode, Node, Prefab } from "../../../src/platform/engine/index.ts";
@@ -13,6 +23,7 @@ import { StandInMapLayer } from "../../../src/scenes/map/index.ts";
 import type { BottomHudImpl } from "../../../src/scenes/menu/BottomHudImpl.ts";
 import { createSelectLevel, MenuSceneAction, MenuScenePage } from "../../../src/scenes/menu/index.ts";
 import { NotificationType } from "../../../src/scenes/menu/NotificationType.ts";
+import { makeData, shippedConfig } from "../../manager/economyHarness.ts";
 import { cullingMask, settle, tick, useMenuWorld } from "./menuTestKit.ts";
 
 const world = useMenuWorld();
@@ -318,6 +329,52 @@ describe("the entry queue of a return", () => {
     await settle();
     expect(map.calls).toEqual(["scrollToLevel 0 4", "scrollToLevel 0 5"]);
     expect(order).toEqual(["vip", "processExp"]);
+  });
+});
+
+describe("a level-up on return", () => {
+  it("a return with a new level's experience shows the level-up dialog on the menu", async () => {
+    const profile = new DefaultUserProfileManager(shippedConfig(), makeData().data, null);
+    ServiceLocator.register(profile);
+    profile.addExp(100);
+    world.menu.addAction(MenuSceneAction.OpenMap | MenuSceneAction.NextLevel | createSelectLevel(0, 4));
+    await world.menu.onWillEnter();
+    await world.menu.onDidEnter();
+    await settle();
+    tick(1);
+    expect(world.menu.dialogManager.getCurrentDialog()).toBeInstanceOf(LevelUpDialog);
+    expect(profile.getCurrentLevel()).toBe(2);
+  });
+});
+
+describe("a completed card set", () => {
+  it("is announced by its dialog when the menu's home page is entered", async () => {
+    const cards = new DefaultCardManager(shippedConfig(), makeData().data, { countEvent: () => {} });
+    ServiceLocator.register(cards);
+    for (const card of cards.findCards()) if (card.set === "set_pirate") card.collect(1);
+    tick(0.1);
+    await world.menu.onWillEnter();
+    await world.menu.onDidEnter();
+    await settle();
+    tick(1);
+    expect(world.menu.dialogManager.getCurrentDialog()).toBeInstanceOf(EventFullCollectedSetDialog);
+  });
+});
+
+describe("the rating prompt", () => {
+  it("on the second play of the version, the menu's home page shows the rate dialog", async () => {
+    const rating = new DefaultRatingManager(
+      { getPlayCount: () => 2 },
+      { getValue: <T>() => ({ rateMode: "Star" }) as T },
+      makeData().data,
+      { secondsNow: () => 1_700_000_000 },
+    );
+    ServiceLocator.register(rating);
+    await world.menu.onWillEnter();
+    await world.menu.onDidEnter();
+    await settle();
+    tick(1);
+    expect(world.menu.dialogManager.getCurrentDialog()).toBeInstanceOf(RateGameDialog);
   });
 });
 

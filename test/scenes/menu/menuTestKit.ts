@@ -74,6 +74,7 @@ export class FakeLevels extends NullLevelManager {
 export class RecordingTracking extends DialogTracking {
   trackConversionClickStory(): void {}
   trackConversionClickHiddenTemple(): void {}
+  trackConversionProfileLevelUp(): void {}
   saveTimeLastLogin(): void {
     this.events.push("saveTimeLastLogin");
   }

@@ -1,0 +1,105 @@
+// The screens' side of the services' ports. Wired here, at the top, so that a service's door never becomes part
+// of the screens' import graph.
+import {
+  AlertDialog,
+  ChestDialog,
+  ConfirmLoadGameDataDialog,
+  EventFullCollectedSetDialog,
+  LevelUpDialog,
+  OfferDialog,
+  RateGameDialog,
+  RewardDialog,
+  RewardDialogFullScreen,
+  WaitingDialog,
+} from "../dialog/index.ts";
+import { CARD_SCREENS } from "../manager/card/index.ts";
+import { CLOUD_SAVE_SCREENS } from "../manager/cloud_save/index.ts";
+import { OFFER_SCREENS } from "../manager/offer/index.ts";
+import { PROFILE_SCREENS } from "../manager/profile/index.ts";
+import { RATING_SCREENS } from "../manager/rating/index.ts";
+import { CARD_REWARD_VIEWS, REWARD_SCREENS, RewardUtils } from "../manager/reward/index.ts";
+import { SHARE_SCREENS } from "../manager/social/index.ts";
+import { VIP_SCREENS } from "../manager/vip/index.ts";
+import { director, instantiate } from "../platform/engine/index.ts";
+import {
+  dressCardRewardAvatar,
+  dressCardRewardView,
+  ITEM_CARD_AVATAR_VIEW_PREFAB,
+  ITEM_CARD_VIEW_PREFAB,
+} from "../scenes/character/index.ts";
+import { EffectHelper } from "../scenes/common/index.ts";
+import { MenuScene } from "../scenes/menu/index.ts";
+import { MaxVipDialog } from "../scenes/vip/index.ts";
+import { PrefabUtils } from "../utils/index.ts";
+
+// Each dialog is created through its class at the time of the call, so a test's spy on `create` sees it.
+
+export function installRewardScreens(): void {
+  REWARD_SCREENS.install({
+    createRewardDialog: () => RewardDialog.create(),
+    createChestDialog: () => ChestDialog.create(),
+    createFullScreenRewardDialog: () => RewardDialogFullScreen.create(),
+    showFlyingRewards: (rewards, from) => EffectHelper.showFlyingRewardListInMenuScene(rewards, from),
+  });
+}
+
+/** The card views a card reward shows and flies with. */
+export function installCardRewardViews(): void {
+  CARD_REWARD_VIEWS.install({
+    makeCardView: async (card) => {
+      const node = instantiate(await PrefabUtils.loadPrefab(ITEM_CARD_VIEW_PREFAB));
+      await dressCardRewardView(node, card);
+      return node;
+    },
+    makeAvatarView: async (card) => {
+      const node = instantiate(await PrefabUtils.loadPrefab(ITEM_CARD_AVATAR_VIEW_PREFAB));
+      await dressCardRewardAvatar(node, card);
+      return node;
+    },
+  });
+}
+
+export function installProfileScreens(): void {
+  PROFILE_SCREENS.install({ createLevelUpDialog: () => LevelUpDialog.create() });
+}
+
+export function installCardScreens(): void {
+  CARD_SCREENS.install({ createCollectedSetDialog: () => EventFullCollectedSetDialog.create() });
+}
+
+export function installOfferScreens(): void {
+  OFFER_SCREENS.install({
+    createOfferDialog: (type) => OfferDialog.create(type),
+    createWaitingDialog: () => WaitingDialog.create(),
+    createAlertDialog: () => AlertDialog.create(),
+    showRewardDialog: (rewards, dialogManager, sceneName) =>
+      RewardUtils.showRewardDialog(rewards, dialogManager, sceneName),
+  });
+}
+
+export function installRatingScreens(): void {
+  RATING_SCREENS.install({ createRateDialog: (mode) => RateGameDialog.create(mode) });
+}
+
+export function installShareScreens(): void {
+  SHARE_SCREENS.install({
+    createWaitingDialog: () => WaitingDialog.create(),
+    createAlertDialog: () => AlertDialog.create(),
+  });
+}
+
+/** The last-VIP-level dialog, and whether the menu runs, where the level rewards show at once. */
+export function installVipScreens(): void {
+  VIP_SCREENS.install({
+    showMaxVip: async (dialogManager) => (await MaxVipDialog.create()).show(dialogManager),
+    isMenuShowing: () => director.getScene()?.getComponentInChildren(MenuScene) != null,
+  });
+}
+
+/** The restore's confirmation, and the menu it returns to. */
+export function installCloudSaveScreens(): void {
+  CLOUD_SAVE_SCREENS.install({
+    createConfirmLoadDialog: () => ConfirmLoadGameDataDialog.create(),
+    menuSceneRoot: MenuScene,
+  });
+}
