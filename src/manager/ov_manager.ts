@@ -164,7 +164,6 @@ export {
   CHEST_PER_AREA_KEY,
   DefaultChestManager,
   NOT_EXIST_CHEST_TYPE,
-  registerChestItemIcons,
   SLOT_COUNT,
 } from "./chest/DefaultChestManager.ts";
 export { METHOD_NOT_IMPLEMENTED, NullChestManager } from "./chest/NullChestManager.ts";
@@ -529,7 +528,7 @@ export { PLAY_LEVEL_TAP_SIZE, TapPlayLevelTutorial } from "./tutorial/TapPlayLev
 export { ThiefTutorial } from "./tutorial/ThiefTutorial.ts";
 export { HEAVY_CATCHES, ThrowDynamiteTutorial } from "./tutorial/ThrowDynamiteTutorial.ts";
 export type { Tutorial } from "./tutorial/Tutorial.ts";
-export { TUTORIAL_DATA_KEY } from "./tutorial/TutorialCloudSaveKeys.ts";
+export { declareTutorialCloudSaveKeys, TUTORIAL_DATA_KEY } from "./tutorial/TutorialCloudSaveKeys.ts";
 export { getTutorialTypeString, TutorialManager, TutorialType } from "./tutorial/TutorialManager.ts";
 export {
   currentScene,

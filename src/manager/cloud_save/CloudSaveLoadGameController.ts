@@ -32,7 +32,6 @@ import { StoreItem } from "../store/StoreItem.ts";
 import { StoreManager } from "../store/StoreManager.ts";
 import { TutorialManager } from "../tutorial/TutorialManager.ts";
 import { VipManager } from "../vip/VipManager.ts";
-import "../profile/ProfileCloudSaveKeys.ts";
 import { CloudSaveKeys } from "./CloudSaveKeys.ts";
 import type { LoadAnswer } from "./CloudSavePayloads.ts";
 import { CloudSaveStatus } from "./CloudSaveStatus.ts";

@@ -17,6 +17,7 @@ import { RatingManager } from "../../manager/rating/RatingManager.ts";
 import { RewardManager } from "../../manager/reward/RewardManager.ts";
 import { RewardUtils } from "../../manager/reward/RewardUtils.ts";
 import { SceneManager } from "../../manager/scene/index.ts";
+import { NativeCall } from "../../manager/store/index.ts";
 import {
   ApplicationEventType,
   application,
@@ -29,7 +30,6 @@ import {
   registerClass,
   ScrollViewEventType,
 } from "../../platform/engine/index.ts";
-import { NativeCall } from "../../utils/NativeCall.ts";
 import type { CharacterLayer } from "../character/CharacterLayer.ts";
 import type { EventLayer } from "../event/EventLayer.ts";
 import { EventLayerMode } from "../event/EventLayerMode.ts";

@@ -1,5 +1,6 @@
 // Test page built beside the game: scenes the browser tests and the browser benchmark drive, chosen by
 // the "scene" query parameter, with results on `window.__harness`.
+import { boot } from "../../../src/boot/index.ts";
 import { BackButtonListener } from "../../../src/libraries/zy/ZyBackButtonListener.ts";
 import {
   Camera,
@@ -91,6 +92,9 @@ export interface Harness {
    */
   pixels(nodeName: string, dx: number, dy: number, halfWidth?: number, halfHeight?: number, step?: number): number[][];
 }
+
+// The page starts from a booted game, as the browser entry does.
+boot();
 
 const params = new URLSearchParams(location.search);
 const DESIGN = { width: 1920, height: 1080 };
