@@ -217,7 +217,7 @@ export function useGameSceneWorld(): GameSceneWorld {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"], now: 0 });
     director.reset();
-    // The prefab modules serve their paths on import; the store is left as they filled it.
+    // The boot list served the prefabs' paths; the store is left as it filled it.
     installBuiltinResources(resources);
     registerLoadingLayerPrefab();
     registerDialogPrefabs();
