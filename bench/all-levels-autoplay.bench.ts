@@ -3,6 +3,7 @@
 // Every level must reach its first target within 60 s of play; the run fails listing those that did not.
 import { availableParallelism } from "node:os";
 import { isMainThread, parentPort, Worker, workerData } from "node:worker_threads";
+import { boot } from "../src/boot/index.ts";
 import { type AutoplayResult, playLevel } from "./level/AutoplayLevel.ts";
 import { builtInLevelSpecs, describeFailures } from "./level/builtInLevels.ts";
 
@@ -33,6 +34,9 @@ function runWorker(shard: Shard): Promise<AutoplayResult[]> {
     });
   });
 }
+
+// Every thread plays from a booted game, as the game does: the boot list serves the level items and the rig.
+boot();
 
 if (isMainThread) {
   const shards = availableParallelism();

@@ -6,6 +6,7 @@
 // the heap grew between level 100 and level 1000, once as shipped and once under tsx.
 import { spawnSync } from "node:child_process";
 import { PerformanceObserver } from "node:perf_hooks";
+import { boot } from "../src/boot/index.ts";
 import { BenchLevel, GOLD_30, GOLD_200, type LevelMix, type LevelResult, MIXED_78 } from "./level/BenchLevel.ts";
 import { RealRigLevel } from "./level/RealRigLevel.ts";
 
@@ -217,6 +218,8 @@ function runParent(): void {
   console.log(`BENCH level_real_rig_steps_per_s_30 ${Math.round(realRigStepsPerSecond)} steps/s`);
 }
 
+// Every process plays from a booted game, as the game does: the boot list serves the level items and the rig.
+boot();
 const kind = process.argv[2];
 if (kind === "timing") await runTimingChild();
 else if (kind === "heap") await runHeapChild();

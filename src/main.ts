@@ -31,10 +31,11 @@ export const DESIGN_RESOLUTION = { width: 1920, height: 1080 } as const;
 const canvas = document.getElementById("game");
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <canvas id="game">');
 
-// The native layer must answer before any plugin starts; the start-up scene starts them.
+// The native layer must answer before any plugin starts; the start-up scene starts them. The boot list teaches the
+// store its file kinds, so it runs before the built-in files are added.
 installDesktopHost({ gameServerProtocol: EDITOR_GAME_SERVER_PROTOCOL });
-installBuiltinResources(resources);
 boot();
+installBuiltinResources(resources);
 // The whole design always shows: never cut at the sides.
 director.view.setDesignResolutionSize(DESIGN_RESOLUTION.width, DESIGN_RESOLUTION.height, ResolutionPolicy.SHOW_ALL);
 // "?manualFrames" stops the frame loop so a test steps frames through the inspection hook; "seed" (1 with

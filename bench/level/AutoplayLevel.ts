@@ -2,8 +2,6 @@
 // real rig, the level's items from its file through the game's level loader, initialised as the level scene does
 // (no boosters, the new-game deck, the level's water flag), stepped at 1/60 s until the money reaches the target.
 // The in-play checks of the level items open their small level files the same way.
-import "../../src/resources/prefabs/level_items/index.ts";
-import "../../src/resources/prefabs/miners/index.ts";
 import { LevelAutoplay } from "../../src/editor/level_autoplay.ts";
 import {
   DefaultBoosterManager,

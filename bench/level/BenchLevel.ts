@@ -1,6 +1,5 @@
 // A level played headless, the way the level scene steps it: an entity view with the border, one miner
 // at the top, items from the level-item prefabs placed with the space finder, and the level's activities.
-import "../../src/resources/prefabs/level_items/index.ts";
 import {
   ActionActivity,
   type Activity,

@@ -1,8 +1,6 @@
 // The 30-gold level played by the game's own rig: the miner-and-pet prefab at the top, initialised the way the
 // level view initialises a level (the miner builder, its activities and rules, the new-game deck), and stepped
 // as the level scene steps it.
-import "../../src/resources/prefabs/level_items/index.ts";
-import "../../src/resources/prefabs/miners/index.ts";
 import {
   type Activity,
   ClawType,

@@ -1,8 +1,51 @@
+import { declareHelpInfoCloudSaveKeys } from "../dialog/index.ts";
+import { installNestedScrollRules } from "../libraries/zy/index.ts";
+import { declareAchievementCloudSaveKeys } from "../manager/achievement/AchievementCloudSaveKeys.ts";
 import { registerLevelSounds } from "../manager/audio/index.ts";
-import { registerLevelPickUpMode } from "../manager/level/index.ts";
-import { registerSceneCurtain } from "../resources/prefabs/loading_layer/index.ts";
-import { registerEffectIconView } from "../scenes/common/index.ts";
+import { declareBoosterCloudSaveKeys } from "../manager/booster/index.ts";
+import { declareCardCloudSaveKeys } from "../manager/card/index.ts";
+import { declareChestCloudSaveKeys } from "../manager/chest/index.ts";
+import { CloudSaveKeys, declareCoreCloudSaveKeys } from "../manager/cloud_save/index.ts";
+import { declareDailyQuestCloudSaveKeys } from "../manager/daily_quest/DailyQuestCloudSaveKeys.ts";
+import { declareDailyRewardCloudSaveKeys } from "../manager/daily_reward/DailyRewardCloudSaveKeys.ts";
+import { declareEnergyCloudSaveKeys } from "../manager/energy/index.ts";
+import { declareLevelCloudSaveKeys, registerLevelPickUpMode } from "../manager/level/index.ts";
+import { declarePrizeWheelCloudSaveKeys } from "../manager/prize_wheel/PrizeWheelCloudSaveKeys.ts";
+import { declareProfileCloudSaveKeys } from "../manager/profile/index.ts";
+import { declarePvpCloudSaveKeys } from "../manager/pvp/PvpCloudSaveKeys.ts";
+import { declarePvpTicketCloudSaveKeys } from "../manager/pvp_ticket/PvpTicketCloudSaveKeys.ts";
+import { declareShopCloudSaveKeys } from "../manager/shop/ShopCloudSaveKeys.ts";
+import { declareSpecialRewardCloudSaveKeys } from "../manager/special_reward/SpecialRewardCloudSaveKeys.ts";
+import { declareStoreCloudSaveKeys, installNativeCallbacks } from "../manager/store/index.ts";
+import { declareTutorialCloudSaveKeys } from "../manager/tutorial/TutorialCloudSaveKeys.ts";
+import { declareVipCloudSaveKeys } from "../manager/vip/index.ts";
+import {
+  installCameraHitFilter,
+  installMaskHitFilter,
+  installSkeletonPictureSource,
+  registerWidgetAssetKinds,
+  resources,
+} from "../platform/engine/index.ts";
+import { registerDialogPrefabs } from "../resources/dialog_prefabs.ts";
+import { registerGameSceneDialogPrefabs } from "../resources/game_scene.ts";
+import { registerMenuPrefabs } from "../resources/menu_scene.ts";
+import { registerCardPreviewPrefabs } from "../resources/prefabs/character_preview_icon/index.ts";
+import { registerChestControlPrefabs } from "../resources/prefabs/chest/chest_controls.ts";
+import { registerChestItemIcons } from "../resources/prefabs/chest_reward/chest_item_icons.ts";
+import { registerRewardViewPrefabs } from "../resources/prefabs/common/reward_views.ts";
+import { registerGameScenePrefabs } from "../resources/prefabs/game_scene/index.ts";
+import { registerCardViewPrefabs } from "../resources/prefabs/item_card/item_card_prefabs.ts";
+import { registerLevelBackgrounds } from "../resources/prefabs/level_backgrounds/index.ts";
+import { registerLevelItems } from "../resources/prefabs/level_items/index.ts";
+import { registerLoadingLayerPrefab, registerSceneCurtain } from "../resources/prefabs/loading_layer/index.ts";
+import { registerMinerPrefabs } from "../resources/prefabs/miners/index.ts";
+import { registerMoreCurrencyDialogPrefabs } from "../resources/prefabs/more_currency_dialog/more_currency_dialogs.ts";
+import { registerRewardIconPrefabs } from "../resources/prefabs/reward/reward_icon.ts";
+import { registerVipPrefabs } from "../resources/prefabs/vip/max_vip_dialog.ts";
+import { registerEffectIconView, registerEffectItemViewPrefab } from "../scenes/common/index.ts";
 import { registerGameSceneRoot } from "../scenes/game_scene/index.ts";
+import { registerUserProfileViewPrefab } from "../scenes/profile/index.ts";
+import { installNativeMessageEntry, registerBuiltinPlugins } from "../zy-x/index.ts";
 import {
   installCardRewardViews,
   installCardScreens,
@@ -21,8 +64,64 @@ export interface BootStep {
   run(): void;
 }
 
-// Modules register nothing when imported; this list does it, in order, once per process.
+/** Every owner of restorable keys, each declaring its own into the list a cloud restore checks. */
+const CLOUD_SAVE_KEY_OWNERS: readonly ((keys: CloudSaveKeys) => CloudSaveKeys)[] = [
+  declareCoreCloudSaveKeys,
+  declareAchievementCloudSaveKeys,
+  declareBoosterCloudSaveKeys,
+  declareCardCloudSaveKeys,
+  declareChestCloudSaveKeys,
+  declareDailyQuestCloudSaveKeys,
+  declareDailyRewardCloudSaveKeys,
+  declareEnergyCloudSaveKeys,
+  declareLevelCloudSaveKeys,
+  declarePrizeWheelCloudSaveKeys,
+  declareProfileCloudSaveKeys,
+  declarePvpCloudSaveKeys,
+  declarePvpTicketCloudSaveKeys,
+  declareShopCloudSaveKeys,
+  declareSpecialRewardCloudSaveKeys,
+  declareStoreCloudSaveKeys,
+  declareTutorialCloudSaveKeys,
+  declareVipCloudSaveKeys,
+  declareHelpInfoCloudSaveKeys,
+];
+
+function declareCloudSaveKeys(): void {
+  for (const declare of CLOUD_SAVE_KEY_OWNERS) declare(CloudSaveKeys.shared);
+}
+
+// Modules register nothing when imported; this list does it, in order, once per process. The engine's hooks
+// come first: the store must know the image and font kinds before an entry adds the built-in files. Save keys and
+// plugin classes come before any service reads or creates them, and every prefab before the first scene loads.
 export const BOOT_LIST: readonly BootStep[] = [
+  { name: "widget asset kinds", run: () => registerWidgetAssetKinds(resources) },
+  { name: "camera hit filter", run: installCameraHitFilter },
+  { name: "mask hit filter", run: installMaskHitFilter },
+  { name: "skeleton picture source", run: () => installSkeletonPictureSource(resources) },
+  { name: "nested scroll rules", run: installNestedScrollRules },
+  { name: "native message entry", run: installNativeMessageEntry },
+  { name: "plugin factories", run: registerBuiltinPlugins },
+  { name: "cloud save keys", run: declareCloudSaveKeys },
+  { name: "native callbacks", run: installNativeCallbacks },
+  { name: "reward icons", run: () => registerRewardIconPrefabs() },
+  { name: "chest item icons", run: () => registerChestItemIcons() },
+  { name: "reward views", run: () => registerRewardViewPrefabs() },
+  { name: "effect item view", run: () => registerEffectItemViewPrefab() },
+  { name: "card previews", run: () => registerCardPreviewPrefabs() },
+  { name: "card views", run: () => registerCardViewPrefabs() },
+  { name: "user profile view", run: () => registerUserProfileViewPrefab() },
+  { name: "chest controls", run: () => registerChestControlPrefabs() },
+  { name: "dialog prefabs", run: () => registerDialogPrefabs() },
+  { name: "VIP dialogs", run: () => registerVipPrefabs() },
+  { name: "top-up dialogs", run: () => registerMoreCurrencyDialogPrefabs() },
+  { name: "loading curtain", run: () => registerLoadingLayerPrefab() },
+  { name: "menu prefabs", run: () => registerMenuPrefabs() },
+  { name: "level backgrounds", run: () => registerLevelBackgrounds() },
+  { name: "level items", run: () => registerLevelItems() },
+  { name: "miner rig", run: () => registerMinerPrefabs() },
+  { name: "level play prefabs", run: () => registerGameScenePrefabs() },
+  { name: "level screen dialogs", run: () => registerGameSceneDialogPrefabs() },
   // The simulation's ports, plugged by the services.
   { name: "level sounds", run: registerLevelSounds },
   { name: "level pick-up mode", run: registerLevelPickUpMode },

@@ -13,7 +13,10 @@ export const HELP_CLAIMED_CALLBACK_MISSING = "The help dialog has no claimed cal
 export const HELP_GUIDE_CLAIM_KEY = "help_info_guide5";
 export const HELP_GUIDE_OK_KEY = "text_ok";
 
-CloudSaveKeys.shared.declare(IS_HELP_REWARDED_KEY, { type: "boolean" });
+/** The help reward's key is restorable; the boot list declares it once, into the shared list. */
+export function declareHelpInfoCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKeys.shared): CloudSaveKeys {
+  return keys.declare(IS_HELP_REWARDED_KEY, { type: "boolean" });
+}
 
 /** The four steps of the game and, the first time, a gold reward for reading them. */
 @registerClass("HelpInfoDialog")

@@ -164,7 +164,6 @@ export {
   CHEST_PER_AREA_KEY,
   DefaultChestManager,
   NOT_EXIST_CHEST_TYPE,
-  registerChestItemIcons,
   SLOT_COUNT,
 } from "./chest/DefaultChestManager.ts";
 export { METHOD_NOT_IMPLEMENTED, NullChestManager } from "./chest/NullChestManager.ts";
@@ -479,7 +478,7 @@ export {
 } from "./time/DefaultTimeManager.ts";
 export { TimeManager, type TimeSource } from "./time/TimeManager.ts";
 export { DefaultTutorialManager, TUTORIAL_RECORD_NOT_OBJECT } from "./tutorial/DefaultTutorialManager.ts";
-export { TUTORIAL_DATA_KEY } from "./tutorial/TutorialCloudSaveKeys.ts";
+export { declareTutorialCloudSaveKeys, TUTORIAL_DATA_KEY } from "./tutorial/TutorialCloudSaveKeys.ts";
 export { getTutorialTypeString, TutorialManager, TutorialType } from "./tutorial/TutorialManager.ts";
 export {
   DefaultVipManager,

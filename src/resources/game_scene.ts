@@ -68,12 +68,10 @@ export const GAME_SCENE_DIALOG_PREFABS: Readonly<Record<string, PrefabFactory>> 
   [TUTORIAL_DIALOG_PREFAB]: createTutorialDialogPrefab,
 };
 
-/** Serves the scene's prefabs; done on load, again by whoever clears the store. */
+/** Serves the scene's prefabs: the boot list does, and so does whoever clears the store. */
 export function registerGameSceneDialogPrefabs(store: Resources = resources): void {
   for (const [path, factory] of Object.entries(GAME_SCENE_DIALOG_PREFABS)) store.registerPrefab(path, factory);
 }
-
-registerGameSceneDialogPrefabs();
 
 const prefabOf = (path: string): Prefab => new Prefab(path, GAME_SCENE_DIALOG_PREFABS[path]!);
 

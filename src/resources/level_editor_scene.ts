@@ -1,7 +1,5 @@
 // The level tool pages: the router "level_editor" and the viewer "level_generate_from_json" with its buttons and
 // edit boxes. Never loaded by the game; editor.html, or the main page with a "scene" parameter, opens them.
-import "./prefabs/level_backgrounds/index.ts";
-import "./prefabs/level_items/index.ts";
 import {
   LevelEditorScene,
   LevelEditorUI,

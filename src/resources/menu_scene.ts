@@ -35,6 +35,8 @@ import {
   createShopPageNode,
   createVipDialogNode,
 } from "./prefabs/menu/menu_layouts.ts";
+import { menuPagePrefabPaths } from "./prefabs/menu/menu_paths.ts";
+import { fillNode, PAGE_COLORS, stretch } from "./prefabs/menu/page_parts.ts";
 import {
   BOTTOM_HUD_PREFAB,
   createBottomHudNode,
@@ -43,10 +45,6 @@ import {
 } from "./prefabs/menu_scene/index.ts";
 import { MAP_PREFABS } from "./prefabs/menu_scene/map/map_prefabs.ts";
 import { SELECT_LEVEL_PREFABS } from "./prefabs/select_level_dialog/select_level_dialog.ts";
-// The menu shows cards: their previews must be served.
-import "./prefabs/character_preview_icon/index.ts";
-import { menuPagePrefabPaths } from "./prefabs/menu/menu_paths.ts";
-import { fillNode, PAGE_COLORS, stretch } from "./prefabs/menu/page_parts.ts";
 
 const PAGE_FACTORIES: readonly PrefabFactory[] = [
   createShopPageNode,
@@ -71,12 +69,10 @@ export const MENU_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   ...MAP_PREFABS,
 };
 
-/** Serves the menu's prefabs; done on load, again by whoever clears the store. */
+/** Serves the menu's prefabs: the boot list does, and so does whoever clears the store. */
 export function registerMenuPrefabs(store: Resources = resources): void {
   for (const [path, factory] of Object.entries(MENU_PREFABS)) store.registerPrefab(path, factory);
 }
-
-registerMenuPrefabs();
 
 export function createMenuScene(): Scene {
   const scene = new Scene(MENU_SCENE_NAME);

@@ -7,7 +7,6 @@ export type { IRefreshable } from "./IRefreshable.ts";
 export * from "./JsbUtils.ts";
 export { LogUtils } from "./LogUtils.ts";
 export * from "./MultiClipProcessor.ts";
-export * from "./NativeCall.ts";
 export * from "./NetworkUtils.ts";
 export * from "./NodeClipper.ts";
 export {

@@ -1,6 +1,7 @@
 export * from "./ad_mob/index.ts";
 export * from "./ads/index.ts";
 export * from "./appsflyer/index.ts";
+export { BUILTIN_PLUGIN_FACTORIES, registerBuiltinPlugins } from "./builtinPlugins.ts";
 export * from "./command_receiver/index.ts";
 export * from "./core/index.ts";
 export * from "./cost_center_analytics/index.ts";

@@ -2,7 +2,6 @@
 // the curtain, the waiting icon), built as the game builds it over the shipped files. Each picture, skin and animation it asks for is real art (no placeholder), drawn at its
 // node's size and around its collider, and each skeleton file lasts as long as the prefab tables say.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { DIALOG_PREFABS } from "../../src/dialog/index.ts";
 import {
   getInstalledSkeletonData,
   installSkeletonData,
@@ -17,6 +16,7 @@ import {
   UNKNOWN_ANIMATION,
   UNKNOWN_SKIN,
 } from "../../src/platform/engine/index.ts";
+import { DIALOG_PREFABS } from "../../src/resources/dialog_prefabs.ts";
 import { installBuiltinResources } from "../../src/resources/manifest.ts";
 import { registerWaitingIconPrefab, WAITING_ICON_PREFAB } from "../../src/resources/prefabs/common/waiting_icon.ts";
 import { LEVEL_BACKGROUNDS } from "../../src/resources/prefabs/level_backgrounds/index.ts";

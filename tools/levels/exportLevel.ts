@@ -4,11 +4,10 @@
 // "<level name>_<ms>.json" and never replaces an existing one.
 import { readFileSync } from "node:fs";
 import { basename } from "node:path";
+import { boot } from "../../src/boot/index.ts";
 import { LevelToJson } from "../../src/editor/index.ts";
 import { NewLevelLoader } from "../../src/manager/level/index.ts";
-import { Node, resources } from "../../src/platform/engine/index.ts";
-import { registerLevelBackgrounds } from "../../src/resources/prefabs/level_backgrounds/index.ts";
-import { registerLevelItems } from "../../src/resources/prefabs/level_items/index.ts";
+import { Node } from "../../src/platform/engine/index.ts";
 import { NodeLevelAssetWriter } from "./NodeLevelAssetWriter.ts";
 
 const [file, name] = process.argv.slice(2);
@@ -16,8 +15,8 @@ if (file === undefined) {
   console.error("Usage: npx tsx tools/levels/exportLevel.ts <level file> [<level name>]");
   process.exit(1);
 }
-registerLevelItems(resources);
-registerLevelBackgrounds(resources);
+// The level items and backgrounds are laid out from their prefabs, which the boot list serves.
+boot();
 const root = new Node("Level");
 await NewLevelLoader.createFromJson(readFileSync(file, "utf8"), { forEditor: true, rootNode: root }).load();
 const identity = LevelToJson.getLevelInfo(name ?? basename(file, ".json"));

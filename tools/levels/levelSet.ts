@@ -1,5 +1,6 @@
 // Builds the built-in level set from the plan, in memory: every file's text by its path under the resources
-// root, and the checksum list. Each file draws from its own seed, so the set is the same on every run.
+// root, and the checksum list. Each file draws from its own seed, so the set is the same on every run. The items are
+// laid out from their prefabs, so the caller boots first.
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { Cartable, Explosible, Valuable } from "../../src/engine/components/index.ts";
@@ -17,7 +18,6 @@ import {
   SeededRandomSource,
   setRandomSource,
 } from "../../src/platform/engine/index.ts";
-import "../../src/resources/prefabs/level_items/index.ts";
 import {
   CHARACTER_BACKGROUND_AREA,
   CHARACTER_LEVELS,

@@ -103,14 +103,35 @@ function makeGetDragDirection(engineRule: DragDirection): DragDirection {
 
 const INSTALLED = Symbol.for("zy.nestedScrollRules");
 
+/** The engine's own rules, kept while the nested-view rules replace them. */
+let engineRules: {
+  readonly hasNestedViewGroup: ScrollView["hasNestedViewGroup"];
+  readonly stopPropagationIfTargetIsMe: ScrollView["_stopPropagationIfTargetIsMe"];
+  readonly getDragDirection: PageView["_getDragDirection"];
+} | null = null;
+
 /** Puts the nested-view rules on every scroll view and page view of the process; once, whatever the calls. */
 export function installNestedScrollRules(): void {
   const prototypes = ScrollView.prototype as ScrollView & { [INSTALLED]?: boolean };
   if (prototypes[INSTALLED]) return;
   prototypes[INSTALLED] = true;
+  engineRules = {
+    hasNestedViewGroup: ScrollView.prototype.hasNestedViewGroup,
+    stopPropagationIfTargetIsMe: ScrollView.prototype._stopPropagationIfTargetIsMe,
+    getDragDirection: PageView.prototype._getDragDirection,
+  };
   ScrollView.prototype.hasNestedViewGroup = hasNestedViewGroup;
   ScrollView.prototype._stopPropagationIfTargetIsMe = stopPropagationIfTargetIsMe;
   PageView.prototype._getDragDirection = makeGetDragDirection(PageView.prototype._getDragDirection);
 }
 
-installNestedScrollRules();
+/** Gives the scroll and page views the engine's own rules back (the checks of the engine's views need them). */
+export function uninstallNestedScrollRules(): void {
+  const prototypes = ScrollView.prototype as ScrollView & { [INSTALLED]?: boolean };
+  if (engineRules === null) return;
+  ScrollView.prototype.hasNestedViewGroup = engineRules.hasNestedViewGroup;
+  ScrollView.prototype._stopPropagationIfTargetIsMe = engineRules.stopPropagationIfTargetIsMe;
+  PageView.prototype._getDragDirection = engineRules.getDragDirection;
+  engineRules = null;
+  delete prototypes[INSTALLED];
+}

@@ -7,8 +7,11 @@ export const ACHIEVEMENT_DATA_KEY = "achievement_data";
 
 const ENTRY = closed({ progress: WHOLE, currentObjective: WHOLE });
 
-CloudSaveKeys.shared.declareAll({
-  [ACHIEVEMENT_DATA_KEY]: closed(
-    Object.fromEntries(Array.from({ length: ACHIEVEMENT_TYPE_COUNT }, (_, kind) => [String(kind), ENTRY])),
-  ),
-});
+/** Declares these keys as restorable; the boot list does it once, into the shared list. */
+export function declareAchievementCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKeys.shared): CloudSaveKeys {
+  return keys.declareAll({
+    [ACHIEVEMENT_DATA_KEY]: closed(
+      Object.fromEntries(Array.from({ length: ACHIEVEMENT_TYPE_COUNT }, (_, kind) => [String(kind), ENTRY])),
+    ),
+  });
+}

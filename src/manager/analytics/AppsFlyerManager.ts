@@ -1,6 +1,4 @@
 import { getSettings } from "../../platform/native/index.ts";
-// Loading the plugin's folder registers its class, which the default factory creates.
-import "../../zy-x/appsflyer/index.ts";
 import type { IAppsFlyer } from "../../zy-x/appsflyer/index.ts";
 import { Plugin, PluginManager } from "../../zy-x/core/index.ts";
 import { PluginRevenueManager } from "./PluginRevenueManager.ts";

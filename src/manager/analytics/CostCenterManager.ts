@@ -1,6 +1,4 @@
 import { Plugin, PluginManager } from "../../zy-x/core/index.ts";
-// Loading the plugin's folder registers its class, which the default factory creates.
-import "../../zy-x/cost_center_analytics/index.ts";
 import type { ICostCenter } from "../../zy-x/cost_center_analytics/index.ts";
 import { PluginRevenueManager } from "./PluginRevenueManager.ts";
 

@@ -1,7 +1,5 @@
 import type { AdRevenue, IapRevenue } from "../../zy-x/core/AnalyticsRecords.ts";
 import { Platform, Plugin, PluginManager } from "../../zy-x/core/index.ts";
-// Loading the plugin's folder registers its class, which the default factory creates.
-import "../../zy-x/firebase_analytics/index.ts";
 import type { IFirebaseAnalytics } from "../../zy-x/firebase_analytics/index.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import { AnalyticsBundle } from "./AnalyticsBundle.ts";

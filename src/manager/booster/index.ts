@@ -1,4 +1,4 @@
-export { BOOSTER_STORAGE_KEY } from "./BoosterCloudSaveKeys.ts";
+export { BOOSTER_STORAGE_KEY, declareBoosterCloudSaveKeys } from "./BoosterCloudSaveKeys.ts";
 export type { BoosterEntry } from "./BoosterEntry.ts";
 export type { BoosterPurchaseController } from "./BoosterPurchaseController.ts";
 export {

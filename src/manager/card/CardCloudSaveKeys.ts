@@ -80,4 +80,7 @@ export const CARD_CLOUD_SAVE_KEYS: Readonly<Record<string, CloudSaveSchema>> = {
   },
 };
 
-CloudSaveKeys.shared.declareAll(CARD_CLOUD_SAVE_KEYS);
+/** Declares these keys as restorable; the boot list does it once, into the shared list. */
+export function declareCardCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKeys.shared): CloudSaveKeys {
+  return keys.declareAll(CARD_CLOUD_SAVE_KEYS);
+}

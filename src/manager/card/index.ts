@@ -1,6 +1,7 @@
 export {
   CARD_CLOUD_SAVE_KEYS,
   CARD_SET_IDS,
+  declareCardCloudSaveKeys,
   MAX_CARD_LEVEL,
   REWARD_PER_LEVEL_PENDING_KEY,
 } from "./CardCloudSaveKeys.ts";

@@ -15,21 +15,24 @@ const SLOT: CloudSaveSchema = {
   required: ["type", "state", "start"],
 };
 
-CloudSaveKeys.shared.declareAll({
-  [ChestDataKey.SlotInfo]: {
-    oneOf: [3, 6].map((count) => ({ type: "array", minItems: count, maxItems: count, items: SLOT })),
-  },
-  [ChestDataKey.SlotExtraInfo]: {
-    type: "array",
-    maxItems: 6,
-    items: {
-      ...closed({
-        slotIndex: range(0, 5),
-        info: { ...closed({ fromArea: WHOLE, fromLevel: WHOLE }), required: ["fromArea", "fromLevel"] },
-      }),
-      required: ["slotIndex", "info"],
+/** Declares these keys as restorable; the boot list does it once, into the shared list. */
+export function declareChestCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKeys.shared): CloudSaveKeys {
+  return keys.declareAll({
+    [ChestDataKey.SlotInfo]: {
+      oneOf: [3, 6].map((count) => ({ type: "array", minItems: count, maxItems: count, items: SLOT })),
     },
-  },
-  [ChestDataKey.FreeChestLastTime]: WHOLE,
-  [ChestDataKey.FreeChestClaimCount]: { type: "integer", minimum: -1, maximum: Number.MAX_SAFE_INTEGER },
-});
+    [ChestDataKey.SlotExtraInfo]: {
+      type: "array",
+      maxItems: 6,
+      items: {
+        ...closed({
+          slotIndex: range(0, 5),
+          info: { ...closed({ fromArea: WHOLE, fromLevel: WHOLE }), required: ["fromArea", "fromLevel"] },
+        }),
+        required: ["slotIndex", "info"],
+      },
+    },
+    [ChestDataKey.FreeChestLastTime]: WHOLE,
+    [ChestDataKey.FreeChestClaimCount]: { type: "integer", minimum: -1, maximum: Number.MAX_SAFE_INTEGER },
+  });
+}

@@ -1,8 +1,6 @@
 import { BoosterType } from "../../engine/booster/BoosterType.ts";
 import { MathUtils } from "../../engine/math/index.ts";
-import { director, Node, type Resources, resources } from "../../platform/engine/index.ts";
-import { BOOSTER_ICON_DIR, BOOSTER_ICON_FRAMES, ICON_DIR } from "../../resources/prefabs/menu_scene/menuArt.ts";
-import { createRewardIconPrefab } from "../../resources/prefabs/reward/reward_icon.ts";
+import { director, Node } from "../../platform/engine/index.ts";
 import { DefaultPrefabLoader, type PrefabLoader } from "../../utils/index.ts";
 import { CardHelper, EMPTY_PET_SET } from "../card/CardHelper.ts";
 import type { CardManager } from "../card/CardManager.ts";
@@ -63,23 +61,6 @@ const CHEST_ICON_LOADERS: RewardPrefabLoaders = {
     return icon === undefined ? null : new DefaultPrefabLoader(CHEST_ITEM_ICON_FOLDER + icon);
   },
 };
-
-/** Serves the chest-opening dialog's item icons, each showing its currency or booster drawing. */
-export function registerChestItemIcons(store: Resources = resources): void {
-  const pictures: [path: string, picture: string][] = [
-    [CHEST_ITEM_ICON_FOLDER + CHEST_GOLD_ICON, `${ICON_DIR}icon_gold`],
-    ...Object.entries(CHEST_ITEM_ICONS).map(
-      ([type, icon]) =>
-        [CHEST_ITEM_ICON_FOLDER + icon, BOOSTER_ICON_DIR + BOOSTER_ICON_FRAMES[Number(type) as BoosterType]] as [
-          string,
-          string,
-        ],
-    ),
-  ];
-  for (const [path, picture] of pictures) store.registerPrefab(path, () => createRewardIconPrefab(path, picture));
-}
-
-registerChestItemIcons();
 
 /** Card counts by rarity, rarest first, as "chest_info" names them. */
 const RARITY_KEYS: readonly [prefix: string, flag: ItemCardFilterType][] = [

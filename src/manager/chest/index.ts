@@ -1,4 +1,4 @@
-export { ChestDataKey } from "./ChestCloudSaveKeys.ts";
+export { ChestDataKey, declareChestCloudSaveKeys } from "./ChestCloudSaveKeys.ts";
 export type { ChestConfigEntry, ChestInfo } from "./ChestInfo.ts";
 export { ChestManager } from "./ChestManager.ts";
 export {

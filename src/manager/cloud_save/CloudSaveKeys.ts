@@ -35,7 +35,7 @@ export function hasOpenObject(schema: CloudSaveSchema): boolean {
  * JSON schema its value must meet. Undeclared keys are never written.
  */
 export class CloudSaveKeys {
-  /** The list the game restores with; owners declare their keys into it beside their services. */
+  /** The list the game restores with; the boot list declares every owner's keys into it. */
   static readonly shared = new CloudSaveKeys();
 
   private readonly ajv = new Ajv({ allErrors: false });

@@ -29,7 +29,6 @@ import { StoreItem } from "../store/StoreItem.ts";
 import { StoreManager } from "../store/StoreManager.ts";
 import { TutorialManager } from "../tutorial/TutorialManager.ts";
 import { VipManager } from "../vip/VipManager.ts";
-import "../profile/ProfileCloudSaveKeys.ts";
 import { CloudSaveKeys } from "./CloudSaveKeys.ts";
 import type { LoadAnswer } from "./CloudSavePayloads.ts";
 import { CLOUD_SAVE_SCREENS } from "./CloudSaveScreens.ts";

@@ -96,9 +96,7 @@ export const CORE_CLOUD_SAVE_KEYS: Readonly<Record<string, Readonly<Record<strin
   },
 };
 
-export function declareCoreCloudSaveKeys(keys: CloudSaveKeys): CloudSaveKeys {
+export function declareCoreCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKeys.shared): CloudSaveKeys {
   for (const table of Object.values(CORE_CLOUD_SAVE_KEYS)) keys.declareAll(table);
   return keys;
 }
-
-declareCoreCloudSaveKeys(CloudSaveKeys.shared);

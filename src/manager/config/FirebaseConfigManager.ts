@@ -1,6 +1,4 @@
 import { Plugin, PluginManager } from "../../zy-x/core/index.ts";
-// Loading the plugin's folder registers its class, which the default factory creates.
-import "../../zy-x/firebase_remote_config/index.ts";
 import type { IFirebaseRemoteConfig } from "../../zy-x/firebase_remote_config/index.ts";
 import type { DataManager } from "../data/index.ts";
 import type { TimeManager } from "../time/index.ts";

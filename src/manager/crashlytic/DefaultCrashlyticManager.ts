@@ -1,6 +1,4 @@
 import { Plugin, PluginManager } from "../../zy-x/core/index.ts";
-// Loading the plugin's folder registers its class, which the default factory creates.
-import "../../zy-x/firebase_crashlytics/index.ts";
 import type { IFirebaseCrashlytics } from "../../zy-x/firebase_crashlytics/index.ts";
 import { CrashlyticManager } from "./CrashlyticManager.ts";
 

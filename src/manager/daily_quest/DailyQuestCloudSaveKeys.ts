@@ -10,19 +10,22 @@ const TASK = {
   required: ["target", "collected", "isClaimed"],
 };
 
-CloudSaveKeys.shared.declareAll({
-  [DAILY_TASK_PROGRESS_KEY]: {
-    ...closed({
-      progress: {
-        type: "object",
-        minProperties: 1,
-        maxProperties: 3,
-        propertyNames: { maxLength: MAX_TASK_NAME_LENGTH },
-        additionalProperties: TASK,
-      },
-      isClaimed: { type: "boolean" },
-      timePoint: WHOLE,
-    }),
-    required: ["progress", "isClaimed", "timePoint"],
-  },
-});
+/** Declares these keys as restorable; the boot list does it once, into the shared list. */
+export function declareDailyQuestCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKeys.shared): CloudSaveKeys {
+  return keys.declareAll({
+    [DAILY_TASK_PROGRESS_KEY]: {
+      ...closed({
+        progress: {
+          type: "object",
+          minProperties: 1,
+          maxProperties: 3,
+          propertyNames: { maxLength: MAX_TASK_NAME_LENGTH },
+          additionalProperties: TASK,
+        },
+        isClaimed: { type: "boolean" },
+        timePoint: WHOLE,
+      }),
+      required: ["progress", "isClaimed", "timePoint"],
+    },
+  });
+}

@@ -4,9 +4,12 @@ import { closed, WHOLE } from "../cloud_save/CoreCloudSaveKeys.ts";
 
 export const DAILY_REWARD_DATA_KEY = "daily_reward_v2";
 
-CloudSaveKeys.shared.declareAll({
-  [DAILY_REWARD_DATA_KEY]: {
-    ...closed({ timePoint: WHOLE, claimed: { type: "boolean" }, currentIndex: WHOLE }),
-    required: ["timePoint", "claimed", "currentIndex"],
-  },
-});
+/** Declares these keys as restorable; the boot list does it once, into the shared list. */
+export function declareDailyRewardCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKeys.shared): CloudSaveKeys {
+  return keys.declareAll({
+    [DAILY_REWARD_DATA_KEY]: {
+      ...closed({ timePoint: WHOLE, claimed: { type: "boolean" }, currentIndex: WHOLE }),
+      required: ["timePoint", "claimed", "currentIndex"],
+    },
+  });
+}

@@ -4,9 +4,12 @@ import { closed, WHOLE } from "../cloud_save/CoreCloudSaveKeys.ts";
 
 export const ENERGY_USER_DATA_KEY = "energy_user_data";
 
-CloudSaveKeys.shared.declareAll({
-  [ENERGY_USER_DATA_KEY]: {
-    ...closed({ energyTimePoint: WHOLE, energyUnlimitedTimePoint: WHOLE }),
-    required: ["energyTimePoint", "energyUnlimitedTimePoint"],
-  },
-});
+/** Declares these keys as restorable; the boot list does it once, into the shared list. */
+export function declareEnergyCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKeys.shared): CloudSaveKeys {
+  return keys.declareAll({
+    [ENERGY_USER_DATA_KEY]: {
+      ...closed({ energyTimePoint: WHOLE, energyUnlimitedTimePoint: WHOLE }),
+      required: ["energyTimePoint", "energyUnlimitedTimePoint"],
+    },
+  });
+}

@@ -10,7 +10,6 @@ import { EVENT_AREA_COUNT, LEVEL_DATA_HANDLER, LevelDataKeys, MAP_INFO_KEYS } fr
 import { type LevelDataSummary, LevelManager, type LevelObserver } from "./LevelManager.ts";
 import { createLevelResultData } from "./LevelResultData.ts";
 import type { MapInfoConfig } from "./MapInfoConfig.ts";
-import "./LevelCloudSaveKeys.ts";
 
 export const LEVEL_OBSERVER_FAILED = "[Level] An observer failed:";
 export const AREA_REWARD_FAILED = "[Level] No clear reward for ";

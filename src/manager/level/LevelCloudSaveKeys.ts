@@ -60,4 +60,7 @@ export const LEVEL_CLOUD_SAVE_KEYS: Readonly<Record<string, CloudSaveSchema>> = 
   [LevelDataKeys.TotalLevelScore]: WHOLE,
 };
 
-CloudSaveKeys.shared.declareAll(LEVEL_CLOUD_SAVE_KEYS);
+/** Declares these keys as restorable; the boot list does it once, into the shared list. */
+export function declareLevelCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKeys.shared): CloudSaveKeys {
+  return keys.declareAll(LEVEL_CLOUD_SAVE_KEYS);
+}

@@ -19,7 +19,7 @@ export { GameMode } from "./GameMode.ts";
 export { ILevelCloudSyncer } from "./ILevelCloudSyncer.ts";
 export type { ILevelLoader } from "./ILevelLoader.ts";
 export { ILevelLoaderManager } from "./ILevelLoaderManager.ts";
-export { LEVEL_CLOUD_SAVE_KEYS, MAX_RESTORED_AREAS } from "./LevelCloudSaveKeys.ts";
+export { declareLevelCloudSaveKeys, LEVEL_CLOUD_SAVE_KEYS, MAX_RESTORED_AREAS } from "./LevelCloudSaveKeys.ts";
 export {
   BUILT_IN_CHECKSUM_PATH,
   CHECKSUM_FILE,

@@ -4,4 +4,7 @@ import { WHOLE } from "../cloud_save/CoreCloudSaveKeys.ts";
 
 export const SPIN_COUNT_KEY = "spin_count";
 
-CloudSaveKeys.shared.declareAll({ [SPIN_COUNT_KEY]: WHOLE });
+/** Declares these keys as restorable; the boot list does it once, into the shared list. */
+export function declarePrizeWheelCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKeys.shared): CloudSaveKeys {
+  return keys.declareAll({ [SPIN_COUNT_KEY]: WHOLE });
+}

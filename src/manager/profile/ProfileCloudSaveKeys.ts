@@ -36,4 +36,7 @@ export const PROFILE_CLOUD_SAVE_KEYS: Readonly<Record<string, CloudSaveSchema>> 
   },
 };
 
-CloudSaveKeys.shared.declareAll(PROFILE_CLOUD_SAVE_KEYS);
+/** Declares these keys as restorable; the boot list does it once, into the shared list. */
+export function declareProfileCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKeys.shared): CloudSaveKeys {
+  return keys.declareAll(PROFILE_CLOUD_SAVE_KEYS);
+}

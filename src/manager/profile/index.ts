@@ -8,7 +8,13 @@ export {
   PROFILE_DATA_HANDLER,
   type ProfileLevelUpDialog,
 } from "./DefaultUserProfileManager.ts";
-export { Key, MAX_PROFILE_LEVEL, MAX_PROFILE_NAME_LENGTH, PROFILE_CLOUD_SAVE_KEYS } from "./ProfileCloudSaveKeys.ts";
+export {
+  declareProfileCloudSaveKeys,
+  Key,
+  MAX_PROFILE_LEVEL,
+  MAX_PROFILE_NAME_LENGTH,
+  PROFILE_CLOUD_SAVE_KEYS,
+} from "./ProfileCloudSaveKeys.ts";
 export { PROFILE_SCREENS, type ProfileScreens } from "./ProfileScreens.ts";
 export {
   ProfileExperience,

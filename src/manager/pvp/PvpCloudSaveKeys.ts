@@ -4,9 +4,12 @@ import { closed } from "../cloud_save/CoreCloudSaveKeys.ts";
 
 export const PVP_INFO_KEY = "pvp_info";
 
-CloudSaveKeys.shared.declareAll({
-  [PVP_INFO_KEY]: closed({
-    streak: { type: "integer", minimum: -1, maximum: Number.MAX_SAFE_INTEGER },
-    claimed: { type: "boolean" },
-  }),
-});
+/** Declares these keys as restorable; the boot list does it once, into the shared list. */
+export function declarePvpCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKeys.shared): CloudSaveKeys {
+  return keys.declareAll({
+    [PVP_INFO_KEY]: closed({
+      streak: { type: "integer", minimum: -1, maximum: Number.MAX_SAFE_INTEGER },
+      claimed: { type: "boolean" },
+    }),
+  });
+}

@@ -4,6 +4,9 @@ import { closed, WHOLE } from "../cloud_save/CoreCloudSaveKeys.ts";
 
 export const PVP_TICKET_USER_DATA_KEY = "pvp_ticket_user_data";
 
-CloudSaveKeys.shared.declareAll({
-  [PVP_TICKET_USER_DATA_KEY]: { ...closed({ pvpTicketTimePoint: WHOLE }), required: ["pvpTicketTimePoint"] },
-});
+/** Declares these keys as restorable; the boot list does it once, into the shared list. */
+export function declarePvpTicketCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKeys.shared): CloudSaveKeys {
+  return keys.declareAll({
+    [PVP_TICKET_USER_DATA_KEY]: { ...closed({ pvpTicketTimePoint: WHOLE }), required: ["pvpTicketTimePoint"] },
+  });
+}

@@ -1,7 +1,6 @@
 // Names and default pictures of the rewards, one table per kind. Pictures are prefab paths; each icon prefab
 // shows the drawing of its currency, booster, card or chest.
 import { BoosterType } from "../../engine/booster/BoosterType.ts";
-import { type Resources, resources } from "../../platform/engine/index.ts";
 import {
   BOOSTER_ICON_DIR,
   BOOSTER_ICON_FRAMES,
@@ -9,7 +8,6 @@ import {
   CARD_ICON_DIR,
   ICON_DIR,
 } from "../../resources/prefabs/menu_scene/menuArt.ts";
-import { createRewardIconPrefab } from "../../resources/prefabs/reward/reward_icon.ts";
 import { ChestType } from "../chest/ChestType.ts";
 import { StoreItem } from "../store/StoreItem.ts";
 
@@ -102,12 +100,3 @@ export function rewardIconPictures(): Map<string, string> {
 export function allRewardPicturePaths(): string[] {
   return [...rewardIconPictures().keys()];
 }
-
-/** Serves the reward icons; done on load, again after a store is cleared. */
-export function registerRewardIconPrefabs(store: Resources = resources): void {
-  for (const [path, picture] of rewardIconPictures()) {
-    store.registerPrefab(path, () => createRewardIconPrefab(path, picture));
-  }
-}
-
-registerRewardIconPrefabs();

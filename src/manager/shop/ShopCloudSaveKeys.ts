@@ -9,24 +9,27 @@ export const MAX_OFFER_TIER = 5;
 
 const FLAG = { type: "boolean" } as const;
 
-CloudSaveKeys.shared.declareAll({
-  [OFFER_DATA_KEY]: {
-    type: "array",
-    maxItems: MAX_SAVED_RECORDS,
-    items: closed({
-      lastTime: WHOLE,
-      currentTier: { type: "integer", minimum: 0, maximum: MAX_OFFER_TIER },
-      isNew: FLAG,
-    }),
-  },
-  [CARD_DATA_KEY]: closed({
-    slots: {
+/** Declares these keys as restorable; the boot list does it once, into the shared list. */
+export function declareShopCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKeys.shared): CloudSaveKeys {
+  return keys.declareAll({
+    [OFFER_DATA_KEY]: {
       type: "array",
       maxItems: MAX_SAVED_RECORDS,
-      items: closed({ amount: { ...WHOLE, minimum: 1 }, isBought: FLAG }),
+      items: closed({
+        lastTime: WHOLE,
+        currentTier: { type: "integer", minimum: 0, maximum: MAX_OFFER_TIER },
+        isNew: FLAG,
+      }),
     },
-    timePoint: WHOLE,
-    currentDay: WHOLE,
-    isNew: FLAG,
-  }),
-});
+    [CARD_DATA_KEY]: closed({
+      slots: {
+        type: "array",
+        maxItems: MAX_SAVED_RECORDS,
+        items: closed({ amount: { ...WHOLE, minimum: 1 }, isBought: FLAG }),
+      },
+      timePoint: WHOLE,
+      currentDay: WHOLE,
+      isNew: FLAG,
+    }),
+  });
+}

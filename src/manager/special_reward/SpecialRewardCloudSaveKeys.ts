@@ -3,4 +3,7 @@ import { CloudSaveKeys } from "../cloud_save/CloudSaveKeys.ts";
 
 export const CLAIMED_PRE_REGISTER_KEY = "claimed_pre_register_rewards";
 
-CloudSaveKeys.shared.declareAll({ [CLAIMED_PRE_REGISTER_KEY]: { type: "boolean" } });
+/** Declares these keys as restorable; the boot list does it once, into the shared list. */
+export function declareSpecialRewardCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKeys.shared): CloudSaveKeys {
+  return keys.declareAll({ [CLAIMED_PRE_REGISTER_KEY]: { type: "boolean" } });
+}

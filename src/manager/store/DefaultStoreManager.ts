@@ -1,6 +1,6 @@
 import { DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { getSettings } from "../../platform/native/index.ts";
-import { JsbUtils, NativeCall, PlatformUtils } from "../../utils/index.ts";
+import { JsbUtils, PlatformUtils } from "../../utils/index.ts";
 import { SceneName } from "../analytics/AnalyticsConfig.ts";
 import type { AnalyticsManager } from "../analytics/AnalyticsManager.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
@@ -13,6 +13,7 @@ import { VipManager } from "../vip/VipManager.ts";
 import { GStoreAssets } from "./GStoreAssets.ts";
 import { IapProduct } from "./IapProduct.ts";
 import { IapResult } from "./IapResult.ts";
+import { NativeCall } from "./NativeCall.ts";
 import type {
   PurchaseSdk,
   SdkCurrencyPack,

@@ -5,7 +5,6 @@ import type { DataManager } from "../data/DataManager.ts";
 import { ShopManager } from "../shop/ShopManager.ts";
 import { VipManager } from "../vip/VipManager.ts";
 import { IapResult } from "./IapResult.ts";
-import "./StoreCloudSaveKeys.ts";
 import { StoreItem } from "./StoreItem.ts";
 import { STORE_DATA_HANDLER, STORE_TAG, StoreManager } from "./StoreManager.ts";
 

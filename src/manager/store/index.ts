@@ -10,6 +10,15 @@ export {
 export { GStoreAssets } from "./GStoreAssets.ts";
 export { BASE_IAP_ITEM, BASE_ITEM_PRODUCT_WORD, IapProduct } from "./IapProduct.ts";
 export { IapResult } from "./IapResult.ts";
+export {
+  CALLBACK_FAILED,
+  installNativeCallbacks,
+  LIFE_CYCLE_NOT_READY,
+  NATIVE_CALL_TAG,
+  NativeCall,
+  STATIC_CALL_MISSING,
+  STORE_NOT_READY,
+} from "./NativeCall.ts";
 export type * from "./PurchaseSdk.ts";
 export { SHOP_CONFIG_KEY, ShopConfig, VERIFY_URL_REFUSED } from "./ShopConfig.ts";
 export {
@@ -21,7 +30,7 @@ export {
   SIMULATED_UNKNOWN_ITEM,
   SimulatedStoreManager,
 } from "./SimulatedStoreManager.ts";
-export { WAITING_PROMO_REWARD_KEY } from "./StoreCloudSaveKeys.ts";
+export { declareStoreCloudSaveKeys, WAITING_PROMO_REWARD_KEY } from "./StoreCloudSaveKeys.ts";
 export { STORE_BALANCE_ITEMS, STORE_BALANCE_STRINGS, STORE_KEY_PREFIX, StoreItem } from "./StoreItem.ts";
 export {
   belowZeroMessage,

@@ -8,14 +8,17 @@ export const MAX_VIP_LEVEL = 9;
 
 const LEVEL = { type: "integer", minimum: 0, maximum: MAX_VIP_LEVEL };
 
-CloudSaveKeys.shared.declareAll({
-  [VIP_DATA_KEY]: {
-    ...closed({
-      claimedLevel: LEVEL,
-      claimedTimePoint: WHOLE,
-      vipLevel: LEVEL,
-      vipPoint: { type: "number", minimum: 0 },
-    }),
-    required: ["claimedLevel", "claimedTimePoint", "vipLevel", "vipPoint"],
-  },
-});
+/** Declares these keys as restorable; the boot list does it once, into the shared list. */
+export function declareVipCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKeys.shared): CloudSaveKeys {
+  return keys.declareAll({
+    [VIP_DATA_KEY]: {
+      ...closed({
+        claimedLevel: LEVEL,
+        claimedTimePoint: WHOLE,
+        vipLevel: LEVEL,
+        vipPoint: { type: "number", minimum: 0 },
+      }),
+      required: ["claimedLevel", "claimedTimePoint", "vipLevel", "vipPoint"],
+    },
+  });
+}

@@ -9,7 +9,7 @@ export {
   type VipRewardDialog,
 } from "./DefaultVipManager.ts";
 export { VipBenefit, type VipBenefitRecord } from "./VipBenefit.ts";
-export { MAX_VIP_LEVEL, VIP_DATA_KEY } from "./VipCloudSaveKeys.ts";
+export { declareVipCloudSaveKeys, MAX_VIP_LEVEL, VIP_DATA_KEY } from "./VipCloudSaveKeys.ts";
 export { VipLevelData, type VipLevelRecord } from "./VipLevelData.ts";
 export { VipManager, type VipObserver } from "./VipManager.ts";
 export { defaultVipProgress, type VipProgressData } from "./VipProgressData.ts";

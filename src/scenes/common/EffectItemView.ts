@@ -74,9 +74,7 @@ export function createEffectItemViewNode(): Node {
   return root;
 }
 
-/** Serves the icon prefab at its path; done when this module loads, again after a store is cleared. */
+/** Serves the icon prefab at its path: the boot list does, again after a store is cleared. */
 export function registerEffectItemViewPrefab(store: Resources = resources): void {
   store.registerPrefab(EFFECT_ITEM_VIEW_PREFAB, createEffectItemViewNode);
 }
-
-registerEffectItemViewPrefab();

@@ -1,5 +1,3 @@
-import { registerRewardViewPrefabs } from "../../resources/prefabs/common/reward_views.ts";
-
 export { AreaLabel } from "./AreaLabel.ts";
 export { ChestView, ChestViewBase } from "./ChestView.ts";
 export { CommonReward } from "./CommonReward.ts";
@@ -28,5 +26,3 @@ export {
 } from "./StorageFullNotice.ts";
 export { VideoShareControl, type VideoShareListener } from "./VideoShareControl.ts";
 export { WAITING_TURN_SECONDS, WaitingIcon } from "./WaitingIcon.ts";
-
-registerRewardViewPrefabs();

@@ -11,6 +11,7 @@ import { NotificationManager } from "../../manager/notification/NotificationMana
 import { OfferManager } from "../../manager/offer/OfferManager.ts";
 import { TutorialManager } from "../../manager/ov_manager.ts";
 import { SceneManager } from "../../manager/scene/index.ts";
+import { NativeCall } from "../../manager/store/index.ts";
 import {
   ApplicationEventType,
   application,
@@ -22,7 +23,6 @@ import {
   type Prefab,
   registerClass,
 } from "../../platform/engine/index.ts";
-import { NativeCall } from "../../utils/NativeCall.ts";
 import type { CharacterLayer } from "../character/CharacterLayer.ts";
 import type { EventLayer } from "../event/EventLayer.ts";
 import type { EventLayerMode } from "../event/EventLayerMode.ts";

@@ -83,9 +83,7 @@ export function userProfileViewPrefab(): Prefab {
   return new Prefab(USER_PROFILE_VIEW_PREFAB, createUserProfileViewNode);
 }
 
-/** Serves the view's prefab at its path; done when this module loads, again after a store is cleared. */
+/** Serves the view's prefab at its path: the boot list does, again after a store is cleared. */
 export function registerUserProfileViewPrefab(store: Resources = resources): void {
   store.registerPrefab(USER_PROFILE_VIEW_PREFAB, createUserProfileViewNode);
 }
-
-registerUserProfileViewPrefab();

@@ -28,7 +28,7 @@ import {
   TrackSourceTypeReason,
 } from "../../manager/ov_manager.ts";
 import { SceneUtils } from "../../manager/scene/index.ts";
-import type { PurchaseSdk } from "../../manager/store/index.ts";
+import { NativeCall, type PurchaseSdk } from "../../manager/store/index.ts";
 import {
   Component,
   director,
@@ -38,7 +38,7 @@ import {
   registerClass,
   ViewEventType,
 } from "../../platform/engine/index.ts";
-import { JsbUtils, NativeCall, NO_VERSION, PlatformUtils } from "../../utils/index.ts";
+import { JsbUtils, NO_VERSION, PlatformUtils } from "../../utils/index.ts";
 import { Platform, PluginManager } from "../../zy-x/index.ts";
 import { StorageFullNotice } from "../common/StorageFullNotice.ts";
 import { MENU_SCENE_NAME, MenuScene } from "../menu/index.ts";

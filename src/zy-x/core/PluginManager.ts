@@ -20,9 +20,18 @@ export type PluginFactory = (bridge: IMessageBridge, logger: ILogger, destroyer:
 
 const factories = new Map<Plugin, PluginFactory>();
 
-/** Plugin folders register their class here when loaded, so the registry never lists them itself. */
+/** Gives a plugin its class; the boot list registers the shipped ones, so this registry never lists them itself. */
 export function registerPluginFactory(plugin: Plugin, factory: PluginFactory): void {
   factories.set(plugin, factory);
+}
+
+/** Takes a plugin's class back: `createPlugin` then fails for it, as for a plugin nobody registered. */
+export function unregisterPluginFactory(plugin: Plugin): void {
+  factories.delete(plugin);
+}
+
+export function hasPluginFactory(plugin: Plugin): boolean {
+  return factories.has(plugin);
 }
 
 export class PluginManager {
@@ -69,11 +78,13 @@ export class PluginManager {
   }
 }
 
-// The native layer sends every native-to-script message, async replies included, through this entry.
-const globals = nativeGlobals();
-globals.zy_x ??= {};
-globals.zy_x.zy_callCppInternal = (tag: string, message: string): void => {
-  const bridge = PluginManager.getBridge();
-  if (bridge === undefined) throw new Error(PLUGINS_NOT_INITIALIZED);
-  bridge.callCpp(tag, message);
-};
+/** The native layer sends every native-to-script message, async replies included, through this global entry. */
+export function installNativeMessageEntry(): void {
+  const globals = nativeGlobals();
+  globals.zy_x ??= {};
+  globals.zy_x.zy_callCppInternal = (tag: string, message: string): void => {
+    const bridge = PluginManager.getBridge();
+    if (bridge === undefined) throw new Error(PLUGINS_NOT_INITIALIZED);
+    bridge.callCpp(tag, message);
+  };
+}

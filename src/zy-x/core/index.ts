@@ -28,12 +28,15 @@ export { ObserverManager } from "./ObserverManager.ts";
 export { PLATFORM_NOT_INITIALIZED, Platform } from "./Platform.ts";
 export { PLUGIN_NATIVE_NAMES, Plugin } from "./Plugin.ts";
 export {
+  hasPluginFactory,
+  installNativeMessageEntry,
   NO_PLUGIN_CLASS,
   PLUGINS_NOT_INITIALIZED,
   type PluginFactory,
   PluginManager,
   registerPluginFactory,
   UNKNOWN_PLUGIN,
+  unregisterPluginFactory,
 } from "./PluginManager.ts";
 export { SafeInset } from "./SafeInset.ts";
 export { ScopeGuard } from "./ScopeGuard.ts";

@@ -1,6 +1,3 @@
-import { Plugin, registerPluginFactory } from "../core/index.ts";
-import { FirebaseAuthenBridge } from "./internal/FirebaseAuthenBridge.ts";
-
 export { EditorAuthenBridgeSimulation, SIMULATED_ACCOUNT_UID } from "./EditorAuthenBridgeSimulation.ts";
 export type { GoogleAccountInfo, IFirebaseAuthentication } from "./IFirebaseAuthentication.ts";
 export {
@@ -8,8 +5,3 @@ export {
   FAILED_TO_SIGN_OUT,
   REPLY_NOT_AN_ACCOUNT,
 } from "./internal/FirebaseAuthenBridge.ts";
-
-registerPluginFactory(
-  Plugin.FireBaseAuthentication,
-  (bridge, logger, destroyer) => new FirebaseAuthenBridge(bridge, logger, destroyer),
-);

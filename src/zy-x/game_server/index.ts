@@ -1,6 +1,3 @@
-import { Plugin, registerPluginFactory } from "../core/index.ts";
-import { GameServerBridge } from "./internal/GameServerBridge.ts";
-
 export { AesCryptoController, BAD_CIPHER_IV, BAD_CIPHER_KEY } from "./AesCryptoController.ts";
 export { base64ToString, stringToBase64 } from "./base64ToString.ts";
 export { ErrorCode } from "./ErrorCode.ts";
@@ -25,8 +22,3 @@ export {
 } from "./internal/LevelDownloader.ts";
 export { isLevelFileName, LEVEL_FILE_NAME_PATTERN } from "./LevelFileName.ts";
 export { MAX_SAVE_BYTES, utf8ByteLength } from "./SaveLimits.ts";
-
-registerPluginFactory(
-  Plugin.GameServer,
-  (bridge, logger, destroyer) => new GameServerBridge(bridge, logger, destroyer),
-);

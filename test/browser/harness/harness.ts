@@ -93,6 +93,9 @@ export interface Harness {
   pixels(nodeName: string, dx: number, dy: number, halfWidth?: number, halfHeight?: number, step?: number): number[][];
 }
 
+// The page starts from a booted game, as the browser entry does.
+boot();
+
 const params = new URLSearchParams(location.search);
 const DESIGN = { width: 1920, height: 1080 };
 const RED = new Color(255, 0, 0);

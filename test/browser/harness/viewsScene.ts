@@ -2,7 +2,7 @@
 // reward, the video-gold button, the score, the stars, the busy indicator and the six chests.
 
 import { ChestType } from "../../../src/manager/chest/ChestType.ts";
-import { type RewardInfo, RewardType, registerRewardIconPrefabs } from "../../../src/manager/reward/index.ts";
+import { type RewardInfo, RewardType } from "../../../src/manager/reward/index.ts";
 import { instantiate, type Node, Prefab, resources } from "../../../src/platform/engine/index.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import {
@@ -12,6 +12,7 @@ import {
 } from "../../../src/resources/prefabs/common/reward_views.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../../../src/resources/prefabs/common/small_views.ts";
 import { createWaitingIconNode } from "../../../src/resources/prefabs/common/waiting_icon.ts";
+import { registerRewardIconPrefabs } from "../../../src/resources/prefabs/reward/reward_icon.ts";
 import {
   ChestView,
   CommonReward,

@@ -1,7 +1,6 @@
 // The game scene loaded through the scene service over a scripted level view, the game's level, booster,
 // store, auto-mine and card-reward services, and recording stand-ins of the others.
 import { afterEach, beforeEach, vi } from "vitest";
-import { registerDialogPrefabs } from "../../../src/dialog/index.ts";
 import type { EventManager } from "../../../src/engine/ov_engine.ts";
 import { type DialogManager, ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { AutoMineManager } from "../../../src/manager/auto_mine/AutoMineManager.ts";
@@ -29,6 +28,7 @@ import {
 import { DefaultSceneManager } from "../../../src/manager/scene/index.ts";
 import { SimulatedStoreManager } from "../../../src/manager/store/index.ts";
 import { director, Node, Prefab, registerClass, resources, Scene } from "../../../src/platform/engine/index.ts";
+import { registerDialogPrefabs } from "../../../src/resources/dialog_prefabs.ts";
 import { createGameScene } from "../../../src/resources/game_scene.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { registerLoadingLayerPrefab } from "../../../src/resources/prefabs/loading_layer/index.ts";
@@ -217,7 +217,7 @@ export function useGameSceneWorld(): GameSceneWorld {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"], now: 0 });
     director.reset();
-    // The prefab modules serve their paths on import; the store is left as they filled it.
+    // The boot list served the prefabs' paths; the store is left as it filled it.
     installBuiltinResources(resources);
     registerLoadingLayerPrefab();
     registerDialogPrefabs();

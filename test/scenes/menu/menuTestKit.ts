@@ -1,6 +1,5 @@
 // The menu scene as built for the game, over recording fakes of the services it asks.
 import { afterEach, beforeAll, beforeEach, vi } from "vitest";
-import { registerDialogPrefabs } from "../../../src/dialog/index.ts";
 import type { RewardDialog } from "../../../src/dialog/RewardDialog.ts";
 import { AsyncManager, type DialogManager, ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import type { SoundType } from "../../../src/manager/audio/SoundType.ts";
@@ -12,6 +11,7 @@ import { RatingManager } from "../../../src/manager/rating/RatingManager.ts";
 import { type RawReward, type RewardInfo, RewardManager } from "../../../src/manager/reward/index.ts";
 import { RewardUtils } from "../../../src/manager/reward/RewardUtils.ts";
 import { Camera, director, resources } from "../../../src/platform/engine/index.ts";
+import { registerDialogPrefabs } from "../../../src/resources/dialog_prefabs.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { createMenuScene, registerMenuPrefabs } from "../../../src/resources/menu_scene.ts";
 import { MenuSceneImpl } from "../../../src/scenes/menu/MenuSceneImpl.ts";

@@ -1,9 +1,9 @@
 // Boots the start-up scene headless over the simulated phone layer, with time driven by the scene test kit.
 import { afterEach, beforeEach, vi } from "vitest";
-import { registerDialogPrefabs } from "../../../src/dialog/index.ts";
 import { LanguageManager } from "../../../src/libraries/zy/index.ts";
 import { director, MemoryStorage, resources, setDefaultStorage } from "../../../src/platform/engine/index.ts";
 import { MemoryDeviceIdStore, SimulatedNativeHost } from "../../../src/platform/native/index.ts";
+import { registerDialogPrefabs } from "../../../src/resources/dialog_prefabs.ts";
 import { registerGameScene } from "../../../src/resources/game_scene.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { registerMenuScene } from "../../../src/resources/menu_scene.ts";

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { SimulatedNativeHost } from "../../../src/platform/native/index.ts";
 import {
   type ICommandReceiver,
@@ -10,7 +10,11 @@ import {
   PluginManager,
   registerPluginFactory,
   UNKNOWN_PLUGIN,
+  unregisterPluginFactory,
 } from "../../../src/zy-x/index.ts";
+
+// The boot list gives every shipped plugin its class; this file also needs one without.
+beforeAll(() => unregisterPluginFactory(Plugin.Adjust));
 
 describe("PluginManager", () => {
   let host: SimulatedNativeHost;

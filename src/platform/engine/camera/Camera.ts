@@ -1,7 +1,7 @@
 import { Component, disallowMultiple, registerClass } from "../component/index.ts";
 import { director } from "../director/index.ts";
 import { Color, Rect } from "../geometry/index.ts";
-import { addHitFilter } from "../input/InputManager.ts";
+import { addHitFilter, type HitFilter } from "../input/InputManager.ts";
 import type { Node } from "../node/index.ts";
 import { getCaptureRasterizer } from "./globalCaptureRasterizer.ts";
 import type { RenderTexture } from "./RenderTexture.ts";
@@ -89,5 +89,9 @@ export class Camera extends Component {
   }
 }
 
-// A node the main camera culls can be neither seen nor touched.
-addHitFilter((node) => Camera.isNodeHittable(node));
+const cameraHitFilter: HitFilter = (node) => Camera.isNodeHittable(node);
+
+/** A node the main camera culls can be neither seen nor touched; again is harmless. */
+export function installCameraHitFilter(): void {
+  addHitFilter(cameraHitFilter);
+}

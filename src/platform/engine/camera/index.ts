@@ -1,4 +1,4 @@
-export { ALL_GROUPS_MASK, Camera } from "./Camera.ts";
+export { ALL_GROUPS_MASK, Camera, installCameraHitFilter } from "./Camera.ts";
 export type { CaptureJob, CaptureRasterizer } from "./CaptureRasterizer.ts";
 export { ClearColorRasterizer } from "./ClearColorRasterizer.ts";
 export { getCaptureRasterizer, setCaptureRasterizer } from "./globalCaptureRasterizer.ts";

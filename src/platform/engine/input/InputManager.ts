@@ -18,6 +18,11 @@ export function addHitFilter(filter: HitFilter): void {
   if (!hitFilters.includes(filter)) hitFilters.push(filter);
 }
 
+/** The rules added so far, in order. */
+export function getHitFilters(): readonly HitFilter[] {
+  return hitFilters;
+}
+
 function passesHitFilters(node: Node, x: number, y: number): boolean {
   for (let i = 0; i < hitFilters.length; i++) if (!hitFilters[i](node, x, y)) return false;
   return true;

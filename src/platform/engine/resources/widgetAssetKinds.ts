@@ -43,7 +43,7 @@ export function createTexture(path: string, content: unknown): Texture2D {
 
 /**
  * Teaches a store the widget assets: image files are sprite frames and textures, ".atlas" files sprite
- * atlases, font files fonts. The default store learns them when the widgets load.
+ * atlases, font files fonts. The boot list teaches the default store before the built-in files are added.
  */
 export function registerWidgetAssetKinds(store: Resources): void {
   store.registerKind({

@@ -1,4 +1,9 @@
-export { getInstalledSkeletonData, installSkeletonData, SKELETON_FOLDER } from "./installSkeletonData.ts";
+export {
+  getInstalledSkeletonData,
+  installSkeletonData,
+  installSkeletonPictureSource,
+  SKELETON_FOLDER,
+} from "./installSkeletonData.ts";
 export { Skeleton, type SkeletonCompleteListener, type SkeletonPose, type SkeletonTimeSource } from "./Skeleton.ts";
 export {
   type PictureSource,

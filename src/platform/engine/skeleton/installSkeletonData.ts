@@ -55,4 +55,7 @@ export function pictureSourceOf(store: Resources): PictureSource {
   };
 }
 
-SkeletonData.defaultPictureSource = pictureSourceOf(resources);
+/** Skeleton data made without a store of its own draws its part pictures from this one (the default store). */
+export function installSkeletonPictureSource(store: Resources = resources): void {
+  SkeletonData.defaultPictureSource = pictureSourceOf(store);
+}

@@ -1,10 +1,17 @@
 // The widget components (interactive ones in ui/, drawables in graphics/) and their asset kinds, which live beside
 // the resource store; the engine's door re-exports all of it.
-import { resources } from "../resources/index.ts";
-import { registerWidgetAssetKinds } from "../resources/widgetAssetKinds.ts";
 
+export { AnimationClip, WrapMode } from "../resources/AnimationClip.ts";
 export { Font } from "../resources/Font.ts";
 export { getPlaceholderFrame, getPlaceholderTexture, MISSING_ART } from "../resources/missingArt.ts";
+export {
+  DEFAULT_PARTICLE_SETTINGS,
+  installParticleAssets,
+  PARTICLE_ASSET_INVALID,
+  PARTICLE_FOLDER,
+  ParticleAsset,
+  type ParticleSettings,
+} from "../resources/ParticleAsset.ts";
 export { SpriteAtlas } from "../resources/SpriteAtlas.ts";
 export { type FrameSize, SpriteFrame } from "../resources/SpriteFrame.ts";
 export { Texture2D } from "../resources/Texture2D.ts";
@@ -21,8 +28,12 @@ export {
   loadTexture,
   registerWidgetAssetKinds,
 } from "../resources/widgetAssetKinds.ts";
+export { Animation, type AnimationState } from "./graphics/Animation.ts";
+export { Graphics, type GraphicsShape, type GraphicsSubpath } from "./graphics/Graphics.ts";
 export { HorizontalTextAlignment, Label, LabelOverflow, VerticalTextAlignment } from "./graphics/Label.ts";
 export { LabelOutline } from "./graphics/LabelOutline.ts";
+export { installMaskHitFilter, Mask, type MaskShape, MaskType } from "./graphics/Mask.ts";
+export { type Particle, ParticleSystem } from "./graphics/ParticleSystem.ts";
 export {
   parseRichText,
   type RichTextRun,
@@ -64,25 +75,9 @@ export {
   LayoutType,
   LayoutVerticalDirection,
 } from "./ui/Layout.ts";
+export { PageView, PageViewDirection, PageViewEventType } from "./ui/PageView.ts";
 export { ProgressBar, ProgressBarMode } from "./ui/ProgressBar.ts";
+export { SCROLL_TUNING, ScrollView, ScrollViewEventType } from "./ui/ScrollView.ts";
 export { Slider, SliderDirection, SliderEventType } from "./ui/Slider.ts";
 export { Toggle, ToggleEventType } from "./ui/Toggle.ts";
 export { Widget } from "./ui/Widget.ts";
-
-registerWidgetAssetKinds(resources);
-
-export { AnimationClip, WrapMode } from "../resources/AnimationClip.ts";
-export {
-  DEFAULT_PARTICLE_SETTINGS,
-  installParticleAssets,
-  PARTICLE_ASSET_INVALID,
-  PARTICLE_FOLDER,
-  ParticleAsset,
-  type ParticleSettings,
-} from "../resources/ParticleAsset.ts";
-export { Animation, type AnimationState } from "./graphics/Animation.ts";
-export { Graphics, type GraphicsShape, type GraphicsSubpath } from "./graphics/Graphics.ts";
-export { Mask, type MaskShape, MaskType } from "./graphics/Mask.ts";
-export { type Particle, ParticleSystem } from "./graphics/ParticleSystem.ts";
-export { PageView, PageViewDirection, PageViewEventType } from "./ui/PageView.ts";
-export { SCROLL_TUNING, ScrollView, ScrollViewEventType } from "./ui/ScrollView.ts";

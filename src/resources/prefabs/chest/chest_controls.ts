@@ -7,6 +7,8 @@ import {
   Node,
   ProgressBar,
   ProgressBarMode,
+  type Resources,
+  resources,
   Sprite,
   SpriteType,
 } from "../../../platform/engine/index.ts";
@@ -167,4 +169,10 @@ export function createFreeChestControlPrefab(): Node {
   control.buttonNode = claim;
   for (const child of [panel, title, chest, badgeNode, timeNode, claim]) root.addChild(child);
   return root;
+}
+
+/** Serves the shop's chest rows at their prefab paths: the boot list does, again after a store is cleared. */
+export function registerChestControlPrefabs(store: Resources = resources): void {
+  store.registerPrefab(CHEST_CONTROL_PREFAB, createChestControlPrefab);
+  store.registerPrefab(FREE_CHEST_CONTROL_PREFAB, createFreeChestControlPrefab);
 }

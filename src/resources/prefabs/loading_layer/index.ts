@@ -1,5 +1,3 @@
-import { registerLoadingLayerPrefab } from "./loading_layer.ts";
-
 export {
   CURTAIN_FADE,
   CURTAIN_ROTATION,
@@ -16,6 +14,3 @@ export {
   createLoadingLayerNode,
   registerLoadingLayerPrefab,
 } from "./loading_layer.ts";
-
-// Served as soon as the curtain is imported; a test that clears the store registers it again.
-registerLoadingLayerPrefab();

@@ -39,7 +39,7 @@ export function createLoadingLayerNode(): Node {
   return root;
 }
 
-/** Serves the curtain at its prefab path; done when the folder loads, again after a store is cleared. */
+/** Serves the curtain at its prefab path: the boot list does, again after a store is cleared. */
 export function registerLoadingLayerPrefab(store: Resources = resources): void {
   store.registerPrefab(LOADING_LAYER_PREFAB, createLoadingLayerNode);
 }

@@ -1,6 +1,6 @@
 // Placeholder last-VIP-level dialog: its title and the button that closes it.
-import { BlockInputEvents, type Node } from "../../../platform/engine/index.ts";
-import { MaxVipDialog } from "../../../scenes/vip/MaxVipDialog.ts";
+import { BlockInputEvents, type Node, type Resources, resources } from "../../../platform/engine/index.ts";
+import { MAX_VIP_DIALOG_PREFAB, MaxVipDialog } from "../../../scenes/vip/MaxVipDialog.ts";
 import {
   DIALOG_ART,
   handlersOf,
@@ -34,4 +34,9 @@ export function createMaxVipDialogPrefab(): Node {
   ok.setPosition(0, -120);
   for (const child of [title, maxed, ok]) root.addChild(child);
   return root;
+}
+
+/** Serves the VIP dialogs' built-in prefabs: the boot list does, again after a store is cleared. */
+export function registerVipPrefabs(store: Resources = resources): void {
+  store.registerPrefab(MAX_VIP_DIALOG_PREFAB, createMaxVipDialogPrefab);
 }

@@ -1,7 +1,5 @@
 import { Plugin, Utils } from "../../core/index.ts";
 import type { IUnityAds } from "../../unity_ads/index.ts";
-// Only types are used from it, so its plugin factory is registered by this import alone.
-import "../../unity_ads/index.ts";
 import { AdFormat, type FullScreenFormat } from "../AdFormat.ts";
 import type { IFullScreenAd } from "../IFullScreenAd.ts";
 import { Network } from "../Network.ts";

@@ -1,6 +1,6 @@
 import { Component, disallowMultiple, registerClass } from "../../component/index.ts";
 import type { Rect } from "../../geometry/index.ts";
-import { addHitFilter } from "../../input/InputManager.ts";
+import { addHitFilter, type HitFilter } from "../../input/InputManager.ts";
 import type { Node } from "../../node/index.ts";
 
 export const MaskType = {
@@ -55,5 +55,9 @@ export class Mask extends Component {
   }
 }
 
-// Touches and mouse lookups outside a mask do not reach the nodes it clips.
-addHitFilter((node, worldX, worldY) => !Mask.isPointClipped(node, worldX, worldY));
+const maskHitFilter: HitFilter = (node, worldX, worldY) => !Mask.isPointClipped(node, worldX, worldY);
+
+/** Touches and mouse lookups outside a mask do not reach the nodes it clips; again is harmless. */
+export function installMaskHitFilter(): void {
+  addHitFilter(maskHitFilter);
+}

@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { uninstallNestedScrollRules } from "../../../../../src/libraries/zy/ZyNestedScrollView.ts";
 import { director, input, Node } from "../../../../../src/platform/engine/index.ts";
 import { ScrollView, ScrollViewEventType } from "../../../../../src/platform/engine/widgets/ui/ScrollView.ts";
 import { runNewScene, useFreshEngine } from "../../engineTestSetup.ts";
 
+// The boot list puts the library's nested-view rules on every scroll view; these checks are of the engine's own.
+beforeAll(() => uninstallNestedScrollRules());
 useFreshEngine();
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,13 +1,13 @@
-import { ServiceLocator } from "../libraries/zy/index.ts";
-import { AppLifeCycleManager, NullAppLifeCycleManager } from "../manager/life_cycle/index.ts";
-import { StoreManager } from "../manager/store/StoreManager.ts";
+import { ServiceLocator } from "../../libraries/zy/index.ts";
 import {
   getAndroidStaticCall,
   getDeviceSettings,
   getOvNamespace,
   type JavaArgument,
-} from "../platform/native/index.ts";
-import { PlatformUtils } from "./PlatformUtils.ts";
+} from "../../platform/native/index.ts";
+import { PlatformUtils } from "../../utils/index.ts";
+import { AppLifeCycleManager, NullAppLifeCycleManager } from "../life_cycle/index.ts";
+import { StoreManager } from "./StoreManager.ts";
 
 export const NATIVE_CALL_TAG = "[NativeCall]";
 export const STATIC_CALL_MISSING = `${NATIVE_CALL_TAG} No Android static-method binding for `;
@@ -88,7 +88,7 @@ const appFocusChanged = guarded((hasFocus: boolean) => {
 
 /**
  * Puts the three callbacks the Android side calls into the global `ov`, keeping its other members.
- * Runs when this module loads; again is harmless. Off Android it installs nothing.
+ * The boot list runs it; again is harmless. Off Android it installs nothing.
  */
 export function installNativeCallbacks(): void {
   if (!PlatformUtils.isAndroid()) return;
@@ -97,5 +97,3 @@ export function installNativeCallbacks(): void {
   ov.OnPurchasesUpdated = onPurchasesUpdated;
   ov.AppFocusChanged = appFocusChanged;
 }
-
-installNativeCallbacks();

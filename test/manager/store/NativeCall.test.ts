@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { ServiceLocator } from "../../src/libraries/zy/index.ts";
-import { DefaultDataManager, SessionDataStorage } from "../../src/manager/data/index.ts";
-import { AppLifeCycleManager, NULL_FOCUS_CHANGE_LOG } from "../../src/manager/life_cycle/index.ts";
-import { SimulatedStoreManager } from "../../src/manager/store/SimulatedStoreManager.ts";
+import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
+import { DefaultDataManager, SessionDataStorage } from "../../../src/manager/data/index.ts";
+import { AppLifeCycleManager, NULL_FOCUS_CHANGE_LOG } from "../../../src/manager/life_cycle/index.ts";
+import { installNativeCallbacks, NativeCall, STORE_NOT_READY } from "../../../src/manager/store/NativeCall.ts";
+import { SimulatedStoreManager } from "../../../src/manager/store/SimulatedStoreManager.ts";
 import {
   getDeviceSettings,
   getOvNamespace,
@@ -10,9 +11,8 @@ import {
   SimulatedAndroid,
   setAndroidStaticCall,
   setPlatformFlags,
-} from "../../src/platform/native/device.ts";
-import { installNativeCallbacks, NativeCall, STORE_NOT_READY } from "../../src/utils/NativeCall.ts";
-import { captureConsole, startNativeHost, useCleanPlatform } from "./nativeTestSetup.ts";
+} from "../../../src/platform/native/device.ts";
+import { captureConsole, startNativeHost, useCleanPlatform } from "../../utils/nativeTestSetup.ts";
 
 useCleanPlatform();
 
