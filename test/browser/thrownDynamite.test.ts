@@ -57,12 +57,14 @@ describeInChromium(
               );
           }
         }
+        const label = (path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
+        // On a slow machine an earlier dig's catch may have come home before the stick was thrown.
+        const scoreAtBlast = await label("progressLabel");
         await page.screenshot({ path: "test-results/thrown-dynamite-blast.png" });
         expect(blasted).toBe(true);
         // Nothing comes home to be paid, and the new player's one stick is spent.
         await page.waitForTimeout(1500);
-        const label = (path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
-        expect(await label("progressLabel")).toBe("0/900");
+        expect(await label("progressLabel")).toBe(scoreAtBlast);
         expect(await label(`${(await findNode(page, DYNAMITE_BUTTON))!.path}/count`)).toBe("0");
         expect(errors).toEqual([]);
       } finally {
