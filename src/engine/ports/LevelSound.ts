@@ -1,3 +1,5 @@
+import { Port } from "../../libraries/zy/index.ts";
+
 /** The sounds the simulation starts by itself; the level view starts the others. */
 export enum LevelSound {
   WolfRoar = "wolf_roar",
@@ -6,14 +8,9 @@ export enum LevelSound {
 /** Plays a simulation sound; the audio service plugs one in at boot. */
 export type LevelSoundPlayer = (sound: LevelSound) => void;
 
-const SILENT: LevelSoundPlayer = () => {};
-let player: LevelSoundPlayer = SILENT;
-
-/** Null unplugs it: the level then plays in silence. */
-export function setLevelSoundPlayer(next: LevelSoundPlayer | null): void {
-  player = next ?? SILENT;
-}
+/** Uninstalled, the level plays in silence. */
+export const LEVEL_SOUND_PLAYER = new Port<LevelSoundPlayer>("LevelSoundPlayer");
 
 export function playLevelSound(sound: LevelSound): void {
-  player(sound);
+  LEVEL_SOUND_PLAYER.find()?.(sound);
 }

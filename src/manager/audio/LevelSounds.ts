@@ -1,4 +1,4 @@
-import { LevelSound, setLevelSoundPlayer } from "../../engine/ports/index.ts";
+import { LEVEL_SOUND_PLAYER, LevelSound } from "../../engine/ports/index.ts";
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager } from "./AudioManager.ts";
 import { SoundType } from "./SoundType.ts";
@@ -10,5 +10,5 @@ export const LEVEL_SOUND_TYPES: Readonly<Record<LevelSound, SoundType>> = {
 
 /** The simulation's sounds play on the audio service registered at the time; without one they are silent. */
 export function registerLevelSounds(): void {
-  setLevelSoundPlayer((sound) => ServiceLocator.resolve(AudioManager)?.playSound(LEVEL_SOUND_TYPES[sound]));
+  LEVEL_SOUND_PLAYER.install((sound) => ServiceLocator.resolve(AudioManager)?.playSound(LEVEL_SOUND_TYPES[sound]));
 }

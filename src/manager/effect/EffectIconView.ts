@@ -1,3 +1,4 @@
+import { Port } from "../../libraries/zy/index.ts";
 import type { Node } from "../../platform/engine/index.ts";
 import type { RewardInfo } from "../reward/index.ts";
 
@@ -8,14 +9,5 @@ export const EFFECT_ICON_VIEW_MISSING = "[Effect] No reward icon view is install
 /** Shows a reward on one flying icon, a node of `EFFECT_ITEM_VIEW_PREFAB`. */
 export type ShowRewardOnIcon = (icon: Node, reward: RewardInfo) => void;
 
-let installedView: ShowRewardOnIcon | null = null;
-
-export function installEffectIconView(show: ShowRewardOnIcon): void {
-  installedView = show;
-}
-
-/** The installed view; throws `EFFECT_ICON_VIEW_MISSING` until the screens have installed one. */
-export function effectIconView(): ShowRewardOnIcon {
-  if (installedView === null) throw new Error(EFFECT_ICON_VIEW_MISSING);
-  return installedView;
-}
+/** The screens' view of a flying icon; `get()` throws `EFFECT_ICON_VIEW_MISSING` until one is installed. */
+export const EFFECT_ICON_VIEW = new Port<ShowRewardOnIcon>("EffectIconView", EFFECT_ICON_VIEW_MISSING);

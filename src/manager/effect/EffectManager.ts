@@ -19,7 +19,7 @@ import type { ChestType } from "../chest/ChestType.ts";
 import { ChestUtils } from "../chest/ChestUtils.ts";
 import { type RawReward, type RewardManager, RewardType } from "../reward/index.ts";
 import { StoreItem } from "../store/StoreItem.ts";
-import { EFFECT_ITEM_VIEW_PREFAB, effectIconView } from "./EffectIconView.ts";
+import { EFFECT_ICON_VIEW, EFFECT_ITEM_VIEW_PREFAB } from "./EffectIconView.ts";
 
 const ICON_PREFAB_FAILED = "[Effect] The flying icon could not be loaded:";
 
@@ -87,7 +87,7 @@ export class EffectManager {
 
   /** Completes when the last icon has arrived and been removed. */
   async playRawAnimation(raw: RawReward, from: Node, to: Node): Promise<void> {
-    const showReward = effectIconView();
+    const showReward = EFFECT_ICON_VIEW.get();
     const reward = this.rewards.createReward(raw);
     const scene = director.getScene();
     if (scene === null) return;

@@ -1,8 +1,7 @@
 export {
+  EFFECT_ICON_VIEW,
   EFFECT_ICON_VIEW_MISSING,
   EFFECT_ITEM_VIEW_PREFAB,
-  effectIconView,
-  installEffectIconView,
   type ShowRewardOnIcon,
 } from "./EffectIconView.ts";
 export { EffectManager } from "./EffectManager.ts";

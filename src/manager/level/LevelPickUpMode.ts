@@ -1,4 +1,4 @@
-import { setPickUpModeSource } from "../../engine/ports/index.ts";
+import { PICK_UP_MODE_SOURCE } from "../../engine/ports/index.ts";
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { LevelManager } from "./LevelManager.ts";
 
@@ -7,5 +7,7 @@ type PickUpFlag = { readonly isPickUpActive?: unknown };
 
 /** The level's items read the pick-up mode from the level service registered at the time they ask. */
 export function registerLevelPickUpMode(): void {
-  setPickUpModeSource(() => (ServiceLocator.resolve(LevelManager) as PickUpFlag | null)?.isPickUpActive === true);
+  PICK_UP_MODE_SOURCE.install(
+    () => (ServiceLocator.resolve(LevelManager) as PickUpFlag | null)?.isPickUpActive === true,
+  );
 }

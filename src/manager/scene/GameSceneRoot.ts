@@ -1,4 +1,4 @@
-import type { DialogManager } from "../../libraries/zy/index.ts";
+import { type DialogManager, Port } from "../../libraries/zy/index.ts";
 import type { AnyClass, Component } from "../../platform/engine/index.ts";
 import type { GameMode } from "../level/index.ts";
 
@@ -34,15 +34,5 @@ export interface GameSceneRoot extends Component {
   readonly dialogManager: DialogManager;
 }
 
-let installedRoot: AnyClass<GameSceneRoot> | null = null;
-
-/** The class whose component `SceneUtils` asks of the opened game scene. */
-export function installGameSceneRoot(rootClass: AnyClass<GameSceneRoot>): void {
-  installedRoot = rootClass;
-}
-
-/** Throws `GAME_SCENE_ROOT_MISSING` until the screens have installed the class. */
-export function gameSceneRootClass(): AnyClass<GameSceneRoot> {
-  if (installedRoot === null) throw new Error(GAME_SCENE_ROOT_MISSING);
-  return installedRoot;
-}
+/** The class whose component `SceneUtils` asks of the opened game scene; `get()` throws `GAME_SCENE_ROOT_MISSING`. */
+export const GAME_SCENE_ROOT = new Port<AnyClass<GameSceneRoot>>("GameSceneRoot", GAME_SCENE_ROOT_MISSING);

@@ -1,3 +1,4 @@
+import { Port } from "../../libraries/zy/index.ts";
 import type { Node } from "../../platform/engine/index.ts";
 
 export const SCENE_CURTAIN_MISSING = "[Scene] No loading curtain is installed; the boot list installs it.";
@@ -11,14 +12,11 @@ export interface SceneCurtain {
   disappear(duration: number): Promise<void>;
 }
 
-let makeCurtain: (() => Promise<SceneCurtain>) | null = null;
+/** Makes a new curtain; the prefab factories install it. */
+export const SCENE_CURTAIN = new Port<() => Promise<SceneCurtain>>("SceneCurtain", SCENE_CURTAIN_MISSING);
 
-export function installSceneCurtain(make: () => Promise<SceneCurtain>): void {
-  makeCurtain = make;
-}
-
-/** A new curtain; fails with `SCENE_CURTAIN_MISSING` until one is installed. */
+/** A new curtain; fails with `SCENE_CURTAIN_MISSING` until one is installed, as a value: the scene service logs it. */
 export function createSceneCurtain(): Promise<SceneCurtain> {
-  if (makeCurtain === null) return Promise.reject(new Error(SCENE_CURTAIN_MISSING));
-  return makeCurtain();
+  const make = SCENE_CURTAIN.find();
+  return make === null ? Promise.reject(new Error(SCENE_CURTAIN.missingMessage)) : make();
 }

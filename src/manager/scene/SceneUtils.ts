@@ -1,7 +1,7 @@
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { director } from "../../platform/engine/index.ts";
 import { type AreaInfo, GameMode, type LevelInfo, LevelManager } from "../level/index.ts";
-import { GAME_SCENE_IMPL, type GameSceneRoot, gameSceneRootClass } from "./GameSceneRoot.ts";
+import { GAME_SCENE_IMPL, GAME_SCENE_ROOT, type GameSceneRoot } from "./GameSceneRoot.ts";
 import { SceneManager } from "./SceneManager.ts";
 
 export const GAME_SCENE_NAME = "game_scene";
@@ -59,7 +59,7 @@ export class SceneUtils {
     if (!areaInfo || !levelInfo) return null;
     const chosen = boosters !== null && boosters.length > 0 ? boosters : null;
     const scenes = required(ServiceLocator.resolve(SceneManager), "Scene");
-    return scenes.loadScene(GAME_SCENE_NAME, gameSceneRootClass(), {
+    return scenes.loadScene(GAME_SCENE_NAME, GAME_SCENE_ROOT.get(), {
       post: (root) =>
         root.loadLevel({
           area: areaInfo.index,

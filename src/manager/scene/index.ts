@@ -14,16 +14,15 @@ export {
 } from "./DefaultSceneManager.ts";
 export {
   GAME_SCENE_IMPL,
+  GAME_SCENE_ROOT,
   GAME_SCENE_ROOT_MISSING,
   type GameSceneRoot,
-  gameSceneRootClass,
-  installGameSceneRoot,
   type LevelPlayControl,
   type LevelRequest,
 } from "./GameSceneRoot.ts";
 export {
   createSceneCurtain,
-  installSceneCurtain,
+  SCENE_CURTAIN,
   SCENE_CURTAIN_MISSING,
   type SceneCurtain,
 } from "./SceneCurtain.ts";

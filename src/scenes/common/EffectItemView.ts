@@ -1,4 +1,4 @@
-import { EFFECT_ITEM_VIEW_PREFAB, installEffectIconView } from "../../manager/effect/index.ts";
+import { EFFECT_ICON_VIEW, EFFECT_ITEM_VIEW_PREFAB } from "../../manager/effect/index.ts";
 import { type RewardInfo, RewardType } from "../../manager/reward/index.ts";
 import {
   Component,
@@ -55,7 +55,7 @@ export class EffectItemView extends Component {
 
 /** Boot step: the effect service's flying icons show their reward through this view. */
 export function registerEffectIconView(): void {
-  installEffectIconView((icon, reward) => icon.getComponent(EffectItemView)?.setReward(reward));
+  EFFECT_ICON_VIEW.install((icon, reward) => icon.getComponent(EffectItemView)?.setReward(reward));
 }
 
 /** The icon's node tree: the view on the root, the card picture and a layer for the reward's picture. */

@@ -1,8 +1,8 @@
 import type { DialogManager } from "../../libraries/zy/index.ts";
 import {
   GAME_SCENE_IMPL,
+  GAME_SCENE_ROOT,
   type GameSceneRoot,
-  installGameSceneRoot,
   type LevelPlayControl,
   type LevelRequest,
 } from "../../manager/scene/index.ts";
@@ -22,5 +22,5 @@ export abstract class GameScene extends Component implements GameSceneRoot {
 
 /** Boot step: the scene service opens the game scene on this root class. */
 export function registerGameSceneRoot(): void {
-  installGameSceneRoot(GameScene);
+  GAME_SCENE_ROOT.install(GameScene);
 }

@@ -1,5 +1,5 @@
 import { retrieveNull } from "../../../engine/utils/index.ts";
-import { installSceneCurtain, type SceneCurtain } from "../../../manager/scene/index.ts";
+import { SCENE_CURTAIN, type SceneCurtain } from "../../../manager/scene/index.ts";
 import {
   type Action,
   type BlockInputEvents,
@@ -138,5 +138,5 @@ export class LoadingLayer extends Component implements SceneCurtain {
 
 /** Boot step: the scene service's curtain is this layer. */
 export function registerSceneCurtain(): void {
-  installSceneCurtain(() => LoadingLayer.create());
+  SCENE_CURTAIN.install(() => LoadingLayer.create());
 }
