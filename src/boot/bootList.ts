@@ -40,11 +40,11 @@ import { registerLevelItems } from "../resources/prefabs/level_items/index.ts";
 import { registerLoadingLayerPrefab, registerSceneCurtain } from "../resources/prefabs/loading_layer/index.ts";
 import { registerMinerPrefabs } from "../resources/prefabs/miners/index.ts";
 import { registerMoreCurrencyDialogPrefabs } from "../resources/prefabs/more_currency_dialog/more_currency_dialogs.ts";
+import { registerUserProfileViewPrefab } from "../resources/prefabs/profile/user_profile_view.ts";
 import { registerRewardIconPrefabs } from "../resources/prefabs/reward/reward_icon.ts";
 import { registerVipPrefabs } from "../resources/prefabs/vip/max_vip_dialog.ts";
 import { registerEffectIconView, registerEffectItemViewPrefab } from "../scenes/common/index.ts";
 import { registerGameSceneRoot } from "../scenes/game_scene/index.ts";
-import { registerUserProfileViewPrefab } from "../scenes/profile/index.ts";
 import { installNativeMessageEntry, registerBuiltinPlugins } from "../zy-x/index.ts";
 import {
   installCardRewardViews,

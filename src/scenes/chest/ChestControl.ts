@@ -12,6 +12,7 @@ import { Component, type Label, type Node, registerClass } from "../../platform/
 import type { ChestView, NotificationView } from "../common/index.ts";
 
 /** Chest slots a row looks through for stored chests of its kind. */
+export const CHEST_CONTROL_PREFAB = "prefabs/chest/chest_control";
 export const CHEST_SLOT_COUNT = 6;
 
 export interface ChestControlListener {

@@ -9,6 +9,7 @@ import { TimeUtils } from "../../utils/index.ts";
 import type { ChestView, NotificationView } from "../common/index.ts";
 import { playPressSound } from "./ChestControl.ts";
 
+export const FREE_CHEST_CONTROL_PREFAB = "prefabs/chest/free_chest_control";
 export const FREE_CHEST_TICK_SECONDS = 1;
 
 /** The free chest's row: a countdown to the next one, or the claim button with the number waiting. */

@@ -28,7 +28,7 @@ import {
   SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
 import { BOOSTER_INFO_POPUP_PREFAB, BoosterInfoPopup } from "../../../scenes/common/BoosterInfoPopup.ts";
-import { lateFrame } from "../common/artNodes.ts";
+import { lateFrame } from "../../../utils/index.ts";
 import { addArt, DIALOG_ART, makeText, TEXT_COLOR } from "../common/dialog_parts.ts";
 import { fillParent, hudLabel, hudNode, pinTo } from "../common/hudParts.ts";
 import { REWARD_ART } from "../common/reward_views.ts";

@@ -14,7 +14,7 @@ import {
   Sprite,
 } from "../../../platform/engine/index.ts";
 import { ChestView } from "../../../scenes/common/index.ts";
-import { spriteOn } from "../common/artNodes.ts";
+import { spriteOn } from "../../../utils/index.ts";
 import {
   DIALOG_ART,
   fixedText,

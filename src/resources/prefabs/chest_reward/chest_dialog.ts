@@ -24,8 +24,7 @@ import {
 import { ItemCardProgressView } from "../../../scenes/character/index.ts";
 import { VideoShareControl } from "../../../scenes/common/index.ts";
 import { CloseDialogButton } from "../../../ui/index.ts";
-import { ParticleUtils } from "../../../utils/index.ts";
-import { skeletonOn } from "../common/artNodes.ts";
+import { ParticleUtils, skeletonOn } from "../../../utils/index.ts";
 import { DIALOG_ART, keyText, makeButton, makeCloseButton, makeText } from "../common/dialog_parts.ts";
 import { REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { createItemCardProgressViewPrefab } from "../item_card/item_card_views.ts";

@@ -28,7 +28,7 @@ import {
 } from "../../../scenes/character/ItemCardButtons.ts";
 import { ItemCardProgressView } from "../../../scenes/character/ItemCardProgressView.ts";
 import { ItemCardViewImpl } from "../../../scenes/character/ItemCardView.ts";
-import { spriteOn } from "../common/artNodes.ts";
+import { spriteOn } from "../../../utils/index.ts";
 import { CARD_ART, frameList } from "./card_art.ts";
 
 export const CARD_CELL_SIZE = { width: 200, height: 300 } as const;

@@ -17,7 +17,7 @@ import {
   ScrollView,
   Skeleton,
 } from "../../../platform/engine/index.ts";
-import { spriteOn } from "../common/artNodes.ts";
+import { spriteOn } from "../../../utils/index.ts";
 import {
   type PersonRow,
   REEL_POSITIONS,

@@ -11,7 +11,7 @@ import {
   Widget,
 } from "../../../platform/engine/index.ts";
 import { TOP_HUD_TEMPLATES, TopHudImpl, TopHudTemplate } from "../../../scenes/menu/index.ts";
-import { spriteOn } from "../common/artNodes.ts";
+import { spriteOn } from "../../../utils/index.ts";
 import {
   fillParent,
   HUD_ART,

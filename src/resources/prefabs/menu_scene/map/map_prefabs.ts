@@ -37,7 +37,7 @@ import { LevelLocatorImpl } from "../../../../scenes/map/LevelLocator.ts";
 import { LevelMarker } from "../../../../scenes/map/LevelMarker.ts";
 import { StoryMapLayer } from "../../../../scenes/map/StoryMapLayer.ts";
 import { PlayButton } from "../../../../ui/index.ts";
-import { lateFrame } from "../../common/artNodes.ts";
+import { lateFrame } from "../../../../utils/index.ts";
 import { keyText, makeDialogRoot, makeText } from "../../common/dialog_parts.ts";
 import { fillParent, HUD_ART, hudLabel, hudNode, pinTo } from "../../common/hudParts.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../../common/small_views.ts";
