@@ -1,7 +1,7 @@
 // The layouts of the menu: its five pages, the home page's sub-pages and the menu's dialogs.
 import { CantOpenEventModeDialog } from "../../../dialog/CantOpenEventModeDialog.ts";
 import { HelpInfoDialog } from "../../../dialog/HelpInfoDialog.ts";
-import { SELECT_LEVEL_DIALOG_PREFAB } from "../../../dialog/SelectLevelDialog.ts";
+import { SELECT_LEVEL_DIALOG_PREFAB } from "../../../game/select_level/SelectLevelDialog.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import {
   BlockInputEvents,
