@@ -19,7 +19,7 @@ import { installBuiltinResources } from "./resources/manifest.ts";
 import { registerMenuScene } from "./resources/menu_scene.ts";
 import { registerSplashScene, SPLASH_SCENE } from "./resources/splash_scene.ts";
 import { SplashScene } from "./scenes/splash/index.ts";
-import { EDITOR_GAME_SERVER_PROTOCOL } from "./zy-x/game_server/index.ts";
+import { EDITOR_GAME_SERVER_PROTOCOL } from "./zy-x/index.ts";
 
 /**
  * The level field is landscape and laid out on 1920 × 1080 design pixels, the narrowest shape the layouts are

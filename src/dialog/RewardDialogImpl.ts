@@ -1,11 +1,11 @@
 import { retrieveNull } from "../engine/utils/index.ts";
 import {
+  assert,
   DialogManager,
   type LanguageComponent,
   type LanguageParamValue,
   ServiceLocator,
 } from "../libraries/zy/index.ts";
-import { assert } from "../libraries/zy/ZyAssert.ts";
 import { WatchAdsHelper } from "../manager/ads/WatchAdsHelper.ts";
 import { SceneName, TrackAdsRewardWatch, TrackingManager, TrackShareType } from "../manager/analytics/index.ts";
 import { AudioManager } from "../manager/audio/AudioManager.ts";

@@ -11,8 +11,7 @@ import {
   ScrollViewEventType,
 } from "../platform/engine/index.ts";
 import { RewardView } from "../scenes/common/RewardView.ts";
-import { GenericOptimizer } from "../utils/GenericOptimizer.ts";
-import { ScrollViewClipper } from "../utils/ScrollViewClipper.ts";
+import { GenericOptimizer, ScrollViewClipper } from "../utils/index.ts";
 
 /** Cells this far beyond either edge of the list are real cells; farther ones are bare placeholders. */
 export const REWARD_FRAME_CLIP_OFFSET = 250;

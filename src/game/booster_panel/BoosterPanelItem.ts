@@ -1,7 +1,6 @@
 import { BoosterType } from "../../engine/booster/BoosterType.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { nest, ServiceLocator } from "../../libraries/zy/index.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import { CrashlyticManager } from "../../manager/crashlytic/CrashlyticManager.ts";
 import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";

@@ -15,8 +15,7 @@ import {
   Valuable,
 } from "../../engine/ov_engine.ts";
 import { TimeHolder } from "../../engine/utils/Global.ts";
-import { AsyncManager, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { AsyncManager, assert, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";
 import { LevelManager } from "../../manager/level/index.ts";
 import {

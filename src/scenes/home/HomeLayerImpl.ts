@@ -33,8 +33,7 @@ import {
 import { getSettings } from "../../platform/native/index.ts";
 import type { PlayButton } from "../../ui/index.ts";
 import { QuestLayer } from "../../ui/quest/QuestLayer.ts";
-import { ParticleUtils } from "../../utils/ParticleUtils.ts";
-import { PlatformUtils } from "../../utils/PlatformUtils.ts";
+import { ParticleUtils, PlatformUtils } from "../../utils/index.ts";
 import { EffectHelper } from "../common/index.ts";
 import type { HiddenTempleButton } from "../hidden_temple/HiddenTempleButton.ts";
 import { HiddenTempleLayer } from "../hidden_temple/HiddenTempleLayer.ts";

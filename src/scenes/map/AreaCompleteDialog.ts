@@ -1,7 +1,12 @@
 import { CommonDialog, createDialog, DialogUtils, lifecycleBreadcrumbs, NoAdsDialog } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { DialogManager, type LanguageComponent, type NestedPrefab, ServiceLocator } from "../../libraries/zy/index.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import {
+  assert,
+  DialogManager,
+  type LanguageComponent,
+  type NestedPrefab,
+  ServiceLocator,
+} from "../../libraries/zy/index.ts";
 import { WatchAdsHelper } from "../../manager/ads/WatchAdsHelper.ts";
 import {
   SceneName,
@@ -28,7 +33,7 @@ import {
   type Sprite,
   type SpriteFrame,
 } from "../../platform/engine/index.ts";
-import { PrefabUtils } from "../../utils/PrefabUtils.ts";
+import { PrefabUtils } from "../../utils/index.ts";
 import type { ResourceBar } from "../common/index.ts";
 import { EffectHelper } from "../common/index.ts";
 import type { TopHud } from "../menu/TopHud.ts";

@@ -1,6 +1,6 @@
 import type { SelectLevelDialog } from "../../game/select_level/SelectLevelDialog.ts";
 import type { DialogManager } from "../../libraries/zy/index.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { SceneName } from "../../manager/analytics/AnalyticsConfig.ts";
 import { type AreaInfo, GameMode, type LevelInfo, type LevelManager } from "../../manager/level/index.ts";
 import type { UserProfileManager } from "../../manager/profile/UserProfileManager.ts";

@@ -1,7 +1,6 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
 import type { DialogManager } from "../../libraries/zy/index.ts";
-import { AsyncManager, nest, ServiceLocator } from "../../libraries/zy/index.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { AsyncManager, assert, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import { LeaderboardManager } from "../../manager/leaderboard/index.ts";
 import { type AreaInfo, GameMode, LevelManager } from "../../manager/level/index.ts";

@@ -31,7 +31,7 @@ import { LevelTimeOutDialog, TIME_OUT_CHEST_ORDER } from "../../../scenes/game_s
 import { LevelTargetView } from "../../../scenes/game_scene/LevelTargetView.ts";
 import { LevelRankingView } from "../../../scenes/leaderboard/LevelRankingView.ts";
 import { CloseDialogButton } from "../../../ui/index.ts";
-import { ParticleUtils } from "../../../utils/ParticleUtils.ts";
+import { ParticleUtils } from "../../../utils/index.ts";
 import {
   BOOSTER_PANEL,
   BOOSTER_PANEL_ITEM_PREFAB,

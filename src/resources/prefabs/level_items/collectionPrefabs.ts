@@ -9,7 +9,7 @@ import type { CollectionPiece } from "../../../engine/items/CollectionPiece.ts";
 import { Gem } from "../../../engine/items/Gem.ts";
 import { Mask } from "../../../engine/items/Mask.ts";
 import { Quart } from "../../../engine/items/Quart.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../../libraries/zy/index.ts";
 import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
 import { COLLECTION_PREFABS } from "./data/collection.ts";
 import { addGrip } from "./itemGrip.ts";

@@ -7,7 +7,7 @@ import type { OneShotDebris } from "../../../engine/items/OneShotDebris.ts";
 import { StoneDebris } from "../../../engine/items/StoneDebris.ts";
 import { TntDebris } from "../../../engine/items/TntDebris.ts";
 import { WallDebris } from "../../../engine/items/WallDebris.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../../libraries/zy/index.ts";
 import { type Node, type PrefabFactory, type Resources, Skeleton } from "../../../platform/engine/index.ts";
 import { DEBRIS_PREFABS, type OneShotDebrisItem } from "./data/debris.ts";
 import { addGrip } from "./itemGrip.ts";

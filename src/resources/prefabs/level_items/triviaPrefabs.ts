@@ -10,7 +10,7 @@ import { RibTray } from "../../../engine/items/RibTray.ts";
 import { Seashell } from "../../../engine/items/Seashell.ts";
 import { SodaMachine } from "../../../engine/items/SodaMachine.ts";
 import { Tivi } from "../../../engine/items/Tivi.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../../libraries/zy/index.ts";
 import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
 import { TRIVIA_PREFABS, type TriviaRow } from "./data/trivia.ts";
 import { addGrip } from "./itemGrip.ts";

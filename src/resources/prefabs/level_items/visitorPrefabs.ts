@@ -8,7 +8,7 @@ import {
   StrangerBoomerangDebris,
   Thief,
 } from "../../../engine/items/index.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../../libraries/zy/index.ts";
 import {
   Mask,
   type Node,

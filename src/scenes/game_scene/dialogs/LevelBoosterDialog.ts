@@ -3,8 +3,7 @@ import type { BoosterType } from "../../../engine/ov_engine.ts";
 import { retrieveNull } from "../../../engine/utils/index.ts";
 import type { BoosterPanel } from "../../../game/booster_panel/index.ts";
 import { MoreCurrencyDialog, MoreEnergyDialog } from "../../../game/more_currency_dialog/index.ts";
-import { type Dialog, ServiceLocator } from "../../../libraries/zy/index.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert, type Dialog, ServiceLocator } from "../../../libraries/zy/index.ts";
 import { WatchAdsHelper } from "../../../manager/ads/WatchAdsHelper.ts";
 import {
   SceneName,

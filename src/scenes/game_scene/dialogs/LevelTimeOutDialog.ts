@@ -3,8 +3,7 @@ import { BoosterType } from "../../../engine/ov_engine.ts";
 import { retrieveNull } from "../../../engine/utils/index.ts";
 import type { BoosterPanel } from "../../../game/booster_panel/index.ts";
 import { MoreCurrencyUtils } from "../../../game/more_currency_dialog/MoreCurrencyUtils.ts";
-import { ServiceLocator } from "../../../libraries/zy/index.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert, ServiceLocator } from "../../../libraries/zy/index.ts";
 import { WatchAdsHelper } from "../../../manager/ads/WatchAdsHelper.ts";
 import {
   SceneName,
