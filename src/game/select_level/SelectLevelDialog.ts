@@ -1,6 +1,6 @@
 import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "../../dialog/CommonDialog.ts";
 import { NoAdsDialog } from "../../dialog/NoAdsDialog.ts";
-import { BoosterType } from "../../engine/booster/BoosterType.ts";
+import { BoosterType } from "../../engine/booster/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { BackButtonListener, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { WatchAdsHelper } from "../../manager/ads/WatchAdsHelper.ts";

@@ -1,6 +1,6 @@
 // Where the rewards' pictures live: the service names each reward's picture by these paths, and the menus'
 // art table (resources/prefabs/menu_scene/menuArt.ts) lists them for the art generator.
-import { BoosterType } from "../../engine/booster/BoosterType.ts";
+import { BoosterType } from "../../engine/booster/index.ts";
 
 /** The folder of the currency, booster and card-reward icons. */
 export const ICON_DIR = "images/icons/";

@@ -14,7 +14,7 @@ import {
   retrieveNull,
   Valuable,
 } from "../../engine/ov_engine.ts";
-import { TimeHolder } from "../../engine/utils/Global.ts";
+import { TimeHolder } from "../../engine/utils/index.ts";
 import { AsyncManager, assert, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";
 import { LevelManager } from "../../manager/level/index.ts";

@@ -1,15 +1,5 @@
-import { Blinkable } from "../../../engine/components/Blinkable.ts";
-import { Cartable } from "../../../engine/components/Cartable.ts";
-import { Pickable } from "../../../engine/components/Pickable.ts";
-import { Pullable } from "../../../engine/components/Pullable.ts";
-import { Valuable } from "../../../engine/components/Valuable.ts";
-import { Bone } from "../../../engine/items/Bone.ts";
-import { Coral } from "../../../engine/items/Coral.ts";
-import { Pearl } from "../../../engine/items/Pearl.ts";
-import { RibTray } from "../../../engine/items/RibTray.ts";
-import { Seashell } from "../../../engine/items/Seashell.ts";
-import { SodaMachine } from "../../../engine/items/SodaMachine.ts";
-import { Tivi } from "../../../engine/items/Tivi.ts";
+import { Blinkable, Cartable, Pickable, Pullable, Valuable } from "../../../engine/components/index.ts";
+import { Bone, Coral, Pearl, RibTray, Seashell, SodaMachine, Tivi } from "../../../engine/items/index.ts";
 import { assert } from "../../../libraries/zy/index.ts";
 import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
 import { TRIVIA_PREFABS, type TriviaRow } from "./data/trivia.ts";
