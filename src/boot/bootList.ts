@@ -1,23 +1,23 @@
 import { declareHelpInfoCloudSaveKeys } from "../dialog/index.ts";
 import { installNestedScrollRules } from "../libraries/zy/index.ts";
-import { declareAchievementCloudSaveKeys } from "../manager/achievement/AchievementCloudSaveKeys.ts";
+import { declareAchievementCloudSaveKeys } from "../manager/achievement/index.ts";
 import { registerLevelSounds } from "../manager/audio/index.ts";
 import { declareBoosterCloudSaveKeys } from "../manager/booster/index.ts";
 import { declareCardCloudSaveKeys } from "../manager/card/index.ts";
 import { declareChestCloudSaveKeys } from "../manager/chest/index.ts";
 import { CloudSaveKeys, declareCoreCloudSaveKeys } from "../manager/cloud_save/index.ts";
-import { declareDailyQuestCloudSaveKeys } from "../manager/daily_quest/DailyQuestCloudSaveKeys.ts";
-import { declareDailyRewardCloudSaveKeys } from "../manager/daily_reward/DailyRewardCloudSaveKeys.ts";
+import { declareDailyQuestCloudSaveKeys } from "../manager/daily_quest/index.ts";
+import { declareDailyRewardCloudSaveKeys } from "../manager/daily_reward/index.ts";
 import { declareEnergyCloudSaveKeys } from "../manager/energy/index.ts";
 import { declareLevelCloudSaveKeys, registerLevelPickUpMode } from "../manager/level/index.ts";
-import { declarePrizeWheelCloudSaveKeys } from "../manager/prize_wheel/PrizeWheelCloudSaveKeys.ts";
+import { declarePrizeWheelCloudSaveKeys } from "../manager/prize_wheel/index.ts";
 import { declareProfileCloudSaveKeys } from "../manager/profile/index.ts";
-import { declarePvpCloudSaveKeys } from "../manager/pvp/PvpCloudSaveKeys.ts";
-import { declarePvpTicketCloudSaveKeys } from "../manager/pvp_ticket/PvpTicketCloudSaveKeys.ts";
-import { declareShopCloudSaveKeys } from "../manager/shop/ShopCloudSaveKeys.ts";
-import { declareSpecialRewardCloudSaveKeys } from "../manager/special_reward/SpecialRewardCloudSaveKeys.ts";
+import { declarePvpCloudSaveKeys } from "../manager/pvp/index.ts";
+import { declarePvpTicketCloudSaveKeys } from "../manager/pvp_ticket/index.ts";
+import { declareShopCloudSaveKeys } from "../manager/shop/index.ts";
+import { declareSpecialRewardCloudSaveKeys } from "../manager/special_reward/index.ts";
 import { declareStoreCloudSaveKeys, installNativeCallbacks } from "../manager/store/index.ts";
-import { declareTutorialCloudSaveKeys } from "../manager/tutorial/TutorialCloudSaveKeys.ts";
+import { declareTutorialCloudSaveKeys } from "../manager/tutorial/index.ts";
 import { declareVipCloudSaveKeys } from "../manager/vip/index.ts";
 import {
   installCameraHitFilter,

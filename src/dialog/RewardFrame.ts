@@ -1,5 +1,5 @@
 import { retrieveNull } from "../engine/utils/index.ts";
-import type { RewardInfo } from "../manager/reward/RewardInfo.ts";
+import type { RewardInfo } from "../manager/reward/index.ts";
 import {
   Component,
   instantiate,

@@ -3,7 +3,7 @@ import { retrieveNull } from "../../engine/utils/index.ts";
 import { DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { SceneName } from "../../manager/analytics/index.ts";
 import { type BoosterEntry, BoosterStorageManager, BoosterStorageUtils } from "../../manager/booster/index.ts";
-import type { StoreItem } from "../../manager/store/StoreItem.ts";
+import type { StoreItem } from "../../manager/store/index.ts";
 import {
   disallowMultiple,
   instantiate,

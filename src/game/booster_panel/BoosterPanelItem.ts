@@ -2,11 +2,9 @@ import { BoosterType } from "../../engine/booster/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { assert, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
-import { CrashlyticManager } from "../../manager/crashlytic/CrashlyticManager.ts";
-import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";
-import { RewardManager } from "../../manager/reward/index.ts";
-import { RewardUtils } from "../../manager/reward/RewardUtils.ts";
-import { StoreItem } from "../../manager/store/StoreItem.ts";
+import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/index.ts";
+import { RewardManager, RewardUtils } from "../../manager/reward/index.ts";
+import { StoreItem } from "../../manager/store/index.ts";
 import {
   Component,
   director,

@@ -3,20 +3,20 @@ import { NoAdsDialog } from "../../dialog/NoAdsDialog.ts";
 import { BoosterType } from "../../engine/booster/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { BackButtonListener, nest, ServiceLocator } from "../../libraries/zy/index.ts";
-import { WatchAdsHelper } from "../../manager/ads/WatchAdsHelper.ts";
+import { WatchAdsHelper } from "../../manager/ads/index.ts";
 import {
   SceneName,
   TrackAdsRewardWatch,
+  TrackingManager,
   TrackResultSoftCurrency,
   TrackSourceType,
-} from "../../manager/analytics/AnalyticsConfig.ts";
-import { TrackingManager } from "../../manager/analytics/TrackingManager.ts";
+} from "../../manager/analytics/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import { BoosterStorageManager } from "../../manager/booster/index.ts";
-import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";
+import { crashlytics } from "../../manager/crashlytic/index.ts";
 import { EnergyManager } from "../../manager/energy/index.ts";
 import { type AreaInfo, GameMode, type LevelInfo, LevelManager } from "../../manager/level/index.ts";
-import { UserProfileManager } from "../../manager/profile/UserProfileManager.ts";
+import { UserProfileManager } from "../../manager/profile/index.ts";
 import { SceneUtils } from "../../manager/scene/index.ts";
 import { director, type Label, Node, registerClass, type Sprite, Vec2, view } from "../../platform/engine/index.ts";
 import { AreaLabel } from "../../scenes/common/AreaLabel.ts";

@@ -1,8 +1,7 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { ServiceLocator } from "../../libraries/zy/index.ts";
-import { ChestType } from "../../manager/chest/ChestType.ts";
-import { CrashlyticManager } from "../../manager/crashlytic/CrashlyticManager.ts";
-import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";
+import { ChestType } from "../../manager/chest/index.ts";
+import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/index.ts";
 import { TimeManager } from "../../manager/time/index.ts";
 import { Component, type Label, type Node, type ProgressBar, registerClass } from "../../platform/engine/index.ts";
 import { TimeUtils } from "../../utils/index.ts";

@@ -16,7 +16,7 @@ import {
 } from "../../libraries/zy/index.ts";
 import { ConversionScene, SceneName } from "../../manager/analytics/index.ts";
 import type { ChestType } from "../../manager/chest/index.ts";
-import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/CrashlyticManager.ts";
+import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/index.ts";
 import { GameMode } from "../../manager/level/index.ts";
 import {
   AppLifeCycleManager,

@@ -18,7 +18,7 @@ import {
   Wolf,
 } from "../../engine/ov_engine.ts";
 import { AsyncManager, assert, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
-import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";
+import { crashlytics } from "../../manager/crashlytic/index.ts";
 import type { ILevelLoader } from "../../manager/level/index.ts";
 import {
   type AudioManager,

@@ -16,7 +16,7 @@ import {
 } from "../../engine/ov_engine.ts";
 import { TimeHolder } from "../../engine/utils/index.ts";
 import { AsyncManager, assert, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
-import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";
+import { crashlytics } from "../../manager/crashlytic/index.ts";
 import { LevelManager } from "../../manager/level/index.ts";
 import {
   AudioManager,

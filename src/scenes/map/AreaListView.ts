@@ -1,7 +1,7 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { AsyncManager, assert, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import type { AreaInfo } from "../../manager/level/index.ts";
-import { SocialManager } from "../../manager/social/SocialManager.ts";
+import { SocialManager } from "../../manager/social/index.ts";
 import {
   Component,
   callFunc,

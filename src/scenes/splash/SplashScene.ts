@@ -7,7 +7,7 @@ import {
 } from "../../libraries/zy/index.ts";
 import { startConfigManager } from "../../manager/config/index.ts";
 import { defaultServerConfig, type IGameServerManager } from "../../manager/game_server/index.ts";
-import type { ILevelCloudSyncer } from "../../manager/level/ILevelCloudSyncer.ts";
+import type { ILevelCloudSyncer } from "../../manager/level/index.ts";
 import {
   type AudioManager,
   type ConfigDefaults,

@@ -2,7 +2,7 @@
 // rarity, and the price and video buttons.
 import { ConfirmChestDialogImpl } from "../../../dialog/ConfirmChestDialogImpl.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
-import { ChestType } from "../../../manager/chest/ChestType.ts";
+import { ChestType } from "../../../manager/chest/index.ts";
 import {
   instantiate,
   Label,

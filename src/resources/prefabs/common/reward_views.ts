@@ -1,6 +1,6 @@
 // The small reward views' prefabs: the reward view in two variants, the five quest and achievement reward
 // cells, the two video buttons, the score, and the five chest pictures (each with the six chest frames).
-import { ChestType } from "../../../manager/chest/ChestType.ts";
+import { ChestType } from "../../../manager/chest/index.ts";
 import {
   Button,
   ButtonTransition,

@@ -1,8 +1,7 @@
 // Where the menus' art lives and how big it is drawn: the world map's area pictures with their level slots,
 // the locator and marker frames, the HUD and tab bar, the currency, booster, chest and card pictures. The
 // views that show them read these tables; the art generator draws every path listed here.
-import { ChestType } from "../../../manager/chest/ChestType.ts";
-import { ChestUtils } from "../../../manager/chest/ChestUtils.ts";
+import { ChestType, ChestUtils } from "../../../manager/chest/index.ts";
 import {
   BOOSTER_ICON_DIR,
   BOOSTER_ICON_FRAMES,
@@ -11,7 +10,7 @@ import {
   CARD_ICON_DIR,
   ICON_DIR,
 } from "../../../manager/reward/index.ts";
-import { StoreItem } from "../../../manager/store/StoreItem.ts";
+import { StoreItem } from "../../../manager/store/index.ts";
 import areaSlotTable from "./map/area_slots.json";
 
 // The reward pictures' paths live with the reward service, which names its rewards' pictures; listed here too.

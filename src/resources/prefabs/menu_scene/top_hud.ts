@@ -1,7 +1,7 @@
 // The top HUD: a strip 110 high across the screen; five bars in holders laid out by template on the left,
 // then the VIP button (or the back button in its place) and the settings button on the right.
 
-import { StoreItem } from "../../../manager/store/StoreItem.ts";
+import { StoreItem } from "../../../manager/store/index.ts";
 import {
   Button,
   ButtonTransition,
