@@ -15,7 +15,7 @@ import { RewardType, trackRewardItem } from "../manager/reward/index.ts";
 import { ShareHelper, SocialManager } from "../manager/social/index.ts";
 import { grantTrackedGold } from "../manager/store/index.ts";
 import { type Node, registerClass } from "../platform/engine/index.ts";
-import type { VideoShareControl } from "../scenes/common/VideoShareControl.ts";
+import type { VideoShareControl } from "../scenes/common/index.ts";
 import type { CloseDialogButton } from "../ui/index.ts";
 import { NoAdsDialog } from "./NoAdsDialog.ts";
 import { RewardDialog } from "./RewardDialog.ts";

@@ -10,7 +10,7 @@ import {
   type ScrollView,
   ScrollViewEventType,
 } from "../platform/engine/index.ts";
-import { RewardView } from "../scenes/common/RewardView.ts";
+import { RewardView } from "../scenes/common/index.ts";
 import { GenericOptimizer, ScrollViewClipper } from "../utils/index.ts";
 
 /** Cells this far beyond either edge of the list are real cells; farther ones are bare placeholders. */

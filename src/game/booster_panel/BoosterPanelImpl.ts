@@ -14,9 +14,8 @@ import {
   registerClass,
   Widget,
 } from "../../platform/engine/index.ts";
-import { BoosterInfoPopup } from "../../scenes/common/BoosterInfoPopup.ts";
-import { AutoResizePolicy } from "../../scenes/widget/AutoResizePolicy.ts";
-import { AutoResizeWidget } from "../../scenes/widget/AutoResizeWidget.ts";
+import { BoosterInfoPopup } from "../../scenes/common/index.ts";
+import { AutoResizePolicy, AutoResizeWidget } from "../../scenes/widget/index.ts";
 import { PrefabUtils } from "../../utils/index.ts";
 import { BoosterPanel } from "./BoosterPanel.ts";
 import { BoosterPanelItem } from "./BoosterPanelItem.ts";

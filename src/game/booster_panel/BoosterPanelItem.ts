@@ -15,9 +15,8 @@ import {
   registerClass,
   type Widget,
 } from "../../platform/engine/index.ts";
-import { BoosterInfoPopup } from "../../scenes/common/BoosterInfoPopup.ts";
-import { EffectHelper } from "../../scenes/common/index.ts";
-import { MenuScenePage } from "../../scenes/menu/MenuScenePage.ts";
+import { BoosterInfoPopup, EffectHelper } from "../../scenes/common/index.ts";
+import { MenuScenePage } from "../../scenes/menu/index.ts";
 import { BoosterItemView, StoreItemView } from "../common/index.ts";
 import { type BoosterPanelItemController, DEFAULT_ITEM_CONTROLLER } from "./BoosterPanelItemController.ts";
 

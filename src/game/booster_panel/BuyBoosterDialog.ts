@@ -1,4 +1,4 @@
-import { CommonDialog, createDialog } from "../../dialog/CommonDialog.ts";
+import { CommonDialog, createDialog } from "../../dialog/index.ts";
 import { BoosterType } from "../../engine/ov_engine.ts";
 import type { LanguageComponent } from "../../libraries/zy/index.ts";
 import { BOOSTER_REWARD_PICTURES, STORE_REWARD_PICTURES } from "../../manager/reward/index.ts";

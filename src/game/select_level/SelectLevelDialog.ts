@@ -1,5 +1,4 @@
-import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "../../dialog/CommonDialog.ts";
-import { NoAdsDialog } from "../../dialog/NoAdsDialog.ts";
+import { CommonDialog, createDialog, lifecycleBreadcrumbs, NoAdsDialog } from "../../dialog/index.ts";
 import { BoosterType } from "../../engine/booster/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { BackButtonListener, nest, ServiceLocator } from "../../libraries/zy/index.ts";
@@ -19,13 +18,9 @@ import { type AreaInfo, GameMode, type LevelInfo, LevelManager } from "../../man
 import { UserProfileManager } from "../../manager/profile/index.ts";
 import { SceneUtils } from "../../manager/scene/index.ts";
 import { director, type Label, Node, registerClass, type Sprite, Vec2, view } from "../../platform/engine/index.ts";
-import { AreaLabel } from "../../scenes/common/AreaLabel.ts";
-import { BoosterInfoPopup } from "../../scenes/common/BoosterInfoPopup.ts";
-import { EffectHelper } from "../../scenes/common/index.ts";
-import { LevelLabel } from "../../scenes/common/LevelLabel.ts";
-import { StarBar } from "../../scenes/common/StarBar.ts";
-import { LevelTargetView } from "../../scenes/game_scene/LevelTargetView.ts";
-import type { MenuController } from "../../scenes/menu/MenuController.ts";
+import { AreaLabel, BoosterInfoPopup, EffectHelper, LevelLabel, StarBar } from "../../scenes/common/index.ts";
+import { LevelTargetView } from "../../scenes/game_scene/index.ts";
+import type { MenuController } from "../../scenes/menu/index.ts";
 import { BoosterPanel } from "../booster_panel/BoosterPanel.ts";
 import { MoreEnergyDialog } from "../more_currency_dialog/index.ts";
 

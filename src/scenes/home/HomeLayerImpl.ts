@@ -1,5 +1,5 @@
-import type { CantOpenEventModeDialog } from "../../dialog/CantOpenEventModeDialog.ts";
-import { HelpInfoDialog, IS_HELP_REWARDED_KEY } from "../../dialog/HelpInfoDialog.ts";
+import type { CantOpenEventModeDialog } from "../../dialog/index.ts";
+import { HelpInfoDialog, IS_HELP_REWARDED_KEY } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import {
   AsyncManager,
@@ -29,7 +29,7 @@ import {
 } from "../../platform/engine/index.ts";
 import { getSettings } from "../../platform/native/index.ts";
 import type { PlayButton } from "../../ui/index.ts";
-import { QuestLayer } from "../../ui/quest/QuestLayer.ts";
+import { QuestLayer } from "../../ui/index.ts";
 import { ParticleUtils, PlatformUtils } from "../../utils/index.ts";
 import { EffectHelper } from "../common/index.ts";
 import type { HiddenTempleButton } from "../hidden_temple/HiddenTempleButton.ts";

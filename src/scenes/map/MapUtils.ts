@@ -1,4 +1,4 @@
-import type { SelectLevelDialog } from "../../game/select_level/SelectLevelDialog.ts";
+import type { SelectLevelDialog } from "../../game/select_level/index.ts";
 import type { DialogManager } from "../../libraries/zy/index.ts";
 import { assert } from "../../libraries/zy/index.ts";
 import { SceneName } from "../../manager/analytics/index.ts";

@@ -1,4 +1,4 @@
-import type { RewardDialog } from "../../dialog/RewardDialog.ts";
+import type { RewardDialog } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { type DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { SceneName } from "../../manager/analytics/index.ts";

@@ -1,5 +1,5 @@
-import type { CommonDialog } from "../../dialog/CommonDialog.ts";
-import { ExitDialog } from "../../dialog/ExitDialog.ts";
+import type { CommonDialog } from "../../dialog/index.ts";
+import { ExitDialog } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { AsyncManager, BackButtonListener, DefaultDialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { ConversionScene, SceneName, TrackingManager } from "../../manager/analytics/index.ts";

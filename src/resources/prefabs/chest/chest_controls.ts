@@ -12,8 +12,12 @@ import {
   Sprite,
   SpriteType,
 } from "../../../platform/engine/index.ts";
-import { CHEST_CONTROL_PREFAB, ChestControl } from "../../../scenes/chest/ChestControl.ts";
-import { FREE_CHEST_CONTROL_PREFAB, FreeChestControl } from "../../../scenes/chest/FreeChestControl.ts";
+import {
+  CHEST_CONTROL_PREFAB,
+  ChestControl,
+  FREE_CHEST_CONTROL_PREFAB,
+  FreeChestControl,
+} from "../../../scenes/chest/index.ts";
 import { ChestView, NotificationView } from "../../../scenes/common/index.ts";
 import { spriteOn } from "../../../utils/index.ts";
 import { DIALOG_ART, fixedText, handlersOf, keyText, makeButton, makePanel, makeText } from "../common/dialog_parts.ts";

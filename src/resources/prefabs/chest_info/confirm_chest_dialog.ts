@@ -1,6 +1,6 @@
 // The chest contents popup: the chest in its light, the gold, ruby and booster ranges, the card counts by
 // rarity, and the price and video buttons.
-import { ConfirmChestDialogImpl } from "../../../dialog/ConfirmChestDialogImpl.ts";
+import { ConfirmChestDialogImpl } from "../../../dialog/index.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import { ChestType } from "../../../manager/chest/index.ts";
 import {

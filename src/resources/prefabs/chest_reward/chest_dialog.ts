@@ -1,7 +1,6 @@
 // The chest-opening dialog: a dark screen with the chest, the card that flips and the revealed reward, then
 // the sum-up with the chest, the row of reward cells, the video bonus and the close buttons.
-import { ChestDialogImpl } from "../../../dialog/ChestDialogImpl.ts";
-import { ChestReward } from "../../../dialog/ChestReward.ts";
+import { ChestDialogImpl, ChestReward } from "../../../dialog/index.ts";
 import { LanguageComponent, NestedPrefab } from "../../../libraries/zy/index.ts";
 import {
   Button,

@@ -1,5 +1,5 @@
 // The booster-pack notice: title, text and a scrolling row of the boosters a pack can give, one of each.
-import { BoosterPackInfoDialog } from "../../../dialog/BoosterPackInfoDialog.ts";
+import { BoosterPackInfoDialog } from "../../../dialog/index.ts";
 import { findBoosterType } from "../../../engine/booster/index.ts";
 import { BOOSTER_PACK_WORDS } from "../../../manager/reward/index.ts";
 import { Layout, LayoutResizeMode, LayoutType, Mask, Node, ScrollView } from "../../../platform/engine/index.ts";

@@ -2,7 +2,7 @@ import { NoAdsDialog } from "../../../dialog/index.ts";
 import { BoosterType } from "../../../engine/ov_engine.ts";
 import { retrieveNull } from "../../../engine/utils/index.ts";
 import type { BoosterPanel } from "../../../game/booster_panel/index.ts";
-import { MoreCurrencyUtils } from "../../../game/more_currency_dialog/MoreCurrencyUtils.ts";
+import { MoreCurrencyUtils } from "../../../game/more_currency_dialog/index.ts";
 import { assert, ServiceLocator } from "../../../libraries/zy/index.ts";
 import { WatchAdsHelper } from "../../../manager/ads/index.ts";
 import {

@@ -1,4 +1,4 @@
-import { DialogUtils } from "../../../dialog/DialogUtils.ts";
+import { DialogUtils } from "../../../dialog/index.ts";
 import { retrieveNull } from "../../../engine/utils/index.ts";
 import { BackButtonListener, ServiceLocator } from "../../../libraries/zy/index.ts";
 import { SceneName } from "../../../manager/analytics/index.ts";

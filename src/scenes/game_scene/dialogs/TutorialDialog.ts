@@ -1,4 +1,4 @@
-import { CommonDialog, createDialog } from "../../../dialog/CommonDialog.ts";
+import { CommonDialog, createDialog } from "../../../dialog/index.ts";
 import { retrieveNull } from "../../../engine/utils/index.ts";
 import { ConditionTouchListener, type DialogManager, type LanguageComponent } from "../../../libraries/zy/index.ts";
 import { TutorialType } from "../../../manager/tutorial/index.ts";
