@@ -26,23 +26,26 @@ import {
   registerWidgetAssetKinds,
   resources,
 } from "../platform/engine/index.ts";
-import { registerDialogPrefabs } from "../resources/dialog_prefabs.ts";
-import { registerGameSceneDialogPrefabs } from "../resources/game_scene.ts";
-import { registerMenuPrefabs } from "../resources/menu_scene.ts";
-import { registerCardPreviewPrefabs } from "../resources/prefabs/character_preview_icon/index.ts";
-import { registerChestControlPrefabs } from "../resources/prefabs/chest/chest_controls.ts";
-import { registerChestItemIcons } from "../resources/prefabs/chest_reward/chest_item_icons.ts";
-import { registerRewardViewPrefabs } from "../resources/prefabs/common/reward_views.ts";
-import { registerGameScenePrefabs } from "../resources/prefabs/game_scene/index.ts";
-import { registerCardViewPrefabs } from "../resources/prefabs/item_card/item_card_prefabs.ts";
-import { registerLevelBackgrounds } from "../resources/prefabs/level_backgrounds/index.ts";
-import { registerLevelItems } from "../resources/prefabs/level_items/index.ts";
-import { registerLoadingLayerPrefab, registerSceneCurtain } from "../resources/prefabs/loading_layer/index.ts";
-import { registerMinerPrefabs } from "../resources/prefabs/miners/index.ts";
-import { registerMoreCurrencyDialogPrefabs } from "../resources/prefabs/more_currency_dialog/more_currency_dialogs.ts";
-import { registerUserProfileViewPrefab } from "../resources/prefabs/profile/user_profile_view.ts";
-import { registerRewardIconPrefabs } from "../resources/prefabs/reward/reward_icon.ts";
-import { registerVipPrefabs } from "../resources/prefabs/vip/max_vip_dialog.ts";
+import {
+  registerCardPreviewPrefabs,
+  registerCardViewPrefabs,
+  registerChestControlPrefabs,
+  registerChestItemIcons,
+  registerDialogPrefabs,
+  registerGameSceneDialogPrefabs,
+  registerGameScenePrefabs,
+  registerLevelBackgrounds,
+  registerLevelItems,
+  registerLoadingLayerPrefab,
+  registerMenuPrefabs,
+  registerMinerPrefabs,
+  registerMoreCurrencyDialogPrefabs,
+  registerRewardIconPrefabs,
+  registerRewardViewPrefabs,
+  registerSceneCurtain,
+  registerUserProfileViewPrefab,
+  registerVipPrefabs,
+} from "../resources/index.ts";
 import { registerEffectIconView, registerEffectItemViewPrefab } from "../scenes/common/index.ts";
 import { registerGameSceneRoot } from "../scenes/game_scene/index.ts";
 import { installNativeMessageEntry, registerBuiltinPlugins } from "../zy-x/index.ts";
