@@ -11,7 +11,7 @@ import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import ts from "typescript";
-import { ALLOWED } from "./allowed.ts";
+import { ALLOWED, type AllowedViolation } from "./allowed.ts";
 import { readSources } from "./importGraph.ts";
 import { doorOf, LAYER_ORDER, layerOf, PLATFORM, topFolderOf } from "./layers.ts";
 
@@ -149,7 +149,11 @@ function applyEdits(text: string, edits: readonly Edit[]): string {
 }
 
 /** Plans the routing of the repository at `root`; writes nothing. */
-export function planRouting(root: string = ROOT, into: readonly string[] = ["src/"]): RoutePlan {
+export function planRouting(
+  root: string = ROOT,
+  into: readonly string[] = ["src/"],
+  allowed: readonly AllowedViolation[] = ALLOWED,
+): RoutePlan {
   const sources = readSources(root, "src");
   const modules = new Set(sources.keys());
   const crosses = (from: string, to: string) =>
@@ -213,7 +217,7 @@ export function planRouting(root: string = ROOT, into: readonly string[] = ["src
     list.push(edit);
     edits.set(file, list);
   };
-  const accepted = new Set(ALLOWED.map((entry) => entry.key));
+  const accepted = new Set(allowed.map((entry) => entry.key));
   const doorNames = new Map<string, Map<string, DoorName>>();
   const left: string[] = [];
   let routed = 0;
