@@ -12,14 +12,18 @@ import {
 } from "./platform/engine/index.ts";
 import { installDesktopHost } from "./platform/native/index.ts";
 import { BrowserPlatform, createInspectionHook, installInspectionHook } from "./platform/render/index.ts";
-import { registerCloudSyncTestScene } from "./resources/cloud_sync_test_scene.ts";
-import { registerGameScene } from "./resources/game_scene.ts";
-import { LEVEL_EDITOR_SCENE, registerLevelEditorScenes } from "./resources/level_editor_scene.ts";
-import { installBuiltinResources } from "./resources/manifest.ts";
-import { registerMenuScene } from "./resources/menu_scene.ts";
-import { registerSplashScene, SPLASH_SCENE } from "./resources/splash_scene.ts";
+import {
+  installBuiltinResources,
+  LEVEL_EDITOR_SCENE,
+  registerCloudSyncTestScene,
+  registerGameScene,
+  registerLevelEditorScenes,
+  registerMenuScene,
+  registerSplashScene,
+  SPLASH_SCENE,
+} from "./resources/index.ts";
 import { SplashScene } from "./scenes/splash/index.ts";
-import { EDITOR_GAME_SERVER_PROTOCOL } from "./zy-x/game_server/index.ts";
+import { EDITOR_GAME_SERVER_PROTOCOL } from "./zy-x/index.ts";
 
 /**
  * The level field is landscape and laid out on 1920 × 1080 design pixels, the narrowest shape the layouts are

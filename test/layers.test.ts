@@ -2,10 +2,9 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { ALLOWED, MAX_ALLOWED } from "../tools/layers/allowed.ts";
+import { ALLOWED, judge, MAX_ALLOWED } from "../tools/layers/allowed.ts";
 import { readSources } from "../tools/layers/importGraph.ts";
 import { findViolations, LAYER_TABLE, MAX_CYCLE, type ViolationKind } from "../tools/layers/layers.ts";
-import { judge, newPendingEntries, pendingKeys, readPending, WRITE_PENDING } from "../tools/layers/pending.ts";
 import { ROOT, violationsOf } from "../tools/layers/report.ts";
 import { planRouting } from "../tools/layers/routeThroughDoors.ts";
 
@@ -22,20 +21,18 @@ function kindsOf(files: readonly [string, string][]): ViolationKind[] {
 }
 
 describe("the layers of src/", () => {
-  it("every import keeps the layer rules, but for the accepted exceptions and the pending breaks", () => {
-    const { unexpected, stale } = judge(violationsOf(ROOT), ALLOWED, readPending(ROOT));
+  it("every import keeps the layer rules, but for the accepted exceptions", () => {
+    const { unexpected, stale } = judge(violationsOf(ROOT), ALLOWED);
     expect(
       unexpected.map((violation) => `${violation.key}: ${violation.detail}`),
-      "new layer breaks: mend them",
+      "layer breaks: mend them",
     ).toEqual([]);
-    expect(stale, `mended breaks still listed: run ${WRITE_PENDING}`).toEqual([]);
+    expect(stale, "mended exceptions still accepted: remove them from tools/layers/allowed.ts").toEqual([]);
   });
 
-  it("the accepted exceptions are few, each with its reason, and none of them is also pending", () => {
+  it("the accepted exceptions are few and each has its reason", () => {
     expect(ALLOWED.length).toBeLessThanOrEqual(MAX_ALLOWED);
     for (const entry of ALLOWED) expect(entry.why.trim(), entry.key).not.toBe("");
-    const pending = pendingKeys(readPending(ROOT));
-    expect(ALLOWED.filter((entry) => pending.has(entry.key)).map((entry) => entry.key)).toEqual([]);
   });
 
   it("each entry of the layer table names a folder or file that exists", () => {
@@ -171,43 +168,17 @@ describe("the layers of src/", () => {
   });
 });
 
-describe("the pending breaks", () => {
+describe("the accepted exceptions", () => {
   const upward = { kind: "upward", key: "upward src/utils/A.ts -> src/manager/B.ts", detail: "" } as const;
 
   it.each([
-    ["a break neither pending nor accepted fails", [upward], [], { imports: [], cycles: [] }, [upward.key], []],
-    ["a pending break passes", [upward], [], { imports: [upward.key], cycles: [] }, [], []],
-    ["an accepted break passes", [upward], [{ key: upward.key, why: "x" }], { imports: [], cycles: [] }, [], []],
-    ["a mended break still pending fails", [], [], { imports: [upward.key], cycles: [] }, [], [upward.key]],
-    [
-      "a mended exception still accepted fails",
-      [],
-      [{ key: upward.key, why: "x" }],
-      { imports: [], cycles: [] },
-      [],
-      [upward.key],
-    ],
-  ])("%s", (_case, violations, allowed, pending, unexpected, stale) => {
-    const verdict = judge(violations, allowed, pending);
+    ["a break not accepted fails", [upward], [], [upward.key], []],
+    ["an accepted break passes", [upward], [{ key: upward.key, why: "x" }], [], []],
+    ["a mended exception still accepted fails", [], [{ key: upward.key, why: "x" }], [], [upward.key]],
+  ])("%s", (_case, violations, allowed, unexpected, stale) => {
+    const verdict = judge(violations, allowed);
     expect(verdict.unexpected.map((violation) => violation.key)).toEqual(unexpected);
     expect(verdict.stale).toEqual(stale);
-  });
-
-  it("a break that moved with its code to another module is not new", () => {
-    const before = { imports: ["door src/a/A.ts -> src/b/B.ts", "door src/a/C.ts -> src/b/B.ts"], cycles: [] };
-    const moved = { imports: ["door src/a/A.ts -> src/b/B.ts", "door src/a/D.ts -> src/b/B.ts"], cycles: [] };
-    expect(newPendingEntries(before, moved)).toEqual([]);
-    const more = { imports: [...before.imports, "door src/a/D.ts -> src/b/B.ts"], cycles: [] };
-    expect(newPendingEntries(before, more)).toEqual(["door src/a/D.ts -> src/b/B.ts"]);
-  });
-
-  it("only a new break or a circle that gained a member is new when the list is rewritten", () => {
-    const before = { imports: ["upward a -> b"], cycles: [["a", "b", "c"]] };
-    expect(newPendingEntries(before, { imports: [], cycles: [["a", "b"]] })).toEqual([]);
-    expect(newPendingEntries(before, { imports: ["upward c -> d"], cycles: [["a", "b", "d"]] })).toEqual([
-      "upward c -> d",
-      "cycle a b d",
-    ]);
   });
 });
 
@@ -280,5 +251,13 @@ describe("routing imports through their doors", () => {
     const target = join(dirname(from), specifier);
     expect(plan.left).toContainEqual(expect.stringMatching(new RegExp(`^${from} -> ${target}: ${why}`)));
     expect(plan.files.get(from) ?? tree[from]).toContain(`"${specifier}"`);
+  });
+
+  it("leaves an accepted exception as it is", () => {
+    const accepted = [{ key: "door src/scenes/map/MapPage.ts -> src/manager/shop/ShopPack.ts", why: "x" }];
+    const text = planRouting(root, ["src/"], accepted).files.get("src/scenes/map/MapPage.ts");
+    expect(text).toContain('import { ShopPack } from "../../manager/shop/ShopPack.ts";');
+    expect(text).toContain('export { PACKS } from "../../manager/shop/ShopPack.ts";');
+    expect(text).toContain('import { LevelManager } from "../../manager/level/index.ts";');
   });
 });

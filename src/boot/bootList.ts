@@ -1,23 +1,23 @@
 import { declareHelpInfoCloudSaveKeys } from "../dialog/index.ts";
 import { installNestedScrollRules } from "../libraries/zy/index.ts";
-import { declareAchievementCloudSaveKeys } from "../manager/achievement/AchievementCloudSaveKeys.ts";
+import { declareAchievementCloudSaveKeys } from "../manager/achievement/index.ts";
 import { registerLevelSounds } from "../manager/audio/index.ts";
 import { declareBoosterCloudSaveKeys } from "../manager/booster/index.ts";
 import { declareCardCloudSaveKeys } from "../manager/card/index.ts";
 import { declareChestCloudSaveKeys } from "../manager/chest/index.ts";
 import { CloudSaveKeys, declareCoreCloudSaveKeys } from "../manager/cloud_save/index.ts";
-import { declareDailyQuestCloudSaveKeys } from "../manager/daily_quest/DailyQuestCloudSaveKeys.ts";
-import { declareDailyRewardCloudSaveKeys } from "../manager/daily_reward/DailyRewardCloudSaveKeys.ts";
+import { declareDailyQuestCloudSaveKeys } from "../manager/daily_quest/index.ts";
+import { declareDailyRewardCloudSaveKeys } from "../manager/daily_reward/index.ts";
 import { declareEnergyCloudSaveKeys } from "../manager/energy/index.ts";
 import { declareLevelCloudSaveKeys, registerLevelPickUpMode } from "../manager/level/index.ts";
-import { declarePrizeWheelCloudSaveKeys } from "../manager/prize_wheel/PrizeWheelCloudSaveKeys.ts";
+import { declarePrizeWheelCloudSaveKeys } from "../manager/prize_wheel/index.ts";
 import { declareProfileCloudSaveKeys } from "../manager/profile/index.ts";
-import { declarePvpCloudSaveKeys } from "../manager/pvp/PvpCloudSaveKeys.ts";
-import { declarePvpTicketCloudSaveKeys } from "../manager/pvp_ticket/PvpTicketCloudSaveKeys.ts";
-import { declareShopCloudSaveKeys } from "../manager/shop/ShopCloudSaveKeys.ts";
-import { declareSpecialRewardCloudSaveKeys } from "../manager/special_reward/SpecialRewardCloudSaveKeys.ts";
+import { declarePvpCloudSaveKeys } from "../manager/pvp/index.ts";
+import { declarePvpTicketCloudSaveKeys } from "../manager/pvp_ticket/index.ts";
+import { declareShopCloudSaveKeys } from "../manager/shop/index.ts";
+import { declareSpecialRewardCloudSaveKeys } from "../manager/special_reward/index.ts";
 import { declareStoreCloudSaveKeys, installNativeCallbacks } from "../manager/store/index.ts";
-import { declareTutorialCloudSaveKeys } from "../manager/tutorial/TutorialCloudSaveKeys.ts";
+import { declareTutorialCloudSaveKeys } from "../manager/tutorial/index.ts";
 import { declareVipCloudSaveKeys } from "../manager/vip/index.ts";
 import {
   installCameraHitFilter,
@@ -26,25 +26,28 @@ import {
   registerWidgetAssetKinds,
   resources,
 } from "../platform/engine/index.ts";
-import { registerDialogPrefabs } from "../resources/dialog_prefabs.ts";
-import { registerGameSceneDialogPrefabs } from "../resources/game_scene.ts";
-import { registerMenuPrefabs } from "../resources/menu_scene.ts";
-import { registerCardPreviewPrefabs } from "../resources/prefabs/character_preview_icon/index.ts";
-import { registerChestControlPrefabs } from "../resources/prefabs/chest/chest_controls.ts";
-import { registerChestItemIcons } from "../resources/prefabs/chest_reward/chest_item_icons.ts";
-import { registerRewardViewPrefabs } from "../resources/prefabs/common/reward_views.ts";
-import { registerGameScenePrefabs } from "../resources/prefabs/game_scene/index.ts";
-import { registerCardViewPrefabs } from "../resources/prefabs/item_card/item_card_prefabs.ts";
-import { registerLevelBackgrounds } from "../resources/prefabs/level_backgrounds/index.ts";
-import { registerLevelItems } from "../resources/prefabs/level_items/index.ts";
-import { registerLoadingLayerPrefab, registerSceneCurtain } from "../resources/prefabs/loading_layer/index.ts";
-import { registerMinerPrefabs } from "../resources/prefabs/miners/index.ts";
-import { registerMoreCurrencyDialogPrefabs } from "../resources/prefabs/more_currency_dialog/more_currency_dialogs.ts";
-import { registerRewardIconPrefabs } from "../resources/prefabs/reward/reward_icon.ts";
-import { registerVipPrefabs } from "../resources/prefabs/vip/max_vip_dialog.ts";
+import {
+  registerCardPreviewPrefabs,
+  registerCardViewPrefabs,
+  registerChestControlPrefabs,
+  registerChestItemIcons,
+  registerDialogPrefabs,
+  registerGameSceneDialogPrefabs,
+  registerGameScenePrefabs,
+  registerLevelBackgrounds,
+  registerLevelItems,
+  registerLoadingLayerPrefab,
+  registerMenuPrefabs,
+  registerMinerPrefabs,
+  registerMoreCurrencyDialogPrefabs,
+  registerRewardIconPrefabs,
+  registerRewardViewPrefabs,
+  registerSceneCurtain,
+  registerUserProfileViewPrefab,
+  registerVipPrefabs,
+} from "../resources/index.ts";
 import { registerEffectIconView, registerEffectItemViewPrefab } from "../scenes/common/index.ts";
 import { registerGameSceneRoot } from "../scenes/game_scene/index.ts";
-import { registerUserProfileViewPrefab } from "../scenes/profile/index.ts";
 import { installNativeMessageEntry, registerBuiltinPlugins } from "../zy-x/index.ts";
 import {
   installCardRewardViews,

@@ -1,6 +1,6 @@
 import { retrieveNull } from "../engine/utils/index.ts";
 import type { LanguageComponent } from "../libraries/zy/index.ts";
-import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
+import { crashlytics } from "../manager/crashlytic/index.ts";
 import { registerClass } from "../platform/engine/index.ts";
 import { AlertDialog } from "./AlertDialog.ts";
 import { lifecycleBreadcrumbs } from "./CommonDialog.ts";

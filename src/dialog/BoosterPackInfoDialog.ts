@@ -1,5 +1,5 @@
 import { retrieveNull } from "../engine/utils/index.ts";
-import { crashlytics } from "../manager/crashlytic/CrashlyticManager.ts";
+import { crashlytics } from "../manager/crashlytic/index.ts";
 import { registerClass, type ScrollView } from "../platform/engine/index.ts";
 import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";
 

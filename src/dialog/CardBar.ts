@@ -1,7 +1,7 @@
 import { retrieveNull } from "../engine/utils/index.ts";
 import { ServiceLocator } from "../libraries/zy/index.ts";
 import { CardManager, GameStatic, PLACEHOLDER_CARD_ID } from "../manager/card/index.ts";
-import type { RawReward } from "../manager/reward/RewardInfo.ts";
+import type { RawReward } from "../manager/reward/index.ts";
 import { Component, type Label, registerClass } from "../platform/engine/index.ts";
 import type { ItemCardAvatarViewImpl } from "../scenes/character/index.ts";
 

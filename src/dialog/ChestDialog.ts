@@ -1,5 +1,5 @@
 import { Dialog } from "../libraries/zy/index.ts";
-import { ChestType } from "../manager/chest/ChestType.ts";
+import { ChestType } from "../manager/chest/index.ts";
 import { registerClass } from "../platform/engine/index.ts";
 import { PrefabUtils } from "../utils/index.ts";
 

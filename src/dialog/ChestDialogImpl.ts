@@ -1,25 +1,16 @@
 import { retrieveNull } from "../engine/utils/index.ts";
 import { DialogManager, ServiceLocator } from "../libraries/zy/index.ts";
-import { WatchAdsHelper } from "../manager/ads/WatchAdsHelper.ts";
+import { WatchAdsHelper } from "../manager/ads/index.ts";
 import { SceneName, TrackAdsRewardWatch, TrackingManager, TrackShareType } from "../manager/analytics/index.ts";
-import { AudioManager } from "../manager/audio/AudioManager.ts";
-import { SoundType } from "../manager/audio/SoundType.ts";
-import { CardManager } from "../manager/card/CardManager.ts";
-import { ItemCardRarity } from "../manager/card/ItemCardRarity.ts";
-import { ChestManager } from "../manager/chest/ChestManager.ts";
-import { ChestType } from "../manager/chest/ChestType.ts";
-import { ChestUtils } from "../manager/chest/ChestUtils.ts";
-import { CrashlyticManager } from "../manager/crashlytic/CrashlyticManager.ts";
-import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
-import { UserProfileManager } from "../manager/profile/UserProfileManager.ts";
+import { AudioManager, SoundType } from "../manager/audio/index.ts";
+import { CardManager, ItemCardRarity } from "../manager/card/index.ts";
+import { ChestManager, ChestType, ChestUtils } from "../manager/chest/index.ts";
+import { CrashlyticManager, crashlytics } from "../manager/crashlytic/index.ts";
+import { UserProfileManager } from "../manager/profile/index.ts";
 import { CountType, LogManager } from "../manager/quest_achievement/index.ts";
-import type { RewardInfo } from "../manager/reward/RewardInfo.ts";
-import { RewardManager } from "../manager/reward/RewardManager.ts";
-import { RewardType } from "../manager/reward/RewardType.ts";
-import { RewardUtils } from "../manager/reward/RewardUtils.ts";
-import { trackRewardItem } from "../manager/reward/trackRewardItem.ts";
-import { ShareHelper } from "../manager/social/ShareHelper.ts";
-import { SocialManager } from "../manager/social/SocialManager.ts";
+import type { RewardInfo } from "../manager/reward/index.ts";
+import { RewardManager, RewardType, RewardUtils, trackRewardItem } from "../manager/reward/index.ts";
+import { ShareHelper, SocialManager } from "../manager/social/index.ts";
 import {
   callFunc,
   delayTime,

@@ -1,8 +1,8 @@
 import { retrieveNull } from "../engine/utils/index.ts";
 import { type LanguageComponent, type NestedPrefab, ServiceLocator } from "../libraries/zy/index.ts";
-import { CardManager } from "../manager/card/CardManager.ts";
-import type { RewardInfo } from "../manager/reward/RewardInfo.ts";
-import { RewardType } from "../manager/reward/RewardType.ts";
+import { CardManager } from "../manager/card/index.ts";
+import type { RewardInfo } from "../manager/reward/index.ts";
+import { RewardType } from "../manager/reward/index.ts";
 import {
   Component,
   callFunc,

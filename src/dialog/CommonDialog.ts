@@ -5,8 +5,7 @@ import {
   ServiceLocator,
   VisibleAreaFit,
 } from "../libraries/zy/index.ts";
-import { CrashlyticManager } from "../manager/crashlytic/CrashlyticManager.ts";
-import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
+import { CrashlyticManager, crashlytics } from "../manager/crashlytic/index.ts";
 import {
   type AnyClass,
   BlockInputEvents,

@@ -1,5 +1,5 @@
-import type { ChestType } from "../manager/chest/ChestType.ts";
-import type { StoreItem } from "../manager/store/StoreItem.ts";
+import type { ChestType } from "../manager/chest/index.ts";
+import type { StoreItem } from "../manager/store/index.ts";
 import { registerClass } from "../platform/engine/index.ts";
 import { CommonDialog, createDialog } from "./CommonDialog.ts";
 

@@ -1,10 +1,8 @@
 import { retrieveNull } from "../engine/utils/index.ts";
 import { type LanguageComponent, ServiceLocator } from "../libraries/zy/index.ts";
-import { ChestManager } from "../manager/chest/ChestManager.ts";
-import { ChestType } from "../manager/chest/ChestType.ts";
-import { ChestUtils } from "../manager/chest/ChestUtils.ts";
-import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
-import { StoreItem } from "../manager/store/StoreItem.ts";
+import { ChestManager, ChestType, ChestUtils } from "../manager/chest/index.ts";
+import { crashlytics } from "../manager/crashlytic/index.ts";
+import { StoreItem } from "../manager/store/index.ts";
 import {
   type Label,
   type Layout,

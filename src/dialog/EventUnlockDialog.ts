@@ -1,9 +1,7 @@
 import { ServiceLocator } from "../libraries/zy/index.ts";
-import { SceneName } from "../manager/analytics/AnalyticsConfig.ts";
-import { TrackingManager } from "../manager/analytics/TrackingManager.ts";
-import { AudioManager } from "../manager/audio/AudioManager.ts";
-import { SoundType } from "../manager/audio/SoundType.ts";
-import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
+import { SceneName, TrackingManager } from "../manager/analytics/index.ts";
+import { AudioManager, SoundType } from "../manager/audio/index.ts";
+import { crashlytics } from "../manager/crashlytic/index.ts";
 import { registerClass } from "../platform/engine/index.ts";
 import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";
 import { DialogUtils } from "./DialogUtils.ts";

@@ -1,4 +1,4 @@
-import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
+import { crashlytics } from "../manager/crashlytic/index.ts";
 import { DirectorEvent, director, registerClass } from "../platform/engine/index.ts";
 import { PlatformUtils } from "../utils/index.ts";
 import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";

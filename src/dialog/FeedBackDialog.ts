@@ -1,8 +1,7 @@
 import { retrieveNull } from "../engine/utils/index.ts";
 import { LanguageManager, ServiceLocator } from "../libraries/zy/index.ts";
-import { SceneName } from "../manager/analytics/AnalyticsConfig.ts";
-import { TrackingManager } from "../manager/analytics/TrackingManager.ts";
-import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
+import { SceneName, TrackingManager } from "../manager/analytics/index.ts";
+import { crashlytics } from "../manager/crashlytic/index.ts";
 import { type EditBox, registerClass } from "../platform/engine/index.ts";
 import { PlatformUtils } from "../utils/index.ts";
 import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";

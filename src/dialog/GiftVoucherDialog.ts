@@ -1,5 +1,5 @@
 import { retrieveNull } from "../engine/utils/index.ts";
-import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
+import { crashlytics } from "../manager/crashlytic/index.ts";
 import { type EditBox, type Node, registerClass } from "../platform/engine/index.ts";
 import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";
 

@@ -1,9 +1,9 @@
 import { retrieveNull } from "../engine/utils/index.ts";
 import { type LanguageComponent, ServiceLocator } from "../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../manager/audio/index.ts";
-import { CloudSaveKeys } from "../manager/cloud_save/CloudSaveKeys.ts";
-import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
-import { DataManager } from "../manager/data/DataManager.ts";
+import { CloudSaveKeys } from "../manager/cloud_save/index.ts";
+import { crashlytics } from "../manager/crashlytic/index.ts";
+import { DataManager } from "../manager/data/index.ts";
 import { type Label, type Node, registerClass, view } from "../platform/engine/index.ts";
 import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";
 

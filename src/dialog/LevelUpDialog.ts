@@ -1,7 +1,6 @@
 import { LanguageComponent, ServiceLocator } from "../libraries/zy/index.ts";
-import type { ItemCardDeck } from "../manager/card/ItemCardDeck.ts";
-import { StoreItem } from "../manager/store/StoreItem.ts";
-import { StoreManager } from "../manager/store/StoreManager.ts";
+import type { ItemCardDeck } from "../manager/card/index.ts";
+import { StoreItem, StoreManager } from "../manager/store/index.ts";
 import { Label, registerClass } from "../platform/engine/index.ts";
 import { CommonDialog, createDialog } from "./CommonDialog.ts";
 

@@ -1,10 +1,10 @@
 import { retrieveNull } from "../engine/utils/index.ts";
 import { ServiceLocator } from "../libraries/zy/index.ts";
-import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
+import { crashlytics } from "../manager/crashlytic/index.ts";
 import { type OfferDialogController, OfferType } from "../manager/offer/index.ts";
-import { ShopManager } from "../manager/shop/ShopManager.ts";
+import { ShopManager } from "../manager/shop/index.ts";
 import { type Label, type ProgressBar, registerClass } from "../platform/engine/index.ts";
-import { TimeUtils } from "../utils/TimeUtis.ts";
+import { TimeUtils } from "../utils/index.ts";
 import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";
 
 export const OFFER_DIALOG_DIR = "prefabs/offers_dialog/";

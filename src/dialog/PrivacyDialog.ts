@@ -1,7 +1,6 @@
 import { retrieveNull } from "../engine/utils/index.ts";
 import { ServiceLocator } from "../libraries/zy/index.ts";
-import { DataKeys } from "../manager/data/DataKeys.ts";
-import { DataManager } from "../manager/data/DataManager.ts";
+import { DataKeys, DataManager } from "../manager/data/index.ts";
 import { Component, type Node, registerClass, TouchEventType } from "../platform/engine/index.ts";
 import { getDeviceSettings } from "../platform/native/index.ts";
 import { PlatformUtils } from "../utils/index.ts";

@@ -1,7 +1,6 @@
 import { ServiceLocator } from "../libraries/zy/index.ts";
-import { SceneName } from "../manager/analytics/AnalyticsConfig.ts";
-import { TrackingManager } from "../manager/analytics/TrackingManager.ts";
-import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
+import { SceneName, TrackingManager } from "../manager/analytics/index.ts";
+import { crashlytics } from "../manager/crashlytic/index.ts";
 import { registerClass } from "../platform/engine/index.ts";
 import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";
 import { DialogUtils } from "./DialogUtils.ts";

@@ -1,13 +1,11 @@
 import { DialogManager, ServiceLocator } from "../libraries/zy/index.ts";
-import { ConversionScene, SceneName } from "../manager/analytics/AnalyticsConfig.ts";
-import { TrackingManager } from "../manager/analytics/TrackingManager.ts";
-import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
-import { OfferManager } from "../manager/offer/OfferManager.ts";
-import { CountType, LogManager } from "../manager/quest_achievement/LogManager.ts";
-import { RateMode } from "../manager/rating/index.ts";
+import { ConversionScene, SceneName, TrackingManager } from "../manager/analytics/index.ts";
+import { crashlytics } from "../manager/crashlytic/index.ts";
+import { OfferManager } from "../manager/offer/index.ts";
+import { CountType, LogManager } from "../manager/quest_achievement/index.ts";
 // Straight from their modules: the rating folder's door loads the rating service, which loads this dialog.
-import type { RateDialogListener } from "../manager/rating/RateDialog.ts";
-import { RatingState } from "../manager/rating/RatingState.ts";
+import type { RateDialogListener } from "../manager/rating/index.ts";
+import { RateMode, RatingState } from "../manager/rating/index.ts";
 import { registerClass } from "../platform/engine/index.ts";
 import { getDeviceSettings } from "../platform/native/index.ts";
 import { PlatformUtils } from "../utils/index.ts";

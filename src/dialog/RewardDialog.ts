@@ -1,6 +1,6 @@
 import { LanguageComponent, type LanguageParamValue } from "../libraries/zy/index.ts";
 import type { SceneName, TrackAdsRewardWatch } from "../manager/analytics/index.ts";
-import type { RewardInfo } from "../manager/reward/RewardInfo.ts";
+import type { RewardInfo } from "../manager/reward/index.ts";
 import { Color, Label, Node, registerClass } from "../platform/engine/index.ts";
 import { PrefabUtils } from "../utils/index.ts";
 import { CommonDialog } from "./CommonDialog.ts";

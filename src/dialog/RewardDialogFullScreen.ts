@@ -1,7 +1,7 @@
 import { type LanguageParamValue, ServiceLocator } from "../libraries/zy/index.ts";
 import { type SceneName, TrackingManager } from "../manager/analytics/index.ts";
-import type { RewardInfo } from "../manager/reward/RewardInfo.ts";
-import { trackRewardItem } from "../manager/reward/trackRewardItem.ts";
+import type { RewardInfo } from "../manager/reward/index.ts";
+import { trackRewardItem } from "../manager/reward/index.ts";
 import { registerClass } from "../platform/engine/index.ts";
 import { EffectHelper } from "../scenes/common/index.ts";
 import { PrefabUtils } from "../utils/index.ts";

@@ -1,24 +1,21 @@
 import { retrieveNull } from "../engine/utils/index.ts";
 import {
+  assert,
   DialogManager,
   type LanguageComponent,
   type LanguageParamValue,
   ServiceLocator,
 } from "../libraries/zy/index.ts";
-import { assert } from "../libraries/zy/ZyAssert.ts";
-import { WatchAdsHelper } from "../manager/ads/WatchAdsHelper.ts";
+import { WatchAdsHelper } from "../manager/ads/index.ts";
 import { SceneName, TrackAdsRewardWatch, TrackingManager, TrackShareType } from "../manager/analytics/index.ts";
-import { AudioManager } from "../manager/audio/AudioManager.ts";
-import { SoundType } from "../manager/audio/SoundType.ts";
-import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
-import type { RewardInfo } from "../manager/reward/RewardInfo.ts";
-import { RewardType } from "../manager/reward/RewardType.ts";
-import { trackRewardItem } from "../manager/reward/trackRewardItem.ts";
-import { ShareHelper } from "../manager/social/ShareHelper.ts";
-import { SocialManager } from "../manager/social/SocialManager.ts";
-import { grantTrackedGold } from "../manager/store/grantTrackedGold.ts";
+import { AudioManager, SoundType } from "../manager/audio/index.ts";
+import { crashlytics } from "../manager/crashlytic/index.ts";
+import type { RewardInfo } from "../manager/reward/index.ts";
+import { RewardType, trackRewardItem } from "../manager/reward/index.ts";
+import { ShareHelper, SocialManager } from "../manager/social/index.ts";
+import { grantTrackedGold } from "../manager/store/index.ts";
 import { type Node, registerClass } from "../platform/engine/index.ts";
-import type { VideoShareControl } from "../scenes/common/VideoShareControl.ts";
+import type { VideoShareControl } from "../scenes/common/index.ts";
 import type { CloseDialogButton } from "../ui/index.ts";
 import { NoAdsDialog } from "./NoAdsDialog.ts";
 import { RewardDialog } from "./RewardDialog.ts";

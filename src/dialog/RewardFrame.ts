@@ -1,5 +1,5 @@
 import { retrieveNull } from "../engine/utils/index.ts";
-import type { RewardInfo } from "../manager/reward/RewardInfo.ts";
+import type { RewardInfo } from "../manager/reward/index.ts";
 import {
   Component,
   instantiate,
@@ -10,9 +10,8 @@ import {
   type ScrollView,
   ScrollViewEventType,
 } from "../platform/engine/index.ts";
-import { RewardView } from "../scenes/common/RewardView.ts";
-import { GenericOptimizer } from "../utils/GenericOptimizer.ts";
-import { ScrollViewClipper } from "../utils/ScrollViewClipper.ts";
+import { RewardView } from "../scenes/common/index.ts";
+import { GenericOptimizer, ScrollViewClipper } from "../utils/index.ts";
 
 /** Cells this far beyond either edge of the list are real cells; farther ones are bare placeholders. */
 export const REWARD_FRAME_CLIP_OFFSET = 250;

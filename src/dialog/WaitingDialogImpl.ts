@@ -1,4 +1,4 @@
-import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
+import { crashlytics } from "../manager/crashlytic/index.ts";
 import { registerClass } from "../platform/engine/index.ts";
 import { lifecycleBreadcrumbs } from "./CommonDialog.ts";
 import { WaitingDialog } from "./WaitingDialog.ts";

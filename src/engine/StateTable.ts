@@ -1,4 +1,4 @@
-import { assert } from "../libraries/zy/ZyAssert.ts";
+import { assert } from "../libraries/zy/index.ts";
 import { describeEntity, type Entity } from "./Entity.ts";
 import type { EntityState } from "./EntityState.ts";
 

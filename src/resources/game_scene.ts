@@ -1,8 +1,8 @@
 // "game_scene": the canvas with the game scene's root component, the nested level view, the side columns with
 // the play screen's buttons, the hint masks and layers, the curtain and the dialog prefabs the scene opens.
 import { BoosterType } from "../engine/ov_engine.ts";
-import { AUTO_MINE_DIALOG_PREFAB } from "../game/auto_mine_dialog/AutoMineDialog.ts";
-import { BUY_BOOSTER_DIALOG_PREFAB } from "../game/booster_panel/BuyBoosterDialog.ts";
+import { AUTO_MINE_DIALOG_PREFAB } from "../game/auto_mine_dialog/index.ts";
+import { BUY_BOOSTER_DIALOG_PREFAB } from "../game/booster_panel/index.ts";
 import { GAME_SCENE_NAME } from "../manager/scene/index.ts";
 import {
   BlockInputEvents,
@@ -25,9 +25,8 @@ import {
   type Size,
   SpriteType,
 } from "../platform/engine/index.ts";
-import { PAUSE_DIALOG_PREFAB } from "../scenes/game_scene/dialogs/PauseDialog.ts";
-import { TUTORIAL_DIALOG_PREFAB } from "../scenes/game_scene/dialogs/TutorialDialog.ts";
 import { GameSceneImpl } from "../scenes/game_scene/GameSceneImpl.ts";
+import { PAUSE_DIALOG_PREFAB, TUTORIAL_DIALOG_PREFAB } from "../scenes/game_scene/index.ts";
 import { createBuyBoosterDialogNode } from "./prefabs/booster_panel/buy_booster_dialog.ts";
 import { addArt, DIALOG_ART, keyText, makeButton, makeText } from "./prefabs/common/dialog_parts.ts";
 import { nestedHolder } from "./prefabs/common/hudParts.ts";

@@ -1,7 +1,6 @@
 // "menu_scene": a canvas with the top HUD, the tab bar and the page view, the menu's root component with its
 // five page prefabs and two dialog prefabs, and the back key.
-import { CANT_OPEN_EVENT_MODE_PREFAB } from "../dialog/CantOpenEventModeDialog.ts";
-import { HELP_INFO_DIALOG_PREFAB } from "../dialog/HelpInfoDialog.ts";
+import { CANT_OPEN_EVENT_MODE_PREFAB, HELP_INFO_DIALOG_PREFAB } from "../dialog/index.ts";
 import { BackButtonListener, VisibleAreaFit } from "../libraries/zy/index.ts";
 import {
   Camera,
@@ -15,12 +14,10 @@ import {
   resources,
   Scene,
 } from "../platform/engine/index.ts";
-import { BottomHudImpl } from "../scenes/menu/BottomHudImpl.ts";
-import { MENU_SCENE_NAME } from "../scenes/menu/index.ts";
+import { BottomHudImpl, MENU_SCENE_NAME, TopHudImpl } from "../scenes/menu/index.ts";
 import { MenuSceneImpl } from "../scenes/menu/MenuSceneImpl.ts";
-import { TopHudImpl } from "../scenes/menu/TopHudImpl.ts";
-import { SETTING_DIALOG_PREFAB } from "../scenes/setting/SettingDialog.ts";
-import { VIP_DIALOG_PREFAB } from "../scenes/vip/VipLayer.ts";
+import { SETTING_DIALOG_PREFAB } from "../scenes/setting/index.ts";
+import { VIP_DIALOG_PREFAB } from "../scenes/vip/index.ts";
 import { BOOSTER_PANEL_PREFABS } from "./prefabs/booster_panel/booster_panel_views.ts";
 import { SMALL_VIEW_PREFABS, smallViewFactory } from "./prefabs/common/small_views.ts";
 import {

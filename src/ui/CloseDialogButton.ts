@@ -1,6 +1,5 @@
 import { Dialog, ServiceLocator } from "../libraries/zy/index.ts";
-import { AudioManager } from "../manager/audio/AudioManager.ts";
-import { SoundType } from "../manager/audio/SoundType.ts";
+import { AudioManager, SoundType } from "../manager/audio/index.ts";
 import { Button, Component, type Node, registerClass, TouchEventType } from "../platform/engine/index.ts";
 
 export type CloseDialogAction = () => void;

@@ -1,5 +1,5 @@
 import type { LanguageComponent } from "../libraries/zy/index.ts";
-import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
+import { crashlytics } from "../manager/crashlytic/index.ts";
 import { ButtonEventType, Component, registerClass } from "../platform/engine/index.ts";
 
 export const PLAY_BUTTON_LEVEL_KEY = "text_level_number";

@@ -1,3 +1,4 @@
+export { lateFrame, skeletonOn, spriteOn, withSpriteFrame } from "./artNodes.ts";
 export * from "./CaptureUtils.ts";
 export * from "./ClipProcessor.ts";
 export * from "./encodePng.ts";

@@ -1,13 +1,11 @@
 // Prints how far src/ is from its layer rules: upward imports by folder pair, door skips by door, the largest
-// value-import circles. `--write-pending` rewrites tools/layers/pending.json to today's breaks; it refuses to add a
-// break the list did not hold (a regression) unless `--accept-new` is given too.
-//   npx tsx tools/layers/report.ts [--write-pending [--accept-new]]
+// value-import circles, and the breaks the allow-list does not accept (the run fails on those).
+//   npx tsx tools/layers/report.ts
 import { readdirSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
-import { ALLOWED } from "./allowed.ts";
+import { ALLOWED, judge } from "./allowed.ts";
 import { readSources } from "./importGraph.ts";
 import { findViolations, topFolderOf, type Violation } from "./layers.ts";
-import { newPendingEntries, PENDING_FILE, pendingOf, readPending, writePending } from "./pending.ts";
 
 export const ROOT = resolve(import.meta.dirname, "../..");
 
@@ -66,22 +64,14 @@ function printReport(violations: readonly Violation[]): void {
   }
 }
 
-function main(argv: readonly string[]): number {
-  const allowed = new Set(ALLOWED.map((entry) => entry.key));
+function main(): number {
   const violations = violationsOf(ROOT);
   printReport(violations);
-  if (!argv.includes("--write-pending")) return 0;
-  const next = pendingOf(violations.filter((violation) => !allowed.has(violation.key)));
-  const added = newPendingEntries(readPending(ROOT), next);
-  if (added.length > 0 && !argv.includes("--accept-new")) {
-    console.error(`${PENDING_FILE} only shrinks; these breaks are new (mend them, or pass --accept-new):`);
-    for (const key of added) console.error(`  ${key.length > 200 ? `${key.slice(0, 200)}…` : key}`);
-    return 1;
-  }
-  writePending(ROOT, next);
-  console.log(`${PENDING_FILE}: ${next.imports.length} imports, ${next.cycles.length} circles`);
-  return 0;
+  const { unexpected, stale } = judge(violations, ALLOWED);
+  for (const violation of unexpected) console.error(`not accepted: ${violation.key}: ${violation.detail}`);
+  for (const key of stale) console.error(`accepted but mended, remove it from tools/layers/allowed.ts: ${key}`);
+  return unexpected.length + stale.length === 0 ? 0 : 1;
 }
 
 if (process.argv[1] !== undefined && resolve(process.argv[1]) === resolve(import.meta.filename))
-  process.exitCode = main(process.argv.slice(2));
+  process.exitCode = main();

@@ -3,13 +3,15 @@
 // gets an index.ts. Imports it cannot route without changing what they mean or load are left alone and listed:
 // default, namespace and bare imports, `export *`, dynamic imports of a non-door module, a name the door already
 // exports from elsewhere, doors that are generated, and imports that point up a layer (those are to be mended, and
-// through a door they would pull the higher layer's whole folder into a circle). Biome formats every changed file.
+// through a door they would pull the higher layer's whole folder into a circle), and the accepted exceptions of
+// tools/layers/allowed.ts. Biome formats every changed file.
 // `--into=src/zy-x/,src/utils/` routes only the imports into those folders, to land the routing folder by folder.
 //   npx tsx tools/layers/routeThroughDoors.ts [--dry-run] [--into=<folder>,…]
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import ts from "typescript";
+import { ALLOWED, type AllowedViolation } from "./allowed.ts";
 import { readSources } from "./importGraph.ts";
 import { doorOf, LAYER_ORDER, layerOf, PLATFORM, topFolderOf } from "./layers.ts";
 
@@ -147,7 +149,11 @@ function applyEdits(text: string, edits: readonly Edit[]): string {
 }
 
 /** Plans the routing of the repository at `root`; writes nothing. */
-export function planRouting(root: string = ROOT, into: readonly string[] = ["src/"]): RoutePlan {
+export function planRouting(
+  root: string = ROOT,
+  into: readonly string[] = ["src/"],
+  allowed: readonly AllowedViolation[] = ALLOWED,
+): RoutePlan {
   const sources = readSources(root, "src");
   const modules = new Set(sources.keys());
   const crosses = (from: string, to: string) =>
@@ -211,6 +217,7 @@ export function planRouting(root: string = ROOT, into: readonly string[] = ["src
     list.push(edit);
     edits.set(file, list);
   };
+  const accepted = new Set(allowed.map((entry) => entry.key));
   const doorNames = new Map<string, Map<string, DoorName>>();
   const left: string[] = [];
   let routed = 0;
@@ -218,6 +225,8 @@ export function planRouting(root: string = ROOT, into: readonly string[] = ["src
     const door = doorOf(reference.target, withDoors);
     if (door.accepted.has(reference.target)) continue;
     const where = `${reference.file} -> ${reference.target}`;
+    // An accepted exception stays as it is.
+    if (accepted.has(`door ${where}`)) continue;
     if (isUpward(reference.file, reference.target)) {
       left.push(`${where}: points up a layer; routed through the door it would tie the layers into one circle`);
       continue;

@@ -1,4 +1,4 @@
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { type AnyClass, classHasName, type Node, Vec2 } from "../../platform/engine/index.ts";
 import { Carter } from "../components/Carter.ts";
 import { Explosible } from "../components/Explosible.ts";

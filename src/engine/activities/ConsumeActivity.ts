@@ -1,4 +1,4 @@
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { Cartable } from "../components/Cartable.ts";
 import { Consumer } from "../components/Consumer.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";

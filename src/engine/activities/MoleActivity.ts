@@ -1,4 +1,4 @@
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { type Node, Vec2 } from "../../platform/engine/index.ts";
 import { describeEntity, Entity } from "../Entity.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";

@@ -1,4 +1,4 @@
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { disallowMultiple, type Point, registerClass } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";

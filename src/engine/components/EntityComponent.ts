@@ -1,4 +1,4 @@
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { type AnyClass, Component, getClassName } from "../../platform/engine/index.ts";
 import { Entity } from "../Entity.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";

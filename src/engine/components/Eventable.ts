@@ -1,4 +1,4 @@
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { disallowMultiple, registerClass } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { describeEntity } from "../Entity.ts";

@@ -1,4 +1,4 @@
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { disallowMultiple, type Node, type Point, registerClass, Vec2 } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { type PlainRecord, readBoolean } from "../PlainRecord.ts";

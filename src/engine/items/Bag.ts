@@ -1,4 +1,4 @@
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { type Node, registerClass, Sprite, type SpriteFrame } from "../../platform/engine/index.ts";
 import { Blinkable } from "../components/Blinkable.ts";
 import { Cartable } from "../components/Cartable.ts";

@@ -1,4 +1,4 @@
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { instantiate, type Prefab, registerClass, type Skeleton } from "../../platform/engine/index.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";

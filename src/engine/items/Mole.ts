@@ -1,4 +1,4 @@
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { instantiate, type Node, type Prefab, registerClass, Skeleton } from "../../platform/engine/index.ts";
 import { Animatable } from "../components/Animatable.ts";
 import { Cartable } from "../components/Cartable.ts";

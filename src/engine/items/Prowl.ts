@@ -1,4 +1,4 @@
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import type { Node } from "../../platform/engine/index.ts";
 import { Cartable } from "../components/Cartable.ts";
 import { Collidable } from "../components/Collidable.ts";

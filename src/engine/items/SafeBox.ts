@@ -1,4 +1,4 @@
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { type Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
 import { Consumable } from "../components/Consumable.ts";
 import { Destroyable } from "../components/Destroyable.ts";

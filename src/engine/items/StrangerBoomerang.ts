@@ -1,4 +1,4 @@
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { type Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Pickable } from "../components/Pickable.ts";

@@ -117,3 +117,7 @@ export {
 } from "./Prowl.ts";
 export { MINERAL_GEM_VALUES, MINERAL_GEM_WEIGHT, MineralGem } from "./MineralGem.ts";
 export { MineralType } from "./MineralType.ts";
+export type { CollectionPiece } from "./CollectionPiece.ts";
+export type { OneShotDebris } from "./OneShotDebris.ts";
+export { StoneDebris } from "./StoneDebris.ts";
+export { TntDebris } from "./TntDebris.ts";

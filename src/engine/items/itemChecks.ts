@@ -1,4 +1,4 @@
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { type AnyClass, instantiate, type Prefab } from "../../platform/engine/index.ts";
 import type { EntityComponent } from "../components/EntityComponent.ts";
 import { describeEntity, Entity } from "../Entity.ts";

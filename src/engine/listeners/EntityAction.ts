@@ -1,5 +1,5 @@
 import { LeafTask, TaskStatus } from "../../behavior-tree/index.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { type AnyClass, type Component, Vec2 } from "../../platform/engine/index.ts";
 import { placeAtHolder } from "../activities/index.ts";
 import { Breakable } from "../components/Breakable.ts";

@@ -1,4 +1,4 @@
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { type AnyClass, type Component, getClassName } from "../../platform/engine/index.ts";
 import { EntityComponent } from "../components/EntityComponent.ts";
 import { Eventable } from "../components/Eventable.ts";

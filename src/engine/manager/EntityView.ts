@@ -1,4 +1,4 @@
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { Component, disallowMultiple, type Node, registerClass } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { describeEntity, type Entity } from "../Entity.ts";

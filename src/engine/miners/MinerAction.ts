@@ -1,5 +1,5 @@
 import { LeafTask, TaskStatus } from "../../behavior-tree/index.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { Pullable } from "../components/Pullable.ts";
 import type { Entity } from "../Entity.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";

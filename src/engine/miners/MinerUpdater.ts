@@ -1,4 +1,4 @@
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { AffineTransform, hypot } from "../../platform/engine/index.ts";
 import { Pullable } from "../components/Pullable.ts";
 import { NodeAngle, TransformHelper } from "../utils/index.ts";

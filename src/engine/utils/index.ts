@@ -4,6 +4,7 @@ export { AnimationUpdater } from "./AnimationUpdater.ts";
 export { Animator } from "./Animator.ts";
 export { Direction } from "./Direction.ts";
 export { DirectionHelper } from "./DirectionHelper.ts";
+export { TimeHolder } from "./Global.ts";
 export { LevelClock, levelClockOf } from "./LevelClock.ts";
 export { NodeAngle, rotateTo } from "./NodeAngle.ts";
 export { ParentHelper } from "./ParentHelper.ts";

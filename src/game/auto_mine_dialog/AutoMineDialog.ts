@@ -1,4 +1,4 @@
-import { CommonDialog } from "../../dialog/CommonDialog.ts";
+import { CommonDialog } from "../../dialog/index.ts";
 import { registerClass } from "../../platform/engine/index.ts";
 
 export const AUTO_MINE_DIALOG_PREFAB = "prefabs/game_scene/auto_mine_dialog";

@@ -1,8 +1,7 @@
-import { lifecycleBreadcrumbs } from "../../dialog/CommonDialog.ts";
-import { NoAdsDialog } from "../../dialog/NoAdsDialog.ts";
+import { lifecycleBreadcrumbs, NoAdsDialog } from "../../dialog/index.ts";
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { SceneName } from "../../manager/analytics/index.ts";
-import { crashlytics } from "../../manager/crashlytic/CrashlyticManager.ts";
+import { crashlytics } from "../../manager/crashlytic/index.ts";
 import {
   AudioManager,
   AutoMineManager,

@@ -1,9 +1,9 @@
-import type { BoosterType } from "../../engine/booster/BoosterType.ts";
+import type { BoosterType } from "../../engine/booster/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { SceneName } from "../../manager/analytics/index.ts";
 import { type BoosterEntry, BoosterStorageManager, BoosterStorageUtils } from "../../manager/booster/index.ts";
-import type { StoreItem } from "../../manager/store/StoreItem.ts";
+import type { StoreItem } from "../../manager/store/index.ts";
 import {
   disallowMultiple,
   instantiate,
@@ -14,10 +14,9 @@ import {
   registerClass,
   Widget,
 } from "../../platform/engine/index.ts";
-import { BoosterInfoPopup } from "../../scenes/common/BoosterInfoPopup.ts";
-import { AutoResizePolicy } from "../../scenes/widget/AutoResizePolicy.ts";
-import { AutoResizeWidget } from "../../scenes/widget/AutoResizeWidget.ts";
-import { PrefabUtils } from "../../utils/PrefabUtils.ts";
+import { BoosterInfoPopup } from "../../scenes/common/index.ts";
+import { AutoResizePolicy, AutoResizeWidget } from "../../scenes/widget/index.ts";
+import { PrefabUtils } from "../../utils/index.ts";
 import { BoosterPanel } from "./BoosterPanel.ts";
 import { BoosterPanelItem } from "./BoosterPanelItem.ts";
 import { BUY_BOOSTER_DIALOG_PREFAB } from "./BuyBoosterDialog.ts";

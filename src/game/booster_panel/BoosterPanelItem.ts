@@ -1,13 +1,10 @@
-import { BoosterType } from "../../engine/booster/BoosterType.ts";
+import { BoosterType } from "../../engine/booster/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { nest, ServiceLocator } from "../../libraries/zy/index.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
-import { CrashlyticManager } from "../../manager/crashlytic/CrashlyticManager.ts";
-import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";
-import { RewardManager } from "../../manager/reward/index.ts";
-import { RewardUtils } from "../../manager/reward/RewardUtils.ts";
-import { StoreItem } from "../../manager/store/StoreItem.ts";
+import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/index.ts";
+import { RewardManager, RewardUtils } from "../../manager/reward/index.ts";
+import { StoreItem } from "../../manager/store/index.ts";
 import {
   Component,
   director,
@@ -18,9 +15,8 @@ import {
   registerClass,
   type Widget,
 } from "../../platform/engine/index.ts";
-import { BoosterInfoPopup } from "../../scenes/common/BoosterInfoPopup.ts";
-import { EffectHelper } from "../../scenes/common/index.ts";
-import { MenuScenePage } from "../../scenes/menu/MenuScenePage.ts";
+import { BoosterInfoPopup, EffectHelper } from "../../scenes/common/index.ts";
+import { MenuScenePage } from "../../scenes/menu/index.ts";
 import { BoosterItemView, StoreItemView } from "../common/index.ts";
 import { type BoosterPanelItemController, DEFAULT_ITEM_CONTROLLER } from "./BoosterPanelItemController.ts";
 

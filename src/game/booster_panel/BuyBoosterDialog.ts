@@ -1,8 +1,8 @@
-import { CommonDialog, createDialog } from "../../dialog/CommonDialog.ts";
+import { CommonDialog, createDialog } from "../../dialog/index.ts";
 import { BoosterType } from "../../engine/ov_engine.ts";
 import type { LanguageComponent } from "../../libraries/zy/index.ts";
-import { BOOSTER_REWARD_PICTURES, STORE_REWARD_PICTURES } from "../../manager/reward/RewardPictures.ts";
-import { StoreItem } from "../../manager/store/StoreItem.ts";
+import { BOOSTER_REWARD_PICTURES, STORE_REWARD_PICTURES } from "../../manager/reward/index.ts";
+import { StoreItem } from "../../manager/store/index.ts";
 import { type Label, loadSpriteFrame, registerClass, type Sprite } from "../../platform/engine/index.ts";
 
 export const BUY_BOOSTER_DIALOG_PREFAB = "prefabs/booster_panel/buy_booster_dialog";

@@ -1,4 +1,4 @@
-import { StoreItem } from "../../manager/store/StoreItem.ts";
+import { StoreItem } from "../../manager/store/index.ts";
 import { disallowMultiple, registerClass } from "../../platform/engine/index.ts";
 import { TypedIconView } from "./TypedIconView.ts";
 

@@ -1,5 +1,5 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { Component, type Sprite, type SpriteFrame } from "../../platform/engine/index.ts";
 
 export const UNKNOWN_ICON_FRAME = "Icon frame not in the view's table: ";

@@ -1,10 +1,9 @@
 import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { type LanguageComponent, ServiceLocator } from "../../libraries/zy/index.ts";
-import { AudioManager } from "../../manager/audio/AudioManager.ts";
-import { SoundType } from "../../manager/audio/SoundType.ts";
-import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";
-import { StoreItem } from "../../manager/store/StoreItem.ts";
+import { AudioManager, SoundType } from "../../manager/audio/index.ts";
+import { crashlytics } from "../../manager/crashlytic/index.ts";
+import { StoreItem } from "../../manager/store/index.ts";
 import { type Label, registerClass, type Sprite, type SpriteFrame } from "../../platform/engine/index.ts";
 
 export const MORE_CURRENCY_DIALOG_PREFAB = "prefabs/more_currency_dialog/more_currency_dialog";

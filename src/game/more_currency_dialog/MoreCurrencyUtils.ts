@@ -1,8 +1,7 @@
 import type { Dialog, DialogManager } from "../../libraries/zy/index.ts";
 import type { SceneName } from "../../manager/analytics/index.ts";
 import type { ShopManager, TrackingManager } from "../../manager/ov_manager.ts";
-import type { StoreItem } from "../../manager/store/StoreItem.ts";
-import type { StoreManager } from "../../manager/store/StoreManager.ts";
+import type { StoreItem, StoreManager } from "../../manager/store/index.ts";
 
 /** One top-up request: the currency that is short and the amount the player must hold afterwards. */
 export interface MoreCurrencyOptions {

@@ -1,13 +1,12 @@
 import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { ServiceLocator } from "../../libraries/zy/index.ts";
-import { AudioManager } from "../../manager/audio/AudioManager.ts";
-import { SoundType } from "../../manager/audio/SoundType.ts";
-import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";
+import { AudioManager, SoundType } from "../../manager/audio/index.ts";
+import { crashlytics } from "../../manager/crashlytic/index.ts";
 import { director, registerClass } from "../../platform/engine/index.ts";
-import type { MenuController } from "../../scenes/menu/MenuController.ts";
-import { MenuScene } from "../../scenes/menu/MenuScene.ts";
-import { IapShopCategory } from "../../scenes/shop/IapShopCategory.ts";
+import type { MenuController } from "../../scenes/menu/index.ts";
+import { MenuScene } from "../../scenes/menu/index.ts";
+import { IapShopCategory } from "../../scenes/shop/index.ts";
 
 export const MORE_ENERGY_DIALOG_PREFAB = "prefabs/more_currency_dialog/more_energy_dialog";
 

@@ -1,6 +1,8 @@
 // The library's public door: the game imports the component library only from here.
 // Not re-exported on purpose: Button (loaded for its engine button extension), ProfileManager,
 // UpdateManager, the HSV shaders and the loader modules. The library's `sleep` comes with the async manager.
+
+export { assert } from "./ZyAssert.ts";
 export * from "./ZyAsyncManager.ts";
 export * from "./ZyBackButtonListener.ts";
 export * from "./ZyConditionTouchListener.ts";

@@ -1,5 +1,5 @@
 import { director, Node } from "../../platform/engine/index.ts";
-import { DefaultPrefabLoader } from "../../utils/PrefabLoader.ts";
+import { DefaultPrefabLoader } from "../../utils/index.ts";
 import type { CardManager } from "../card/CardManager.ts";
 import type { ConfigManager } from "../config/index.ts";
 import type { DataManager } from "../data/index.ts";

@@ -1,5 +1,5 @@
-import { service } from "../../libraries/zy/ZyServiceLocator.ts";
-import type { AdResult } from "../../zy-x/ads/AdResult.ts";
+import { service } from "../../libraries/zy/index.ts";
+import type { AdResult } from "../../zy-x/index.ts";
 
 /** Undoes one registration; running it again does nothing. */
 export type RemoveCallback = () => void;

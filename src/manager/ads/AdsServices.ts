@@ -1,4 +1,4 @@
-import type { ILibraryAnalytics } from "../../zy-x/core/AnalyticsRecords.ts";
+import type { ILibraryAnalytics } from "../../zy-x/index.ts";
 
 /** What the ads service reads of the VIP service. */
 export interface AdsVipService {

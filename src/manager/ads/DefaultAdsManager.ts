@@ -1,9 +1,5 @@
-import type { AdObserver } from "../../zy-x/ads/AdObserver.ts";
-import { AdResult } from "../../zy-x/ads/AdResult.ts";
-import type { IFullScreenAd } from "../../zy-x/ads/IFullScreenAd.ts";
-import type { ILibraryAnalytics } from "../../zy-x/core/AnalyticsRecords.ts";
-import type { IDataManager } from "../../zy-x/core/IDataManager.ts";
-import type { IAdsManager } from "../../zy-x/services/index.ts";
+import type { AdObserver, IAdsManager, IDataManager, IFullScreenAd, ILibraryAnalytics } from "../../zy-x/index.ts";
+import { AdResult } from "../../zy-x/index.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import { AdsManager, type RemoveCallback } from "./AdsManager.ts";
 import type { AdsProfileService, AdsTrackingService, AdsVipService } from "./AdsServices.ts";

@@ -1,4 +1,4 @@
-import { AdResult } from "../../zy-x/ads/AdResult.ts";
+import { AdResult } from "../../zy-x/index.ts";
 import { AdsManager, type RemoveCallback } from "./AdsManager.ts";
 
 /** Never shows anything; load callbacks run at once, as if the ad had loaded. */

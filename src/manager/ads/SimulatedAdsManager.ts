@@ -1,5 +1,5 @@
 import { getRandomSource, type RandomSource } from "../../platform/engine/index.ts";
-import { AdResult } from "../../zy-x/ads/AdResult.ts";
+import { AdResult } from "../../zy-x/index.ts";
 import { AdsManager, type RemoveCallback } from "./AdsManager.ts";
 
 /** A show completes when a draw from 0 to 100 is above this. */

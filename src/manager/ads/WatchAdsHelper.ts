@@ -1,4 +1,4 @@
-import { AdResult } from "../../zy-x/ads/AdResult.ts";
+import { AdResult } from "../../zy-x/index.ts";
 import { type SceneName, type TrackAdsRewardWatch, TrackResultWatch } from "../analytics/index.ts";
 import { resolveAdServices } from "./resolveAdServices.ts";
 

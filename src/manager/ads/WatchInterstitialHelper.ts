@@ -1,4 +1,4 @@
-import { AdResult } from "../../zy-x/ads/AdResult.ts";
+import { AdResult } from "../../zy-x/index.ts";
 import { type SceneName, TrackResultInterstitial } from "../analytics/index.ts";
 import type { RemoveCallback } from "./AdsManager.ts";
 import { resolveAdServices } from "./resolveAdServices.ts";

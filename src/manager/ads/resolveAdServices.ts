@@ -1,4 +1,4 @@
-import { ServiceLocator } from "../../libraries/zy/ZyServiceLocator.ts";
+import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { TrackingManager } from "../analytics/index.ts";
 import { AdsManager } from "./AdsManager.ts";
 

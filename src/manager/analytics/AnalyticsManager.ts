@@ -1,5 +1,5 @@
-import { service } from "../../libraries/zy/ZyServiceLocator.ts";
-import type { AdRevenue, IapRevenue, ILibraryAnalytics } from "../../zy-x/core/AnalyticsRecords.ts";
+import { service } from "../../libraries/zy/index.ts";
+import type { AdRevenue, IapRevenue, ILibraryAnalytics } from "../../zy-x/index.ts";
 import type { AnalyticsBundle } from "./AnalyticsBundle.ts";
 
 /** The one door through which events, milestones, revenue and level brackets leave the game. */

@@ -1,6 +1,6 @@
 import { getSettings } from "../../platform/native/index.ts";
-import type { IAppsFlyer } from "../../zy-x/appsflyer/index.ts";
-import { Plugin, PluginManager } from "../../zy-x/core/index.ts";
+import type { IAppsFlyer } from "../../zy-x/index.ts";
+import { Plugin, PluginManager } from "../../zy-x/index.ts";
 import { PluginRevenueManager } from "./PluginRevenueManager.ts";
 
 export type AppsFlyerFactory = () => IAppsFlyer;

@@ -1,5 +1,5 @@
-import { Plugin, PluginManager } from "../../zy-x/core/index.ts";
-import type { ICostCenter } from "../../zy-x/cost_center_analytics/index.ts";
+import type { ICostCenter } from "../../zy-x/index.ts";
+import { Plugin, PluginManager } from "../../zy-x/index.ts";
 import { PluginRevenueManager } from "./PluginRevenueManager.ts";
 
 export type CostCenterFactory = () => ICostCenter;

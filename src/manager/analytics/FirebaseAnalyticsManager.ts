@@ -1,6 +1,5 @@
-import type { AdRevenue, IapRevenue } from "../../zy-x/core/AnalyticsRecords.ts";
-import { Platform, Plugin, PluginManager } from "../../zy-x/core/index.ts";
-import type { IFirebaseAnalytics } from "../../zy-x/firebase_analytics/index.ts";
+import type { AdRevenue, IapRevenue, IFirebaseAnalytics } from "../../zy-x/index.ts";
+import { Platform, Plugin, PluginManager } from "../../zy-x/index.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import { AnalyticsBundle } from "./AnalyticsBundle.ts";
 import { TrackKey } from "./AnalyticsConfig.ts";

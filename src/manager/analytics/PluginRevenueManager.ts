@@ -1,4 +1,4 @@
-import type { AdRevenue, IapRevenue, ILibraryAnalytics } from "../../zy-x/core/AnalyticsRecords.ts";
+import type { AdRevenue, IapRevenue, ILibraryAnalytics } from "../../zy-x/index.ts";
 import type { AnalyticsBundle } from "./AnalyticsBundle.ts";
 import { AnalyticsManager } from "./AnalyticsManager.ts";
 

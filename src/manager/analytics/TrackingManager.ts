@@ -1,6 +1,6 @@
-import { service } from "../../libraries/zy/ZyServiceLocator.ts";
+import { service } from "../../libraries/zy/index.ts";
 import { getClock } from "../../platform/engine/index.ts";
-import type { IDataManager } from "../../zy-x/core/IDataManager.ts";
+import type { IDataManager } from "../../zy-x/index.ts";
 import { ItemCardType } from "../card/ItemCardType.ts";
 import { GameMode } from "../level/GameMode.ts";
 import { IapResult } from "../store/IapResult.ts";

@@ -1,4 +1,4 @@
-import { service } from "../../libraries/zy/ZyServiceLocator.ts";
+import { service } from "../../libraries/zy/index.ts";
 
 /** Counts the app's starts per version; the rating prompt picks its moment from it. */
 @service("Application")

@@ -1,4 +1,4 @@
-import { Platform } from "../../zy-x/core/Platform.ts";
+import { Platform } from "../../zy-x/index.ts";
 import type { DataManager } from "../data/index.ts";
 import { AppManager } from "./AppManager.ts";
 

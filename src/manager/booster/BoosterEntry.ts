@@ -1,4 +1,4 @@
-import type { BoosterType } from "../../engine/booster/BoosterType.ts";
+import type { BoosterType } from "../../engine/booster/index.ts";
 
 /** One row of a booster list. */
 export interface BoosterEntry {

@@ -1,4 +1,4 @@
-import type { BoosterType } from "../../engine/booster/BoosterType.ts";
+import type { BoosterType } from "../../engine/booster/index.ts";
 import type { DialogManager } from "../../libraries/zy/index.ts";
 import type { StoreItem } from "../store/StoreItem.ts";
 

@@ -1,4 +1,4 @@
-import type { BoosterType } from "../../engine/booster/BoosterType.ts";
+import type { BoosterType } from "../../engine/booster/index.ts";
 import { service } from "../../libraries/zy/index.ts";
 import type { SceneName } from "../analytics/AnalyticsConfig.ts";
 import type { StoreItem } from "../store/StoreItem.ts";

@@ -1,4 +1,4 @@
-import { BoosterType } from "../../engine/booster/BoosterType.ts";
+import { BoosterType } from "../../engine/booster/index.ts";
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { ConfigManager } from "../config/ConfigManager.ts";
 

@@ -1,5 +1,5 @@
 // Designer tables of the booster stock: price keys, analytics names and the fixed list orders.
-import { BoosterType } from "../../engine/booster/BoosterType.ts";
+import { BoosterType } from "../../engine/booster/index.ts";
 
 /** The "booster_price_v2" key of each sold booster. */
 export const BOOSTER_PRICE_KEYS: Readonly<Partial<Record<BoosterType, string>>> = {

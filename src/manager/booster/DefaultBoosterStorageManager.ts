@@ -1,4 +1,4 @@
-import { BoosterType } from "../../engine/booster/BoosterType.ts";
+import { BoosterType } from "../../engine/booster/index.ts";
 import { DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { director, Node } from "../../platform/engine/index.ts";
 import {

@@ -1,4 +1,4 @@
-import type { BoosterType } from "../../engine/booster/BoosterType.ts";
+import type { BoosterType } from "../../engine/booster/index.ts";
 import { StoreItem } from "../store/StoreItem.ts";
 import type { BoosterEntry } from "./BoosterEntry.ts";
 import type { BoosterPurchaseController } from "./BoosterPurchaseController.ts";

@@ -1,6 +1,5 @@
 import { MathUtils } from "../../engine/math/index.ts";
-import { type DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert, type DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { director, Node } from "../../platform/engine/index.ts";
 import { AudioManager } from "../audio/AudioManager.ts";
 import { SoundType } from "../audio/SoundType.ts";

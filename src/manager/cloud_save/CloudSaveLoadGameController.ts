@@ -1,8 +1,7 @@
 // The game server refuses larger saves; a restore refuses them by the same constant.
 
 import { DialogManager, LanguageManager, type ServiceClass, ServiceLocator } from "../../libraries/zy/index.ts";
-import { MAX_SAVE_BYTES, utf8ByteLength } from "../../zy-x/game_server/SaveLimits.ts";
-import { ErrorCode, type ILogger } from "../../zy-x/index.ts";
+import { ErrorCode, type ILogger, MAX_SAVE_BYTES, utf8ByteLength } from "../../zy-x/index.ts";
 import { AchievementManager } from "../achievement/AchievementManager.ts";
 import { AdsManager } from "../ads/index.ts";
 import { TrackingManager } from "../analytics/index.ts";

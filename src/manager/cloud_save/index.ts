@@ -45,6 +45,7 @@ export { CloudSaveVerdict } from "./CloudSaveVerdict.ts";
 export {
   CORE_CLOUD_SAVE_KEYS,
   declareCoreCloudSaveKeys,
+  FIRST_TIME_GET_3_STAR_KEY,
   LANGUAGE_CODES,
   LANGUAGE_KEY,
   MAX_AVATAR_ADDRESS_LENGTH,

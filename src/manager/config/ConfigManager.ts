@@ -1,4 +1,4 @@
-import { service } from "../../libraries/zy/ZyServiceLocator.ts";
+import { service } from "../../libraries/zy/index.ts";
 
 /** Every tunable table of the game, looked up by configuration key. */
 @service("Config")

@@ -1,4 +1,4 @@
-import { service } from "../../libraries/zy/ZyServiceLocator.ts";
+import { service } from "../../libraries/zy/index.ts";
 
 /**
  * Small switches of level play, read once at start-up. A flag left unset (missing from the text, or

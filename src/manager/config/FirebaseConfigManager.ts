@@ -1,5 +1,5 @@
-import { Plugin, PluginManager } from "../../zy-x/core/index.ts";
-import type { IFirebaseRemoteConfig } from "../../zy-x/firebase_remote_config/index.ts";
+import type { IFirebaseRemoteConfig } from "../../zy-x/index.ts";
+import { Plugin, PluginManager } from "../../zy-x/index.ts";
 import type { DataManager } from "../data/index.ts";
 import type { TimeManager } from "../time/index.ts";
 import { ConfigManager } from "./ConfigManager.ts";

@@ -1,4 +1,4 @@
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { ConfigManager } from "./ConfigManager.ts";
 
 export const SESSION_CONFIG_NO_VALUE = "Config: no value for ";

@@ -1,4 +1,4 @@
-import { ServiceLocator } from "../../libraries/zy/ZyServiceLocator.ts";
+import { ServiceLocator } from "../../libraries/zy/index.ts";
 import type { DataManager } from "../data/index.ts";
 import type { TimeManager } from "../time/index.ts";
 import type { ConfigDefaults } from "./ConfigDefaults.ts";

@@ -1,5 +1,5 @@
-import { Plugin, PluginManager } from "../../zy-x/core/index.ts";
-import type { IFirebaseCrashlytics } from "../../zy-x/firebase_crashlytics/index.ts";
+import type { IFirebaseCrashlytics } from "../../zy-x/index.ts";
+import { Plugin, PluginManager } from "../../zy-x/index.ts";
 import { CrashlyticManager } from "./CrashlyticManager.ts";
 
 export type CrashlyticsFactory = () => IFirebaseCrashlytics;

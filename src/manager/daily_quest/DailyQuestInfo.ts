@@ -1,4 +1,4 @@
-import { DefaultPrefabLoader } from "../../utils/PrefabLoader.ts";
+import { DefaultPrefabLoader } from "../../utils/index.ts";
 import {
   createConfiguredRewards,
   type RawReward,

@@ -1,6 +1,6 @@
-import { BoosterType } from "../../engine/booster/BoosterType.ts";
+import { BoosterType } from "../../engine/booster/index.ts";
 import { director, Node } from "../../platform/engine/index.ts";
-import { DefaultPrefabLoader } from "../../utils/PrefabLoader.ts";
+import { DefaultPrefabLoader } from "../../utils/index.ts";
 import type { ConfigManager } from "../config/index.ts";
 import type { DataManager } from "../data/index.ts";
 import {

@@ -1,5 +1,5 @@
-import { service } from "../../libraries/zy/ZyServiceLocator.ts";
-import type { IDataManager } from "../../zy-x/core/IDataManager.ts";
+import { service } from "../../libraries/zy/index.ts";
+import type { IDataManager } from "../../zy-x/index.ts";
 import type { DataHandler, WholeData } from "./DataHandler.ts";
 
 /** All persistent game state, one value per key, written through to the device at once. */

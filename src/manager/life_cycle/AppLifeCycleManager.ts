@@ -1,5 +1,4 @@
-import { DefaultObserverManager } from "../../libraries/zy/ZyDefaultObserverManager.ts";
-import { service } from "../../libraries/zy/ZyServiceLocator.ts";
+import { DefaultObserverManager, service } from "../../libraries/zy/index.ts";
 
 /** Told whether the app has the focus (true) or lost it (false). */
 export type FocusObserver = (hasFocus: boolean) => unknown;

@@ -1,5 +1,4 @@
-import { Plugin, PluginManager } from "../../zy-x/core/index.ts";
-import { type INotification, NotificationStyle } from "../../zy-x/notification/index.ts";
+import { type INotification, NotificationStyle, Plugin, PluginManager } from "../../zy-x/index.ts";
 import type { NotificationHandler } from "./NotificationHandler.ts";
 import { NotificationManager } from "./NotificationManager.ts";
 

@@ -1,4 +1,4 @@
-import { service } from "../../libraries/zy/ZyServiceLocator.ts";
+import { service } from "../../libraries/zy/index.ts";
 
 /** Local reminders: scheduled when the game goes to the background, cancelled when it comes back. */
 @service("Notification")

@@ -1,5 +1,5 @@
-import type { DialogManager } from "../../libraries/zy/ZyDialogManager.ts";
-import type { IDataManager } from "../../zy-x/core/IDataManager.ts";
+import type { DialogManager } from "../../libraries/zy/index.ts";
+import type { IDataManager } from "../../zy-x/index.ts";
 import type { AppManager } from "../app/AppManager.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { TimeManager } from "../time/TimeManager.ts";

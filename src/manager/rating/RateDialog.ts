@@ -1,4 +1,4 @@
-import type { DialogManager } from "../../libraries/zy/ZyDialogManager.ts";
+import type { DialogManager } from "../../libraries/zy/index.ts";
 import type { RateMode } from "./RateMode.ts";
 import type { RatingState } from "./RatingState.ts";
 

@@ -1,5 +1,5 @@
-import type { DialogManager } from "../../libraries/zy/ZyDialogManager.ts";
-import { service } from "../../libraries/zy/ZyServiceLocator.ts";
+import type { DialogManager } from "../../libraries/zy/index.ts";
+import { service } from "../../libraries/zy/index.ts";
 
 /** Asks the player once per version, at its second start, to rate the game. */
 @service("Rating")

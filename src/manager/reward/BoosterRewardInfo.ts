@@ -1,4 +1,4 @@
-import { BoosterType as Booster, type BoosterType, findBoosterType } from "../../engine/booster/BoosterType.ts";
+import { BoosterType as Booster, type BoosterType, findBoosterType } from "../../engine/booster/index.ts";
 import {
   DefaultPrefabLoader,
   type NodeLoader,

@@ -1,4 +1,4 @@
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import type { BoosterStorageManager } from "../booster/BoosterStorageManager.ts";
 import type { CardManager } from "../card/CardManager.ts";
 import type { ChestType } from "../chest/ChestType.ts";

@@ -1,4 +1,4 @@
-import type { BoosterType } from "../../engine/booster/BoosterType.ts";
+import type { BoosterType } from "../../engine/booster/index.ts";
 import type { NodeLoader, PrefabLoader } from "../../utils/index.ts";
 import type { ChestType } from "../chest/ChestType.ts";
 import type { StoreItem } from "../store/StoreItem.ts";

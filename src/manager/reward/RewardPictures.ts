@@ -1,15 +1,9 @@
 // Names and default pictures of the rewards, one table per kind. Pictures are prefab paths; each icon prefab
 // shows the drawing of its currency, booster, card or chest.
-import { BoosterType } from "../../engine/booster/BoosterType.ts";
-import {
-  BOOSTER_ICON_DIR,
-  BOOSTER_ICON_FRAMES,
-  BOOSTER_PACK_FRAME,
-  CARD_ICON_DIR,
-  ICON_DIR,
-} from "../../resources/prefabs/menu_scene/menuArt.ts";
+import { BoosterType } from "../../engine/booster/index.ts";
 import { ChestType } from "../chest/ChestType.ts";
 import { StoreItem } from "../store/StoreItem.ts";
+import { BOOSTER_ICON_DIR, BOOSTER_ICON_FRAMES, BOOSTER_PACK_FRAME, CARD_ICON_DIR, ICON_DIR } from "./RewardArt.ts";
 
 export interface RewardPicture {
   /** Language key; absent for nameless rewards. */

@@ -1,4 +1,4 @@
-import { BoosterType } from "../../engine/booster/BoosterType.ts";
+import { BoosterType } from "../../engine/booster/index.ts";
 import { MathUtils } from "../../engine/math/index.ts";
 import { DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { type Point, Vec2 } from "../../platform/engine/index.ts";

@@ -1,4 +1,4 @@
-import { type BoosterType, findBoosterType, getBoosterWord } from "../../engine/booster/BoosterType.ts";
+import { type BoosterType, findBoosterType, getBoosterWord } from "../../engine/booster/index.ts";
 import { ChestType } from "../chest/ChestType.ts";
 import { ChestUtils } from "../chest/ChestUtils.ts";
 import { STORE_BALANCE_STRINGS, StoreItem } from "../store/StoreItem.ts";

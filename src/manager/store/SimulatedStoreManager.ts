@@ -1,6 +1,6 @@
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { director, Node } from "../../platform/engine/index.ts";
-import type { IDataManager } from "../../zy-x/core/IDataManager.ts";
+import type { IDataManager } from "../../zy-x/index.ts";
 import type { DataManager } from "../data/DataManager.ts";
 import { ShopManager } from "../shop/ShopManager.ts";
 import { VipManager } from "../vip/VipManager.ts";

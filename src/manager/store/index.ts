@@ -8,6 +8,7 @@ export {
   STORE_NO_PROMO_SERVICES,
 } from "./DefaultStoreManager.ts";
 export { GStoreAssets } from "./GStoreAssets.ts";
+export { grantTrackedGold } from "./grantTrackedGold.ts";
 export { BASE_IAP_ITEM, BASE_ITEM_PRODUCT_WORD, IapProduct } from "./IapProduct.ts";
 export { IapResult } from "./IapResult.ts";
 export {

@@ -1,4 +1,4 @@
-import { service } from "../../libraries/zy/ZyServiceLocator.ts";
+import { service } from "../../libraries/zy/index.ts";
 
 /** A function giving the current time in whole seconds since 1970-01-01 00:00 UTC. */
 export type TimeSource = () => number;

@@ -1,4 +1,4 @@
 export { DefaultTutorialManager, TUTORIAL_RECORD_NOT_OBJECT } from "./DefaultTutorialManager.ts";
-export { TUTORIAL_DATA_KEY } from "./TutorialCloudSaveKeys.ts";
+export { declareTutorialCloudSaveKeys, TUTORIAL_DATA_KEY } from "./TutorialCloudSaveKeys.ts";
 export { TutorialManager } from "./TutorialManager.ts";
 export { getTutorialTypeString, TutorialType } from "./TutorialType.ts";

@@ -1,5 +1,5 @@
 import { LanguageComponent } from "../../libraries/zy/index.ts";
-import { ItemCardRarity } from "../../manager/card/ItemCardRarity.ts";
+import { ItemCardRarity } from "../../manager/card/index.ts";
 import {
   fadeTo,
   type Label,

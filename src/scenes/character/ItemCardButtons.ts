@@ -1,6 +1,6 @@
 // The small buttons of the card cell: upgrade, info, the empty-pet cell, the set-skill icon and the deck button.
 import type { LanguageComponent } from "../../libraries/zy/index.ts";
-import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";
+import { crashlytics } from "../../manager/crashlytic/index.ts";
 import { Component, type Label, type Node, registerClass, type Sprite } from "../../platform/engine/index.ts";
 import { assertPart, breadcrumb, DirtyView, playPressSound } from "./viewSupport.ts";
 

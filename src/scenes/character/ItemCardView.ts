@@ -1,5 +1,5 @@
-import { ItemCardRarity } from "../../manager/card/ItemCardRarity.ts";
-import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";
+import { ItemCardRarity } from "../../manager/card/index.ts";
+import { crashlytics } from "../../manager/crashlytic/index.ts";
 import { type Layout, registerClass, type Sprite, type SpriteFrame } from "../../platform/engine/index.ts";
 import type { ItemCardAvatarView } from "./ItemCardAvatarView.ts";
 import type { ItemCardDeckView, ItemCardInfoView, ItemCardUpgradeView } from "./ItemCardButtons.ts";

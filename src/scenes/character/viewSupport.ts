@@ -1,9 +1,8 @@
 // What the card views share: the press sound, breadcrumbs, required parts and the once-per-frame redraw.
 import { ITEM_NOT_REGISTERED } from "../../engine/utils/index.ts";
 import { ServiceLocator } from "../../libraries/zy/index.ts";
-import { AudioManager } from "../../manager/audio/AudioManager.ts";
-import { SoundType } from "../../manager/audio/SoundType.ts";
-import { CrashlyticManager } from "../../manager/crashlytic/CrashlyticManager.ts";
+import { AudioManager, SoundType } from "../../manager/audio/index.ts";
+import { CrashlyticManager } from "../../manager/crashlytic/index.ts";
 import { Component } from "../../platform/engine/index.ts";
 
 export function playPressSound(): void {

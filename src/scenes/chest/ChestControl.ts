@@ -1,17 +1,15 @@
 import { ChestDialog } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { DialogManager, type LanguageComponent, ServiceLocator } from "../../libraries/zy/index.ts";
-import { AudioManager } from "../../manager/audio/AudioManager.ts";
-import { SoundType } from "../../manager/audio/SoundType.ts";
-import type { ChestInfo } from "../../manager/chest/ChestInfo.ts";
-import { ChestManager } from "../../manager/chest/ChestManager.ts";
-import type { ChestSlot } from "../../manager/chest/ChestSlot.ts";
-import { CrashlyticManager } from "../../manager/crashlytic/CrashlyticManager.ts";
-import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";
+import { AudioManager, SoundType } from "../../manager/audio/index.ts";
+import type { ChestInfo, ChestSlot } from "../../manager/chest/index.ts";
+import { ChestManager } from "../../manager/chest/index.ts";
+import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/index.ts";
 import { Component, type Label, type Node, registerClass } from "../../platform/engine/index.ts";
 import type { ChestView, NotificationView } from "../common/index.ts";
 
 /** Chest slots a row looks through for stored chests of its kind. */
+export const CHEST_CONTROL_PREFAB = "prefabs/chest/chest_control";
 export const CHEST_SLOT_COUNT = 6;
 
 export interface ChestControlListener {

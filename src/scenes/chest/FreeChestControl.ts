@@ -1,14 +1,14 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { ServiceLocator } from "../../libraries/zy/index.ts";
-import { ChestType } from "../../manager/chest/ChestType.ts";
-import { CrashlyticManager } from "../../manager/crashlytic/CrashlyticManager.ts";
-import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";
+import { ChestType } from "../../manager/chest/index.ts";
+import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/index.ts";
 import { TimeManager } from "../../manager/time/index.ts";
 import { Component, type Label, type Node, type ProgressBar, registerClass } from "../../platform/engine/index.ts";
 import { TimeUtils } from "../../utils/index.ts";
 import type { ChestView, NotificationView } from "../common/index.ts";
 import { playPressSound } from "./ChestControl.ts";
 
+export const FREE_CHEST_CONTROL_PREFAB = "prefabs/chest/free_chest_control";
 export const FREE_CHEST_TICK_SECONDS = 1;
 
 /** The free chest's row: a countdown to the next one, or the claim button with the number waiting. */

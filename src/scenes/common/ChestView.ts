@@ -3,7 +3,7 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
-import { ChestType } from "../../manager/chest/ChestType.ts";
+import { ChestType } from "../../manager/chest/index.ts";
 import { crashlytics } from "../../manager/crashlytic/index.ts";
 import {
   type Button,

@@ -2,8 +2,8 @@ import { MathUtils } from "../../engine/math/index.ts";
 import { TransformHelper } from "../../engine/utils/index.ts";
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
-import type { ChestType } from "../../manager/chest/ChestType.ts";
-import { ChestUtils } from "../../manager/chest/ChestUtils.ts";
+import type { ChestType } from "../../manager/chest/index.ts";
+import { ChestUtils } from "../../manager/chest/index.ts";
 import { type RawReward, type RewardInfo, RewardManager, RewardType, RewardUtils } from "../../manager/reward/index.ts";
 import {
   bezierTo,

@@ -1,5 +1,5 @@
 import { EFFECT_ICON_VIEW, EFFECT_ITEM_VIEW_PREFAB } from "../../manager/effect/index.ts";
-import { type RewardInfo, RewardType } from "../../manager/reward/index.ts";
+import { CARD_COVER, type RewardInfo, RewardType } from "../../manager/reward/index.ts";
 import {
   Component,
   disallowMultiple,
@@ -9,8 +9,7 @@ import {
   resources,
   type Sprite,
 } from "../../platform/engine/index.ts";
-import { spriteOn } from "../../resources/prefabs/common/artNodes.ts";
-import { CARD_COVER } from "../../resources/prefabs/menu_scene/menuArt.ts";
+import { spriteOn } from "../../utils/index.ts";
 
 export { EFFECT_ITEM_VIEW_PREFAB };
 export const EFFECT_LOAD_FAILED = "[EffectItemView] Cannot load the reward picture: ";

@@ -13,7 +13,7 @@ import {
   scaleTo,
   sequence,
 } from "../../platform/engine/index.ts";
-import { ParticleUtils } from "../../utils/ParticleUtils.ts";
+import { ParticleUtils } from "../../utils/index.ts";
 
 export const STAR_COUNT = 3;
 export const STAR_BAR_NEEDS_THREE = "[StarBar] needs exactly three star sprites";

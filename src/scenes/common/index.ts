@@ -1,4 +1,5 @@
 export { AreaLabel } from "./AreaLabel.ts";
+export { BOOSTER_INFO_POPUP_PREFAB, BoosterInfoPopup } from "./BoosterInfoPopup.ts";
 export { ChestView, ChestViewBase } from "./ChestView.ts";
 export { CommonReward } from "./CommonReward.ts";
 export { EffectHelper, FLIGHT, ICON_LOAD_FAILED, MENU_FLIGHT, REWARD_SERVICE_MISSING } from "./EffectHelper.ts";
@@ -18,11 +19,5 @@ export { ResourceBar, ROLL_SECONDS, roundedText } from "./ResourceBar.ts";
 export { RewardView } from "./RewardView.ts";
 export { SPARKLE_MAX_PAUSE, Sparkling } from "./Sparkling.ts";
 export { STAR_BAR_NEEDS_THREE, STAR_COUNT, STAR_TIMING, StarBar } from "./StarBar.ts";
-export {
-  type ShowStorageFullAlert,
-  STORAGE_FULL_NOTICE_FAILED,
-  STORAGE_FULL_TEXT_KEY,
-  StorageFullNotice,
-} from "./StorageFullNotice.ts";
 export { VideoShareControl, type VideoShareListener } from "./VideoShareControl.ts";
 export { WAITING_TURN_SECONDS, WaitingIcon } from "./WaitingIcon.ts";

@@ -1,4 +1,4 @@
-import { AutoMineDialog } from "../../game/auto_mine_dialog/AutoMineDialog.ts";
+import { AutoMineDialog } from "../../game/auto_mine_dialog/index.ts";
 import { type DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { AutoMineManager } from "../../manager/ov_manager.ts";
 import { type Button, Color, type Prefab, type Sprite } from "../../platform/engine/index.ts";

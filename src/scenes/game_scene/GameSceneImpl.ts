@@ -16,7 +16,7 @@ import {
 } from "../../libraries/zy/index.ts";
 import { ConversionScene, SceneName } from "../../manager/analytics/index.ts";
 import type { ChestType } from "../../manager/chest/index.ts";
-import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/CrashlyticManager.ts";
+import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/index.ts";
 import { GameMode } from "../../manager/level/index.ts";
 import {
   AppLifeCycleManager,
@@ -31,6 +31,7 @@ import {
   SoundType,
   TrackingManager,
 } from "../../manager/ov_manager.ts";
+import type { SceneCurtain } from "../../manager/scene/index.ts";
 import {
   ApplicationEventType,
   application,
@@ -43,7 +44,6 @@ import {
   type Sprite,
   view,
 } from "../../platform/engine/index.ts";
-import type { LoadingLayer } from "../../resources/prefabs/loading_layer/LoadingLayer.ts";
 import { AutoMineButton } from "./AutoMineButton.ts";
 import { GameScene, type LevelRequest } from "./GameScene.ts";
 import type { GameSceneController } from "./GameSceneController.ts";
@@ -222,9 +222,9 @@ export class GameSceneImpl extends GameScene {
     return retrieveNull(this._pickUpCancel);
   }
 
-  get loadingLayer(): LoadingLayer {
+  get loadingLayer(): SceneCurtain {
     const layer = retrieveNull(this._loadingLayer).view?.getComponent("LoadingLayer") ?? null;
-    return retrieveNull(layer) as LoadingLayer;
+    return retrieveNull(layer) as unknown as SceneCurtain;
   }
 
   /** The scene's own dialog stack, made and registered on first use: it replaces the menu's. */

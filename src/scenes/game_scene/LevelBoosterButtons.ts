@@ -2,7 +2,7 @@ import { BoosterType, type Entity } from "../../engine/ov_engine.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { SceneName, TrackResultBooster, TrackResultClickPickup, TrackSinkType } from "../../manager/analytics/index.ts";
-import { BoosterStorageUtils } from "../../manager/booster/BoosterStorageUtils.ts";
+import { BoosterStorageUtils } from "../../manager/booster/index.ts";
 import { GameMode } from "../../manager/level/index.ts";
 import {
   AudioManager,

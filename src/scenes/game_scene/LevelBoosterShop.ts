@@ -1,6 +1,6 @@
 import { BOOSTER_WORDS, BoosterType } from "../../engine/ov_engine.ts";
-import { BuyBoosterDialog } from "../../game/booster_panel/BuyBoosterDialog.ts";
-import { MoreCurrencyUtils } from "../../game/more_currency_dialog/MoreCurrencyUtils.ts";
+import { BuyBoosterDialog } from "../../game/booster_panel/index.ts";
+import { MoreCurrencyUtils } from "../../game/more_currency_dialog/index.ts";
 import { type DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { SceneName } from "../../manager/analytics/index.ts";
 import {

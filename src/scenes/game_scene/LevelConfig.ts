@@ -1,7 +1,7 @@
 import { type BoosterManager, MathUtils } from "../../engine/ov_engine.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { GameMode, type ILevelLoader, LevelBackgroundLoader, type LevelManager } from "../../manager/level/index.ts";
-import { DefaultPrefabLoader } from "../../utils/PrefabLoader.ts";
+import { DefaultPrefabLoader } from "../../utils/index.ts";
 
 export const NO_TARGET = "A level needs at least one target.";
 export const DYNAMITE_MINER_PREFAB = "prefabs/level_items/dynamite_miner";

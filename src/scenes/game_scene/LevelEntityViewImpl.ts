@@ -17,9 +17,8 @@ import {
   Throwable,
   Wolf,
 } from "../../engine/ov_engine.ts";
-import { AsyncManager, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
-import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";
+import { AsyncManager, assert, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
+import { crashlytics } from "../../manager/crashlytic/index.ts";
 import type { ILevelLoader } from "../../manager/level/index.ts";
 import {
   type AudioManager,
@@ -40,7 +39,7 @@ import {
   registerClass,
   Widget,
 } from "../../platform/engine/index.ts";
-import type { PrefabLoader } from "../../utils/PrefabLoader.ts";
+import type { PrefabLoader } from "../../utils/index.ts";
 import { leaveBreadcrumb } from "../common/breadcrumb.ts";
 import { LevelEntityView } from "./LevelEntityView.ts";
 import { LevelLoadStatus, LOADING_IN_PROGRESS } from "./LevelStatus.ts";

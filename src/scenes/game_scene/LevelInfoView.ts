@@ -1,5 +1,5 @@
 import { retrieveNull } from "../../engine/ov_engine.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { Component, type Label, registerClass } from "../../platform/engine/index.ts";
 
 /** A level's number, as other code nests it. */

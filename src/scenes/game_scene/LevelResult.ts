@@ -1,8 +1,8 @@
 import { type BoosterManager, BoosterType, Pullable } from "../../engine/ov_engine.ts";
 import { type DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { SceneName, TrackResultItem, TrackSourceType } from "../../manager/analytics/index.ts";
-import { ChestUtils } from "../../manager/chest/ChestUtils.ts";
 import type { ChestType } from "../../manager/chest/index.ts";
+import { ChestUtils } from "../../manager/chest/index.ts";
 import { countStars, GameMode } from "../../manager/level/index.ts";
 import {
   AnalyticsManager,
@@ -15,7 +15,7 @@ import {
   TrackingManager,
   UserProfileManager,
 } from "../../manager/ov_manager.ts";
-import { CountType } from "../../manager/quest_achievement/LogManager.ts";
+import { CountType } from "../../manager/quest_achievement/index.ts";
 import type { RawReward } from "../../manager/reward/index.ts";
 import type { Button, Prefab } from "../../platform/engine/index.ts";
 import { grantWinGold, LevelCompletedDialog } from "./dialogs/LevelCompletedDialog.ts";

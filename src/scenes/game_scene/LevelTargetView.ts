@@ -1,6 +1,6 @@
 import { retrieveNull } from "../../engine/ov_engine.ts";
 import type { LanguageComponent } from "../../libraries/zy/index.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { Component, registerClass } from "../../platform/engine/index.ts";
 
 export const TARGET_TEXT_KEY = "text_target";

@@ -1,5 +1,5 @@
 import { retrieveNull } from "../../engine/ov_engine.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { Component, type Label, type Node, type ProgressBar, registerClass } from "../../platform/engine/index.ts";
 import { blinkMask, stopBlinkMask } from "./hudBlink.ts";
 

@@ -1,4 +1,4 @@
-import type { ChestType } from "../../manager/chest/ChestType.ts";
+import type { ChestType } from "../../manager/chest/index.ts";
 
 /** How a level view tells the game scene what the player and the claw are doing; every callback is optional. */
 export interface LevelViewListener {

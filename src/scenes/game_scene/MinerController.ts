@@ -5,9 +5,8 @@ import {
   MinerMoveCommand,
   RopeType,
 } from "../../engine/ov_engine.ts";
-import type { ItemCardDeck } from "../../manager/card/ItemCardDeck.ts";
-import { ItemCardStatsType } from "../../manager/card/ItemCardStatsType.ts";
-import { ItemCardType } from "../../manager/card/ItemCardType.ts";
+import type { ItemCardDeck } from "../../manager/card/index.ts";
+import { ItemCardStatsType, ItemCardType } from "../../manager/card/index.ts";
 import type { Node, Point } from "../../platform/engine/index.ts";
 import {
   CharacterType,

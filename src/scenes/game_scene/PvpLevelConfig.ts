@@ -1,6 +1,6 @@
 import { MathUtils } from "../../engine/ov_engine.ts";
 import { GameMode, LevelBackgroundLoader } from "../../manager/level/index.ts";
-import { DefaultPrefabLoader } from "../../utils/PrefabLoader.ts";
+import { DefaultPrefabLoader } from "../../utils/index.ts";
 import { DYNAMITE_MINER_PREFAB } from "./LevelConfig.ts";
 
 const NIGHT_CHANCE = 0.5;

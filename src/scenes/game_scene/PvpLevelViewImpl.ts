@@ -6,8 +6,7 @@ import {
   Railway,
   retrieveNull,
 } from "../../engine/ov_engine.ts";
-import { AsyncManager, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { AsyncManager, assert, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import {
   AudioManager,
   DefaultLogManager,

@@ -1,6 +1,5 @@
 import { retrieveNull } from "../../engine/ov_engine.ts";
-import { type NestedPrefab, nest } from "../../libraries/zy/index.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert, type NestedPrefab, nest } from "../../libraries/zy/index.ts";
 import {
   Component,
   type Label,

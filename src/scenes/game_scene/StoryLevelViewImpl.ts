@@ -14,10 +14,9 @@ import {
   retrieveNull,
   Valuable,
 } from "../../engine/ov_engine.ts";
-import { TimeHolder } from "../../engine/utils/Global.ts";
-import { AsyncManager, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
-import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";
+import { TimeHolder } from "../../engine/utils/index.ts";
+import { AsyncManager, assert, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
+import { crashlytics } from "../../manager/crashlytic/index.ts";
 import { LevelManager } from "../../manager/level/index.ts";
 import {
   AudioManager,

@@ -1,5 +1,7 @@
 export { pickUpBoosterController } from "./boosters/pickUpBoosterController.ts";
 export * from "./dialogs/index.ts";
+export { PAUSE_DIALOG_PREFAB } from "./dialogs/PauseDialog.ts";
+export { PauseDialogImpl } from "./dialogs/PauseDialogImpl.ts";
 export {
   GAME_SCENE_IMPL,
   GameScene,
@@ -35,6 +37,31 @@ export { LevelTimeView, LevelTimeViewImpl } from "./LevelTimeView.ts";
 export { LevelView } from "./LevelView.ts";
 export type { LevelViewListener } from "./LevelViewListener.ts";
 export { MinerController, UNKNOWN_CARD } from "./MinerController.ts";
+export {
+  CHARACTER_LOOKS,
+  type CharacterLook,
+  CharacterType,
+  LaserClaw,
+  MinerAndPet,
+  MinerEffect,
+  PET_LOOKS,
+  PetType,
+  ROPE_SPRITE_DIR,
+  ROPE_SPRITES,
+  RopeDisplayType,
+  RuvazCharacter,
+  RuvazClaw,
+  RuvazMiner,
+  RuvazPet,
+  RuvazRope,
+  SkinClaw,
+  SpikeClaw,
+  StrangerCharacter,
+  StrangerMiner,
+  SuperClaw,
+  TriviaClaw,
+  type ViewSubClaw,
+} from "./miners/index.ts";
 export { type PvpLevelConfig, PvpLevelConfigBuilder } from "./PvpLevelConfig.ts";
 export type { PvpLevelProgress } from "./PvpLevelProgress.ts";
 export { PvpLevelProgressView, PvpLevelProgressViewImpl } from "./PvpLevelProgressView.ts";

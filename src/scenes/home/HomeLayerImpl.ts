@@ -1,5 +1,5 @@
-import type { CantOpenEventModeDialog } from "../../dialog/CantOpenEventModeDialog.ts";
-import { HelpInfoDialog, IS_HELP_REWARDED_KEY } from "../../dialog/HelpInfoDialog.ts";
+import type { CantOpenEventModeDialog } from "../../dialog/index.ts";
+import { HelpInfoDialog, IS_HELP_REWARDED_KEY } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import {
   AsyncManager,
@@ -8,19 +8,16 @@ import {
   LanguageComponent,
   ServiceLocator,
 } from "../../libraries/zy/index.ts";
-import { ConversionScene } from "../../manager/analytics/AnalyticsConfig.ts";
-import { SceneName, TrackingManager } from "../../manager/analytics/index.ts";
+import { ConversionScene, SceneName, TrackingManager } from "../../manager/analytics/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
-import type { BoosterPurchaseController } from "../../manager/booster/BoosterPurchaseController.ts";
-import { BoosterStorageManager } from "../../manager/booster/BoosterStorageManager.ts";
-import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/CrashlyticManager.ts";
-import { DataManager } from "../../manager/data/DataManager.ts";
+import type { BoosterPurchaseController } from "../../manager/booster/index.ts";
+import { BoosterStorageManager } from "../../manager/booster/index.ts";
+import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/index.ts";
+import { DataManager } from "../../manager/data/index.ts";
 import { LevelManager } from "../../manager/level/index.ts";
-import { OfferType } from "../../manager/offer/index.ts";
-import { OfferManager } from "../../manager/offer/OfferManager.ts";
-import { SocialManager } from "../../manager/social/SocialManager.ts";
-import { StoreItem } from "../../manager/store/StoreItem.ts";
-import { StoreManager } from "../../manager/store/StoreManager.ts";
+import { OfferManager, OfferType } from "../../manager/offer/index.ts";
+import { SocialManager } from "../../manager/social/index.ts";
+import { StoreItem, StoreManager } from "../../manager/store/index.ts";
 import {
   type BlockInputEvents,
   disallowMultiple,
@@ -32,9 +29,8 @@ import {
 } from "../../platform/engine/index.ts";
 import { getSettings } from "../../platform/native/index.ts";
 import type { PlayButton } from "../../ui/index.ts";
-import { QuestLayer } from "../../ui/quest/QuestLayer.ts";
-import { ParticleUtils } from "../../utils/ParticleUtils.ts";
-import { PlatformUtils } from "../../utils/PlatformUtils.ts";
+import { QuestLayer } from "../../ui/index.ts";
+import { ParticleUtils, PlatformUtils } from "../../utils/index.ts";
 import { EffectHelper } from "../common/index.ts";
 import type { HiddenTempleButton } from "../hidden_temple/HiddenTempleButton.ts";
 import { HiddenTempleLayer } from "../hidden_temple/HiddenTempleLayer.ts";

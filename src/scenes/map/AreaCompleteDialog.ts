@@ -1,25 +1,28 @@
 import { CommonDialog, createDialog, DialogUtils, lifecycleBreadcrumbs, NoAdsDialog } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { DialogManager, type LanguageComponent, type NestedPrefab, ServiceLocator } from "../../libraries/zy/index.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
-import { WatchAdsHelper } from "../../manager/ads/WatchAdsHelper.ts";
+import {
+  assert,
+  DialogManager,
+  type LanguageComponent,
+  type NestedPrefab,
+  ServiceLocator,
+} from "../../libraries/zy/index.ts";
+import { WatchAdsHelper } from "../../manager/ads/index.ts";
 import {
   SceneName,
   TrackAdsRewardWatch,
+  TrackingManager,
   TrackResultShare,
   TrackResultSoftCurrency,
   TrackShareType,
   TrackSourceType,
-} from "../../manager/analytics/AnalyticsConfig.ts";
-import { TrackingManager } from "../../manager/analytics/TrackingManager.ts";
+} from "../../manager/analytics/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
-import { crashlytics } from "../../manager/crashlytic/CrashlyticRegistry.ts";
+import { crashlytics } from "../../manager/crashlytic/index.ts";
 import { type AreaInfo, GameMode, LevelManager } from "../../manager/level/index.ts";
 import { type RewardInfo, RewardManager } from "../../manager/reward/index.ts";
-import { ShareHelper } from "../../manager/social/ShareHelper.ts";
-import { SocialManager } from "../../manager/social/SocialManager.ts";
-import { StoreItem } from "../../manager/store/StoreItem.ts";
-import { StoreManager } from "../../manager/store/StoreManager.ts";
+import { ShareHelper, SocialManager } from "../../manager/social/index.ts";
+import { StoreItem, StoreManager } from "../../manager/store/index.ts";
 import {
   type Label,
   type Layout,
@@ -28,7 +31,7 @@ import {
   type Sprite,
   type SpriteFrame,
 } from "../../platform/engine/index.ts";
-import { PrefabUtils } from "../../utils/PrefabUtils.ts";
+import { PrefabUtils } from "../../utils/index.ts";
 import type { ResourceBar } from "../common/index.ts";
 import { EffectHelper } from "../common/index.ts";
 import type { TopHud } from "../menu/TopHud.ts";

@@ -1,8 +1,8 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import type { AreaInfo } from "../../manager/level/index.ts";
 import { Component, type Label, type ProgressBar, registerClass } from "../../platform/engine/index.ts";
-import { PrefabUtils } from "../../utils/PrefabUtils.ts";
+import { PrefabUtils } from "../../utils/index.ts";
 
 export const AREA_HEADER_PREFAB = "prefabs/menu_scene/map/area_header";
 export const STARS_PER_LEVEL = 3;

@@ -1,10 +1,9 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { NestedPrefab, ServiceLocator } from "../../libraries/zy/index.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert, NestedPrefab, ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import type { AreaInfo } from "../../manager/level/index.ts";
 import { Component, instantiate, type Node, registerClass, Vec2, Widget } from "../../platform/engine/index.ts";
-import { PrefabUtils } from "../../utils/PrefabUtils.ts";
+import { PrefabUtils } from "../../utils/index.ts";
 import { LevelLocator } from "./LevelLocator.ts";
 
 export const STORY_AREA_PREFAB = "prefabs/menu_scene/map/area";

@@ -1,8 +1,7 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { AsyncManager, nest, ServiceLocator } from "../../libraries/zy/index.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { AsyncManager, assert, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import type { AreaInfo } from "../../manager/level/index.ts";
-import { SocialManager } from "../../manager/social/SocialManager.ts";
+import { SocialManager } from "../../manager/social/index.ts";
 import {
   Component,
   callFunc,
@@ -19,7 +18,7 @@ import {
   ScrollViewEventType,
   sequence,
 } from "../../platform/engine/index.ts";
-import { NodeClipper } from "../../utils/NodeClipper.ts";
+import { NodeClipper } from "../../utils/index.ts";
 import { UserAvatarView } from "../leaderboard/index.ts";
 import { AreaLayer } from "./AreaLayer.ts";
 import { LevelMarker } from "./LevelMarker.ts";

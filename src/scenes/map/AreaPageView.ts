@@ -1,6 +1,5 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { ServiceLocator } from "../../libraries/zy/index.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert, ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import type { AreaInfo } from "../../manager/level/index.ts";
 import {

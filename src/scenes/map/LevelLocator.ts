@@ -1,5 +1,5 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import type { LevelInfo } from "../../manager/level/index.ts";
 import {
   type Action,

@@ -1,10 +1,10 @@
-import type { SelectLevelDialog } from "../../dialog/SelectLevelDialog.ts";
+import type { SelectLevelDialog } from "../../game/select_level/index.ts";
 import type { DialogManager } from "../../libraries/zy/index.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
-import { SceneName } from "../../manager/analytics/AnalyticsConfig.ts";
+import { assert } from "../../libraries/zy/index.ts";
+import { SceneName } from "../../manager/analytics/index.ts";
 import { type AreaInfo, GameMode, type LevelInfo, type LevelManager } from "../../manager/level/index.ts";
-import type { UserProfileManager } from "../../manager/profile/UserProfileManager.ts";
-import { RewardUtils } from "../../manager/reward/RewardUtils.ts";
+import type { UserProfileManager } from "../../manager/profile/index.ts";
+import { RewardUtils } from "../../manager/reward/index.ts";
 import { instantiate, type Prefab } from "../../platform/engine/index.ts";
 import type { MenuController } from "../menu/MenuController.ts";
 import type { AreaLevel } from "../menu/MenuSceneAction.ts";

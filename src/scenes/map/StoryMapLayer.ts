@@ -1,11 +1,10 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
 import type { DialogManager } from "../../libraries/zy/index.ts";
-import { AsyncManager, nest, ServiceLocator } from "../../libraries/zy/index.ts";
-import { assert } from "../../libraries/zy/ZyAssert.ts";
+import { AsyncManager, assert, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import { LeaderboardManager } from "../../manager/leaderboard/index.ts";
 import { type AreaInfo, GameMode, LevelManager } from "../../manager/level/index.ts";
-import { UserProfileManager } from "../../manager/profile/UserProfileManager.ts";
+import { UserProfileManager } from "../../manager/profile/index.ts";
 import { type Prefab, registerClass } from "../../platform/engine/index.ts";
 import type { PlayButton } from "../../ui/index.ts";
 import type { MenuController } from "../menu/MenuController.ts";

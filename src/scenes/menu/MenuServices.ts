@@ -2,17 +2,16 @@
 // until a service offers one, the menu takes the answer "nothing is due", so the menu works either way.
 import type { DialogManager } from "../../libraries/zy/index.ts";
 import { ServiceLocator } from "../../libraries/zy/index.ts";
-import { AchievementManager } from "../../manager/achievement/AchievementManager.ts";
-import { CardManager } from "../../manager/card/CardManager.ts";
-import { ItemCardFilterType } from "../../manager/card/ItemCardFilterType.ts";
-import { DailyQuestManager } from "../../manager/daily_quest/DailyQuestManager.ts";
-import { DailyRewardManager } from "../../manager/daily_reward/DailyRewardManager.ts";
-import { HiddenTempleManager } from "../../manager/hidden_temple/HiddenTempleManager.ts";
-import { UserProfileManager } from "../../manager/profile/UserProfileManager.ts";
+import { AchievementManager } from "../../manager/achievement/index.ts";
+import { CardManager, ItemCardFilterType } from "../../manager/card/index.ts";
+import { DailyQuestManager } from "../../manager/daily_quest/index.ts";
+import { DailyRewardManager } from "../../manager/daily_reward/index.ts";
+import { HiddenTempleManager } from "../../manager/hidden_temple/index.ts";
+import { UserProfileManager } from "../../manager/profile/index.ts";
 import type { RewardInfo } from "../../manager/reward/index.ts";
-import { ShopManager } from "../../manager/shop/ShopManager.ts";
-import { SpecialRewardManager } from "../../manager/special_reward/SpecialRewardManager.ts";
-import { VipManager } from "../../manager/vip/VipManager.ts";
+import { ShopManager } from "../../manager/shop/index.ts";
+import { SpecialRewardManager } from "../../manager/special_reward/index.ts";
+import { VipManager } from "../../manager/vip/index.ts";
 import type { AnyClass } from "../../platform/engine/index.ts";
 
 interface ProfileOperations {

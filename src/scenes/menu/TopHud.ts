@@ -1,6 +1,6 @@
 import type { SceneName } from "../../manager/analytics/index.ts";
 import type { RewardInfo } from "../../manager/reward/index.ts";
-import type { StoreItem } from "../../manager/store/StoreItem.ts";
+import type { StoreItem } from "../../manager/store/index.ts";
 import { Component, type Node, registerClass } from "../../platform/engine/index.ts";
 import type { MenuScenePage } from "./MenuScenePage.ts";
 import type { TopHudTemplate } from "./TopHudTemplate.ts";

@@ -1,18 +1,7 @@
 // Until the profile page lands: the statistics view holds the record it was given and shows the name and level.
 
 import { LanguageManager } from "../../libraries/zy/index.ts";
-import {
-  Color,
-  Component,
-  HorizontalTextAlignment,
-  Label,
-  Node,
-  Prefab,
-  type Resources,
-  registerClass,
-  resources,
-} from "../../platform/engine/index.ts";
-import { makePanel } from "../../resources/prefabs/common/dialog_parts.ts";
+import { Component, type Label, registerClass } from "../../platform/engine/index.ts";
 
 export const USER_PROFILE_VIEW_PREFAB = "prefabs/profile/user_profile_view";
 
@@ -58,32 +47,4 @@ export class UserProfileView extends Component {
     if (this.summary !== null) this.summary.string = `${info.name}\n${level}`;
     return this;
   }
-}
-
-const VIEW_SIZE = { width: 900, height: 600 } as const;
-
-export function createUserProfileViewNode(): Node {
-  const root = new Node("user_profile_view");
-  root.setContentSize(VIEW_SIZE.width, VIEW_SIZE.height);
-  root.addChild(makePanel("background", VIEW_SIZE));
-  const view = root.addComponent(UserProfileView);
-  const summary = new Node("summary");
-  const label = summary.addComponent(Label);
-  label.fontSize = 48;
-  label.lineHeight = 60;
-  label.horizontalAlign = HorizontalTextAlignment.CENTER;
-  summary.color = new Color(92, 46, 12);
-  view.summary = label;
-  root.addChild(summary);
-  return root;
-}
-
-/** The view's prefab, for holders that nest it. */
-export function userProfileViewPrefab(): Prefab {
-  return new Prefab(USER_PROFILE_VIEW_PREFAB, createUserProfileViewNode);
-}
-
-/** Serves the view's prefab at its path: the boot list does, again after a store is cleared. */
-export function registerUserProfileViewPrefab(store: Resources = resources): void {
-  store.registerPrefab(USER_PROFILE_VIEW_PREFAB, createUserProfileViewNode);
 }

@@ -1,2 +1,2 @@
-export { AudioPanel } from "./AudioPanel.ts";
+export { AudioPanel, SWITCH_STATE_KEYS } from "./AudioPanel.ts";
 export { SETTING_DIALOG_PREFAB, SettingDialog } from "./SettingDialog.ts";

@@ -7,7 +7,7 @@ import {
 } from "../../libraries/zy/index.ts";
 import { startConfigManager } from "../../manager/config/index.ts";
 import { defaultServerConfig, type IGameServerManager } from "../../manager/game_server/index.ts";
-import type { ILevelCloudSyncer } from "../../manager/level/ILevelCloudSyncer.ts";
+import type { ILevelCloudSyncer } from "../../manager/level/index.ts";
 import {
   type AudioManager,
   type ConfigDefaults,
@@ -40,9 +40,9 @@ import {
 } from "../../platform/engine/index.ts";
 import { JsbUtils, NO_VERSION, PlatformUtils } from "../../utils/index.ts";
 import { Platform, PluginManager } from "../../zy-x/index.ts";
-import { StorageFullNotice } from "../common/StorageFullNotice.ts";
 import { MENU_SCENE_NAME, MenuScene } from "../menu/index.ts";
 import { type StartupReport, StartupState } from "./StartupState.ts";
+import { StorageFullNotice } from "./StorageFullNotice.ts";
 import {
   REGISTRATION_ORDER,
   SERVICE_ROWS,

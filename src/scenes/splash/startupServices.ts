@@ -3,8 +3,7 @@
 import { DefaultDialogManager, DialogManager, type ServiceClass } from "../../libraries/zy/index.ts";
 import { CostCenterManager } from "../../manager/analytics/index.ts";
 import { DefaultFeatureManager } from "../../manager/config/index.ts";
-import { IGameServerManager } from "../../manager/game_server/IGameServerManager.ts";
-import { GameServerManager } from "../../manager/game_server/index.ts";
+import { GameServerManager, IGameServerManager } from "../../manager/game_server/index.ts";
 import {
   AchievementManager,
   AdsManager,

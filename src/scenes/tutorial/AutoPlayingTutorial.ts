@@ -1,4 +1,4 @@
-import type { AutoMineManager } from "../../manager/auto_mine/AutoMineManager.ts";
+import type { AutoMineManager } from "../../manager/auto_mine/index.ts";
 import { type TutorialManager, TutorialType } from "../../manager/tutorial/index.ts";
 import { DialogTutorial } from "./DialogTutorial.ts";
 import type { InLevelTutorialHost } from "./InLevelTutorialHost.ts";

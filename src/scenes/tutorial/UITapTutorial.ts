@@ -16,7 +16,7 @@ import {
   Vec2,
   view,
 } from "../../platform/engine/index.ts";
-import { playTutorialHand, TUTORIAL_HAND } from "../../utils/TutorialHand.ts";
+import { playTutorialHand, TUTORIAL_HAND } from "../../utils/index.ts";
 import type { Tutorial } from "./Tutorial.ts";
 
 /** Where the tap tutorials stand over the screen: the sequence's blocker, the tap layer, the hand. */

@@ -1,4 +1,4 @@
-import { CommonDialog, createDialog } from "../../dialog/CommonDialog.ts";
+import { CommonDialog, createDialog } from "../../dialog/index.ts";
 import { registerClass } from "../../platform/engine/index.ts";
 
 export const MAX_VIP_DIALOG_PREFAB = "prefabs/vip/max_vip_dialog";

@@ -1,4 +1,4 @@
-import { CommonDialog, lifecycleBreadcrumbs } from "../../dialog/CommonDialog.ts";
+import { CommonDialog, lifecycleBreadcrumbs } from "../../dialog/index.ts";
 import { registerClass } from "../../platform/engine/index.ts";
 
 export const VIP_DIALOG_PREFAB = "prefabs/vip/vip_dialog";

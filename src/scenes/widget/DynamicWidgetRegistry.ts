@@ -1,5 +1,5 @@
 import { director, ViewEventType } from "../../platform/engine/index.ts";
-import { PlatformUtils } from "../../utils/PlatformUtils.ts";
+import { PlatformUtils } from "../../utils/index.ts";
 import { Platform } from "../../zy-x/index.ts";
 
 /** What the registry drives: a safe-area widget. */

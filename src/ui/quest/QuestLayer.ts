@@ -1,6 +1,5 @@
 import { Component, registerClass } from "../../platform/engine/index.ts";
-import type { BottomHud } from "../../scenes/menu/BottomHud.ts";
-import type { TopHud } from "../../scenes/menu/TopHud.ts";
+import type { BottomHud, TopHud } from "../../scenes/menu/index.ts";
 
 export const QUEST_LAYER_PREFAB = "prefabs/quest/quest_layer";
 

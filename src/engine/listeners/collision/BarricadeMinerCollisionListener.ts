@@ -1,4 +1,4 @@
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../../libraries/zy/index.ts";
 import { type Node, type Rect, Vec2 } from "../../../platform/engine/index.ts";
 import type { CollisionListener } from "../../activities/CollisionListener.ts";
 import { Collidable } from "../../components/Collidable.ts";

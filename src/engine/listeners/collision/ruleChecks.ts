@@ -1,4 +1,4 @@
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../../libraries/zy/index.ts";
 import type { CollisionListener } from "../../activities/CollisionListener.ts";
 import { Pullable } from "../../components/Pullable.ts";
 import { describeEntity, type Entity } from "../../Entity.ts";

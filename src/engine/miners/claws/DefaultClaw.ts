@@ -1,4 +1,4 @@
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../../libraries/zy/index.ts";
 import { registerClass } from "../../../platform/engine/index.ts";
 import { Serializable } from "../../components/Serializable.ts";
 import { Entity } from "../../Entity.ts";

@@ -1,4 +1,4 @@
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../../libraries/zy/index.ts";
 import { MathUtils } from "../../math/index.ts";
 import type { SwingEngine } from "./SwingEngine.ts";
 

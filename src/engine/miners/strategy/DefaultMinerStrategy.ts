@@ -1,4 +1,4 @@
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../../libraries/zy/index.ts";
 import type { Activity, CollisionListener } from "../../activities/index.ts";
 import type { Entity } from "../../Entity.ts";
 import type { EntityManager } from "../../manager/EntityManager.ts";

@@ -1,9 +1,7 @@
 // The booster choice's layouts: the currency and booster icons, the booster slot with its backgrounds, lock,
 // stock and buy button, the masked row of slots, and the booster info bubble. Sizes are design pixels.
 
-import { BoosterPanelImpl } from "../../../game/booster_panel/BoosterPanelImpl.ts";
-import { BoosterPanelItem } from "../../../game/booster_panel/BoosterPanelItem.ts";
-import { BUY_BOOSTER_DIALOG_PREFAB } from "../../../game/booster_panel/BuyBoosterDialog.ts";
+import { BoosterPanelImpl, BoosterPanelItem, BUY_BOOSTER_DIALOG_PREFAB } from "../../../game/booster_panel/index.ts";
 import {
   BOOSTER_ITEM_FRAMES,
   BoosterItemViewImpl,
@@ -27,8 +25,8 @@ import {
   Sprite,
   SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
-import { BOOSTER_INFO_POPUP_PREFAB, BoosterInfoPopup } from "../../../scenes/common/BoosterInfoPopup.ts";
-import { lateFrame } from "../common/artNodes.ts";
+import { BOOSTER_INFO_POPUP_PREFAB, BoosterInfoPopup } from "../../../scenes/common/index.ts";
+import { lateFrame } from "../../../utils/index.ts";
 import { addArt, DIALOG_ART, makeText, TEXT_COLOR } from "../common/dialog_parts.ts";
 import { fillParent, hudLabel, hudNode, pinTo } from "../common/hudParts.ts";
 import { REWARD_ART } from "../common/reward_views.ts";

@@ -1,5 +1,5 @@
 // The booster purchase dialog: the booster's picture and one button per pack with its size and price.
-import { BUY_BOOSTER_PACKS, BuyBoosterDialog } from "../../../game/booster_panel/BuyBoosterDialog.ts";
+import { BUY_BOOSTER_PACKS, BuyBoosterDialog } from "../../../game/booster_panel/index.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import { Label, Node, Sprite, SpriteSizeMode } from "../../../platform/engine/index.ts";
 import {

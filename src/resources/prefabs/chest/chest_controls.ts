@@ -12,16 +12,18 @@ import {
   Sprite,
   SpriteType,
 } from "../../../platform/engine/index.ts";
-import { ChestControl } from "../../../scenes/chest/ChestControl.ts";
-import { FreeChestControl } from "../../../scenes/chest/FreeChestControl.ts";
+import {
+  CHEST_CONTROL_PREFAB,
+  ChestControl,
+  FREE_CHEST_CONTROL_PREFAB,
+  FreeChestControl,
+} from "../../../scenes/chest/index.ts";
 import { ChestView, NotificationView } from "../../../scenes/common/index.ts";
-import { spriteOn } from "../common/artNodes.ts";
+import { spriteOn } from "../../../utils/index.ts";
 import { DIALOG_ART, fixedText, handlersOf, keyText, makeButton, makePanel, makeText } from "../common/dialog_parts.ts";
 import { CHEST_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { CARD_ART } from "../item_card/card_art.ts";
 
-export const CHEST_CONTROL_PREFAB = "prefabs/chest/chest_control";
-export const FREE_CHEST_CONTROL_PREFAB = "prefabs/chest/free_chest_control";
 const ROW_SIZE = { width: 460, height: 560 } as const;
 const BUTTON_SIZE = { width: 200, height: 90 } as const;
 

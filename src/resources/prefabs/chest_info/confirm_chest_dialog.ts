@@ -1,8 +1,8 @@
 // The chest contents popup: the chest in its light, the gold, ruby and booster ranges, the card counts by
 // rarity, and the price and video buttons.
-import { ConfirmChestDialogImpl } from "../../../dialog/ConfirmChestDialogImpl.ts";
+import { ConfirmChestDialogImpl } from "../../../dialog/index.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
-import { ChestType } from "../../../manager/chest/ChestType.ts";
+import { ChestType } from "../../../manager/chest/index.ts";
 import {
   instantiate,
   Label,
@@ -14,7 +14,7 @@ import {
   Sprite,
 } from "../../../platform/engine/index.ts";
 import { ChestView } from "../../../scenes/common/index.ts";
-import { spriteOn } from "../common/artNodes.ts";
+import { spriteOn } from "../../../utils/index.ts";
 import {
   DIALOG_ART,
   fixedText,

@@ -1,7 +1,6 @@
 // The chest-opening dialog: a dark screen with the chest, the card that flips and the revealed reward, then
 // the sum-up with the chest, the row of reward cells, the video bonus and the close buttons.
-import { ChestDialogImpl } from "../../../dialog/ChestDialogImpl.ts";
-import { ChestReward } from "../../../dialog/ChestReward.ts";
+import { ChestDialogImpl, ChestReward } from "../../../dialog/index.ts";
 import { LanguageComponent, NestedPrefab } from "../../../libraries/zy/index.ts";
 import {
   Button,
@@ -24,8 +23,7 @@ import {
 import { ItemCardProgressView } from "../../../scenes/character/index.ts";
 import { VideoShareControl } from "../../../scenes/common/index.ts";
 import { CloseDialogButton } from "../../../ui/index.ts";
-import { ParticleUtils } from "../../../utils/index.ts";
-import { skeletonOn } from "../common/artNodes.ts";
+import { ParticleUtils, skeletonOn } from "../../../utils/index.ts";
 import { DIALOG_ART, keyText, makeButton, makeCloseButton, makeText } from "../common/dialog_parts.ts";
 import { REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { createItemCardProgressViewPrefab } from "../item_card/item_card_views.ts";

@@ -1,5 +1,5 @@
 // The chest-opening dialog's own item icons, at the paths the chest service's loaders name.
-import type { BoosterType } from "../../../engine/booster/BoosterType.ts";
+import type { BoosterType } from "../../../engine/booster/index.ts";
 import { CHEST_GOLD_ICON, CHEST_ITEM_ICON_FOLDER, CHEST_ITEM_ICONS } from "../../../manager/chest/index.ts";
 import { type Resources, resources } from "../../../platform/engine/index.ts";
 import { BOOSTER_ICON_DIR, BOOSTER_ICON_FRAMES, ICON_DIR } from "../menu_scene/menuArt.ts";

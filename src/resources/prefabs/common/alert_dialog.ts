@@ -1,5 +1,5 @@
 // The alert: one localised message and the OK button that closes it.
-import { AlertDialogImpl } from "../../../dialog/AlertDialogImpl.ts";
+import { AlertDialogImpl } from "../../../dialog/index.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import type { Node } from "../../../platform/engine/index.ts";
 import { keyText, makeDialogRoot, makeOkCloseButton, makeText } from "./dialog_parts.ts";

@@ -1,7 +1,7 @@
 // The booster-pack notice: title, text and a scrolling row of the boosters a pack can give, one of each.
-import { BoosterPackInfoDialog } from "../../../dialog/BoosterPackInfoDialog.ts";
-import { findBoosterType } from "../../../engine/booster/BoosterType.ts";
-import { BOOSTER_PACK_WORDS } from "../../../manager/reward/BoosterPack.ts";
+import { BoosterPackInfoDialog } from "../../../dialog/index.ts";
+import { findBoosterType } from "../../../engine/booster/index.ts";
+import { BOOSTER_PACK_WORDS } from "../../../manager/reward/index.ts";
 import { Layout, LayoutResizeMode, LayoutType, Mask, Node, ScrollView } from "../../../platform/engine/index.ts";
 import { BOOSTER_ICON_DIR, BOOSTER_ICON_FRAMES } from "../menu_scene/menuArt.ts";
 import { fixedText, keyText, makeCloseButton, makeDialogRoot, makePicture, makeText } from "./dialog_parts.ts";

@@ -1,5 +1,5 @@
 // Placeholder set-completion dialog: the set's name and the button that closes it.
-import { EventFullCollectedSetDialog } from "../../../dialog/EventFullCollectedSetDialog.ts";
+import { EventFullCollectedSetDialog } from "../../../dialog/index.ts";
 import { BlockInputEvents, Node } from "../../../platform/engine/index.ts";
 import { DIALOG_ART, handlersOf, keyText, makeButton, makePanel, makeText } from "./dialog_parts.ts";
 

@@ -20,7 +20,7 @@ import {
   VerticalTextAlignment,
 } from "../../../platform/engine/index.ts";
 import { CloseDialogButton, LabelRowFit } from "../../../ui/index.ts";
-import { spriteOn } from "./artNodes.ts";
+import { spriteOn } from "../../../utils/index.ts";
 
 export const DIALOG_ART = {
   panel: "images/dialog/panel",

@@ -1,5 +1,5 @@
 // The event-mode congratulation: header, message, icon, the main button and a close button.
-import { EventUnlockDialog } from "../../../dialog/EventUnlockDialog.ts";
+import { EventUnlockDialog } from "../../../dialog/index.ts";
 import type { Node } from "../../../platform/engine/index.ts";
 import { buildNoticeDialog } from "./notice_dialog_parts.ts";
 

@@ -1,5 +1,5 @@
 // The exit question of the menu's back key: "Yes" leaves the game, "No" stays; no close button.
-import { ExitDialog } from "../../../dialog/ExitDialog.ts";
+import { ExitDialog } from "../../../dialog/index.ts";
 import type { Node } from "../../../platform/engine/index.ts";
 import { DIALOG_ART, handlersOf, keyText, makeButton, makeDialogRoot, makeText } from "./dialog_parts.ts";
 

@@ -1,5 +1,5 @@
 // The voucher code entry: the field, the USE button (shown only with a code) and a close button.
-import { GiftVoucherDialog } from "../../../dialog/GiftVoucherDialog.ts";
+import { GiftVoucherDialog } from "../../../dialog/index.ts";
 import { clickEventHandler, EditBox, type Node } from "../../../platform/engine/index.ts";
 import {
   DIALOG_ART,

@@ -1,5 +1,5 @@
 // The no-ads notice: "No Ads" and the OK button that closes it.
-import { NoAdsDialog } from "../../../dialog/NoAdsDialog.ts";
+import { NoAdsDialog } from "../../../dialog/index.ts";
 import type { Node } from "../../../platform/engine/index.ts";
 import { keyText, makeDialogRoot, makeOkCloseButton, makeText } from "./dialog_parts.ts";
 

@@ -1,5 +1,5 @@
 // The terms-and-privacy notice: its texts, two links in the notice, and the OK that accepts.
-import { PrivacyDialog, PrivacyNoticeLinks } from "../../../dialog/PrivacyDialog.ts";
+import { PrivacyDialog, PrivacyNoticeLinks } from "../../../dialog/index.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import { Graphics, HorizontalTextAlignment, Node, RichText } from "../../../platform/engine/index.ts";
 import { DIALOG_ART, handlersOf, keyText, makeButton, makeDialogRoot, makeText, TEXT_COLOR } from "./dialog_parts.ts";

@@ -1,5 +1,5 @@
 // The PvP congratulation: header, message and icon; no button, it closes by the back key or a tap outside.
-import { PvpUnlockDialog } from "../../../dialog/PvpUnlockDialog.ts";
+import { PvpUnlockDialog } from "../../../dialog/index.ts";
 import type { Node } from "../../../platform/engine/index.ts";
 import { buildNoticeDialog } from "./notice_dialog_parts.ts";
 

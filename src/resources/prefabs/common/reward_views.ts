@@ -1,6 +1,6 @@
 // The small reward views' prefabs: the reward view in two variants, the five quest and achievement reward
 // cells, the two video buttons, the score, and the five chest pictures (each with the six chest frames).
-import { ChestType } from "../../../manager/chest/ChestType.ts";
+import { ChestType } from "../../../manager/chest/index.ts";
 import {
   Button,
   ButtonTransition,
@@ -15,11 +15,7 @@ import {
   Sprite,
   SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
-import { ChestView } from "../../../scenes/common/ChestView.ts";
-import { CommonReward } from "../../../scenes/common/CommonReward.ts";
-import { LevelScore } from "../../../scenes/common/LevelScore.ts";
-import { RewardView } from "../../../scenes/common/RewardView.ts";
-import { VideoShareControl } from "../../../scenes/common/VideoShareControl.ts";
+import { ChestView, CommonReward, LevelScore, RewardView, VideoShareControl } from "../../../scenes/common/index.ts";
 import { CARD_CELL_SIZE } from "../item_card/item_card_views.ts";
 import { CHEST_PICTURE_SIZE, chestPicturePath } from "../menu_scene/menuArt.ts";
 import { hudLabel, hudNode, nestedHolder } from "./hudParts.ts";

@@ -14,12 +14,14 @@ import {
   type SpriteFrame,
   SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
-import { AreaLabel } from "../../../scenes/common/AreaLabel.ts";
-import { LevelLabel } from "../../../scenes/common/LevelLabel.ts";
-import { NotificationView } from "../../../scenes/common/NotificationView.ts";
-import { PlayerLevel } from "../../../scenes/common/PlayerLevel.ts";
-import { ResourceBar } from "../../../scenes/common/ResourceBar.ts";
-import { StarBar } from "../../../scenes/common/StarBar.ts";
+import {
+  AreaLabel,
+  LevelLabel,
+  NotificationView,
+  PlayerLevel,
+  ResourceBar,
+  StarBar,
+} from "../../../scenes/common/index.ts";
 import { MAP_ART } from "../menu_scene/menuArt.ts";
 import { HUD_ART, hudLabel, hudNode, MIN_FONT_SIZE, pinTo, spriteOf } from "./hudParts.ts";
 

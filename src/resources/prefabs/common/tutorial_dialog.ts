@@ -1,7 +1,7 @@
 // The tutorial popup: the sliced panel, a sparkle at either side and the one sentence of the lesson.
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import type { Node } from "../../../platform/engine/index.ts";
-import { TutorialDialog } from "../../../scenes/game_scene/dialogs/TutorialDialog.ts";
+import { TutorialDialog } from "../../../scenes/game_scene/index.ts";
 import { keyText, makeDialogRoot, makePicture, makeText } from "./dialog_parts.ts";
 
 const SIZE = { width: 960, height: 300 } as const;

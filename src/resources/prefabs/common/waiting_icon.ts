@@ -1,6 +1,6 @@
 // The waiting spinner: a backing and its icon, which turns while the spinner is shown.
 import { type Node, Prefab, type Resources, resources, Sprite } from "../../../platform/engine/index.ts";
-import { WaitingIcon } from "../../../scenes/common/WaitingIcon.ts";
+import { WaitingIcon } from "../../../scenes/common/index.ts";
 import { pictureNode } from "../../nodeParts.ts";
 
 export const WAITING_ICON_PREFAB = "prefabs/common/waiting_icon";

@@ -1,6 +1,6 @@
 // Confirmation before a cloud save replaces the local data: the question and the two answers,
 // over a full-screen area whose taps count as taps outside the dialog.
-import { ConfirmLoadGameDataDialog } from "../../../dialog/ConfirmLoadGameDataDialog.ts";
+import { ConfirmLoadGameDataDialog } from "../../../dialog/index.ts";
 import { BlockInputEvents, Button, clickEventHandler, Node, view } from "../../../platform/engine/index.ts";
 import { DIALOG_ART, handlersOf, keyText, makeButton, makePanel, makeText } from "../common/dialog_parts.ts";
 

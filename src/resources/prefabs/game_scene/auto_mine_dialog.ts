@@ -1,5 +1,5 @@
 // The auto-mine offer: title and text, the energy button with its price, and the watch button.
-import { AUTO_MINE_ENERGY_FEE, AutoMineDialogImpl } from "../../../game/auto_mine_dialog/AutoMineDialogImpl.ts";
+import { AUTO_MINE_ENERGY_FEE, AutoMineDialogImpl } from "../../../game/auto_mine_dialog/index.ts";
 import { Button, type Node } from "../../../platform/engine/index.ts";
 import {
   DIALOG_ART,

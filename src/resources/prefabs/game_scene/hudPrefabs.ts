@@ -12,12 +12,15 @@ import {
   type SpriteFrame,
   SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
-import { LevelCollectionViewImpl } from "../../../scenes/game_scene/LevelCollectionView.ts";
-import { LevelFont } from "../../../scenes/game_scene/LevelFont.ts";
-import { LevelTargetSeparator } from "../../../scenes/game_scene/LevelTargetSeparator.ts";
-import { LevelTargetViewImpl, TARGET_TEXT_KEY } from "../../../scenes/game_scene/LevelTargetView.ts";
-import { LevelTimeViewImpl } from "../../../scenes/game_scene/LevelTimeView.ts";
-import { StoryLevelProgressViewImpl } from "../../../scenes/game_scene/StoryLevelProgressView.ts";
+import {
+  LevelCollectionViewImpl,
+  LevelFont,
+  LevelTargetSeparator,
+  LevelTargetViewImpl,
+  LevelTimeViewImpl,
+  StoryLevelProgressViewImpl,
+  TARGET_TEXT_KEY,
+} from "../../../scenes/game_scene/index.ts";
 import { addArt } from "../common/dialog_parts.ts";
 import { fillParent, hudLabel, MIN_FONT_SIZE, nestedHolder, pinTo } from "../common/hudParts.ts";
 import { LEVEL_HUD_ART, LEVEL_HUD_CAPS, LEVEL_HUD_SIZES } from "./hudArt.ts";

@@ -1,7 +1,7 @@
 import { EntityView } from "../../../engine/ov_engine.ts";
 import { NestedPrefab } from "../../../libraries/zy/index.ts";
 import { Graphics, Node, Prefab, type PrefabFactory } from "../../../platform/engine/index.ts";
-import { LevelEntityViewImpl } from "../../../scenes/game_scene/LevelEntityViewImpl.ts";
+import { LevelEntityViewImpl } from "../../../scenes/game_scene/index.ts";
 import { BACKGROUND_SIZE, BACKGROUND_SURFACE_Y } from "../level_backgrounds/index.ts";
 import { createStaticNode } from "../level_items/staticPrefabs.ts";
 import { createMinerAndPetNode, MINER_AND_PET_PREFAB } from "../miners/minerAndPetPrefab.ts";

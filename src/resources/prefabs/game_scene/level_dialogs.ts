@@ -1,6 +1,6 @@
 // The end-of-level dialogs the game scene instantiates: level completed, level failed, time-out and the
 // level booster dialog. Sizes are design pixels of the 1920 x 1080 field.
-import { RewardFrame } from "../../../dialog/RewardFrame.ts";
+import { RewardFrame } from "../../../dialog/index.ts";
 import { BoosterPanel } from "../../../game/booster_panel/index.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import {
@@ -19,19 +19,18 @@ import {
   Sprite,
   SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
-import { AreaLabel } from "../../../scenes/common/AreaLabel.ts";
-import { LevelLabel } from "../../../scenes/common/LevelLabel.ts";
-import { LevelScore } from "../../../scenes/common/LevelScore.ts";
-import { ResourceBar } from "../../../scenes/common/ResourceBar.ts";
-import { StarBar } from "../../../scenes/common/StarBar.ts";
-import { LevelBoosterDialog } from "../../../scenes/game_scene/dialogs/LevelBoosterDialog.ts";
-import { LevelCompletedDialog } from "../../../scenes/game_scene/dialogs/LevelCompletedDialog.ts";
-import { LevelFailedDialog } from "../../../scenes/game_scene/dialogs/LevelFailedDialog.ts";
-import { LevelTimeOutDialog, TIME_OUT_CHEST_ORDER } from "../../../scenes/game_scene/dialogs/LevelTimeOutDialog.ts";
-import { LevelTargetView } from "../../../scenes/game_scene/LevelTargetView.ts";
-import { LevelRankingView } from "../../../scenes/leaderboard/LevelRankingView.ts";
+import { AreaLabel, LevelLabel, LevelScore, ResourceBar, StarBar } from "../../../scenes/common/index.ts";
+import {
+  LevelBoosterDialog,
+  LevelCompletedDialog,
+  LevelFailedDialog,
+  LevelTargetView,
+  LevelTimeOutDialog,
+  TIME_OUT_CHEST_ORDER,
+} from "../../../scenes/game_scene/index.ts";
+import { LevelRankingView } from "../../../scenes/leaderboard/index.ts";
 import { CloseDialogButton } from "../../../ui/index.ts";
-import { ParticleUtils } from "../../../utils/ParticleUtils.ts";
+import { ParticleUtils } from "../../../utils/index.ts";
 import {
   BOOSTER_PANEL,
   BOOSTER_PANEL_ITEM_PREFAB,

@@ -10,9 +10,9 @@ import {
   LayoutType,
   Node,
 } from "../../../platform/engine/index.ts";
-import { LevelLabel } from "../../../scenes/common/LevelLabel.ts";
-import { PauseDialogImpl } from "../../../scenes/game_scene/dialogs/PauseDialogImpl.ts";
-import { AudioPanel, SWITCH_STATE_KEYS } from "../../../scenes/setting/AudioPanel.ts";
+import { LevelLabel } from "../../../scenes/common/index.ts";
+import { PauseDialogImpl } from "../../../scenes/game_scene/index.ts";
+import { AudioPanel, SWITCH_STATE_KEYS } from "../../../scenes/setting/index.ts";
 import {
   DIALOG_ART,
   handlersOf,

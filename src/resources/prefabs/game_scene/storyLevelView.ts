@@ -2,7 +2,7 @@
 // collection slots and the time bar, and the effects layer above them all.
 import type { NestedPrefab } from "../../../libraries/zy/index.ts";
 import { Button, clickEventHandler, Node, Prefab } from "../../../platform/engine/index.ts";
-import { StoryLevelViewImpl } from "../../../scenes/game_scene/StoryLevelViewImpl.ts";
+import { StoryLevelViewImpl } from "../../../scenes/game_scene/index.ts";
 import { nestedHolder } from "../common/hudParts.ts";
 import { BACKGROUND_SIZE, BACKGROUND_SURFACE_Y } from "../level_backgrounds/index.ts";
 import {

@@ -18,17 +18,17 @@ import {
   SpriteSizeMode,
   SpriteType,
 } from "../../../platform/engine/index.ts";
-import { ItemCardAvatarViewImpl } from "../../../scenes/character/ItemCardAvatarView.ts";
 import {
+  ItemCardAvatarViewImpl,
   ItemCardDeckView,
   ItemCardInfoView,
   ItemCardNullView,
+  ItemCardProgressView,
   ItemCardUpgradeViewImpl,
+  ItemCardViewImpl,
   SetSkillIconView,
-} from "../../../scenes/character/ItemCardButtons.ts";
-import { ItemCardProgressView } from "../../../scenes/character/ItemCardProgressView.ts";
-import { ItemCardViewImpl } from "../../../scenes/character/ItemCardView.ts";
-import { spriteOn } from "../common/artNodes.ts";
+} from "../../../scenes/character/index.ts";
+import { spriteOn } from "../../../utils/index.ts";
 import { CARD_ART, frameList } from "./card_art.ts";
 
 export const CARD_CELL_SIZE = { width: 200, height: 300 } as const;

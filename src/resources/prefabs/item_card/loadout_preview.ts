@@ -1,7 +1,7 @@
 // The loadout preview: the character skeleton standing in its car, the claw on its swinging rope, the pet.
 import { Node, SkeletonData, Sprite, SpriteSizeMode } from "../../../platform/engine/index.ts";
-import { LoadoutPreview } from "../../../scenes/character/LoadoutPreview.ts";
-import { skeletonOn } from "../common/artNodes.ts";
+import { LoadoutPreview } from "../../../scenes/character/index.ts";
+import { skeletonOn } from "../../../utils/index.ts";
 
 const PREVIEW_SIZE = { width: 420, height: 420 } as const;
 const DEFAULT_BODY = "spine/character/Brandel_Character";

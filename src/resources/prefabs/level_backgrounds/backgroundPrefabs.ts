@@ -2,7 +2,7 @@
 // "prefabs/event_level_backgrounds/area_<n>_<day|night>": the picture, and on the first areas the host nodes of the
 // clouds, the dolphin and the helicopter (their animations are components of their own).
 import { Node, type Resources, resources, SkeletonData } from "../../../platform/engine/index.ts";
-import { skeletonOn, spriteOn } from "../common/artNodes.ts";
+import { skeletonOn, spriteOn } from "../../../utils/index.ts";
 import {
   BACKGROUND_SIZE,
   type BackgroundRow,

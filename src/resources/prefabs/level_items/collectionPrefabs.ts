@@ -1,15 +1,14 @@
-import { Blinkable } from "../../../engine/components/Blinkable.ts";
-import { Cartable } from "../../../engine/components/Cartable.ts";
-import { Collectible } from "../../../engine/components/Collectible.ts";
-import { CollectionType } from "../../../engine/components/CollectionType.ts";
-import { Pickable } from "../../../engine/components/Pickable.ts";
-import { Pullable } from "../../../engine/components/Pullable.ts";
-import { Chip } from "../../../engine/items/Chip.ts";
-import type { CollectionPiece } from "../../../engine/items/CollectionPiece.ts";
-import { Gem } from "../../../engine/items/Gem.ts";
-import { Mask } from "../../../engine/items/Mask.ts";
-import { Quart } from "../../../engine/items/Quart.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import {
+  Blinkable,
+  Cartable,
+  Collectible,
+  CollectionType,
+  Pickable,
+  Pullable,
+} from "../../../engine/components/index.ts";
+import type { CollectionPiece } from "../../../engine/items/index.ts";
+import { Chip, Gem, Mask, Quart } from "../../../engine/items/index.ts";
+import { assert } from "../../../libraries/zy/index.ts";
 import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
 import { COLLECTION_PREFABS } from "./data/collection.ts";
 import { addGrip } from "./itemGrip.ts";

@@ -1,8 +1,8 @@
 import { Blinkable, Cartable, ClawRewardable, Pickable, Pullable } from "../../../engine/components/index.ts";
 import { Bag, Boat, Chest, ChestEffect, ClawChest, SafeBox } from "../../../engine/items/index.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../../libraries/zy/index.ts";
 import { type Node, type PrefabFactory, type Resources, Skeleton } from "../../../platform/engine/index.ts";
-import { withSpriteFrame } from "../common/artNodes.ts";
+import { withSpriteFrame } from "../../../utils/index.ts";
 import {
   type BagRow,
   type BoatRow,

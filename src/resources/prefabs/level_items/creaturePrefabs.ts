@@ -11,8 +11,7 @@ import {
   Scorpion,
   TriviaMouse,
 } from "../../../engine/items/index.ts";
-import { NestedPrefab } from "../../../libraries/zy/index.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert, NestedPrefab } from "../../../libraries/zy/index.ts";
 import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
 import { CREATURE_PREFABS, type CreatureRow, type NieceRow } from "./data/creatures.ts";
 import { addGrip } from "./itemGrip.ts";

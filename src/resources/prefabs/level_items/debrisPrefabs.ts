@@ -1,13 +1,15 @@
-import { Pullable } from "../../../engine/components/Pullable.ts";
-import { AntDebris } from "../../../engine/items/AntDebris.ts";
-import { AntEffect } from "../../../engine/items/AntEffect.ts";
-import { BoneDebris } from "../../../engine/items/BoneDebris.ts";
-import { MoldyDebris } from "../../../engine/items/MoldyDebris.ts";
-import type { OneShotDebris } from "../../../engine/items/OneShotDebris.ts";
-import { StoneDebris } from "../../../engine/items/StoneDebris.ts";
-import { TntDebris } from "../../../engine/items/TntDebris.ts";
-import { WallDebris } from "../../../engine/items/WallDebris.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { Pullable } from "../../../engine/components/index.ts";
+import type { OneShotDebris } from "../../../engine/items/index.ts";
+import {
+  AntDebris,
+  AntEffect,
+  BoneDebris,
+  MoldyDebris,
+  StoneDebris,
+  TntDebris,
+  WallDebris,
+} from "../../../engine/items/index.ts";
+import { assert } from "../../../libraries/zy/index.ts";
 import { type Node, type PrefabFactory, type Resources, Skeleton } from "../../../platform/engine/index.ts";
 import { DEBRIS_PREFABS, type OneShotDebrisItem } from "./data/debris.ts";
 import { addGrip } from "./itemGrip.ts";

@@ -1,6 +1,6 @@
 import { Explosible, Pickable, Pullable } from "../../../engine/components/index.ts";
 import { Boomerang, BoomerangDynamite, Dynamite } from "../../../engine/items/index.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../../libraries/zy/index.ts";
 import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
 import { type BoomerangDynamiteRow, type BoomerangRow, DYNAMITE_PREFABS, type DynamiteRow } from "./data/dynamites.ts";
 import { addGrip } from "./itemGrip.ts";

@@ -1,6 +1,6 @@
 import { Blinkable, Pickable, Pullable } from "../../../engine/components/index.ts";
 import { EffectBoom, Moldy, RedStone, Tnt } from "../../../engine/items/index.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../../libraries/zy/index.ts";
 import { type Node, type PrefabFactory, type Resources, Skeleton } from "../../../platform/engine/index.ts";
 import {
   type EffectRow,

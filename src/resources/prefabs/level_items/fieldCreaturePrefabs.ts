@@ -1,6 +1,6 @@
 import { Blinkable, Cartable, Pickable, Pullable, Valuable } from "../../../engine/components/index.ts";
 import { Fish, Ghost, Mole, WhiteWolf, Wolf } from "../../../engine/items/index.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../../libraries/zy/index.ts";
 import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
 import {
   FIELD_CREATURE_PREFABS,

@@ -1,6 +1,6 @@
 import { Pickable } from "../../../engine/components/index.ts";
 import { Detonator, ElectricLine, LavaGhost } from "../../../engine/items/index.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../../libraries/zy/index.ts";
 import {
   type Node,
   PolygonCollider,

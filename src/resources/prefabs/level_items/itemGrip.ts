@@ -1,4 +1,4 @@
-import type { Pullable } from "../../../engine/components/Pullable.ts";
+import type { Pullable } from "../../../engine/components/index.ts";
 import type { Node } from "../../../platform/engine/index.ts";
 import { type ItemSize, sizedNode } from "./itemNodes.ts";
 

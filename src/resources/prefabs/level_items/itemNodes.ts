@@ -4,7 +4,7 @@
 
 import { Collidable } from "../../../engine/components/index.ts";
 import { Node, type Point, PolygonCollider, SkeletonData, Vec2 } from "../../../platform/engine/index.ts";
-import { skeletonOn, spriteOn } from "../common/artNodes.ts";
+import { skeletonOn, spriteOn } from "../../../utils/index.ts";
 
 export interface ItemSize {
   readonly width: number;

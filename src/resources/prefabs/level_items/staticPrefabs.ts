@@ -1,7 +1,6 @@
 import { Pickable, Pullable } from "../../../engine/components/index.ts";
 import { Barricade, Border, FishTank, Railway, Wall } from "../../../engine/items/index.ts";
-import { NestedPrefab } from "../../../libraries/zy/index.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert, NestedPrefab } from "../../../libraries/zy/index.ts";
 import { type Node, type PrefabFactory, type Resources, Skeleton, Widget } from "../../../platform/engine/index.ts";
 import {
   type BarricadeRow,

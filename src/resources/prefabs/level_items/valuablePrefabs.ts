@@ -1,6 +1,6 @@
 import { Blinkable, Cartable, Pickable, Pullable, Valuable } from "../../../engine/components/index.ts";
 import { Diamond, Gold, Stone } from "../../../engine/items/index.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../../libraries/zy/index.ts";
 import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
 import { VALUABLE_PREFABS, type ValuableRow } from "./data/valuables.ts";
 import { addGrip } from "./itemGrip.ts";

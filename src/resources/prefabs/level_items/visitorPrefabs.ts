@@ -8,7 +8,7 @@ import {
   StrangerBoomerangDebris,
   Thief,
 } from "../../../engine/items/index.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../../libraries/zy/index.ts";
 import {
   Mask,
   type Node,
@@ -17,7 +17,7 @@ import {
   ScrollView,
   Skeleton,
 } from "../../../platform/engine/index.ts";
-import { spriteOn } from "../common/artNodes.ts";
+import { spriteOn } from "../../../utils/index.ts";
 import {
   type PersonRow,
   REEL_POSITIONS,

@@ -1,5 +1,5 @@
 // Placeholder level-up dialog: the new level, the gold and energy it brings, and the button that closes it.
-import { LevelUpDialog } from "../../../dialog/LevelUpDialog.ts";
+import { LevelUpDialog } from "../../../dialog/index.ts";
 import { BlockInputEvents, type Node } from "../../../platform/engine/index.ts";
 import {
   DIALOG_ART,

@@ -1,7 +1,6 @@
 // The layouts of the menu: its five pages, the home page's sub-pages and the menu's dialogs.
-import { CantOpenEventModeDialog } from "../../../dialog/CantOpenEventModeDialog.ts";
-import { HelpInfoDialog } from "../../../dialog/HelpInfoDialog.ts";
-import { SELECT_LEVEL_DIALOG_PREFAB } from "../../../dialog/SelectLevelDialog.ts";
+import { CantOpenEventModeDialog, HelpInfoDialog } from "../../../dialog/index.ts";
+import { SELECT_LEVEL_DIALOG_PREFAB } from "../../../game/select_level/index.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import {
   BlockInputEvents,
@@ -14,23 +13,19 @@ import {
   Prefab,
   type PrefabFactory,
 } from "../../../platform/engine/index.ts";
-import { BagLayer } from "../../../scenes/bag/BagLayer.ts";
-import { CharacterLayer } from "../../../scenes/character/CharacterLayer.ts";
-import { DailyRewardLayer } from "../../../scenes/daily_reward/DailyRewardLayer.ts";
-import { EventLayer } from "../../../scenes/event/EventLayer.ts";
-import { HiddenTempleButton } from "../../../scenes/hidden_temple/HiddenTempleButton.ts";
-import { HiddenTempleLayer } from "../../../scenes/hidden_temple/HiddenTempleLayer.ts";
-import { HomeLayerImpl, LOGGED_OUT_NAME_KEY } from "../../../scenes/home/HomeLayerImpl.ts";
-import { StackedLayerViewImpl } from "../../../scenes/home/StackedLayerViewImpl.ts";
-import { DefaultUserAvatarView } from "../../../scenes/leaderboard/DefaultUserAvatarView.ts";
-import { LeaderboardLayer } from "../../../scenes/leaderboard/LeaderboardLayer.ts";
-import { StoryMapLayer } from "../../../scenes/map/StoryMapLayer.ts";
-import { UserProfileLayer } from "../../../scenes/profile/UserProfileLayer.ts";
-import { SettingDialog } from "../../../scenes/setting/SettingDialog.ts";
-import { IapShopLayer } from "../../../scenes/shop/IapShopLayer.ts";
-import { VipLayer } from "../../../scenes/vip/VipLayer.ts";
-import { PlayButton } from "../../../ui/index.ts";
-import { QuestLayer } from "../../../ui/quest/QuestLayer.ts";
+import { BagLayer } from "../../../scenes/bag/index.ts";
+import { CharacterLayer } from "../../../scenes/character/index.ts";
+import { DailyRewardLayer } from "../../../scenes/daily_reward/index.ts";
+import { EventLayer } from "../../../scenes/event/index.ts";
+import { HiddenTempleButton, HiddenTempleLayer } from "../../../scenes/hidden_temple/index.ts";
+import { HomeLayerImpl, LOGGED_OUT_NAME_KEY, StackedLayerViewImpl } from "../../../scenes/home/index.ts";
+import { DefaultUserAvatarView, LeaderboardLayer } from "../../../scenes/leaderboard/index.ts";
+import { StoryMapLayer } from "../../../scenes/map/index.ts";
+import { UserProfileLayer } from "../../../scenes/profile/index.ts";
+import { SettingDialog } from "../../../scenes/setting/index.ts";
+import { IapShopLayer } from "../../../scenes/shop/index.ts";
+import { VipLayer } from "../../../scenes/vip/index.ts";
+import { PlayButton, QuestLayer } from "../../../ui/index.ts";
 import {
   DIALOG_ART,
   type DialogSize,

@@ -1,8 +1,8 @@
-import { CHARACTER_LAYER_PREFAB } from "../../../scenes/character/CharacterLayer.ts";
-import { EVENT_LAYER_PREFAB } from "../../../scenes/event/EventLayer.ts";
-import { HOME_LAYER_PREFAB } from "../../../scenes/home/HomeLayerImpl.ts";
-import { LEADERBOARD_LAYER_PREFAB } from "../../../scenes/leaderboard/LeaderboardLayer.ts";
-import { IAP_SHOP_LAYER_PREFAB } from "../../../scenes/shop/IapShopLayer.ts";
+import { CHARACTER_LAYER_PREFAB } from "../../../scenes/character/index.ts";
+import { EVENT_LAYER_PREFAB } from "../../../scenes/event/index.ts";
+import { HOME_LAYER_PREFAB } from "../../../scenes/home/index.ts";
+import { LEADERBOARD_LAYER_PREFAB } from "../../../scenes/leaderboard/index.ts";
+import { IAP_SHOP_LAYER_PREFAB } from "../../../scenes/shop/index.ts";
 
 /** The menu's page prefabs, in page order. */
 export const menuPagePrefabPaths: readonly string[] = [

@@ -1,11 +1,20 @@
 // Where the menus' art lives and how big it is drawn: the world map's area pictures with their level slots,
 // the locator and marker frames, the HUD and tab bar, the currency, booster, chest and card pictures. The
 // views that show them read these tables; the art generator draws every path listed here.
-import { BoosterType } from "../../../engine/booster/BoosterType.ts";
-import { ChestType } from "../../../manager/chest/ChestType.ts";
-import { ChestUtils } from "../../../manager/chest/ChestUtils.ts";
-import { StoreItem } from "../../../manager/store/StoreItem.ts";
+import { ChestType, ChestUtils } from "../../../manager/chest/index.ts";
+import {
+  BOOSTER_ICON_DIR,
+  BOOSTER_ICON_FRAMES,
+  BOOSTER_PACK_FRAME,
+  CARD_COVER,
+  CARD_ICON_DIR,
+  ICON_DIR,
+} from "../../../manager/reward/index.ts";
+import { StoreItem } from "../../../manager/store/index.ts";
 import areaSlotTable from "./map/area_slots.json";
+
+// The reward pictures' paths live with the reward service, which names its rewards' pictures; listed here too.
+export { BOOSTER_ICON_DIR, BOOSTER_ICON_FRAMES, BOOSTER_PACK_FRAME, CARD_COVER, CARD_ICON_DIR, ICON_DIR };
 
 export interface ArtSize {
   readonly width: number;
@@ -120,7 +129,6 @@ export const HUD_SIZES: Readonly<Record<keyof typeof HUD_ART, ArtSize>> = {
 
 /** Currency, booster and card-reward icons: one size everywhere, scaled by the views. */
 export const ICON_SIZE: ArtSize = { width: 100, height: 100 };
-export const ICON_DIR = "images/icons/";
 
 /** The currency frames by store item ("icon_gold", "icon_ruby" are the currency view's frame names). */
 export const STORE_ICON_FRAMES: Readonly<Partial<Record<StoreItem, string>>> = {
@@ -136,32 +144,7 @@ export const STORE_ICON_FRAMES: Readonly<Partial<Record<StoreItem, string>>> = {
 };
 export const ENERGY_LIMIT_FRAME = "icon_energy_limit";
 
-/** The booster frames by kind: the booster view's fifteen names, and the dynamite rewards' own. */
-export const BOOSTER_ICON_FRAMES: Readonly<Record<BoosterType, string>> = {
-  [BoosterType.AntSpray]: "icon_ant_spray",
-  [BoosterType.Clock]: "icon_pocket_watch",
-  [BoosterType.DiamondPolish]: "icon_diamond_polish",
-  [BoosterType.Dynamite]: "icon_dynamite",
-  [BoosterType.LuckyClover]: "icon_lucky_clover",
-  [BoosterType.PirateHat]: "icon_pirate_hat",
-  [BoosterType.Speed]: "icon_oil_can",
-  [BoosterType.SpiritJar]: "icon_spirit_jar",
-  [BoosterType.SpookyDoll]: "icon_spooky_doll",
-  [BoosterType.Strength]: "icon_strength_drink",
-  [BoosterType.TitanRope]: "icon_titan_rope",
-  [BoosterType.WantedPoster]: "icon_wanted_poster",
-  [BoosterType.Glove]: "icon_glove",
-  [BoosterType.OldHam]: "icon_old_ham",
-  [BoosterType.PickUp]: "icon_pick_up",
-  [BoosterType.DynamiteSmall]: "icon_dynamite",
-  [BoosterType.DynamiteBulk]: "icon_dynamite_bulk",
-  [BoosterType.BoomerangDynamite]: "icon_boomerang_dynamite",
-};
-export const BOOSTER_ICON_DIR = "images/icons/boosters/";
-export const BOOSTER_PACK_FRAME = "icon_booster_pack";
-
 /** Card-reward pictures: a pack and the random cards by category. */
-export const CARD_ICON_DIR = "images/icons/cards/";
 export const CARD_ICON_FRAMES: readonly string[] = [
   "card_pack",
   "random",
@@ -212,5 +195,4 @@ export const CARD_FLIP_ANIMATIONS: Readonly<Record<string, number>> = {
 export const CARD_RARITY_WORDS: readonly string[] = ["common", "rare", "epic", "legendary"];
 export const cardFramePath = (rarity: string): string => `images/card/frame_${rarity}`;
 export const cardBackgroundPath = (rarity: string): string => `images/card/bg_${rarity}`;
-export const CARD_COVER = "images/card/cover";
 export const CARD_SIZE: ArtSize = { width: 200, height: 260 };

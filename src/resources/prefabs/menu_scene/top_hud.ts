@@ -1,7 +1,7 @@
 // The top HUD: a strip 110 high across the screen; five bars in holders laid out by template on the left,
 // then the VIP button (or the back button in its place) and the settings button on the right.
 
-import { StoreItem } from "../../../manager/store/StoreItem.ts";
+import { StoreItem } from "../../../manager/store/index.ts";
 import {
   Button,
   ButtonTransition,
@@ -11,7 +11,7 @@ import {
   Widget,
 } from "../../../platform/engine/index.ts";
 import { TOP_HUD_TEMPLATES, TopHudImpl, TopHudTemplate } from "../../../scenes/menu/index.ts";
-import { spriteOn } from "../common/artNodes.ts";
+import { spriteOn } from "../../../utils/index.ts";
 import {
   fillParent,
   HUD_ART,

@@ -1,4 +1,4 @@
-import { RuvazCharacter } from "../../../scenes/game_scene/miners/index.ts";
+import { RuvazCharacter } from "../../../scenes/game_scene/index.ts";
 import carJson from "../../spine/car/Brandel_Car.json";
 import bodyJson from "../../spine/character/Brandel_Character.json";
 import { importedSkeleton, type RigSize, sizedNode, skeletonNode } from "./rigNodes.ts";

@@ -16,7 +16,7 @@ import {
   SuperClaw,
   TriviaClaw,
   type ViewSubClaw,
-} from "../../../scenes/game_scene/miners/index.ts";
+} from "../../../scenes/game_scene/index.ts";
 import { hangingHexagon, SUB_CLAW_SIZES } from "./clawOutlines.ts";
 import {
   CLAW_PREFAB_DIR,

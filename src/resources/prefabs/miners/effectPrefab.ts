@@ -1,5 +1,5 @@
 import type { Node } from "../../../platform/engine/index.ts";
-import { MinerEffect } from "../../../scenes/game_scene/miners/index.ts";
+import { MinerEffect } from "../../../scenes/game_scene/index.ts";
 import effectJson from "../../spine/effect/miner_effect.json";
 import { importedSkeleton, skeletonNode } from "./rigNodes.ts";
 

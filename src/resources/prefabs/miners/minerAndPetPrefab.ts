@@ -9,7 +9,7 @@ import {
   type PrefabFactory,
   Vec2,
 } from "../../../platform/engine/index.ts";
-import { MinerAndPet, RuvazMiner } from "../../../scenes/game_scene/miners/index.ts";
+import { MinerAndPet, RuvazMiner } from "../../../scenes/game_scene/index.ts";
 import { addOutline, box } from "../level_items/itemNodes.ts";
 import { createCharacterNode } from "./characterPrefab.ts";
 import { CLAW_PREFAB, createClawNode } from "./clawPrefabs.ts";

@@ -1,5 +1,5 @@
 import type { Node } from "../../../platform/engine/index.ts";
-import { PET_LOOKS, PetType, RuvazPet } from "../../../scenes/game_scene/miners/index.ts";
+import { PET_LOOKS, PetType, RuvazPet } from "../../../scenes/game_scene/index.ts";
 import koalaJson from "../../spine/pet/koala_pet.json";
 import { importedSkeleton, skeletonNode } from "./rigNodes.ts";
 

@@ -1,5 +1,5 @@
 import { Node, Sprite, SpriteSizeMode } from "../../../platform/engine/index.ts";
-import { ROPE_SPRITE_DIR, ROPE_SPRITES, RopeDisplayType, RuvazRope } from "../../../scenes/game_scene/miners/index.ts";
+import { ROPE_SPRITE_DIR, ROPE_SPRITES, RopeDisplayType, RuvazRope } from "../../../scenes/game_scene/index.ts";
 import { pictureFrame } from "./rigNodes.ts";
 
 export const ROPE_WIDTH = 8;

@@ -1,5 +1,5 @@
 import { Node, type Resources, Vec2 } from "../../../platform/engine/index.ts";
-import { StrangerCharacter, StrangerMiner } from "../../../scenes/game_scene/miners/index.ts";
+import { StrangerCharacter, StrangerMiner } from "../../../scenes/game_scene/index.ts";
 import strangerJson from "../../spine/stranger/stranger_miner.json";
 import { addOutline, box } from "../level_items/itemNodes.ts";
 import { CLAW_PREFAB, createClawNode } from "./clawPrefabs.ts";

@@ -1,9 +1,10 @@
 // The top-up dialogs: one currency pack with its price and buy button, and the not-enough-energy notice.
 import {
   MORE_CURRENCY_DIALOG_PREFAB,
+  MORE_ENERGY_DIALOG_PREFAB,
   MoreCurrencyDialog,
-} from "../../../game/more_currency_dialog/MoreCurrencyDialog.ts";
-import { MORE_ENERGY_DIALOG_PREFAB, MoreEnergyDialog } from "../../../game/more_currency_dialog/MoreEnergyDialog.ts";
+  MoreEnergyDialog,
+} from "../../../game/more_currency_dialog/index.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import {
   BlockInputEvents,

@@ -1,6 +1,6 @@
 // The five offer dialogs: the pack's title, its items in a row, the extra percentage, the time left on a bar
 // and the buy button with the price.
-import { OfferDialog } from "../../../dialog/OfferDialog.ts";
+import { OfferDialog } from "../../../dialog/index.ts";
 import { OfferType } from "../../../manager/offer/index.ts";
 import { Label, Node, ProgressBar, ProgressBarMode, Sprite } from "../../../platform/engine/index.ts";
 import {

@@ -1,8 +1,8 @@
 // The profile popup: the root holds the nested profile statistics view only.
-import { UserProfileDialog } from "../../../dialog/UserProfileDialog.ts";
+import { UserProfileDialog } from "../../../dialog/index.ts";
 import { NestedPrefab } from "../../../libraries/zy/index.ts";
 import { Node } from "../../../platform/engine/index.ts";
-import { userProfileViewPrefab } from "../../../scenes/profile/index.ts";
+import { userProfileViewPrefab } from "./user_profile_view.ts";
 
 const SIZE = { width: 900, height: 600 } as const;
 

@@ -1,11 +1,9 @@
 // The reward dialogs: the popup with its title, subtitle, reward frame, video button and OK button, and the
 // placeholder full-screen reveal.
-import { RewardDialogFullScreen } from "../../../dialog/RewardDialogFullScreen.ts";
-import { RewardDialogImpl } from "../../../dialog/RewardDialogImpl.ts";
-import { RewardFrame } from "../../../dialog/RewardFrame.ts";
+import { RewardDialogFullScreen, RewardDialogImpl, RewardFrame } from "../../../dialog/index.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import { BlockInputEvents, type Component, instantiate, Node } from "../../../platform/engine/index.ts";
-import { VideoShareControl } from "../../../scenes/common/VideoShareControl.ts";
+import { VideoShareControl } from "../../../scenes/common/index.ts";
 import { CloseDialogButton } from "../../../ui/index.ts";
 import {
   DIALOG_ART,

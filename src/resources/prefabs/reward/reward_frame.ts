@@ -1,6 +1,5 @@
 // The reward frame: "REWARDS" over a masked horizontal list of reward cells; and the card bar.
-import { CardBar } from "../../../dialog/CardBar.ts";
-import { RewardFrame } from "../../../dialog/RewardFrame.ts";
+import { CardBar, RewardFrame } from "../../../dialog/index.ts";
 import {
   Layout,
   LayoutResizeMode,
@@ -10,7 +9,7 @@ import {
   Prefab,
   ScrollView,
 } from "../../../platform/engine/index.ts";
-import { ItemCardAvatarViewImpl } from "../../../scenes/character/ItemCardAvatarView.ts";
+import { ItemCardAvatarViewImpl } from "../../../scenes/character/index.ts";
 import { keyText, makeText } from "../common/dialog_parts.ts";
 import { hudLabel } from "../common/hudParts.ts";
 import { REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";

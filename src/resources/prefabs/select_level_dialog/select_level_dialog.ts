@@ -1,6 +1,6 @@
 // The level-select dialog: area and level, the hard badge, the target and stars, the booster panel under its
 // title, and Play with the energy cost, or, when energy is short, the ad and more-energy buttons.
-import { SELECT_LEVEL_DIALOG_PREFAB, SelectLevelDialog } from "../../../dialog/SelectLevelDialog.ts";
+import { SELECT_LEVEL_DIALOG_PREFAB, SelectLevelDialog } from "../../../game/select_level/index.ts";
 import { NestedPrefab } from "../../../libraries/zy/index.ts";
 import {
   Color,

@@ -1,5 +1,5 @@
 // The feedback form: header, the text field, Submit and a close button.
-import { FEEDBACK_PLACEHOLDER, FeedBackDialog } from "../../../dialog/FeedBackDialog.ts";
+import { FEEDBACK_PLACEHOLDER, FeedBackDialog } from "../../../dialog/index.ts";
 import { EditBox, type Node } from "../../../platform/engine/index.ts";
 import {
   DIALOG_ART,

@@ -1,5 +1,5 @@
 // The rate dialog, normal layout: title, question, close button and the two choice buttons.
-import { RateGameDialog } from "../../../dialog/RateGameDialog.ts";
+import { RateGameDialog } from "../../../dialog/index.ts";
 import type { Node } from "../../../platform/engine/index.ts";
 import {
   type Caption,

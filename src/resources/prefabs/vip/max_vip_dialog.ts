@@ -1,6 +1,6 @@
 // Placeholder last-VIP-level dialog: its title and the button that closes it.
 import { BlockInputEvents, type Node, type Resources, resources } from "../../../platform/engine/index.ts";
-import { MAX_VIP_DIALOG_PREFAB, MaxVipDialog } from "../../../scenes/vip/MaxVipDialog.ts";
+import { MAX_VIP_DIALOG_PREFAB, MaxVipDialog } from "../../../scenes/vip/index.ts";
 import {
   DIALOG_ART,
   handlersOf,

@@ -1,6 +1,5 @@
 // The waiting dialog: "Loading..." on a small box while a purchase or a share runs.
-import { WAITING_TEXT_KEY } from "../../../dialog/WaitingDialog.ts";
-import { WaitingDialogImpl } from "../../../dialog/WaitingDialogImpl.ts";
+import { WAITING_TEXT_KEY, WaitingDialogImpl } from "../../../dialog/index.ts";
 import { Node } from "../../../platform/engine/index.ts";
 import { keyText, makePanel, makeText } from "../common/dialog_parts.ts";
 

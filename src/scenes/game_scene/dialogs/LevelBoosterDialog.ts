@@ -3,9 +3,8 @@ import type { BoosterType } from "../../../engine/ov_engine.ts";
 import { retrieveNull } from "../../../engine/utils/index.ts";
 import type { BoosterPanel } from "../../../game/booster_panel/index.ts";
 import { MoreCurrencyDialog, MoreEnergyDialog } from "../../../game/more_currency_dialog/index.ts";
-import { type Dialog, ServiceLocator } from "../../../libraries/zy/index.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
-import { WatchAdsHelper } from "../../../manager/ads/WatchAdsHelper.ts";
+import { assert, type Dialog, ServiceLocator } from "../../../libraries/zy/index.ts";
+import { WatchAdsHelper } from "../../../manager/ads/index.ts";
 import {
   SceneName,
   TrackAdsRewardWatch,
@@ -13,16 +12,14 @@ import {
   TrackResultSoftCurrency,
   TrackSourceType,
 } from "../../../manager/analytics/index.ts";
-import { AudioManager } from "../../../manager/audio/AudioManager.ts";
-import { SoundType } from "../../../manager/audio/SoundType.ts";
+import { AudioManager, SoundType } from "../../../manager/audio/index.ts";
 import { BoosterStorageManager } from "../../../manager/booster/index.ts";
-import { crashlytics } from "../../../manager/crashlytic/CrashlyticRegistry.ts";
-import { EnergyManager } from "../../../manager/energy/EnergyManager.ts";
-import type { AreaInfo } from "../../../manager/level/AreaInfo.ts";
-import { LevelManager } from "../../../manager/level/LevelManager.ts";
-import { ShopManager } from "../../../manager/shop/ShopManager.ts";
-import { StoreItem } from "../../../manager/store/StoreItem.ts";
-import { StoreManager } from "../../../manager/store/StoreManager.ts";
+import { crashlytics } from "../../../manager/crashlytic/index.ts";
+import { EnergyManager } from "../../../manager/energy/index.ts";
+import type { AreaInfo } from "../../../manager/level/index.ts";
+import { LevelManager } from "../../../manager/level/index.ts";
+import { ShopManager } from "../../../manager/shop/index.ts";
+import { StoreItem, StoreManager } from "../../../manager/store/index.ts";
 import { type Label, type Layout, type Node, registerClass } from "../../../platform/engine/index.ts";
 import type { AreaLabel } from "../../common/AreaLabel.ts";
 import { leaveBreadcrumb } from "../../common/breadcrumb.ts";

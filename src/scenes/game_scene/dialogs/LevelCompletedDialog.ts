@@ -1,25 +1,21 @@
 import { DialogUtils, NoAdsDialog, type RewardFrame } from "../../../dialog/index.ts";
 import { retrieveNull } from "../../../engine/utils/index.ts";
 import { ServiceLocator, sleep } from "../../../libraries/zy/index.ts";
-import { WatchAdsHelper } from "../../../manager/ads/WatchAdsHelper.ts";
+import { WatchAdsHelper } from "../../../manager/ads/index.ts";
 import { SceneName, TrackAdsRewardWatch, TrackingManager, TrackShareType } from "../../../manager/analytics/index.ts";
-import { CardRewardPerLevelManager } from "../../../manager/card/CardRewardPerLevelManager.ts";
-import type { ChestType } from "../../../manager/chest/ChestType.ts";
-import { ChestUtils } from "../../../manager/chest/ChestUtils.ts";
-import { FIRST_TIME_GET_3_STAR_KEY } from "../../../manager/cloud_save/CoreCloudSaveKeys.ts";
-import { crashlytics } from "../../../manager/crashlytic/CrashlyticRegistry.ts";
-import { DataManager } from "../../../manager/data/DataManager.ts";
-import { HiddenTempleManager } from "../../../manager/hidden_temple/HiddenTempleManager.ts";
-import { GameMode } from "../../../manager/level/GameMode.ts";
-import { countStars, storyWinGold } from "../../../manager/level/LevelEndRules.ts";
-import type { RawReward, RewardInfo } from "../../../manager/reward/RewardInfo.ts";
-import { RewardManager } from "../../../manager/reward/RewardManager.ts";
-import { RewardType } from "../../../manager/reward/RewardType.ts";
-import { RewardUtils } from "../../../manager/reward/RewardUtils.ts";
-import { ShareHelper } from "../../../manager/social/ShareHelper.ts";
-import { SocialManager } from "../../../manager/social/SocialManager.ts";
-import { grantTrackedGold } from "../../../manager/store/grantTrackedGold.ts";
-import { VipManager } from "../../../manager/vip/VipManager.ts";
+import { CardRewardPerLevelManager } from "../../../manager/card/index.ts";
+import type { ChestType } from "../../../manager/chest/index.ts";
+import { ChestUtils } from "../../../manager/chest/index.ts";
+import { FIRST_TIME_GET_3_STAR_KEY } from "../../../manager/cloud_save/index.ts";
+import { crashlytics } from "../../../manager/crashlytic/index.ts";
+import { DataManager } from "../../../manager/data/index.ts";
+import { HiddenTempleManager } from "../../../manager/hidden_temple/index.ts";
+import { countStars, GameMode, storyWinGold } from "../../../manager/level/index.ts";
+import type { RawReward, RewardInfo } from "../../../manager/reward/index.ts";
+import { RewardManager, RewardType, RewardUtils } from "../../../manager/reward/index.ts";
+import { ShareHelper, SocialManager } from "../../../manager/social/index.ts";
+import { grantTrackedGold } from "../../../manager/store/index.ts";
+import { VipManager } from "../../../manager/vip/index.ts";
 import {
   callFunc,
   delayTime,

@@ -1,10 +1,9 @@
 import { retrieveNull } from "../../../engine/utils/index.ts";
 import { type LanguageComponent, ServiceLocator, sleep } from "../../../libraries/zy/index.ts";
 import { SceneName, TrackingManager } from "../../../manager/analytics/index.ts";
-import { crashlytics } from "../../../manager/crashlytic/CrashlyticRegistry.ts";
-import { storyFailGold } from "../../../manager/level/LevelEndRules.ts";
-import { LevelManager } from "../../../manager/level/LevelManager.ts";
-import { grantTrackedGold } from "../../../manager/store/grantTrackedGold.ts";
+import { crashlytics } from "../../../manager/crashlytic/index.ts";
+import { LevelManager, storyFailGold } from "../../../manager/level/index.ts";
+import { grantTrackedGold } from "../../../manager/store/index.ts";
 import { type Node, registerClass } from "../../../platform/engine/index.ts";
 import type { CloseDialogButton } from "../../../ui/index.ts";
 import { TitleUtils } from "../../../utils/index.ts";

@@ -2,10 +2,9 @@ import { NoAdsDialog } from "../../../dialog/index.ts";
 import { BoosterType } from "../../../engine/ov_engine.ts";
 import { retrieveNull } from "../../../engine/utils/index.ts";
 import type { BoosterPanel } from "../../../game/booster_panel/index.ts";
-import { MoreCurrencyUtils } from "../../../game/more_currency_dialog/MoreCurrencyUtils.ts";
-import { ServiceLocator } from "../../../libraries/zy/index.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
-import { WatchAdsHelper } from "../../../manager/ads/WatchAdsHelper.ts";
+import { MoreCurrencyUtils } from "../../../game/more_currency_dialog/index.ts";
+import { assert, ServiceLocator } from "../../../libraries/zy/index.ts";
+import { WatchAdsHelper } from "../../../manager/ads/index.ts";
 import {
   SceneName,
   TrackAdsRewardWatch,
@@ -14,15 +13,13 @@ import {
   TrackResultSoftCurrency,
   TrackSinkType,
 } from "../../../manager/analytics/index.ts";
-import { AudioManager } from "../../../manager/audio/AudioManager.ts";
-import { SoundType } from "../../../manager/audio/SoundType.ts";
+import { AudioManager, SoundType } from "../../../manager/audio/index.ts";
 import { type BoosterEntry, BoosterStorageManager } from "../../../manager/booster/index.ts";
-import { ChestType } from "../../../manager/chest/ChestType.ts";
-import { crashlytics } from "../../../manager/crashlytic/CrashlyticRegistry.ts";
-import { LevelManager } from "../../../manager/level/LevelManager.ts";
+import { ChestType } from "../../../manager/chest/index.ts";
+import { crashlytics } from "../../../manager/crashlytic/index.ts";
+import { LevelManager } from "../../../manager/level/index.ts";
 import { ShopManager } from "../../../manager/ov_manager.ts";
-import { StoreItem } from "../../../manager/store/StoreItem.ts";
-import { StoreManager } from "../../../manager/store/StoreManager.ts";
+import { StoreItem, StoreManager } from "../../../manager/store/index.ts";
 import {
   type EventTouch,
   type Label,

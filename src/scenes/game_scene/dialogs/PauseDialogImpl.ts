@@ -1,8 +1,8 @@
-import { DialogUtils } from "../../../dialog/DialogUtils.ts";
+import { DialogUtils } from "../../../dialog/index.ts";
 import { retrieveNull } from "../../../engine/utils/index.ts";
 import { BackButtonListener, ServiceLocator } from "../../../libraries/zy/index.ts";
 import { SceneName } from "../../../manager/analytics/index.ts";
-import { CrashlyticManager, crashlytics } from "../../../manager/crashlytic/CrashlyticManager.ts";
+import { CrashlyticManager, crashlytics } from "../../../manager/crashlytic/index.ts";
 import { AudioManager, LevelManager, SoundType, TrackingManager } from "../../../manager/ov_manager.ts";
 import { type Button, registerClass } from "../../../platform/engine/index.ts";
 import type { LevelLabel } from "../../common/LevelLabel.ts";

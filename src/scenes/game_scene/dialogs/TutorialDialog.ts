@@ -1,7 +1,7 @@
-import { CommonDialog, createDialog } from "../../../dialog/CommonDialog.ts";
+import { CommonDialog, createDialog } from "../../../dialog/index.ts";
 import { retrieveNull } from "../../../engine/utils/index.ts";
 import { ConditionTouchListener, type DialogManager, type LanguageComponent } from "../../../libraries/zy/index.ts";
-import { TutorialType } from "../../../manager/tutorial/TutorialType.ts";
+import { TutorialType } from "../../../manager/tutorial/index.ts";
 import { type Node, registerClass, type Touch } from "../../../platform/engine/index.ts";
 
 export const TUTORIAL_DIALOG_PREFAB = "prefabs/common/tutorial_dialog";

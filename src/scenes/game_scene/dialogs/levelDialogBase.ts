@@ -1,6 +1,6 @@
 import { DialogUtils } from "../../../dialog/index.ts";
 import { Dialog } from "../../../libraries/zy/index.ts";
-import { crashlytics } from "../../../manager/crashlytic/CrashlyticRegistry.ts";
+import { crashlytics } from "../../../manager/crashlytic/index.ts";
 import type { AnyClass } from "../../../platform/engine/index.ts";
 import { leaveBreadcrumb } from "../../common/breadcrumb.ts";
 import { type LevelController, NullLevelController } from "../LevelController.ts";

@@ -2,8 +2,7 @@
 // rewards fly to.
 import { BackButtonListener, type Dialog, ServiceLocator } from "../../../libraries/zy/index.ts";
 import { type SceneName, TrackingManager } from "../../../manager/analytics/index.ts";
-import { AudioManager } from "../../../manager/audio/AudioManager.ts";
-import { SoundType } from "../../../manager/audio/SoundType.ts";
+import { AudioManager, SoundType } from "../../../manager/audio/index.ts";
 import { director, Node, view } from "../../../platform/engine/index.ts";
 
 /** The click sound and the click event of a level dialog's button. */

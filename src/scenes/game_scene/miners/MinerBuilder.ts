@@ -38,10 +38,9 @@ import {
   ThiefCollisionListener,
   WhiteWolfActivity,
 } from "../../../engine/ov_engine.ts";
-import { ServiceLocator } from "../../../libraries/zy/index.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert, ServiceLocator } from "../../../libraries/zy/index.ts";
 // The chest kinds have no door of their own yet.
-import type { ChestType } from "../../../manager/chest/ChestType.ts";
+import type { ChestType } from "../../../manager/chest/index.ts";
 import { type AudioManager, type BoosterStorageManager, LogManager, SoundType } from "../../../manager/ov_manager.ts";
 import type { Node } from "../../../platform/engine/index.ts";
 import { MinerMoveWithPetStrategy } from "./MinerMoveWithPetStrategy.ts";

@@ -6,8 +6,7 @@ import {
   InstantMinerMoveStrategy,
   type MinerMoveStrategy,
 } from "../../../engine/ov_engine.ts";
-import { ServiceLocator } from "../../../libraries/zy/index.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert, ServiceLocator } from "../../../libraries/zy/index.ts";
 import { type AudioManager, type BoosterStorageManager, LogManager } from "../../../manager/ov_manager.ts";
 import type { Node } from "../../../platform/engine/index.ts";
 import type { LevelActivityListener } from "./MinerBuilder.ts";

@@ -9,7 +9,7 @@ import {
   readNumber,
   Serializable,
 } from "../../../engine/ov_engine.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../../libraries/zy/index.ts";
 import { registerClass, type Skeleton, SkeletonData } from "../../../platform/engine/index.ts";
 import { ResourcesUtils } from "../../../utils/index.ts";
 import { CHARACTER_ANIMATION_NAMES, CharacterAnimation } from "./CharacterAnimation.ts";

@@ -10,7 +10,7 @@ import {
   readNumber,
 } from "../../../engine/ov_engine.ts";
 import type { NestedPrefab } from "../../../libraries/zy/index.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../../libraries/zy/index.ts";
 import { registerClass } from "../../../platform/engine/index.ts";
 import { RuvazClawDisplayType } from "./RuvazClawDisplayType.ts";
 import { SubClaw } from "./SubClaw.ts";

@@ -7,7 +7,7 @@ import type {
   EntityManager,
   MinerTakeStrategy,
 } from "../../../engine/ov_engine.ts";
-import type { ChestType } from "../../../manager/chest/ChestType.ts";
+import type { ChestType } from "../../../manager/chest/index.ts";
 import type { BoosterStorageManager, LogManager } from "../../../manager/ov_manager.ts";
 import type { Node } from "../../../platform/engine/index.ts";
 import { type MinerActionContext, NOTHING_COLLECTED } from "./MinerActionContext.ts";

@@ -1,5 +1,5 @@
 import { AnimationHelper, editorMenu, retrieveNull } from "../../../engine/ov_engine.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../../libraries/zy/index.ts";
 import {
   Component,
   disallowMultiple,

@@ -6,7 +6,7 @@ import {
   readNumber,
   retrieveNull,
 } from "../../../engine/ov_engine.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../../libraries/zy/index.ts";
 import { type Node, registerClass, Sprite, SpriteFrame } from "../../../platform/engine/index.ts";
 import { ResourcesUtils } from "../../../utils/index.ts";
 import { LatestLoad } from "./LatestLoad.ts";

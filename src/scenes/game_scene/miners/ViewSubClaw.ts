@@ -1,6 +1,5 @@
 import type { NestedPrefab } from "../../../libraries/zy/index.ts";
-import { nest } from "../../../libraries/zy/index.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert, nest } from "../../../libraries/zy/index.ts";
 import type { Node } from "../../../platform/engine/index.ts";
 import { registerClass } from "../../../platform/engine/index.ts";
 import { SkinClaw } from "./SkinClaw.ts";

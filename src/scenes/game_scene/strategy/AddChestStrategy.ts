@@ -6,8 +6,7 @@ import {
   NullShape,
   SpaceFinder,
 } from "../../../engine/ov_engine.ts";
-import { ServiceLocator } from "../../../libraries/zy/index.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert, ServiceLocator } from "../../../libraries/zy/index.ts";
 import { ChestManager, type LevelManager } from "../../../manager/ov_manager.ts";
 import { instantiate, Prefab, Rect, resources } from "../../../platform/engine/index.ts";
 

@@ -18,7 +18,7 @@ import {
   spawn,
   VerticalTextAlignment,
 } from "../../../platform/engine/index.ts";
-import { ResourcesUtils } from "../../../utils/ResourcesUtils.ts";
+import { ResourcesUtils } from "../../../utils/index.ts";
 import { LevelFont } from "../LevelFont.ts";
 import { runEffect } from "./EffectLifetime.ts";
 

@@ -1,6 +1,6 @@
 import { type CollectionSlot, CollectionType } from "../../../engine/ov_engine.ts";
 import { jumpTo, Node, type Point, Skeleton, SkeletonData } from "../../../platform/engine/index.ts";
-import { ResourcesUtils } from "../../../utils/ResourcesUtils.ts";
+import { ResourcesUtils } from "../../../utils/index.ts";
 import { runEffect } from "./EffectLifetime.ts";
 
 const LOG_TAG = "[CollectionAnimation]";

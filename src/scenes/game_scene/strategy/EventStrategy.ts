@@ -1,5 +1,5 @@
 import type { EventManager } from "../../../engine/ov_engine.ts";
-import { assert } from "../../../libraries/zy/ZyAssert.ts";
+import { assert } from "../../../libraries/zy/index.ts";
 import type { Node, Point } from "../../../platform/engine/index.ts";
 import type { LevelViewListener } from "../LevelViewListener.ts";
 import type { MinerController } from "../MinerController.ts";

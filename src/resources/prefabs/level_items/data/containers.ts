@@ -1,9 +1,7 @@
 // The containers' prefab data: money bags, safe boxes, the level's reward chest with its take effect, the
 // claw chests and the boat wreck. Weights stay below 15 (a safe box draws its own at every load).
-import { BagType } from "../../../../engine/items/BagType.ts";
-import { BoxType } from "../../../../engine/items/BoxType.ts";
-import { CHEST_SKINS } from "../../../../engine/items/ChestSkin.ts";
-import { ClawType } from "../../../../engine/miners/claws/ClawType.ts";
+import { BagType, BoxType, CHEST_SKINS } from "../../../../engine/items/index.ts";
+import { ClawType } from "../../../../engine/miners/index.ts";
 import type { Point } from "../../../../platform/engine/index.ts";
 import { type ItemLook, type ItemSize, octagon, type SkeletonLook, type SpriteLook } from "../itemNodes.ts";
 

@@ -1,8 +1,6 @@
 // The walking creatures' prefab data: the patrolling mice, the ants and the scorpion. Each has a second
 // skeleton, its mask, that mirrors its look and that the pick-up booster tints; weights stay below 15.
-import { BugType } from "../../../../engine/items/BugType.ts";
-import { MusselType } from "../../../../engine/items/MusselType.ts";
-import { NieceType } from "../../../../engine/items/NieceType.ts";
+import { BugType, MusselType, NieceType } from "../../../../engine/items/index.ts";
 import type { Point } from "../../../../platform/engine/index.ts";
 import { type ItemSize, octagon, type SkeletonLook } from "../itemNodes.ts";
 

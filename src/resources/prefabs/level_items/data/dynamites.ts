@@ -1,6 +1,6 @@
 // The dynamite sticks' prefab data: the placed pick-ups, the player's thrown stick, and the visitors'
 // boomerangs. Weights stay below 15; each blast shows the effect named here.
-import { DynamiteType } from "../../../../engine/items/DynamiteType.ts";
+import { DynamiteType } from "../../../../engine/items/index.ts";
 import type { Point } from "../../../../platform/engine/index.ts";
 import { type ItemSize, octagon, type SpriteLook } from "../itemNodes.ts";
 

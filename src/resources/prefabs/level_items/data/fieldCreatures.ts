@@ -1,8 +1,6 @@
 // The field creatures' prefab data: the mole in its hole, wolves, fish, ghosts and vultures with their scare effects.
 // Animation lengths are those of their skeletons.
-import { FishType } from "../../../../engine/items/FishType.ts";
-import { GhostColor } from "../../../../engine/items/GhostColor.ts";
-import { GhostType } from "../../../../engine/items/GhostType.ts";
+import { FishType, GhostColor, GhostType } from "../../../../engine/items/index.ts";
 import type { Point } from "../../../../platform/engine/index.ts";
 import { type ItemSize, octagon, type SkeletonLook, type SpriteLook } from "../itemNodes.ts";
 

@@ -25,19 +25,25 @@ import {
   SpriteType,
   Widget,
 } from "../../../../platform/engine/index.ts";
-import { ResourceBar } from "../../../../scenes/common/ResourceBar.ts";
-import { DefaultUserAvatarView } from "../../../../scenes/leaderboard/DefaultUserAvatarView.ts";
-import { AREA_COMPLETE_DIALOG_PREFAB, AreaCompleteDialog } from "../../../../scenes/map/AreaCompleteDialog.ts";
-import { AREA_HEADER_PREFAB, DefaultAreaHeader } from "../../../../scenes/map/AreaHeader.ts";
-import { AreaLayerImpl, STORY_AREA_PREFAB } from "../../../../scenes/map/AreaLayer.ts";
-import { AreaListView } from "../../../../scenes/map/AreaListView.ts";
-import { AreaPageView } from "../../../../scenes/map/AreaPageView.ts";
-import { GAME_CLEAR_DIALOG_PREFAB, GameClearDialog } from "../../../../scenes/map/GameClearDialog.ts";
-import { LevelLocatorImpl } from "../../../../scenes/map/LevelLocator.ts";
-import { LevelMarker } from "../../../../scenes/map/LevelMarker.ts";
-import { StoryMapLayer } from "../../../../scenes/map/StoryMapLayer.ts";
+import { ResourceBar } from "../../../../scenes/common/index.ts";
+import { DefaultUserAvatarView } from "../../../../scenes/leaderboard/index.ts";
+import {
+  AREA_COMPLETE_DIALOG_PREFAB,
+  AREA_HEADER_PREFAB,
+  AreaCompleteDialog,
+  AreaLayerImpl,
+  AreaListView,
+  AreaPageView,
+  DefaultAreaHeader,
+  GAME_CLEAR_DIALOG_PREFAB,
+  GameClearDialog,
+  LevelLocatorImpl,
+  LevelMarker,
+  STORY_AREA_PREFAB,
+  StoryMapLayer,
+} from "../../../../scenes/map/index.ts";
 import { PlayButton } from "../../../../ui/index.ts";
-import { lateFrame } from "../../common/artNodes.ts";
+import { lateFrame } from "../../../../utils/index.ts";
 import { keyText, makeDialogRoot, makeText } from "../../common/dialog_parts.ts";
 import { fillParent, HUD_ART, hudLabel, hudNode, pinTo } from "../../common/hudParts.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../../common/small_views.ts";

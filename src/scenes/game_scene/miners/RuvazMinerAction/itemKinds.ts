@@ -1,5 +1,5 @@
 import type { BagType, BoxType, Entity, MusselType } from "../../../../engine/ov_engine.ts";
-import type { ChestType } from "../../../../manager/chest/ChestType.ts";
+import type { ChestType } from "../../../../manager/chest/index.ts";
 import type { Component, Node } from "../../../../platform/engine/index.ts";
 
 // The item kinds the miner trees test, by registered class name: a kind whose class is not built yet

@@ -15,8 +15,7 @@ import {
   TransformHelper,
   Valuable,
 } from "../../../../engine/ov_engine.ts";
-import { ServiceLocator } from "../../../../libraries/zy/index.ts";
-import { assert } from "../../../../libraries/zy/ZyAssert.ts";
+import { assert, ServiceLocator } from "../../../../libraries/zy/index.ts";
 import { AudioManager, type CountType, type SoundType } from "../../../../manager/ov_manager.ts";
 import {
   callFunc,

@@ -1,25 +1,29 @@
 import { describe, expect, it, vi } from "vitest";
-import { NoAdsDialog } from "../../src/dialog/index.ts";
-import { areaMusic, ENERGY_RETURNED_LOG, type SelectLevelDialog } from "../../src/dialog/SelectLevelDialog.ts";
-import { BoosterType } from "../../src/engine/ov_engine.ts";
-import { BoosterPanelItem } from "../../src/game/booster_panel/BoosterPanelItem.ts";
-import { MoreEnergyDialog } from "../../src/game/more_currency_dialog/index.ts";
-import { ServiceLocator } from "../../src/libraries/zy/index.ts";
-import { WatchAdsHelper } from "../../src/manager/ads/WatchAdsHelper.ts";
-import { SoundType } from "../../src/manager/audio/SoundType.ts";
-import { type BoosterEntry, NullBoosterStorageManager } from "../../src/manager/booster/index.ts";
-import { EnergyManager } from "../../src/manager/energy/index.ts";
-import { AreaInfo, createAreaData, GameMode } from "../../src/manager/level/index.ts";
-import { SceneUtils } from "../../src/manager/scene/index.ts";
-import { input, KeyCode, Prefab, view } from "../../src/platform/engine/index.ts";
-import { createSelectLevelDialogNode } from "../../src/resources/prefabs/select_level_dialog/select_level_dialog.ts";
-import { BoosterInfoPopup } from "../../src/scenes/common/BoosterInfoPopup.ts";
-import type { LevelLabel, StarBar } from "../../src/scenes/common/index.ts";
-import { EffectHelper } from "../../src/scenes/common/index.ts";
-import type { LevelTargetView } from "../../src/scenes/game_scene/LevelTargetView.ts";
-import { MapUtils } from "../../src/scenes/map/index.ts";
-import type { MenuController } from "../../src/scenes/menu/MenuController.ts";
-import { RecordingTracking, settle, tick, useMenuWorld } from "../scenes/menu/menuTestKit.ts";
+import { NoAdsDialog } from "../../../src/dialog/index.ts";
+import { BoosterType } from "../../../src/engine/ov_engine.ts";
+import { BoosterPanelItem } from "../../../src/game/booster_panel/BoosterPanelItem.ts";
+import { MoreEnergyDialog } from "../../../src/game/more_currency_dialog/index.ts";
+import {
+  areaMusic,
+  ENERGY_RETURNED_LOG,
+  type SelectLevelDialog,
+} from "../../../src/game/select_level/SelectLevelDialog.ts";
+import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
+import { WatchAdsHelper } from "../../../src/manager/ads/WatchAdsHelper.ts";
+import { SoundType } from "../../../src/manager/audio/SoundType.ts";
+import { type BoosterEntry, NullBoosterStorageManager } from "../../../src/manager/booster/index.ts";
+import { EnergyManager } from "../../../src/manager/energy/index.ts";
+import { AreaInfo, createAreaData, GameMode } from "../../../src/manager/level/index.ts";
+import { SceneUtils } from "../../../src/manager/scene/index.ts";
+import { input, KeyCode, Prefab, view } from "../../../src/platform/engine/index.ts";
+import { createSelectLevelDialogNode } from "../../../src/resources/prefabs/select_level_dialog/select_level_dialog.ts";
+import { BoosterInfoPopup } from "../../../src/scenes/common/BoosterInfoPopup.ts";
+import type { LevelLabel, StarBar } from "../../../src/scenes/common/index.ts";
+import { EffectHelper } from "../../../src/scenes/common/index.ts";
+import type { LevelTargetView } from "../../../src/scenes/game_scene/LevelTargetView.ts";
+import { MapUtils } from "../../../src/scenes/map/index.ts";
+import type { MenuController } from "../../../src/scenes/menu/MenuController.ts";
+import { RecordingTracking, settle, tick, useMenuWorld } from "../../scenes/menu/menuTestKit.ts";
 
 class Energy extends EnergyManager {
   available = 10;

@@ -1,33 +1,28 @@
-import { BoosterType } from "../engine/booster/BoosterType.ts";
-import { retrieveNull } from "../engine/utils/index.ts";
-import { BoosterPanel } from "../game/booster_panel/BoosterPanel.ts";
-import { MoreEnergyDialog } from "../game/more_currency_dialog/index.ts";
-import { BackButtonListener, nest, ServiceLocator } from "../libraries/zy/index.ts";
-import { WatchAdsHelper } from "../manager/ads/WatchAdsHelper.ts";
+import { CommonDialog, createDialog, lifecycleBreadcrumbs, NoAdsDialog } from "../../dialog/index.ts";
+import { BoosterType } from "../../engine/booster/index.ts";
+import { retrieveNull } from "../../engine/utils/index.ts";
+import { BackButtonListener, nest, ServiceLocator } from "../../libraries/zy/index.ts";
+import { WatchAdsHelper } from "../../manager/ads/index.ts";
 import {
   SceneName,
   TrackAdsRewardWatch,
+  TrackingManager,
   TrackResultSoftCurrency,
   TrackSourceType,
-} from "../manager/analytics/AnalyticsConfig.ts";
-import { TrackingManager } from "../manager/analytics/TrackingManager.ts";
-import { AudioManager, SoundType } from "../manager/audio/index.ts";
-import { BoosterStorageManager } from "../manager/booster/index.ts";
-import { crashlytics } from "../manager/crashlytic/CrashlyticRegistry.ts";
-import { EnergyManager } from "../manager/energy/index.ts";
-import { type AreaInfo, GameMode, type LevelInfo, LevelManager } from "../manager/level/index.ts";
-import { UserProfileManager } from "../manager/profile/UserProfileManager.ts";
-import { SceneUtils } from "../manager/scene/index.ts";
-import { director, type Label, Node, registerClass, type Sprite, Vec2, view } from "../platform/engine/index.ts";
-import { AreaLabel } from "../scenes/common/AreaLabel.ts";
-import { BoosterInfoPopup } from "../scenes/common/BoosterInfoPopup.ts";
-import { EffectHelper } from "../scenes/common/index.ts";
-import { LevelLabel } from "../scenes/common/LevelLabel.ts";
-import { StarBar } from "../scenes/common/StarBar.ts";
-import { LevelTargetView } from "../scenes/game_scene/LevelTargetView.ts";
-import type { MenuController } from "../scenes/menu/MenuController.ts";
-import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";
-import { NoAdsDialog } from "./NoAdsDialog.ts";
+} from "../../manager/analytics/index.ts";
+import { AudioManager, SoundType } from "../../manager/audio/index.ts";
+import { BoosterStorageManager } from "../../manager/booster/index.ts";
+import { crashlytics } from "../../manager/crashlytic/index.ts";
+import { EnergyManager } from "../../manager/energy/index.ts";
+import { type AreaInfo, GameMode, type LevelInfo, LevelManager } from "../../manager/level/index.ts";
+import { UserProfileManager } from "../../manager/profile/index.ts";
+import { SceneUtils } from "../../manager/scene/index.ts";
+import { director, type Label, Node, registerClass, type Sprite, Vec2, view } from "../../platform/engine/index.ts";
+import { AreaLabel, BoosterInfoPopup, EffectHelper, LevelLabel, StarBar } from "../../scenes/common/index.ts";
+import { LevelTargetView } from "../../scenes/game_scene/index.ts";
+import type { MenuController } from "../../scenes/menu/index.ts";
+import { BoosterPanel } from "../booster_panel/BoosterPanel.ts";
+import { MoreEnergyDialog } from "../more_currency_dialog/index.ts";
 
 export const SELECT_LEVEL_DIALOG_PREFAB = "prefabs/select_level_dialog/select_level_dialog";
 export const ENERGY_RETURNED_LOG = "SelectLevel: level not opened, energy returned: ";

@@ -9,7 +9,7 @@ import {
 import { DefaultDataManager, LocalDataStorage } from "../../../src/manager/data/index.ts";
 import type { SceneManager, SceneObserver } from "../../../src/manager/scene/SceneManager.ts";
 import { BrowserStorage, MemoryStorage } from "../../../src/platform/engine/index.ts";
-import { STORAGE_FULL_TEXT_KEY, StorageFullNotice } from "../../../src/scenes/common/StorageFullNotice.ts";
+import { STORAGE_FULL_TEXT_KEY, StorageFullNotice } from "../../../src/scenes/splash/StorageFullNotice.ts";
 import { runNewScene, tickFrames, useFreshEngine } from "../../libraries/zy/zyTestSetup.ts";
 
 useFreshEngine();

@@ -9,7 +9,7 @@ import {
   Sprite,
   SpriteFrame,
   SpriteSizeMode,
-} from "../../../platform/engine/index.ts";
+} from "../platform/engine/index.ts";
 
 const frames = new Map<string, SpriteFrame>();
 

@@ -1,6 +1,6 @@
 import { AlertDialog } from "../../dialog/index.ts";
 import { DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
-import type { SceneManager } from "../../manager/scene/SceneManager.ts";
+import type { SceneManager } from "../../manager/scene/index.ts";
 import { BrowserStorage, type KeyValueStorage } from "../../platform/engine/index.ts";
 
 export const STORAGE_FULL_TEXT_KEY = "storage_full_text";

@@ -1,0 +1,1 @@
+export { SELECT_LEVEL_DIALOG_PREFAB, SelectLevelDialog } from "./SelectLevelDialog.ts";

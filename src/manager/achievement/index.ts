@@ -1,0 +1,2 @@
+export { declareAchievementCloudSaveKeys } from "./AchievementCloudSaveKeys.ts";
+export { AchievementManager } from "./AchievementManager.ts";

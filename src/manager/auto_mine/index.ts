@@ -1,0 +1,1 @@
+export type { AutoMineManager } from "./AutoMineManager.ts";

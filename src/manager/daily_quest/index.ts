@@ -1,0 +1,2 @@
+export { declareDailyQuestCloudSaveKeys } from "./DailyQuestCloudSaveKeys.ts";
+export { DailyQuestManager } from "./DailyQuestManager.ts";

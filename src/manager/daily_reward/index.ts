@@ -1,0 +1,2 @@
+export { declareDailyRewardCloudSaveKeys } from "./DailyRewardCloudSaveKeys.ts";
+export { DailyRewardManager } from "./DailyRewardManager.ts";

@@ -1,0 +1,1 @@
+export { HiddenTempleManager } from "./HiddenTempleManager.ts";

@@ -1,0 +1,1 @@
+export { declarePrizeWheelCloudSaveKeys } from "./PrizeWheelCloudSaveKeys.ts";

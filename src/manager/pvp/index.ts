@@ -1,0 +1,2 @@
+export { declarePvpCloudSaveKeys } from "./PvpCloudSaveKeys.ts";
+export { PvpManager } from "./PvpManager.ts";

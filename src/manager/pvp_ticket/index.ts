@@ -1,0 +1,2 @@
+export { declarePvpTicketCloudSaveKeys } from "./PvpTicketCloudSaveKeys.ts";
+export { PvpTicketManager } from "./PvpTicketManager.ts";

@@ -1,0 +1,2 @@
+export { declareShopCloudSaveKeys } from "./ShopCloudSaveKeys.ts";
+export { ShopManager } from "./ShopManager.ts";

@@ -1,0 +1,2 @@
+export { declareSpecialRewardCloudSaveKeys } from "./SpecialRewardCloudSaveKeys.ts";
+export { SpecialRewardManager } from "./SpecialRewardManager.ts";
