@@ -10,18 +10,37 @@ const LOWER_LAYER_TESTS: readonly string[] = [
   "test/server/**/*.test.ts",
 ];
 
-// Every test file runs in one of two projects, told apart only by what its setup boots.
+/** Tests that change what a worker thread cannot (the process's time zone), so each gets a process of its own. */
+const OWN_PROCESS_TESTS: readonly string[] = ["test/platform/engine/clock/Clock.test.ts"];
+
+// Every test file runs in exactly one project, told apart by what its setup boots and by the pool. Each file
+// still gets a fresh module graph; a worker thread starts far sooner than a child process.
 export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
       environment: "node",
+      pool: "threads",
       testTimeout: 20000,
       hookTimeout: 60000,
       projects: [
         {
           extends: true,
-          test: { name: "lower-layers", include: [...LOWER_LAYER_TESTS], setupFiles: ["test/setupLowerLayers.ts"] },
+          test: {
+            name: "lower-layers",
+            include: [...LOWER_LAYER_TESTS],
+            exclude: [...configDefaults.exclude, ...OWN_PROCESS_TESTS],
+            setupFiles: ["test/setupLowerLayers.ts"],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: "lower-layers-own-process",
+            include: [...OWN_PROCESS_TESTS],
+            pool: "forks",
+            setupFiles: ["test/setupLowerLayers.ts"],
+          },
         },
         {
           extends: true,
