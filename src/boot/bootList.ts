@@ -1,5 +1,4 @@
 import { declareHelpInfoCloudSaveKeys } from "../dialog/index.ts";
-import { installNestedScrollRules } from "../libraries/zy/index.ts";
 import { declareAchievementCloudSaveKeys } from "../manager/achievement/index.ts";
 import { registerLevelSounds } from "../manager/audio/index.ts";
 import { declareBoosterCloudSaveKeys } from "../manager/booster/index.ts";
@@ -19,13 +18,6 @@ import { declareSpecialRewardCloudSaveKeys } from "../manager/special_reward/ind
 import { declareStoreCloudSaveKeys, installNativeCallbacks } from "../manager/store/index.ts";
 import { declareTutorialCloudSaveKeys } from "../manager/tutorial/index.ts";
 import { declareVipCloudSaveKeys } from "../manager/vip/index.ts";
-import {
-  installCameraHitFilter,
-  installMaskHitFilter,
-  installSkeletonPictureSource,
-  registerWidgetAssetKinds,
-  resources,
-} from "../platform/engine/index.ts";
 import {
   registerCardPreviewPrefabs,
   registerCardViewPrefabs,
@@ -48,7 +40,7 @@ import {
 } from "../resources/index.ts";
 import { registerEffectIconView, registerEffectItemViewPrefab } from "../scenes/common/index.ts";
 import { registerGameSceneRoot } from "../scenes/game_scene/index.ts";
-import { installNativeMessageEntry, registerBuiltinPlugins } from "../zy-x/index.ts";
+import { type BootStep, bootLowerLayers, LOWER_LAYERS_BOOT_LIST } from "./lowerLayers.ts";
 import {
   installCardRewardViews,
   installCardScreens,
@@ -61,11 +53,7 @@ import {
   installVipScreens,
 } from "./screenPorts.ts";
 
-/** One start-up registration: prefabs, save keys, plugin factories, hooks or a port's implementation. */
-export interface BootStep {
-  readonly name: string;
-  run(): void;
-}
+export type { BootStep } from "./lowerLayers.ts";
 
 /** Every owner of restorable keys, each declaring its own into the list a cloud restore checks. */
 const CLOUD_SAVE_KEY_OWNERS: readonly ((keys: CloudSaveKeys) => CloudSaveKeys)[] = [
@@ -94,17 +82,11 @@ function declareCloudSaveKeys(): void {
   for (const declare of CLOUD_SAVE_KEY_OWNERS) declare(CloudSaveKeys.shared);
 }
 
-// Modules register nothing when imported; this list does it, in order, once per process. The engine's hooks
-// come first: the store must know the image and font kinds before an entry adds the built-in files. Save keys and
-// plugin classes come before any service reads or creates them, and every prefab before the first scene loads.
+// Modules register nothing when imported; this list does it, in order, once per process. The engine's,
+// library's and bridge kit's hooks come first (`LOWER_LAYERS_BOOT_LIST`). Save keys and plugin classes come
+// before any service reads or creates them, and every prefab before the first scene loads.
 export const BOOT_LIST: readonly BootStep[] = [
-  { name: "widget asset kinds", run: () => registerWidgetAssetKinds(resources) },
-  { name: "camera hit filter", run: installCameraHitFilter },
-  { name: "mask hit filter", run: installMaskHitFilter },
-  { name: "skeleton picture source", run: () => installSkeletonPictureSource(resources) },
-  { name: "nested scroll rules", run: installNestedScrollRules },
-  { name: "native message entry", run: installNativeMessageEntry },
-  { name: "plugin factories", run: registerBuiltinPlugins },
+  ...LOWER_LAYERS_BOOT_LIST,
   { name: "cloud save keys", run: declareCloudSaveKeys },
   { name: "native callbacks", run: installNativeCallbacks },
   { name: "reward icons", run: () => registerRewardIconPrefabs() },
@@ -149,5 +131,6 @@ let hasBooted = false;
 export function boot(): void {
   if (hasBooted) return;
   hasBooted = true;
-  for (const step of BOOT_LIST) step.run();
+  bootLowerLayers();
+  for (const step of BOOT_LIST.slice(LOWER_LAYERS_BOOT_LIST.length)) step.run();
 }
