@@ -4,7 +4,12 @@ import { GameMode } from "../../manager/level/index.ts";
 import type { FeatureManager } from "../../manager/ov_manager.ts";
 import { fadeTo, Node, repeatForever, sequence } from "../../platform/engine/index.ts";
 import { playTutorialHand, TUTORIAL_HAND } from "../../utils/index.ts";
-import { isPlayHeld, type TutorialLevelController, type TutorialLevelView } from "../tutorial/index.ts";
+import {
+  type InLevelTutorialHost,
+  isPlayHeld,
+  type TutorialLevelController,
+  type TutorialLevelView,
+} from "../tutorial/index.ts";
 import { createTutorialObjects, type InLevelTutorial, type TutorialHost } from "./tutorials.ts";
 
 const HAND_PICK_UP_OFFSET_X = -50;
@@ -12,17 +17,14 @@ const BLINK = { low: 170, high: 255, seconds: 0.8 } as const;
 const PULSE = { low: 127, high: 255, seconds: 0.8 } as const;
 
 /** What the lessons read of the level scene: its flags, its level, its dialogs and the nodes they light. */
-export interface LessonScene {
+export interface LessonScene
+  extends Pick<
+    InLevelTutorialHost,
+    "didDigging" | "didMoving" | "usedNextLevel" | "autoToggled" | "controller" | "dialogManager" | "levelView"
+  > {
   readonly node: Node;
   readonly gameMode: GameMode;
   readonly featureManager: FeatureManager | null;
-  readonly didDigging: boolean;
-  readonly didMoving: boolean;
-  readonly usedNextLevel: boolean;
-  readonly autoToggled: boolean;
-  readonly controller: TutorialLevelController;
-  readonly dialogManager: DialogManager;
-  readonly levelView: TutorialLevelView;
   readonly _miningAreaMask: Node | null;
   readonly _movingAreaMask: Node | null;
   readonly _nextButtonMask: Node | null;
