@@ -6,7 +6,7 @@ import type { StartupReport } from "../../src/scenes/splash/index.ts";
 import { centre, findNode, waitForLoads } from "./chromiumSuite.ts";
 
 const STEP = 1 / 60;
-const PICK_UP = "Canvas/right_column/pick_up_button";
+export const PICK_UP = "Canvas/right_column/pick_up_button";
 
 export const inspect = findNode;
 
@@ -67,4 +67,25 @@ export async function startToMenu(page: Page, url: string): Promise<void> {
     expect(report?.failure ?? null).toBeNull();
     return report?.firstScene === "menu_scene";
   });
+}
+
+export const HOME = "Canvas/page_view/content/home_layer";
+export const SELECT_PLAY = "Canvas/select_level_dialog/select_level_dialog/play_button";
+
+/** Taps the home page's play button, then the level-select dialog's, and plays until the level is in view. */
+export async function playFromHome(page: Page, what: string): Promise<void> {
+  await play(page, 60);
+  await tap(page, `${HOME}/play_button`);
+  await playUntil(page, "the level-select dialog opens", () => shows(page, SELECT_PLAY));
+  await play(page, 60);
+  await tap(page, SELECT_PLAY);
+  await playUntil(
+    page,
+    what,
+    async () =>
+      (await page.evaluate(() => window.__goldClawInspect!.sceneName())) === "game_scene" &&
+      (await shows(page, PICK_UP)) &&
+      (await inspect(page, "loading_layer"))?.activeInHierarchy === false,
+  );
+  await play(page, 30);
 }

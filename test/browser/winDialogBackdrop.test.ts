@@ -6,12 +6,9 @@ import { expect, it } from "vitest";
 import { DIALOG_TRANSITION } from "../../src/dialog/DialogUtils.ts";
 import type { ScreenRect } from "../../src/platform/render/index.ts";
 import { describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
-import { inspect, pickUp, play, playUntil, shows, startToMenu, tap } from "./handPlay.ts";
+import { inspect, pickUp, play, playFromHome, shows, startToMenu } from "./handPlay.ts";
 import { screenshotSkipReason } from "./screenshotCompare.ts";
 
-const HOME = "Canvas/page_view/content/home_layer";
-const SELECT_PLAY = "Canvas/select_level_dialog/select_level_dialog/play_button";
-const PICK_UP = "Canvas/right_column/pick_up_button";
 const DYNAMITE = "Canvas/right_column/throw_dynamite_button";
 const DIALOG = "Canvas/block_input/level_completed_dialog";
 const BACKDROP = "Canvas/block_input/background";
@@ -60,20 +57,7 @@ describeInChromium(
         { viewport: { width: 1280, height: 720 }, seeded: PLAYER },
         async ({ page, errors }) => {
           await startToMenu(page, `${suite.server.url}/?manualFrames&seed=1`);
-          await play(page, 60);
-          await tap(page, `${HOME}/play_button`);
-          await playUntil(page, "the level-select dialog opens", () => shows(page, SELECT_PLAY));
-          await play(page, 60);
-          await tap(page, SELECT_PLAY);
-          await playUntil(
-            page,
-            "level 4 opens",
-            async () =>
-              (await page.evaluate(() => window.__goldClawInspect!.sceneName())) === "game_scene" &&
-              (await shows(page, PICK_UP)) &&
-              (await inspect(page, "loading_layer"))?.activeInHierarchy === false,
-          );
-          await play(page, 30);
+          await playFromHome(page, "level 4 opens");
           // A side button as the play shows it, undimmed.
           const dynamite = (await inspect(page, DYNAMITE))!.rect;
           const spot = { left: dynamite.left + 10, top: dynamite.top + 10, width: 20, height: 20 };

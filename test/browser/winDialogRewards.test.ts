@@ -5,14 +5,11 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import type { InspectedNode } from "../../src/platform/render/index.ts";
 import { describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
-import { inspect, pickUp, play, playUntil, shows, startToMenu, tap } from "./handPlay.ts";
+import { HOME, inspect, pickUp, play, playFromHome, shows, startToMenu } from "./handPlay.ts";
 import { screenshotSkipReason } from "./screenshotCompare.ts";
 
 const PAGE_TIMEOUT_MS = 30_000;
 const TEST_TIMEOUT_MS = 240_000;
-const HOME = "Canvas/page_view/content/home_layer";
-const SELECT_PLAY = "Canvas/select_level_dialog/select_level_dialog/play_button";
-const PICK_UP = "Canvas/right_column/pick_up_button";
 const DIALOG = "Canvas/block_input/level_completed_dialog";
 const REWARD_LIST = `${DIALOG}/reward_frame/scroll_view`;
 
@@ -95,20 +92,7 @@ describeInChromium(
           expect(
             await page.evaluate((path) => window.__goldClawInspect!.readLabel(path), `${HOME}/play_button/caption`),
           ).toBe("Level 4");
-          await play(page, 60);
-          await tap(page, `${HOME}/play_button`);
-          await playUntil(page, "the level-select dialog opens", () => shows(page, SELECT_PLAY));
-          await play(page, 60);
-          await tap(page, SELECT_PLAY);
-          await playUntil(
-            page,
-            "level 4 opens",
-            async () =>
-              (await page.evaluate(() => window.__goldClawInspect!.sceneName())) === "game_scene" &&
-              (await shows(page, PICK_UP)) &&
-              (await inspect(page, "loading_layer"))?.activeInHierarchy === false,
-          );
-          await play(page, 30);
+          await playFromHome(page, "level 4 opens");
 
           await pickUp(page, "chest");
           // The early levels end at once when the target is reached.
