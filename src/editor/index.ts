@@ -22,3 +22,9 @@ export {
   NOT_A_PREFAB,
   UNKNOWN_MODE,
 } from "./LevelToJson.ts";
+export { type AutoplayHost, LevelAutoplay, MOVE_COOLDOWN_SECONDS } from "./level_autoplay.ts";
+export { OPEN_LEVEL_LOG, OpenLevelParamsReader, OUT_OF_STORY } from "./OpenLevelParamsReader.ts";
+export { PREVIEW_FAILED, PREVIEW_TIME, TestGameScene } from "./TestGameScene.ts";
+export { PREVIEW_TARGETS, TestLevelConfigBuilder } from "./TestLevelConfigBuilder.ts";
+export { TestLevelEntityView } from "./TestLevelEntityView.ts";
+export { CALL_CONFIG_V2, CALL_LOAD_LEVEL_V2, RESTORE_FAILED, TestLevelView } from "./TestLevelView.ts";

@@ -1,10 +1,16 @@
 // The level tool pages: the router "level_editor" and the viewer "level_generate_from_json" with its buttons and
 // edit boxes. Never loaded by the game; editor.html, or the main page with a "scene" parameter, opens them.
+import { FakeDependenciesInjection } from "../dependencies/index.ts";
 import {
   LevelEditorScene,
   LevelEditorUI,
   LevelRenderFromJson,
   LevelRenderFromJsonController,
+  OpenLevelParamsReader,
+  PREVIEW_TEST_SCENE,
+  TestGameScene,
+  TestLevelEntityView,
+  TestLevelView,
   VIEWER_SCENE,
 } from "../editor/index.ts";
 import {
@@ -17,13 +23,19 @@ import {
   Graphics,
   Label,
   Node,
+  Prefab,
   Scene,
 } from "../platform/engine/index.ts";
 import { labelNode } from "./nodeParts.ts";
 import { DIALOG_ART, fixedText, makeButton, makeEditBox } from "./prefabs/common/dialog_parts.ts";
+import { nestedHolder } from "./prefabs/common/hudParts.ts";
+import { buildLevelEntityViewNode, buildStoryLevelViewNode } from "./prefabs/game_scene/index.ts";
+import { BACKGROUND_SIZE } from "./prefabs/level_backgrounds/index.ts";
 
 export const LEVEL_EDITOR_SCENE = "level_editor";
 export const LEVEL_VIEWER_SCENE = VIEWER_SCENE;
+export const LEVEL_PREVIEW_VIEW_PREFAB = "level_preview_view";
+const TEST_ENTITY_VIEW_PREFAB = "prefabs/editor/test_level_entity_view";
 
 /** The level field the viewer draws on. */
 const FIELD = { width: 1920, height: 1080 } as const;
@@ -108,6 +120,34 @@ function createViewerScene(): Scene {
   return sceneOf(LEVEL_VIEWER_SCENE, canvas);
 }
 
+/** The story level view's layout over the preview's own view and world. */
+export function createLevelPreviewViewNode(): Node {
+  return buildStoryLevelViewNode({
+    name: LEVEL_PREVIEW_VIEW_PREFAB,
+    view: TestLevelView,
+    entityPath: TEST_ENTITY_VIEW_PREFAB,
+    entityFactory: () => buildLevelEntityViewNode(TestLevelEntityView, "test_level_entity_view"),
+  });
+}
+
+/** "level_test": one story level from the page address, played on the preview view with the tools' doubles. */
+function createLevelTestScene(): Scene {
+  const canvas = canvasNode();
+  // The preview's own count log goes in first; the doubles then fill in the services a level asks for.
+  const game = canvas.addComponent(TestGameScene);
+  canvas.addComponent(FakeDependenciesInjection);
+  game.openLevelParamsReader = canvas.addComponent(OpenLevelParamsReader);
+  const holder = nestedHolder(
+    LEVEL_PREVIEW_VIEW_PREFAB,
+    new Prefab(LEVEL_PREVIEW_VIEW_PREFAB, createLevelPreviewViewNode),
+    BACKGROUND_SIZE.width,
+    BACKGROUND_SIZE.height,
+  );
+  canvas.addChild(holder.node);
+  game._levelView_prefab = holder;
+  return sceneOf(PREVIEW_TEST_SCENE, canvas);
+}
+
 function createRouterScene(): Scene {
   const canvas = canvasNode();
   const router = canvas.addComponent(LevelEditorScene);
@@ -117,8 +157,9 @@ function createRouterScene(): Scene {
   return sceneOf(LEVEL_EDITOR_SCENE, canvas);
 }
 
-/** Makes "level_editor" and "level_generate_from_json" loadable by name. */
+/** Makes "level_editor", "level_generate_from_json" and "level_test" loadable by name. */
 export function registerLevelEditorScenes(target: Director = director): void {
   target.registerScene(LEVEL_EDITOR_SCENE, createRouterScene);
   target.registerScene(LEVEL_VIEWER_SCENE, createViewerScene);
+  target.registerScene(PREVIEW_TEST_SCENE, createLevelTestScene);
 }
