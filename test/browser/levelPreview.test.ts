@@ -120,5 +120,48 @@ describeInChromium(
         },
       );
     });
+
+    it.each([
+      [1280, 720],
+      [844, 390],
+    ])("at %i × %i the prefab-level tester lists its three levels and plays the one tapped", async (width, height) => {
+      await withPage(
+        suite.browser,
+        { viewport: { width, height }, url: `${suite.server.url}/?scene=level_prefab_test` },
+        async ({ page, errors }) => {
+          await page.waitForFunction(() => window.__goldClawInspect?.sceneName() === "level_prefab_test", undefined, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          await page.waitForFunction(() => window.__goldClawInspect!.findNode("ruvaz_claw") !== null, undefined, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          await waitForLoads(page);
+          const rows = await page.evaluate(() =>
+            window.__goldClawInspect!.listChildren("Canvas/level_list/level_list_view/rows").map((row) => row.name),
+          );
+          expect(rows).toEqual(["area_1_level_1", "test_level_2", "test_level_3"]);
+          await page.screenshot({ path: `test-results/level-prefab-tester-${width}x${height}.png` });
+          const row = (await findNode(page, "Canvas/level_list/level_list_view/rows/test_level_2"))!.rect;
+          await page.mouse.click(row.left + row.width / 2, row.top + row.height / 2);
+          await page.waitForFunction(
+            () => localStorage.getItem("test_scene_last_level")?.includes("prefabs/levels/test/level_2") === true,
+            undefined,
+            { timeout: PAGE_TIMEOUT_MS },
+          );
+          const speed = (await findNode(page, "btn_faster"))!.rect;
+          await page.mouse.click(speed.left + speed.width / 2, speed.top + speed.height / 2);
+          await page.waitForFunction(
+            () => window.__goldClawInspect!.readLabel("speed_label") === "Speed: x2.00",
+            undefined,
+            {
+              timeout: PAGE_TIMEOUT_MS,
+            },
+          );
+          await waitForLoads(page);
+          await page.screenshot({ path: `test-results/level-prefab-tester-${width}x${height}-level_2.png` });
+          expect(errors).toEqual([]);
+        },
+      );
+    });
   },
 );
