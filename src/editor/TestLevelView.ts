@@ -25,6 +25,12 @@ const NO_CHEST: AddChestStrategy = { perform: () => {} };
 
 type AutoMineFlags = { readonly isEnabled?: unknown };
 
+/** The error with its causes: the restore names the entity, its cause the prefab path. */
+function describe(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  return error.cause === undefined ? error.message : `${error.message}: ${describe(error.cause)}`;
+}
+
 /**
  * The level preview's view: the story level view's HUD, money, collections and taps, with no pick-up mode, no
  * chest, no end of level (it freezes when time is up) and the level validator's bot when auto-mine is on.
@@ -140,7 +146,7 @@ export class TestLevelView extends StoryLevelViewImpl {
   /** A state that fails to restore is logged once; score and time are back either way. */
   override deserialize(data: PlainRecord): Promise<void> {
     return super.deserialize(data).catch((error: unknown) => {
-      console.error(RESTORE_FAILED, error instanceof Error ? error.message : error);
+      console.error(RESTORE_FAILED, describe(error));
     });
   }
 }

@@ -5,6 +5,7 @@ import {
   CALL_LOAD_LEVEL_V2,
   type EditorLevelLoader,
   LevelAutoplay,
+  RESTORE_FAILED,
   TestGameScene,
   TestLevelConfigBuilder,
   type TestLevelView,
@@ -181,6 +182,16 @@ describe("the level preview", () => {
     expect(stock.getBalance(BoosterType.Dynamite)).toBe(0);
     await expect(entities.controllers[0]!.throw()).resolves.toBe(false);
     expect(loads).toHaveBeenCalledTimes(1);
+  });
+
+  it("a state that does not restore is logged once, naming the prefab; score and time still come back", async () => {
+    const { view } = await openPreview("scene=level_preview&area=1&level=1");
+    const state = { entities: [{ id: { node: "gone", entity: "no_such_item" } }], progress: 120 };
+    await view.deserialize(state as never);
+    expect([view.progress.progress, view.progress.time]).toEqual([120, 0]);
+    const logged = errors.filter((line) => line.startsWith(RESTORE_FAILED));
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toContain("prefabs/level_items/no_such_item");
   });
 
   it("a load that fails leaves both views empty and ready for the next", async () => {
