@@ -35,6 +35,7 @@ import {
   registerRewardIconPrefabs,
   registerRewardViewPrefabs,
   registerSceneCurtain,
+  registerTestLevelPrefabs,
   registerUserProfileViewPrefab,
   registerVipPrefabs,
 } from "../resources/index.ts";
@@ -104,6 +105,7 @@ export const BOOT_LIST: readonly BootStep[] = [
   { name: "menu prefabs", run: () => registerMenuPrefabs() },
   { name: "level backgrounds", run: () => registerLevelBackgrounds() },
   { name: "level items", run: () => registerLevelItems() },
+  { name: "level tester's levels", run: () => registerTestLevelPrefabs() },
   { name: "miner rig", run: () => registerMinerPrefabs() },
   { name: "level play prefabs", run: () => registerGameScenePrefabs() },
   { name: "level screen dialogs", run: () => registerGameSceneDialogPrefabs() },

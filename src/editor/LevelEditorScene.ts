@@ -3,6 +3,7 @@ import { getPageAddress } from "../platform/native/index.ts";
 
 export const VIEWER_SCENE = "level_generate_from_json";
 export const PREVIEW_TEST_SCENE = "level_test";
+export const TEST_PREFAB_SCENE = "level_prefab_test";
 const PREVIEW_REQUEST = "level_preview";
 export const SCENE_NOT_FOUND = "Scene not found: ";
 
@@ -17,11 +18,12 @@ export class LevelEditorScene extends Component {
     console.log("scene:", scene);
     if (scene === null) this.open(VIEWER_SCENE);
     else if (scene === PREVIEW_REQUEST) this.open(PREVIEW_TEST_SCENE);
+    else if (scene === TEST_PREFAB_SCENE) this.open(TEST_PREFAB_SCENE);
     else this.stay(`No tool scene for "${scene}"`);
   }
 
   private open(name: string): void {
-    // The preview scene is not part of the tools yet: say so and stay.
+    // A page built without the scene says so and stays.
     if (!director.hasScene(name)) {
       this.stay(SCENE_NOT_FOUND + name, true);
       return;

@@ -20,12 +20,12 @@ export const PREVIEW_SCENE = "level_preview";
 
 /** What the boxes accept; stepping through the story stops at its last area. */
 const MAX_INDEX = 20;
-const LEVELS_PER_AREA = 20;
-const LAST_STORY_AREA = 12;
+export const LEVELS_PER_AREA = 20;
+export const LAST_STORY_AREA = 12;
 
 const isInRange = (value: number): boolean => Number.isInteger(value) && value >= 1 && value <= MAX_INDEX;
 /** The leading integer of a box's text; NaN for none. */
-const leadingInteger = (text: string): number => Number.parseInt(text, 10);
+export const leadingInteger = (text: string): number => Number.parseInt(text, 10);
 
 /** Drives the viewer: the level on show, stepping through the story levels, the edit boxes and the preview. */
 @registerClass("LevelRenderFromJsonController")

@@ -12,6 +12,7 @@ export { registerGameScenePrefabs } from "./prefabs/game_scene/index.ts";
 export { registerCardViewPrefabs } from "./prefabs/item_card/item_card_prefabs.ts";
 export { registerLevelBackgrounds } from "./prefabs/level_backgrounds/index.ts";
 export { registerLevelItems } from "./prefabs/level_items/index.ts";
+export { registerTestLevelPrefabs } from "./prefabs/levels/testLevels.ts";
 export { registerLoadingLayerPrefab, registerSceneCurtain } from "./prefabs/loading_layer/index.ts";
 export { registerMinerPrefabs } from "./prefabs/miners/index.ts";
 export { registerMoreCurrencyDialogPrefabs } from "./prefabs/more_currency_dialog/more_currency_dialogs.ts";

@@ -1,10 +1,20 @@
 // The level tool pages: the router "level_editor" and the viewer "level_generate_from_json" with its buttons and
 // edit boxes. Never loaded by the game; editor.html, or the main page with a "scene" parameter, opens them.
+import { FakeDependenciesInjection } from "../dependencies/index.ts";
 import {
+  ControlPanelImpl,
   LevelEditorScene,
   LevelEditorUI,
+  LevelListViewImpl,
   LevelRenderFromJson,
   LevelRenderFromJsonController,
+  OpenLevelParamsReader,
+  PREVIEW_TEST_SCENE,
+  TEST_PREFAB_SCENE,
+  TestGameScene,
+  TestLevelEntityView,
+  TestLevelView,
+  TestScene,
   VIEWER_SCENE,
 } from "../editor/index.ts";
 import {
@@ -16,14 +26,30 @@ import {
   EditBox,
   Graphics,
   Label,
+  Layout,
+  LayoutResizeMode,
+  LayoutType,
   Node,
+  Prefab,
   Scene,
 } from "../platform/engine/index.ts";
 import { labelNode } from "./nodeParts.ts";
 import { DIALOG_ART, fixedText, makeButton, makeEditBox } from "./prefabs/common/dialog_parts.ts";
+import { nestedHolder } from "./prefabs/common/hudParts.ts";
+import {
+  buildLevelEntityViewNode,
+  buildStoryLevelViewNode,
+  createStoryLevelViewNode,
+  STORY_LEVEL_VIEW_PREFAB,
+} from "./prefabs/game_scene/index.ts";
+import { BACKGROUND_SIZE } from "./prefabs/level_backgrounds/index.ts";
 
 export const LEVEL_EDITOR_SCENE = "level_editor";
 export const LEVEL_VIEWER_SCENE = VIEWER_SCENE;
+export const LEVEL_PREVIEW_VIEW_PREFAB = "level_preview_view";
+const TEST_ENTITY_VIEW_PREFAB = "prefabs/editor/test_level_entity_view";
+const CONTROL_PANEL_PREFAB = "prefabs/editor/control_panel";
+const LEVEL_LIST_PREFAB = "prefabs/editor/level_list_view";
 
 /** The level field the viewer draws on. */
 const FIELD = { width: 1920, height: 1080 } as const;
@@ -50,18 +76,22 @@ function sceneOf(name: string, canvas: Node): Scene {
 }
 
 /** The dark strip the tools sit on, so they read over any background. */
-function barNode(width: number): Node {
-  const node = new Node("tool_bar");
-  node.setContentSize(width, BAR_HEIGHT);
+function stripNode(name: string, width: number, height: number): Node {
+  const node = new Node(name);
+  node.setContentSize(width, height);
   const strip = node.addComponent(Graphics);
   strip.fillColor = new Color(20, 12, 6, 180);
-  strip.moveTo(-width / 2, -BAR_HEIGHT / 2);
-  strip.lineTo(width / 2, -BAR_HEIGHT / 2);
-  strip.lineTo(width / 2, BAR_HEIGHT / 2);
-  strip.lineTo(-width / 2, BAR_HEIGHT / 2);
+  strip.moveTo(-width / 2, -height / 2);
+  strip.lineTo(width / 2, -height / 2);
+  strip.lineTo(width / 2, height / 2);
+  strip.lineTo(-width / 2, height / 2);
   strip.close();
   strip.fill();
   return node;
+}
+
+function barNode(width: number): Node {
+  return stripNode("tool_bar", width, BAR_HEIGHT);
 }
 
 function button(bar: Node, name: string, text: string, x: number, art: string = DIALOG_ART.greenButton): Button {
@@ -108,6 +138,114 @@ function createViewerScene(): Scene {
   return sceneOf(LEVEL_VIEWER_SCENE, canvas);
 }
 
+/** The story level view's layout over the preview's own view and world. */
+export function createLevelPreviewViewNode(): Node {
+  return buildStoryLevelViewNode({
+    name: LEVEL_PREVIEW_VIEW_PREFAB,
+    view: TestLevelView,
+    entityPath: TEST_ENTITY_VIEW_PREFAB,
+    entityFactory: () => buildLevelEntityViewNode(TestLevelEntityView, "test_level_entity_view"),
+  });
+}
+
+/** "level_test": one story level from the page address, played on the preview view with the tools' doubles. */
+function createLevelTestScene(): Scene {
+  const canvas = canvasNode();
+  // The preview's own count log goes in first; the doubles then fill in the services a level asks for.
+  const game = canvas.addComponent(TestGameScene);
+  canvas.addComponent(FakeDependenciesInjection);
+  game.openLevelParamsReader = canvas.addComponent(OpenLevelParamsReader);
+  const holder = nestedHolder(
+    LEVEL_PREVIEW_VIEW_PREFAB,
+    new Prefab(LEVEL_PREVIEW_VIEW_PREFAB, createLevelPreviewViewNode),
+    BACKGROUND_SIZE.width,
+    BACKGROUND_SIZE.height,
+  );
+  canvas.addChild(holder.node);
+  game._levelView_prefab = holder;
+  return sceneOf(PREVIEW_TEST_SCENE, canvas);
+}
+
+const PANEL_BUTTON = { width: 190, height: 80 } as const;
+const LIST_WIDTH = 320;
+
+/** The tester's buttons along the foot of the level, the speed they set beside them. */
+function createControlPanelNode(): Node {
+  const bar = barNode(1920);
+  bar.name = "control_panel";
+  const panel = bar.addComponent(ControlPanelImpl);
+  const buttons: [string, string, keyof ControlPanelImpl, string][] = [
+    ["btn_reset", "Reset", "resetLevel", DIALOG_ART.redButton],
+    ["btn_save", "Save", "saveLevel", DIALOG_ART.blueButton],
+    ["btn_load", "Load", "loadLevel", DIALOG_ART.blueButton],
+    ["btn_chest", "Chest", "addChest", DIALOG_ART.greenButton],
+    ["btn_booster", "Boosters", "playBooster", DIALOG_ART.greenButton],
+    ["btn_slower", "Slower", "decreaseSpeed", DIALOG_ART.blueButton],
+    ["btn_speed_1", "x1", "resetSpeed", DIALOG_ART.blueButton],
+    ["btn_faster", "Faster", "increaseSpeed", DIALOG_ART.blueButton],
+  ];
+  buttons.forEach(([name, text, method, art], i) => {
+    const node = makeButton(name, PANEL_BUTTON, fixedText(text), art, {
+      target: bar,
+      component: "ControlPanelImpl",
+      method: String(method),
+    });
+    node.setPosition(-840 + i * 205, 0);
+    bar.addChild(node);
+  });
+  const speed = labelNode("speed_label", "Speed: x1.00", 36, MARK_COLOR);
+  speed.setPosition(820, 0);
+  bar.addChild(speed);
+  panel._speedLabel = speed.getComponent(Label);
+  return bar;
+}
+
+/** The tester's list of level prefabs: a dark column, one row per level. */
+function createLevelListNode(): Node {
+  const root = new Node("level_list_view");
+  root.setContentSize(LIST_WIDTH, 400);
+  root.addChild(stripNode("strip", LIST_WIDTH, 400));
+  const rows = new Node("rows");
+  rows.setContentSize(300, 360);
+  rows.setAnchorPoint(0.5, 1);
+  rows.setPosition(0, 180);
+  const layout = rows.addComponent(Layout);
+  layout.type = LayoutType.VERTICAL;
+  layout.resizeMode = LayoutResizeMode.NONE;
+  layout.spacingY = 10;
+  root.addChild(rows);
+  root.addComponent(LevelListViewImpl).listView = rows;
+  return root;
+}
+
+/** "level_prefab_test": level prefabs played on the story level view, with the tester's panel and list. */
+function createLevelPrefabTestScene(): Scene {
+  const canvas = canvasNode();
+  const tester = canvas.addComponent(TestScene);
+  const level = nestedHolder(
+    "level_view",
+    new Prefab(STORY_LEVEL_VIEW_PREFAB, createStoryLevelViewNode),
+    BACKGROUND_SIZE.width,
+    BACKGROUND_SIZE.height,
+  );
+  canvas.addChild(level.node);
+  tester._levelView_prefab = level;
+  const panel = nestedHolder(
+    "control_panel",
+    new Prefab(CONTROL_PANEL_PREFAB, createControlPanelNode),
+    1920,
+    BAR_HEIGHT,
+  );
+  panel.node.setPosition(0, -canvas.height / 2 + BAR_HEIGHT / 2);
+  canvas.addChild(panel.node);
+  tester._controlPanel_prefab = panel;
+  const list = nestedHolder("level_list", new Prefab(LEVEL_LIST_PREFAB, createLevelListNode), LIST_WIDTH, 400);
+  list.node.setPosition(canvas.width / 2 - LIST_WIDTH / 2 - 20, 0);
+  canvas.addChild(list.node);
+  tester._levelListView_prefab = list;
+  return sceneOf(TEST_PREFAB_SCENE, canvas);
+}
+
 function createRouterScene(): Scene {
   const canvas = canvasNode();
   const router = canvas.addComponent(LevelEditorScene);
@@ -117,8 +255,10 @@ function createRouterScene(): Scene {
   return sceneOf(LEVEL_EDITOR_SCENE, canvas);
 }
 
-/** Makes "level_editor" and "level_generate_from_json" loadable by name. */
+/** Makes the tool scenes loadable by name: the router, the viewer, the preview and the prefab-level tester. */
 export function registerLevelEditorScenes(target: Director = director): void {
   target.registerScene(LEVEL_EDITOR_SCENE, createRouterScene);
   target.registerScene(LEVEL_VIEWER_SCENE, createViewerScene);
+  target.registerScene(PREVIEW_TEST_SCENE, createLevelTestScene);
+  target.registerScene(TEST_PREFAB_SCENE, createLevelPrefabTestScene);
 }

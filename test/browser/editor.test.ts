@@ -214,7 +214,7 @@ describeInChromium(
       }
     });
 
-    it("Preview opens the preview address, where the router says the preview scene is missing", async () => {
+    it("Preview opens the preview address, where the level plays in the preview scene", async () => {
       const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 } });
       const page = await context.newPage();
       try {
@@ -225,13 +225,10 @@ describeInChromium(
         const preview = await opened;
         await preview.waitForLoadState();
         expect(preview.url()).toBe(`${suite.server.url}/?scene=level_preview&area=1&level=1`);
-        await preview.waitForFunction(
-          () => window.__goldClawInspect?.readLabel("Canvas/status") === "Scene not found: level_test",
-          undefined,
-          { timeout: PAGE_TIMEOUT_MS },
-        );
-        expect(await preview.evaluate(() => window.__goldClawInspect!.sceneName())).toBe("level_editor");
-        await preview.screenshot({ path: "test-results/level-preview-missing.png" });
+        await preview.waitForFunction(() => window.__goldClawInspect?.sceneName() === "level_test", undefined, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        await preview.screenshot({ path: "test-results/level-preview-opened.png" });
       } finally {
         await context.close();
       }

@@ -226,7 +226,7 @@ describe("the level tools' router", () => {
 
   it.each([
     ["http://127.0.0.1:4173/editor.html", LEVEL_VIEWER_SCENE, null],
-    ["http://127.0.0.1:4173/?scene=level_preview&area=4&level=1", LEVEL_EDITOR_SCENE, "Scene not found: level_test"],
+    ["http://127.0.0.1:4173/?scene=level_preview&area=4&level=1", "level_test", null],
     ["http://127.0.0.1:4173/?scene=other", LEVEL_EDITOR_SCENE, null],
   ])("at %s shows %s", async (address, scene, error) => {
     setHeadlessPageAddress(address);

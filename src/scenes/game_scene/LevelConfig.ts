@@ -30,11 +30,21 @@ export interface LevelConfig {
   readonly isAutoMineAvailable?: boolean;
 }
 
-const NO_BOOSTERS: BoosterManager = {
+/** Every booster off, whatever is asked. */
+export const NO_BOOSTERS: BoosterManager = {
   isBoosterEnabled: () => false,
   setBoosterEnabled: () => {},
   clearBoosters: () => {},
 };
+
+/** Half the plays are at night. */
+export function drawNightLevel(): boolean {
+  return MathUtils.getRandom(0, 1) < NIGHT_CHANCE;
+}
+
+export function isWaterStoryArea(area: number): boolean {
+  return WATER_STORY_AREAS.includes(area);
+}
 
 /** What the builder asks of the level-loader service; area and level count from 1. */
 export interface LevelLoaderSource {
@@ -90,7 +100,7 @@ export class StoryLevelConfigBuilder {
 
   async build(): Promise<LevelConfig> {
     assert(this.targets.length > 0, NO_TARGET);
-    const nightLevel = MathUtils.getRandom(0, 1) < NIGHT_CHANCE;
+    const nightLevel = drawNightLevel();
     const area = this.area as number;
     const level = this.level;
     const mode = this.areaType as GameMode;
@@ -98,7 +108,7 @@ export class StoryLevelConfigBuilder {
     let waterLevel: boolean;
     let worldLevel: number;
     if (mode === GameMode.STORY) {
-      waterLevel = WATER_STORY_AREAS.includes(area);
+      waterLevel = isWaterStoryArea(area);
       worldLevel = levels.getStoryAreaInfo(area)!.levels[level]!.worldIndex;
     } else if (mode === GameMode.EVENT) {
       waterLevel = false;

@@ -198,7 +198,7 @@ export class StoryLevelViewImpl extends StoryLevelView {
   loadStatus = LevelLoadStatus.NotLoaded;
   private _config: LevelConfig | null = null;
   private logManager: LogManager | null = null;
-  private eventManager: EventManager | null = null;
+  protected eventManager: EventManager | null = null;
   private _addChestStrategy: AddChestStrategy | null = null;
   /** Absent until the first playing frame; a load keeps it. */
   private ropeAtRest: boolean | null = null;
@@ -251,10 +251,15 @@ export class StoryLevelViewImpl extends StoryLevelView {
   }
 
   get config(): LevelConfig {
-    return retrieveNull(this._config);
+    return this.levelConfig;
   }
   set config(config: LevelConfig) {
     this._config = config;
+  }
+
+  /** The configuration being played, whatever the public accessor of a subclass says. */
+  protected get levelConfig(): LevelConfig {
+    return retrieveNull(this._config);
   }
 
   get addChestStrategy(): AddChestStrategy {
@@ -313,19 +318,24 @@ export class StoryLevelViewImpl extends StoryLevelView {
   }
 
   initialize(): void {
+    this.assertBound();
+    this.schedule(this.processUpdate);
+    this.schedule(this.newHandleAutoPlay, AUTO_PLAY_INTERVAL);
+  }
+
+  protected assertBound(): void {
     for (const part of [this._entity, this._collection, this._progressBar, this._time]) {
       assert(part !== null, ITEM_NOT_REGISTERED);
     }
     assert(this._backgroundLayer !== null, ITEM_NOT_REGISTERED);
     assert(this._sceneView !== null, ITEM_NOT_REGISTERED);
-    this.schedule(this.processUpdate);
-    this.schedule(this.newHandleAutoPlay, AUTO_PLAY_INTERVAL);
   }
 
   getStatus(): LevelStatus {
     if (this.loadStatus !== LevelLoadStatus.Loaded) return LevelStatus.Invalid;
     const { progress, time } = this.progress;
-    if (time > this.config.time) return progress < this.config.targets[0]! ? LevelStatus.Failed : LevelStatus.Completed;
+    const config = this.levelConfig;
+    if (time > config.time) return progress < config.targets[0]! ? LevelStatus.Failed : LevelStatus.Completed;
     return LevelStatus.Playing;
   }
 
@@ -334,7 +344,16 @@ export class StoryLevelViewImpl extends StoryLevelView {
     hud.setScale(Math.min(1, width / hud.width));
   }
 
-  async loadLevel(
+  loadLevel(
+    config: LevelConfig,
+    logManager: LogManager,
+    eventManager: EventManager,
+    boosterStorageManager: BoosterStorageManager,
+  ): Promise<void> {
+    return this.load(config, logManager, eventManager, boosterStorageManager);
+  }
+
+  protected async load(
     config: LevelConfig,
     logManager: LogManager,
     eventManager: EventManager,
@@ -388,7 +407,7 @@ export class StoryLevelViewImpl extends StoryLevelView {
     });
     const entityView = this.entityView;
     entityView.destroyLevel();
-    await entityView.loadLevel(1, config.levelLoader, config.dynamiteLoader);
+    await this.loadEntities(config);
     entityView.initializeLevel(
       config.waterLevel,
       this.sceneView,
@@ -406,17 +425,25 @@ export class StoryLevelViewImpl extends StoryLevelView {
     railway?.setWidth(this.node.width);
     for (const adjustable of manager.findComponents(NightAdjustable)) adjustable.setNight(config.nightLevel);
 
-    const levels = ServiceLocator.resolve(LevelManager);
-    this._addChestStrategy =
-      levels === null
-        ? new DefaultAddChestStrategy()
-        : new ConditionAddChestStrategy(new DefaultAddChestStrategy(), levels, CHEST_LIMIT_AREA, CHEST_LIMIT_LEVEL);
+    this._addChestStrategy = this.createChestStrategy(ServiceLocator.resolve(LevelManager));
     this.addChest();
 
     this.simulationManager.reset();
     this.minerDigEventStrategy.registerEvent(eventManager);
     this.minerMoveEventStrategy.registerEvent(eventManager);
     this.playerMiner().claw.setCaptureItemCallback((capturing) => this.listener.onCaptureItem?.(capturing));
+  }
+
+  /** The level's world, with one miner. */
+  protected loadEntities(config: LevelConfig): Promise<void> {
+    return this.entityView.loadLevel(1, config.levelLoader, config.dynamiteLoader);
+  }
+
+  /** A bonus chest only past the story's first levels. */
+  protected createChestStrategy(levels: LevelManager | null): AddChestStrategy {
+    return levels === null
+      ? new DefaultAddChestStrategy()
+      : new ConditionAddChestStrategy(new DefaultAddChestStrategy(), levels, CHEST_LIMIT_AREA, CHEST_LIMIT_LEVEL);
   }
 
   addChest(): void {
@@ -605,11 +632,11 @@ export class StoryLevelViewImpl extends StoryLevelView {
     );
   }
 
-  private playerMiner(): RuvazMiner {
+  protected playerMiner(): RuvazMiner {
     return this.entityView.controllers[0]!.item;
   }
 
-  private inSceneView(node: Node): Point {
+  protected inSceneView(node: Node): Point {
     return this.sceneView.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x: 0, y: 0 }));
   }
 }

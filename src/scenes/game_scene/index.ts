@@ -12,8 +12,11 @@ export {
 export { COLLECTION_SIZE, LevelCollectionView, LevelCollectionViewImpl } from "./LevelCollectionView.ts";
 export {
   DYNAMITE_MINER_PREFAB,
+  drawNightLevel,
+  isWaterStoryArea,
   type LevelConfig,
   type LevelLoaderSource,
+  NO_BOOSTERS,
   NO_TARGET,
   StoryLevelConfigBuilder,
 } from "./LevelConfig.ts";
@@ -79,3 +82,8 @@ export {
   StoryLevelViewImpl,
   UNKNOWN_ENTITY,
 } from "./StoryLevelViewImpl.ts";
+export {
+  type AddChestStrategy,
+  ConditionAddChestStrategy,
+  DefaultAddChestStrategy,
+} from "./strategy/index.ts";

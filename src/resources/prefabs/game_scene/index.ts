@@ -30,5 +30,17 @@ export {
   STAR_PARTICLE,
   STAR_PARTICLE_PREFAB,
 } from "./level_dialogs.ts";
-export { createLevelEntityViewNode, LEVEL_ENTITY_VIEW_PREFAB, MINER_Y } from "./levelEntityView.ts";
-export { createStoryLevelViewNode, STORY_LEVEL_VIEW_PREFAB, TOP_HUD, TOP_HUD_PLACES } from "./storyLevelView.ts";
+export {
+  buildLevelEntityViewNode,
+  createLevelEntityViewNode,
+  LEVEL_ENTITY_VIEW_PREFAB,
+  MINER_Y,
+} from "./levelEntityView.ts";
+export {
+  buildStoryLevelViewNode,
+  createStoryLevelViewNode,
+  STORY_LEVEL_VIEW_PREFAB,
+  type StoryLevelViewParts,
+  TOP_HUD,
+  TOP_HUD_PLACES,
+} from "./storyLevelView.ts";

@@ -20,7 +20,11 @@ function holder(name: string, path: string, factory: PrefabFactory): NestedPrefa
 
 /** The level's world: the entity layer over the play field, the border and the two rigs waiting outside it. */
 export function createLevelEntityViewNode(): Node {
-  const root = new Node("level_entity_view");
+  return buildLevelEntityViewNode(LevelEntityViewImpl, "level_entity_view");
+}
+
+export function buildLevelEntityViewNode(View: typeof LevelEntityViewImpl, name: string): Node {
+  const root = new Node(name);
   root.setContentSize(BACKGROUND_SIZE.width, BACKGROUND_SIZE.height);
   const drawer = new Node("debugDrawer");
   const layer = new Node("entityView");
@@ -34,7 +38,7 @@ export function createLevelEntityViewNode(): Node {
   root.addChild(layer);
   root.addChild(border.node);
   for (const miner of miners) root.addChild(miner.node);
-  const view = root.addComponent(LevelEntityViewImpl);
+  const view = root.addComponent(View);
   view._debugDrawer = drawer.addComponent(Graphics);
   view._entityView = layer.addComponent(EntityView);
   view._border_prefab = border;

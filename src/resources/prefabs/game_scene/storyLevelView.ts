@@ -37,11 +37,11 @@ function layer(name: string, width: number, height: number): Node {
   return node;
 }
 
-function touchArea(name: string, root: Node, handler: string, height: number, y: number): Button {
+function touchArea(name: string, root: Node, view: string, handler: string, height: number, y: number): Button {
   const node = layer(name, BACKGROUND_SIZE.width, height);
   node.setPosition(0, y);
   const button = node.addComponent(Button);
-  button.clickEvents.push(clickEventHandler(root, "StoryLevelViewImpl", handler));
+  button.clickEvents.push(clickEventHandler(root, view, handler));
   root.addChild(node);
   return button;
 }
@@ -50,16 +50,37 @@ function holder(name: string, path: string, factory: () => Node, width: number, 
   return nestedHolder(name, new Prefab(path, factory), width, height);
 }
 
+/** Which view runs the layout, and the world it nests; the level preview swaps both. */
+export interface StoryLevelViewParts {
+  readonly name: string;
+  readonly view: typeof StoryLevelViewImpl;
+  readonly entityPath: string;
+  readonly entityFactory: () => Node;
+}
+
+const GAME_PARTS: StoryLevelViewParts = {
+  name: "story_level_view",
+  view: StoryLevelViewImpl,
+  entityPath: LEVEL_ENTITY_VIEW_PREFAB,
+  entityFactory: createLevelEntityViewNode,
+};
+
 export function createStoryLevelViewNode(): Node {
+  return buildStoryLevelViewNode(GAME_PARTS);
+}
+
+export function buildStoryLevelViewNode(parts: StoryLevelViewParts): Node {
   const { width, height } = BACKGROUND_SIZE;
-  const root = layer("story_level_view", width, height);
+  const root = layer(parts.name, width, height);
   const background = layer("backgroundLayer", width, height);
   root.addChild(background);
-  const entity = holder("entityPrefab", LEVEL_ENTITY_VIEW_PREFAB, createLevelEntityViewNode, width, height);
+  const entity = holder("entityPrefab", parts.entityPath, parts.entityFactory, width, height);
   root.addChild(entity.node);
+  const viewName = parts.view.name;
   const digging = touchArea(
     "diggingArea",
     root,
+    viewName,
     "onDiggingAreaPressed",
     height - MOVING_AREA_HEIGHT,
     -MOVING_AREA_HEIGHT / 2,
@@ -67,6 +88,7 @@ export function createStoryLevelViewNode(): Node {
   const moving = touchArea(
     "movingArea",
     root,
+    viewName,
     "onMovingAreaPressed",
     MOVING_AREA_HEIGHT,
     height / 2 - MOVING_AREA_HEIGHT / 2,
@@ -98,7 +120,7 @@ export function createStoryLevelViewNode(): Node {
   const sceneView = layer("sceneView", width, height);
   root.addChild(sceneView);
 
-  const view = root.addComponent(StoryLevelViewImpl);
+  const view = root.addComponent(parts.view);
   view._entity_prefab = entity;
   view._collection_prefab = collection;
   view._progressBar_prefab = progress;
