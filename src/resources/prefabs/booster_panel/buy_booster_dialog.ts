@@ -16,7 +16,7 @@ import {
   Node,
   Prefab,
 } from "../../../platform/engine/index.ts";
-import { addArt, DIALOG_ART, keyText, makeDialogRoot, makeText } from "../common/dialog_parts.ts";
+import { addArt, DIALOG_ART, keyText, makeDialogRoot, makeText, TEXT_COLOR } from "../common/dialog_parts.ts";
 import { hudLabel } from "../common/hudParts.ts";
 import { REWARD_ART } from "../common/reward_views.ts";
 import {
@@ -59,14 +59,15 @@ export function createBuyBoosterItemNode(): Node {
     root.addChild(holder.node);
   });
   const amount = hudLabel("amount", 100, 70, 52, "1");
-  amount.node.setPosition(-60, 0);
+  amount.node.setPosition(-70, 0);
+  amount.node.color = TEXT_COLOR;
   row._amountLabel = amount;
   root.addChild(amount.node);
 
   const badge = new Node("discount");
   badge.setContentSize(BADGE.width, BADGE.height);
   addArt(badge, DIALOG_ART.discountBadge);
-  badge.setPosition(60, 0);
+  badge.setPosition(34, 0);
   // "20%" and the localised "OFF" side by side, reading "20% OFF".
   const badgeLabel = hudLabel("discount_label", 66, BADGE.height - 12, 30, "");
   badgeLabel.horizontalAlign = HorizontalTextAlignment.RIGHT;

@@ -13,6 +13,7 @@ import {
   makeDialogRoot,
   makePicture,
   makeText,
+  TEXT_COLOR,
 } from "../common/dialog_parts.ts";
 import { hudLabel, iconPath } from "../common/hudParts.ts";
 import { createItemCardAvatarViewPrefab, createItemCardProgressViewPrefab } from "../item_card/item_card_views.ts";
@@ -102,6 +103,7 @@ export function createConfirmBuyDialogPrefab(): Node {
 
   const amount = hudLabel("amount", 300, 70, 56, "");
   amount.node.setPosition(0, -30);
+  amount.node.color = TEXT_COLOR;
   dialog.amountLabel = amount;
   const unlimited = makeText("unlimited", keyText(UNLIMITED_VALUE_KEY), {
     fontSize: 40,
