@@ -62,6 +62,15 @@ describe("the top-up offer", () => {
     expect(text(dialog, "buy_button/cost")).toBe(SIMULATED_PRICE_TEXT);
   });
 
+  it("short of energy it offers the first energy pack of enough quantity, under its own header and icon", async () => {
+    start(0, 10, StoreItem.Energy);
+    await run(6);
+    const dialog = top() as MoreCurrencyDialog;
+    expect([text(dialog, "title"), text(dialog, "pack")]).toEqual(["Get more energy", "+50"]);
+    expect(dialog.currencyIconSpriteFrames[StoreItem.Energy]?.name).toBe("icon_energy");
+    expect(dialog.packIcon!.spriteFrame).toBe(dialog.currencyIconSpriteFrames[StoreItem.Energy]);
+  });
+
   it.each([
     ["its close button", (dialog: Dialog) => tapNode(childAt(dialog.node, "close_button"))],
     ["a tap outside", (dialog: Dialog) => tapOutside(dialog)],
