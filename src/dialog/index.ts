@@ -24,6 +24,13 @@ export {
 } from "./ChestDialogImpl.ts";
 export { BOOSTER_SET_KEY, ChestReward, INCREASING_SECONDS, INCREASING_STEPS } from "./ChestReward.ts";
 export { CommonDialog, createDialog, DIALOG_COMPONENT_MISSING, lifecycleBreadcrumbs } from "./CommonDialog.ts";
+export {
+  CONFIRM_BUY_DIALOG_PREFAB,
+  CONFIRM_BUY_ICON_INDEX,
+  CONFIRM_BUY_TITLE_KEYS,
+  ConfirmBuyDialog,
+  UNLIMITED_VALUE_KEY,
+} from "./ConfirmBuyDialog.ts";
 export { CONFIRM_CHEST_DIALOG_PREFAB, type ConfirmChestController, ConfirmChestDialog } from "./ConfirmChestDialog.ts";
 export { ConfirmChestDialogImpl, rangeText, rarityText } from "./ConfirmChestDialogImpl.ts";
 export {
@@ -32,6 +39,7 @@ export {
   type ConfirmAction,
   ConfirmLoadGameDataDialog,
 } from "./ConfirmLoadGameDataDialog.ts";
+export { CONFIRM_REROLL_DIALOG_PREFAB, ConfirmRerollDialog } from "./ConfirmRerollDialog.ts";
 export {
   CONFETTI_LEFT_PARTICLE,
   CONFETTI_RIGHT_PARTICLE,
@@ -103,6 +111,13 @@ export {
 } from "./RewardDialogFullScreen.ts";
 export { MAX_REWARD_ADS_GOLD, ONE_GOLD_REWARD_ONLY, RewardDialogImpl } from "./RewardDialogImpl.ts";
 export { REWARD_FRAME_CLIP_OFFSET, RewardFrame } from "./RewardFrame.ts";
+export {
+  MORE_RUBY_DIALOG_PREFAB,
+  REROLL_CARD_ITEM,
+  REROLL_CARD_PRICE,
+  type RerollServices,
+  rerollCardShop,
+} from "./rerollCardShop.ts";
 export { USER_PROFILE_DIALOG_PREFAB, UserProfileDialog } from "./UserProfileDialog.ts";
 export { WAITING_DIALOG_PREFAB, WAITING_TEXT, WAITING_TEXT_KEY, WaitingDialog } from "./WaitingDialog.ts";
 export { WaitingDialogImpl } from "./WaitingDialogImpl.ts";

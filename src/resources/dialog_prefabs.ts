@@ -5,8 +5,10 @@ import {
   BOOSTER_PACK_INFO_DIALOG_PREFAB,
   CHEST_DIALOG_PREFAB,
   COLLECTED_SET_DIALOG_PREFAB,
+  CONFIRM_BUY_DIALOG_PREFAB,
   CONFIRM_CHEST_DIALOG_PREFAB,
   CONFIRM_LOAD_GAME_DATA_PREFAB,
+  CONFIRM_REROLL_DIALOG_PREFAB,
   EVENT_UNLOCK_DIALOG_PREFAB,
   EXIT_DIALOG_PREFAB,
   FEEDBACK_DIALOG_PREFAB,
@@ -28,12 +30,14 @@ import { createChestDialogPrefab } from "./prefabs/chest_reward/chest_dialog.ts"
 import { createAlertDialogPrefab } from "./prefabs/common/alert_dialog.ts";
 import { createBoosterPackInfoDialogPrefab } from "./prefabs/common/booster_pack_info_dialog.ts";
 import { createCollectedSetDialogPrefab } from "./prefabs/common/collected_set_dialog.ts";
+import { createConfirmRerollDialogPrefab } from "./prefabs/common/confirm_reroll_dialog.ts";
 import { createEventUnlockDialogPrefab } from "./prefabs/common/event_unlock_dialog.ts";
 import { createExitGameDialogPrefab } from "./prefabs/common/exit_game_dialog.ts";
 import { createGiftVoucherDialogPrefab } from "./prefabs/common/gift_voucher_dialog.ts";
 import { createNoAdsDialogPrefab } from "./prefabs/common/no_ads_dialog.ts";
 import { createPrivacyDialogPrefab } from "./prefabs/common/privacy_dialog.ts";
 import { createPvpUnlockDialogPrefab } from "./prefabs/common/pvp_unlock_dialog.ts";
+import { createConfirmBuyDialogPrefab } from "./prefabs/confirm_buy_dialog/confirm_buy_dialog.ts";
 import { createConfirmLoadServerDataDialogPrefab } from "./prefabs/confirm_load_server_data/confirm_load_server_data_dialog.ts";
 import { createLevelUpDialogPrefab } from "./prefabs/level_up/level_up_dialog.ts";
 import { OFFER_DIALOG_FACTORIES } from "./prefabs/offers_dialog/offer_dialog.ts";
@@ -69,6 +73,8 @@ export const DIALOG_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [LEVEL_UP_DIALOG_PREFAB]: createLevelUpDialogPrefab,
   [BOOSTER_PACK_INFO_DIALOG_PREFAB]: createBoosterPackInfoDialogPrefab,
   ...OFFER_DIALOG_FACTORIES,
+  [CONFIRM_BUY_DIALOG_PREFAB]: createConfirmBuyDialogPrefab,
+  [CONFIRM_REROLL_DIALOG_PREFAB]: createConfirmRerollDialogPrefab,
 };
 
 /** Puts the dialogs' built-in prefabs into a store: the boot list does, and so does whoever clears the store. */

@@ -71,6 +71,22 @@ function dialogArt(): ArtFile[] {
       spot(32, 24, 8, 4, { opacity: 0.6 }),
     ]),
     dialog("edit_box", 60, [rect(EDGE, EDGE, 60 - 2 * EDGE, 60 - 2 * EDGE, "white", 12)]),
+    // A pack's discount: a ribbon with notched ends, the percentage written over it by the row.
+    picture("images/dialog/badge_discount", 160, 64, [
+      poly(
+        [
+          [4, 8],
+          [156, 8],
+          [142, 32],
+          [156, 56],
+          [4, 56],
+          [18, 32],
+        ],
+        "red",
+        { round: 4 },
+      ),
+      spot(80, 18, 50, 4, { opacity: 0.45 }),
+    ]),
     dialog("star", 96, [poly(starPoints(48, 50, 46, 20), "gold", { round: 3 }), spot(38, 34, 7, 4)]),
     dialog("icon_event_unlock", 200, [
       blob(100, 100, 96.5, 96.5, "navy", { rough: 0.01 }),

@@ -1,31 +1,33 @@
 import { CommonDialog, createDialog } from "../../dialog/index.ts";
-import { BoosterType } from "../../engine/ov_engine.ts";
-import type { LanguageComponent } from "../../libraries/zy/index.ts";
-import { BOOSTER_REWARD_PICTURES, STORE_REWARD_PICTURES } from "../../manager/reward/index.ts";
+import { BoosterType } from "../../engine/booster/index.ts";
+import { nest } from "../../libraries/zy/index.ts";
+import { crashlytics } from "../../manager/crashlytic/index.ts";
 import { StoreItem } from "../../manager/store/index.ts";
-import { type Label, loadSpriteFrame, registerClass, type Sprite } from "../../platform/engine/index.ts";
+import { registerClass } from "../../platform/engine/index.ts";
+import { BuyBoosterItem, BuyBoosterItemImpl } from "./BuyBoosterItem.ts";
 
 export const BUY_BOOSTER_DIALOG_PREFAB = "prefabs/booster_panel/buy_booster_dialog";
+export const BUY_BOOSTER_ITEM_PREFAB = "prefabs/booster_panel/buy_booster_item";
 
 /** What a purchase does: the controller takes the pack and must hide the dialog itself. */
 export interface BuyBoosterController {
   buy?(dialog: BuyBoosterDialog, amount: number, cost: number): void;
 }
 
-/** One pack on offer: its size and its discount in percent. */
+/** One pack on offer: its size, how many booster icons its row shows, and its discount in percent. */
 export interface BuyBoosterPack {
   readonly amount: number;
+  readonly iconCount: number;
   readonly discount: number;
 }
 
 /** The three packs, the larger ones cheaper per piece; their prices round up to a multiple of 10. */
 export const BUY_BOOSTER_PACKS: readonly BuyBoosterPack[] = [
-  { amount: 1, discount: 0 },
-  { amount: 5, discount: 10 },
-  { amount: 10, discount: 20 },
+  { amount: 1, iconCount: 1, discount: 0 },
+  { amount: 5, iconCount: 2, discount: 10 },
+  { amount: 10, iconCount: 3, discount: 20 },
 ];
 const PRICE_STEP = 10;
-const CURRENCY_ICON_DIR = "images/icons/";
 
 /** The next multiple of the step away from zero, or the value when it is one already. */
 export function roundPrice(value: number, step: number): number {
@@ -41,71 +43,87 @@ export function packCost(baseCost: number, pack: BuyBoosterPack): number {
 }
 
 /**
- * One booster offered in three packs with their prices. The dialog changes no balance: a pack pressed goes
- * to the controller, while the dialog is the active one.
+ * One booster offered in three pack rows with their prices. The dialog changes no balance: a pack pressed goes
+ * to the controller, while the dialog is the active one. Its settings redraw the rows once, on the next frame.
  */
 @registerClass("BuyBoosterDialog")
 export class BuyBoosterDialog extends CommonDialog {
-  /** One label per pack, in pack order: its amount and price. */
-  _packLabels: Label[] = [];
-  /** The booster's name. */
-  _title: LanguageComponent | null = null;
-  /** One currency picture per pack, in pack order. */
-  _currencyIcons: Sprite[] = [];
-  private shownCostType: StoreItem | null = null;
+  static override readonly transientFields = ["isDirty", "controller"];
+  /** The pack rows, in pack order. */
+  @nest([BuyBoosterItem]) boosterItems!: (BuyBoosterItem | null)[] | null;
   controller: BuyBoosterController = {};
-  costType = StoreItem.Gold;
-  baseCost = 0;
-  boosterType = BoosterType.AntSpray;
+  isDirty = false;
+  private _costType = StoreItem.Gold;
+  private _baseCost = 0;
+  private _boosterType = BoosterType.AntSpray;
 
   static create(): Promise<BuyBoosterDialog> {
     return createDialog(BuyBoosterDialog, BUY_BOOSTER_DIALOG_PREFAB);
   }
 
-  override onLoad(): void {
-    super.onLoad();
-    this.listenToBackKey();
+  get costType(): StoreItem {
+    return this._costType;
   }
 
-  override update(): void {
-    const nameKey = BOOSTER_REWARD_PICTURES[this.boosterType].name;
-    if (this._title !== null && nameKey !== undefined && this._title.key !== nameKey) this._title.key = nameKey;
-    if (this.shownCostType !== this.costType) this.showCurrency(this.costType);
-    BUY_BOOSTER_PACKS.forEach((pack, index) => {
-      const label = this._packLabels[index];
-      const text = `x${pack.amount}  ${packCost(this.baseCost, pack)}`;
-      if (label !== undefined && label.string !== text) label.string = text;
+  set costType(value: StoreItem) {
+    if (value !== this._costType) [this._costType, this.isDirty] = [value, true];
+  }
+
+  get baseCost(): number {
+    return this._baseCost;
+  }
+
+  set baseCost(value: number) {
+    if (value !== this._baseCost) [this._baseCost, this.isDirty] = [value, true];
+  }
+
+  get boosterType(): BoosterType {
+    return this._boosterType;
+  }
+
+  set boosterType(value: BoosterType) {
+    if (value !== this._boosterType) [this._boosterType, this.isDirty] = [value, true];
+  }
+
+  /** The rows as drawn, in pack order. */
+  get rows(): BuyBoosterItemImpl[] {
+    return (this.boosterItems ?? []).filter((row): row is BuyBoosterItemImpl => row instanceof BuyBoosterItemImpl);
+  }
+
+  @crashlytics
+  override onLoad(): void {
+    super.onLoad();
+    this.breadcrumb(this.onLoad);
+    this.updateDisplay();
+  }
+
+  override update(_dt: number): void {
+    if (this.isDirty) this.updateDisplay();
+  }
+
+  /** Refills every row from the dialog's settings. */
+  updateDisplay(): void {
+    this.isDirty = false;
+    this.rows.forEach((row, index) => {
+      const pack = BUY_BOOSTER_PACKS[index];
+      if (pack === undefined) return;
+      row.amount = pack.amount;
+      row.iconCount = pack.iconCount;
+      row.discount = pack.discount;
+      row.cost = packCost(this._baseCost, pack);
+      row.boosterType = this._boosterType;
+      row.costType = this._costType;
+      row.controller = {
+        buy: (pressed) => {
+          if (!this.isActive() || this.controller.buy === undefined) return;
+          this.controller.buy(this, pressed.amount, pressed.cost);
+        },
+      };
     });
   }
 
-  private showCurrency(costType: StoreItem): void {
-    this.shownCostType = costType;
-    const icon = STORE_REWARD_PICTURES[costType]?.icon;
-    if (icon === undefined) return;
-    loadSpriteFrame(CURRENCY_ICON_DIR + icon).then(
-      (frame) => {
-        for (const sprite of this._currencyIcons) if (sprite.isValid) sprite.spriteFrame = frame;
-      },
-      () => {},
-    );
-  }
-
-  /** The pack at `index` (0 to 2), pressed. */
+  /** The pack at `index` (0 to 2), pressed as its row's button is. */
   buyPack(index: number): void {
-    const pack = BUY_BOOSTER_PACKS[index];
-    if (pack === undefined || !this.isActive() || this.controller.buy === undefined) return;
-    this.controller.buy(this, pack.amount, packCost(this.baseCost, pack));
-  }
-
-  onBuyPack0(): void {
-    this.buyPack(0);
-  }
-
-  onBuyPack1(): void {
-    this.buyPack(1);
-  }
-
-  onBuyPack2(): void {
-    this.buyPack(2);
+    this.rows[index]?.onBuyButtonPressed();
   }
 }

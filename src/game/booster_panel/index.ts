@@ -7,4 +7,14 @@ export {
 } from "./BoosterPanelImpl.ts";
 export { BoosterPanelItem, type BoosterPreviewHook } from "./BoosterPanelItem.ts";
 export { type BoosterPanelItemController, DEFAULT_ITEM_CONTROLLER } from "./BoosterPanelItemController.ts";
-export { BUY_BOOSTER_DIALOG_PREFAB, BUY_BOOSTER_PACKS, BuyBoosterDialog } from "./BuyBoosterDialog.ts";
+export {
+  BUY_BOOSTER_DIALOG_PREFAB,
+  BUY_BOOSTER_ITEM_PREFAB,
+  BUY_BOOSTER_PACKS,
+  type BuyBoosterController,
+  BuyBoosterDialog,
+  type BuyBoosterPack,
+  packCost,
+  roundPrice,
+} from "./BuyBoosterDialog.ts";
+export { BuyBoosterItem, type BuyBoosterItemController, BuyBoosterItemImpl, discountText } from "./BuyBoosterItem.ts";

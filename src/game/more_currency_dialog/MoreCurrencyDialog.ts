@@ -4,13 +4,14 @@ import { type LanguageComponent, ServiceLocator } from "../../libraries/zy/index
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import { crashlytics } from "../../manager/crashlytic/index.ts";
 import { StoreItem } from "../../manager/store/index.ts";
-import { type Label, registerClass, type Sprite, type SpriteFrame } from "../../platform/engine/index.ts";
+import { type Button, type Label, registerClass, type Sprite, type SpriteFrame } from "../../platform/engine/index.ts";
 
 export const MORE_CURRENCY_DIALOG_PREFAB = "prefabs/more_currency_dialog/more_currency_dialog";
-/** The header of each currency the dialog offers; energy has none of its own. */
+/** The header of each currency the dialog offers. */
 export const MORE_CURRENCY_TITLE_KEYS: Readonly<Partial<Record<StoreItem, string>>> = {
   [StoreItem.Ruby]: "text_get_more_ruby",
   [StoreItem.Gold]: "text_get_more_gold",
+  [StoreItem.Energy]: "text_get_more_energy",
 };
 
 /** One currency pack for real money, with its price and a buy button; the caller does the buying. */
@@ -25,9 +26,10 @@ export class MoreCurrencyDialog extends CommonDialog {
   packIcon: Sprite | null = null;
   _costLabel: Label | null = null;
   costIcon: Sprite | null = null;
-  /** By the store item's value: Ruby 0, Gold 1. */
+  /** By the store item's value: Ruby 0, Gold 1, Energy 2. */
   currencyIconSpriteFrames: (SpriteFrame | null)[] = [];
   boosterIcon: Sprite | null = null;
+  buyButton: Button | null = null;
   callback: () => void = () => {};
   private storeItem: StoreItem | null = null;
 
@@ -104,6 +106,12 @@ export class MoreCurrencyDialog extends CommonDialog {
     return this;
   }
 
+  /** A top-up with no pack to offer leaves its buy button dead. */
+  setBuyEnabled(isEnabled: boolean): this {
+    if (this.buyButton !== null) this.buyButton.interactable = isEnabled;
+    return this;
+  }
+
   setBoosterPrice(price: number): this {
     this.requireCurrency.string = String(price);
     return this;
@@ -113,8 +121,10 @@ export class MoreCurrencyDialog extends CommonDialog {
     return this;
   }
 
+  @crashlytics
   onBuyButtonPressed(): void {
     if (!this.isActive()) return;
+    this.breadcrumb(this.onBuyButtonPressed);
     ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
     this.callback();
   }

@@ -1,6 +1,7 @@
 import type { CantOpenEventModeDialog } from "../../dialog/index.ts";
 import { HelpInfoDialog, IS_HELP_REWARDED_KEY } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
+import { MoreGoldDialog, MoreRubyDialog } from "../../game/more_currency_dialog/index.ts";
 import {
   AsyncManager,
   DefaultDialogManager,
@@ -470,19 +471,32 @@ export class HomeLayerImpl extends HomeLayer {
     ServiceLocator.resolve(StoreManager)?.addItemBalance(StoreItem.Gold, HELP_REWARD_GOLD);
   }
 
+  /** A short booster purchase in the menu says which currency is short; rubies lead on to the shop's section. */
   private installBoosterPurchaseController(): void {
     const boosters = ServiceLocator.resolve(BoosterStorageManager);
     if (boosters === null) return;
     const controller: BoosterPurchaseController = {
-      // The top-up dialogs are not built yet: the shop's section of the missing currency opens instead.
       needMoreCurrency: (_type, currency) => {
-        this.controller.showShopCategory(currency === StoreItem.Gold ? IapShopCategory.Gold : IapShopCategory.Ruby);
+        void this.showMoreCurrencyNotice(currency).catch((error: unknown) =>
+          console.error("[Home] The top-up notice could not open:", error),
+        );
       },
       get dialogManager(): DialogManager | null {
         return ServiceLocator.resolve(DialogManager);
       },
     };
     boosters.controller = controller;
+  }
+
+  private async showMoreCurrencyNotice(currency: StoreItem): Promise<void> {
+    const dialog =
+      currency === StoreItem.Gold
+        ? await MoreGoldDialog.create()
+        : (await MoreRubyDialog.create()).setOnGetMorePressedCallback(() =>
+            this.controller.showShopCategory(IapShopCategory.Ruby),
+          );
+    const manager = ServiceLocator.resolve(DialogManager);
+    if (manager !== null) dialog.show(manager);
   }
 
   /** A guarded button that opens a sub-page from its prefab with a slide. */

@@ -3,6 +3,8 @@
 import {
   AlertDialog,
   BoosterPackInfoDialog,
+  ConfirmBuyDialog,
+  ConfirmRerollDialog,
   EventFullCollectedSetDialog,
   EventUnlockDialog,
   ExitDialog,
@@ -22,7 +24,12 @@ import { BoosterType } from "../../../src/engine/ov_engine.ts";
 import { AUTO_MINE_DIALOG_PREFAB } from "../../../src/game/auto_mine_dialog/AutoMineDialog.ts";
 import { AutoMineDialogImpl } from "../../../src/game/auto_mine_dialog/AutoMineDialogImpl.ts";
 import { BuyBoosterDialog } from "../../../src/game/booster_panel/BuyBoosterDialog.ts";
-import { MoreCurrencyDialog, MoreEnergyDialog } from "../../../src/game/more_currency_dialog/index.ts";
+import {
+  MoreCurrencyDialog,
+  MoreEnergyDialog,
+  MoreGoldDialog,
+  MoreRubyDialog,
+} from "../../../src/game/more_currency_dialog/index.ts";
 import { DefaultDialogManager, type Dialog, LanguageManager, ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { DefaultBoosterStorageManager } from "../../../src/manager/booster/index.ts";
 import { DefaultCardManager } from "../../../src/manager/card/index.ts";
@@ -244,6 +251,15 @@ const DIALOGS: Readonly<Record<string, () => Promise<Dialog>>> = {
   },
   more_currency: async () =>
     (await MoreCurrencyDialog.create()).setStoreItemType(StoreItem.Ruby).setBalance(120).setPack(600).setCost("$4.99"),
+  more_gold: () => MoreGoldDialog.create(),
+  more_ruby: () => MoreRubyDialog.create(),
+  confirm_buy: async () => {
+    const dialog = await ConfirmBuyDialog.create();
+    dialog.setAmount(8000);
+    dialog.setCost(300);
+    return dialog.setItemType(StoreItem.Gold);
+  },
+  confirm_reroll: () => ConfirmRerollDialog.create(),
   level_up: async () => (await LevelUpDialog.create()).setGold(3000).setEnergy(4).setLevel(3),
   max_vip: () => MaxVipDialog.create(),
   collected_set: async () =>

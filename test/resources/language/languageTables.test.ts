@@ -94,6 +94,7 @@ describe("language tables", () => {
     ["share_failed_text", "Your sharing was not successful."],
     ["text_unlimited_value", "Unlimited\n%{number}:00:00"],
     ["booster_oil", "Oil Can"],
+    ["text_get_more_energy", "Get more energy"],
   ])("English %s reads %j", (key, phrase) => {
     expect(english[key]).toBe(phrase);
   });
@@ -104,7 +105,6 @@ describe("language tables", () => {
     "tutorial_skip_level",
     "tutorial_booster_speed",
     "tutorial_lucky_wheel_spin",
-    "text_get_more_energy",
   ])("no table holds the phraseless key %s", (key) => {
     for (const code of LANGUAGES) expect(tables[code]).not.toHaveProperty(key);
   });

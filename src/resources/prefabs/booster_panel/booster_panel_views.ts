@@ -1,14 +1,13 @@
 // The booster choice's layouts: the currency and booster icons, the booster slot with its backgrounds, lock,
 // stock and buy button, the masked row of slots, and the booster info bubble. Sizes are design pixels.
 
-import { BoosterPanelImpl, BoosterPanelItem, BUY_BOOSTER_DIALOG_PREFAB } from "../../../game/booster_panel/index.ts";
 import {
-  BOOSTER_ITEM_FRAMES,
-  BoosterItemViewImpl,
-  STORE_ITEM_FRAMES,
-  StoreItemViewImpl,
-} from "../../../game/common/index.ts";
-import { LanguageComponent, NestedPrefab } from "../../../libraries/zy/index.ts";
+  BoosterPanelImpl,
+  BoosterPanelItem,
+  BUY_BOOSTER_DIALOG_PREFAB,
+  BUY_BOOSTER_ITEM_PREFAB,
+} from "../../../game/booster_panel/index.ts";
+import { LanguageComponent, type NestedPrefab } from "../../../libraries/zy/index.ts";
 import {
   Button,
   ButtonTransition,
@@ -22,56 +21,34 @@ import {
   Prefab,
   type PrefabFactory,
   ScrollView,
-  Sprite,
-  SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
 import { BOOSTER_INFO_POPUP_PREFAB, BoosterInfoPopup } from "../../../scenes/common/index.ts";
-import { lateFrame } from "../../../utils/index.ts";
 import { addArt, DIALOG_ART, makeText, TEXT_COLOR } from "../common/dialog_parts.ts";
 import { fillParent, hudLabel, hudNode, pinTo } from "../common/hudParts.ts";
 import { REWARD_ART } from "../common/reward_views.ts";
-import { BOOSTER_ICON_DIR, ICON_DIR, MAP_ART } from "../menu_scene/menuArt.ts";
-import { createBuyBoosterDialogNode } from "./buy_booster_dialog.ts";
+import { MAP_ART } from "../menu_scene/menuArt.ts";
+import { createBuyBoosterDialogNode, createBuyBoosterItemNode } from "./buy_booster_dialog.ts";
+import {
+  BOOSTER_ITEM_VIEW_PATH,
+  createBoosterItemViewNode,
+  createStoreItemViewNode,
+  nested,
+  STORE_ITEM_VIEW_PATH,
+} from "./icon_views.ts";
 
-export const STORE_ITEM_VIEW_PATH = "prefabs/booster_panel/store_item_view";
-export const BOOSTER_ITEM_VIEW_PATH = "prefabs/booster_panel/booster_item_view";
+export {
+  BOOSTER_ITEM_VIEW_PATH,
+  createBoosterItemViewNode,
+  createStoreItemViewNode,
+  STORE_ITEM_VIEW_PATH,
+} from "./icon_views.ts";
+
 export const BOOSTER_PANEL_ITEM_PATH = "prefabs/booster_panel/booster_panel_item";
 export const BOOSTER_PANEL_PATH = "prefabs/booster_panel/booster_panel";
 
 /** The slot's size; its container keeps the width at 0.75 of the row's height. */
 export const SLOT_SIZE = { width: 142, height: 190 } as const;
 export const PANEL_SIZE = { width: 960, height: 190 } as const;
-
-/** An icon node whose view knows every frame of its table, from the pictures in `dir`. */
-function iconView(
-  name: string,
-  size: number,
-  view: new () => StoreItemViewImpl | BoosterItemViewImpl,
-  frames: Iterable<string>,
-  dir: string,
-): Node {
-  const root = new Node(name);
-  root.setContentSize(size, size);
-  const sprite = root.addComponent(Sprite);
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
-  const icon = root.addComponent(view as new () => StoreItemViewImpl);
-  icon._iconSprite = sprite;
-  icon.spriteFrames = [...frames].map((frame) => lateFrame(dir + frame));
-  return root;
-}
-
-export const createStoreItemViewNode = (): Node =>
-  iconView("store_item_view", 56, StoreItemViewImpl, STORE_ITEM_FRAMES.keys(), ICON_DIR);
-export const createBoosterItemViewNode = (): Node =>
-  iconView("booster_item_view", 110, BoosterItemViewImpl, BOOSTER_ITEM_FRAMES.keys(), BOOSTER_ICON_DIR);
-
-function nested(name: string, prefab: Prefab, width: number, height: number): NestedPrefab {
-  const node = new Node(name);
-  node.setContentSize(width, height);
-  const holder = node.addComponent(NestedPrefab);
-  holder._prefab = prefab;
-  return holder;
-}
 
 function background(name: string, art: string, opacity = 255): Node {
   const node = new Node(name);
@@ -218,4 +195,5 @@ export const BOOSTER_PANEL_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [BOOSTER_PANEL_PATH]: createBoosterPanelNode,
   [BOOSTER_INFO_POPUP_PREFAB]: createBoosterInfoPopupNode,
   [BUY_BOOSTER_DIALOG_PREFAB]: createBuyBoosterDialogNode,
+  [BUY_BOOSTER_ITEM_PREFAB]: createBuyBoosterItemNode,
 };

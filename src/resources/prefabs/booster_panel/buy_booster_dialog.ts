@@ -1,54 +1,127 @@
-// The booster purchase dialog: the booster's picture and one button per pack with its size and price.
-import { BUY_BOOSTER_PACKS, BuyBoosterDialog } from "../../../game/booster_panel/index.ts";
-import { LanguageComponent } from "../../../libraries/zy/index.ts";
-import { Label, Node, Sprite, SpriteSizeMode } from "../../../platform/engine/index.ts";
+// The booster purchase dialog: a header over three pack rows, each with its booster icons, its size, a discount
+// badge and a buy button with the price in the booster's currency.
 import {
-  DIALOG_ART,
-  fixedText,
-  handlersOf,
-  makeButton,
-  makeCloseButton,
-  makeDialogRoot,
-  makeText,
-} from "../common/dialog_parts.ts";
+  BUY_BOOSTER_ITEM_PREFAB,
+  BUY_BOOSTER_PACKS,
+  BuyBoosterDialog,
+  BuyBoosterItemImpl,
+} from "../../../game/booster_panel/index.ts";
+import { LanguageComponent, type NestedPrefab } from "../../../libraries/zy/index.ts";
+import {
+  Button,
+  ButtonTransition,
+  Color,
+  clickEventHandler,
+  HorizontalTextAlignment,
+  Node,
+  Prefab,
+} from "../../../platform/engine/index.ts";
+import { addArt, DIALOG_ART, keyText, makeDialogRoot, makeText, TEXT_COLOR } from "../common/dialog_parts.ts";
+import { hudLabel } from "../common/hudParts.ts";
+import { REWARD_ART } from "../common/reward_views.ts";
+import {
+  BOOSTER_ITEM_VIEW_PATH,
+  createBoosterItemViewNode,
+  createStoreItemViewNode,
+  nested,
+  STORE_ITEM_VIEW_PATH,
+} from "./icon_views.ts";
 
-const SIZE = { width: 760, height: 560 } as const;
-const PACK_BUTTON = { width: 440, height: 100 } as const;
-const ICON = 64;
-const PACK_HANDLERS = ["onBuyPack0", "onBuyPack1", "onBuyPack2"] as const;
+const SIZE = { width: 760, height: 620 } as const;
+export const BUY_BOOSTER_ROW_SIZE = { width: 680, height: 130 } as const;
+const ROW_TOP = 120;
+const ROW_STEP = 150;
+/** Up to three booster icons, fanned out from the row's left end. */
+const ICON_SIZE = 84;
+const ICON_XS = [-280, -225, -170] as const;
+const ICON_YS = [0, 6, -6] as const;
+const BADGE = { width: 150, height: 60 } as const;
+const BUY_BUTTON = { width: 190, height: 100 } as const;
+const BADGE_TEXT = new Color(255, 250, 235);
+
+interface RowHolders {
+  boosterItemViews_prefab: NestedPrefab[];
+  storeItemView_prefab: NestedPrefab | null;
+}
+
+export function createBuyBoosterItemNode(): Node {
+  const root = new Node("buy_booster_item");
+  root.setContentSize(BUY_BOOSTER_ROW_SIZE.width, BUY_BOOSTER_ROW_SIZE.height);
+  addArt(root, REWARD_ART.background, 24);
+  const row = root.addComponent(BuyBoosterItemImpl);
+  const holders = row as unknown as RowHolders;
+  const iconPrefab = new Prefab(BOOSTER_ITEM_VIEW_PATH, createBoosterItemViewNode);
+  ICON_XS.forEach((x, index) => {
+    const holder = nested(`booster_item_${index}`, iconPrefab, ICON_SIZE, ICON_SIZE);
+    holder.node.setPosition(x, ICON_YS[index]!);
+    holder.node.scale = ICON_SIZE / 110;
+    holders.boosterItemViews_prefab.push(holder);
+    root.addChild(holder.node);
+  });
+  const amount = hudLabel("amount", 100, 70, 52, "1");
+  amount.node.setPosition(-70, 0);
+  amount.node.color = TEXT_COLOR;
+  row._amountLabel = amount;
+  root.addChild(amount.node);
+
+  const badge = new Node("discount");
+  badge.setContentSize(BADGE.width, BADGE.height);
+  addArt(badge, DIALOG_ART.discountBadge);
+  badge.setPosition(34, 0);
+  // "20%" and the localised "OFF" side by side, reading "20% OFF".
+  const badgeLabel = hudLabel("discount_label", 66, BADGE.height - 12, 30, "");
+  badgeLabel.horizontalAlign = HorizontalTextAlignment.RIGHT;
+  badgeLabel.node.setPosition(-28, 0);
+  badgeLabel.node.color = BADGE_TEXT;
+  const off = hudLabel("off_label", 66, BADGE.height - 12, 30, "");
+  off.horizontalAlign = HorizontalTextAlignment.LEFT;
+  off.node.setPosition(42, 0);
+  off.node.color = BADGE_TEXT;
+  off.node.addComponent(LanguageComponent).key = "text_off";
+  badge.addChild(badgeLabel.node);
+  badge.addChild(off.node);
+  row._discountLayer = badge;
+  row._discountLabel = badgeLabel;
+  root.addChild(badge);
+
+  const buy = new Node("buy_button");
+  buy.setContentSize(BUY_BUTTON.width, BUY_BUTTON.height);
+  addArt(buy, DIALOG_ART.greenButton);
+  const button = buy.addComponent(Button);
+  button.transition = ButtonTransition.SCALE;
+  button.zoomScale = 0.92;
+  button.clickEvents.push(clickEventHandler(root, "BuyBoosterItemImpl", "onBuyButtonPressed"));
+  buy.setPosition(BUY_BOOSTER_ROW_SIZE.width / 2 - BUY_BUTTON.width / 2 - 14, 0);
+  const currency = nested("store_item", new Prefab(STORE_ITEM_VIEW_PATH, createStoreItemViewNode), 56, 56);
+  currency.node.setPosition(-52, 0);
+  buy.addChild(currency.node);
+  holders.storeItemView_prefab = currency;
+  const cost = hudLabel("cost", 110, 60, 40, "0");
+  cost.node.setPosition(28, 0);
+  buy.addChild(cost.node);
+  row._costLabel = cost;
+  root.addChild(buy);
+  return root;
+}
 
 export function createBuyBoosterDialogNode(): Node {
   const root = makeDialogRoot("buy_booster_dialog", SIZE);
   const dialog = root.addComponent(BuyBoosterDialog);
-  const handler = handlersOf(root, "BuyBoosterDialog");
-  const title = makeText("title", fixedText(""), { isTitle: true, box: { width: 600, height: 90 } });
-  dialog._title = title.addComponent(LanguageComponent);
-  dialog._title.label = title.getComponent(Label);
-  title.setPosition(0, 200);
+  const title = makeText("title", keyText("text_booster"), { isTitle: true, box: { width: 600, height: 90 } });
+  title.setPosition(0, SIZE.height / 2 - 70);
   root.addChild(title);
+  const rowPrefab = new Prefab(BUY_BOOSTER_ITEM_PREFAB, createBuyBoosterItemNode);
+  const holders = (dialog as unknown as { boosterItems_prefab: NestedPrefab[] }).boosterItems_prefab;
   BUY_BOOSTER_PACKS.forEach((_pack, index) => {
-    const art = index === 0 ? DIALOG_ART.greenButton : DIALOG_ART.blueButton;
-    const button = makeButton(
+    const holder = nested(
       `buy_booster_item_${index}`,
-      PACK_BUTTON,
-      fixedText(""),
-      art,
-      handler(PACK_HANDLERS[index]!),
+      rowPrefab,
+      BUY_BOOSTER_ROW_SIZE.width,
+      BUY_BOOSTER_ROW_SIZE.height,
     );
-    button.setPosition(0, 60 - index * 130);
-    root.addChild(button);
-    const caption = button.getChildByName("caption")!;
-    caption.setPosition(-30, 0);
-    caption.setContentSize(PACK_BUTTON.width - 120, PACK_BUTTON.height - 20);
-    dialog._packLabels.push(caption.getComponent(Label)!);
-    const icon = new Node("currency_icon");
-    icon.setContentSize(ICON, ICON);
-    icon.setPosition(PACK_BUTTON.width / 2 - 60, 0);
-    const sprite = icon.addComponent(Sprite);
-    sprite.sizeMode = SpriteSizeMode.CUSTOM;
-    button.addChild(icon);
-    dialog._currencyIcons.push(sprite);
+    holder.node.setPosition(0, ROW_TOP - index * ROW_STEP);
+    holders.push(holder);
+    root.addChild(holder.node);
   });
-  root.addChild(makeCloseButton(SIZE));
   return root;
 }

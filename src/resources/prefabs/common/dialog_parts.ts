@@ -29,6 +29,7 @@ export const DIALOG_ART = {
   blueButton: "images/dialog/button_blue",
   closeButton: "images/dialog/button_close",
   editBox: "images/dialog/edit_box",
+  discountBadge: "images/dialog/badge_discount",
   star: "images/dialog/star",
   eventUnlockIcon: "images/dialog/icon_event_unlock",
   pvpUnlockIcon: "images/dialog/icon_pvp_unlock",

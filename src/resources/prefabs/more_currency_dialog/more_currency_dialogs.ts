@@ -1,13 +1,19 @@
-// The top-up dialogs: one currency pack with its price and buy button, and the not-enough-energy notice.
+// The top-up dialogs: one currency pack with its price and buy button, the not-enough-energy and
+// not-enough-gold notices that lead to the shop, and the not-enough-ruby notice with its "get more".
 import {
   MORE_CURRENCY_DIALOG_PREFAB,
   MORE_ENERGY_DIALOG_PREFAB,
+  MORE_GOLD_DIALOG_PREFAB,
+  MORE_RUBY_DIALOG_PREFAB,
   MoreCurrencyDialog,
   MoreEnergyDialog,
+  MoreGoldDialog,
+  MoreRubyDialogImpl,
 } from "../../../game/more_currency_dialog/index.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import {
   BlockInputEvents,
+  Button,
   loadSpriteFrame,
   type Node,
   type Resources,
@@ -73,6 +79,7 @@ export function createMoreCurrencyDialogPrefab(): Node {
     handlersOf(root, "MoreCurrencyDialog")("onBuyButtonPressed"),
   );
   buy.getChildByName("caption")?.destroy();
+  dialog.buyButton = buy.getComponent(Button);
   buy.setPosition(0, -150);
   const cost = hudLabel("cost", 220, 80, 46, "");
   cost.node.setPosition(20, 0);
@@ -82,7 +89,9 @@ export function createMoreCurrencyDialogPrefab(): Node {
   buy.addChild(cost.node);
   dialog._costLabel = cost;
   dialog.costIcon = costSprite;
-  void Promise.all([loadSpriteFrame(iconPath("icon_ruby")), loadSpriteFrame(iconPath("icon_gold"))]).then(
+  // By the store item's value: Ruby 0, Gold 1, Energy 2.
+  const frames = ["icon_ruby", "icon_gold", "icon_energy"].map((frame) => loadSpriteFrame(iconPath(frame)));
+  void Promise.all(frames).then(
     (frames) => {
       if (dialog.isValid) dialog.currencyIconSpriteFrames = frames;
     },
@@ -93,34 +102,71 @@ export function createMoreCurrencyDialogPrefab(): Node {
   return root;
 }
 
-const ENERGY_SIZE = { width: 760, height: 520 } as const;
+const NOTICE_SIZE = { width: 760, height: 520 } as const;
+
+/** A notice that a currency is short: its header, the currency's picture, a line and one button on the root. */
+function notice(name: string, titleKey: string, icon: string, line: string | null, button: (root: Node) => Node): Node {
+  const root = box(name, NOTICE_SIZE);
+  const title = makeText("title", keyText(titleKey), { isTitle: true, box: { width: 600, height: 90 } });
+  title.setPosition(0, 180);
+  const picture = makePicture(`${icon}_picture`, iconPath(icon), { width: 120, height: 120 });
+  picture.setPosition(0, line === null ? 30 : 50);
+  root.addChild(title);
+  root.addChild(picture);
+  if (line !== null) {
+    const text = makeText("get_more", keyText(line), { box: { width: 600, height: 70 } });
+    text.setPosition(0, -50);
+    root.addChild(text);
+  }
+  const pressed = button(root);
+  pressed.setPosition(0, -170);
+  root.addChild(pressed);
+  root.addChild(makeCloseButton(NOTICE_SIZE));
+  return root;
+}
+
+/** A not-enough notice whose shop button leads to the currency's shop section. */
+function shopNotice(name: string, component: string, titleKey: string, icon: string): Node {
+  return notice(name, titleKey, icon, "text_get_more_at", (root) =>
+    makeButton(
+      "shop_button",
+      BUTTON,
+      keyText("text_shop"),
+      DIALOG_ART.greenButton,
+      handlersOf(root, component)("onShopButtonPressed"),
+    ),
+  );
+}
 
 export function createMoreEnergyDialogPrefab(): Node {
-  const root = box("more_energy_dialog", ENERGY_SIZE);
+  const root = shopNotice("more_energy_dialog", "MoreEnergyDialog", "text_not_enough_energy", "icon_energy");
   root.addComponent(MoreEnergyDialog);
-  const title = makeText("title", keyText("text_not_enough_energy"), {
-    isTitle: true,
-    box: { width: 600, height: 90 },
-  });
-  title.setPosition(0, 180);
-  const energy = makePicture("energy_icon", iconPath("icon_energy"), { width: 120, height: 120 });
-  energy.setPosition(0, 50);
-  const text = makeText("get_more", keyText("text_get_more_at"), { box: { width: 600, height: 70 } });
-  text.setPosition(0, -50);
-  const shop = makeButton(
-    "shop_button",
-    BUTTON,
-    keyText("text_shop"),
-    DIALOG_ART.greenButton,
-    handlersOf(root, "MoreEnergyDialog")("onShopButtonPressed"),
+  return root;
+}
+
+export function createMoreGoldDialogPrefab(): Node {
+  const root = shopNotice("more_gold_dialog", "MoreGoldDialog", "text_not_enough_gold", "icon_gold");
+  root.addComponent(MoreGoldDialog);
+  return root;
+}
+
+export function createMoreRubyDialogPrefab(): Node {
+  const root = notice("more_ruby_dialog", "text_not_enough_rubies", "icon_ruby", null, (at) =>
+    makeButton(
+      "get_more_button",
+      BUTTON,
+      keyText("text_get_more"),
+      DIALOG_ART.greenButton,
+      handlersOf(at, "MoreRubyDialogImpl")("onMoreButtonPressed"),
+    ),
   );
-  shop.setPosition(0, -170);
-  for (const child of [title, energy, text, shop]) root.addChild(child);
-  root.addChild(makeCloseButton(ENERGY_SIZE));
+  root.addComponent(MoreRubyDialogImpl);
   return root;
 }
 
 export function registerMoreCurrencyDialogPrefabs(store: Resources = resources): void {
   store.registerPrefab(MORE_CURRENCY_DIALOG_PREFAB, createMoreCurrencyDialogPrefab);
   store.registerPrefab(MORE_ENERGY_DIALOG_PREFAB, createMoreEnergyDialogPrefab);
+  store.registerPrefab(MORE_GOLD_DIALOG_PREFAB, createMoreGoldDialogPrefab);
+  store.registerPrefab(MORE_RUBY_DIALOG_PREFAB, createMoreRubyDialogPrefab);
 }
