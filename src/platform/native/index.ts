@@ -20,6 +20,15 @@ export {
 } from "./SimulatedAds.ts";
 export { createSimulatedAttribution, PURCHASE_VALIDATED, SimulatedAttribution } from "./SimulatedAttribution.ts";
 export {
+  CONSOLE_ADD_COMMAND,
+  CONSOLE_HIDE,
+  CONSOLE_MESSAGE,
+  CONSOLE_SHOW,
+  type ConsoleCommand,
+  SimulatedCommandConsole,
+} from "./SimulatedCommandConsole.ts";
+export { COMPANION_SOCKET, SimulatedCompanionApp } from "./SimulatedCompanionApp.ts";
+export {
   type FetchFunction,
   fetchWithTimeout,
   type GameServerCodec,
