@@ -11,7 +11,12 @@ import {
   setRandomSource,
 } from "./platform/engine/index.ts";
 import { installDesktopHost } from "./platform/native/index.ts";
-import { BrowserPlatform, createInspectionHook, installInspectionHook } from "./platform/render/index.ts";
+import {
+  BrowserPlatform,
+  createInspectionHook,
+  DevCommandPanel,
+  installInspectionHook,
+} from "./platform/render/index.ts";
 import {
   installBuiltinResources,
   LEVEL_EDITOR_SCENE,
@@ -35,16 +40,23 @@ export const DESIGN_RESOLUTION = { width: 1920, height: 1080 } as const;
 const canvas = document.getElementById("game");
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <canvas id="game">');
 
+const query = new URLSearchParams(location.search);
 // The native layer must answer before any plugin starts; the start-up scene starts them. The boot list teaches the
-// store its file kinds, so it runs before the built-in files are added.
-installDesktopHost({ gameServerProtocol: EDITOR_GAME_SERVER_PROTOCOL });
+// store its file kinds, so it runs before the built-in files are added. "?devpanel=1" installs the developer
+// companion, which validates this profile for the developer commands from then on (until "clear_data").
+const desktop = installDesktopHost({
+  gameServerProtocol: EDITOR_GAME_SERVER_PROTOCOL,
+  companionApp: query.get("devpanel") === "1",
+});
+new DevCommandPanel(desktop.console, document).attach();
 boot();
 installBuiltinResources(resources);
+// Frame statistics are a developer's choice ("toggle_debug_mode"), never on by themselves.
+director.settings.displayStats = false;
 // The whole design always shows: never cut at the sides.
 director.view.setDesignResolutionSize(DESIGN_RESOLUTION.width, DESIGN_RESOLUTION.height, ResolutionPolicy.SHOW_ALL);
 // "?manualFrames" stops the frame loop so a test steps frames through the inspection hook; "seed" (1 with
 // manual frames) makes the run repeatable. Only test builds read them: a player could pick the best chest.
-const query = new URLSearchParams(location.search);
 const manualFrames = __TEST_SWITCHES__ && query.has("manualFrames");
 const seed = __TEST_SWITCHES__ ? Number(query.get("seed") ?? (manualFrames ? 1 : Number.NaN)) : Number.NaN;
 if (Number.isFinite(seed)) setRandomSource(new SeededRandomSource(seed));
