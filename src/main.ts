@@ -24,6 +24,7 @@ import {
   registerGameScene,
   registerLevelEditorScenes,
   registerMenuScene,
+  registerPlayableAdScene,
   registerSplashScene,
   SPLASH_SCENE,
 } from "./resources/index.ts";
@@ -51,8 +52,6 @@ const desktop = installDesktopHost({
 new DevCommandPanel(desktop.console, document).attach();
 boot();
 installBuiltinResources(resources);
-// Frame statistics are a developer's choice ("toggle_debug_mode"), never on by themselves.
-director.settings.displayStats = false;
 // The whole design always shows: never cut at the sides.
 director.view.setDesignResolutionSize(DESIGN_RESOLUTION.width, DESIGN_RESOLUTION.height, ResolutionPolicy.SHOW_ALL);
 // "?manualFrames" stops the frame loop so a test steps frames through the inspection hook; "seed" (1 with
@@ -73,6 +72,7 @@ registerMenuScene(director);
 registerGameScene(director);
 registerCloudSyncTestScene(director);
 registerLevelEditorScenes(director);
+registerPlayableAdScene(director);
 // Skeleton and particle files are plain JSON until they are read as their own kinds.
 await Promise.all([installSkeletonData(resources), installParticleAssets(resources)]);
 // The level tools' page (editor.html), or a "scene" in the address, starts the tools' router instead of the game.

@@ -1,6 +1,7 @@
 // The developer command panel of the desktop build: "?devpanel=1" lets the companion validate the profile, the
 // "DEV" button opens the console's commands, a row's Run sends its command through the command receiver, and the
 // validated profile keeps the panel on later starts; a fresh profile never sees it.
+import { decode } from "fast-png";
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import type { InspectedLabel } from "../../src/platform/render/index.ts";
@@ -14,6 +15,20 @@ const PLAYER: Record<string, unknown> = {
   all_level_info: [{ unlockedLevels: 2, levels: [{ highestStar: 2, latestStar: 2, score: 1200 }] }],
   store_gold: 1000,
 };
+
+/** The mean of the three channels over a box of a screenshot, 0 to 255. */
+function meanBrightness(png: Uint8Array, box: { left: number; top: number; width: number; height: number }): number {
+  const picture = decode(png);
+  const data = picture.data as Uint8Array;
+  let sum = 0;
+  for (let y = box.top; y < box.top + box.height; y++) {
+    for (let x = box.left; x < box.left + box.width; x++) {
+      const i = (y * picture.width + x) * picture.channels;
+      sum += (data[i]! + data[i + 1]! + data[i + 2]!) / 3;
+    }
+  }
+  return sum / (box.width * box.height);
+}
 
 /** The top bar's gold amount, as a number. */
 async function hudGold(page: Page): Promise<number> {
@@ -74,6 +89,16 @@ describeInChromium(
           await runRow(page, "add_gold");
           await playUntil(page, "the gold bar counts up", async () => (await hudGold(page)) === gold + 5000, 600);
 
+          // The statistics box sits above the DEV button, under the open list.
+          await page.locator(BUTTON).click();
+          const statsBox = { left: 12, top: 720 - 52 - 56, width: 140, height: 50 };
+          const plain = meanBrightness(await page.screenshot({ type: "png" }), statsBox);
+          await page.locator(BUTTON).click();
+          await runRow(page, "toggle_debug_mode", "true");
+          await page.locator(BUTTON).click();
+          await play(page, 2);
+          expect(meanBrightness(await page.screenshot({ type: "png" }), statsBox)).toBeLessThan(plain / 2);
+          await page.locator(BUTTON).click();
           await runRow(page, "hide_ui");
           expect(await page.locator(BUTTON).count()).toBe(0);
           expect(await page.locator(PANEL).count()).toBe(0);
