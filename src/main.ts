@@ -1,6 +1,8 @@
 // Browser entry: the simulated phone layer, the engine on the page canvas, then the start-up scene.
 
 import { boot } from "./boot/index.ts";
+import { ServiceLocator } from "./libraries/zy/index.ts";
+import { CheatManager, DebugUtils } from "./manager/ov_manager.ts";
 import {
   director,
   installParticleAssets,
@@ -10,7 +12,7 @@ import {
   SeededRandomSource,
   setRandomSource,
 } from "./platform/engine/index.ts";
-import { installDesktopHost } from "./platform/native/index.ts";
+import { installDesktopHost, joinAutomation } from "./platform/native/index.ts";
 import {
   BrowserPlatform,
   createInspectionHook,
@@ -50,6 +52,18 @@ const desktop = installDesktopHost({
   companionApp: query.get("devpanel") === "1",
 });
 new DevCommandPanel(desktop.console, document).attach();
+// "?automation=1" lets the developer's automation relay drive this page, once the profile is validated.
+if (query.get("automation") === "1") {
+  const stopWaiting = desktop.console.onChange(() => {
+    if (ServiceLocator.resolve(CheatManager)?.isCheatDevice !== true) return;
+    stopWaiting();
+    joinAutomation({
+      sceneName: () => director.getScene()?.name ?? null,
+      hierarchy: () => DebugUtils.convertTree(director.getScene()),
+      command: (cmd, data) => desktop.console.run(cmd, data),
+    });
+  });
+}
 boot();
 installBuiltinResources(resources);
 // The whole design always shows: never cut at the sides.

@@ -1,3 +1,9 @@
+export {
+  AUTOMATION_PAGE_ADDRESS,
+  type AutomationHandlers,
+  type AutomationSocket,
+  joinAutomation,
+} from "./AutomationLink.ts";
 export { createSimulatedAds } from "./createSimulatedAds.ts";
 export { DefaultNativeReplies, HEADLESS_VIEW_SIZE, type ViewSize } from "./DefaultNativeReplies.ts";
 export { type DesktopHost, type DesktopHostOptions, installDesktopHost } from "./DesktopHost.ts";
