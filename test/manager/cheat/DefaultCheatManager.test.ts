@@ -5,11 +5,13 @@ import { BOOT_LIST } from "../../../src/boot/bootList.ts";
 import { BoosterType } from "../../../src/engine/booster/index.ts";
 import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import {
+  AdsManager,
   BoosterStorageManager,
   CHARACTER_LEVEL_INFO_KEY,
   CheatManager,
   DataManager,
   DefaultDataManager,
+  FeatureManager,
   LATEST_CHARACTER_LEVEL_INFO,
   LocalDataStorage,
 } from "../../../src/manager/ov_manager.ts";
@@ -26,6 +28,7 @@ import {
 import { SimulatedCommandConsole, SimulatedCompanionApp } from "../../../src/platform/native/index.ts";
 import { SplashScene } from "../../../src/scenes/splash/index.ts";
 import { VALIDATED_KEY } from "../../../src/zy-x/command_receiver/internal/CommandReceiver.ts";
+import { AdResult } from "../../../src/zy-x/index.ts";
 import { boot, type StartupWorld, useStartupWorld } from "../../scenes/splash/startupKit.ts";
 import { advance } from "../scene/sceneTestKit.ts";
 
@@ -200,6 +203,20 @@ describe("commands with arguments", () => {
     const before = boosters.getBalance(BoosterType.Dynamite);
     kit.console.run("add_dynamite", data);
     expect(boosters.getBalance(BoosterType.Dynamite)).toBe(before + added);
+  });
+
+  it.each([
+    ["bật tắt Pickup", "TRUE", () => ServiceLocator.resolve(FeatureManager)!.isBoosterPickupEnabled, true],
+    ["toggle_debug_mode", "TRUE", () => director.settings.displayStats, false],
+    ["toggle_debug_mode", "true", () => director.settings.displayStats, true],
+  ])('"%s" "%s" leaves the switch at the expected value', (cmd, data, read, expected) => {
+    kit.console.run(cmd, data);
+    expect(read()).toBe(expected);
+  });
+
+  it('"no_interstitial" "true" cancels every interstitial at once', async () => {
+    kit.console.run("no_interstitial", "true");
+    expect(await ServiceLocator.resolve(AdsManager)!.showInterstitialAd()).toBe(AdResult.Canceled);
   });
 
   it("an unknown name is ignored, and a missing operation says so once", () => {
