@@ -14,6 +14,7 @@ import {
   FeatureManager,
   LATEST_CHARACTER_LEVEL_INFO,
   LocalDataStorage,
+  RewardUtils,
 } from "../../../src/manager/ov_manager.ts";
 import { SceneUtils } from "../../../src/manager/scene/index.ts";
 import { StoreItem, StoreManager } from "../../../src/manager/store/index.ts";
@@ -90,10 +91,12 @@ function labels(): string[] {
   return found;
 }
 
-async function playUntilLabel(text: string, seconds = 8): Promise<void> {
+async function playUntilLabel(text: string, seconds = 15): Promise<void> {
   for (let waited = 0; waited < seconds; waited += 0.1) {
     if (labels().includes(text)) return;
     await advance(0.1);
+    // Prefab and file reads finish on the real event loop.
+    await new Promise((resolve) => setImmediate(resolve));
   }
   throw new Error(`"${text}" never showed; labels: ${labels().join(" | ")}`);
 }
@@ -217,6 +220,26 @@ describe("commands with arguments", () => {
   it('"no_interstitial" "true" cancels every interstitial at once', async () => {
     kit.console.run("no_interstitial", "true");
     expect(await ServiceLocator.resolve(AdsManager)!.showInterstitialAd()).toBe(AdResult.Canceled);
+  });
+
+  it.each([
+    ["5", 5],
+    ["4", 4],
+  ])('"test_show_reward" "%s" shows %i rewards', async (data, count) => {
+    const show = vi.spyOn(RewardUtils, "showRewardDialog");
+    kit.console.run("test_show_reward", data);
+    await advance(1);
+    expect(show.mock.calls[0]?.[0]).toHaveLength(count);
+    expect(linesWith(world, "Cheat: test_show_reward")).toEqual([]);
+  });
+
+  it('"print_hierarchy" prints the running scene as collapsed groups', () => {
+    const groups: string[] = [];
+    vi.spyOn(console, "groupCollapsed").mockImplementation((title: unknown) => groups.push(String(title)));
+    vi.spyOn(console, "groupEnd").mockImplementation(() => {});
+    kit.console.run("print_hierarchy", "_");
+    expect(groups[0]).toBe("menu_scene");
+    expect(groups).toContain("Canvas");
   });
 
   it("an unknown name is ignored, and a missing operation says so once", () => {
