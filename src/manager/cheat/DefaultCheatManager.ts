@@ -35,10 +35,6 @@ export class DefaultCheatManager extends CheatManager {
     return this._bridge.isCheatDevice;
   }
 
-  get timeCheat(): TimeCheat {
-    return this._timeCheat;
-  }
-
   destroy(): void {
     if (this._observerHandle >= 0) this._bridge.removeObserver(this._observerHandle);
     this._observerHandle = -1;
