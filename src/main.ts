@@ -1,6 +1,8 @@
 // Browser entry: the simulated phone layer, the engine on the page canvas, then the start-up scene.
 
 import { boot } from "./boot/index.ts";
+import { ServiceLocator } from "./libraries/zy/index.ts";
+import { CheatManager, DebugUtils } from "./manager/ov_manager.ts";
 import {
   director,
   installParticleAssets,
@@ -10,8 +12,13 @@ import {
   SeededRandomSource,
   setRandomSource,
 } from "./platform/engine/index.ts";
-import { installDesktopHost } from "./platform/native/index.ts";
-import { BrowserPlatform, createInspectionHook, installInspectionHook } from "./platform/render/index.ts";
+import { installDesktopHost, joinAutomation } from "./platform/native/index.ts";
+import {
+  BrowserPlatform,
+  createInspectionHook,
+  DevCommandPanel,
+  installInspectionHook,
+} from "./platform/render/index.ts";
 import {
   installBuiltinResources,
   LEVEL_EDITOR_SCENE,
@@ -19,6 +26,7 @@ import {
   registerGameScene,
   registerLevelEditorScenes,
   registerMenuScene,
+  registerPlayableAdScene,
   registerSplashScene,
   SPLASH_SCENE,
 } from "./resources/index.ts";
@@ -35,16 +43,33 @@ export const DESIGN_RESOLUTION = { width: 1920, height: 1080 } as const;
 const canvas = document.getElementById("game");
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <canvas id="game">');
 
+const query = new URLSearchParams(location.search);
 // The native layer must answer before any plugin starts; the start-up scene starts them. The boot list teaches the
-// store its file kinds, so it runs before the built-in files are added.
-installDesktopHost({ gameServerProtocol: EDITOR_GAME_SERVER_PROTOCOL });
+// store its file kinds, so it runs before the built-in files are added. "?devpanel=1" installs the developer
+// companion, which validates this profile for the developer commands from then on (until "clear_data").
+const desktop = installDesktopHost({
+  gameServerProtocol: EDITOR_GAME_SERVER_PROTOCOL,
+  companionApp: query.get("devpanel") === "1",
+});
+new DevCommandPanel(desktop.console, document).attach();
+// "?automation=1" lets the developer's automation relay drive this page, once the profile is validated.
+if (query.get("automation") === "1") {
+  const stopWaiting = desktop.console.onChange(() => {
+    if (ServiceLocator.resolve(CheatManager)?.isCheatDevice !== true) return;
+    stopWaiting();
+    joinAutomation({
+      sceneName: () => director.getScene()?.name ?? null,
+      hierarchy: () => DebugUtils.convertTree(director.getScene()),
+      command: (cmd, data) => desktop.console.run(cmd, data),
+    });
+  });
+}
 boot();
 installBuiltinResources(resources);
 // The whole design always shows: never cut at the sides.
 director.view.setDesignResolutionSize(DESIGN_RESOLUTION.width, DESIGN_RESOLUTION.height, ResolutionPolicy.SHOW_ALL);
 // "?manualFrames" stops the frame loop so a test steps frames through the inspection hook; "seed" (1 with
 // manual frames) makes the run repeatable. Only test builds read them: a player could pick the best chest.
-const query = new URLSearchParams(location.search);
 const manualFrames = __TEST_SWITCHES__ && query.has("manualFrames");
 const seed = __TEST_SWITCHES__ ? Number(query.get("seed") ?? (manualFrames ? 1 : Number.NaN)) : Number.NaN;
 if (Number.isFinite(seed)) setRandomSource(new SeededRandomSource(seed));
@@ -61,6 +86,7 @@ registerMenuScene(director);
 registerGameScene(director);
 registerCloudSyncTestScene(director);
 registerLevelEditorScenes(director);
+registerPlayableAdScene(director);
 // Skeleton and particle files are plain JSON until they are read as their own kinds.
 await Promise.all([installSkeletonData(resources), installParticleAssets(resources)]);
 // The level tools' page (editor.html), or a "scene" in the address, starts the tools' router instead of the game.

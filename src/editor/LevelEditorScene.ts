@@ -5,6 +5,12 @@ export const VIEWER_SCENE = "level_generate_from_json";
 export const PREVIEW_TEST_SCENE = "level_test";
 export const TEST_PREFAB_SCENE = "level_prefab_test";
 const PREVIEW_REQUEST = "level_preview";
+/** The scene each "scene" word opens; the viewer opens without one. */
+const TOOL_SCENES: Readonly<Record<string, string>> = {
+  [PREVIEW_REQUEST]: PREVIEW_TEST_SCENE,
+  [TEST_PREFAB_SCENE]: TEST_PREFAB_SCENE,
+  playable_ad: "playable_ad",
+};
 export const SCENE_NOT_FOUND = "Scene not found: ";
 
 /** The tool pages' router: the page address's "scene" picks the tool scene to load. */
@@ -17,8 +23,7 @@ export class LevelEditorScene extends Component {
     const scene = getPageAddress().query.get("scene");
     console.log("scene:", scene);
     if (scene === null) this.open(VIEWER_SCENE);
-    else if (scene === PREVIEW_REQUEST) this.open(PREVIEW_TEST_SCENE);
-    else if (scene === TEST_PREFAB_SCENE) this.open(TEST_PREFAB_SCENE);
+    else if (Object.hasOwn(TOOL_SCENES, scene)) this.open(TOOL_SCENES[scene]!);
     else this.stay(`No tool scene for "${scene}"`);
   }
 

@@ -151,7 +151,23 @@ export {
   ZARO_SET,
 } from "./card/DefaultCardManager.ts";
 export { CheatManager } from "./cheat/CheatManager.ts";
-export { DefaultCheatManager } from "./cheat/DefaultCheatManager.ts";
+export { CHEAT_MENU, type CheatMenu } from "./cheat/CheatMenu.ts";
+export {
+  CHARACTER_LEVEL_INFO_KEY,
+  CHEAT_COMMANDS,
+  type CheatCommand,
+  type CheatContext,
+  CheatUnavailable,
+  LATEST_CHARACTER_LEVEL_INFO,
+  MENU_SCENE,
+  NO_NUMBER,
+  NOT_AVAILABLE,
+  readLeadingInteger,
+  SPLASH_SCENE,
+} from "./cheat/cheatCommands.ts";
+export { type ConvertedNode, DebugUtils } from "./cheat/DebugUtils.ts";
+export { DefaultCheatManager, NOT_A_DEVELOPER_DEVICE } from "./cheat/DefaultCheatManager.ts";
+export { DAY_FORWARD_INVALID, TimeCheat, type TimeCheatData } from "./cheat/TimeCheat.ts";
 export { ChestManager } from "./chest/ChestManager.ts";
 export { ChestUtils } from "./chest/ChestUtils.ts";
 export {

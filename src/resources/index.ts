@@ -4,6 +4,14 @@ export { registerGameScene, registerGameSceneDialogPrefabs } from "./game_scene.
 export { LEVEL_EDITOR_SCENE, registerLevelEditorScenes } from "./level_editor_scene.ts";
 export { installBuiltinResources } from "./manifest.ts";
 export { registerMenuPrefabs, registerMenuScene } from "./menu_scene.ts";
+export {
+  AD_ART,
+  AD_TEXTS,
+  buildPlayableAd,
+  PLAYABLE_AD_SCENE,
+  type PlayableAdOptions,
+  registerPlayableAdScene,
+} from "./playable_ad_scene.ts";
 export { registerCardPreviewPrefabs } from "./prefabs/character_preview_icon/index.ts";
 export { registerChestControlPrefabs } from "./prefabs/chest/chest_controls.ts";
 export { registerChestItemIcons } from "./prefabs/chest_reward/chest_item_icons.ts";

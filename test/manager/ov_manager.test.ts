@@ -39,8 +39,8 @@ describe("gathering the service index", () => {
     expect(renderServiceIndex(gatherExports(modules))).not.toMatch(/default|OnlyDefault/);
   });
 
-  it("lists the 144 modules once each", () => {
-    expect(new Set(SERVICE_INDEX_MODULES).size).toBe(144);
+  it("lists the 148 modules once each", () => {
+    expect(new Set(SERVICE_INDEX_MODULES).size).toBe(148);
   });
 });
 

@@ -215,8 +215,61 @@ function curtainArt(): ArtFile[] {
   ];
 }
 
+/** A store badge: a dark rounded plate with the store's mark at the left and two bars standing for its name. */
+function storeBadge(path: string, mark: Shape[]): ArtFile {
+  return picture(path, 300, 90, [
+    rect(EDGE, EDGE, 300 - 2 * EDGE, 90 - 2 * EDGE, "black", 18),
+    ...mark,
+    rect(104, 28, 160, 12, "white", 6),
+    rect(104, 52, 112, 10, "stone", 5),
+  ]);
+}
+
+/** The playable ad's install panel and its two generic store badges; the words stand in labels over them. */
+function adArt(): ArtFile[] {
+  return [
+    picture("images/ads/install_panel", 480, 360, [
+      rect(EDGE, EDGE, 480 - 2 * EDGE, 360 - 2 * EDGE, "wood", 40),
+      rect(20, 20, 440, 320, "sand", 28),
+      rect(70, 8, 340, 64, "goldDeep", 22),
+      spot(104, 26, 20, 6, { opacity: 0.6 }),
+      blob(56, 300, 16, 13, "gold", { rough: 0.12 }),
+      blob(424, 300, 16, 13, "gold", { rough: 0.12 }),
+    ]),
+    storeBadge("images/ads/store_badge_play", [
+      poly(
+        [
+          [40, 22],
+          [40, 68],
+          [82, 45],
+        ],
+        "green",
+        { round: 4 },
+      ),
+    ]),
+    storeBadge("images/ads/store_badge_bag", [
+      rect(38, 34, 48, 38, "blue", 6),
+      line(
+        [
+          [50, 36],
+          [50, 24],
+          [74, 24],
+          [74, 36],
+        ],
+        { color: "white" },
+      ),
+    ]),
+  ];
+}
+
 export function screenArt(): ArtFile[] {
-  return [buttonFace("textures/splash/button", 120, "orange"), ...boosterArt(), ...dialogArt(), ...curtainArt()];
+  return [
+    buttonFace("textures/splash/button", 120, "orange"),
+    ...boosterArt(),
+    ...dialogArt(),
+    ...curtainArt(),
+    ...adArt(),
+  ];
 }
 
 /** The booster intro icons: the same drawing as each booster's own icon. */

@@ -79,7 +79,9 @@ export const SERVICE_INDEX_MODULES: readonly string[] = [
     "CardUtils",
     "DefaultCardManager",
   ].map((m) => `card/${m}`),
-  ...["CheatManager", "DefaultCheatManager"].map((m) => `cheat/${m}`),
+  ...["CheatManager", "CheatMenu", "cheatCommands", "DebugUtils", "DefaultCheatManager", "TimeCheat"].map(
+    (m) => `cheat/${m}`,
+  ),
   ...["ChestManager", "ChestUtils", "DefaultChestManager", "NullChestManager"].map((m) => `chest/${m}`),
   ...["ConfigManager", "FirebaseConfigManager", "SessionConfigManager", "ValidatorConfigManager", "FeatureManager"].map(
     (m) => `config/${m}`,

@@ -7,6 +7,9 @@ export const SIMULATED_FAILURE_PERCENT = 30;
 
 /** Desktop and editor builds: no ads, just random outcomes. */
 export class SimulatedAdsManager extends AdsManager {
+  /** A tester's switch: interstitials are cancelled at once. */
+  skipInterstitial = false;
+
   /** Without a source of its own it draws from the game's current one. */
   constructor(private readonly random?: RandomSource) {
     super();
@@ -21,6 +24,7 @@ export class SimulatedAdsManager extends AdsManager {
   onRewardedAdsShowed(_callback: () => void): void {}
 
   async showInterstitialAd(): Promise<AdResult> {
+    if (this.skipInterstitial) return AdResult.Canceled;
     return this.draw();
   }
 

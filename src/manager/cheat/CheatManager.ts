@@ -1,10 +1,10 @@
 import { service } from "../../libraries/zy/index.ts";
 
-/** The "CheatManager" service, the developer commands; its owner adds the rest. */
+/** The "CheatManager" service, the developer commands. */
 @service("CheatManager")
 export abstract class CheatManager {
   abstract destroy(): void;
-  /** Whether the native command receiver has validated this device as a developer's; none is, so far. */
+  /** Whether the native command receiver has validated this device as a developer's. */
   get isCheatDevice(): boolean {
     return false;
   }

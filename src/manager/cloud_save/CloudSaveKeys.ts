@@ -11,6 +11,8 @@ export const NEVER_RESTORED_KEYS: readonly string[] = [
   "data_v1_converted",
   "cache_social",
   "cache_leaderboard",
+  // A tester's moved clock stays on the device it was moved on.
+  "time_cheat_data",
 ];
 
 export type CloudSaveSchema = SchemaObject;

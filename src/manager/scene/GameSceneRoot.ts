@@ -25,6 +25,12 @@ export interface LevelPlayControl {
   resumeLevel(): void;
 }
 
+/** A play's score and elapsed seconds; written, they move the HUD and the level's clock as play would. */
+export interface PlayProgress {
+  progress: number;
+  time: number;
+}
+
 /** The game scene's root component as the services open and reach it; the screens install its class. */
 export interface GameSceneRoot extends Component {
   /** Completes when the level is built and shown. */
@@ -32,6 +38,10 @@ export interface GameSceneRoot extends Component {
   readonly controller: LevelPlayControl;
   /** The game scene's own dialog stack. */
   readonly dialogManager: DialogManager;
+  /** Fails while no level is loaded. */
+  readonly progress: PlayProgress;
+  /** Shows the auto-mine button as the auto-mine service now stands. */
+  updateAutoButton(): void;
 }
 
 /** The class whose component `SceneUtils` asks of the opened game scene; `get()` throws `GAME_SCENE_ROOT_MISSING`. */

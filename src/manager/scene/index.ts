@@ -19,6 +19,7 @@ export {
   type GameSceneRoot,
   type LevelPlayControl,
   type LevelRequest,
+  type PlayProgress,
 } from "./GameSceneRoot.ts";
 export {
   createSceneCurtain,

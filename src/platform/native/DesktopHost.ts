@@ -1,6 +1,8 @@
 import { createSimulatedAds } from "./createSimulatedAds.ts";
 import type { DeviceIdStore } from "./DeviceIdStore.ts";
 import type { SimulatedAds } from "./SimulatedAds.ts";
+import { SimulatedCommandConsole } from "./SimulatedCommandConsole.ts";
+import { SimulatedCompanionApp } from "./SimulatedCompanionApp.ts";
 import { type GameServerProtocol, SimulatedGameServerClient } from "./SimulatedGameServerClient.ts";
 import { SimulatedNativeHost } from "./SimulatedNativeHost.ts";
 import { addSimulatedSdkServices, type SimulatedSdkServices } from "./SimulatedSdkServices.ts";
@@ -10,12 +12,16 @@ export interface DesktopHost {
   sdk: SimulatedSdkServices;
   ads: SimulatedAds;
   gameServer: SimulatedGameServerClient;
+  /** The developer console; it only hears from a receiver that validated the device. */
+  console: SimulatedCommandConsole;
 }
 
 export interface DesktopHostOptions {
   /** The game's game-server codec, which the simulated client speaks. */
   gameServerProtocol: GameServerProtocol;
   deviceIdStore?: DeviceIdStore;
+  /** Installs the developer companion, which validates this device for the developer commands. */
+  companionApp?: boolean;
 }
 
 /** The simulated phone layer of the desktop build, with every simulated SDK; install before the plugins start. */
@@ -26,5 +32,8 @@ export function installDesktopHost(options: DesktopHostOptions): DesktopHost {
   host.addService(ads);
   const gameServer = new SimulatedGameServerClient({ protocol: options.gameServerProtocol });
   host.addService(gameServer);
-  return { host, sdk, ads, gameServer };
+  const console = new SimulatedCommandConsole(host);
+  host.addService(console);
+  if (options.companionApp === true) host.addService(new SimulatedCompanionApp());
+  return { host, sdk, ads, gameServer, console };
 }

@@ -10,6 +10,8 @@ export interface DeviceSettings {
   readonly storePageUrl: string;
   /** The privacy-policy web page. */
   readonly privacyPolicyUrl: string;
+  /** The store page the playable ad's install button opens; empty where no game is promoted. */
+  readonly promotedStoreUrl: string;
   /** The terms-of-service web page. */
   readonly termsOfServiceUrl: string;
 }

@@ -1,3 +1,9 @@
+export {
+  AUTOMATION_PAGE_ADDRESS,
+  type AutomationHandlers,
+  type AutomationSocket,
+  joinAutomation,
+} from "./AutomationLink.ts";
 export { createSimulatedAds } from "./createSimulatedAds.ts";
 export { DefaultNativeReplies, HEADLESS_VIEW_SIZE, type ViewSize } from "./DefaultNativeReplies.ts";
 export { type DesktopHost, type DesktopHostOptions, installDesktopHost } from "./DesktopHost.ts";
@@ -19,6 +25,15 @@ export {
   SimulatedAds,
 } from "./SimulatedAds.ts";
 export { createSimulatedAttribution, PURCHASE_VALIDATED, SimulatedAttribution } from "./SimulatedAttribution.ts";
+export {
+  CONSOLE_ADD_COMMAND,
+  CONSOLE_HIDE,
+  CONSOLE_MESSAGE,
+  CONSOLE_SHOW,
+  type ConsoleCommand,
+  SimulatedCommandConsole,
+} from "./SimulatedCommandConsole.ts";
+export { COMPANION_SOCKET, SimulatedCompanionApp } from "./SimulatedCompanionApp.ts";
 export {
   type FetchFunction,
   fetchWithTimeout,

@@ -16,6 +16,7 @@ import { DomInput } from "./DomInput.ts";
 import { EditBoxOverlay } from "./EditBoxOverlay.ts";
 import { FontLoader } from "./FontLoader.ts";
 import { FrameLoop, MAX_FRAME_DT } from "./FrameLoop.ts";
+import { FrameStatsBox } from "./FrameStatsBox.ts";
 import { registerStandardDrawers } from "./registerStandardDrawers.ts";
 
 export interface BrowserPlatformOptions {
@@ -51,6 +52,7 @@ export class BrowserPlatform {
   private readonly textMeasurer: CanvasTextMeasurer;
   private readonly manualFrames: boolean;
   private lastFrameMs = 0;
+  private readonly stats = new FrameStatsBox();
 
   constructor(options: BrowserPlatformOptions) {
     const context = options.canvas.getContext("2d");
@@ -117,6 +119,9 @@ export class BrowserPlatform {
       { pixelsPerUnit: this.screen.pixelsPerUnit, surfaceHeight: this.context.canvas.height },
       { clearColor: this.clearColor, isCulled: this.isCulled },
     );
+    if (this.director.settings.displayStats) {
+      this.stats.draw(this.context, root, this.lastFrameMs, performance.now());
+    }
   }
 
   private step(dt: number): void {

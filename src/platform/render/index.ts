@@ -6,6 +6,15 @@ export { CanvasScreen, type ScreenCanvas, type ScreenRect } from "./CanvasScreen
 export { CanvasTextMeasurer } from "./CanvasTextMeasurer.ts";
 export type { ComponentDrawer } from "./ComponentDrawer.ts";
 export { cssFont } from "./cssFont.ts";
+export {
+  DEV_BUTTON_ID,
+  DEV_BUTTON_TEXT,
+  DEV_PANEL_ID,
+  type DevCommand,
+  DevCommandPanel,
+  type DevCommandSource,
+  groupCommands,
+} from "./DevCommandPanel.ts";
 export { type DomEventSource, DomInput, type DomInputTargets } from "./DomInput.ts";
 export { type Context2D, cssColor, DrawContext, multiplyColor, type SurfaceMapping } from "./DrawContext.ts";
 export { DrawerRegistry } from "./DrawerRegistry.ts";

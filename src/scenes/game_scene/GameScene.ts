@@ -5,10 +5,13 @@ import {
   type GameSceneRoot,
   type LevelPlayControl,
   type LevelRequest,
+  type PlayProgress,
 } from "../../manager/scene/index.ts";
 import { Component, registerClass } from "../../platform/engine/index.ts";
 
 export { GAME_SCENE_IMPL, type LevelPlayControl, type LevelRequest };
+
+export const NO_LEVEL_PLAYING = "[GameScene] No level is playing.";
 
 /** Root component of "game_scene", on the scene's first child. */
 @registerClass("GameScene")
@@ -18,6 +21,10 @@ export abstract class GameScene extends Component implements GameSceneRoot {
   abstract get controller(): LevelPlayControl;
   /** The game scene's own dialog stack. */
   abstract get dialogManager(): DialogManager;
+  get progress(): PlayProgress {
+    throw new Error(NO_LEVEL_PLAYING);
+  }
+  updateAutoButton(): void {}
 }
 
 /** Boot step: the scene service opens the game scene on this root class. */

@@ -178,8 +178,12 @@ export class GameSceneImpl extends GameScene {
     return this.levelView.config;
   }
 
-  get progress(): StoryLevelProgress {
+  override get progress(): StoryLevelProgress {
     return this.levelView.progress;
+  }
+
+  override updateAutoButton(): void {
+    this.autoMineButton.updateAutoButton();
   }
 
   get nextButton(): Button {

@@ -1,3 +1,13 @@
+export {
+  ADS_SCENE_NAME,
+  AdsLevelView,
+  AdsScene,
+  COMPLETED_PANEL_DELAY,
+  END_CHECK_DELAY,
+  NO_PROMOTED_STORE,
+  PLAY_VIEW_MISSING,
+  PromotionDialog,
+} from "./ads/index.ts";
 export { pickUpBoosterController } from "./boosters/pickUpBoosterController.ts";
 export * from "./dialogs/index.ts";
 export { PAUSE_DIALOG_PREFAB } from "./dialogs/PauseDialog.ts";

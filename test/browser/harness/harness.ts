@@ -36,6 +36,7 @@ import {
 } from "../../../src/platform/engine/index.ts";
 import { BrowserPlatform, createInspectionHook, installInspectionHook } from "../../../src/platform/render/index.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
+import { buildAdFailedScene } from "./adFailedScene.ts";
 import { buildChestScene, type ChestSceneState } from "./chestScene.ts";
 import { buildDialogScene, type DialogSceneState } from "./dialogScene.ts";
 import { buildExplosionScene, type ExplosionSceneState } from "./explosionScene.ts";
@@ -371,6 +372,11 @@ if (mode === "rig") {
   void buildRigScene(root, visible.width).then(() => {
     rigReady = true;
   });
+}
+if (mode === "ad_failed") {
+  installBuiltinResources(resources);
+  buildAdFailedScene(root);
+  rigReady = true;
 }
 
 let measuring: { endsMs: number[]; frameMs: number[] } | null = null;

@@ -19,11 +19,13 @@ export interface StartupWorld {
   /** The device storage; kept across boots of one test. */
   storage: MemoryStorage;
   logs: string[];
+  /** The simulated phone layer of the running test. */
+  host: SimulatedNativeHost;
 }
 
 /** Fresh engine, storage and simulated host per test; every console line is collected. */
 export function useStartupWorld(): StartupWorld {
-  const world: StartupWorld = { storage: new MemoryStorage(), logs: [] };
+  const world = { storage: new MemoryStorage(), logs: [] } as unknown as StartupWorld;
   let host: SimulatedNativeHost;
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"], now: 0 });
@@ -42,6 +44,7 @@ export function useStartupWorld(): StartupWorld {
       });
     }
     host = new SimulatedNativeHost({ deviceIdStore: new MemoryDeviceIdStore() }).install();
+    world.host = host;
     LanguageManager.getInstance().setCurrentLanguage(null);
     registerSplashScene();
     registerMenuScene();
