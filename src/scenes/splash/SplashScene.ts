@@ -64,8 +64,9 @@ export const DEFAULT_LANGUAGE = "en";
 export const LANGUAGE_DIR = "language";
 /** Resource downloads at a time while the start-up loads its files. */
 export const STARTUP_DOWNLOADS = 3;
-/** Frames the splash is drawn with its pictures before the curtain closes over it. */
+/** Frames the splash is drawn with its pictures before the curtain closes over it, and at most in all. */
 export const SHOWN_FRAMES = 2;
+export const SHOWN_FRAMES_AT_MOST = 60;
 /** What a new player's first level starts with, as the first-time analytics report it. */
 export const FTUE_ENERGY = 20;
 export const FTUE_CHEST = 1;
@@ -226,8 +227,8 @@ export class SplashScene extends Component {
     languages.setCurrentLanguage(data.getValue(LANGUAGE_KEY, DEFAULT_LANGUAGE));
     languages.setConfigDir(LANGUAGE_DIR);
     this.service<StartCounter>("profile").getProfileInfo().timesPlayed++;
-    // The first scene change starts now: the sounds, the server and the level files load while its curtain
-    // closes, and the first scene loads behind it once they are in.
+    // Once the splash has shown, the first scene change starts: the sounds, the server and the level files load
+    // while its curtain closes, and the first scene loads behind it once they are in.
     const rest = this.finishPostManagers(startedAt);
     // Reported by the step itself; the scene change only has to give up.
     rest.catch(() => {});
@@ -235,14 +236,19 @@ export class SplashScene extends Component {
     this.goToMenuScene(rest);
   }
 
-  /** Once the splash has been drawn with its pictures: the curtain closes over what the player has seen. */
+  /**
+   * Once the splash has been drawn with its pictures: the curtain closes over what the player has seen. A picture
+   * that never arrives holds it back for `SHOWN_FRAMES_AT_MOST` frames only.
+   */
   private whenShown(): Promise<void> {
     return new Promise((resolve) => {
+      let frames = 0;
       let framesWithPictures = 0;
       const onDrawn = (): void => {
+        frames++;
         // The first frame with the pictures in asks the screen for them; the next one shows them.
         framesWithPictures = getPendingPictureLoads() > 0 ? 0 : framesWithPictures + 1;
-        if (framesWithPictures < SHOWN_FRAMES) return;
+        if (framesWithPictures < SHOWN_FRAMES && frames < SHOWN_FRAMES_AT_MOST) return;
         director.off(DirectorEvent.AFTER_DRAW, onDrawn, this);
         resolve();
       };
@@ -250,7 +256,10 @@ export class SplashScene extends Component {
     });
   }
 
-  /** Steps 13 to 18, in order; a failure is the start-up's, at this step, and keeps the start-up scene. */
+  /**
+   * The sounds, the safe area, the download limit and the server, in order, then the entry's files; a failure is
+   * the start-up's, reported at this step, and the curtain opens on the start-up scene again.
+   */
   private async finishPostManagers(startedAt: number): Promise<void> {
     try {
       await this.preloadAudio();

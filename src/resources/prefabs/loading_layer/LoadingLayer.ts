@@ -40,7 +40,7 @@ export class LoadingLayer extends Component implements SceneCurtain {
   _colorFrame: Node | null = null;
   _blocker: BlockInputEvents | null = null;
   /** Settles once the picture and the frame are in: only then does the curtain hide what is behind it. */
-  pictures: Promise<unknown> = Promise.resolve();
+  private pictures: Promise<unknown> = Promise.resolve();
 
   /** The full-screen picture that turns, scales and fades. */
   get backgroundLayer(): Node {
