@@ -18,8 +18,6 @@ export function useSceneEngine(): void {
     director.rethrowErrors = true;
     resources.clear();
     registerLoadingLayerPrefab();
-    // As in the game, where the start-up scene runs before the scene service is built: the curtain joins it.
-    director.runScene(new Scene("start_scene"));
     queue = new AsyncManager();
   });
   afterEach(() => {

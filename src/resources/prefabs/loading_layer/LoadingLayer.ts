@@ -87,7 +87,8 @@ export class LoadingLayer extends Component implements SceneCurtain {
 
   override onLoad(): void {
     this.waitingIcon.active = true;
-    this.resetOpen();
+    // A change that began before any scene ran has the curtain load mid-way: it keeps closing.
+    if (this.backgroundLayer.getNumberOfRunningActions() === 0) this.resetOpen();
     this.blocker.enabled = true;
   }
 
