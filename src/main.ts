@@ -88,9 +88,12 @@ registerCloudSyncTestScene(director);
 registerLevelEditorScenes(director);
 registerPlayableAdScene(director);
 // Skeleton and particle files are plain JSON until they are read as their own kinds.
-await Promise.all([installSkeletonData(resources), installParticleAssets(resources)]);
+const engineFiles = Promise.all([installSkeletonData(resources), installParticleAssets(resources)]);
 // The level tools' page (editor.html), or a "scene" in the address, starts the tools' router instead of the game.
 const startScene = canvas.dataset.startScene ?? (query.has("scene") ? LEVEL_EDITOR_SCENE : SPLASH_SCENE);
+// The start-up scene needs none of them: it opens at once, and its first scene waits for them under the curtain.
+if (startScene === SPLASH_SCENE) SplashScene.firstSceneFiles = engineFiles;
+else await engineFiles;
 director.loadScene(startScene, (error) => {
   if (error !== null) console.error("[Main] the start-up scene failed to load:", error);
 });

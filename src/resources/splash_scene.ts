@@ -4,6 +4,7 @@ import { ConfigDefaults } from "../manager/config/index.ts";
 import { Camera, Color, type Director, director, Label, LabelOutline, Node, Scene } from "../platform/engine/index.ts";
 import { SplashScene } from "../scenes/splash/index.ts";
 import { labelNode, pictureNode } from "./nodeParts.ts";
+import { loadCurtainPictures } from "./prefabs/loading_layer/index.ts";
 
 export const SPLASH_SCENE = "splash_scene";
 export const SPLASH_BACKGROUND_ART = "textures/splash/background";
@@ -45,6 +46,8 @@ function makeStatus(root: SplashScene): Node {
 
 /** Builds a new start-up scene tree. */
 export function createSplashScene(): Scene {
+  // The curtain closes over this scene as soon as the services are up: its pictures load with the scene's own.
+  loadCurtainPictures().catch(() => {});
   const scene = new Scene(SPLASH_SCENE);
   const canvas = new Node("Canvas");
   const root = canvas.addComponent(SplashScene);

@@ -138,8 +138,16 @@ describeInChromium(
           await page.waitForFunction(() => window.__goldClawInspect?.sceneName() === "splash_scene", undefined, {
             timeout: PAGE_TIMEOUT_MS,
           });
-          await stepFrames(page, 3);
-          const splash = compareWithReference("splash", await page.screenshot({ type: "png" }));
+          // The splash as drawn by the last frame before the curtain starts closing over it.
+          let shot: Uint8Array;
+          for (let frames = 0; ; frames++) {
+            expect(frames, "the curtain starts closing").toBeLessThan(3000);
+            await stepFrames(page, 1);
+            shot = await page.screenshot({ type: "png" });
+            const curtain = await page.evaluate(() => window.__goldClawInspect!.findNode("loading_layer"));
+            if (curtain?.activeInHierarchy === true) break;
+          }
+          const splash = compareWithReference("splash", shot);
           expect(splash.failure).toBeNull();
           // The start-up runs on frames too: step it until the curtain starts closing, then half its turn.
           for (let frames = 0; ; frames++) {

@@ -35,6 +35,8 @@ export class DefaultSceneManager extends SceneManager {
   private readonly curtain: Promise<SceneCurtain>;
   /** Milliseconds spent closing and opening the curtain, over every change so far (for start-up timing). */
   curtainMilliseconds = 0;
+  /** What those transitions take by their set durations, without the frames that ran late. */
+  curtainFixedMilliseconds = 0;
 
   constructor() {
     super();
@@ -75,15 +77,25 @@ export class DefaultSceneManager extends SceneManager {
     while (this.isLoading) await sleep(SCENE_POLL_MS);
   }
 
+  /**
+   * The curtain closes over the running scene; once it hides it (and `waitFor` is done) the new scene loads and
+   * sets up behind the curtain while it still turns into place, and the curtain opens once both are over.
+   */
   private async change<T extends Component>(name: string, rootClass: AnyClass<T>, hooks: SceneHooks<T>): Promise<T> {
     let curtain: SceneCurtain | null = null;
+    let closing: Promise<void> = Promise.resolve();
     let isCurtainUp = false;
     try {
       this.notify((observer) => observer.willExit?.());
       curtain = await this.curtain;
       curtain.node.active = true;
-      await this.timeCurtain(curtain.appear(CURTAIN_DURATION));
       isCurtainUp = true;
+      let onCovered = (): void => {};
+      const covered = new Promise<void>((resolve) => {
+        onCovered = resolve;
+      });
+      closing = this.timeCurtain(curtain, curtain.appear(CURTAIN_DURATION, onCovered));
+      await Promise.all([covered, hooks.waitFor]);
       this.notify((observer) => observer.didExit?.());
 
       const scene = await this.loadEngineScene(name);
@@ -95,9 +107,10 @@ export class DefaultSceneManager extends SceneManager {
       await this.flush(HOOK_FLUSH_DELAY_MS);
       await this.dispatch((observer) => observer.willEnter?.());
       await AsyncManager.getInstance().flushAll();
+      await closing;
 
       isCurtainUp = false;
-      await this.timeCurtain(curtain.disappear(CURTAIN_DURATION));
+      await this.timeCurtain(curtain, curtain.disappear(CURTAIN_DURATION));
       curtain.node.active = false;
       await this.dispatch((observer) => observer.didEnter?.());
       return root;
@@ -105,15 +118,19 @@ export class DefaultSceneManager extends SceneManager {
       // Never leave the curtain up: the player gets the scene that is running back.
       console.error(`${SCENE_LOAD_FAILED}${name}: ${describe(error)}`);
       if (curtain !== null) {
-        if (isCurtainUp) await curtain.disappear(CURTAIN_DURATION).catch(() => {});
+        if (isCurtainUp) {
+          await closing.catch(() => {});
+          await curtain.disappear(CURTAIN_DURATION).catch(() => {});
+        }
         curtain.node.active = false;
       }
       throw error;
     }
   }
 
-  private async timeCurtain(transition: Promise<void>): Promise<void> {
+  private async timeCurtain(curtain: SceneCurtain, transition: Promise<void>): Promise<void> {
     const start = performance.now();
+    this.curtainFixedMilliseconds += curtain.transitionSeconds(CURTAIN_DURATION) * 1000;
     await transition;
     this.curtainMilliseconds += performance.now() - start;
   }

@@ -6,10 +6,15 @@ export const SCENE_CURTAIN_MISSING = "[Scene] No loading curtain is installed; t
 /** The curtain the scene service draws over every scene change; the prefab factories install its maker. */
 export interface SceneCurtain {
   readonly node: Node;
-  /** Closes the curtain over the scene in `duration` seconds. */
-  appear(duration: number): Promise<void>;
+  /**
+   * Closes the curtain over the scene in `duration` seconds. `onCovered` runs as soon as nothing of the scene
+   * shows through any more, while the curtain is still turning into place.
+   */
+  appear(duration: number, onCovered?: () => void): Promise<void>;
   /** Opens it again, the reverse of `appear`. */
   disappear(duration: number): Promise<void>;
+  /** Seconds that `appear` or `disappear` of `duration` take, fades included. */
+  transitionSeconds(duration: number): number;
 }
 
 /** Makes a new curtain; the prefab factories install it. */

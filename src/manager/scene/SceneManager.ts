@@ -12,6 +12,8 @@ export interface SceneObserver {
 
 /** Prepares the new scene's root component behind the curtain, before and after the first flush. */
 export interface SceneHooks<T> {
+  /** Work the new scene needs first, running while the curtain closes; the scene loads once it is done. */
+  waitFor?: Promise<unknown>;
   pre?(root: T): unknown;
   post?(root: T): unknown;
 }

@@ -16,12 +16,16 @@ const clamp = (value: number, count: number): number => Math.min(Math.max(value,
 
 /** Opening the game scene on a story or weekly-event level. */
 export class SceneUtils {
-  /** Out-of-range numbers are clamped into the story catalogue, never refused. */
+  /**
+   * Out-of-range numbers are clamped into the story catalogue, never refused. The scene loads once `waitFor`
+   * is done (the start-up's last steps), while the curtain closes.
+   */
   static loadGameSceneStory(
     area: number,
     level: number,
     boosters: readonly number[] | null = null,
     isRecordingEnabled = false,
+    waitFor?: Promise<unknown>,
   ): Promise<GameSceneRoot | null> {
     const levels = required(ServiceLocator.resolve(LevelManager), "Level");
     return SceneUtils.openClamped(area, level, {
@@ -30,6 +34,7 @@ export class SceneUtils {
       areaInfo: (index) => levels.getStoryAreaInfo(index),
       boosters,
       isRecordingEnabled,
+      waitFor,
     });
   }
 
@@ -55,11 +60,13 @@ export class SceneUtils {
     levelInfo: LevelInfo | null | undefined,
     boosters: readonly number[] | null = null,
     isRecordingEnabled = false,
+    waitFor?: Promise<unknown>,
   ): Promise<GameSceneRoot | null> {
     if (!areaInfo || !levelInfo) return null;
     const chosen = boosters !== null && boosters.length > 0 ? boosters : null;
     const scenes = required(ServiceLocator.resolve(SceneManager), "Scene");
     return scenes.loadScene(GAME_SCENE_NAME, GAME_SCENE_ROOT.get(), {
+      waitFor,
       post: (root) =>
         root.loadLevel({
           area: areaInfo.index,
@@ -86,12 +93,19 @@ export class SceneUtils {
       areaInfo: (index: number) => AreaInfo | null;
       boosters: readonly number[] | null;
       isRecordingEnabled: boolean;
+      waitFor?: Promise<unknown>;
     },
   ): Promise<GameSceneRoot | null> {
     console.log(`Request loadGameScene area: ${area} level: ${level}`);
     const areaInfo = catalogue.areaInfo(clamp(area, catalogue.areas));
     const levelInfo = areaInfo?.levels[clamp(level, catalogue.levelsPerArea)] ?? null;
     console.log(`Confirm loadGameScene area: ${areaInfo?.index} level: ${levelInfo?.index}`);
-    return SceneUtils.loadGameScene(areaInfo, levelInfo, catalogue.boosters, catalogue.isRecordingEnabled);
+    return SceneUtils.loadGameScene(
+      areaInfo,
+      levelInfo,
+      catalogue.boosters,
+      catalogue.isRecordingEnabled,
+      catalogue.waitFor,
+    );
   }
 }

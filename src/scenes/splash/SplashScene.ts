@@ -31,8 +31,10 @@ import { SceneUtils } from "../../manager/scene/index.ts";
 import { NativeCall, type PurchaseSdk } from "../../manager/store/index.ts";
 import {
   Component,
+  DirectorEvent,
   director,
   getDefaultStorage,
+  getPendingPictureLoads,
   type Label,
   type Node,
   registerClass,
@@ -62,6 +64,9 @@ export const DEFAULT_LANGUAGE = "en";
 export const LANGUAGE_DIR = "language";
 /** Resource downloads at a time while the start-up loads its files. */
 export const STARTUP_DOWNLOADS = 3;
+/** Frames the splash is drawn with its pictures before the curtain closes over it, and at most in all. */
+export const SHOWN_FRAMES = 2;
+export const SHOWN_FRAMES_AT_MOST = 60;
 /** What a new player's first level starts with, as the first-time analytics report it. */
 export const FTUE_ENERGY = 20;
 export const FTUE_CHEST = 1;
@@ -86,6 +91,8 @@ export class SplashScene extends Component {
   static constructionHook: ConstructionHook | null = null;
   /** The phone build's purchase SDK, installed before the scene loads; the device store needs it. */
   static purchaseSdk: PurchaseSdk | null = null;
+  /** Files the entry still reads when the scene loads; the first scene loads once they are in. */
+  static firstSceneFiles: Promise<unknown> = Promise.resolve();
   private static current = new StartupState();
 
   versionName: Label | null = null;
@@ -129,6 +136,7 @@ export class SplashScene extends Component {
 
   override onDestroy(): void {
     director.view.targetOff(this);
+    director.targetOff(this);
   }
 
   /** Blanks the version labels and moves them to the lower left; nothing calls it. */
@@ -219,15 +227,55 @@ export class SplashScene extends Component {
     languages.setCurrentLanguage(data.getValue(LANGUAGE_KEY, DEFAULT_LANGUAGE));
     languages.setConfigDir(LANGUAGE_DIR);
     this.service<StartCounter>("profile").getProfileInfo().timesPlayed++;
-    await this.preloadAudio();
-    await JsbUtils.calculateSafeInset();
-    NativeCall.setTransparentEnabled(false);
-    director.settings.maxConcurrentDownloads = this.concurrentDownloads;
-    const elapsed = Date.now() - startedAt;
-    this.state.timings.postManagersMs = elapsed;
-    console.log(`end initializePostManagers, execution time: ${elapsed} ms`);
-    await this.initServer(this.service("gameServer"), this.service("levelSyncer"));
-    this.goToMenuScene();
+    // Once the splash has shown, the first scene change starts: the sounds, the server and the level files load
+    // while its curtain closes, and the first scene loads behind it once they are in.
+    const rest = this.finishPostManagers(startedAt);
+    // Reported by the step itself; the scene change only has to give up.
+    rest.catch(() => {});
+    await this.whenShown();
+    this.goToMenuScene(rest);
+  }
+
+  /**
+   * Once the splash has been drawn with its pictures: the curtain closes over what the player has seen. A picture
+   * that never arrives holds it back for `SHOWN_FRAMES_AT_MOST` frames only.
+   */
+  private whenShown(): Promise<void> {
+    return new Promise((resolve) => {
+      let frames = 0;
+      let framesWithPictures = 0;
+      const onDrawn = (): void => {
+        frames++;
+        // The first frame with the pictures in asks the screen for them; the next one shows them.
+        framesWithPictures = getPendingPictureLoads() > 0 ? 0 : framesWithPictures + 1;
+        if (framesWithPictures < SHOWN_FRAMES && frames < SHOWN_FRAMES_AT_MOST) return;
+        director.off(DirectorEvent.AFTER_DRAW, onDrawn, this);
+        resolve();
+      };
+      director.on(DirectorEvent.AFTER_DRAW, onDrawn, this);
+    });
+  }
+
+  /**
+   * The sounds, the safe area, the download limit and the server, in order, then the entry's files; a failure is
+   * the start-up's, reported at this step, and the curtain opens on the start-up scene again.
+   */
+  private async finishPostManagers(startedAt: number): Promise<void> {
+    try {
+      await this.preloadAudio();
+      await JsbUtils.calculateSafeInset();
+      NativeCall.setTransparentEnabled(false);
+      director.settings.maxConcurrentDownloads = this.concurrentDownloads;
+      const elapsed = Date.now() - startedAt;
+      this.state.timings.postManagersMs = elapsed;
+      console.log(`end initializePostManagers, execution time: ${elapsed} ms`);
+      await this.initServer(this.service("gameServer"), this.service("levelSyncer"));
+      await SplashScene.firstSceneFiles;
+    } catch (error) {
+      this.state.step = "initializePostManagers";
+      this.fail(error);
+      throw error;
+    }
   }
 
   /** Never fails: without the clips the game goes on silent. */
@@ -251,15 +299,20 @@ export class SplashScene extends Component {
     this.goToMenuScene();
   }
 
-  /** Starts the first scene change and returns at once: the menu, or a new player's first level. */
+  /**
+   * Starts the first scene change and returns at once: the menu, or a new player's first level. The scene loads
+   * once `ready` (the rest of the start-up) is done; when it fails, the curtain opens on the start-up scene again.
+   */
   @crashlytics
-  goToMenuScene(): void {
+  goToMenuScene(ready: Promise<void> = Promise.resolve()): void {
     this.breadcrumb(this.goToMenuScene);
     const levels = this.service<LevelManager>("level");
-    const opening = levels.isStoryLevelCompleted(0, 0) ? this.openMenu() : this.openFirstLevel();
+    const opening = levels.isStoryLevelCompleted(0, 0) ? this.openMenu(ready) : this.openFirstLevel(ready);
     opening.then(
       (name) => this.entered(name),
       (error: unknown) => {
+        // A failed step of the start-up has already said so.
+        if (this.state.failure !== null) return;
         this.state.step = "goToMenuScene";
         this.fail(error);
       },
@@ -284,19 +337,20 @@ export class SplashScene extends Component {
     }
   }
 
-  private async openMenu(): Promise<string> {
-    await this.service<SceneManager>("scene").loadScene(MENU_SCENE_NAME, MenuScene);
+  private async openMenu(ready: Promise<void>): Promise<string> {
+    await this.service<SceneManager>("scene").loadScene(MENU_SCENE_NAME, MenuScene, { waitFor: ready });
     return MENU_SCENE_NAME;
   }
 
   /** A first level that cannot open sends the player to the menu instead of leaving them on the splash. */
-  private async openFirstLevel(): Promise<string> {
+  private async openFirstLevel(ready: Promise<void>): Promise<string> {
     try {
-      const scene = await SceneUtils.loadGameSceneStory(0, 0);
+      const scene = await SceneUtils.loadGameSceneStory(0, 0, null, false, ready);
       if (scene === null) throw new Error(NO_LEVEL_INFORMATION);
     } catch (error) {
+      if (this.state.failure !== null) throw error;
       console.warn(FIRST_LEVEL_FAILED + describe(error));
-      return this.openMenu();
+      return this.openMenu(ready);
     }
     const tracking = this.service<TrackingManager>("tracking");
     tracking.trackSourceFTUE(
@@ -315,8 +369,11 @@ export class SplashScene extends Component {
   private entered(name: string): void {
     this.state.firstScene = name;
     this.state.timings.firstSceneEnteredAt = performance.now();
-    const scenes = this.service<SceneManager & { curtainMilliseconds?: number }>("scene");
+    const scenes = this.service<SceneManager & { curtainMilliseconds?: number; curtainFixedMilliseconds?: number }>(
+      "scene",
+    );
     this.state.timings.curtainMs = scenes.curtainMilliseconds ?? null;
+    this.state.timings.curtainFixedMs = scenes.curtainFixedMilliseconds ?? null;
   }
 
   /** Step 9: every row in order; while they are built the registry holds only data, time and configuration. */

@@ -6,8 +6,10 @@ export interface StartupTimings {
   postManagersMs: number | null;
   /** The first scene's did-enter: curtain lifted, taps reach it. */
   firstSceneEnteredAt: number | null;
-  /** Of everything up to that, what the curtain's fixed transitions took. */
+  /** Of everything up to that, what the curtain's transitions took. */
   curtainMs: number | null;
+  /** What they take by their set durations: the part of the wait that no loading can shorten. */
+  curtainFixedMs: number | null;
 }
 
 /** How far the start-up got, for the inspection hook and the start-up benchmark. */
@@ -31,6 +33,7 @@ export class StartupState {
     postManagersMs: null,
     firstSceneEnteredAt: null,
     curtainMs: null,
+    curtainFixedMs: null,
   };
 
   report(): StartupReport {

@@ -8,6 +8,7 @@ import {
   type SceneObserver,
 } from "../../../src/manager/scene/index.ts";
 import { Component, director } from "../../../src/platform/engine/index.ts";
+import type { LoadingLayer } from "../../../src/resources/prefabs/loading_layer/index.ts";
 import { advance, now, registerTestScene, settle, useSceneEngine } from "./sceneTestKit.ts";
 
 const events: [string, number][] = [];
@@ -89,21 +90,65 @@ describe("DefaultSceneManager.loadScene", () => {
       "didEnter, queue empty: true",
     ]);
     expect(root).toBe(director.getScene()!.children[0].getComponent(LevelRoot));
-    expect(at("didExit") - at("willExit")).toBeCloseTo(1100, -2);
+    // The old scene is gone once the picture has faded in; the set-up runs while it turns into place.
+    expect(at("didExit") - at("willExit")).toBeCloseTo(200, -2);
     expect([at("post") - at("flush after pre"), at("willEnter") - at("post")]).toEqual([20, 20]);
-    expect(at("didEnter, queue empty: true") - at("full flush")).toBeCloseTo(1100, -2);
+    expect(at("didEnter, queue empty: true") - at("willExit")).toBeCloseTo(2200, -2);
     expect(curtain.node.active).toBe(false);
   });
 
   it.each([
-    ["willExit", "does not delay the curtain", 0],
-    ["willEnter", "delays the curtain's disappearing", 2000],
-  ] as const)("a 2 s %s %s", async (step, _effect, delay) => {
+    ["willExit", "does not delay the curtain", 2200],
+    ["willEnter", "delays the curtain's opening until it is done", 200 + 2000 + 1100],
+  ] as const)("a 2 s %s %s", async (step, _effect, entered) => {
     const manager = await startedManager();
     manager.addObserver("slow", recordingObserver({ [step]: () => sleep(2000) }));
     await settle(manager.loadScene("level_scene", LevelRoot));
-    expect(at("didExit") - at("willExit")).toBeCloseTo(1100, -2);
-    expect(at("didEnter") - at("willEnter")).toBeCloseTo(delay + 1100, -2);
+    expect(at("didExit") - at("willExit")).toBeCloseTo(200, -2);
+    expect(at("didEnter") - at("willExit")).toBeCloseTo(entered, -2);
+  });
+
+  it("loads and sets up the new scene while the curtain still turns in, and opens it only once closed", async () => {
+    const manager = await startedManager();
+    const curtain = (await manager.getLoadingLayer()) as LoadingLayer;
+    manager.addObserver("observer", recordingObserver());
+    const fixedBefore = manager.curtainFixedMilliseconds;
+    const scales: number[] = [];
+    const done = manager.loadScene("level_scene", LevelRoot, {
+      post: () => void scales.push(curtain.backgroundLayer.scale),
+    });
+    await settle(done);
+    expect(names()).toEqual(["willExit", "didExit", "load", "willEnter", "didEnter"]);
+    // Set up behind the enlarged picture, long before it is in place.
+    expect(at("willEnter") - at("willExit")).toBeLessThan(400);
+    expect(scales[0]).toBeGreaterThan(10);
+    expect(manager.curtainFixedMilliseconds - fixedBefore).toBeCloseTo(2200);
+  });
+
+  it.each([
+    ["waits for it before it loads the scene", 1500, null],
+    ["keeps the running scene and opens the curtain when it fails", 300, "no level files"],
+  ] as const)("a change with work to wait for %s", async (_case, workMs, failure) => {
+    const manager = await startedManager();
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    manager.addObserver("observer", recordingObserver());
+    const work = sleep(workMs).then(() => {
+      record("work done");
+      if (failure !== null) throw new Error(failure);
+    });
+    const change = manager.loadScene("level_scene", LevelRoot, { waitFor: work });
+    if (failure === null) {
+      await settle(change);
+      expect(names()).toEqual(["willExit", "work done", "didExit", "load", "willEnter", "didEnter"]);
+      expect(at("load") - at("willExit")).toBeCloseTo(workMs, -2);
+      expect(at("didEnter") - at("willEnter")).toBeCloseTo(1100, -2);
+      return;
+    }
+    await expect(settle(change)).rejects.toThrow(failure);
+    expect(logged).toHaveBeenCalledWith(`${SCENE_LOAD_FAILED}level_scene: ${failure}`);
+    expect(names()).toEqual(["willExit", "work done"]);
+    expect(director.getScene()!.name).toBe("menu_scene");
+    expect((await manager.getLoadingLayer()).node.active).toBe(false);
   });
 
   it("without hooks both 20 ms flushes run: 12 queued initialisers run as 5, 5 and 2, each followed by 20 ms", async () => {

@@ -5,6 +5,7 @@ import {
   DialogManager,
   LanguageManager,
   ServiceLocator,
+  sleep,
 } from "../../../src/libraries/zy/index.ts";
 import { CostCenterManager } from "../../../src/manager/analytics/index.ts";
 import { GameServerManager } from "../../../src/manager/game_server/index.ts";
@@ -36,8 +37,8 @@ import {
   UserProfileManager,
   VipManager,
 } from "../../../src/manager/ov_manager.ts";
-import { SceneUtils } from "../../../src/manager/scene/index.ts";
-import { director, Label } from "../../../src/platform/engine/index.ts";
+import { DefaultSceneManager, SceneUtils } from "../../../src/manager/scene/index.ts";
+import { DirectorEvent, director, Label, type Scene } from "../../../src/platform/engine/index.ts";
 import { getSettings, SimulatedAndroid } from "../../../src/platform/native/index.ts";
 import { MenuScene } from "../../../src/scenes/menu/index.ts";
 import {
@@ -50,8 +51,9 @@ import {
   STARTUP_DOWNLOADS,
   STARTUP_FAILED,
 } from "../../../src/scenes/splash/index.ts";
+import { JsbUtils } from "../../../src/utils/index.ts";
 import { CostCenter } from "../../../src/zy-x/cost_center_analytics/internal/CostCenter.ts";
-import { settle } from "../../manager/scene/sceneTestKit.ts";
+import { advance, settle } from "../../manager/scene/sceneTestKit.ts";
 import { FakePurchaseSdk } from "../../manager/store/FakePurchaseSdk.ts";
 import { boot, type StartupWorld, useStartupWorld } from "./startupKit.ts";
 
@@ -202,7 +204,7 @@ describe("the first scene", () => {
     });
     const report = await boot();
     expect(report.firstScene).toBe("game_scene");
-    expect(story.mock.calls).toEqual([[0, 0]]);
+    expect(story.mock.calls.map((call) => call.slice(0, 2))).toEqual([[0, 0]]);
     expect(order).toEqual([
       "trackConversionTimePlayed",
       "trackConversionAppOpen",
@@ -294,6 +296,53 @@ describe("the start-up's steps", () => {
   });
 });
 
+describe("the start-up under the curtain", () => {
+  const world = useStartupWorld();
+
+  it.each([
+    ["a new player's first level", {}, "game_scene"],
+    ["a returning player's menu", FIRST_LEVEL_DONE, "menu_scene"],
+  ])(
+    "%s loads while the curtain closes: the change starts before the server has answered",
+    async (_who, stored, first) => {
+      seed(world, stored);
+      const order: string[] = [];
+      const loadScene = DefaultSceneManager.prototype.loadScene;
+      vi.spyOn(DefaultSceneManager.prototype, "loadScene").mockImplementation(function (
+        this: DefaultSceneManager,
+        ...args
+      ) {
+        order.push(`change to ${args[0]}`);
+        return loadScene.apply(this, args);
+      });
+      // A server that takes half a second to answer.
+      const initialize = GameServerManager.prototype.initialize;
+      vi.spyOn(GameServerManager.prototype, "initialize").mockImplementation(async function (this: GameServerManager) {
+        await sleep(500);
+        await initialize.call(this);
+        order.push("server answered");
+      });
+      // The curtain as each scene starts: the first one must start while the picture still turns in.
+      const launches: { scene: string; active: boolean; scale: number }[] = [];
+      director.on(DirectorEvent.AFTER_SCENE_LAUNCH, (scene: Scene) => {
+        const curtain = scene.getChildByName("loading_layer");
+        launches.push({
+          scene: scene.name,
+          active: curtain?.active ?? false,
+          scale: curtain?.getChildByName("background_layer")?.scale ?? 0,
+        });
+      });
+      const report = await boot();
+      expect(report.firstScene).toBe(first);
+      // (This headless world has no level art, so the first level goes back to the menu afterwards.)
+      expect(order.slice(0, 2)).toEqual([`change to ${first}`, "server answered"]);
+      const launch = launches.find(({ scene }) => scene === first);
+      expect(launch?.active).toBe(true);
+      expect(launch?.scale).toBeGreaterThan(1);
+    },
+  );
+});
+
 describe("the start-up's failures", () => {
   const world = useStartupWorld();
 
@@ -309,6 +358,20 @@ describe("the start-up's failures", () => {
     const report = await boot();
     expect(linesWith(world, AUDIO_PRELOAD_FAILED)).toEqual([`${AUDIO_PRELOAD_FAILED}no clips`]);
     expect(report.firstScene).toBe("game_scene");
+  });
+
+  it("a step failing while the curtain closes opens it again on the splash and its notice", async () => {
+    vi.spyOn(JsbUtils, "calculateSafeInset").mockRejectedValue(new Error("no inset"));
+    const report = await boot();
+    const line = `${STARTUP_FAILED}initializePostManagers: no inset`;
+    expect(report.failure).toBe(line);
+    await advance(3);
+    expect(linesWith(world, STARTUP_FAILED)).toEqual([line]);
+    expect(SplashScene.startupReport().firstScene).toBeNull();
+    const splash = director.getScene()!;
+    expect(splash.name).toBe("splash_scene");
+    expect(splash.getChildByName("loading_layer")?.active).toBe(false);
+    expect(splash.children[0]!.getChildByName("status")!.active).toBe(true);
   });
 
   it("stops at a failing step with one line, reports it and shows the notice on the splash", async () => {

@@ -123,12 +123,14 @@ export class ParticleAsset extends Asset {
  * a warning.
  */
 export async function installParticleAssets(store: Resources, folder = PARTICLE_FOLDER): Promise<void> {
-  for (const path of store.listDir(folder, JsonAsset)) {
+  // All files are asked for at once: one by one, each would wait for the one before it.
+  const install = async (path: string): Promise<void> => {
     try {
       const asset = await store.load(path, JsonAsset);
       store.addAsset(ParticleAsset.fromJson(path, asset.json));
     } catch (error) {
       console.warn("[Particles]", error instanceof Error ? error.message : error);
     }
-  }
+  };
+  await Promise.all(store.listDir(folder, JsonAsset).map(install));
 }

@@ -9,6 +9,7 @@ import {
   fadeIn,
   fadeOut,
   hide,
+  loadSpriteFrame,
   type Node,
   registerClass,
   rotateTo,
@@ -21,6 +22,8 @@ import {
 import { PrefabUtils } from "../../../utils/index.ts";
 
 export const LOADING_LAYER_PREFAB = "prefabs/loading_layer/loading_layer";
+export const CURTAIN_PICTURE_ART = "textures/loading_layer/background";
+export const CURTAIN_FRAME_ART = "textures/loading_layer/color_frame";
 export const LOADING_LAYER_MISSING = "The curtain prefab has no LoadingLayer: ";
 /** Tilt and enlargement of the picture while the curtain is open. */
 export const CURTAIN_ROTATION = 45;
@@ -36,6 +39,8 @@ export class LoadingLayer extends Component implements SceneCurtain {
   _waitingIcon: Node | null = null;
   _colorFrame: Node | null = null;
   _blocker: BlockInputEvents | null = null;
+  /** Settles once the picture and the frame are in: only then does the curtain hide what is behind it. */
+  private pictures: Promise<unknown> = Promise.resolve();
 
   /** The full-screen picture that turns, scales and fades. */
   get backgroundLayer(): Node {
@@ -76,12 +81,14 @@ export class LoadingLayer extends Component implements SceneCurtain {
   static async create(): Promise<LoadingLayer> {
     const layer = await PrefabUtils.createPrefab(LoadingLayer, LOADING_LAYER_PREFAB);
     if (layer === null) throw new Error(LOADING_LAYER_MISSING + LOADING_LAYER_PREFAB);
+    layer.pictures = loadCurtainPictures();
     return layer;
   }
 
   override onLoad(): void {
     this.waitingIcon.active = true;
-    this.resetOpen();
+    // A change that began before any scene ran has the curtain load mid-way: it keeps closing.
+    if (this.backgroundLayer.getNumberOfRunningActions() === 0) this.resetOpen();
     this.blocker.enabled = true;
   }
 
@@ -99,12 +106,16 @@ export class LoadingLayer extends Component implements SceneCurtain {
 
   /**
    * Closes the curtain: fade in, scale and turn over `duration` seconds, then the frame and the spinner fade
-   * in. The spinner shows only on the closed curtain, never over the scene going or coming.
+   * in. The spinner shows only on the closed curtain, never over the scene going or coming. Once faded in (and
+   * drawn), the enlarged picture hides the whole window at every step of its turn: the scene behind may change.
    */
-  appear(duration: number): Promise<void> {
+  appear(duration: number, onCovered: () => void = () => {}): Promise<void> {
     return this.play((done) => [
       show(),
       fadeIn(CURTAIN_FADE),
+      callFunc(() => {
+        this.pictures.then(onCovered, onCovered);
+      }),
       spawn(scaleTo(duration, 1), rotateTo(duration, 0)),
       spawn(
         targetedAction(this.colorFrame, fadeIn(CURTAIN_FADE)),
@@ -128,12 +139,21 @@ export class LoadingLayer extends Component implements SceneCurtain {
     ]);
   }
 
+  transitionSeconds(duration: number): number {
+    return CURTAIN_FADE + duration + CURTAIN_FADE;
+  }
+
   private play(steps: (done: () => void) => Action[]): Promise<void> {
     return new Promise((resolve) => {
       this.backgroundLayer.stopAllActions();
       this.backgroundLayer.runAction(sequence(...steps(() => resolve())));
     });
   }
+}
+
+/** The curtain's own pictures; shared with every later load of them. */
+export function loadCurtainPictures(): Promise<unknown> {
+  return Promise.all([loadSpriteFrame(CURTAIN_PICTURE_ART), loadSpriteFrame(CURTAIN_FRAME_ART)]);
 }
 
 /** Boot step: the scene service's curtain is this layer. */

@@ -5,6 +5,7 @@ export {
   LOADING_LAYER_MISSING,
   LOADING_LAYER_PREFAB,
   LoadingLayer,
+  loadCurtainPictures,
   registerSceneCurtain,
 } from "./LoadingLayer.ts";
 export { LoadingProgressView } from "./LoadingProgressView.ts";

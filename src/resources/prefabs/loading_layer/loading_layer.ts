@@ -3,10 +3,10 @@ import { NestedPrefab } from "../../../libraries/zy/index.ts";
 import { BlockInputEvents, Node, type Resources, resources, view } from "../../../platform/engine/index.ts";
 import { pictureNode } from "../../nodeParts.ts";
 import { waitingIconPrefab } from "../common/waiting_icon.ts";
-import { LOADING_LAYER_PREFAB, LoadingLayer } from "./LoadingLayer.ts";
+import { CURTAIN_FRAME_ART, CURTAIN_PICTURE_ART, LOADING_LAYER_PREFAB, LoadingLayer } from "./LoadingLayer.ts";
 
-export const CURTAIN_PICTURE_ART = "textures/loading_layer/background";
-export const CURTAIN_FRAME_ART = "textures/loading_layer/color_frame";
+export { CURTAIN_FRAME_ART, CURTAIN_PICTURE_ART } from "./LoadingLayer.ts";
+
 // The frame art's corners, kept whole when it is stretched over the screen.
 const FRAME_CAPS = 24;
 const TAG = "LoadingLayer";
