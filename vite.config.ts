@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
+import { buildTimeResources } from "./tools/build/buildTimeResources.ts";
 
 const ROOT = fileURLToPath(new URL(".", import.meta.url));
 const SETTINGS_FILE = resolve(ROOT, "config/settings.json");
@@ -25,7 +26,7 @@ function clientSettingsOnly(): Plugin {
 // The production build ships no source maps; `npm run dev` serves the sources with their own.
 // The test pages' switches are off in every build but the browser tests' and benchmarks' (`buildSite`).
 export default defineConfig({
-  plugins: [clientSettingsOnly()],
+  plugins: [clientSettingsOnly(), buildTimeResources(resolve(ROOT, "src/resources"))],
   define: { __TEST_SWITCHES__: "false" },
   build: {
     target: "es2022",
