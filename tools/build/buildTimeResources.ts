@@ -5,7 +5,7 @@ import { dirname, extname, join, relative, sep } from "node:path";
 import type { Plugin } from "vite";
 import { parse } from "yaml";
 
-/** `file?raw&yaml-tables`: the file's YAML-valued members, each text beside what it reads as. */
+/** `file?raw&yaml-tables`: what the file's YAML-valued members read as, by member name. */
 export const YAML_TABLES_QUERY = "yaml-tables";
 /** `file?raw&resource-name`: nothing of the file but that it exists (its name is the import's key). */
 export const RESOURCE_NAME_QUERY = "resource-name";
@@ -64,10 +64,10 @@ function hasQuery(id: string, query: string): boolean {
   return id.split("?")[1]?.split("&").includes(query) === true;
 }
 
-/** The members of a configuration object whose text is not JSON, as [text, value] pairs. */
+/** What the members of a configuration object whose text is not JSON read as, as [member, value] pairs. */
 export function readYamlTables(json: string): [string, unknown][] {
   const tables: [string, unknown][] = [];
-  for (const value of Object.values(JSON.parse(json) as Record<string, unknown>)) {
+  for (const [member, value] of Object.entries(JSON.parse(json) as Record<string, unknown>)) {
     if (typeof value !== "string") continue;
     try {
       JSON.parse(value);
@@ -76,7 +76,7 @@ export function readYamlTables(json: string): [string, unknown][] {
       // Not JSON: a YAML text.
     }
     try {
-      tables.push([value, parse(value)]);
+      tables.push([member, parse(value)]);
     } catch {
       // A text that does not read stays out; the game reads it itself and reports the same error.
     }
