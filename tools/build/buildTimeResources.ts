@@ -1,12 +1,18 @@
 // Work the build does once so a player's browser never does it: the YAML tables of the built-in configuration are
-// read here into JSON, and small art is packed into a few files, each fetched whole on the first read of a member.
+// read here into JSON, the save keys' schemas become validators, and small art is packed into a few files, each
+// fetched whole on the first read of a member.
+import { execFileSync } from "node:child_process";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, extname, join, relative, sep } from "node:path";
+import { Ajv } from "ajv";
+import standaloneCode from "ajv/dist/standalone/index.js";
 import type { Plugin } from "vite";
 import { parse } from "yaml";
 
 /** `file?raw&yaml-tables`: what the file's YAML-valued members read as, by member name. */
 export const YAML_TABLES_QUERY = "yaml-tables";
+/** `tools/build/printCloudSaveSchemas.ts?raw&cloud-save-validators`: a validator per schema that script prints. */
+export const CLOUD_SAVE_VALIDATORS_QUERY = "cloud-save-validators";
 /** `file?raw&resource-name`: nothing of the file but that it exists (its name is the import's key). */
 export const RESOURCE_NAME_QUERY = "resource-name";
 /**
@@ -84,6 +90,50 @@ export function readYamlTables(json: string): [string, unknown][] {
   return tables;
 }
 
+/** The compiler's run-time helpers a validator may ask for, written into the module with the same results. */
+const VALIDATOR_HELPERS: Readonly<Record<string, [name: string, code: string]>> = {
+  'require("ajv/dist/runtime/ucs2length").default': [
+    "textLength",
+    "function textLength(text) { let length = 0; for (const _ of text) length++; return length; }",
+  ],
+  'require("ajv/dist/runtime/equal").default': [
+    "deepEqual",
+    `function deepEqual(a, b) {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== "object" || typeof b !== "object") return a !== a && b !== b;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.hasOwn(b, key) && deepEqual(a[key], b[key]));
+}`,
+  ],
+};
+
+/**
+ * A module of validators, one per distinct schema, as the schema compiler would make them at run time (same
+ * checks, same errors); its default export pairs each schema's JSON text with its validator.
+ */
+export function buildValidators(schemas: readonly unknown[]): string {
+  const texts = [...new Set(schemas.map((schema) => JSON.stringify(schema)))];
+  const ajv = new Ajv({ allErrors: false, code: { source: true, esm: true } });
+  const names: Record<string, string> = {};
+  texts.forEach((text, index) => {
+    ajv.addSchema(JSON.parse(text) as object, `schema${index}`);
+    names[`saveKey${index}`] = `schema${index}`;
+  });
+  let code = standaloneCode(ajv, names);
+  for (const [call, [name, helper]] of Object.entries(VALIDATOR_HELPERS)) {
+    if (code.includes(call)) code = `${helper}\n${code.split(call).join(name)}`;
+  }
+  const required = /require\(/.exec(code);
+  if (required !== null)
+    throw new Error(
+      `A save key's validator needs a helper of the compiler: ${code.slice(required.index, required.index + 60)}`,
+    );
+  const pairs = texts.map((text, index) => `[${JSON.stringify(text)}, saveKey${index}]`).join(",");
+  return `${code}\nexport default [${pairs}];\n`;
+}
+
 /** The pack of a file (its path under the resources, "/" separated), or null when it is too big for one. */
 export function packOf(path: string, bytes: number): string | null {
   if (bytes > PACK_LIMIT_BYTES || !PACKED_FOLDERS.includes(path.split("/")[0])) return null;
@@ -134,6 +184,11 @@ export function buildTimeResources(resourceRoot: string): Plugin {
       if (hasQuery(id, YAML_TABLES_QUERY)) {
         this.addWatchFile(file);
         return { code: `export default ${JSON.stringify(readYamlTables(readFileSync(file, "utf8")))};`, map: null };
+      }
+      if (hasQuery(id, CLOUD_SAVE_VALIDATORS_QUERY)) {
+        // The schemas are the boot list's: a process of its own, where no validator is built, prints them.
+        const printed = execFileSync(process.execPath, ["--import", "tsx", file], { encoding: "utf8" });
+        return { code: buildValidators(JSON.parse(printed) as unknown[]), map: null };
       }
       if (hasQuery(id, RESOURCE_NAME_QUERY)) return { code: "export default 0;", map: null };
       if (hasQuery(id, RESOURCE_SOURCE_QUERY)) {

@@ -5,6 +5,7 @@ export {
   CloudSaveKeys,
   type CloudSaveSchema,
   NEVER_RESTORED_KEYS,
+  NO_BUILT_VALIDATOR,
 } from "./CloudSaveKeys.ts";
 export {
   ASK_FAILED,
