@@ -162,9 +162,24 @@ function packedContent(file: string): string {
 
 export function buildTimeResources(resourceRoot: string): Plugin {
   const keyOf = (file: string): string => relative(resourceRoot, file).split(sep).join("/");
+  // Each pack's members, found once per build.
+  let packs: Map<string, string[]> | null = null;
+  const membersOf = (pack: string): string[] => {
+    if (packs === null) {
+      packs = new Map();
+      for (const file of walk(resourceRoot)) {
+        const name = packOf(keyOf(file), statSync(file).size);
+        if (name !== null) packs.set(name, [...(packs.get(name) ?? []), file]);
+      }
+    }
+    return packs.get(pack) ?? [];
+  };
   return {
     name: "build-time-resources",
     enforce: "pre",
+    buildStart() {
+      packs = null;
+    },
     resolveId(id) {
       return id.startsWith(PACK_ID_PREFIX) || id.startsWith(PACK_LOADER_PREFIX) ? `\0${id}` : null;
     },
@@ -172,11 +187,9 @@ export function buildTimeResources(resourceRoot: string): Plugin {
       if (id.startsWith(`\0${PACK_ID_PREFIX}`)) {
         const pack = id.slice(PACK_ID_PREFIX.length + 1);
         const members: Record<string, string> = {};
-        for (const file of walk(resourceRoot)) {
-          const key = keyOf(file);
-          if (packOf(key, statSync(file).size) !== pack) continue;
+        for (const file of membersOf(pack)) {
           this.addWatchFile(file);
-          members[key] = packedContent(file);
+          members[keyOf(file)] = packedContent(file);
         }
         return { code: `export default ${JSON.stringify(members)};`, map: null };
       }
