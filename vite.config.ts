@@ -26,7 +26,7 @@ function clientSettingsOnly(): Plugin {
 // every service is built, so splitting it would only add requests. Left out: the page's own entry (a chunk that
 // runs at load must hold only the page's code), test pages, and what loads later (the YAML reader, the schema
 // compiler, the skeleton files, the level tools).
-const GAME_CODE = /([\\/]src[\\/]|[\\/]node_modules[\\/]).*\.(ts|js|mjs|cjs)$/;
+const GAME_CODE = /([\\/]src[\\/]|[\\/]node_modules[\\/]).*\.(ts|js|mjs|cjs|json)$/;
 const LOADED_LATER =
   /[\\/]src[\\/]main\.ts$|node_modules[\\/](yaml|ajv)[\\/]|skeletonFiles\.ts$|[\\/]src[\\/]editor[\\/]/;
 

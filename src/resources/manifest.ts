@@ -10,6 +10,8 @@ function collect(): ResourceManifest {
       [
         "./**/*.json",
         "!./spine/**/*.json",
+        // The shipped configuration is part of the code (ConfigDefaults): listed here it would ship twice.
+        "!./config/**",
         "./**/*.txt",
         "./**/*.yaml",
         "./**/*.yml",

@@ -37,6 +37,12 @@ describe("the built-in resource list", () => {
     expect(packOf("spine/pet/koala_pet/default_head.svg", 10)).toBe("spine/pet/koala_pet");
   });
 
+  it("lists the shipped configuration nowhere but in the code, and every skeleton once", async () => {
+    expect(Object.keys(builtinResources).filter((path) => path.startsWith("config/"))).toEqual([]);
+    const skeleton = JSON.parse((await builtinResources["spine/pet/koala_pet.json"]()) as string) as unknown;
+    expect(skeleton).toEqual(JSON.parse(readFileSync(join(RESOURCES, "spine/pet/koala_pet.json"), "utf8")));
+  });
+
   it("gives a font its address, not its bytes", async () => {
     expect(await builtinResources["fonts/MarkerFelt-Thin.woff2"]()).toMatch(/MarkerFelt-Thin\.woff2$/);
   });
