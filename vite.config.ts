@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
+import { buildTimeResources } from "./tools/build/buildTimeResources.ts";
 
 const ROOT = fileURLToPath(new URL(".", import.meta.url));
 const SETTINGS_FILE = resolve(ROOT, "config/settings.json");
@@ -21,11 +22,19 @@ function clientSettingsOnly(): Plugin {
   };
 }
 
+// The game's code and packages go into one chunk, fetched at once with the page: a start opens a scene only after
+// every service is built, so splitting it would only add requests. Left out: the page's own entry (a chunk that
+// runs at load must hold only the page's code), test pages, and what loads later (the YAML reader, the schema
+// compiler, the skeleton files, the level tools).
+const GAME_CODE = /([\\/]src[\\/]|[\\/]node_modules[\\/]).*\.(ts|js|mjs|cjs|json)$/;
+const LOADED_LATER =
+  /[\\/]src[\\/]main\.ts$|node_modules[\\/](yaml|ajv)[\\/]|skeletonFiles\.ts$|[\\/]src[\\/]editor[\\/]/;
+
 // Class names are looked up at run time (registered components, breadcrumbs), so minification keeps them.
 // The production build ships no source maps; `npm run dev` serves the sources with their own.
 // The test pages' switches are off in every build but the browser tests' and benchmarks' (`buildSite`).
 export default defineConfig({
-  plugins: [clientSettingsOnly()],
+  plugins: [clientSettingsOnly(), buildTimeResources(resolve(ROOT, "src/resources"))],
   define: { __TEST_SWITCHES__: "false" },
   build: {
     target: "es2022",
@@ -33,7 +42,12 @@ export default defineConfig({
     minify: "oxc",
     rolldownOptions: {
       input: { main: resolve(ROOT, "index.html"), editor: resolve(ROOT, "editor.html") },
-      output: { keepNames: true },
+      output: {
+        keepNames: true,
+        codeSplitting: {
+          groups: [{ name: "game", test: (id: string) => GAME_CODE.test(id) && !LOADED_LATER.test(id) }],
+        },
+      },
     },
   },
   oxc: {

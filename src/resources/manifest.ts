@@ -1,27 +1,23 @@
 import type { FileSource, ResourceManifest, Resources } from "../platform/engine/index.ts";
 
-// Every built-in file under this folder, read lazily: texts and SVG as raw strings, binary files (sounds, images, fonts) as addresses.
+// Every built-in file under this folder, read lazily: texts and SVG as raw strings, binary files (sounds, images,
+// fonts) as addresses. The build gives each file a loader: small files come from packs of their folder (see
+// tools/build/buildTimeResources.ts), one request for the lot, bigger ones alone.
 // Vite and Vitest both expand import.meta.glob; plain Node (benchmarks) has no glob and gets none.
 function collect(): ResourceManifest {
   try {
-    const texts = import.meta.glob<string>(
+    const sources = import.meta.glob<(name: string) => Promise<string>>(
       [
         "./**/*.json",
         "!./spine/**/*.json",
+        // The shipped configuration is part of the code (ConfigDefaults): listed here it would ship twice.
+        "!./config/**",
         "./**/*.txt",
         "./**/*.yaml",
         "./**/*.yml",
         "./**/*.csv",
         "./**/*.svg",
         "./**/*.atlas",
-      ],
-      {
-        query: "?raw",
-        import: "default",
-      },
-    );
-    const binaries = import.meta.glob<string>(
-      [
         "./**/*.mp3",
         "./**/*.ogg",
         "./**/*.wav",
@@ -35,16 +31,20 @@ function collect(): ResourceManifest {
         "./**/*.woff",
         "./**/*.woff2",
       ],
-      {
-        query: "?url",
-        import: "default",
-      },
+      { query: "?raw&resource-source", import: "default", eager: true },
     );
     const manifest: Record<string, FileSource> = {};
-    for (const [file, read] of Object.entries({ ...texts, ...binaries })) manifest[file.replace(/^\.\//, "")] = read;
+    for (const [file, read] of Object.entries(sources)) {
+      const name = file.replace(/^\.\//, "");
+      manifest[name] = () => read(name);
+    }
     // Skeleton files come in one chunk (see skeletonFiles.ts), loaded on the first read of any of them: a
-    // request per file costs the start-up far more. Only the names are taken here.
-    const skeletons = import.meta.glob<string>("./spine/**/*.json", { query: "?url", import: "default", eager: true });
+    // request per file costs the start-up far more. Only the names are taken here: the build gives no content.
+    const skeletons = import.meta.glob<number>("./spine/**/*.json", {
+      query: "?raw&resource-name",
+      import: "default",
+      eager: true,
+    });
     let chunk: Promise<Readonly<Record<string, string>>> | null = null;
     for (const file of Object.keys(skeletons)) {
       manifest[file.replace(/^\.\//, "")] = async () => {

@@ -22,12 +22,15 @@ const asTable = (json: unknown): PhraseTable =>
   typeof json === "object" && json !== null && !Array.isArray(json) ? (json as PhraseTable) : {};
 
 /**
- * Loads one phrase table per language from a resource directory, keeps the current language's phrases
- * and tells its observers whenever the language or the tables change. Missing keys, languages and
- * failed loads all end in no text; nothing is reported.
+ * Loads the phrase table of the current language from a resource directory (another language's when it is
+ * chosen, so a start fetches one table), keeps the current language's phrases and tells its observers whenever
+ * the language or the tables change. Missing keys, languages and failed loads all end in no text; nothing is
+ * reported.
  */
 export class LanguageManager extends DefaultObserverManager<LanguageObserver> {
   private readonly configs = new Map<string, PhraseTable>();
+  // Languages whose table is on its way, so choosing one twice loads it once.
+  private readonly loading = new Set<string>();
   private readonly store: PhraseStore = new PolyglotPhraseStore();
   private currentLanguage: string | null;
   private configDir: string | null;
@@ -58,7 +61,7 @@ export class LanguageManager extends DefaultObserverManager<LanguageObserver> {
     return this.configDir;
   }
 
-  /** Reloads every table of the directory; observers hear once now (no phrases) and once per table loaded. */
+  /** Reloads the current language's table from the directory; observers hear once now (no phrases) and once it loads. */
   setConfigDir(dir: string): void {
     this.configDir = dir;
     this.updateConfigs();
@@ -74,8 +77,10 @@ export class LanguageManager extends DefaultObserverManager<LanguageObserver> {
     return this.currentLanguage;
   }
 
+  /** Observers hear at once, and again when the language's table, not loaded yet, loads. */
   setCurrentLanguage(code: string | null): void {
     this.currentLanguage = code;
+    this.loadTable(code);
     this.updateLanguage();
   }
 
@@ -99,21 +104,35 @@ export class LanguageManager extends DefaultObserverManager<LanguageObserver> {
 
   private updateConfigs(): void {
     this.configs.clear();
-    const generation = ++this.loadGeneration;
-    const dir = this.configDir;
-    if (dir === null) {
+    this.loading.clear();
+    ++this.loadGeneration;
+    if (this.configDir === null) {
       this.updateLanguage();
       return;
     }
-    resources.loadDir(dir, JsonAsset).then(
-      (loaded) => {
+    this.loadTable(this.currentLanguage);
+  }
+
+  /** Loads the directory's table of the language (each file of it, in the store's order) unless it is in. */
+  private loadTable(code: string | null): void {
+    const dir = this.configDir;
+    if (dir === null || code === null || this.configs.has(code) || this.loading.has(code)) return;
+    const paths = resources.listDir(dir, JsonAsset).filter((path) => this.parseLanguage(`${path}.json`) === code);
+    if (paths.length === 0) return;
+    this.loading.add(code);
+    const generation = this.loadGeneration;
+    Promise.all(paths.map((path) => resources.load(path, JsonAsset))).then(
+      (assets) => {
         if (generation !== this.loadGeneration) return;
-        for (const { path, asset } of loaded) {
-          this.configs.set(this.parseLanguage(`${path}.json`), asTable(asset.json));
+        this.loading.delete(code);
+        for (const asset of assets) {
+          this.configs.set(code, asTable(asset.json));
           this.updateLanguage();
         }
       },
-      () => {},
+      () => {
+        if (generation === this.loadGeneration) this.loading.delete(code);
+      },
     );
   }
 

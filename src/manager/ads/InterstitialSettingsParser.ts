@@ -1,4 +1,4 @@
-import { parse } from "yaml";
+import { readYamlText } from "../config/yamlText.ts";
 
 /** When level play may show an interstitial; level numbers are 1-based. */
 export interface InterstitialSettings {
@@ -29,7 +29,7 @@ export class InterstitialSettingsParser {
     const fallback = fallbackInterstitialSettings();
     let parsed: unknown;
     try {
-      parsed = parse(text);
+      parsed = readYamlText(text);
     } catch (error) {
       console.error(INTERSTITIAL_SETTINGS_FAILED + (error instanceof Error ? error.message : String(error)));
       return fallback;

@@ -1,7 +1,7 @@
-import { parse } from "yaml";
 import { MathUtils } from "../../engine/math/index.ts";
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { ConfigManager } from "../config/ConfigManager.ts";
+import { readYamlText } from "../config/yamlText.ts";
 import type { DataManager } from "../data/DataManager.ts";
 import type { RawReward } from "../reward/RewardInfo.ts";
 import { REWARD_PER_LEVEL_PENDING_KEY } from "./CardCloudSaveKeys.ts";
@@ -34,7 +34,7 @@ interface PendingReward {
 }
 
 function readTable(text: string): TableEntry[] {
-  const parsed: unknown = parse(text);
+  const parsed: unknown = readYamlText(text);
   if (!Array.isArray(parsed)) throw new Error("not a list");
   return parsed.map((entry: Record<string, unknown>) => ({
     area: Number(entry.area) - 1,

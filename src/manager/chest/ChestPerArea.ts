@@ -1,6 +1,6 @@
-import { parse } from "yaml";
 import { MathUtils } from "../../engine/math/index.ts";
 import type { CardManager } from "../card/CardManager.ts";
+import { readYamlText } from "../config/yamlText.ts";
 import type { RewardInfo } from "../reward/RewardInfo.ts";
 import { rewardService } from "../reward/RewardUtils.ts";
 import type { StoreManager } from "../store/StoreManager.ts";
@@ -47,7 +47,7 @@ export class ChestPerArea {
     text: string,
   ) {
     try {
-      const table = parse(text) as Record<string, ChestPerAreaEntry[]> | null;
+      const table = readYamlText(text) as Record<string, ChestPerAreaEntry[]> | null;
       for (const [key, entries] of Object.entries(table ?? {})) {
         const area = Number(key.replace(/^area_/, "")) - 1;
         if (Number.isInteger(area) && area >= 0 && area < MAX_CHEST_AREAS && Array.isArray(entries))

@@ -28,7 +28,7 @@ import { StoreItem } from "../store/StoreItem.ts";
 import { StoreManager } from "../store/StoreManager.ts";
 import { TutorialManager } from "../tutorial/TutorialManager.ts";
 import { VipManager } from "../vip/VipManager.ts";
-import { CloudSaveKeys } from "./CloudSaveKeys.ts";
+import { CloudSaveKeys, loadCloudSaveValidators } from "./CloudSaveKeys.ts";
 import type { LoadAnswer } from "./CloudSavePayloads.ts";
 import { CLOUD_SAVE_SCREENS } from "./CloudSaveScreens.ts";
 import { CloudSaveStatus } from "./CloudSaveStatus.ts";
@@ -179,6 +179,7 @@ export class CloudSaveLoadGameController {
     let gameScene: GameSceneRoot | null = null;
     let isPaused = false;
     try {
+      await loadCloudSaveValidators();
       const cloudSet = this.readCloudDataSet(cloudData);
       const verdict = this.judge(cloudData, cloudSet);
       if (verdict === CloudSaveVerdict.NewerDataVersion || verdict === CloudSaveVerdict.OlderDataVersion) {

@@ -4,7 +4,9 @@ export {
   CLOUD_SAVE_SCHEMA_OPEN,
   CloudSaveKeys,
   type CloudSaveSchema,
+  loadCloudSaveValidators,
   NEVER_RESTORED_KEYS,
+  NO_BUILT_VALIDATOR,
 } from "./CloudSaveKeys.ts";
 export {
   ASK_FAILED,

@@ -1,6 +1,6 @@
-import { parse } from "yaml";
 import type { ConfigManager } from "./ConfigManager.ts";
 import { FeatureManager } from "./FeatureManager.ts";
+import { readYamlText } from "./yamlText.ts";
 
 export const FEATURE_CONFIG_KEY = "feature_config";
 export const FEATURE_CONFIG_FAILED = "[FeatureManager] Cannot read feature_config: ";
@@ -10,7 +10,7 @@ export class DefaultFeatureManager extends FeatureManager {
   constructor(configManager: ConfigManager) {
     super();
     try {
-      const flags: unknown = parse(configManager.getString(FEATURE_CONFIG_KEY));
+      const flags: unknown = readYamlText(configManager.getString(FEATURE_CONFIG_KEY));
       if (typeof flags !== "object" || flags === null) throw new Error(FEATURE_CONFIG_NOT_A_MAP);
       // Taken as the text gives them: a reader treats anything but true as off.
       const { show_next_lv_btn, booster_pick_up_enabled, instant_early_level_you_win_dialog, early_level_step } =

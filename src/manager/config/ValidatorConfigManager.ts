@@ -1,4 +1,4 @@
-import { Ajv } from "ajv";
+import type { Ajv } from "ajv";
 import type { ConfigManager } from "./ConfigManager.ts";
 
 export const VALIDATOR_LOG_PREFIX = "ValidatorConfigManager ";
@@ -17,7 +17,8 @@ const FALLBACK_DIRECTORY = "default";
 
 /** A checking wrapper: values that fail their named JSON schema are replaced by a fallback resource. */
 export class ValidatorConfigManager {
-  private readonly validator = new Ajv({ allErrors: false });
+  // The schema compiler loads with the schemas: nothing is checked before, so the start-up never fetches it.
+  private validator: Ajv | null = null;
   private readonly fallbacks = new Map<string, unknown>();
   private readonly checked = new Map<string, boolean>();
   private readonly valid = new Map<string, boolean>();
@@ -34,12 +35,15 @@ export class ValidatorConfigManager {
   }
 
   async loadSchema(): Promise<void> {
-    const [schemas, fallbacks] = await Promise.all([
+    const [schemas, fallbacks, compiler] = await Promise.all([
       this.loadJsonDirectory(SCHEMA_DIRECTORY),
       this.loadJsonDirectory(FALLBACK_DIRECTORY),
+      import("ajv"),
     ]);
+    const validator = new compiler.Ajv({ allErrors: false });
+    this.validator = validator;
     for (const { path, json } of schemas) {
-      this.validator.addSchema(json as object, path.substring(SCHEMA_DIRECTORY.length + 1));
+      validator.addSchema(json as object, path.substring(SCHEMA_DIRECTORY.length + 1));
     }
     for (const { path, json } of fallbacks) {
       this.fallbacks.set(path.substring(FALLBACK_DIRECTORY.length + 1), json);
@@ -49,8 +53,9 @@ export class ValidatorConfigManager {
   check(key: string): boolean {
     if (this.checked.get(key)) return this.valid.get(key) ?? false;
     this.checked.set(key, true);
-    if (this.validator.getSchema(key) === undefined) return false;
-    const isValid = this.validator.validate(key, this.configManager.getValue(key)) === true;
+    const validator = this.validator;
+    if (validator === null || validator.getSchema(key) === undefined) return false;
+    const isValid = validator.validate(key, this.configManager.getValue(key)) === true;
     this.valid.set(key, isValid);
     return isValid;
   }

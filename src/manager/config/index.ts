@@ -33,3 +33,4 @@ export {
   VALIDATOR_LOG_PREFIX,
   ValidatorConfigManager,
 } from "./ValidatorConfigManager.ts";
+export { loadYamlReader, readYamlText, YAML_READER_NOT_LOADED } from "./yamlText.ts";

@@ -8,6 +8,7 @@ import { FirebaseConfigManager, type RemoteConfigFactory } from "./FirebaseConfi
 import { parseConfigJson } from "./parseConfigJson.ts";
 import { SESSION_CONFIG_KEYS, SESSION_RAW_CONFIG_KEYS } from "./remoteConfigKeys.ts";
 import { SessionConfigManager } from "./SessionConfigManager.ts";
+import { prepareYamlTexts } from "./yamlText.ts";
 
 export interface ConfigStartOptions {
   /** A phone build with the native remote-configuration SDK. */
@@ -37,6 +38,8 @@ export async function startConfigManager(options: ConfigStartOptions): Promise<C
     config = new SessionConfigManager();
     installSessionDefaults(config, defaults, options.defaults.levels_override.json);
   }
+  // The readers parse their YAML texts in their constructors, which cannot wait for the reader to load.
+  await prepareYamlTexts(config);
   ServiceLocator.register(config);
   return config;
 }

@@ -113,16 +113,19 @@ describe("LanguageComponent", () => {
     const { label, language } = addText("text_exit_title");
     language.enabled = false;
     manager.setCurrentLanguage("es");
+    // The Spanish table loads when Spanish is chosen.
+    await settle();
     expect(label.string).toBe("DO YOU WANT TO EXIT GAME?");
     language.enabled = true;
     expect(label.string).toBe("¿QUIERES SALIR DEL JUEGO?");
   });
 
-  it("a copied text node follows the language on its own", () => {
+  it("a copied text node follows the language on its own", async () => {
     const original = addText("text_exit_title");
     const copy = instantiate(original.node);
     director.getScene()!.addChild(copy);
     manager.setCurrentLanguage("es");
+    await settle();
     expect([original.label.string, copy.getComponent(Label)!.string]).toEqual([
       "¿QUIERES SALIR DEL JUEGO?",
       "¿QUIERES SALIR DEL JUEGO?",

@@ -26,7 +26,7 @@ describe("LanguageManager", () => {
     vi.restoreAllMocks();
   });
 
-  it("switching to Spanish over the built-in tables notifies once, once emptied, then once per table", async () => {
+  it("switching to Spanish over the built-in tables notifies once, once emptied, then once for its table", async () => {
     installBuiltinResources(resources);
     // Read the files once first, so the manager's own load settles within a few turns.
     await resources.loadDir("language", JsonAsset);
@@ -40,20 +40,38 @@ describe("LanguageManager", () => {
     expect(manager.parseFormat("text_exit_title")).toBeUndefined();
 
     await settle();
-    expect(notifications.count).toBe(2 + BUILT_IN_CODES.length);
-    expect(manager.getLanguages()).toEqual(BUILT_IN_CODES);
+    expect(notifications.count).toBe(3);
+    expect(manager.getLanguages()).toEqual(["es"]);
     const spanish = (await resources.load("language/es", JsonAsset)).json as Record<string, string>;
     expect(manager.parseFormat("text_exit_title")).toBe(spanish.text_exit_title);
+  });
+
+  it("loads only the current language's table, and each other one when it is chosen", async () => {
+    installBuiltinResources(resources);
+    const read = vi.spyOn(resources, "load");
+    const manager = new LanguageManager();
+    manager.setCurrentLanguage("tr");
+    manager.setConfigDir("language");
+    await settle();
+    expect(read.mock.calls.map(([path]) => path)).toEqual(["language/tr"]);
+
+    for (const code of BUILT_IN_CODES) {
+      manager.setCurrentLanguage(code);
+      await vi.waitFor(() => expect(manager.getFormat("text_exit_title")).toBeTypeOf("string"));
+      const table = (await resources.load(`language/${code}`, JsonAsset)).json as Record<string, string>;
+      expect(manager.parseFormat("text_exit_title")).toBe(table.text_exit_title);
+    }
+    expect(manager.getLanguages()).toEqual(["tr", "en", "es", "pt", "vi"]);
   });
 
   it("files a table whose name is not all word characters under the empty code", async () => {
     installFixtureLanguages("test_language");
     const manager = new LanguageManager();
     manager.setConfigDir("test_language");
+    manager.setCurrentLanguage("");
     await settle();
 
-    expect(manager.getLanguages()).toEqual(["en", "", "es"]);
-    manager.setCurrentLanguage("");
+    expect(manager.getLanguages()).toEqual([""]);
     expect(manager.getFormat("text_exit_title")).toBe("DO YOU WANT TO QUIT?");
   });
 

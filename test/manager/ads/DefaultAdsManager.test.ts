@@ -1,8 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ADS_INIT_FAILED, SDK_ADS_NOT_AVAILABLE } from "../../../src/manager/ads/index.ts";
+import { loadYamlReader } from "../../../src/manager/config/index.ts";
 import { AdResult } from "../../../src/zy-x/ads/index.ts";
 import { FakeData } from "../analytics/fakes.ts";
 import { type AdsSetup, createAds, FakeSdkAdsManager, settle } from "./fakes.ts";
+
+// These tests read texts of their own, which the build has not read.
+beforeAll(loadYamlReader);
 
 let errors: ReturnType<typeof vi.spyOn>;
 

@@ -1,12 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   fallbackInterstitialSettings,
   INTERSTITIAL_SETTINGS_FAILED,
   type InterstitialSettings,
   InterstitialSettingsParser,
 } from "../../../src/manager/ads/index.ts";
+import { loadYamlReader } from "../../../src/manager/config/index.ts";
 import remoteConfigDefaults from "../../../src/resources/config/remote_config_defaults.json";
 import { createAds, FakeVip, RULES_ALL_LEVELS } from "./fakes.ts";
+
+// These tests read texts of their own, which the build has not read.
+beforeAll(loadYamlReader);
 
 const BUILT_IN_RULES = remoteConfigDefaults.ads_interstitial_settings;
 const LEVELS = Array.from({ length: 50 }, (_, index) => index + 1);

@@ -1,10 +1,14 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import {
   DefaultFeatureManager,
   FEATURE_CONFIG_FAILED,
+  loadYamlReader,
   SessionConfigManager,
 } from "../../../src/manager/config/index.ts";
 import remoteConfigDefaults from "../../../src/resources/config/remote_config_defaults.json";
+
+// These tests read texts of their own, which the build has not read.
+beforeAll(loadYamlReader);
 
 function flagsFrom(text: string): unknown[] {
   const config = new SessionConfigManager();
