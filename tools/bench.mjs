@@ -9,7 +9,12 @@ import { build } from "vite";
 const OUT_DIR = "dist/bench";
 // Run from their sources: the browser ones build and serve the game themselves, and the game-server one
 // runs the server as it ships, under tsx.
-const SOURCE_BENCHES = new Set(["browser-fps.bench.ts", "startup.bench.ts", "game-server.bench.ts"]);
+const SOURCE_BENCHES = new Set([
+  "browser-fps.bench.ts",
+  "browser-level.bench.ts",
+  "startup.bench.ts",
+  "game-server.bench.ts",
+]);
 
 const only = process.argv[2];
 const files = readdirSync("bench")

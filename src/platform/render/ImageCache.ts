@@ -42,6 +42,7 @@ const MAX_TINTS_PER_IMAGE = 256;
 export class ImageCache {
   private readonly entries = new Map<string, Entry>();
   private readonly sourceTints = new WeakMap<object, Map<number, DrawableImage>>();
+  private readonly opacity = new WeakMap<object, boolean>();
 
   constructor(private readonly surfaces: SurfaceFactory = browserSurfaces) {}
 
@@ -83,6 +84,28 @@ export class ImageCache {
   /** A new drawing surface of the given pixel size. */
   createSurface(width: number, height: number): HTMLCanvasElement | OffscreenCanvas {
     return this.surfaces.createCanvas(width, height);
+  }
+
+  /** Whether every pixel of `image` is opaque, so that it hides what it is drawn over; read once per image. */
+  isOpaque(image: DrawableImage): boolean {
+    const known = this.opacity.get(image);
+    if (known !== undefined) return known;
+    let isOpaque = false;
+    try {
+      const surface = this.surfaces.createCanvas(Math.max(1, image.width), Math.max(1, image.height));
+      const context = surface.getContext("2d", { willReadFrequently: true }) as CanvasRenderingContext2D | null;
+      if (context !== null) {
+        context.drawImage(image, 0, 0);
+        const pixels = context.getImageData(0, 0, surface.width, surface.height).data;
+        isOpaque = true;
+        for (let i = 3; i < pixels.length && isOpaque; i += 4) isOpaque = pixels[i] === 255;
+      }
+    } catch {
+      // A surface that cannot be read (a test's stand-in) tells nothing: count it as see-through.
+      isOpaque = false;
+    }
+    this.opacity.set(image, isOpaque);
+    return isOpaque;
   }
 
   /** Whether the image at `url` failed to load. */
