@@ -38,8 +38,6 @@ const NO_COMPONENTS: readonly Component[] = [];
 // A node joins the still layer once it has drawn the same this many frames in a row, so that one pausing
 // for a frame does not make the layer be painted again and again.
 export const STILL_AFTER_FRAMES = 10;
-// Fewer still ops than this are cheaper drawn than kept.
-const MIN_LAYER_OPS = 3;
 // Opaque pictures smaller than this share of the surface are not worth checking as covers.
 const MIN_COVER_SHARE = 1 / 16;
 const MAX_COVERS = 4;
@@ -51,10 +49,12 @@ class SurfaceFrames {
   /** The last frame's ops and their still counts, by node and then by part. */
   lastOps = new Map<Node, DrawOp[]>();
   stillFrames = new Map<Node, number[]>();
-  readonly layer: StillLayer;
+  readonly bottom: StillLayer;
+  readonly upper: StillLayer;
 
   constructor(images: ImageCache) {
-    this.layer = new StillLayer(images);
+    this.bottom = new StillLayer(images);
+    this.upper = new StillLayer(images);
   }
 }
 
@@ -76,6 +76,9 @@ export class CanvasRenderer {
   private readonly failedKinds = new Set<string>();
   private surfaces = new WeakMap<object, SurfaceFrames>();
   private readonly straight = new DisplayList();
+  private isPageCovered = false;
+  /** Measures text in a CSS font, so the renderer knows where text lands; without it, text may paint anywhere. */
+  textWidth: ((font: string, text: string) => number) | null = null;
 
   constructor(readonly images: ImageCache = new ImageCache()) {}
 
@@ -90,6 +93,7 @@ export class CanvasRenderer {
     }
     const list = frames === undefined ? this.straight : frames.lists[frames.frame++ % 2];
     list.reset(width, height);
+    list.textWidth = this.textWidth;
     const context = new DrawContext(list.asContext(), this.images, mapping);
     this.drawNode(root, 1, context, options.isCulled ?? null, list, false);
     ctx.save();
@@ -97,14 +101,16 @@ export class CanvasRenderer {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = 1;
       ctx.globalCompositeOperation = "source-over";
-      if (options.clearColor !== undefined && options.clearColor !== null) {
-        ctx.fillStyle = cssColor(options.clearColor);
-        ctx.fillRect(0, 0, width, height);
-      }
-      if (frames === undefined) {
-        for (let i = 0; i < list.opCount; i++) list.replay(ctx, list.ops[i]);
+      const clearColor =
+        options.clearColor === undefined || options.clearColor === null ? null : cssColor(options.clearColor);
+      if (frames !== undefined) {
+        this.paint(ctx, list, frames, clearColor);
       } else {
-        this.paint(ctx, list, frames);
+        if (clearColor !== null) {
+          ctx.fillStyle = clearColor;
+          ctx.fillRect(0, 0, width, height);
+        }
+        for (let i = 0; i < list.opCount; i++) list.replay(ctx, list.ops[i]);
       }
     } finally {
       ctx.restore();
@@ -123,20 +129,26 @@ export class CanvasRenderer {
     frames.lists[(frames.frame - 1) % 2].forEachImage(visit);
   }
 
-  private paint(ctx: Context2D, list: DisplayList, frames: SurfaceFrames): void {
+  /**
+   * Paints the frame's ops: those still from the first op on into the bottom layer (the background, which
+   * nothing changing is under), the other still ones that overlap nothing changing drawn before them into
+   * the upper layer, then the rest in their order. A layer's ops draw in their places when it is not kept.
+   */
+  private paint(ctx: Context2D, list: DisplayList, frames: SurfaceFrames, clearColor: string | null): void {
     const counts = this.counts;
     counts.ops = list.opCount;
-    counts.drawn = 0;
-    counts.inLayer = 0;
     counts.outside = 0;
     counts.covered = 0;
     const last = frames.lists[frames.frame % 2];
     const ops = new Map<Node, DrawOp[]>();
     const stillFrames = new Map<Node, number[]>();
     const shown = this.visibleOps(list);
-    const layer = frames.layer;
-    layer.begin(list.canvas.width, list.canvas.height);
+    const { bottom, upper } = frames;
+    const { width, height } = list.canvas;
+    bottom.begin(width, height);
+    upper.begin(width, height);
     const above: DrawOp[] = [];
+    let isBottom = true;
     for (let i = 0; i < list.opCount; i++) {
       const op = list.ops[i];
       const before = frames.lastOps.get(op.node)?.[op.part];
@@ -153,24 +165,26 @@ export class CanvasRenderer {
       nodeOps[op.part] = op;
       nodeStill[op.part] = still;
       if (!shown[i]) continue;
+      const isStill = still >= STILL_AFTER_FRAMES && !op.isBlending;
+      isBottom &&= isStill;
+      if (isBottom) bottom.add(op);
       // A still op sinks into the layer unless it overlaps something drawn above the layer before it.
-      if (still >= STILL_AFTER_FRAMES && !op.isBlending && !overlapsAny(op, above)) layer.add(op);
+      else if (isStill && !overlapsAny(op, above)) upper.add(op);
       else above.push(op);
     }
     frames.lastOps = ops;
     frames.stillFrames = stillFrames;
-    const isRebuilt = layer.count >= MIN_LAYER_OPS ? layer.show(ctx, list) : null;
-    counts.isLayerRebuilt = isRebuilt === true;
-    if (isRebuilt !== null) {
-      counts.inLayer = layer.count;
-    } else {
-      // Too few to keep, or no off-screen surface: everything draws in its place.
-      if (layer.count < MIN_LAYER_OPS) layer.drop();
-      above.length = 0;
-      for (let i = 0; i < list.opCount; i++) if (shown[i]) above.push(list.ops[i]);
+    // The page is cleared unless an opaque picture covers all of it.
+    if (clearColor !== null && !this.isPageCovered) {
+      ctx.fillStyle = clearColor;
+      ctx.fillRect(0, 0, width, height);
     }
+    const bottomPainted = bottom.paint(ctx, list);
+    const upperPainted = upper.paint(ctx, list);
     for (const op of above) list.replay(ctx, op);
-    counts.drawn = above.length;
+    counts.inLayer = bottom.keptCount + upper.keptCount;
+    counts.drawn = above.length + bottom.count - bottom.keptCount + upper.count - upper.keptCount;
+    counts.isLayerRebuilt = bottomPainted || upperPainted;
   }
 
   /** Which ops paint anything seen: inside the surface and not under a later opaque picture. */
@@ -179,6 +193,7 @@ export class CanvasRenderer {
     const shown = new Array<boolean>(list.opCount);
     const covers: DrawOp[] = [];
     const minCoverArea = MIN_COVER_SHARE * width * height;
+    this.isPageCovered = false;
     for (let i = list.opCount - 1; i >= 0; i--) {
       const op = list.ops[i];
       const { x0, y0, x1, y1 } = op.bounds;
@@ -200,6 +215,9 @@ export class CanvasRenderer {
       if ((cover.x1 - cover.x0) * (cover.y1 - cover.y0) < minCoverArea) continue;
       if (this.images.isOpaque(coverImage)) covers.push(op);
     }
+    this.isPageCovered = covers.some(
+      ({ cover }) => cover.x0 <= 0 && cover.y0 <= 0 && cover.x1 >= width && cover.y1 >= height,
+    );
     return shown;
   }
 

@@ -105,7 +105,11 @@ interface Saved {
   composite: string;
   clips: number;
   lineWidth: number;
+  font: string;
+  align: string;
 }
+
+const FONT_SIZE = /(\d+(?:\.\d+)?)px/;
 
 const EMPTY = (): PixelBox => ({ x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity });
 
@@ -137,7 +141,11 @@ export class DisplayList {
   private composite = "source-over";
   private clips = 0;
   private width = 1;
+  private font_ = "";
+  private align = "start";
   private readonly stack: Saved[] = [];
+  /** Measures text in a CSS font; without it, text may paint anywhere. */
+  textWidth: ((font: string, text: string) => number) | null = null;
   private readonly path = EMPTY();
   readonly canvas = { width: 0, height: 0 };
 
@@ -160,6 +168,8 @@ export class DisplayList {
     this.composite = "source-over";
     this.clips = 0;
     this.width = 1;
+    this.font_ = "";
+    this.align = "start";
     this.stack.length = 0;
   }
 
@@ -505,9 +515,11 @@ export class DisplayList {
     this.pushObject(SET_LINE_CAP, value);
   }
   set font(value: string) {
+    this.font_ = value;
     this.pushObject(SET_FONT, value);
   }
   set textAlign(value: string) {
+    this.align = value;
     this.pushObject(SET_TEXT_ALIGN, value);
   }
   set textBaseline(value: string) {
@@ -516,8 +528,8 @@ export class DisplayList {
 
   save(): void {
     this.isPicturesOnly = false;
-    const { a, b, c, d, e, f, alpha, composite, clips, width } = this;
-    this.stack.push({ a, b, c, d, e, f, alpha, composite, clips, lineWidth: width });
+    const { a, b, c, d, e, f, alpha, composite, clips, width, font_, align } = this;
+    this.stack.push({ a, b, c, d, e, f, alpha, composite, clips, lineWidth: width, font: font_, align });
     this.commands.push(SAVE);
   }
 
@@ -534,6 +546,8 @@ export class DisplayList {
       this.composite = saved.composite;
       this.clips = saved.clips;
       this.width = saved.lineWidth;
+      this.font_ = saved.font;
+      this.align = saved.align;
     }
     this.commands.push(RESTORE);
   }
@@ -656,7 +670,7 @@ export class DisplayList {
 
   fillText(text: string, x: number, y: number, maxWidth?: number): void {
     this.isPicturesOnly = false;
-    this.paintText();
+    this.paintText(text, x, y, maxWidth, 0);
     this.commands.push(FILL_TEXT);
     this.numbers.push(x, y, maxWidth ?? Number.NaN);
     this.objects.push(text);
@@ -664,7 +678,7 @@ export class DisplayList {
 
   strokeText(text: string, x: number, y: number, maxWidth?: number): void {
     this.isPicturesOnly = false;
-    this.paintText();
+    this.paintText(text, x, y, maxWidth, this.width);
     this.commands.push(STROKE_TEXT);
     this.numbers.push(x, y, maxWidth ?? Number.NaN);
     this.objects.push(text);
@@ -780,9 +794,20 @@ export class DisplayList {
     Object.assign(this.path, saved);
   }
 
-  private paintText(): void {
+  private paintText(text: string, x: number, y: number, maxWidth: number | undefined, lineWidth: number): void {
     const op = this.current;
-    if (op !== null) unite(op.bounds, -Infinity, -Infinity, Infinity, Infinity);
+    if (op === null) return;
+    const size = FONT_SIZE.exec(this.font_);
+    if (this.textWidth === null || size === null) {
+      unite(op.bounds, -Infinity, -Infinity, Infinity, Infinity);
+      return;
+    }
+    const em = Number(size[1]);
+    const width = Math.min(this.textWidth(this.font_, text), maxWidth ?? Infinity);
+    const align = this.align;
+    const left = align === "center" ? x - width / 2 : align === "right" || align === "end" ? x - width : x;
+    // Whatever the baseline, the letters stay within an em and a half of it, and a little more for italics.
+    this.paintBox(left - em / 2, y - 1.5 * em, width + em, 3 * em, lineWidth);
   }
 
   private noteCover(

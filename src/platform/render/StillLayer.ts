@@ -16,6 +16,9 @@ interface Box {
  * Being still means drawing the same as the frame before, so holding the same nodes in the same box as
  * last frame means holding what they draw now.
  */
+// Fewer still ops than this are cheaper drawn than kept.
+const MIN_LAYER_OPS = 3;
+
 export class StillLayer {
   private readonly ops: DrawOp[] = [];
   private held: { node: Node; part: number }[] = [];
@@ -28,9 +31,12 @@ export class StillLayer {
 
   constructor(private readonly images: ImageCache) {}
 
+  /** This frame's ops, and how many of them the layer showed (none when they drew in their places). */
   get count(): number {
     return this.ops.length;
   }
+
+  keptCount = 0;
 
   /** Starts gathering this frame's still ops for a surface of this size. */
   begin(width: number, height: number): void {
@@ -44,10 +50,29 @@ export class StillLayer {
   }
 
   /**
-   * Shows the gathered ops on `ctx` (its transform the identity), painting the layer anew when they are
+   * Shows the gathered ops on `ctx` through the layer, or draws them in their places when they are too few
+   * to keep or no off-screen surface can be made. Returns whether the layer was painted anew.
+   */
+  paint(ctx: Context2D, list: DisplayList): boolean {
+    this.keptCount = 0;
+    if (this.ops.length >= MIN_LAYER_OPS) {
+      const isPainted = this.show(ctx, list);
+      if (isPainted !== null) {
+        this.keptCount = this.ops.length;
+        return isPainted;
+      }
+    } else {
+      this.drop();
+    }
+    for (const op of this.ops) list.replay(ctx, op);
+    return false;
+  }
+
+  /**
+   * Shows the gathered ops on `ctx`, painting the layer anew when they are
    * not what it holds. Returns whether it was painted anew, or null when no off-screen surface can be made.
    */
-  show(ctx: Context2D, list: DisplayList): boolean | null {
+  private show(ctx: Context2D, list: DisplayList): boolean | null {
     const box = this.boxOfOps();
     if (box.width <= 0 || box.height <= 0) return false;
     const isHeld = sameBox(box, this.heldBox) && sameNodes(this.ops, this.held);
@@ -62,12 +87,16 @@ export class StillLayer {
       this.held = this.ops.map(({ node, part }) => ({ node, part }));
       Object.assign(this.heldBox, box);
     }
+    // Ops drawn before may have left any transform, alpha or compositing behind.
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
     ctx.drawImage(this.surface!, 0, 0, box.width, box.height, box.x, box.y, box.width, box.height);
     return !isHeld;
   }
 
   /** Lets the surface go: nothing is still enough to keep. */
-  drop(): void {
+  private drop(): void {
     this.held = [];
     this.heldBox.width = 0;
     this.surface = null;

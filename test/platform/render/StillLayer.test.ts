@@ -19,23 +19,30 @@ class TestPicture extends Component {
 const OPAQUE = { width: 100, height: 100, isOpaque: true };
 const SEE_THROUGH = { width: 100, height: 100, isOpaque: false };
 
+interface Layer {
+  readonly fake: FakeContext2D;
+  readonly canvas: object;
+}
+
 interface Surfaces {
   readonly renderer: CanvasRenderer;
-  readonly layers: FakeContext2D[];
+  /** The off-screen layers in the order they were made: the bottom one first. */
+  readonly layers: Layer[];
   readonly page: FakeContext2D;
   frame(root: Node): void;
 }
 
 /** A renderer over a 200 × 100 page whose off-screen layers are fakes that record what they are given. */
 function setUp(): Surfaces {
-  const layers: FakeContext2D[] = [];
+  const layers: Layer[] = [];
   const images = new ImageCache({
     createCanvas: (width, height) => {
       const fake = new FakeContext2D();
       fake.canvas.width = width;
       fake.canvas.height = height;
-      layers.push(fake);
-      return { width, height, getContext: () => fake.asContext(), isLayer: true } as unknown as OffscreenCanvas;
+      const canvas = { width, height, getContext: () => fake.asContext(), isLayer: true };
+      layers.push({ fake, canvas });
+      return canvas as unknown as OffscreenCanvas;
     },
     createImage: () => {
       throw new Error("no images under test");
@@ -62,7 +69,7 @@ function setUp(): Surfaces {
     page,
     frame: (root) => {
       page.calls.length = 0;
-      for (const layer of layers) layer.calls.length = 0;
+      for (const layer of layers) layer.fake.calls.length = 0;
       renderer.render(page.asContext(), root, { pixelsPerUnit: 1, surfaceHeight: 100 }, { clearColor: null });
     },
   };
@@ -83,11 +90,11 @@ const isLayer = (image: unknown) => (image as { isLayer?: boolean }).isLayer ===
 const layerCopies = (fake: FakeContext2D) => fake.named("drawImage").filter(({ args }) => isLayer(args[0]));
 
 /**
- * Where each picture landed on a surface, as the (x, y, size) of its box in page pixels, in order; on a
- * layer, moved to where the page copies it.
+ * Where each picture landed on the page, or on a layer (moved to where the page copies it), as the
+ * (x, y, size) of its box in page pixels, in order.
  */
-function placed(fake: FakeContext2D, page?: FakeContext2D): string[] {
-  const copy = page === undefined ? undefined : layerCopies(page).at(-1)?.args;
+function placed(fake: FakeContext2D, page?: FakeContext2D, layer?: object): string[] {
+  const copy = page === undefined ? undefined : layerCopies(page).find(({ args }) => args[0] === layer)?.args;
   const [dx, dy] = copy === undefined ? [0, 0] : [copy[5] as number, copy[6] as number];
   const boxes: string[] = [];
   let e = 0;
@@ -101,68 +108,105 @@ function placed(fake: FakeContext2D, page?: FakeContext2D): string[] {
   return boxes;
 }
 
+const inLayer = (surfaces: Surfaces, index: number) =>
+  placed(surfaces.layers[index].fake, surfaces.page, surfaces.layers[index].canvas);
+
+/** Three pictures along the bottom of the page, drawn first. */
+function background(root: Node): void {
+  for (const x of [0, 70, 140]) picture(`ground${x}`, root, x, 0, 5);
+}
+
+const GROUND = ["0,95,5", "70,95,5", "140,95,5"];
+
 describe("the still layer", () => {
-  it("paints what stays still once into the layer and then only copies it, until a node in it changes", () => {
-    const { renderer, layers, page, frame } = setUp();
+  it("paints what stays still once into a layer and then only copies it, until a node in it changes", () => {
+    const surfaces = setUp();
+    const { renderer, page, frame } = surfaces;
     const root = new Node("root");
-    picture("a", root, 10, 10);
+    background(root);
     const b = picture("b", root, 50, 10);
-    picture("c", root, 90, 10);
-    picture("d", root, 130, 10);
+    for (const x of [90, 110, 130]) picture(`item${x}`, root, x, 10);
+    const items = ["90,80,10", "110,80,10", "130,80,10"];
     for (let i = 0; i < STILL_AFTER_FRAMES; i++) frame(root);
     expect(layerCopies(page)).toHaveLength(0);
-    expect(placed(page)).toEqual(["10,80,10", "50,80,10", "90,80,10", "130,80,10"]);
+    expect(placed(page)).toEqual([...GROUND, "50,80,10", ...items]);
 
     frame(root);
-    expect(renderer.counts).toMatchObject({ inLayer: 4, drawn: 0, isLayerRebuilt: true });
-    expect(placed(layers[0], page)).toEqual(["10,80,10", "50,80,10", "90,80,10", "130,80,10"]);
+    expect(renderer.counts).toMatchObject({ inLayer: 7, drawn: 0, isLayerRebuilt: true });
+    expect(inLayer(surfaces, 0)).toEqual([...GROUND, "50,80,10", ...items]);
     expect(layerCopies(page)).toHaveLength(1);
 
     frame(root);
-    expect(renderer.counts).toMatchObject({ inLayer: 4, drawn: 0, isLayerRebuilt: false });
-    expect(placed(layers[0], page)).toEqual([]);
+    expect(renderer.counts).toMatchObject({ inLayer: 7, drawn: 0, isLayerRebuilt: false });
+    expect(inLayer(surfaces, 0)).toEqual([]);
     expect(placed(page)).toEqual([]);
 
-    // The changed node leaves the layer at once and is drawn where it is now; the layer is painted without it.
+    // The changed node leaves the layer at once and is drawn where it is now; what was over it in the bottom
+    // layer moves to the upper one, and what was under it stays.
     b.node.setPosition(60, 20);
     frame(root);
     expect(placed(page)).toEqual(["60,70,10"]);
-    expect(placed(layers[0], page)).toEqual(["10,80,10", "90,80,10", "130,80,10"]);
-    for (let i = 0; i < STILL_AFTER_FRAMES; i++) frame(root);
-    expect(placed(layers[0], page)).toEqual(["10,80,10", "60,70,10", "90,80,10", "130,80,10"]);
-    expect(renderer.counts).toMatchObject({ inLayer: 4, drawn: 0 });
+    expect(inLayer(surfaces, 0)).toEqual(GROUND);
+    expect(inLayer(surfaces, 1)).toEqual(items);
+    frame(root);
+    expect(renderer.counts).toMatchObject({ inLayer: 6, drawn: 1, isLayerRebuilt: false });
+    for (let i = 1; i < STILL_AFTER_FRAMES; i++) frame(root);
+    expect(inLayer(surfaces, 0)).toEqual([...GROUND, "60,70,10", ...items]);
+    expect(renderer.counts).toMatchObject({ inLayer: 7, drawn: 0 });
   });
 
   it("keeps a node's still picture while another picture of the same node changes every frame", () => {
-    const { renderer, layers, page, frame } = setUp();
+    const surfaces = setUp();
+    const { renderer, page, frame } = surfaces;
     const root = new Node("root");
-    picture("a", root, 10, 10);
-    picture("b", root, 100, 10);
+    background(root);
     const item = picture("item", root, 50, 10);
     for (let i = 0; i <= STILL_AFTER_FRAMES + 1; i++) {
       item.twinkle = i % 5;
       frame(root);
     }
-    expect(renderer.counts).toMatchObject({ inLayer: 3, drawn: 1 });
-    expect(placed(layers[0], page)).toEqual([]);
+    expect(renderer.counts).toMatchObject({ inLayer: 4, drawn: 1 });
+    expect(inLayer(surfaces, 0)).toEqual([]);
     expect(placed(page)).toEqual([`50,${90 - ((STILL_AFTER_FRAMES + 1) % 5)},2`]);
   });
 
-  it("keeps a still node out of the layer while it overlaps something changing drawn under it", () => {
+  it("keeps a still node out of the layers while it overlaps something changing drawn under it", () => {
     const { renderer, page, frame } = setUp();
     const root = new Node("root");
-    picture("a", root, 10, 10);
-    picture("b", root, 150, 10);
+    background(root);
     const mover = picture("mover", root, 0, 50);
     picture("over", root, 100, 50);
-    picture("apart", root, 10, 80);
+    for (const x of [10, 30, 150]) picture(`apart${x}`, root, x, 20);
     for (let i = 0; i <= STILL_AFTER_FRAMES; i++) {
-      // It moves a little each frame, passing under "over".
+      // It moves a little each frame, under "over".
       mover.node.setPosition(95 + (i % 2), 50);
       frame(root);
     }
-    expect(renderer.counts).toMatchObject({ inLayer: 3, drawn: 2 });
+    expect(renderer.counts).toMatchObject({ inLayer: 6, drawn: 2 });
+    expect(layerCopies(page)).toHaveLength(2);
     expect(placed(page)).toEqual([`${95 + (STILL_AFTER_FRAMES % 2)},40,10`, "100,40,10"]);
+  });
+
+  it("copies a layer in page space, whatever the ops drawn before it left behind", () => {
+    const { page, frame } = setUp();
+    const root = new Node("root");
+    // Two still pictures are too few for the bottom layer: they draw in their places, moved and see-through.
+    for (const x of [0, 70]) picture(`ground${x}`, root, x, 0, 5).node.opacity = 128;
+    const mover = picture("mover", root, 0, 50);
+    for (const x of [10, 30, 150]) picture(`apart${x}`, root, x, 20);
+    for (let i = 0; i <= STILL_AFTER_FRAMES; i++) {
+      mover.node.setPosition(95 + (i % 2), 50);
+      frame(root);
+    }
+    const copy = page.calls.findIndex(({ name, args }) => name === "drawImage" && isLayer(args[0]));
+    const transform = page.calls
+      .slice(0, copy)
+      .filter(({ name }) => name === "setTransform")
+      .at(-1);
+    expect(copy).toBeGreaterThan(0);
+    expect(transform?.args).toEqual([1, 0, 0, 1, 0, 0]);
+    expect(page.calls[copy].globalAlpha).toBe(1);
+    expect(placed(page)).toEqual(["0,95,5", "70,95,5", `${95 + (STILL_AFTER_FRAMES % 2)},40,10`]);
   });
 
   it.each([
