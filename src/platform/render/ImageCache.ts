@@ -34,7 +34,6 @@ interface Entry {
 }
 
 const MAX_TINTS_PER_IMAGE = 256;
-
 /**
  * Images by address, loaded once on first request; drawing skips an image until it has loaded. Tinted
  * copies (the image multiplied by a colour, alpha kept) are made once per colour.
@@ -65,8 +64,11 @@ export class ImageCache {
         url,
         () => {
           const element = created.element!;
-          if (typeof createImageBitmap === "undefined") return ready(element);
-          createImageBitmap(element).then(ready, () => ready(element));
+          // Drawn as an element, vector art would be rasterised on every draw: where no bitmap can be made of
+          // it, it is rasterised once here.
+          const rasterise = (): void => ready(this.rasterise(element, element.width, element.height) ?? element);
+          if (typeof createImageBitmap === "undefined") return rasterise();
+          createImageBitmap(element).then(ready, rasterise);
         },
         fail,
       );
@@ -84,6 +86,19 @@ export class ImageCache {
   /** A new drawing surface of the given pixel size. */
   createSurface(width: number, height: number): HTMLCanvasElement | OffscreenCanvas {
     return this.surfaces.createCanvas(width, height);
+  }
+
+  /** `element` drawn once on a surface of `width` × `height` pixels, as a picture; null when no surface can be made. */
+  private rasterise(element: HTMLImageElement, width: number, height: number): DrawableImage | null {
+    try {
+      const surface = this.surfaces.createCanvas(Math.max(1, width), Math.max(1, height));
+      const context = surface.getContext("2d") as CanvasRenderingContext2D | null;
+      if (context === null) return null;
+      context.drawImage(element, 0, 0, surface.width, surface.height);
+      return "transferToImageBitmap" in surface ? surface.transferToImageBitmap() : surface;
+    } catch {
+      return null;
+    }
   }
 
   /** Whether every pixel of `image` is opaque, so that it hides what it is drawn over; read once per image. */
