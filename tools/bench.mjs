@@ -11,6 +11,7 @@ const OUT_DIR = "dist/bench";
 // runs the server as it ships, under tsx.
 const SOURCE_BENCHES = new Set([
   "browser-fps.bench.ts",
+  "browser-level.bench.ts",
   "startup.bench.ts",
   "game-server.bench.ts",
   "first-download.bench.ts",

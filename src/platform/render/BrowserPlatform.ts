@@ -69,7 +69,13 @@ export class BrowserPlatform {
     // A context of its own, so measuring never touches the drawing state of the page canvas.
     const measuring = document.createElement("canvas").getContext("2d");
     this.textMeasurer = new CanvasTextMeasurer(measuring ?? context);
-    const fonts = new FontLoader(document.fonts, () => this.textMeasurer.clear());
+    // The renderer tells where text lands from its width, so a label does not count as covering the page.
+    this.renderer.textWidth = this.textMeasurer.widthOf;
+    const fonts = new FontLoader(document.fonts, () => {
+      this.textMeasurer.clear();
+      // Text drawn before the font came looks different now.
+      this.renderer.invalidate();
+    });
     registerStandardDrawers(this.renderer.drawers, { fonts });
   }
 

@@ -24,7 +24,7 @@ export class CanvasRasterizer implements CaptureRasterizer {
       ctx,
       job.root,
       { pixelsPerUnit, surfaceHeight: height, originX: viewRect.x, originY: viewRect.y },
-      { clearColor: job.clearColor, isCulled: (node) => !job.isVisible(node) },
+      { clearColor: job.clearColor, isCulled: (node) => !job.isVisible(node), keepsStillLayer: false },
     );
     return ctx.getImageData(0, 0, width, height).data;
   }

@@ -1,17 +1,62 @@
 import { type AnyClass, type ColorLike, type Component, getClassName, type Node } from "../engine/index.ts";
 import type { ComponentDrawer } from "./ComponentDrawer.ts";
+import { DisplayList, type DrawOp, type ImageDraw } from "./DisplayList.ts";
 import { type Context2D, cssColor, DrawContext, type SurfaceMapping } from "./DrawContext.ts";
 import { DrawerRegistry } from "./DrawerRegistry.ts";
 import { ImageCache } from "./ImageCache.ts";
+import { StillLayer } from "./StillLayer.ts";
 
 export interface RenderOptions {
   /** Paint the whole surface with this first; none leaves what is there. */
   readonly clearColor?: ColorLike | null;
   /** A node whose own drawing is skipped (outside the camera's culling mask); its children still visit. */
   readonly isCulled?: (node: Node) => boolean;
+  /**
+   * Whether what stays still is kept in an off-screen layer between frames of this surface (true by
+   * default); a one-off picture (a capture) draws straight.
+   */
+  readonly keepsStillLayer?: boolean;
+}
+
+/** What the last frame of a surface did with its ops. */
+export interface FrameCounts {
+  /** Ops recorded: one per node that draws, a clipping node's with its subtree. */
+  ops: number;
+  /** Painted on the surface this frame. */
+  drawn: number;
+  /** Shown through the still layer. */
+  inLayer: number;
+  /** Left out: wholly outside the surface. */
+  outside: number;
+  /** Left out: wholly under an opaque picture drawn later. */
+  covered: number;
+  /** Whether the still layer was painted anew this frame. */
+  isLayerRebuilt: boolean;
 }
 
 const NO_COMPONENTS: readonly Component[] = [];
+// A node joins the still layer once it has drawn the same this many frames in a row, so that one pausing
+// for a frame does not make the layer be painted again and again.
+export const STILL_AFTER_FRAMES = 10;
+// Opaque pictures smaller than this share of the surface are not worth checking as covers.
+const MIN_COVER_SHARE = 1 / 16;
+const MAX_COVERS = 4;
+
+/** One surface's frames: the lists of this frame and the last, how long each node has stayed the same, its layer. */
+class SurfaceFrames {
+  lists = [new DisplayList(), new DisplayList()];
+  frame = 0;
+  /** The last frame's ops and their still counts, by node and then by part. */
+  lastOps = new Map<Node, DrawOp[]>();
+  stillFrames = new Map<Node, number[]>();
+  readonly bottom: StillLayer;
+  readonly upper: StillLayer;
+
+  constructor(images: ImageCache) {
+    this.bottom = new StillLayer(images);
+    this.upper = new StillLayer(images);
+  }
+}
 
 /**
  * Draws a node tree on a 2D context in tree order: a node, then its children by z-order, ties in sibling
@@ -19,29 +64,161 @@ const NO_COMPONENTS: readonly Component[] = [];
  * tree. Only active nodes and enabled components draw; a component kind without a drawer is skipped,
  * and a drawer that throws is logged once per kind and skipped, never stopping the frame. Drawers get
  * no save/restore of their own (it is costly per sprite): one that clips saves and restores itself.
+ *
+ * The drawers draw into a display list first. A node that drew the same for a few frames is painted once
+ * into an off-screen still layer, shown with one copy per frame and painted again only when the layer's
+ * nodes change; an op wholly outside the surface or under an opaque picture is not painted at all.
  */
 export class CanvasRenderer {
   readonly drawers = new DrawerRegistry();
+  /** The last frame's counts, of the last surface drawn with its still layer. */
+  readonly counts: FrameCounts = { ops: 0, drawn: 0, inLayer: 0, outside: 0, covered: 0, isLayerRebuilt: false };
   private readonly failedKinds = new Set<string>();
+  private surfaces = new WeakMap<object, SurfaceFrames>();
+  private readonly straight = new DisplayList();
+  private isPageCovered = false;
+  /** Measures text in a CSS font, so the renderer knows where text lands; without it, text may paint anywhere. */
+  textWidth: ((font: string, text: string) => number) | null = null;
 
   constructor(readonly images: ImageCache = new ImageCache()) {}
 
   /** Draws `root` and its subtree. */
   render(ctx: Context2D, root: Node, mapping: SurfaceMapping, options: RenderOptions = {}): void {
+    const { width, height } = ctx.canvas;
+    const keepsLayer = options.keepsStillLayer ?? true;
+    let frames = keepsLayer ? this.surfaces.get(ctx.canvas) : undefined;
+    if (keepsLayer && frames === undefined) {
+      frames = new SurfaceFrames(this.images);
+      this.surfaces.set(ctx.canvas, frames);
+    }
+    const list = frames === undefined ? this.straight : frames.lists[frames.frame++ % 2];
+    list.reset(width, height);
+    list.textWidth = this.textWidth;
+    const context = new DrawContext(list.asContext(), this.images, mapping);
+    this.drawNode(root, 1, context, options.isCulled ?? null, list, false);
     ctx.save();
     try {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = 1;
       ctx.globalCompositeOperation = "source-over";
-      if (options.clearColor !== undefined && options.clearColor !== null) {
-        ctx.fillStyle = cssColor(options.clearColor);
-        ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+      const clearColor =
+        options.clearColor === undefined || options.clearColor === null ? null : cssColor(options.clearColor);
+      if (frames !== undefined) {
+        this.paint(ctx, list, frames, clearColor);
+      } else {
+        if (clearColor !== null) {
+          ctx.fillStyle = clearColor;
+          ctx.fillRect(0, 0, width, height);
+        }
+        for (let i = 0; i < list.opCount; i++) list.replay(ctx, list.ops[i]);
       }
-      const context = new DrawContext(ctx, this.images, mapping);
-      this.drawNode(root, 1, context, options.isCulled ?? null);
     } finally {
       ctx.restore();
     }
+  }
+
+  /** Forgets every still layer: what they hold may no longer look the same (a font arrived). */
+  invalidate(): void {
+    this.surfaces = new WeakMap();
+  }
+
+  /** Calls `visit` for each image the last frame of the surface of `ctx` drew, in drawing order. */
+  forEachImageDrawn(ctx: Context2D, visit: (draw: ImageDraw) => void): void {
+    const frames = this.surfaces.get(ctx.canvas);
+    if (frames === undefined || frames.frame === 0) return;
+    frames.lists[(frames.frame - 1) % 2].forEachImage(visit);
+  }
+
+  /**
+   * Paints the frame's ops: those still from the first op on into the bottom layer (the background, which
+   * nothing changing is under), the other still ones that overlap nothing changing drawn before them into
+   * the upper layer, then the rest in their order. A layer's ops draw in their places when it is not kept.
+   */
+  private paint(ctx: Context2D, list: DisplayList, frames: SurfaceFrames, clearColor: string | null): void {
+    const counts = this.counts;
+    counts.ops = list.opCount;
+    counts.outside = 0;
+    counts.covered = 0;
+    const last = frames.lists[frames.frame % 2];
+    const ops = new Map<Node, DrawOp[]>();
+    const stillFrames = new Map<Node, number[]>();
+    const shown = this.visibleOps(list);
+    const { bottom, upper } = frames;
+    const { width, height } = list.canvas;
+    bottom.begin(width, height);
+    upper.begin(width, height);
+    const above: DrawOp[] = [];
+    let isBottom = true;
+    for (let i = 0; i < list.opCount; i++) {
+      const op = list.ops[i];
+      const before = frames.lastOps.get(op.node)?.[op.part];
+      const wasStill = frames.stillFrames.get(op.node)?.[op.part] ?? 0;
+      const still = before !== undefined && DisplayList.isSame(list, op, last, before) ? wasStill + 1 : 0;
+      let nodeOps = ops.get(op.node);
+      let nodeStill = stillFrames.get(op.node);
+      if (nodeOps === undefined || nodeStill === undefined) {
+        nodeOps = [];
+        nodeStill = [];
+        ops.set(op.node, nodeOps);
+        stillFrames.set(op.node, nodeStill);
+      }
+      nodeOps[op.part] = op;
+      nodeStill[op.part] = still;
+      if (!shown[i]) continue;
+      const isStill = still >= STILL_AFTER_FRAMES && !op.isBlending;
+      isBottom &&= isStill;
+      if (isBottom) bottom.add(op);
+      // A still op sinks into the layer unless it overlaps something drawn above the layer before it.
+      else if (isStill && !overlapsAny(op, above)) upper.add(op);
+      else above.push(op);
+    }
+    frames.lastOps = ops;
+    frames.stillFrames = stillFrames;
+    // The page is cleared unless an opaque picture covers all of it.
+    if (clearColor !== null && !this.isPageCovered) {
+      ctx.fillStyle = clearColor;
+      ctx.fillRect(0, 0, width, height);
+    }
+    const bottomPainted = bottom.paint(ctx, list);
+    const upperPainted = upper.paint(ctx, list);
+    for (const op of above) list.replay(ctx, op);
+    counts.inLayer = bottom.keptCount + upper.keptCount;
+    counts.drawn = above.length + bottom.count - bottom.keptCount + upper.count - upper.keptCount;
+    counts.isLayerRebuilt = bottomPainted || upperPainted;
+  }
+
+  /** Which ops paint anything seen: inside the surface and not under a later opaque picture. */
+  private visibleOps(list: DisplayList): boolean[] {
+    const { width, height } = list.canvas;
+    const shown = new Array<boolean>(list.opCount);
+    const covers: DrawOp[] = [];
+    const minCoverArea = MIN_COVER_SHARE * width * height;
+    this.isPageCovered = false;
+    for (let i = list.opCount - 1; i >= 0; i--) {
+      const op = list.ops[i];
+      const { x0, y0, x1, y1 } = op.bounds;
+      if (!(x1 > 0 && y1 > 0 && x0 < width && y0 < height)) {
+        shown[i] = false;
+        this.counts.outside++;
+        continue;
+      }
+      const isCovered = covers.some(
+        ({ cover }) => x0 >= cover.x0 && y0 >= cover.y0 && x1 <= cover.x1 && y1 <= cover.y1,
+      );
+      shown[i] = !isCovered;
+      if (isCovered) {
+        this.counts.covered++;
+        continue;
+      }
+      const { cover, coverImage } = op;
+      if (coverImage === null || covers.length >= MAX_COVERS) continue;
+      if ((cover.x1 - cover.x0) * (cover.y1 - cover.y0) < minCoverArea) continue;
+      if (this.images.isOpaque(coverImage)) covers.push(op);
+    }
+    this.isPageCovered = covers.some(
+      ({ cover }) => cover.x0 <= 0 && cover.y0 <= 0 && cover.x1 >= width && cover.y1 >= height,
+    );
+    return shown;
   }
 
   private drawNode(
@@ -49,6 +226,8 @@ export class CanvasRenderer {
     parentAlpha: number,
     context: DrawContext,
     isCulled: ((node: Node) => boolean) | null,
+    list: DisplayList,
+    isInOp: boolean,
   ): void {
     if (!node.active || !node.isValid) return;
     const alpha = (parentAlpha * node.opacity) / 255;
@@ -64,6 +243,7 @@ export class CanvasRenderer {
       const drawer = component.enabled ? this.drawers.find(component) : null;
       if (drawer === null) continue;
       if (!isEntered) {
+        if (!isInOp) list.beginOp(node);
         context._enter(node, matrix, alpha);
         isEntered = true;
       }
@@ -79,9 +259,15 @@ export class CanvasRenderer {
       }
       if (!isClipped) context.ctx.restore();
     }
+    // A clipping node's subtree stays in its op, so that the clip and its end are never apart.
+    const opensOp = isEntered && !isInOp;
+    if (opensOp && !isClipped) list.endOp();
     const children = drawOrder(node.children);
-    for (let i = 0; i < children.length; i++) this.drawNode(children[i], alpha, context, isCulled);
+    for (let i = 0; i < children.length; i++) {
+      this.drawNode(children[i], alpha, context, isCulled, list, isInOp || isClipped);
+    }
     if (isClipped) context.ctx.restore();
+    if (opensOp && isClipped) list.endOp();
   }
 
   /** Runs one drawer step; a drawer that throws is reported once per kind and counts as not done. */
@@ -100,6 +286,15 @@ export class CanvasRenderer {
       return false;
     }
   }
+}
+
+function overlapsAny(op: DrawOp, others: readonly DrawOp[]): boolean {
+  const { x0, y0, x1, y1 } = op.bounds;
+  for (const other of others) {
+    const box = other.bounds;
+    if (x0 < box.x1 && box.x0 < x1 && y0 < box.y1 && box.y0 < y1) return true;
+  }
+  return false;
 }
 
 /** Children as drawn: by z-order, ties in sibling order. */

@@ -11,9 +11,12 @@ export class CanvasTextMeasurer {
   constructor(private readonly context: Pick<Context2D, "font" | "measureText">) {}
 
   /** The measurer in the form labels take. */
-  readonly measure = (text: string, style: TextStyle): number => {
+  readonly measure = (text: string, style: TextStyle): number =>
+    this.widthOf(cssFont(style.fontSize, style.fontFamily, style.isBold, style.isItalic), text);
+
+  /** The width of `text` in a CSS font. */
+  readonly widthOf = (font: string, text: string): number => {
     if (text === "") return 0;
-    const font = cssFont(style.fontSize, style.fontFamily, style.isBold, style.isItalic);
     const key = `${font}\u0000${text}`;
     const cached = this.widths.get(key);
     if (cached !== undefined) return cached;

@@ -34,7 +34,6 @@ interface Entry {
 }
 
 const MAX_TINTS_PER_IMAGE = 256;
-
 /**
  * Images by address, loaded once on first request; drawing skips an image until it has loaded. Tinted
  * copies (the image multiplied by a colour, alpha kept) are made once per colour.
@@ -42,6 +41,7 @@ const MAX_TINTS_PER_IMAGE = 256;
 export class ImageCache {
   private readonly entries = new Map<string, Entry>();
   private readonly sourceTints = new WeakMap<object, Map<number, DrawableImage>>();
+  private readonly opacity = new WeakMap<object, boolean>();
 
   constructor(private readonly surfaces: SurfaceFactory = browserSurfaces) {}
 
@@ -64,8 +64,11 @@ export class ImageCache {
         url,
         () => {
           const element = created.element!;
-          if (typeof createImageBitmap === "undefined") return ready(element);
-          createImageBitmap(element).then(ready, () => ready(element));
+          // Drawn as an element, vector art would be rasterised on every draw: where no bitmap can be made of
+          // it, it is rasterised once here.
+          const rasterise = (): void => ready(this.rasterise(element, element.width, element.height) ?? element);
+          if (typeof createImageBitmap === "undefined") return rasterise();
+          createImageBitmap(element).then(ready, rasterise);
         },
         fail,
       );
@@ -83,6 +86,41 @@ export class ImageCache {
   /** A new drawing surface of the given pixel size. */
   createSurface(width: number, height: number): HTMLCanvasElement | OffscreenCanvas {
     return this.surfaces.createCanvas(width, height);
+  }
+
+  /** `element` drawn once on a surface of `width` × `height` pixels, as a picture; null when no surface can be made. */
+  private rasterise(element: HTMLImageElement, width: number, height: number): DrawableImage | null {
+    try {
+      const surface = this.surfaces.createCanvas(Math.max(1, width), Math.max(1, height));
+      const context = surface.getContext("2d") as CanvasRenderingContext2D | null;
+      if (context === null) return null;
+      context.drawImage(element, 0, 0, surface.width, surface.height);
+      return "transferToImageBitmap" in surface ? surface.transferToImageBitmap() : surface;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Whether every pixel of `image` is opaque, so that it hides what it is drawn over; read once per image. */
+  isOpaque(image: DrawableImage): boolean {
+    const known = this.opacity.get(image);
+    if (known !== undefined) return known;
+    let isOpaque = false;
+    try {
+      const surface = this.surfaces.createCanvas(Math.max(1, image.width), Math.max(1, image.height));
+      const context = surface.getContext("2d", { willReadFrequently: true }) as CanvasRenderingContext2D | null;
+      if (context !== null) {
+        context.drawImage(image, 0, 0);
+        const pixels = context.getImageData(0, 0, surface.width, surface.height).data;
+        isOpaque = true;
+        for (let i = 3; i < pixels.length && isOpaque; i += 4) isOpaque = pixels[i] === 255;
+      }
+    } catch {
+      // A surface that cannot be read (a test's stand-in) tells nothing: count it as see-through.
+      isOpaque = false;
+    }
+    this.opacity.set(image, isOpaque);
+    return isOpaque;
   }
 
   /** Whether the image at `url` failed to load. */

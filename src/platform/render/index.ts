@@ -1,7 +1,13 @@
 // The browser side of the engine: Canvas 2D drawing, DOM input and the frame loop.
 export { BrowserPlatform, type BrowserPlatformOptions } from "./BrowserPlatform.ts";
 export { CanvasRasterizer } from "./CanvasRasterizer.ts";
-export { CanvasRenderer, drawOrder, type RenderOptions } from "./CanvasRenderer.ts";
+export {
+  CanvasRenderer,
+  drawOrder,
+  type FrameCounts,
+  type RenderOptions,
+  STILL_AFTER_FRAMES,
+} from "./CanvasRenderer.ts";
 export { CanvasScreen, type ScreenCanvas, type ScreenRect } from "./CanvasScreen.ts";
 export { CanvasTextMeasurer } from "./CanvasTextMeasurer.ts";
 export type { ComponentDrawer } from "./ComponentDrawer.ts";
@@ -15,6 +21,7 @@ export {
   type DevCommandSource,
   groupCommands,
 } from "./DevCommandPanel.ts";
+export { DisplayList, type DrawOp, type ImageDraw, type PixelBox } from "./DisplayList.ts";
 export { type DomEventSource, DomInput, type DomInputTargets } from "./DomInput.ts";
 export { type Context2D, cssColor, DrawContext, multiplyColor, type SurfaceMapping } from "./DrawContext.ts";
 export { DrawerRegistry } from "./DrawerRegistry.ts";

@@ -365,6 +365,16 @@ if (mode === "story") {
   const [area, level] = [Number(params.get("area") ?? "1"), Number(params.get("level") ?? "1")];
   void buildStoryScene(root, params.has("intro"), area, level).then((read) => {
     Object.defineProperty(window, "__story", { value: read });
+    // "?drawRatio=webgl|canvas": the draw-ratio benchmark's pixi.js side, loaded only then.
+    const ratio = params.get("drawRatio");
+    if (ratio === "webgl" || ratio === "canvas") {
+      return import("./drawRatio.ts")
+        .then(({ installDrawRatio }) => installDrawRatio(platform, ratio))
+        .then((drawRatio) => {
+          Object.defineProperty(window, "__drawRatio", { value: drawRatio });
+          rigReady = true;
+        });
+    }
     rigReady = true;
   });
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Component, Node, registerClass } from "../../../src/platform/engine/index.ts";
 import { CanvasRenderer, type DrawContext, ImageCache } from "../../../src/platform/render/index.ts";
-import { FakeContext2D } from "./FakeContext2D.ts";
+import { type ContextCall, FakeContext2D } from "./FakeContext2D.ts";
 
 @registerClass("TestSwatch")
 class TestSwatch extends Component {}
@@ -33,17 +33,11 @@ const noImages = new ImageCache({
 function setUp() {
   const fake = new FakeContext2D();
   const renderer = new CanvasRenderer(noImages);
-  const drawn: Drawn[] = [];
   renderer.drawers.register("TestSwatch", {
+    // Paints a unit square named after its node, so each paint on the context tells whose it is.
     draw(component: Component, context: DrawContext) {
-      const setTransforms = fake.named("setTransform");
-      drawn.push({
-        name: component.node.name,
-        alpha: context.alpha,
-        clipDepth: currentClipDepth(fake),
-        // +0 folds -0 into 0.
-        transform: setTransforms[setTransforms.length - 1].args.map((value) => (value as number) + 0),
-      });
+      context.ctx.fillStyle = component.node.name;
+      context.ctx.fillRect(0, 0, 1, 1);
     },
   });
   renderer.drawers.register("TestMask", {
@@ -61,14 +55,31 @@ function setUp() {
   });
   const render = (root: Node) =>
     renderer.render(fake.asContext(), root, { pixelsPerUnit: 2, surfaceHeight: 400 }, { clearColor: null });
+  /** The swatches painted so far, in order, each with the state it was painted in. */
+  const drawn = (): Drawn[] => {
+    const painted: Drawn[] = [];
+    let transform: readonly unknown[] = [];
+    fake.calls.forEach((call, index) => {
+      if (call.name === "setTransform") transform = call.args;
+      if (call.name !== "fillRect") return;
+      painted.push({
+        name: String(call.fillStyle),
+        alpha: call.globalAlpha,
+        clipDepth: currentClipDepth(fake.calls.slice(0, index)),
+        // +0 folds -0 into 0.
+        transform: transform.map((value) => (value as number) + 0),
+      });
+    });
+    return painted;
+  };
   return { fake, drawn, render };
 }
 
-function currentClipDepth(fake: FakeContext2D): number {
-  // Replays save/restore/clip to the present moment.
+function currentClipDepth(calls: readonly ContextCall[]): number {
+  // Replays save/restore/clip up to the call.
   const stack: number[] = [];
   let depth = 0;
-  for (const call of fake.calls) {
+  for (const call of calls) {
     if (call.name === "save") stack.push(depth);
     else if (call.name === "restore") depth = stack.pop() ?? 0;
     else if (call.name === "clip") depth++;
@@ -98,7 +109,7 @@ describe("the canvas renderer", () => {
     swatch("a1", a);
     swatch("d", root, 0);
     render(root);
-    expect(drawn.map((entry) => entry.name)).toEqual(["root", "d", "b", "c", "a", "a1"]);
+    expect(drawn().map((entry) => entry.name)).toEqual(["root", "d", "b", "c", "a", "a1"]);
   });
 
   it("multiplies opacity down the tree and hides a transparent node's whole subtree", () => {
@@ -111,8 +122,8 @@ describe("the canvas renderer", () => {
     hidden.opacity = 0;
     swatch("under-hidden", hidden);
     render(root);
-    expect(drawn.map((entry) => entry.name)).toEqual(["root", "child"]);
-    expect(drawn[1].alpha).toBeCloseTo((128 / 255) ** 2, 6);
+    expect(drawn().map((entry) => entry.name)).toEqual(["root", "child"]);
+    expect(drawn()[1].alpha).toBeCloseTo((128 / 255) ** 2, 6);
   });
 
   it("skips inactive nodes and disabled components, and a component kind it cannot draw", () => {
@@ -123,7 +134,7 @@ describe("the canvas renderer", () => {
     swatch("disabled", root).getComponent(TestSwatch)!.enabled = false;
     swatch("shown", root);
     render(root);
-    expect(drawn.map((entry) => entry.name)).toEqual(["shown"]);
+    expect(drawn().map((entry) => entry.name)).toEqual(["shown"]);
   });
 
   it("maps world space (origin lower left, y up) to device pixels", () => {
@@ -134,7 +145,7 @@ describe("the canvas renderer", () => {
     root.setPosition(10, 0);
     render(root);
     // 2 device pixels per unit on a 400-pixel-high surface: x' = 2x, y' = 400 - 2y.
-    expect(drawn[0].transform).toEqual([2, 0, 0, -2, 220, 300]);
+    expect(drawn()[0].transform).toEqual([2, 0, 0, -2, 220, 300]);
   });
 
   it("clips a masked node's subtree and nothing after it", () => {
@@ -145,7 +156,7 @@ describe("the canvas renderer", () => {
     swatch("inside", masked);
     swatch("after", root);
     render(root);
-    expect(drawn.map((entry) => [entry.name, entry.clipDepth])).toEqual([
+    expect(drawn().map((entry) => [entry.name, entry.clipDepth])).toEqual([
       ["masked", 0],
       ["inside", 1],
       ["after", 0],
@@ -165,7 +176,7 @@ describe("the canvas renderer", () => {
     swatch("after", root);
     render(root);
     render(root);
-    expect(drawn.map((entry) => entry.name)).toEqual(["after", "after"]);
+    expect(drawn().map((entry) => entry.name)).toEqual(["after", "after"]);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0][0])).toContain("TestBroken");
   });

@@ -77,9 +77,16 @@ describe("SkeletonDrawer", () => {
       [-30, -30, 60, 60],
       [-0, -5, 20, 10],
     ]);
-    const moves = fake.named("translate").map(({ args }) => args);
-    expect(moves[1]).toEqual([20, -(10 + 10)]);
-    expect(fake.named("rotate")[0]?.args[0]).toBeCloseTo(-Math.PI / 2);
+    // The arm is drawn moved to (20, 10 + 10) and turned a quarter, in the flipped space of a 600-pixel surface.
+    const placed: number[][] = [];
+    let transform: number[] = [];
+    for (const call of fake.calls) {
+      if (call.name === "setTransform") transform = call.args as number[];
+      if (call.name === "drawImage") placed.push(transform);
+    }
+    const [a, b, c, d, e, f] = placed[1];
+    expect([a, b, c, d].map((value) => Math.round(value) + 0)).toEqual([0, -1, 1, 0]);
+    expect([e, f]).toEqual([20, 600 - (10 + 10)]);
   });
 
   it("draws a placeholder for a skin's missing picture and a box for data without parts, counting both", async () => {

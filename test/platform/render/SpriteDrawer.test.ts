@@ -43,6 +43,8 @@ async function drawSprite(setUp: (sprite: Sprite, node: Node) => void): Promise<
   const sprite = node.addComponent(Sprite);
   sprite.sizeMode = SpriteSizeMode.CUSTOM;
   node.setContentSize(40, 100);
+  // Inside the surface: what lies wholly outside is not drawn.
+  node.setPosition(100, 300);
   setUp(sprite, node);
   const render = (fake: FakeContext2D) =>
     renderer.render(fake.asContext(), node, { pixelsPerUnit: 1, surfaceHeight: 600 }, { clearColor: null });

@@ -1,0 +1,121 @@
+// Story level 12-2 (76 items, 9 creatures) in headless chromium, production build, with a tap on the mine
+// now and then. First our renderer's time to draw a frame against pixi.js 8 drawing the same frame's
+// pictures (same images, parts, sizes, transforms and alpha) side by side in one page, each timed until its
+// pixels are done; the peer is pixi's faster renderer here (its canvas or its WebGL one). Then the level's
+// frame rate and share of dropped frames as it plays, at normal speed and with the CPU slowed 4x through
+// the devtools protocol. Each figure is the median of five fresh pages.
+import type { Page } from "playwright-core";
+import { buildSite, findChromium, launchChromium, median, serveStatic } from "../test/browser/browserSupport.ts";
+import type { DrawRatioRun } from "../test/browser/harness/drawRatio.ts";
+import type { FrameStats, Harness } from "../test/browser/harness/harness.ts";
+
+const RUNS = 5;
+const LEVEL = "scene=story&area=12&level=2";
+const RATIO_WARMUP_FRAMES = 120;
+const RATIO_FRAMES = 240;
+// A tap every second and a half of play.
+const TAP_EVERY_FRAMES = 90;
+const TAP_EVERY_MS = 1500;
+const FPS_WARMUP_MS = 2000;
+const FPS_MEASURED_MS = 5000;
+const FRAME_MS = 1000 / 60;
+
+declare global {
+  interface Window {
+    __harness?: Harness;
+    __drawRatio?: { run(warmup: number, frames: number, tapEvery: number): Promise<DrawRatioRun> };
+  }
+}
+
+const fpsOf = (stats: FrameStats): number => (stats.spanMs > 0 ? (stats.frames - 1) / (stats.spanMs / 1000) : 0);
+// Of the frames a 60 Hz display would have shown over the span, the share that never came.
+const droppedOf = (stats: FrameStats): number =>
+  stats.spanMs > 0 ? Math.max(0, 1 - (stats.frames - 1) / (stats.spanMs / FRAME_MS)) : 1;
+
+async function open(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(() => window.__harness?.rigReady === true, undefined, { timeout: 60_000 });
+}
+
+async function main(): Promise<void> {
+  const chromium = findChromium();
+  if (chromium.path === null) {
+    console.log(`browser-level: skipped, ${chromium.reason}`);
+    return;
+  }
+  const site = await buildSite();
+  const server = await serveStatic(site.dir);
+  const browser = await launchChromium(chromium.path);
+  const newPage = () => browser.newPage({ viewport: { width: 1280, height: 720 } });
+  try {
+    const ratio = async (peer: "canvas" | "webgl"): Promise<{ ours: number; theirs: number; pictures: number }> => {
+      const page = await newPage();
+      try {
+        await open(page, `${server.url}/test/browser/harness/harness.html?${LEVEL}&manualFrames&drawRatio=${peer}`);
+        const run = await page.evaluate(
+          ([warmup, frames, tapEvery]) => window.__drawRatio!.run(warmup, frames, tapEvery),
+          [RATIO_WARMUP_FRAMES, RATIO_FRAMES, TAP_EVERY_FRAMES] as const,
+        );
+        return { ours: median(run.oursMs), theirs: median(run.theirsMs), pictures: run.pictures };
+      } finally {
+        await page.close();
+      }
+    };
+    const ratios: number[] = [];
+    const ours: number[] = [];
+    const theirs: Record<string, number[]> = { canvas: [], webgl: [] };
+    let pictures = 0;
+    for (let run = 0; run < RUNS; run++) {
+      const canvas = await ratio("canvas");
+      const webgl = await ratio("webgl");
+      theirs.canvas.push(canvas.theirs);
+      theirs.webgl.push(webgl.theirs);
+      ours.push(canvas.ours, webgl.ours);
+      ratios.push((canvas.ours + webgl.ours) / 2 / Math.min(canvas.theirs, webgl.theirs));
+      pictures = canvas.pictures;
+    }
+    console.log(
+      `browser-level: ${pictures} pictures a frame; ours ${median(ours).toFixed(2)} ms, pixi.js canvas ${median(theirs.canvas).toFixed(2)} ms, pixi.js webgl ${median(theirs.webgl).toFixed(2)} ms`,
+    );
+    console.log(`BENCH browser_level_draw_ratio_pixi_12_2 ${median(ratios).toFixed(3)} ratio`);
+
+    const play = async (slowdown: number): Promise<FrameStats> => {
+      const page = await newPage();
+      const devtools = await page.context().newCDPSession(page);
+      try {
+        await open(page, `${server.url}/test/browser/harness/harness.html?${LEVEL}`);
+        await devtools.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+        const box = (await page.locator("#game").boundingBox())!;
+        const tapping = setInterval(() => {
+          void page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.7).catch(() => {});
+        }, TAP_EVERY_MS);
+        try {
+          await page.waitForTimeout(FPS_WARMUP_MS);
+          await page.evaluate(() => window.__harness!.startMeasuring());
+          await page.waitForTimeout(FPS_MEASURED_MS);
+          return await page.evaluate(() => window.__harness!.frameStats());
+        } finally {
+          clearInterval(tapping);
+        }
+      } finally {
+        await devtools.send("Emulation.setCPUThrottlingRate", { rate: 1 }).catch(() => {});
+        await page.close();
+      }
+    };
+    for (const [slowdown, suffix] of [
+      [1, ""],
+      [4, "_cpu4"],
+    ] as const) {
+      const runs: FrameStats[] = [];
+      for (let run = 0; run < RUNS; run++) runs.push(await play(slowdown));
+      console.log(`BENCH browser_level_fps_12_2${suffix} ${median(runs.map(fpsOf)).toFixed(1)} fps`);
+      console.log(`BENCH browser_level_dropped_12_2${suffix} ${(100 * median(runs.map(droppedOf))).toFixed(1)} %`);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    await site.remove();
+  }
+}
+
+await main();

@@ -1,0 +1,899 @@
+import type { Node } from "../engine/index.ts";
+import type { Context2D } from "./DrawContext.ts";
+import type { DrawableImage } from "./ImageCache.ts";
+
+// Command codes of the list; each is followed by its numbers and its objects, in the order of the call.
+const SAVE = 0;
+const RESTORE = 1;
+const SET_TRANSFORM = 2;
+const TRANSLATE = 3;
+const ROTATE = 4;
+const SCALE = 5;
+const BEGIN_PATH = 6;
+const MOVE_TO = 7;
+const LINE_TO = 8;
+const CLOSE_PATH = 9;
+const RECT = 10;
+const ARC = 11;
+const ELLIPSE = 12;
+const CLIP = 13;
+const FILL = 14;
+const STROKE = 15;
+const FILL_RECT = 16;
+const STROKE_RECT = 17;
+const FILL_TEXT = 18;
+const STROKE_TEXT = 19;
+const DRAW_IMAGE_3 = 20;
+const DRAW_IMAGE_5 = 21;
+const DRAW_IMAGE_9 = 22;
+const SET_ALPHA = 23;
+const SET_COMPOSITE = 24;
+const SET_FILL = 25;
+const SET_STROKE = 26;
+const SET_LINE_WIDTH = 27;
+const SET_LINE_JOIN = 28;
+const SET_LINE_CAP = 29;
+const SET_FONT = 30;
+const SET_TEXT_ALIGN = 31;
+const SET_TEXT_BASELINE = 32;
+
+/** A device-pixel box: left, top, right, bottom. */
+export interface PixelBox {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** One node's drawing (a clipping node's takes in its whole subtree) as a stretch of the list. */
+export interface DrawOp {
+  node: Node;
+  /** Which of its node's pictures it is, when a node that only draws pictures is split into one op per picture. */
+  part: number;
+  commandStart: number;
+  commandEnd: number;
+  numberStart: number;
+  numberEnd: number;
+  objectStart: number;
+  objectEnd: number;
+  /** What it may paint, in device pixels; text has no known size, so it counts as the whole surface. */
+  readonly bounds: PixelBox;
+  /** Whether it composites other than "source-over": then it depends on what is under it and draws on the page. */
+  isBlending: boolean;
+  /** Its largest upright picture drawn at full alpha, unclipped: it hides what lies under its inner pixels if opaque. */
+  coverImage: DrawableImage | null;
+  readonly cover: PixelBox;
+}
+
+/** An image drawn in a frame: its part of the picture and where it lands, as the device transform places it. */
+export interface ImageDraw {
+  readonly node: Node;
+  readonly image: DrawableImage;
+  readonly sourceX: number;
+  readonly sourceY: number;
+  readonly sourceWidth: number;
+  readonly sourceHeight: number;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  /** The device transform (a, b, c, d, e, f) the box is drawn in. */
+  readonly transform: readonly number[];
+  readonly alpha: number;
+}
+
+/** A picture drawn, with the device state it was drawn in. */
+interface Picture {
+  code: number;
+  image: DrawableImage;
+  readonly transform: number[];
+  alpha: number;
+  readonly args: number[];
+  readonly bounds: PixelBox;
+  readonly cover: PixelBox;
+  coverImage: DrawableImage | null;
+}
+
+interface Saved {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  e: number;
+  f: number;
+  alpha: number;
+  composite: string;
+  clips: number;
+  lineWidth: number;
+  font: string;
+  align: string;
+}
+
+const FONT_SIZE = /(\d+(?:\.\d+)?)px/;
+
+const EMPTY = (): PixelBox => ({ x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity });
+
+/**
+ * A frame's drawing, recorded instead of painted: it stands in for the 2D context while drawers run (only
+ * the calls they make), keeps each node's commands apart, notes what each may paint, and replays them on
+ * a real context, whole or op by op. So the renderer can see what changed since the last frame before
+ * painting anything.
+ */
+export class DisplayList {
+  readonly ops: DrawOp[] = [];
+  opCount = 0;
+  private commands: number[] = [];
+  private numbers: number[] = [];
+  private objects: unknown[] = [];
+  private current: DrawOp | null = null;
+  // Whether the open op has only drawn pictures so far, and those pictures.
+  private isPicturesOnly = true;
+  private pictureCount = 0;
+  private readonly pictures: Picture[] = [];
+  // The recording state: the device transform, alpha, compositing and clips in force, and the path's box.
+  private a = 1;
+  private b = 0;
+  private c = 0;
+  private d = 1;
+  private e = 0;
+  private f = 0;
+  private alpha = 1;
+  private composite = "source-over";
+  private clips = 0;
+  private width = 1;
+  private font_ = "";
+  private align = "start";
+  private readonly stack: Saved[] = [];
+  /** Measures text in a CSS font; without it, text may paint anywhere. */
+  textWidth: ((font: string, text: string) => number) | null = null;
+  private readonly path = EMPTY();
+  readonly canvas = { width: 0, height: 0 };
+
+  /** Empties the list for a surface of this size. */
+  reset(width: number, height: number): void {
+    this.canvas.width = width;
+    this.canvas.height = height;
+    this.opCount = 0;
+    this.commands.length = 0;
+    this.numbers.length = 0;
+    this.objects.length = 0;
+    this.current = null;
+    this.a = 1;
+    this.b = 0;
+    this.c = 0;
+    this.d = 1;
+    this.e = 0;
+    this.f = 0;
+    this.alpha = 1;
+    this.composite = "source-over";
+    this.clips = 0;
+    this.width = 1;
+    this.font_ = "";
+    this.align = "start";
+    this.stack.length = 0;
+  }
+
+  /** This list as the context drawers draw on. */
+  asContext(): Context2D {
+    return this as unknown as Context2D;
+  }
+
+  /** Starts the op of `node`; what is recorded until `endOp` belongs to it. */
+  beginOp(node: Node): void {
+    let op = this.ops[this.opCount];
+    if (op === undefined) {
+      op = {
+        node,
+        part: 0,
+        commandStart: 0,
+        commandEnd: 0,
+        numberStart: 0,
+        numberEnd: 0,
+        objectStart: 0,
+        objectEnd: 0,
+        bounds: EMPTY(),
+        isBlending: false,
+        coverImage: null,
+        cover: EMPTY(),
+      };
+      this.ops.push(op);
+    }
+    op.node = node;
+    op.part = 0;
+    op.commandStart = this.commands.length;
+    op.numberStart = this.numbers.length;
+    op.objectStart = this.objects.length;
+    Object.assign(op.bounds, EMPTY());
+    Object.assign(op.cover, EMPTY());
+    op.isBlending = false;
+    op.coverImage = null;
+    this.current = op;
+    this.isPicturesOnly = true;
+    this.pictureCount = 0;
+  }
+
+  /**
+   * Ends the op begun last; one that recorded nothing is dropped. A node that only drew pictures becomes one
+   * op per picture, each in its own device transform and alpha, so that a still picture (an item's body)
+   * can be kept while another of the same node (its twinkle) changes.
+   */
+  endOp(): void {
+    const op = this.current;
+    if (op === null) return;
+    this.current = null;
+    if (this.isPicturesOnly && this.pictureCount > 0) {
+      this.splitIntoPictures(op);
+      return;
+    }
+    op.commandEnd = this.commands.length;
+    op.numberEnd = this.numbers.length;
+    op.objectEnd = this.objects.length;
+    if (op.commandEnd > op.commandStart) this.opCount++;
+  }
+
+  private splitIntoPictures(op: DrawOp): void {
+    const node = op.node;
+    const pictures = this.pictures;
+    const count = this.pictureCount;
+    this.commands.length = op.commandStart;
+    this.numbers.length = op.numberStart;
+    this.objects.length = op.objectStart;
+    for (let part = 0; part < count; part++) {
+      const picture = pictures[part];
+      this.beginOp(node);
+      const piece = this.current!;
+      piece.part = part;
+      this.commands.push(SET_TRANSFORM, SET_ALPHA, picture.code);
+      this.numbers.push(...picture.transform, picture.alpha, ...picture.args);
+      this.objects.push(picture.image);
+      Object.assign(piece.bounds, picture.bounds);
+      Object.assign(piece.cover, picture.cover);
+      piece.coverImage = picture.coverImage;
+      piece.commandEnd = this.commands.length;
+      piece.numberEnd = this.numbers.length;
+      piece.objectEnd = this.objects.length;
+      this.current = null;
+      this.opCount++;
+    }
+    this.pictureCount = 0;
+  }
+
+  /** Whether two ops (of this list or another) record the same calls with the same values. */
+  static isSame(list: DisplayList, op: DrawOp, other: DisplayList, otherOp: DrawOp): boolean {
+    const count = op.commandEnd - op.commandStart;
+    if (count !== otherOp.commandEnd - otherOp.commandStart) return false;
+    const numberCount = op.numberEnd - op.numberStart;
+    if (numberCount !== otherOp.numberEnd - otherOp.numberStart) return false;
+    const objectCount = op.objectEnd - op.objectStart;
+    if (objectCount !== otherOp.objectEnd - otherOp.objectStart) return false;
+    for (let i = 0; i < count; i++) {
+      if (list.commands[op.commandStart + i] !== other.commands[otherOp.commandStart + i]) return false;
+    }
+    for (let i = 0; i < numberCount; i++) {
+      const x = list.numbers[op.numberStart + i];
+      const y = other.numbers[otherOp.numberStart + i];
+      // NaN stands for an argument left out.
+      if (x !== y && !(Number.isNaN(x) && Number.isNaN(y))) return false;
+    }
+    for (let i = 0; i < objectCount; i++) {
+      if (list.objects[op.objectStart + i] !== other.objects[otherOp.objectStart + i]) return false;
+    }
+    return true;
+  }
+
+  /** Paints `op` on `ctx`, moved by (-dx, -dy) device pixels. The context's state is left as the op left it. */
+  replay(ctx: Context2D, op: DrawOp, dx = 0, dy = 0): void {
+    const commands = this.commands;
+    const n = this.numbers;
+    const o = this.objects;
+    let k = op.numberStart;
+    let j = op.objectStart;
+    for (let i = op.commandStart; i < op.commandEnd; i++) {
+      switch (commands[i]) {
+        case SAVE:
+          ctx.save();
+          break;
+        case RESTORE:
+          ctx.restore();
+          break;
+        case SET_TRANSFORM:
+          ctx.setTransform(n[k], n[k + 1], n[k + 2], n[k + 3], n[k + 4] - dx, n[k + 5] - dy);
+          k += 6;
+          break;
+        case TRANSLATE:
+          ctx.translate(n[k], n[k + 1]);
+          k += 2;
+          break;
+        case ROTATE:
+          ctx.rotate(n[k++]);
+          break;
+        case SCALE:
+          ctx.scale(n[k], n[k + 1]);
+          k += 2;
+          break;
+        case BEGIN_PATH:
+          ctx.beginPath();
+          break;
+        case MOVE_TO:
+          ctx.moveTo(n[k], n[k + 1]);
+          k += 2;
+          break;
+        case LINE_TO:
+          ctx.lineTo(n[k], n[k + 1]);
+          k += 2;
+          break;
+        case CLOSE_PATH:
+          ctx.closePath();
+          break;
+        case RECT:
+          ctx.rect(n[k], n[k + 1], n[k + 2], n[k + 3]);
+          k += 4;
+          break;
+        case ARC:
+          ctx.arc(n[k], n[k + 1], n[k + 2], n[k + 3], n[k + 4], n[k + 5] === 1);
+          k += 6;
+          break;
+        case ELLIPSE:
+          ctx.ellipse(n[k], n[k + 1], n[k + 2], n[k + 3], n[k + 4], n[k + 5], n[k + 6], n[k + 7] === 1);
+          k += 8;
+          break;
+        case CLIP:
+          ctx.clip();
+          break;
+        case FILL:
+          ctx.fill();
+          break;
+        case STROKE:
+          ctx.stroke();
+          break;
+        case FILL_RECT:
+          ctx.fillRect(n[k], n[k + 1], n[k + 2], n[k + 3]);
+          k += 4;
+          break;
+        case STROKE_RECT:
+          ctx.strokeRect(n[k], n[k + 1], n[k + 2], n[k + 3]);
+          k += 4;
+          break;
+        case FILL_TEXT:
+        case STROKE_TEXT: {
+          const text = o[j++] as string;
+          const maxWidth = n[k + 2];
+          const method = commands[i] === FILL_TEXT ? "fillText" : "strokeText";
+          if (!Number.isNaN(maxWidth)) ctx[method](text, n[k], n[k + 1], maxWidth);
+          else ctx[method](text, n[k], n[k + 1]);
+          k += 3;
+          break;
+        }
+        case DRAW_IMAGE_3:
+          ctx.drawImage(o[j++] as DrawableImage, n[k], n[k + 1]);
+          k += 2;
+          break;
+        case DRAW_IMAGE_5:
+          ctx.drawImage(o[j++] as DrawableImage, n[k], n[k + 1], n[k + 2], n[k + 3]);
+          k += 4;
+          break;
+        case DRAW_IMAGE_9:
+          ctx.drawImage(
+            o[j++] as DrawableImage,
+            n[k],
+            n[k + 1],
+            n[k + 2],
+            n[k + 3],
+            n[k + 4],
+            n[k + 5],
+            n[k + 6],
+            n[k + 7],
+          );
+          k += 8;
+          break;
+        case SET_ALPHA:
+          ctx.globalAlpha = n[k++];
+          break;
+        case SET_COMPOSITE:
+          ctx.globalCompositeOperation = o[j++] as GlobalCompositeOperation;
+          break;
+        case SET_FILL:
+          ctx.fillStyle = o[j++] as string;
+          break;
+        case SET_STROKE:
+          ctx.strokeStyle = o[j++] as string;
+          break;
+        case SET_LINE_WIDTH:
+          ctx.lineWidth = n[k++];
+          break;
+        case SET_LINE_JOIN:
+          ctx.lineJoin = o[j++] as CanvasLineJoin;
+          break;
+        case SET_LINE_CAP:
+          ctx.lineCap = o[j++] as CanvasLineCap;
+          break;
+        case SET_FONT:
+          ctx.font = o[j++] as string;
+          break;
+        case SET_TEXT_ALIGN:
+          ctx.textAlign = o[j++] as CanvasTextAlign;
+          break;
+        case SET_TEXT_BASELINE:
+          ctx.textBaseline = o[j++] as CanvasTextBaseline;
+          break;
+      }
+    }
+  }
+
+  /** Calls `visit` for each image the ops draw, in drawing order (the frame's pictures, for a comparison). */
+  forEachImage(visit: (draw: ImageDraw) => void): void {
+    const t = [1, 0, 0, 1, 0, 0];
+    const stack: number[][] = [];
+    for (let index = 0; index < this.opCount; index++) {
+      const op = this.ops[index];
+      const n = this.numbers;
+      let k = op.numberStart;
+      let j = op.objectStart;
+      let alpha = 1;
+      const alphas: number[] = [];
+      for (let i = op.commandStart; i < op.commandEnd; i++) {
+        const code = this.commands[i];
+        if (code === SET_TRANSFORM) t.splice(0, 6, ...n.slice(k, k + 6));
+        else if (code === TRANSLATE) {
+          t[4] += t[0] * n[k] + t[2] * n[k + 1];
+          t[5] += t[1] * n[k] + t[3] * n[k + 1];
+        } else if (code === ROTATE) rotate(t, n[k]);
+        else if (code === SCALE) t.splice(0, 4, t[0] * n[k], t[1] * n[k], t[2] * n[k + 1], t[3] * n[k + 1]);
+        else if (code === SAVE) {
+          stack.push(t.slice());
+          alphas.push(alpha);
+        } else if (code === RESTORE) {
+          t.splice(0, 6, ...(stack.pop() ?? t));
+          alpha = alphas.pop() ?? alpha;
+        } else if (code === SET_ALPHA) alpha = n[k];
+        else if (code === DRAW_IMAGE_3 || code === DRAW_IMAGE_5 || code === DRAW_IMAGE_9) {
+          const image = this.objects[j] as DrawableImage;
+          const [sx, sy, sw, sh, x, y, w, h] =
+            code === DRAW_IMAGE_9
+              ? n.slice(k, k + 8)
+              : code === DRAW_IMAGE_5
+                ? [0, 0, image.width, image.height, ...n.slice(k, k + 4)]
+                : [0, 0, image.width, image.height, n[k], n[k + 1], image.width, image.height];
+          visit({
+            node: op.node,
+            image,
+            sourceX: sx,
+            sourceY: sy,
+            sourceWidth: sw,
+            sourceHeight: sh,
+            x,
+            y,
+            width: w,
+            height: h,
+            transform: t.slice(),
+            alpha,
+          });
+        }
+        k += numbersOf(code);
+        j += objectsOf(code);
+      }
+    }
+  }
+
+  // --- the context calls the drawers make ---
+
+  get globalAlpha(): number {
+    return this.alpha;
+  }
+  set globalAlpha(value: number) {
+    this.alpha = value;
+    this.push1(SET_ALPHA, value);
+  }
+  get globalCompositeOperation(): string {
+    return this.composite;
+  }
+  set globalCompositeOperation(value: string) {
+    this.composite = value;
+    if (value !== "source-over" && this.current !== null) {
+      this.current.isBlending = true;
+      this.isPicturesOnly = false;
+    }
+    this.pushObject(SET_COMPOSITE, value);
+  }
+  set fillStyle(value: string) {
+    this.pushObject(SET_FILL, value);
+  }
+  set strokeStyle(value: string) {
+    this.pushObject(SET_STROKE, value);
+  }
+  get lineWidth(): number {
+    return this.width;
+  }
+  set lineWidth(value: number) {
+    this.width = value;
+    this.push1(SET_LINE_WIDTH, value);
+  }
+  set lineJoin(value: string) {
+    this.pushObject(SET_LINE_JOIN, value);
+  }
+  set lineCap(value: string) {
+    this.pushObject(SET_LINE_CAP, value);
+  }
+  set font(value: string) {
+    this.font_ = value;
+    this.pushObject(SET_FONT, value);
+  }
+  set textAlign(value: string) {
+    this.align = value;
+    this.pushObject(SET_TEXT_ALIGN, value);
+  }
+  set textBaseline(value: string) {
+    this.pushObject(SET_TEXT_BASELINE, value);
+  }
+
+  save(): void {
+    this.isPicturesOnly = false;
+    const { a, b, c, d, e, f, alpha, composite, clips, width, font_, align } = this;
+    this.stack.push({ a, b, c, d, e, f, alpha, composite, clips, lineWidth: width, font: font_, align });
+    this.commands.push(SAVE);
+  }
+
+  restore(): void {
+    const saved = this.stack.pop();
+    if (saved !== undefined) {
+      this.a = saved.a;
+      this.b = saved.b;
+      this.c = saved.c;
+      this.d = saved.d;
+      this.e = saved.e;
+      this.f = saved.f;
+      this.alpha = saved.alpha;
+      this.composite = saved.composite;
+      this.clips = saved.clips;
+      this.width = saved.lineWidth;
+      this.font_ = saved.font;
+      this.align = saved.align;
+    }
+    this.commands.push(RESTORE);
+  }
+
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.e = e;
+    this.f = f;
+    this.commands.push(SET_TRANSFORM);
+    this.numbers.push(a, b, c, d, e, f);
+  }
+
+  translate(x: number, y: number): void {
+    this.e += this.a * x + this.c * y;
+    this.f += this.b * x + this.d * y;
+    this.push2(TRANSLATE, x, y);
+  }
+
+  rotate(angle: number): void {
+    const t = [this.a, this.b, this.c, this.d];
+    const cos = Math.cos(angle);
+    const sin = Math.sin(angle);
+    this.a = t[0] * cos + t[2] * sin;
+    this.b = t[1] * cos + t[3] * sin;
+    this.c = t[2] * cos - t[0] * sin;
+    this.d = t[3] * cos - t[1] * sin;
+    this.push1(ROTATE, angle);
+  }
+
+  scale(x: number, y: number): void {
+    this.a *= x;
+    this.b *= x;
+    this.c *= y;
+    this.d *= y;
+    this.push2(SCALE, x, y);
+  }
+
+  beginPath(): void {
+    this.isPicturesOnly = false;
+    Object.assign(this.path, EMPTY());
+    this.commands.push(BEGIN_PATH);
+  }
+
+  moveTo(x: number, y: number): void {
+    this.addPoint(x, y);
+    this.push2(MOVE_TO, x, y);
+  }
+
+  lineTo(x: number, y: number): void {
+    this.addPoint(x, y);
+    this.push2(LINE_TO, x, y);
+  }
+
+  closePath(): void {
+    this.commands.push(CLOSE_PATH);
+  }
+
+  rect(x: number, y: number, width: number, height: number): void {
+    this.addBox(x, y, width, height);
+    this.commands.push(RECT);
+    this.numbers.push(x, y, width, height);
+  }
+
+  arc(x: number, y: number, radius: number, start: number, end: number, isCounterClockwise = false): void {
+    this.addBox(x - radius, y - radius, 2 * radius, 2 * radius);
+    this.commands.push(ARC);
+    this.numbers.push(x, y, radius, start, end, isCounterClockwise ? 1 : 0);
+  }
+
+  ellipse(
+    x: number,
+    y: number,
+    radiusX: number,
+    radiusY: number,
+    rotation: number,
+    start: number,
+    end: number,
+    isCounterClockwise = false,
+  ): void {
+    const r = Math.max(radiusX, radiusY);
+    this.addBox(x - r, y - r, 2 * r, 2 * r);
+    this.commands.push(ELLIPSE);
+    this.numbers.push(x, y, radiusX, radiusY, rotation, start, end, isCounterClockwise ? 1 : 0);
+  }
+
+  clip(): void {
+    this.isPicturesOnly = false;
+    this.clips++;
+    this.commands.push(CLIP);
+  }
+
+  fill(): void {
+    this.isPicturesOnly = false;
+    this.paintPath(0);
+    this.commands.push(FILL);
+  }
+
+  stroke(): void {
+    this.isPicturesOnly = false;
+    this.paintPath(this.width);
+    this.commands.push(STROKE);
+  }
+
+  fillRect(x: number, y: number, width: number, height: number): void {
+    this.isPicturesOnly = false;
+    this.paintBox(x, y, width, height, 0);
+    this.commands.push(FILL_RECT);
+    this.numbers.push(x, y, width, height);
+  }
+
+  strokeRect(x: number, y: number, width: number, height: number): void {
+    this.isPicturesOnly = false;
+    this.paintBox(x, y, width, height, this.width);
+    this.commands.push(STROKE_RECT);
+    this.numbers.push(x, y, width, height);
+  }
+
+  fillText(text: string, x: number, y: number, maxWidth?: number): void {
+    this.isPicturesOnly = false;
+    this.paintText(text, x, y, maxWidth, 0);
+    this.commands.push(FILL_TEXT);
+    this.numbers.push(x, y, maxWidth ?? Number.NaN);
+    this.objects.push(text);
+  }
+
+  strokeText(text: string, x: number, y: number, maxWidth?: number): void {
+    this.isPicturesOnly = false;
+    this.paintText(text, x, y, maxWidth, this.width);
+    this.commands.push(STROKE_TEXT);
+    this.numbers.push(x, y, maxWidth ?? Number.NaN);
+    this.objects.push(text);
+  }
+
+  drawImage(image: DrawableImage, ...args: number[]): void {
+    let x: number;
+    let y: number;
+    let w: number;
+    let h: number;
+    if (args.length >= 8) {
+      [, , , , x, y, w, h] = args;
+      this.commands.push(DRAW_IMAGE_9);
+      this.numbers.push(args[0], args[1], args[2], args[3], x, y, w, h);
+    } else if (args.length >= 4) {
+      [x, y, w, h] = args;
+      this.commands.push(DRAW_IMAGE_5);
+      this.numbers.push(x, y, w, h);
+    } else {
+      [x, y] = args;
+      w = image.width;
+      h = image.height;
+      this.commands.push(DRAW_IMAGE_3);
+      this.numbers.push(x, y);
+    }
+    this.objects.push(image);
+    const op = this.current;
+    if (op === null) return;
+    if (!this.isPicturesOnly) {
+      this.paintBox(x, y, w, h, 0, op.bounds);
+      this.noteCover(image, x, y, w, h, op);
+      return;
+    }
+    let picture = this.pictures[this.pictureCount];
+    if (picture === undefined) {
+      picture = {
+        code: 0,
+        image,
+        transform: [],
+        alpha: 1,
+        args: [],
+        bounds: EMPTY(),
+        cover: EMPTY(),
+        coverImage: null,
+      };
+      this.pictures.push(picture);
+    }
+    this.pictureCount++;
+    picture.code = this.commands[this.commands.length - 1];
+    picture.image = image;
+    picture.transform.length = 0;
+    picture.transform.push(this.a, this.b, this.c, this.d, this.e, this.f);
+    picture.alpha = this.alpha;
+    picture.args.length = 0;
+    for (let i = 0; i < args.length && i < 8; i++) picture.args.push(args[i]);
+    Object.assign(picture.bounds, EMPTY());
+    Object.assign(picture.cover, EMPTY());
+    picture.coverImage = null;
+    this.paintBox(x, y, w, h, 0, picture.bounds);
+    // Everything it drew counts for the op too, should it not be split after all.
+    unite(op.bounds, picture.bounds.x0, picture.bounds.y0, picture.bounds.x1, picture.bounds.y1);
+    this.noteCover(image, x, y, w, h, picture);
+    if (picture.coverImage !== null) this.noteCover(image, x, y, w, h, op);
+  }
+
+  // --- bookkeeping ---
+
+  private push1(code: number, value: number): void {
+    this.commands.push(code);
+    this.numbers.push(value);
+  }
+
+  private push2(code: number, x: number, y: number): void {
+    this.commands.push(code);
+    this.numbers.push(x, y);
+  }
+
+  private pushObject(code: number, value: unknown): void {
+    this.commands.push(code);
+    this.objects.push(value);
+  }
+
+  private addPoint(x: number, y: number): void {
+    const px = this.a * x + this.c * y + this.e;
+    const py = this.b * x + this.d * y + this.f;
+    const path = this.path;
+    if (px < path.x0) path.x0 = px;
+    if (py < path.y0) path.y0 = py;
+    if (px > path.x1) path.x1 = px;
+    if (py > path.y1) path.y1 = py;
+  }
+
+  private addBox(x: number, y: number, width: number, height: number): void {
+    this.addPoint(x, y);
+    this.addPoint(x + width, y);
+    this.addPoint(x, y + height);
+    this.addPoint(x + width, y + height);
+  }
+
+  private paintPath(lineWidth: number, box: PixelBox | undefined = this.current?.bounds): void {
+    if (box === undefined) return;
+    // Joins and caps reach a little past half the line; smoothing a pixel past the edge.
+    const reach = lineWidth * Math.max(Math.hypot(this.a, this.b), Math.hypot(this.c, this.d)) + 2;
+    const { x0, y0, x1, y1 } = this.path;
+    unite(box, x0 - reach, y0 - reach, x1 + reach, y1 + reach);
+  }
+
+  private paintBox(x: number, y: number, width: number, height: number, lineWidth: number, box?: PixelBox): void {
+    const saved = { ...this.path };
+    Object.assign(this.path, EMPTY());
+    this.addBox(x, y, width, height);
+    this.paintPath(lineWidth, box ?? this.current?.bounds);
+    Object.assign(this.path, saved);
+  }
+
+  private paintText(text: string, x: number, y: number, maxWidth: number | undefined, lineWidth: number): void {
+    const op = this.current;
+    if (op === null) return;
+    const size = FONT_SIZE.exec(this.font_);
+    if (this.textWidth === null || size === null) {
+      unite(op.bounds, -Infinity, -Infinity, Infinity, Infinity);
+      return;
+    }
+    const em = Number(size[1]);
+    const width = Math.min(this.textWidth(this.font_, text), maxWidth ?? Infinity);
+    const align = this.align;
+    const left = align === "center" ? x - width / 2 : align === "right" || align === "end" ? x - width : x;
+    // Whatever the baseline, the letters stay within an em and a half of it, and a little more for italics.
+    this.paintBox(left - em / 2, y - 1.5 * em, width + em, 3 * em, lineWidth);
+  }
+
+  private noteCover(
+    image: DrawableImage,
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+    op: { readonly cover: PixelBox; coverImage: DrawableImage | null },
+  ): void {
+    if (this.alpha !== 1 || this.clips > 0 || this.composite !== "source-over") return;
+    if (this.b !== 0 || this.c !== 0) return;
+    const left = this.a * x + this.e;
+    const right = this.a * (x + width) + this.e;
+    const top = this.d * y + this.f;
+    const bottom = this.d * (y + height) + this.f;
+    // Only pixels wholly inside, one more in for the smoothing at the picture's edge.
+    const x0 = Math.ceil(Math.min(left, right)) + 1;
+    const x1 = Math.floor(Math.max(left, right)) - 1;
+    const y0 = Math.ceil(Math.min(top, bottom)) + 1;
+    const y1 = Math.floor(Math.max(top, bottom)) - 1;
+    if (!(x1 > x0 && y1 > y0)) return;
+    const cover = op.cover;
+    if (op.coverImage !== null && (x1 - x0) * (y1 - y0) <= (cover.x1 - cover.x0) * (cover.y1 - cover.y0)) return;
+    Object.assign(cover, { x0, y0, x1, y1 });
+    op.coverImage = image;
+  }
+}
+
+function unite(box: PixelBox, x0: number, y0: number, x1: number, y1: number): void {
+  if (x0 < box.x0) box.x0 = x0;
+  if (y0 < box.y0) box.y0 = y0;
+  if (x1 > box.x1) box.x1 = x1;
+  if (y1 > box.y1) box.y1 = y1;
+}
+
+function rotate(t: number[], angle: number): void {
+  const cos = Math.cos(angle);
+  const sin = Math.sin(angle);
+  const [a, b, c, d] = t;
+  t[0] = a * cos + c * sin;
+  t[1] = b * cos + d * sin;
+  t[2] = c * cos - a * sin;
+  t[3] = d * cos - b * sin;
+}
+
+const NUMBERS: Readonly<Record<number, number>> = {
+  [SET_TRANSFORM]: 6,
+  [TRANSLATE]: 2,
+  [ROTATE]: 1,
+  [SCALE]: 2,
+  [MOVE_TO]: 2,
+  [LINE_TO]: 2,
+  [RECT]: 4,
+  [ARC]: 6,
+  [ELLIPSE]: 8,
+  [FILL_RECT]: 4,
+  [STROKE_RECT]: 4,
+  [FILL_TEXT]: 3,
+  [STROKE_TEXT]: 3,
+  [DRAW_IMAGE_3]: 2,
+  [DRAW_IMAGE_5]: 4,
+  [DRAW_IMAGE_9]: 8,
+  [SET_ALPHA]: 1,
+  [SET_LINE_WIDTH]: 1,
+};
+const OBJECTS: ReadonlySet<number> = new Set([
+  FILL_TEXT,
+  STROKE_TEXT,
+  DRAW_IMAGE_3,
+  DRAW_IMAGE_5,
+  DRAW_IMAGE_9,
+  SET_COMPOSITE,
+  SET_FILL,
+  SET_STROKE,
+  SET_LINE_JOIN,
+  SET_LINE_CAP,
+  SET_FONT,
+  SET_TEXT_ALIGN,
+  SET_TEXT_BASELINE,
+]);
+
+function numbersOf(code: number): number {
+  return NUMBERS[code] ?? 0;
+}
+
+function objectsOf(code: number): number {
+  return OBJECTS.has(code) ? 1 : 0;
+}

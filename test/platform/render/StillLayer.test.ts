@@ -1,0 +1,228 @@
+import { describe, expect, it } from "vitest";
+import { Component, Node, registerClass } from "../../../src/platform/engine/index.ts";
+import {
+  CanvasRenderer,
+  type DrawContext,
+  ImageCache,
+  STILL_AFTER_FRAMES,
+} from "../../../src/platform/render/index.ts";
+import { FakeContext2D } from "./FakeContext2D.ts";
+
+@registerClass("TestPicture")
+class TestPicture extends Component {
+  /** Drawn as a picture this many units square; a second, smaller one when `twinkle` is set. */
+  size = 10;
+  twinkle: number | null = null;
+  isOpaque = false;
+}
+
+const OPAQUE = { width: 100, height: 100, isOpaque: true };
+const SEE_THROUGH = { width: 100, height: 100, isOpaque: false };
+
+interface Layer {
+  readonly fake: FakeContext2D;
+  readonly canvas: object;
+}
+
+interface Surfaces {
+  readonly renderer: CanvasRenderer;
+  /** The off-screen layers in the order they were made: the bottom one first. */
+  readonly layers: Layer[];
+  readonly page: FakeContext2D;
+  frame(root: Node): void;
+}
+
+/** A renderer over a 200 × 100 page whose off-screen layers are fakes that record what they are given. */
+function setUp(): Surfaces {
+  const layers: Layer[] = [];
+  const images = new ImageCache({
+    createCanvas: (width, height) => {
+      const fake = new FakeContext2D();
+      fake.canvas.width = width;
+      fake.canvas.height = height;
+      const canvas = { width, height, getContext: () => fake.asContext(), isLayer: true };
+      layers.push({ fake, canvas });
+      return canvas as unknown as OffscreenCanvas;
+    },
+    createImage: () => {
+      throw new Error("no images under test");
+    },
+  });
+  // A picture's opacity is read off a surface it is drawn on; the fakes tell it from the picture itself.
+  images.isOpaque = (image) => (image as unknown as { isOpaque: boolean }).isOpaque;
+  const renderer = new CanvasRenderer(images);
+  renderer.drawers.register("TestPicture", {
+    draw(component: Component, context: DrawContext) {
+      const picture = component as TestPicture;
+      context.useFlipped();
+      const image = (picture.isOpaque ? OPAQUE : SEE_THROUGH) as unknown as ImageBitmap;
+      context.ctx.drawImage(image, 0, 0, 100, 100, 0, -picture.size, picture.size, picture.size);
+      if (picture.twinkle !== null) context.ctx.drawImage(image, 0, 0, 100, 100, 0, -picture.twinkle, 2, 2);
+    },
+  });
+  const page = new FakeContext2D();
+  page.canvas.width = 200;
+  page.canvas.height = 100;
+  return {
+    renderer,
+    layers,
+    page,
+    frame: (root) => {
+      page.calls.length = 0;
+      for (const layer of layers) layer.fake.calls.length = 0;
+      renderer.render(page.asContext(), root, { pixelsPerUnit: 1, surfaceHeight: 100 }, { clearColor: null });
+    },
+  };
+}
+
+function picture(name: string, parent: Node, x: number, y: number, size = 10): TestPicture {
+  const node = new Node(name);
+  node.setPosition(x, y);
+  parent.addChild(node);
+  const component = node.addComponent(TestPicture);
+  component.size = size;
+  return component;
+}
+
+const isLayer = (image: unknown) => (image as { isLayer?: boolean }).isLayer === true;
+
+/** Copies of the layer onto the page. */
+const layerCopies = (fake: FakeContext2D) => fake.named("drawImage").filter(({ args }) => isLayer(args[0]));
+
+/**
+ * Where each picture landed on the page, or on a layer (moved to where the page copies it), as the
+ * (x, y, size) of its box in page pixels, in order.
+ */
+function placed(fake: FakeContext2D, page?: FakeContext2D, layer?: object): string[] {
+  const copy = page === undefined ? undefined : layerCopies(page).find(({ args }) => args[0] === layer)?.args;
+  const [dx, dy] = copy === undefined ? [0, 0] : [copy[5] as number, copy[6] as number];
+  const boxes: string[] = [];
+  let e = 0;
+  let f = 0;
+  for (const call of fake.calls) {
+    if (call.name === "setTransform") [, , , , e, f] = call.args as number[];
+    if (call.name !== "drawImage" || isLayer(call.args[0])) continue;
+    const [, , , , , x, y, width] = call.args as number[];
+    boxes.push(`${e + x + dx},${f + y + dy},${width}`);
+  }
+  return boxes;
+}
+
+const inLayer = (surfaces: Surfaces, index: number) =>
+  placed(surfaces.layers[index].fake, surfaces.page, surfaces.layers[index].canvas);
+
+/** Three pictures along the bottom of the page, drawn first. */
+function background(root: Node): void {
+  for (const x of [0, 70, 140]) picture(`ground${x}`, root, x, 0, 5);
+}
+
+const GROUND = ["0,95,5", "70,95,5", "140,95,5"];
+
+describe("the still layer", () => {
+  it("paints what stays still once into a layer and then only copies it, until a node in it changes", () => {
+    const surfaces = setUp();
+    const { renderer, page, frame } = surfaces;
+    const root = new Node("root");
+    background(root);
+    const b = picture("b", root, 50, 10);
+    for (const x of [90, 110, 130]) picture(`item${x}`, root, x, 10);
+    const items = ["90,80,10", "110,80,10", "130,80,10"];
+    for (let i = 0; i < STILL_AFTER_FRAMES; i++) frame(root);
+    expect(layerCopies(page)).toHaveLength(0);
+    expect(placed(page)).toEqual([...GROUND, "50,80,10", ...items]);
+
+    frame(root);
+    expect(renderer.counts).toMatchObject({ inLayer: 7, drawn: 0, isLayerRebuilt: true });
+    expect(inLayer(surfaces, 0)).toEqual([...GROUND, "50,80,10", ...items]);
+    expect(layerCopies(page)).toHaveLength(1);
+
+    frame(root);
+    expect(renderer.counts).toMatchObject({ inLayer: 7, drawn: 0, isLayerRebuilt: false });
+    expect(inLayer(surfaces, 0)).toEqual([]);
+    expect(placed(page)).toEqual([]);
+
+    // The changed node leaves the layer at once and is drawn where it is now; what was over it in the bottom
+    // layer moves to the upper one, and what was under it stays.
+    b.node.setPosition(60, 20);
+    frame(root);
+    expect(placed(page)).toEqual(["60,70,10"]);
+    expect(inLayer(surfaces, 0)).toEqual(GROUND);
+    expect(inLayer(surfaces, 1)).toEqual(items);
+    frame(root);
+    expect(renderer.counts).toMatchObject({ inLayer: 6, drawn: 1, isLayerRebuilt: false });
+    for (let i = 1; i < STILL_AFTER_FRAMES; i++) frame(root);
+    expect(inLayer(surfaces, 0)).toEqual([...GROUND, "60,70,10", ...items]);
+    expect(renderer.counts).toMatchObject({ inLayer: 7, drawn: 0 });
+  });
+
+  it("keeps a node's still picture while another picture of the same node changes every frame", () => {
+    const surfaces = setUp();
+    const { renderer, page, frame } = surfaces;
+    const root = new Node("root");
+    background(root);
+    const item = picture("item", root, 50, 10);
+    for (let i = 0; i <= STILL_AFTER_FRAMES + 1; i++) {
+      item.twinkle = i % 5;
+      frame(root);
+    }
+    expect(renderer.counts).toMatchObject({ inLayer: 4, drawn: 1 });
+    expect(inLayer(surfaces, 0)).toEqual([]);
+    expect(placed(page)).toEqual([`50,${90 - ((STILL_AFTER_FRAMES + 1) % 5)},2`]);
+  });
+
+  it("keeps a still node out of the layers while it overlaps something changing drawn under it", () => {
+    const { renderer, page, frame } = setUp();
+    const root = new Node("root");
+    background(root);
+    const mover = picture("mover", root, 0, 50);
+    picture("over", root, 100, 50);
+    for (const x of [10, 30, 150]) picture(`apart${x}`, root, x, 20);
+    for (let i = 0; i <= STILL_AFTER_FRAMES; i++) {
+      // It moves a little each frame, under "over".
+      mover.node.setPosition(95 + (i % 2), 50);
+      frame(root);
+    }
+    expect(renderer.counts).toMatchObject({ inLayer: 6, drawn: 2 });
+    expect(layerCopies(page)).toHaveLength(2);
+    expect(placed(page)).toEqual([`${95 + (STILL_AFTER_FRAMES % 2)},40,10`, "100,40,10"]);
+  });
+
+  it("copies a layer in page space, whatever the ops drawn before it left behind", () => {
+    const { page, frame } = setUp();
+    const root = new Node("root");
+    // Two still pictures are too few for the bottom layer: they draw in their places, moved and see-through.
+    for (const x of [0, 70]) picture(`ground${x}`, root, x, 0, 5).node.opacity = 128;
+    const mover = picture("mover", root, 0, 50);
+    for (const x of [10, 30, 150]) picture(`apart${x}`, root, x, 20);
+    for (let i = 0; i <= STILL_AFTER_FRAMES; i++) {
+      mover.node.setPosition(95 + (i % 2), 50);
+      frame(root);
+    }
+    const copy = page.calls.findIndex(({ name, args }) => name === "drawImage" && isLayer(args[0]));
+    const transform = page.calls
+      .slice(0, copy)
+      .filter(({ name }) => name === "setTransform")
+      .at(-1);
+    expect(copy).toBeGreaterThan(0);
+    expect(transform?.args).toEqual([1, 0, 0, 1, 0, 0]);
+    expect(page.calls[copy].globalAlpha).toBe(1);
+    expect(placed(page)).toEqual(["0,95,5", "70,95,5", `${95 + (STILL_AFTER_FRAMES % 2)},40,10`]);
+  });
+
+  it.each([
+    ["wholly outside the page", 300, 10, false, 0],
+    ["half outside the page", 195, 10, false, 1],
+    ["under an opaque picture drawn later", 60, 30, true, 0],
+    ["under a see-through picture drawn later", 60, 30, false, 1],
+  ])("a picture %s is drawn (x %d, y %d, opaque cover %s) %d times", (_what, x, y, isCoverOpaque, times) => {
+    const { page, frame } = setUp();
+    const root = new Node("root");
+    const under = picture("under", root, x, y);
+    under.size = 10;
+    const cover = picture("cover", root, 40, 0, 60);
+    cover.isOpaque = isCoverOpaque;
+    frame(root);
+    const drawnUnder = placed(page).filter((box) => box.endsWith(",10"));
+    expect(drawnUnder).toHaveLength(times);
+  });
+});
