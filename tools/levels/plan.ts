@@ -596,13 +596,18 @@ export interface LevelRetune {
  * top-up goes on to more money (the items drawn before it stay as they were, unless a new seed lays it out anew).
  */
 export const RETUNED_LEVELS: Readonly<Record<string, LevelRetune>> = {
+  mode_0_area_8_lv_16: { worth: 6 },
+  mode_0_area_10_lv_6: { worth: 6 },
   mode_0_area_11_lv_11: { worth: 6 },
   mode_0_area_11_lv_16: { worth: 6 },
+  mode_0_area_12_lv_1: { worth: 6 },
   mode_0_area_12_lv_3: { worth: 6 },
   mode_0_area_12_lv_5: { worth: 6 },
   mode_0_area_12_lv_12: { worth: 6, items: 62 },
+  mode_0_area_12_lv_18: { worth: 6, items: 64 },
   mode_1_area_2_lv_17: { worth: 6 },
   mode_1_area_6_lv_19: { worth: 6, seed: "mode_1_area_6_lv_19_b" },
+  mode_1_area_6_lv_20: { worth: 6, seed: "mode_1_area_6_lv_20_b" },
 };
 
 /** Items a level file holds at most, beside its background; the top-up stops there. */
