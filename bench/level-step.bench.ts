@@ -285,16 +285,18 @@ function runParent(): void {
 // Every process plays from a booted game, as the game does: the boot list serves the level items and the rig.
 boot();
 const kind = process.argv[2];
+// The two levels the heap is read after are the same one: what the last level leaves in one-entry caches (the last
+// transform's node, say) is then alike at both readings.
+const isRead = (level: number): boolean => level === HEAP_FIRST_LEVEL || level === HEAP_LEVELS;
 if (kind === "timing") await runTimingChild();
 else if (kind === "heap")
-  await runHeapChild(async (level) => (await BenchLevel.create(GOLD_30, SEED + level)).play(HEAP_STEPS));
+  await runHeapChild(async (level) =>
+    (await BenchLevel.create(GOLD_30, SEED + (isRead(level) ? HEAP_FIRST_LEVEL : level))).play(HEAP_STEPS),
+  );
 else if (kind === "heap-real") {
   for (const method of ["log", "warn", "debug"] as const) console[method] = () => {};
   // One pass over the set first: every kind's prefab is loaded and its code compiled before the count starts.
   const specs = builtInLevelSpecs();
   for (const spec of specs) await playLevel(spec, HEAP_SECONDS);
-  // The two levels the heap is read after are the set's first: what the last level leaves in one-entry caches
-  // (the last transform's node, say) is then alike at both readings.
-  const measured = (level: number) => level === HEAP_FIRST_LEVEL || level === HEAP_LEVELS;
-  await runHeapChild((level) => playLevel(specs[measured(level) ? 0 : (level - 1) % specs.length]!, HEAP_SECONDS));
+  await runHeapChild((level) => playLevel(specs[isRead(level) ? 0 : (level - 1) % specs.length]!, HEAP_SECONDS));
 } else runParent();
