@@ -29,6 +29,8 @@ const DYNAMITE_PREFAB = "prefabs/level_items/dynamite_miner";
 /** One level to play: its file name (the seed comes from it), its data, its water flag and its first target. */
 export interface AutoplayLevelSpec {
   readonly name: string;
+  /** Another seed of play: mixed with the name, so that one run seed plays every level differently. */
+  readonly seed?: number;
   readonly data: LevelDataJson;
   readonly water: boolean;
   readonly target: number;
@@ -36,6 +38,7 @@ export interface AutoplayLevelSpec {
 
 export interface AutoplayResult {
   readonly name: string;
+  readonly seed?: number;
   readonly money: number;
   readonly target: number;
   /** Seconds of play until the target was reached, or the whole time when it was not. */
@@ -44,6 +47,8 @@ export interface AutoplayResult {
   readonly digs: number;
   readonly moves: number;
   readonly passed: boolean;
+  /** What the play threw, if it threw. */
+  readonly fault?: string;
 }
 
 /** A level file loaded through the game's level view and initialised as the level scene does, ready to step. */
@@ -60,9 +65,16 @@ export interface OpenedLevel {
   close(): void;
 }
 
-/** Loads one level file into a fresh level view, seeded by its name. */
-export async function openLevel(spec: Pick<AutoplayLevelSpec, "name" | "data" | "water">): Promise<OpenedLevel> {
-  const random = new SeededRandomSource(fnv1a(spec.name));
+/** The seed a level plays with: from its name alone, or from its name and a run seed. */
+export function playSeed(name: string, seed?: number): number {
+  return fnv1a(seed === undefined ? name : `${name}#${seed >>> 0}`);
+}
+
+/** Loads one level file into a fresh level view, seeded by its name (and the run seed, if any). */
+export async function openLevel(
+  spec: Pick<AutoplayLevelSpec, "name" | "seed" | "data" | "water">,
+): Promise<OpenedLevel> {
+  const random = new SeededRandomSource(playSeed(spec.name, spec.seed));
   setRandomSource(random);
   MinerLog.setWriter(() => {});
   const scene = new Scene(`autoplay_${spec.name}`);
@@ -140,6 +152,7 @@ export async function playLevel(spec: AutoplayLevelSpec, seconds = AUTOPLAY_SECO
   level.close();
   return {
     name: spec.name,
+    seed: spec.seed,
     money: level.money,
     target: spec.target,
     seconds: steps * AUTOPLAY_STEP,

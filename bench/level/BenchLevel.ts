@@ -108,13 +108,18 @@ export class BenchLevel {
     readonly layout: readonly PlacedItem[],
   ) {}
 
-  /** A new level in a new running scene; the same seed gives the same level and the same play. */
-  static async create(mix: LevelMix, seed: number): Promise<BenchLevel> {
+  /**
+   * A new level in a new running scene, or beside the other levels of a given running scene; the same seed gives
+   * the same level and the same play.
+   */
+  static async create(mix: LevelMix, seed: number, scene?: Scene): Promise<BenchLevel> {
     const random = new SeededRandomSource(seed);
     setRandomSource(random);
     MinerLog.setWriter(() => {});
-    const scene = new Scene("level_step");
-    director.runScene(scene);
+    if (scene === undefined) {
+      scene = new Scene("level_step");
+      director.runScene(scene);
+    }
     const viewNode = new Node("entity_view");
     viewNode.setContentSize(FIELD.width, FIELD.height);
     scene.addChild(viewNode);

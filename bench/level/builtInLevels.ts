@@ -10,7 +10,7 @@ const FOLDERS = ["main", "event", "zaro"] as const;
 
 /** Every built-in level, in the set's order; `root` is the repository. */
 export function builtInLevelSpecs(root: string = process.cwd()): AutoplayLevelSpec[] {
-  const targets = firstTargets();
+  const targets = firstTargets(join(root, "src/resources/config/remote_config_defaults.json"));
   return levelFileSpecs().map((spec) => {
     const path = join(root, "src/resources/levels_json", FOLDERS[spec.mode], `${spec.fileName}.json`);
     return {
@@ -22,9 +22,16 @@ export function builtInLevelSpecs(root: string = process.cwd()): AutoplayLevelSp
   });
 }
 
-/** One line for each level that missed its target: its name, its money against the target and the time played. */
+/**
+ * One line for each level that missed its target: its name (and seed of play), its money against the target and
+ * the time played.
+ */
 export function describeFailures(results: readonly AutoplayResult[]): string[] {
   return results
     .filter((result) => !result.passed)
-    .map((result) => `${result.name}: ${result.money} of ${result.target} money in ${result.seconds.toFixed(1)} s`);
+    .map((result) => {
+      const name = result.seed === undefined ? result.name : `${result.name} (seed ${result.seed})`;
+      if (result.fault !== undefined) return `${name}: threw ${result.fault}`;
+      return `${name}: ${result.money} of ${result.target} money in ${result.seconds.toFixed(1)} s`;
+    });
 }

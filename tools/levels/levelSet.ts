@@ -31,6 +31,7 @@ import {
   MAX_LEVEL_ITEMS,
   MOUSE_ONLY,
   PLAYABLE_AREA,
+  RETUNED_LEVELS,
   SCALE_RANGE,
   STORY_AREAS,
   TOP_UP_FAMILIES,
@@ -144,6 +145,8 @@ export function poolOf(spec: LevelFileSpec): FamilyPlan[] {
 }
 
 function itemCount(spec: LevelFileSpec): number {
+  const retuned = RETUNED_LEVELS[spec.fileName]?.items;
+  if (retuned !== undefined) return retuned;
   const grow = (range: { first: number; last: number }, step: number, steps: number): number =>
     Math.round(range.first + ((range.last - range.first) * step) / steps);
   if (spec.mode === 0) {
@@ -154,10 +157,14 @@ function itemCount(spec: LevelFileSpec): number {
   return grow(ITEM_COUNTS.character, spec.level - 1, CHARACTER_LEVELS - 1);
 }
 
+/** The defaults' file as this module sees it: a bundled copy of the module lies elsewhere and names it itself. */
+const CONFIG_DEFAULTS = new URL("../../src/resources/config/remote_config_defaults.json", import.meta.url);
+
 /** The first targets of each mode's levels, [area][level], from the configuration defaults. */
-export function firstTargets(): Record<0 | 1 | 2, readonly (readonly number[])[]> {
-  const url = new URL("../../src/resources/config/remote_config_defaults.json", import.meta.url);
-  const defaults = JSON.parse(readFileSync(url, "utf8")) as Record<string, unknown>;
+export function firstTargets(
+  defaultsFile: URL | string = CONFIG_DEFAULTS,
+): Record<0 | 1 | 2, readonly (readonly number[])[]> {
+  const defaults = JSON.parse(readFileSync(defaultsFile, "utf8")) as Record<string, unknown>;
   const table = (key: string): readonly (readonly number[])[] => {
     const raw = defaults[key];
     return (typeof raw === "string" ? JSON.parse(raw) : raw).targets;
@@ -424,7 +431,7 @@ function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, targ
     }
   }
   // Too little money on the field: add the richest gold of the pool until the level can be won comfortably.
-  const needed = VALUE_OVER_TARGET * target;
+  const needed = (RETUNED_LEVELS[spec.fileName]?.worth ?? VALUE_OVER_TARGET) * target;
   // A level of one family tops up with that family's richest kind.
   const topUp = pool.filter((family) => TOP_UP_FAMILIES.includes(family.name));
   const richest = (topUp.length > 0 ? topUp : pool)
@@ -468,7 +475,7 @@ const MEMBERS_ORDER = (
 /** The text of one level file. */
 async function levelText(spec: LevelFileSpec, shapes: Map<string, KindShape>, target: number): Promise<string> {
   const previous = getRandomSource();
-  setRandomSource(new SeededRandomSource(fnv1a(spec.seedName)));
+  setRandomSource(new SeededRandomSource(fnv1a(RETUNED_LEVELS[spec.fileName]?.seed ?? spec.seedName)));
   try {
     const items = generateItems(spec, shapes, target);
     const children = [

@@ -581,6 +581,35 @@ export const SCALE_RANGE = { min: 0.8, max: 1.2 } as const;
 /** The summed money of a level's items is at least this many times its first target. */
 export const VALUE_OVER_TARGET = 3.5;
 
+/** A level of the set tuned by hand after auto-play with many seeds of play. */
+export interface LevelRetune {
+  /** Its field holds at least this many times its first target (instead of `VALUE_OVER_TARGET`). */
+  readonly worth: number;
+  /** It draws this many items before its top-up (instead of its share of `ITEM_COUNTS`), leaving room for it. */
+  readonly items?: number;
+  /** It is laid out from this seed name instead of its own: a new layout where the old one stayed too slow. */
+  readonly seed?: string;
+}
+
+/**
+ * Levels that with some seeds of play missed their first target within the bot's minute, by file name: their
+ * top-up goes on to more money (the items drawn before it stay as they were, unless a new seed lays it out anew).
+ */
+export const RETUNED_LEVELS: Readonly<Record<string, LevelRetune>> = {
+  mode_0_area_8_lv_16: { worth: 6 },
+  mode_0_area_10_lv_6: { worth: 6 },
+  mode_0_area_11_lv_11: { worth: 6 },
+  mode_0_area_11_lv_16: { worth: 6 },
+  mode_0_area_12_lv_1: { worth: 6 },
+  mode_0_area_12_lv_3: { worth: 6 },
+  mode_0_area_12_lv_5: { worth: 6 },
+  mode_0_area_12_lv_12: { worth: 6, items: 62 },
+  mode_0_area_12_lv_18: { worth: 6, items: 64 },
+  mode_1_area_2_lv_17: { worth: 6 },
+  mode_1_area_6_lv_19: { worth: 6, seed: "mode_1_area_6_lv_19_b" },
+  mode_1_area_6_lv_20: { worth: 6, seed: "mode_1_area_6_lv_20_b" },
+};
+
 /** Items a level file holds at most, beside its background; the top-up stops there. */
 export const MAX_LEVEL_ITEMS = 77;
 

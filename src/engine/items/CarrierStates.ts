@@ -13,7 +13,8 @@ type StateMaker<T> = (item: T, id: string) => EntityState;
 
 /**
  * The carter's hooks of a carrier: a target enters `targetId`, it is ready in "ready", a lost target runs
- * on, a load turns it back, and a drop turns it again unless the claw holds it.
+ * on, a load turns it back, and a drop turns it again unless the claw holds it or it is dead (a blast may
+ * take the carrier and leave its load, which the claw then catches).
  */
 export function wireCarrier<T extends Carrier>(item: T, carter: Carter, make: StateMaker<T>, targetId: string): void {
   const to = (id: string) => () => {
@@ -25,7 +26,7 @@ export function wireCarrier<T extends Carrier>(item: T, carter: Carter, make: St
     .onLostTarget(to("running"))
     .onCart(to("turning"))
     .onDrop(() => {
-      if (!item.getComponent(Pullable)!.isPulled()) item.state = make(item, "turning");
+      if (item.isAlive() && !item.getComponent(Pullable)!.isPulled()) item.state = make(item, "turning");
     });
 }
 

@@ -146,6 +146,12 @@ export class LevelEntityViewImpl extends LevelEntityView {
   @crashlytics
   override onDestroy(): void {
     leaveBreadcrumb(this, this.onDestroy);
+    // A rig the last level did not play stands outside the scene: it goes with the view, or it and its running
+    // actions outlive every level.
+    for (const holder of this._miners_prefab ?? []) {
+      const rig = holder?._view;
+      if (rig?.isValid === true && rig.parent === null) rig.destroy();
+    }
   }
 
   /** Puts the level, its border and `count` rigs in the entity layer. */

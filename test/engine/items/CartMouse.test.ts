@@ -6,6 +6,7 @@ import {
   DestructionActivity,
   ExplosionActivity,
 } from "../../../src/engine/activities/index.ts";
+import { Cartable } from "../../../src/engine/components/Cartable.ts";
 import { Carter } from "../../../src/engine/components/Carter.ts";
 import { Consumable } from "../../../src/engine/components/Consumable.ts";
 import { Explosible } from "../../../src/engine/components/Explosible.ts";
@@ -111,6 +112,22 @@ describe("CartMouse", () => {
     expect([load.isAlive(), first.getComponent(Carter)!.isCarting(), second.state.id]).toEqual([false, true, "carted"]);
     expect(second.view.getComponent(Skeleton)!.getCurrent(0)?.animation.name).toBe("trundle_koala_catched");
     expect(first.getComponent(Consumable)).toBeNull();
+  });
+
+  it("killed with its load on board, the load is left to the claw: catching it frees it and nothing asserts", () => {
+    const level = field();
+    const cart = at<CartMouse>(level, createCreatureNode("cart_mouse"), 0);
+    const load = at<Entity>(level, createCreatureNode("diamond_mouse"), 60);
+    touch(level, cart, load);
+    for (let i = 0; i < 0.8 * 64 + 2; i++) step(level);
+    expect(cart.getComponent(Carter)!.isCarting()).toBe(true);
+    cart.kill();
+    step(level);
+    expect([cart.isAlive(), cart.entityManager, load.isAlive()]).toEqual([false, null, true]);
+    // What the claw's capture does with a carried item.
+    const cartable = load.getComponent(Cartable)!;
+    expect(() => cartable.getCarter()!.drop()).not.toThrow();
+    expect(cartable.getCarter()).toBeNull();
   });
 
   it("restored ready with no target, it runs on and nothing asserts", () => {

@@ -155,6 +155,22 @@ describe("loading a level into the entity view", () => {
     expect(drawn.map((rig) => rig.node.parent)).toEqual([view.entityView.node]);
   });
 
+  it("leaving a one-miner level's scene takes the spare rig with it, and none of its actions runs on", async () => {
+    const view = entityView();
+    await view.loadLevel(1, fixtureLevel(), dynamite);
+    initialize(view);
+    const rigs = view.minerPrefabs.map((holder) => holder._view!);
+    expect(rigs.map((rig) => rig.parent === null)).toEqual([false, true]);
+    const actions = director.getActionManager();
+    const running = (node: Node): number =>
+      actions.getRunningActionCount(node) + node.children.reduce((sum, child) => sum + running(child), 0);
+    expect(running(rigs[1]!)).toBeGreaterThan(0);
+    director.runScene(new Scene("next"));
+    director.tick(0);
+    expect(rigs.map((rig) => rig.isValid)).toEqual([false, false]);
+    expect(running(rigs[1]!)).toBe(0);
+  });
+
   it("a wrapped item takes its wrapper's place and transform; the border is in the layer", async () => {
     const view = entityView();
     await view.loadLevel(1, fixtureLevel(), dynamite);
