@@ -41,6 +41,7 @@ import {
   TOP_HUD_PREFAB,
 } from "./prefabs/menu_scene/index.ts";
 import { MAP_PREFABS } from "./prefabs/menu_scene/map/map_prefabs.ts";
+import { QUEST_PREFABS } from "./prefabs/quest/quest_prefabs.ts";
 import { SELECT_LEVEL_PREFABS } from "./prefabs/select_level_dialog/select_level_dialog.ts";
 
 const PAGE_FACTORIES: readonly PrefabFactory[] = [
@@ -64,6 +65,7 @@ export const MENU_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   ...SELECT_LEVEL_PREFABS,
   ...BOOSTER_PANEL_PREFABS,
   ...MAP_PREFABS,
+  ...QUEST_PREFABS,
 };
 
 /** Serves the menu's prefabs: the boot list does, and so does whoever clears the store. */

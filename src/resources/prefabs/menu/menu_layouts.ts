@@ -25,7 +25,7 @@ import { UserProfileLayer } from "../../../scenes/profile/index.ts";
 import { SettingDialog } from "../../../scenes/setting/index.ts";
 import { IapShopLayer } from "../../../scenes/shop/index.ts";
 import { VipLayer } from "../../../scenes/vip/index.ts";
-import { PlayButton, QuestLayer } from "../../../ui/index.ts";
+import { PlayButton } from "../../../ui/index.ts";
 import {
   DIALOG_ART,
   type DialogSize,
@@ -40,6 +40,7 @@ import {
 } from "../common/dialog_parts.ts";
 import { createStoryMapNode } from "../menu_scene/map/map_prefabs.ts";
 import { HUD_ART, ICON_DIR } from "../menu_scene/menuArt.ts";
+import { createQuestLayerNode } from "../quest/quest_prefabs.ts";
 import { createRewardIconPrefab } from "../reward/reward_icon.ts";
 import { createSelectLevelDialogNode } from "../select_level_dialog/select_level_dialog.ts";
 import { artButton, keepCaptionClearOf, makeBadge, makeStubPage, place } from "./menu_parts.ts";
@@ -76,7 +77,6 @@ export const createMapLayerNode: PrefabFactory = () => {
 export const createBagLayerNode: PrefabFactory = () => subPage("bag_layer", BagLayer, "title_bag");
 export const createDailyRewardLayerNode: PrefabFactory = () =>
   subPage("daily_reward_layer", DailyRewardLayer, "text_daily_reward");
-export const createQuestLayerNode: PrefabFactory = () => subPage("quest_layer", QuestLayer, "title_daily_task");
 export const createProfileLayerNode: PrefabFactory = () =>
   subPage("user_profile_layer", UserProfileLayer, "profile_title_text");
 export const createHiddenTempleLayerNode: PrefabFactory = () =>
