@@ -147,6 +147,7 @@ export class DailyQuestBar extends Component {
     ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
     void this.collectRewards();
     task.claim();
+    this.updateDisplay();
   }
 
   /** Reveals the task's cards, flies them to the character tab, then flies the XP; it is added when it lands. */

@@ -14,7 +14,6 @@ export const QUEST_ART = {
   dropDown: "images/quest/drop_down",
   dropDownBox: "images/quest/drop_down_box",
   dropDownMark: "images/quest/drop_down_mark",
-  clock: "images/quest/clock",
 } as const;
 
 export const QUEST_ART_SIZES: Readonly<Record<keyof typeof QUEST_ART, ArtSize>> = {
@@ -30,7 +29,6 @@ export const QUEST_ART_SIZES: Readonly<Record<keyof typeof QUEST_ART, ArtSize>> 
   dropDown: { width: 120, height: 80 },
   dropDownBox: { width: 120, height: 120 },
   dropDownMark: { width: 60, height: 60 },
-  clock: { width: 80, height: 80 },
 };
 
 /** The sliced pictures keep this many pixels of each edge. */

@@ -62,8 +62,11 @@ export const QUEST_PREFAB_PATHS = {
 /** The page's scroll lies between the top HUD and the tab bar. */
 export const QUEST_PAGE = { width: 1620, top: 140, bottom: 175, spacing: 30 } as const;
 const PANEL_WIDTH = 1580;
-const DAILY_HEIGHT = 860;
-const BAR = { width: 1500, height: 140 } as const;
+const DAILY_HEIGHT = 720;
+const DAILY_TITLE = 100;
+const BAR_GAP = 12;
+const QUEST_REWARD_HEIGHT = 190;
+const BAR = { width: 1500, height: 120 } as const;
 const ROW = { width: 1500, height: 200 } as const;
 /** Reward cells are drawn smaller in the rows than in a dialog. */
 const CELL_SCALE = 0.72;
@@ -156,15 +159,15 @@ function createTaskBar(index: number): Node {
   const root = questArt(`daily_quest_bar_${index + 1}`, BAR.width, BAR.height, QUEST_ART.taskBar);
   const bar = root.addComponent(DailyQuestBar);
   const icon = new Node("quest_image");
-  icon.setContentSize(112, 112);
+  icon.setContentSize(100, 100);
   icon.setPosition(-BAR.width / 2 + 80, 0);
   bar.questImage = icon.addComponent(Sprite);
   bar.questImage.sizeMode = SpriteSizeMode.CUSTOM;
   const title = leftText("title", "complete_level", 560, 62, 40);
-  title.setPosition(-BAR.width / 2 + 430, 30);
+  title.setPosition(-BAR.width / 2 + 430, 26);
   bar.titleLabel = title.getComponent(LanguageComponent);
   const track = progressTrack("progress_bar", 520, 40);
-  track.node.setPosition(-BAR.width / 2 + 410, -32);
+  track.node.setPosition(-BAR.width / 2 + 410, -28);
   const course = hudLabel("course", 500, 44, 34, "0/0");
   track.node.addChild(course.node);
   bar.progressBar = track.bar;
@@ -210,17 +213,17 @@ function createTimeCount(): Node {
 
 function createDailyQuestItem(): Node {
   const root = new Node("daily_quest_item");
-  root.setContentSize(BAR.width, DAILY_HEIGHT - 120);
+  root.setContentSize(BAR.width, DAILY_HEIGHT - DAILY_TITLE - 10);
   const item = root.addComponent(DailyQuestItem);
   const top = root.height / 2;
   for (let i = 0; i < 3; i++) {
     const bar = createTaskBar(i);
-    bar.setPosition(0, top - BAR.height / 2 - i * (BAR.height + 16));
+    bar.setPosition(0, top - BAR.height / 2 - i * (BAR.height + BAR_GAP));
     root.addChild(bar);
     item.dailyQuestBar.push(bar.getComponent(DailyQuestBar)!);
   }
-  const quest = questArt("quest_reward", BAR.width, 230, QUEST_ART.taskBar);
-  quest.setPosition(0, -root.height / 2 + 115);
+  const quest = questArt("quest_reward", BAR.width, QUEST_REWARD_HEIGHT, QUEST_ART.taskBar);
+  quest.setPosition(0, -root.height / 2 + QUEST_REWARD_HEIGHT / 2);
   const all = leftText("complete_all", "daily_quest_complete_all", 420, 110, 38);
   all.setPosition(-BAR.width / 2 + 240, 0);
   const rewards = nestedRewardList(
@@ -236,7 +239,7 @@ function createDailyQuestItem(): Node {
     method: "claimReward",
   });
   claim.setPosition(60, 0);
-  const blur = questArt("blur", BAR.width - 560, 210, QUEST_ART.blur);
+  const blur = questArt("blur", BAR.width - 560, QUEST_REWARD_HEIGHT - 20, QUEST_ART.blur);
   blur.setPosition(-280, 0);
   const ticks = questArt("complete_ticks", 160, 120, QUEST_ART.ticks);
   ticks.setPosition(60, 0);
@@ -263,9 +266,9 @@ export function createDailyQuestLayerNode(): Node {
   const panel = makePanel("background", { width: PANEL_WIDTH, height: DAILY_HEIGHT });
   panel.setPosition(0, -DAILY_HEIGHT / 2);
   const title = makeText("title", keyText("title_daily_task"), { isTitle: true, box: { width: 900, height: 90 } });
-  title.setPosition(0, -62);
+  title.setPosition(0, -DAILY_TITLE / 2 - 6);
   const item = createDailyQuestItem();
-  item.setPosition(0, -120 - item.height / 2);
+  item.setPosition(0, -DAILY_TITLE - item.height / 2);
   const layer = root.addComponent(DailyQuestLayer);
   layer._item = item.getComponent(DailyQuestItem);
   for (const child of [panel, title, item]) root.addChild(child);
