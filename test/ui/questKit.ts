@@ -9,10 +9,11 @@ import { DefaultUserProfileManager } from "../../src/manager/profile/DefaultUser
 import { DefaultLogManager } from "../../src/manager/quest_achievement/index.ts";
 import { DefaultRewardManager } from "../../src/manager/reward/index.ts";
 import { SimulatedStoreManager } from "../../src/manager/store/index.ts";
+import { DefaultTimeManager } from "../../src/manager/time/DefaultTimeManager.ts";
 import { director, input, type Node } from "../../src/platform/engine/index.ts";
 import type { QuestLayer } from "../../src/ui/index.ts";
 import { makeData, shippedConfig } from "../manager/economyHarness.ts";
-import { DAY, makeTime } from "../manager/trackerHarness.ts";
+import { DAY } from "../manager/trackerHarness.ts";
 import { type MenuWorld, settle, tick, useMenuWorld } from "../scenes/menu/menuTestKit.ts";
 
 export const TODAY = 20_000 * DAY + 3600;
@@ -23,7 +24,8 @@ export interface QuestWorld extends MenuWorld {
   profile: DefaultUserProfileManager;
   quests: NewDailyQuestManager;
   achievements: DefaultAchievementManager;
-  time: ReturnType<typeof makeTime>;
+  /** The device clock, in whole seconds; the time service reads it in a zone two hours east of UTC. */
+  clock: { now: number };
 }
 
 /** Today's three tasks at the given progress, none claimed. */
@@ -42,6 +44,16 @@ export function useQuestWorld(stored: Record<string, unknown> = {}): QuestWorld 
     // A phone held sideways, as the game is played.
     director.view.setFrameSize(1920, 1080);
     const quest = menu as QuestWorld;
+    // The claims report more than the menu does: what they report is recorded, anything else is let pass.
+    Object.assign(menu.tracking, {
+      trackConversionDailyTask: () => menu.tracking.events.push("conversion daily task"),
+      trackConversionAchivement: () => menu.tracking.events.push("conversion achievement"),
+    });
+    const recorded = Object.getPrototypeOf(menu.tracking) as object;
+    Object.setPrototypeOf(
+      menu.tracking,
+      new Proxy(recorded, { get: (target, key, receiver) => Reflect.get(target, key, receiver) ?? (() => {}) }),
+    );
     const { data } = makeData(stored);
     const config = shippedConfig();
     const log = new DefaultLogManager();
@@ -51,10 +63,11 @@ export function useQuestWorld(stored: Record<string, unknown> = {}): QuestWorld 
     const store = new SimulatedStoreManager(data);
     const boosters = new DefaultBoosterStorageManager(config, data, store, { countEvent: () => {} });
     const rewards = new DefaultRewardManager(boosters, cards, store);
-    quest.time = makeTime(TODAY);
+    quest.clock = { now: TODAY };
+    const time = new DefaultTimeManager({ source: () => quest.clock.now, zoneOffsetMinutes: () => -120 });
     quest.data = data;
     quest.store = store;
-    quest.quests = new NewDailyQuestManager(config, data, rewards, quest.time, log, { getLastUnlockedArea: () => 0 });
+    quest.quests = new NewDailyQuestManager(config, data, rewards, time, log, { getLastUnlockedArea: () => 0 });
     quest.achievements = new DefaultAchievementManager(config, data, rewards, log, cards);
     quest.profile = new DefaultUserProfileManager(config, data, null);
     for (const service of [
@@ -84,16 +97,31 @@ export function tapAt(node: Node): Node | null {
   return input.tap(at.x, at.y);
 }
 
-/** The home page's quest button tapped, the page slid in and set up. */
-export async function openQuestPage(world: MenuWorld): Promise<QuestLayer> {
-  const home = world.menu.homeLayer!.node;
-  tick(0.2);
-  tapAt(home.getChildByName(HOME_PATH)!);
-  for (let i = 0; i < 20; i++) {
+/** Frames of `seconds`, with what they asked for let in. */
+export async function play(seconds: number): Promise<void> {
+  for (let elapsed = 0; elapsed < seconds; elapsed += 0.1) {
     tick(0.1);
     await settle();
   }
+}
+
+/** The home page's quest button tapped, the page slid in and set up. */
+export async function openQuestPage(world: MenuWorld): Promise<QuestLayer> {
+  // The home page is built while the menu comes in; on a busy machine that takes a few more turns.
+  // The menu builds its pages in batches with real pauses between them.
+  for (let turn = 0; turn < 200 && world.menu.homeLayer === null; turn++) {
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  const home = world.menu.homeLayer!.node;
+  tick(0.2);
+  tapAt(home.getChildByName(HOME_PATH)!);
+  await play(2);
   const page = home.getChildByName("stacked_layer")!.getComponentInChildren("QuestLayer") as QuestLayer | null;
   if (page === null) throw new Error("the quest page did not open");
+  // The home page hands the HUDs over once the page's set-up, paused in real time between batches, has run.
+  for (let turn = 0; turn < 200 && (page.topHud === null || page.bottomHud === null); turn++) {
+    await new Promise((resolve) => setTimeout(resolve, 25));
+    await play(0.1);
+  }
   return page;
 }

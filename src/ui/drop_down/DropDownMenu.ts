@@ -1,6 +1,6 @@
 import { assert, type ConditionTouchListener, type LanguageComponent } from "../../libraries/zy/index.ts";
 import { crashlytics } from "../../manager/crashlytic/index.ts";
-import { Component, type Node, registerClass } from "../../platform/engine/index.ts";
+import { Component, type Node, registerClass, TouchEventType } from "../../platform/engine/index.ts";
 import { leaveBreadcrumb } from "../../scenes/common/index.ts";
 import type { DropDownItem } from "./DropDownItem.ts";
 
@@ -60,6 +60,8 @@ export class DropDownMenu extends Component {
         this.callback?.(index);
       });
     });
+    // The listener's node must hear touches for its condition to be asked at all.
+    this.outsideListener.node.on(TouchEventType.TOUCH_START, () => {}, this);
     this.outsideListener.setConditionCallback((listener, touch) => {
       if (!this.dropDownBox.active || listener.hitTest(touch)) return false;
       this.dropDownBox.active = false;

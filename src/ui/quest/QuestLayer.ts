@@ -17,7 +17,7 @@ export const QUEST_LAYER_PREFAB = "prefabs/quest/quest_layer";
 /** The quests sub-page of the home page: today's quest above the achievements, in one vertical scroll. */
 @registerClass("QuestLayer")
 export class QuestLayer extends Component {
-  static override readonly transientFields = ["_topHud", "_bottomHud", "isInitialized"];
+  static override readonly transientFields = ["_topHud", "_bottomHud", "isInitialized", "clippedAtY"];
   _content: Node | null = null;
   _scrollView: ScrollView | null = null;
   _dailyQuestLayer: DailyQuestLayer | null = null;
@@ -27,6 +27,8 @@ export class QuestLayer extends Component {
   _topHud: TopHud | null = null;
   _bottomHud: BottomHud | null = null;
   isInitialized = false;
+  /** Where the achievement panel's holder stood at the last clip. */
+  private clippedAtY = Number.NaN;
 
   static async create(): Promise<QuestLayer> {
     const page = await PrefabUtils.createPrefab(QuestLayer, QUEST_LAYER_PREFAB);
@@ -92,10 +94,14 @@ export class QuestLayer extends Component {
   override update(_dt: number): void {
     if (!this.isInitialized) return;
     for (const holder of this._panelHolders) holder.applySync();
+    // The panel moves when the daily panel above it is laid out or grows: the band is cut again.
+    const holder = this.achievementLayer.node.parent;
+    if (holder !== null && holder.y !== this.clippedAtY) this.clip();
   }
 
   /** The achievements culled against the band the scroll view shows. */
   clip(): void {
+    this.clippedAtY = this.achievementLayer.node.parent?.y ?? 0;
     const view = this.scrollView.node;
     const panel = this.achievementLayer.node;
     const toPanel = new TransformHelper(view, panel);
