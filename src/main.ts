@@ -11,7 +11,12 @@ import {
   setRandomSource,
 } from "./platform/engine/index.ts";
 import { installDesktopHost } from "./platform/native/index.ts";
-import { BrowserPlatform, createInspectionHook, installInspectionHook } from "./platform/render/index.ts";
+import {
+  BrowserPlatform,
+  createInspectionHook,
+  installBrowserRemoteImages,
+  installInspectionHook,
+} from "./platform/render/index.ts";
 import {
   installBuiltinResources,
   LEVEL_EDITOR_SCENE,
@@ -40,6 +45,7 @@ if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <
 installDesktopHost({ gameServerProtocol: EDITOR_GAME_SERVER_PROTOCOL });
 boot();
 installBuiltinResources(resources);
+installBrowserRemoteImages();
 // The whole design always shows: never cut at the sides.
 director.view.setDesignResolutionSize(DESIGN_RESOLUTION.width, DESIGN_RESOLUTION.height, ResolutionPolicy.SHOW_ALL);
 // "?manualFrames" stops the frame loop so a test steps frames through the inspection hook; "seed" (1 with

@@ -15,7 +15,12 @@ import {
   MAP_STAR_SIZE,
   MARKER_SIZE,
 } from "../../src/resources/prefabs/menu_scene/menuArt.ts";
-import { QUEST_ART, QUEST_ART_SIZES } from "../../src/resources/prefabs/quest/questArt.ts";
+import {
+  QUEST_ART,
+  QUEST_ART_SIZES,
+  RANKING_ART,
+  RANKING_ART_SIZES,
+} from "../../src/resources/prefabs/quest/questArt.ts";
 import { type ArtFile, picture } from "./build.ts";
 import type { FlatName, ToneName } from "./palette.ts";
 import { EDGE } from "./shapes.ts";
@@ -536,6 +541,64 @@ function questArt(): ArtFile[] {
   ];
 }
 
+/** A ring around a top place's avatar, in the place's metal. */
+function border(tone: ToneName, gem: ToneName): Shape[] {
+  return [
+    line(
+      Array.from(
+        { length: 24 },
+        (_, i): Pt => [65 + Math.cos((i * Math.PI) / 12) * 58, 65 + Math.sin((i * Math.PI) / 12) * 58],
+      ),
+      { width: "outline", closed: true },
+    ),
+    blob(65, 8, 14, 10, tone, { rough: 0 }),
+    blob(65, 8, 6, 5, gem, { rough: 0 }),
+    ...[0, 1, 2, 3].map((i) =>
+      blob(
+        65 + Math.cos((i * Math.PI) / 2 + Math.PI / 4) * 58,
+        65 + Math.sin((i * Math.PI) / 2 + Math.PI / 4) * 58,
+        7,
+        7,
+        tone,
+        { rough: 0 },
+      ),
+    ),
+  ];
+}
+
+function rankingArt(): ArtFile[] {
+  const pic = (key: keyof typeof RANKING_ART, shapes: Shape[]): ArtFile => {
+    const size = RANKING_ART_SIZES[key];
+    return picture(RANKING_ART[key], size.width, size.height, shapes);
+  };
+  return [
+    pic("row", panel(RANKING_ART_SIZES.row, "woodLight", 24)),
+    pic("border1", border("gold", "red")),
+    pic("border2", border("iron", "blue")),
+    pic("border3", border("clay", "green")),
+    pic("storyIcon", flag(32, 32, 60)),
+    pic("pvpIcon", [
+      line(
+        [
+          [10, 54],
+          [54, 10],
+        ],
+        { width: "outline" },
+      ),
+      line(
+        [
+          [10, 10],
+          [54, 54],
+        ],
+        { width: "outline" },
+      ),
+      blob(12, 52, 7, 7, "wood", { rough: 0 }),
+      blob(52, 52, 7, 7, "wood", { rough: 0 }),
+    ]),
+    pic("loginPrompt", panel(RANKING_ART_SIZES.loginPrompt, "navy", 28)),
+  ];
+}
+
 export function menuArt(): ArtFile[] {
-  return [...mapArt(), ...hudArt(), ...questArt()];
+  return [...mapArt(), ...hudArt(), ...questArt(), ...rankingArt()];
 }

@@ -42,6 +42,7 @@ import { buildExplosionScene, type ExplosionSceneState } from "./explosionScene.
 import { addLevelHud } from "./levelHudScene.ts";
 import { buildLevelScene } from "./levelScene.ts";
 import { buildMenuArtScene } from "./menuArtScene.ts";
+import { buildRankingScene } from "./rankingScene.ts";
 import { buildRigScene } from "./rigScene.ts";
 import { buildStoryMapScene, type TapTutorialState } from "./storyMapScene.ts";
 import { buildStoryScene, type StoryReadout } from "./storyScene.ts";
@@ -364,6 +365,11 @@ if (mode === "story") {
   const [area, level] = [Number(params.get("area") ?? "1"), Number(params.get("level") ?? "1")];
   void buildStoryScene(root, params.has("intro"), area, level).then((read) => {
     Object.defineProperty(window, "__story", { value: read });
+    rigReady = true;
+  });
+}
+if (mode === "ranking") {
+  void buildRankingScene(root).then(() => {
     rigReady = true;
   });
 }

@@ -19,7 +19,7 @@ import { DailyRewardLayer } from "../../../scenes/daily_reward/index.ts";
 import { EventLayer } from "../../../scenes/event/index.ts";
 import { HiddenTempleButton, HiddenTempleLayer } from "../../../scenes/hidden_temple/index.ts";
 import { HomeLayerImpl, LOGGED_OUT_NAME_KEY, StackedLayerViewImpl } from "../../../scenes/home/index.ts";
-import { DefaultUserAvatarView, LeaderboardLayer } from "../../../scenes/leaderboard/index.ts";
+import { LeaderboardLayer } from "../../../scenes/leaderboard/index.ts";
 import { StoryMapLayer } from "../../../scenes/map/index.ts";
 import { UserProfileLayer } from "../../../scenes/profile/index.ts";
 import { SettingDialog } from "../../../scenes/setting/index.ts";
@@ -38,6 +38,7 @@ import {
   makeDialogRoot,
   makeText,
 } from "../common/dialog_parts.ts";
+import { dressUserAvatarView } from "../leaderboard/ranking_prefabs.ts";
 import { createStoryMapNode } from "../menu_scene/map/map_prefabs.ts";
 import { HUD_ART, ICON_DIR } from "../menu_scene/menuArt.ts";
 import { createQuestLayerNode } from "../quest/quest_prefabs.ts";
@@ -193,7 +194,7 @@ export function createHomeLayerNode(): Node {
 
   const avatar = new Node("avatar_button");
   avatar.setContentSize(120, 120);
-  home._avatarView = avatar.addComponent(DefaultUserAvatarView);
+  home._avatarView = dressUserAvatarView(avatar, 120);
   const avatarButton = avatar.addComponent(Button);
   avatarButton.transition = ButtonTransition.SCALE;
   avatarButton.clickEvents.push({

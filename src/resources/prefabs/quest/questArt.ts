@@ -40,4 +40,27 @@ export const QUEST_SLICED: ReadonlySet<string> = new Set([
   QUEST_ART.blur,
   QUEST_ART.dropDown,
   QUEST_ART.dropDownBox,
+  "images/leaderboard/ranking_row",
+  "images/leaderboard/login_prompt",
 ]);
+
+/** The ranking rows: the row, a border per top place, the two mode icons and the log-in prompt's frame. */
+export const RANKING_ART = {
+  row: "images/leaderboard/ranking_row",
+  border1: "images/leaderboard/top_border_1",
+  border2: "images/leaderboard/top_border_2",
+  border3: "images/leaderboard/top_border_3",
+  storyIcon: "images/leaderboard/icon_story",
+  pvpIcon: "images/leaderboard/icon_pvp",
+  loginPrompt: "images/leaderboard/login_prompt",
+} as const;
+
+export const RANKING_ART_SIZES: Readonly<Record<keyof typeof RANKING_ART, ArtSize>> = {
+  row: { width: 120, height: 100 },
+  border1: { width: 130, height: 130 },
+  border2: { width: 130, height: 130 },
+  border3: { width: 130, height: 130 },
+  storyIcon: { width: 64, height: 64 },
+  pvpIcon: { width: 64, height: 64 },
+  loginPrompt: { width: 120, height: 120 },
+};
