@@ -56,7 +56,7 @@ export class DefaultUserAvatarView extends UserAvatarView {
       if (!isCurrent()) return;
       const picture = retrieveNull(this.avatarSprite);
       picture.spriteFrame = frame;
-      picture.node.opacity = 255;
+      this.setOpacities(null, 255);
     } catch {
       if (!isCurrent()) return;
       this.setOpacities(255, null);
@@ -69,7 +69,11 @@ export class DefaultUserAvatarView extends UserAvatarView {
   private setOpacities(defaultPicture: number | null, downloaded: number | null): void {
     if (defaultPicture !== null && this.defaultAvatarSprite !== null)
       this.defaultAvatarSprite.node.opacity = defaultPicture;
-    if (downloaded !== null && this.avatarSprite !== null) this.avatarSprite.node.opacity = downloaded;
+    const picture = this.avatarSprite;
+    if (picture === null) return;
+    if (downloaded !== null) picture.node.opacity = downloaded;
+    // Without a picture yet there is nothing to draw: the node waits switched off.
+    picture.node.active = picture.spriteFrame !== null;
   }
 
   private showWaiting(isShown: boolean): void {

@@ -69,6 +69,8 @@ export function dressUserAvatarView(node: Node, size: number): DefaultUserAvatar
     () => {},
   );
   const downloaded = picture("avatar");
+  // Switched on once a downloaded picture is there.
+  downloaded.node.active = false;
   const waiting = createWaitingIconNode();
   waiting.setScale(Math.min(1, size / 120));
   node.addChild(waiting);
