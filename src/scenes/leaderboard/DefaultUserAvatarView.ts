@@ -1,6 +1,12 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { assert } from "../../libraries/zy/index.ts";
-import { disallowMultiple, type Node, registerClass, type Sprite } from "../../platform/engine/index.ts";
+import {
+  disallowMultiple,
+  loadSpriteFrame,
+  type Node,
+  registerClass,
+  type Sprite,
+} from "../../platform/engine/index.ts";
 import { AvatarImageCache } from "./AvatarImageCache.ts";
 import { UserAvatarView } from "./UserAvatarView.ts";
 
@@ -25,6 +31,18 @@ export class DefaultUserAvatarView extends UserAvatarView {
 
   override onLoad(): void {
     assert(this.avatarSprite !== null, "Item not registered.");
+    const fallback = this.defaultAvatarSprite;
+    if (fallback !== null && fallback.spriteFrame === null) {
+      // Loaded here, not by the prefab: the built-in files may be installed after the prefab was built.
+      loadSpriteFrame(DEFAULT_AVATAR_PICTURE).then(
+        (frame) => {
+          if (!fallback.isValid) return;
+          fallback.spriteFrame = frame;
+          fallback.node.active = true;
+        },
+        (error: unknown) => console.warn("[Avatar] no default picture:", error),
+      );
+    } else if (fallback !== null) fallback.node.active = true;
     this.setOpacities(0, 0);
     this.showWaiting(true);
     void this.loadItem(UserAvatarView.DEFAULT_AVATAR_URL);

@@ -18,7 +18,6 @@ import {
   SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
 import {
-  DEFAULT_AVATAR_PICTURE,
   DefaultRankingItem,
   DefaultUserAvatarView,
   DefaultUserRankingList,
@@ -61,17 +60,15 @@ export function dressUserAvatarView(node: Node, size: number): DefaultUserAvatar
     node.addChild(child);
     return sprite;
   };
+  // The view puts the built-in picture in and switches it on when it has loaded.
   const fallback = picture("default_avatar");
-  loadSpriteFrame(DEFAULT_AVATAR_PICTURE).then(
-    (frame) => {
-      if (fallback.isValid) fallback.spriteFrame = frame;
-    },
-    () => {},
-  );
+  fallback.node.active = false;
   const downloaded = picture("avatar");
   // Switched on once a downloaded picture is there.
   downloaded.node.active = false;
   const waiting = createWaitingIconNode();
+  // Shown only while a download runs.
+  waiting.active = false;
   waiting.setScale(Math.min(1, size / 120));
   node.addChild(waiting);
   const view = node.addComponent(DefaultUserAvatarView);
