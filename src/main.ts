@@ -17,6 +17,7 @@ import {
   BrowserPlatform,
   createInspectionHook,
   DevCommandPanel,
+  installBrowserRemoteImages,
   installInspectionHook,
 } from "./platform/render/index.ts";
 import {
@@ -66,6 +67,7 @@ if (query.get("automation") === "1") {
 }
 boot();
 installBuiltinResources(resources);
+installBrowserRemoteImages();
 // The whole design always shows: never cut at the sides.
 director.view.setDesignResolutionSize(DESIGN_RESOLUTION.width, DESIGN_RESOLUTION.height, ResolutionPolicy.SHOW_ALL);
 // "?manualFrames" stops the frame loop so a test steps frames through the inspection hook; "seed" (1 with

@@ -20,6 +20,7 @@ import { SETTING_DIALOG_PREFAB } from "../scenes/setting/index.ts";
 import { VIP_DIALOG_PREFAB } from "../scenes/vip/index.ts";
 import { BOOSTER_PANEL_PREFABS } from "./prefabs/booster_panel/booster_panel_views.ts";
 import { SMALL_VIEW_PREFABS, smallViewFactory } from "./prefabs/common/small_views.ts";
+import { RANKING_PREFABS } from "./prefabs/leaderboard/ranking_prefabs.ts";
 import {
   createCantOpenEventModeNode,
   createCharacterPageNode,
@@ -41,6 +42,7 @@ import {
   TOP_HUD_PREFAB,
 } from "./prefabs/menu_scene/index.ts";
 import { MAP_PREFABS } from "./prefabs/menu_scene/map/map_prefabs.ts";
+import { QUEST_PREFABS } from "./prefabs/quest/quest_prefabs.ts";
 import { SELECT_LEVEL_PREFABS } from "./prefabs/select_level_dialog/select_level_dialog.ts";
 
 const PAGE_FACTORIES: readonly PrefabFactory[] = [
@@ -64,6 +66,8 @@ export const MENU_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   ...SELECT_LEVEL_PREFABS,
   ...BOOSTER_PANEL_PREFABS,
   ...MAP_PREFABS,
+  ...QUEST_PREFABS,
+  ...RANKING_PREFABS,
 };
 
 /** Serves the menu's prefabs: the boot list does, and so does whoever clears the store. */

@@ -1,10 +1,14 @@
 // Every generated drawing of the game, in one list.
 
+import { ACHIEVEMENT_CONFIG_KEY } from "../../src/manager/achievement/DefaultAchievementManager.ts";
+import { TASK_ICONS } from "../../src/manager/daily_quest/DailyQuestTasks.ts";
+import remoteConfigDefaults from "../../src/resources/config/remote_config_defaults.json";
+import { ACHIEVEMENT_ICON_DIR } from "../../src/ui/achievement/AchievementItem.ts";
 import { backgroundArt } from "./backgrounds.ts";
 import type { ArtFile } from "./build.ts";
 import { cardArt } from "./cards.ts";
 import { chestScreenArt } from "./chestScreens.ts";
-import { iconArtFiles } from "./icons.ts";
+import { iconArtFiles, questIconArt } from "./icons.ts";
 import { levelHudArt } from "./levelHud.ts";
 import { levelItemArt } from "./levelItems.ts";
 import { menuArt } from "./menus.ts";
@@ -13,6 +17,15 @@ import { particleArt } from "./particles.ts";
 import { rigArt } from "./rig.ts";
 import { screenArt } from "./screens.ts";
 import { smallViewArt } from "./smallViews.ts";
+
+/** Every task's icon and every configured achievement's, each once. */
+function questIconPaths(): string[] {
+  const config = JSON.parse(remoteConfigDefaults[ACHIEVEMENT_CONFIG_KEY]) as {
+    achievements: { icon: string }[];
+  };
+  const paths = [...TASK_ICONS.values(), ...config.achievements.map((entry) => ACHIEVEMENT_ICON_DIR + entry.icon)];
+  return [...new Set(paths)];
+}
 
 export function allArt(): ArtFile[] {
   const files = [
@@ -25,6 +38,7 @@ export function allArt(): ArtFile[] {
     // The menus, the map, the icons, chests and cards.
     ...menuArt(),
     ...iconArtFiles(),
+    ...questIconArt(questIconPaths()),
     ...cardArt(),
     ...smallViewArt(),
     ...chestScreenArt(),

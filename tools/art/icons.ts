@@ -34,9 +34,9 @@ import { type AnimationSpec, type ArtFile, type PartSpec, picture, shiftShape, s
 /** Key times in milliseconds' precision, so the files carry no float noise. */
 const at = (seconds: number): number => Math.round(seconds * 1000) / 1000;
 
-import { star } from "./menus.ts";
+import { flag, helmetHead, person, shopBag, star, trophy } from "./menus.ts";
 import type { ToneName } from "./palette.ts";
-import { EDGE, gem, sparkle } from "./shapes.ts";
+import { type Box, bone, bug, crate, EDGE, gem, nugget, rock, sparkle } from "./shapes.ts";
 import { blob, line, type Pt, poly, rect, type Shape, spot } from "./svg.ts";
 
 const S = ICON_SIZE.width;
@@ -717,4 +717,320 @@ function cardArt(): ArtFile[] {
 
 export function iconArtFiles(): ArtFile[] {
   return [...iconArt(), ...chestArt(), ...cardArt()];
+}
+
+// ---- the quest page's task and achievement icons: a medal with a picture of what is counted
+
+const MEDAL = 120;
+
+/** A small creature's face: round head, two ears, eyes and a snout. */
+function critterFace(tone: ToneName, ear: ToneName): Shape[] {
+  return [
+    blob(38, 40, 14, 14, ear, { rough: 0.02 }),
+    blob(82, 40, 14, 14, ear, { rough: 0.02 }),
+    blob(60, 64, 30, 27, tone, { rough: 0.03 }),
+    blob(60, 76, 13, 9, "bone", { rough: 0.02 }),
+    spot(49, 58, 4, 5, { color: "outline", opacity: 1 }),
+    spot(71, 58, 4, 5, { color: "outline", opacity: 1 }),
+  ];
+}
+
+function fishBody(tone: ToneName): Shape[] {
+  return [
+    poly(
+      [
+        [84, 60],
+        [104, 42],
+        [104, 78],
+      ],
+      tone,
+      { round: 4 },
+    ),
+    blob(56, 60, 34, 22, tone, { rough: 0.02 }),
+    spot(38, 55, 4, 4, { color: "outline", opacity: 1 }),
+    spot(50, 50, 10, 5),
+  ];
+}
+
+function ghost(tone: ToneName): Shape[] {
+  return [
+    poly(
+      [
+        [30, 98],
+        [30, 50],
+        [60, 22],
+        [90, 50],
+        [90, 98],
+        [75, 88],
+        [60, 98],
+        [45, 88],
+      ],
+      tone,
+      { round: 14 },
+    ),
+    spot(50, 56, 5, 7, { color: "outline", opacity: 1 }),
+    spot(70, 56, 5, 7, { color: "outline", opacity: 1 }),
+  ];
+}
+
+function bag(tone: ToneName): Shape[] {
+  return [
+    blob(60, 74, 32, 28, tone, { rough: 0.05 }),
+    rect(48, 30, 24, 18, tone, 6),
+    line([
+      [46, 48],
+      [74, 48],
+    ]),
+    blob(60, 76, 10, 10, "gold", { rough: 0 }),
+  ];
+}
+
+function safeBox(isOpen: boolean): Shape[] {
+  return [
+    rect(26, 30, 68, 64, "iron", 8),
+    ...(isOpen
+      ? [rect(30, 36, 60, 52, "black", 6), ...nugget({ x: 40, y: 52, w: 40, h: 30 }, "safe")]
+      : [blob(60, 62, 14, 14, "ironDark", { rough: 0 }), spot(56, 58, 4, 4)]),
+  ];
+}
+
+function pearl(): Shape[] {
+  return [
+    poly(
+      [
+        [24, 74],
+        [96, 74],
+        [86, 96],
+        [34, 96],
+      ],
+      "pink",
+      { round: 10 },
+    ),
+    blob(60, 62, 20, 20, "white", { rough: 0 }),
+    spot(54, 56, 6, 4),
+  ];
+}
+
+function card(tone: ToneName): Shape[] {
+  return [rect(34, 22, 52, 76, tone, 8), ...star(44, 44, 32, "yellow")];
+}
+
+function boat(): Shape[] {
+  return [
+    poly(
+      [
+        [20, 70],
+        [100, 70],
+        [84, 96],
+        [36, 96],
+      ],
+      "wood",
+      { round: 6 },
+    ),
+    rect(58, 24, 6, 46, "earthDark", 2),
+    poly(
+      [
+        [64, 26],
+        [92, 62],
+        [64, 62],
+      ],
+      "white",
+      { round: 4 },
+    ),
+  ];
+}
+
+function heart(tone: ToneName): Shape[] {
+  return [
+    blob(46, 48, 18, 18, tone, { rough: 0 }),
+    blob(74, 48, 18, 18, tone, { rough: 0 }),
+    poly(
+      [
+        [30, 56],
+        [90, 56],
+        [60, 96],
+      ],
+      tone,
+      { round: 6 },
+    ),
+  ];
+}
+
+function dynamite(): Shape[] {
+  return [
+    rect(36, 40, 48, 56, "red", 8),
+    line([
+      [60, 40],
+      [66, 24],
+    ]),
+    ...sparkle(70, 20, 12),
+  ];
+}
+
+function slotSevens(): Shape[] {
+  return [rect(22, 36, 76, 50, "red", 8), ...[34, 52, 70].map((x) => rect(x, 44, 14, 34, "white", 3))];
+}
+
+function coral(): Shape[] {
+  return [
+    line(
+      [
+        [60, 100],
+        [60, 40],
+      ],
+      { width: "outline" },
+    ),
+    line(
+      [
+        [60, 70],
+        [36, 42],
+      ],
+      { width: "outline" },
+    ),
+    line(
+      [
+        [60, 62],
+        [86, 36],
+      ],
+      { width: "outline" },
+    ),
+    blob(60, 38, 10, 10, "coral", { rough: 0.1 }),
+    blob(36, 40, 10, 10, "coral", { rough: 0.1 }),
+    blob(86, 34, 10, 10, "coral", { rough: 0.1 }),
+  ];
+}
+
+function spikes(): Shape[] {
+  return [
+    poly(
+      [
+        [20, 96],
+        [34, 40],
+        [48, 96],
+        [60, 28],
+        [72, 96],
+        [86, 40],
+        [100, 96],
+      ],
+      "iron",
+      { round: 3 },
+    ),
+  ];
+}
+
+function boomerang(): Shape[] {
+  return [
+    poly(
+      [
+        [24, 40],
+        [60, 84],
+        [96, 40],
+        [84, 34],
+        [60, 64],
+        [36, 34],
+      ],
+      "woodLight",
+      { round: 8 },
+    ),
+  ];
+}
+
+function mask(): Shape[] {
+  return [
+    blob(60, 58, 36, 26, "gold", { rough: 0.02 }),
+    blob(46, 56, 9, 7, "black", { rough: 0 }),
+    blob(74, 56, 9, 7, "black", { rough: 0 }),
+  ];
+}
+
+function paw(tone: ToneName): Shape[] {
+  return [
+    blob(60, 72, 22, 18, tone, { rough: 0.03 }),
+    ...[
+      [38, 46],
+      [52, 36],
+      [68, 36],
+      [82, 46],
+    ].map(([x, y]) => blob(x, y, 8, 9, tone, { rough: 0 })),
+  ];
+}
+
+type Glyph = () => Shape[];
+const inBox: Box = { x: 24, y: 24, w: 72, h: 72 };
+
+/** What each icon shows, by its file name; the medal's colour comes with it. */
+const MEDAL_GLYPHS: Readonly<Record<string, readonly [ToneName, Glyph]>> = {
+  star: ["blue", () => star(24, 22, 72, "yellow")],
+  "Gem-Colector": ["violet", () => gem(inBox, "pink")],
+  "Chip-Colector": [
+    "green",
+    () => [blob(60, 60, 32, 32, "red", { rough: 0 }), blob(60, 60, 18, 18, "white", { rough: 0 })],
+  ],
+  "Blue-Ghost-I": ["navy", () => ghost("glass")],
+  Rescuer: ["teal", () => heart("red")],
+  Jackpot: ["violet", slotSevens],
+  "Super-Big-Gold": ["earth", () => nugget(inBox, "super-big-gold")],
+  "Super-Big-Diamond": ["navy", () => gem(inBox, "glass")],
+  "Boomerang-Catcher": ["teal", boomerang],
+  beginerfish: ["blue", () => fishBody("orange")],
+  "Pearl-Driver": ["blue", pearl],
+  Policeman: ["navy", () => star(24, 22, 72, "gold")],
+  "Spike-Them": ["stoneDark", spikes],
+  "The-Tava-Ghost-Killer": ["red", () => ghost("lava")],
+  "Mask-Colector": ["earthDark", mask],
+  "Catch-Hansel’s-Boat": ["blue", boat],
+  Destroyer: ["stoneDark", dynamite],
+  "Traveler-1": ["green", () => flag(60, 62, 90)],
+  "Traveler-2": ["sand", () => flag(60, 62, 90)],
+  "Traveler-3": ["teal", () => flag(60, 62, 90)],
+  "Traveler-4": ["lava", () => flag(60, 62, 90)],
+  "Powerful-Miner-XII": ["red", () => helmetHead(60, 62, 90)],
+  "Fastest-Miner": ["orange", () => helmetHead(60, 62, 90)],
+  pets: ["grass", () => paw("earth")],
+  chest: ["woodLight", () => crate(inBox, "wood")],
+  Customer: ["sand", () => shopBag(60, 62, 90)],
+  "login-facebook": ["blue", () => person(60, 60, 96, "navy")],
+  rate: ["orange", () => star(24, 22, 72, "yellow")],
+  "invite-friend": ["teal", () => [...person(44, 62, 70, "blue"), ...person(78, 62, 70, "green")]],
+  "Complete-Event": ["pink", () => trophy(60, 62, 90)],
+  "Card-pinnacle": ["violet", () => card("blue")],
+  "Character-conqueror": ["gold", () => helmetHead(60, 62, 90)],
+  bone: ["sand", () => bone({ x: 20, y: 40, w: 80, h: 40 })],
+  diamond: ["navy", () => gem(inBox, "glass")],
+  fish_blue: ["teal", () => fishBody("blue")],
+  fish_green: ["blue", () => fishBody("grass")],
+  fish_blue_spot: ["teal", () => [...fishBody("glass"), spot(70, 64, 5, 5, { color: "blue", opacity: 1 })]],
+  fish_violet: ["blue", () => fishBody("violet")],
+  "fish-1": ["blue", () => fishBody("red")],
+  gold: ["earth", () => nugget(inBox, "gold")],
+  hedgehog: ["grass", () => critterFace("earthDark", "earthDark")],
+  black_mineral: ["stone", () => rock(inBox, "mineral", "black")],
+  monkey: ["leaf", () => critterFace("wood", "skin")],
+  money_bags: ["earth", () => bag("sand")],
+  icon_pearl: ["blue", pearl],
+  mouse: ["sand", () => critterFace("stone", "pink")],
+  stone: ["earth", () => rock(inBox, "stone")],
+  icon_safe_box_close: ["stoneDark", () => safeBox(false)],
+  scorpions: ["sand", () => bug(inBox, "red", 4)],
+  shark: ["navy", () => fishBody("iron")],
+  chest_claw_spike: ["iron", () => crate(inBox, "woodLight")],
+  vulture_white: ["sand", () => critterFace("white", "stone")],
+  wolves: ["night", () => critterFace("stone", "stoneDark")],
+  icon_safe_box_opened: ["stoneDark", () => safeBox(true)],
+  big_coral: ["blue", coral],
+};
+
+/** The medal pictures at "images/<folder>/<name>", one per name the icon table and the achievements use. */
+export function questIconArt(paths: readonly string[]): ArtFile[] {
+  return paths.map((path) => {
+    const name = path.slice(path.lastIndexOf("/") + 1);
+    const glyph = MEDAL_GLYPHS[name];
+    if (glyph === undefined) throw new Error(`[Art] no medal picture for ${path}`);
+    const [tone, shapes] = glyph;
+    return picture(path, MEDAL, MEDAL, [
+      blob(60, 60, 60 - EDGE, 60 - EDGE, "woodLight", { rough: 0.01 }),
+      blob(60, 60, 50, 50, tone, { rough: 0.01 }),
+      ...shapes(),
+    ]);
+  });
 }

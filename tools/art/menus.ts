@@ -15,6 +15,12 @@ import {
   MAP_STAR_SIZE,
   MARKER_SIZE,
 } from "../../src/resources/prefabs/menu_scene/menuArt.ts";
+import {
+  QUEST_ART,
+  QUEST_ART_SIZES,
+  RANKING_ART,
+  RANKING_ART_SIZES,
+} from "../../src/resources/prefabs/quest/questArt.ts";
 import { type ArtFile, picture } from "./build.ts";
 import type { FlatName, ToneName } from "./palette.ts";
 import { EDGE } from "./shapes.ts";
@@ -307,7 +313,7 @@ function house(cx: number, cy: number, s: number): Shape[] {
   ];
 }
 
-function trophy(cx: number, cy: number, s: number): Shape[] {
+export function trophy(cx: number, cy: number, s: number): Shape[] {
   return [
     blob(cx - s * 0.3, cy - s * 0.12, s * 0.12, s * 0.12, "goldDeep", { rough: 0 }),
     blob(cx + s * 0.3, cy - s * 0.12, s * 0.12, s * 0.12, "goldDeep", { rough: 0 }),
@@ -327,7 +333,7 @@ function trophy(cx: number, cy: number, s: number): Shape[] {
   ];
 }
 
-function flag(cx: number, cy: number, s: number): Shape[] {
+export function flag(cx: number, cy: number, s: number): Shape[] {
   return [
     rect(cx - s * 0.3, cy - s * 0.4, s * 0.07, s * 0.8, "wood", 2),
     poly(
@@ -343,7 +349,7 @@ function flag(cx: number, cy: number, s: number): Shape[] {
   ];
 }
 
-function shopBag(cx: number, cy: number, s: number): Shape[] {
+export function shopBag(cx: number, cy: number, s: number): Shape[] {
   return [
     line(
       [
@@ -359,7 +365,7 @@ function shopBag(cx: number, cy: number, s: number): Shape[] {
   ];
 }
 
-function helmetHead(cx: number, cy: number, s: number): Shape[] {
+export function helmetHead(cx: number, cy: number, s: number): Shape[] {
   return [
     blob(cx, cy + s * 0.1, s * 0.3, s * 0.3, "skin", { rough: 0.02 }),
     blob(cx, cy - s * 0.12, s * 0.36, s * 0.2, "yellow", { rough: 0.02 }),
@@ -383,7 +389,7 @@ function mapScroll(cx: number, cy: number, s: number): Shape[] {
   ];
 }
 
-function calendar(cx: number, cy: number, s: number): Shape[] {
+export function calendar(cx: number, cy: number, s: number): Shape[] {
   return [
     rect(cx - s * 0.36, cy - s * 0.3, s * 0.72, s * 0.66, "white", 8),
     rect(cx - s * 0.36, cy - s * 0.3, s * 0.72, s * 0.18, "red", 6),
@@ -394,7 +400,7 @@ function calendar(cx: number, cy: number, s: number): Shape[] {
   ];
 }
 
-function person(cx: number, cy: number, s: number, tone: ToneName): Shape[] {
+export function person(cx: number, cy: number, s: number, tone: ToneName): Shape[] {
   return [
     blob(cx, cy + s * 0.3, s * 0.34, s * 0.2, tone, { rough: 0.02 }),
     blob(cx, cy - s * 0.08, s * 0.2, s * 0.22, "skin", { rough: 0.02 }),
@@ -473,6 +479,126 @@ function hudArt(): ArtFile[] {
   ];
 }
 
+/** A tick mark inside a `size` box at (x, y). */
+function tickMark(x: number, y: number, size: number, tone: ToneName): Shape[] {
+  return [
+    poly(
+      [
+        [x + size * 0.08, y + size * 0.52],
+        [x + size * 0.24, y + size * 0.36],
+        [x + size * 0.42, y + size * 0.56],
+        [x + size * 0.78, y + size * 0.12],
+        [x + size * 0.94, y + size * 0.28],
+        [x + size * 0.42, y + size * 0.88],
+      ],
+      tone,
+      { round: 3 },
+    ),
+  ];
+}
+
+/** The quest page: task bars and rows to slice, ticks, the dimming cover, stars and the drop-down. */
+function questArt(): ArtFile[] {
+  const pic = (key: keyof typeof QUEST_ART, shapes: Shape[]): ArtFile => {
+    const size = QUEST_ART_SIZES[key];
+    return picture(QUEST_ART[key], size.width, size.height, shapes);
+  };
+  const size = (key: keyof typeof QUEST_ART): ArtSize => QUEST_ART_SIZES[key];
+  return [
+    pic("panel", panel(size("panel"), "sand", 30)),
+    pic("taskBar", panel(size("taskBar"), "bone", 26)),
+    pic("achievementRow", panel(size("achievementRow"), "bone", 26)),
+    pic("tick", [...disc(size("tick"), "green", "leaf"), ...tickMark(18, 18, 44, "white")]),
+    pic("tickEmpty", [blob(40, 40, 40 - EDGE, 40 - EDGE, "stone", { rough: 0.01 }), blob(40, 40, 26, 26, "white")]),
+    pic("ticks", [...tickMark(6, 10, 100, "green"), ...tickMark(58, 16, 96, "leaf"), ...star(120, 4, 36, "yellow")]),
+    pic("blur", [
+      poly(
+        [
+          [0, 0],
+          [120, 0],
+          [120, 120],
+          [0, 120],
+        ],
+        "black",
+        { round: 24, flat: true, opacity: 0.55 },
+      ),
+    ]),
+    pic("starOn", star(0, 0, 60, "yellow")),
+    pic("starOff", star(0, 0, 60, "white")),
+    pic("dropDown", panel(size("dropDown"), "woodLight", 24)),
+    pic("dropDownBox", panel(size("dropDownBox"), "wood", 26)),
+    pic("dropDownMark", [
+      poly(
+        [
+          [10, 14],
+          [50, 30],
+          [10, 46],
+        ],
+        "yellow",
+        { round: 4 },
+      ),
+    ]),
+  ];
+}
+
+/** A ring around a top place's avatar, in the place's metal. */
+function border(tone: ToneName, gem: ToneName): Shape[] {
+  return [
+    line(
+      Array.from(
+        { length: 24 },
+        (_, i): Pt => [65 + Math.cos((i * Math.PI) / 12) * 58, 65 + Math.sin((i * Math.PI) / 12) * 58],
+      ),
+      { width: "outline", closed: true },
+    ),
+    blob(65, 8, 14, 10, tone, { rough: 0 }),
+    blob(65, 8, 6, 5, gem, { rough: 0 }),
+    ...[0, 1, 2, 3].map((i) =>
+      blob(
+        65 + Math.cos((i * Math.PI) / 2 + Math.PI / 4) * 58,
+        65 + Math.sin((i * Math.PI) / 2 + Math.PI / 4) * 58,
+        7,
+        7,
+        tone,
+        { rough: 0 },
+      ),
+    ),
+  ];
+}
+
+function rankingArt(): ArtFile[] {
+  const pic = (key: keyof typeof RANKING_ART, shapes: Shape[]): ArtFile => {
+    const size = RANKING_ART_SIZES[key];
+    return picture(RANKING_ART[key], size.width, size.height, shapes);
+  };
+  return [
+    pic("row", panel(RANKING_ART_SIZES.row, "woodLight", 24)),
+    pic("border1", border("gold", "red")),
+    pic("border2", border("iron", "blue")),
+    pic("border3", border("clay", "green")),
+    pic("storyIcon", flag(32, 32, 60)),
+    pic("pvpIcon", [
+      line(
+        [
+          [10, 54],
+          [54, 10],
+        ],
+        { width: "outline" },
+      ),
+      line(
+        [
+          [10, 10],
+          [54, 54],
+        ],
+        { width: "outline" },
+      ),
+      blob(12, 52, 7, 7, "wood", { rough: 0 }),
+      blob(52, 52, 7, 7, "wood", { rough: 0 }),
+    ]),
+    pic("loginPrompt", panel(RANKING_ART_SIZES.loginPrompt, "navy", 28)),
+  ];
+}
+
 export function menuArt(): ArtFile[] {
-  return [...mapArt(), ...hudArt()];
+  return [...mapArt(), ...hudArt(), ...questArt(), ...rankingArt()];
 }

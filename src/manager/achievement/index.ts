@@ -1,2 +1,3 @@
 export { declareAchievementCloudSaveKeys } from "./AchievementCloudSaveKeys.ts";
-export { AchievementManager } from "./AchievementManager.ts";
+export type { AchievementInfo, AchievementObjective } from "./AchievementInfo.ts";
+export { AchievementFilter, AchievementManager } from "./AchievementManager.ts";

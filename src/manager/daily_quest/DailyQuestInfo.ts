@@ -36,6 +36,7 @@ export interface DailyQuestEntry {
 }
 
 export const DAILY_QUEST_CONFIG_KEY = "new_daily_quest";
+const SECONDS_PER_DAY = 86400;
 
 const QUEST_PICTURES: RewardPrefabLoaders = {
   storePrefabLoader: (item) =>
@@ -49,7 +50,7 @@ const TASK_PICTURES: RewardPrefabLoaders = {
 /** What the quest asks of its service. */
 export interface DailyQuestOwner {
   readonly rewardManager: Pick<RewardManager, "createReward">;
-  readonly timeManager: Pick<TimeManager, "getSecondsLeftToNextDay">;
+  readonly timeManager: Pick<TimeManager, "secondsNow">;
   saveData(): void;
 }
 
@@ -136,8 +137,9 @@ export class DailyQuestInfo {
     );
   }
 
+  /** Seconds to the next UTC midnight, when the service renews the quest; the local midnight may differ. */
   getRemainingTime(): number {
-    return this.owner.timeManager.getSecondsLeftToNextDay();
+    return SECONDS_PER_DAY - (this.owner.timeManager.secondsNow() % SECONDS_PER_DAY);
   }
 
   isTimeOut(): boolean {

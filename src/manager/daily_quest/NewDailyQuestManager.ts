@@ -62,7 +62,7 @@ export class NewDailyQuestManager extends DailyQuestManager implements DailyQues
     configManager: Pick<ConfigManager, "getValue">,
     private readonly dataManager: Pick<DataManager, "getValue" | "setValue">,
     readonly rewardManager: Pick<RewardManager, "createReward">,
-    readonly timeManager: Pick<TimeManager, "secondsNow" | "dateNow" | "getSecondsLeftToNextDay">,
+    readonly timeManager: Pick<TimeManager, "secondsNow" | "dateNow">,
     private readonly logManager: Pick<LogManager, "addObserver" | "removeObserver">,
     private readonly levelManager: Pick<LevelManager, "getLastUnlockedArea">,
   ) {

@@ -1,5 +1,6 @@
 // The browser side of the engine: Canvas 2D drawing, DOM input and the frame loop.
 export { BrowserPlatform, type BrowserPlatformOptions } from "./BrowserPlatform.ts";
+export { installBrowserRemoteImages } from "./BrowserRemoteImages.ts";
 export { CanvasRasterizer } from "./CanvasRasterizer.ts";
 export {
   CanvasRenderer,

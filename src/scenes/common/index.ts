@@ -1,5 +1,6 @@
 export { AreaLabel } from "./AreaLabel.ts";
 export { BOOSTER_INFO_POPUP_PREFAB, BoosterInfoPopup } from "./BoosterInfoPopup.ts";
+export { leaveBreadcrumb } from "./breadcrumb.ts";
 export { ChestView, ChestViewBase } from "./ChestView.ts";
 export { CommonReward } from "./CommonReward.ts";
 export { EffectHelper, FLIGHT, ICON_LOAD_FAILED, MENU_FLIGHT, REWARD_SERVICE_MISSING } from "./EffectHelper.ts";

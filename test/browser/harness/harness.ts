@@ -43,6 +43,7 @@ import { buildExplosionScene, type ExplosionSceneState } from "./explosionScene.
 import { addLevelHud } from "./levelHudScene.ts";
 import { buildLevelScene } from "./levelScene.ts";
 import { buildMenuArtScene } from "./menuArtScene.ts";
+import { buildRankingScene } from "./rankingScene.ts";
 import { buildRigScene } from "./rigScene.ts";
 import { buildStoryMapScene, type TapTutorialState } from "./storyMapScene.ts";
 import { buildStoryScene, type StoryReadout } from "./storyScene.ts";
@@ -375,6 +376,11 @@ if (mode === "story") {
           rigReady = true;
         });
     }
+    rigReady = true;
+  });
+}
+if (mode === "ranking") {
+  void buildRankingScene(root).then(() => {
     rigReady = true;
   });
 }

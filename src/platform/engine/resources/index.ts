@@ -4,6 +4,14 @@ export { resources } from "./defaultResources.ts";
 export { JsonAsset } from "./JsonAsset.ts";
 export { PREFAB_FACTORY_RESULT, Prefab, type PrefabFactory } from "./Prefab.ts";
 export {
+  loadRemoteTexture,
+  REMOTE_IMAGES_UNAVAILABLE,
+  type RemoteImageSource,
+  type RemoteImageType,
+  remoteTexture,
+  setRemoteImageSource,
+} from "./RemoteTexture.ts";
+export {
   type AssetClass,
   type FileSource,
   type LoadedAsset,

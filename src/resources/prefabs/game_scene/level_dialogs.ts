@@ -54,7 +54,7 @@ import {
 import { hudLabel, hudNode, iconPath } from "../common/hudParts.ts";
 import { REWARD_ART, REWARD_CELL_SIZE, REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
-import { createWaitingIconNode } from "../common/waiting_icon.ts";
+import { createLevelRankingViewNode } from "../leaderboard/ranking_prefabs.ts";
 import { CHEST_PICTURE_SIZE, chestPicturePath } from "../menu_scene/menuArt.ts";
 import { REWARD_FRAME_CELL_SPACING, REWARD_FRAME_PREFAB } from "../reward/reward_frame.ts";
 import { createLevelTargetViewNode } from "./hudPrefabs.ts";
@@ -346,16 +346,13 @@ export function createLevelTimeOutDialogPrefab(): Node {
 }
 
 const BOOSTER_DIALOG_SIZE = { width: 1000, height: 900 } as const;
+const RANKING_SLOT = { width: 760, height: 110 } as const;
 
-/** The ranking in its first form: a frame with the waiting icon until the friends' scores come. */
+/** The level's high scores in the slot the dialog keeps for them. */
 function rankingView(): [Node, LevelRankingView] {
-  const root = hudNode("level_ranking", 760, 110, REWARD_ART.background);
-  const view = root.addComponent(LevelRankingView);
-  const waiting = createWaitingIconNode();
-  waiting.active = false;
-  root.addChild(waiting);
-  view.waitingIcon = waiting;
-  return [root, view];
+  const root = createLevelRankingViewNode(RANKING_SLOT);
+  root.name = "level_ranking";
+  return [root, root.getComponent(LevelRankingView)!];
 }
 
 export function createLevelBoosterDialogPrefab(): Node {

@@ -19,13 +19,13 @@ import { DailyRewardLayer } from "../../../scenes/daily_reward/index.ts";
 import { EventLayer } from "../../../scenes/event/index.ts";
 import { HiddenTempleButton, HiddenTempleLayer } from "../../../scenes/hidden_temple/index.ts";
 import { HomeLayerImpl, LOGGED_OUT_NAME_KEY, StackedLayerViewImpl } from "../../../scenes/home/index.ts";
-import { DefaultUserAvatarView, LeaderboardLayer } from "../../../scenes/leaderboard/index.ts";
+import { LeaderboardLayer } from "../../../scenes/leaderboard/index.ts";
 import { StoryMapLayer } from "../../../scenes/map/index.ts";
 import { UserProfileLayer } from "../../../scenes/profile/index.ts";
 import { SettingDialog } from "../../../scenes/setting/index.ts";
 import { IapShopLayer } from "../../../scenes/shop/index.ts";
 import { VipLayer } from "../../../scenes/vip/index.ts";
-import { PlayButton, QuestLayer } from "../../../ui/index.ts";
+import { PlayButton } from "../../../ui/index.ts";
 import {
   DIALOG_ART,
   type DialogSize,
@@ -38,8 +38,10 @@ import {
   makeDialogRoot,
   makeText,
 } from "../common/dialog_parts.ts";
+import { dressUserAvatarView } from "../leaderboard/ranking_prefabs.ts";
 import { createStoryMapNode } from "../menu_scene/map/map_prefabs.ts";
 import { HUD_ART, ICON_DIR } from "../menu_scene/menuArt.ts";
+import { createQuestLayerNode } from "../quest/quest_prefabs.ts";
 import { createRewardIconPrefab } from "../reward/reward_icon.ts";
 import { createSelectLevelDialogNode } from "../select_level_dialog/select_level_dialog.ts";
 import { artButton, keepCaptionClearOf, makeBadge, makeStubPage, place } from "./menu_parts.ts";
@@ -76,7 +78,6 @@ export const createMapLayerNode: PrefabFactory = () => {
 export const createBagLayerNode: PrefabFactory = () => subPage("bag_layer", BagLayer, "title_bag");
 export const createDailyRewardLayerNode: PrefabFactory = () =>
   subPage("daily_reward_layer", DailyRewardLayer, "text_daily_reward");
-export const createQuestLayerNode: PrefabFactory = () => subPage("quest_layer", QuestLayer, "title_daily_task");
 export const createProfileLayerNode: PrefabFactory = () =>
   subPage("user_profile_layer", UserProfileLayer, "profile_title_text");
 export const createHiddenTempleLayerNode: PrefabFactory = () =>
@@ -193,7 +194,7 @@ export function createHomeLayerNode(): Node {
 
   const avatar = new Node("avatar_button");
   avatar.setContentSize(120, 120);
-  home._avatarView = avatar.addComponent(DefaultUserAvatarView);
+  home._avatarView = dressUserAvatarView(avatar, 120);
   const avatarButton = avatar.addComponent(Button);
   avatarButton.transition = ButtonTransition.SCALE;
   avatarButton.clickEvents.push({

@@ -26,7 +26,6 @@ import {
   Widget,
 } from "../../../../platform/engine/index.ts";
 import { ResourceBar } from "../../../../scenes/common/index.ts";
-import { DefaultUserAvatarView } from "../../../../scenes/leaderboard/index.ts";
 import {
   AREA_COMPLETE_DIALOG_PREFAB,
   AREA_HEADER_PREFAB,
@@ -47,6 +46,7 @@ import { lateFrame } from "../../../../utils/index.ts";
 import { keyText, makeDialogRoot, makeText } from "../../common/dialog_parts.ts";
 import { fillParent, HUD_ART, hudLabel, hudNode, pinTo } from "../../common/hudParts.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../../common/small_views.ts";
+import { dressUserAvatarView } from "../../leaderboard/ranking_prefabs.ts";
 import { artButton } from "../../menu/menu_parts.ts";
 import { fillNode, PAGE_COLORS, stretch } from "../../menu/page_parts.ts";
 import {
@@ -172,7 +172,7 @@ function createMarkerAvatarNode(): Node {
   const avatar = new Node("avatar");
   const size = Math.round(MARKER_SIZE.width * 0.66);
   avatar.setContentSize(size, size);
-  avatar.addComponent(DefaultUserAvatarView);
+  dressUserAvatarView(avatar, size);
   return avatar;
 }
 

@@ -1,0 +1,34 @@
+import { retrieveNull } from "../../engine/utils/index.ts";
+import { AsyncManager, ServiceLocator } from "../../libraries/zy/index.ts";
+import { SceneName, TrackingManager } from "../../manager/analytics/index.ts";
+import { Component, registerClass } from "../../platform/engine/index.ts";
+import type { SummaryRankingView } from "./SummaryRankingView.ts";
+import { UserRankingMode } from "./UserRankingMode.ts";
+
+export const LEADERBOARD_VIEW_PREFAB = "prefabs/leaderboard/leaderboard_view";
+/** The story board's length. */
+export const LEADERBOARD_COUNT = 50;
+
+/** The full-screen story board; no screen of the game opens it. */
+@registerClass("LeaderboardView")
+export class LeaderboardView extends Component {
+  _storyRanking: SummaryRankingView | null = null;
+  isEvent = false;
+
+  get storyRanking(): SummaryRankingView {
+    return retrieveNull(this._storyRanking);
+  }
+
+  /** Passed along with the request; it changes nothing there. */
+  setIsEvent(isEvent: boolean): void {
+    this.isEvent = isEvent;
+  }
+
+  override onLoad(): void {
+    ServiceLocator.resolve(TrackingManager)?.trackEventOpen(SceneName.SceneLeaderboard);
+    AsyncManager.getInstance().add("LeaderboardView", () => {
+      this.storyRanking.mode = UserRankingMode.Story;
+      void this.storyRanking.loadRanking(LEADERBOARD_COUNT);
+    });
+  }
+}

@@ -1,0 +1,78 @@
+import { retrieveNull } from "../../engine/utils/index.ts";
+import { AsyncManager } from "../../libraries/zy/index.ts";
+import { Component, type Node, registerClass } from "../../platform/engine/index.ts";
+import { rankingInfoOf } from "./RankingInfo.ts";
+import { fetchRanking, runRankingLoad } from "./RankingLoad.ts";
+import type { UserRankingItem } from "./UserRankingItem.ts";
+import type { UserRankingList } from "./UserRankingList.ts";
+import { UserRankingMode } from "./UserRankingMode.ts";
+
+export const SUMMARY_RANKING_VIEW_PREFAB = "prefabs/leaderboard/summary_ranking_view";
+export const TOP_PLACES = 3;
+
+/** The global board: three top rows, then a list of the rest keeping their places. */
+@registerClass("SummaryRankingView")
+export class SummaryRankingView extends Component {
+  static override readonly transientFields = ["loading", "isSetUp", "_mode"];
+  _rankingLayer: Node | null = null;
+  _userRankingItems: UserRankingItem[] = [];
+  _userRankingList: UserRankingList | null = null;
+  _waitingIcon: Node | null = null;
+  loading = false;
+  isSetUp = false;
+  private _mode = UserRankingMode.Story;
+
+  get rankingLayer(): Node {
+    return retrieveNull(this._rankingLayer);
+  }
+
+  get userRankingItems(): UserRankingItem[] {
+    if (this._userRankingItems.length !== TOP_PLACES) throw new Error("Item not registered.");
+    return this._userRankingItems;
+  }
+
+  get userRankingList(): UserRankingList {
+    return retrieveNull(this._userRankingList);
+  }
+
+  get waitingIcon(): Node {
+    return retrieveNull(this._waitingIcon);
+  }
+
+  get mode(): UserRankingMode {
+    return this._mode;
+  }
+
+  set mode(mode: UserRankingMode) {
+    this._mode = mode;
+    if (this.isSetUp) this.userRankingList.mode = mode;
+  }
+
+  override onLoad(): void {
+    AsyncManager.getInstance().add("SummaryRankingView", () => {
+      if (!this.loading) {
+        this.rankingLayer.active = false;
+        this.waitingIcon.active = false;
+      }
+      this.userRankingList.mode = this._mode;
+      this.isSetUp = true;
+    });
+  }
+
+  loadRanking(count: number): Promise<void> {
+    return runRankingLoad(this, async () => {
+      const entries = await fetchRanking(this, (service) => service.fetchSummaryLeaderboard(count));
+      if (entries === null) return;
+      this.userRankingItems.forEach((row, place) => {
+        const entry = entries[place];
+        row.node.active = entry !== undefined;
+        if (entry === undefined) return;
+        row.info = rankingInfoOf(entry, place);
+        row.mode = this._mode;
+      });
+      const rest = entries.slice(TOP_PLACES);
+      this.userRankingList.node.active = rest.length > 0;
+      this.userRankingList.infos = rest.map((entry, i) => rankingInfoOf(entry, TOP_PLACES + i));
+    });
+  }
+}

@@ -1,0 +1,202 @@
+import { retrieveNull } from "../../engine/utils/index.ts";
+import {
+  ConditionTouchListener,
+  DialogManager,
+  type LanguageComponent,
+  type LanguageParamValue,
+  ServiceLocator,
+} from "../../libraries/zy/index.ts";
+import { SceneName, TrackingManager } from "../../manager/analytics/index.ts";
+import { AudioManager, SoundType } from "../../manager/audio/index.ts";
+import { crashlytics } from "../../manager/crashlytic/index.ts";
+import type { DailyQuestObjective } from "../../manager/daily_quest/index.ts";
+import { UserProfileManager } from "../../manager/profile/index.ts";
+import { type RewardInfo, RewardUtils } from "../../manager/reward/index.ts";
+import { StoreItem } from "../../manager/store/index.ts";
+import {
+  BlockInputEvents,
+  Component,
+  type Label,
+  loadSpriteFrame,
+  type Node,
+  type ProgressBar,
+  registerClass,
+  type Sprite,
+  TouchEventType,
+} from "../../platform/engine/index.ts";
+import { type CommonReward, EffectHelper, leaveBreadcrumb } from "../../scenes/common/index.ts";
+import { type BottomHud, MenuScenePage, type TopHud } from "../../scenes/menu/index.ts";
+import { retrieveSet } from "../HudSlot.ts";
+import type { DailyQuestRewardListView } from "./DailyQuestRewardListView.ts";
+
+export const DAILY_TASK_REWARD_TITLE = "text_reward";
+export const REVEAL_FAILED = "[DailyQuest] The reward reveal could not open; the cards are granted at once:";
+
+/** One task of today's quest: its picture, title, progress, rewards, XP and claim button. */
+@registerClass("DailyQuestBar")
+export class DailyQuestBar extends Component {
+  static override readonly transientFields = ["objectiveData", "_topHud", "_bottomHud"];
+  questImage: Sprite | null = null;
+  progressBar: ProgressBar | null = null;
+  course: Label | null = null;
+  titleLabel: LanguageComponent | null = null;
+  rewardListView: DailyQuestRewardListView | null = null;
+  rewardExpView: CommonReward | null = null;
+  completeIcon: Node | null = null;
+  incompleteIcon: Node | null = null;
+  claimButton: Node | null = null;
+  objective = 0;
+  currentStage = 0;
+  clickable = true;
+  objectiveData: DailyQuestObjective | null = null;
+  imageName = "";
+  _topHud: TopHud | null = null;
+  _bottomHud: BottomHud | null = null;
+
+  get topHud(): TopHud {
+    return retrieveSet(this._topHud);
+  }
+
+  set topHud(hud: TopHud) {
+    this._topHud = hud;
+  }
+
+  get bottomHud(): BottomHud {
+    return retrieveSet(this._bottomHud);
+  }
+
+  set bottomHud(hud: BottomHud) {
+    this._bottomHud = hud;
+  }
+
+  override onLoad(): void {
+    // The bar's own area never takes a touch, so a drag over it scrolls the page; its claim button still works.
+    this.addComponent(BlockInputEvents);
+    this.addComponent(ConditionTouchListener).setConditionCallback(() => false);
+    this.node.on(TouchEventType.TOUCH_START, () => {}, this);
+  }
+
+  setInfo(task: DailyQuestObjective): this {
+    this.clickable = true;
+    this.objectiveData = task;
+    return this.setImage(task.icon)
+      .setProgress(task.progress)
+      .setNumberOfMission(task.target)
+      .setTitleKey(task.name, [String(task.target)])
+      .setRewards(task.rewards)
+      .setExpReward(task.expReward);
+  }
+
+  setImage(path: string): this {
+    if (path === this.imageName) return this;
+    this.imageName = path;
+    loadSpriteFrame(path).then(
+      (frame) => {
+        if (this.isValid && this.questImage !== null && this.imageName === path) this.questImage.spriteFrame = frame;
+      },
+      () => {},
+    );
+    return this;
+  }
+
+  setNumberOfMission(target: number): this {
+    this.objective = target;
+    return this;
+  }
+
+  setProgress(progress: number): this {
+    this.currentStage = progress;
+    return this;
+  }
+
+  setTitleKey(key: string, parameters: readonly LanguageParamValue[] = []): this {
+    const title = retrieveNull(this.titleLabel);
+    title.key = key;
+    title.paramValues = parameters;
+    return this;
+  }
+
+  setRewards(rewards: readonly RewardInfo[]): this {
+    retrieveNull(this.rewardListView).setItems(rewards);
+    return this;
+  }
+
+  setExpReward(xp: number): this {
+    retrieveNull(this.rewardExpView).setQuantity(xp);
+    return this;
+  }
+
+  updateDisplay(): void {
+    const shown = Math.min(this.currentStage, this.objective);
+    const isReached = shown === this.objective;
+    retrieveNull(this.completeIcon).active = isReached;
+    retrieveNull(this.incompleteIcon).active = !isReached;
+    retrieveNull(this.course).string = `${shown}/${this.objective}`;
+    retrieveNull(this.progressBar).progress = this.objective > 0 ? shown / this.objective : 0;
+    retrieveNull(this.claimButton).active = this.objectiveData?.canClaim() === true;
+  }
+
+  @crashlytics
+  claimReward(): void {
+    // The flights go to the HUDs: before the host has set both, a claim would lose its XP.
+    if (!this.clickable || this._topHud === null || this._bottomHud === null) return;
+    const task = this.objectiveData;
+    if (task === null || !task.canClaim()) return;
+    this.clickable = false;
+    leaveBreadcrumb(this, this.claimReward);
+    ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
+    void this.collectRewards();
+    task.claim();
+    this.updateDisplay();
+  }
+
+  /** Reveals the task's cards, flies them to the character tab, then flies the XP; it is added when it lands. */
+  async collectRewards(): Promise<void> {
+    const task = this.objectiveData;
+    if (task === null) return;
+    const dialogs = ServiceLocator.resolve(DialogManager);
+    const rewards = task.rewards;
+    const xp = task.expReward;
+    const topHud = this.topHud;
+    const bottomHud = this.bottomHud;
+    if (rewards.length > 0) await this.revealRewards(rewards, dialogs, bottomHud);
+    const source = this.isValid ? this.node : null;
+    if (source !== null) await EffectHelper.showFlyingXpAnimation(source, topHud.getNodeByItem(StoreItem.Xp), xp);
+    const profile = ServiceLocator.resolve(UserProfileManager);
+    profile?.addExp(xp, SceneName.SceneDailyReward);
+    if (dialogs !== null) await profile?.processExp(dialogs);
+    ServiceLocator.resolve(TrackingManager)?.trackConversionDailyTask();
+  }
+
+  private async revealRewards(
+    rewards: readonly RewardInfo[],
+    dialogs: DialogManager | null,
+    bottomHud: BottomHud,
+  ): Promise<void> {
+    const cards = RewardUtils.generateRandomCardsRewards(rewards);
+    let hidden: Promise<void>;
+    try {
+      if (dialogs === null) throw new Error("no dialog stack");
+      const dialog = await RewardUtils.showNewRewardDialog(
+        cards,
+        dialogs,
+        DAILY_TASK_REWARD_TITLE,
+        SceneName.SceneDailyReward,
+        true,
+      );
+      hidden = dialog.waitForHide();
+    } catch (error) {
+      console.error(REVEAL_FAILED, error);
+      for (const card of RewardUtils.compactRewards(cards)) card.claim();
+      return;
+    }
+    await hidden;
+    if (!this.isValid) return;
+    const characterTab = bottomHud.getNodeByPage(MenuScenePage.Character);
+    for (const reward of rewards) {
+      EffectHelper.showFlyingRewardFromRawReward(reward.raw, this.node, characterTab).catch((error: unknown) =>
+        console.error("[DailyQuest] A task reward could not fly:", error),
+      );
+    }
+  }
+}

@@ -1,0 +1,147 @@
+// The quest page opened from the home page over the real quest and achievement services: what the task bars, the
+// quest card and the achievement rows show, and what their claims grant, tapped where a finger would.
+import { describe, expect, it } from "vitest";
+import { ACHIEVEMENT_DATA_KEY } from "../../src/manager/achievement/AchievementCloudSaveKeys.ts";
+import { SoundType } from "../../src/manager/audio/SoundType.ts";
+import { StoreItem } from "../../src/manager/store/index.ts";
+import { director, type Node } from "../../src/platform/engine/index.ts";
+import {
+  AchievementItem,
+  DailyQuestBar,
+  DailyQuestItem,
+  type QuestLayer,
+  STAR_IN_PROGRESS,
+  STAR_PLAIN,
+} from "../../src/ui/index.ts";
+import { DAY } from "../manager/trackerHarness.ts";
+import { DAILY_TASK_PROGRESS_KEY, openQuestPage, play, seededDay, tapAt, useQuestWorld } from "./questKit.ts";
+
+const world = useQuestWorld({
+  [DAILY_TASK_PROGRESS_KEY]: seededDay({ complete_level: [1, 1], collect_gold: [12, 10], collect_bone: [3, 10] }),
+  // "GREED IS GOOD" (10, 50, 120 nuggets) at 60, its first objective waiting; "DIAMOND DIGGER" (1, 3, 6) at 2 with
+  // its first objective claimed.
+  [ACHIEVEMENT_DATA_KEY]: { "28": { progress: 60 }, "29": { progress: 2, currentObjective: 1 } },
+});
+
+const bars = (page: QuestLayer) => page.node.getComponentsInChildren(DailyQuestBar);
+const card = (page: QuestLayer) => page.node.getComponentInChildren(DailyQuestItem)!;
+const claimOf = (bar: DailyQuestBar) => bar.claimButton!;
+const revealButton = (): Node | null =>
+  director
+    .getScene()!
+    .getChildByName("Canvas")!
+    .getChildByName("reward_dialog_full_screen")
+    ?.getChildByName("reward_dialog_full_screen")
+    ?.getChildByName("ok_button") ?? null;
+
+/** A finger dragging the page's list up, so the achievements come into view. */
+async function scrollToAchievements(page: QuestLayer): Promise<void> {
+  const view = page.scrollView.node;
+  const at = view.convertToWorldSpaceAR({ x: 0, y: 0 });
+  const { input } = await import("../../src/platform/engine/index.ts");
+  input.drag({ x: at.x, y: at.y - 300 }, { x: at.x, y: at.y + 400 }, 20);
+  await play(1.5);
+}
+
+describe("the daily panel", () => {
+  it("shows each task's progress capped at its target: 12 of 10 reads 10/10 with the complete icon", async () => {
+    const page = await openQuestPage(world);
+    expect(bars(page).map((bar) => bar.course?.string)).toEqual(["1/1", "10/10", "3/10"]);
+    const [, gold, bone] = bars(page);
+    expect([gold!.progressBar!.progress, gold!.completeIcon!.active, claimOf(gold!).active]).toEqual([1, true, true]);
+    expect([bone!.completeIcon!.active, bone!.incompleteIcon!.active, claimOf(bone!).active]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  it("counts down to the next UTC midnight: at 21:00 UTC in UTC+2 the countdown reads 03:00:00", async () => {
+    world.clock.now = 20_000 * DAY + 21 * 3600;
+    const page = await openQuestPage(world);
+    expect(card(page).timeCount!.timeLabel!.string).toBe("03:00:00");
+    world.clock.now += 2;
+    await play(1.1);
+    expect(card(page).timeCount!.timeLabel!.string).toBe("02:59:58");
+  });
+
+  it("a task's claim reveals its cards; the XP is added only when its flight ends, after the reveal", async () => {
+    const page = await openQuestPage(world);
+    const gold = bars(page)[1]!;
+    tapAt(claimOf(gold));
+    expect(world.quests.getCurrentQuest().objectives[1]!.isClaimed).toBe(true);
+    expect(claimOf(gold).active).toBe(false);
+    // A second tap before the refresh claims nothing more.
+    tapAt(gold.node);
+    await play(1);
+    expect(revealButton()).not.toBeNull();
+    expect(world.profile.getCurrentExp()).toBe(0);
+    tapAt(revealButton()!);
+    await play(0.3);
+    expect(world.profile.getCurrentExp()).toBe(0);
+    await play(2);
+    // The second task's XP: the base 1 plus its place.
+    expect(world.profile.getCurrentExp()).toBe(2);
+    expect(world.audio.sounds.filter((sound) => sound === SoundType.ButtonPress).length).toBeGreaterThanOrEqual(1);
+  });
+
+  it("with all three at target the quest's claim shows; its tap ticks the card at once, the gold lands later", async () => {
+    world.data.setValue(
+      DAILY_TASK_PROGRESS_KEY,
+      seededDay({ complete_level: [1, 1], collect_gold: [10, 10], collect_bone: [10, 10] }),
+    );
+    world.quests.refreshData();
+    const page = await openQuestPage(world);
+    const quest = card(page);
+    expect([quest.buttonClaim!.active, quest.completeTicks!.active]).toEqual([true, false]);
+    const gold = world.store.getItemBalance(StoreItem.Gold);
+    tapAt(quest.buttonClaim!);
+    expect([quest.buttonClaim!.active, quest.completeTicks!.active, quest.blurNode!.active]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    expect(world.store.getItemBalance(StoreItem.Gold)).toBe(gold);
+    await play(2);
+    expect(world.store.getItemBalance(StoreItem.Gold)).toBe(gold + 6300);
+  });
+
+  it("a claim tapped before the host has handed over the HUDs does nothing", async () => {
+    const page = await openQuestPage(world);
+    const bar = bars(page)[0]!;
+    bar._topHud = null;
+    tapAt(claimOf(bar));
+    await play(0.5);
+    expect(world.quests.getCurrentQuest().objectives[0]!.isClaimed).toBe(false);
+    expect(revealButton()).toBeNull();
+  });
+});
+
+describe("the achievement panel", () => {
+  it("builds real rows only inside the visible band; rows of claimed objectives light their stars", async () => {
+    const page = await openQuestPage(world);
+    const rows = () => page.node.getComponentsInChildren(AchievementItem);
+    expect(rows().length).toBe(0);
+    await scrollToAchievements(page);
+    const diamond = rows().find((row) => row.achievement?.name === "text_diamond")!;
+    expect(diamond).toBeDefined();
+    expect(diamond.starOn.map((star) => star.active)).toEqual([true, false, false]);
+    expect(diamond.starOff.map((star) => star.color.equals(STAR_IN_PROGRESS))).toEqual([false, true, false]);
+    expect(diamond.starOff[2]!.color.equals(STAR_PLAIN)).toBe(true);
+    expect(rows().length).toBeLessThan(world.achievements.getAchievements().length);
+  });
+
+  it("GREED IS GOOD at 60 grants 1000 gold after the reward flight and 10 XP after the XP flight", async () => {
+    const page = await openQuestPage(world);
+    await scrollToAchievements(page);
+    const greed = page.node
+      .getComponentsInChildren(AchievementItem)
+      .find((row) => row.achievement?.name === "text_big_gold")!;
+    const gold = world.store.getItemBalance(StoreItem.Gold);
+    tapAt(greed.buttonClaim!.node);
+    expect([world.store.getItemBalance(StoreItem.Gold), world.profile.getCurrentExp()]).toEqual([gold, 0]);
+    await play(2);
+    expect([world.store.getItemBalance(StoreItem.Gold), world.profile.getCurrentExp()]).toEqual([gold + 1000, 10]);
+    expect(world.achievements.getAchievements()[0]!.getCurrentObjective()!.index).toBe(1);
+  });
+});
