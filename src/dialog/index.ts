@@ -68,6 +68,7 @@ export {
   IS_HELP_REWARDED_KEY,
 } from "./HelpInfoDialog.ts";
 export { LEVEL_UP_DIALOG_PREFAB, LevelUpDialog, MAX_LEVEL_UP_ADS_GOLD } from "./LevelUpDialog.ts";
+export { LEVEL_UP_ASSERT, LEVEL_UP_FLIGHTS, LevelUpDialogImpl } from "./LevelUpDialogImpl.ts";
 export { NO_ADS_DIALOG_PREFAB, NoAdsDialog } from "./NoAdsDialog.ts";
 export {
   OFFER_DIALOG_DIR,

@@ -244,7 +244,8 @@ const DIALOGS: Readonly<Record<string, () => Promise<Dialog>>> = {
   },
   more_currency: async () =>
     (await MoreCurrencyDialog.create()).setStoreItemType(StoreItem.Ruby).setBalance(120).setPack(600).setCost("$4.99"),
-  level_up: async () => (await LevelUpDialog.create()).setGold(3000).setEnergy(4).setLevel(3),
+  level_up: async () =>
+    (await LevelUpDialog.create()).setGold(3000).setAdsGold(3000).setEnergy(4).setLevel(3).animateUpdateInfo(),
   max_vip: () => MaxVipDialog.create(),
   collected_set: async () =>
     (await EventFullCollectedSetDialog.create()).setInfo([{ id: "char_pirate", set: "set_pirate" }]),
