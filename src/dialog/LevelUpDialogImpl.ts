@@ -1,5 +1,5 @@
 import { retrieveNull } from "../engine/utils/index.ts";
-import { assert, DialogManager, ServiceLocator } from "../libraries/zy/index.ts";
+import { assert, DialogManager, type NestedPrefab, nest, ServiceLocator } from "../libraries/zy/index.ts";
 import { WatchAdsHelper } from "../manager/ads/index.ts";
 import {
   SceneName,
@@ -16,7 +16,7 @@ import { type RewardInfo, RewardManager } from "../manager/reward/index.ts";
 import { ShareHelper, SocialManager } from "../manager/social/index.ts";
 import { StoreItem, StoreManager } from "../manager/store/index.ts";
 import { director, type Label, Node, registerClass, Vec2, view } from "../platform/engine/index.ts";
-import type { LevelUpLoadoutPreview } from "../scenes/character/index.ts";
+import { LevelUpLoadoutPreview } from "../scenes/character/index.ts";
 import { EffectHelper, type ResourceBar } from "../scenes/common/index.ts";
 import { lifecycleBreadcrumbs } from "./CommonDialog.ts";
 import { DialogUtils } from "./DialogUtils.ts";
@@ -56,7 +56,9 @@ async function flyBetween(from: Vec2, xShare: number, fly: (source: Node, target
 @lifecycleBreadcrumbs
 export class LevelUpDialogImpl extends LevelUpDialog {
   static override readonly transientFields = ["flightStarts", "isVideoRunning"];
-  loadoutPreview: LevelUpLoadoutPreview | null = null;
+  /** The nested preview's holder, set by the prefab; the preview is made when first read. */
+  loadoutPreview_prefab: NestedPrefab | null = null;
+  @nest(LevelUpLoadoutPreview) loadoutPreview: LevelUpLoadoutPreview | null = null;
   adsGoldBar: ResourceBar | null = null;
   userLevel: Label | null = null;
   _rewardFrame: RewardFrame | null = null;

@@ -25,7 +25,7 @@ import { BuyBoosterDialog } from "../../../src/game/booster_panel/BuyBoosterDial
 import { MoreCurrencyDialog, MoreEnergyDialog } from "../../../src/game/more_currency_dialog/index.ts";
 import { DefaultDialogManager, type Dialog, LanguageManager, ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { DefaultBoosterStorageManager } from "../../../src/manager/booster/index.ts";
-import { DefaultCardManager } from "../../../src/manager/card/index.ts";
+import { CardManager, DefaultCardManager } from "../../../src/manager/card/index.ts";
 import { ChestType } from "../../../src/manager/chest/index.ts";
 import { installSessionDefaults, SessionConfigManager } from "../../../src/manager/config/index.ts";
 import { DefaultDataManager, LocalDataStorage } from "../../../src/manager/data/index.ts";
@@ -248,7 +248,9 @@ const DIALOGS: Readonly<Record<string, () => Promise<Dialog>>> = {
     (await LevelUpDialog.create()).setGold(3000).setAdsGold(3000).setEnergy(4).setLevel(3).animateUpdateInfo(),
   max_vip: () => MaxVipDialog.create(),
   collected_set: async () =>
-    (await EventFullCollectedSetDialog.create()).setInfo([{ id: "char_pirate", set: "set_pirate" }]),
+    (await EventFullCollectedSetDialog.create()).setInfo(
+      ServiceLocator.resolve(CardManager)!.getCollectedSetByName("set_bat") ?? [],
+    ),
 };
 
 const SAMPLE_PROFILE = {

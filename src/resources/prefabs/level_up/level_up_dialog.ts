@@ -65,6 +65,8 @@ function createLoadoutPreview(): Node {
   return root;
 }
 
+const LOADOUT_PREVIEW = new Prefab("prefabs/level_up/level_up_loadout_preview", createLoadoutPreview);
+
 /** The video button with the gold it adds; the bar counts that gold up as the dialog opens. */
 function createAdsGoldBar(root: Node): [Node, ResourceBar] {
   const button = hudNode("ads_gold_bar", VIDEO_BUTTON.width, VIDEO_BUTTON.height);
@@ -99,8 +101,9 @@ export function createLevelUpDialogPrefab(): Node {
     265,
   );
   dialog.userLevel = level.getComponent(Label);
-  const preview = at(createLoadoutPreview(), 0, 110);
-  dialog.loadoutPreview = preview.getComponent(LevelUpLoadoutPreview);
+  const previewHolder = nestedHolder("loadout_preview", LOADOUT_PREVIEW, PREVIEW.width, PREVIEW.height);
+  const preview = at(previewHolder.node, 0, 110);
+  dialog.loadoutPreview_prefab = previewHolder;
   const frame = at(instantiate(REWARD_FRAME_PREFAB), 0, -150);
   dialog._rewardFrame = frame.getComponent(RewardFrame);
   const [ads, adsBar] = createAdsGoldBar(root);
