@@ -42,6 +42,7 @@ import {
   Color,
   Graphics,
   installParticleAssets,
+  installSkeletonData,
   instantiate,
   Label,
   MemoryStorage,
@@ -245,12 +246,19 @@ const DIALOGS: Readonly<Record<string, () => Promise<Dialog>>> = {
   more_currency: async () =>
     (await MoreCurrencyDialog.create()).setStoreItemType(StoreItem.Ruby).setBalance(120).setPack(600).setCost("$4.99"),
   level_up: async () =>
-    (await LevelUpDialog.create()).setGold(3000).setAdsGold(3000).setEnergy(4).setLevel(3).animateUpdateInfo(),
+    (await LevelUpDialog.create())
+      .setGold(3000)
+      .setAdsGold(3000)
+      .setEnergy(4)
+      .setLevel(3)
+      .setDeck(ServiceLocator.resolve(CardManager)!.getCurrentDeck())
+      .animateUpdateInfo(),
   max_vip: () => MaxVipDialog.create(),
-  collected_set: async () =>
-    (await EventFullCollectedSetDialog.create()).setInfo(
-      ServiceLocator.resolve(CardManager)!.getCollectedSetByName("set_bat") ?? [],
-    ),
+  collected_set: async () => {
+    const set = ServiceLocator.resolve(CardManager)!.getCollectedSetByName("set_bat") ?? [];
+    for (const card of set) card.collect(1);
+    return (await EventFullCollectedSetDialog.create()).setInfo(set);
+  },
 };
 
 const SAMPLE_PROFILE = {
@@ -306,10 +314,15 @@ function textNodes(root: Node, path = ""): [string, Node][] {
   return found;
 }
 
+/** Dialogs beside the level dialogs that read the cards, the store or the rewards. */
+const ECONOMY_DIALOGS = ["reward_card", "collected_set"];
+
 /** Shows the named dialog once the phrases have loaded; the returned reader gives the page's state. */
 export async function buildDialogScene(root: Node, name: string): Promise<() => DialogSceneState> {
   installBuiltinResources(resources);
   await installParticleAssets(resources);
+  // The loadout previews stand the character's own skeleton in the car.
+  if (ECONOMY_DIALOGS.includes(name) || name === "level_up") await installSkeletonData(resources);
   const languages = LanguageManager.getInstance();
   languages.setCurrentLanguage("en");
   languages.setConfigDir("language");
@@ -327,7 +340,7 @@ export async function buildDialogScene(root: Node, name: string): Promise<() => 
     });
     push(dialog);
   };
-  if (name.startsWith("level_") || name === "reward_card") registerEconomy(root);
+  if (name.startsWith("level_") || ECONOMY_DIALOGS.includes(name)) registerEconomy(root);
   const create = DIALOGS[name];
   if (create === undefined) throw new Error(`No dialog "${name}"; one of ${Object.keys(DIALOGS).join(", ")}`);
   root.addChild(makeBackdrop(root));

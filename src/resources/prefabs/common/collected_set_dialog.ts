@@ -99,8 +99,8 @@ export function createCollectedSetDialogPrefab(): Node {
     dialog.petView_prefab,
   ] = holders;
   const cards = holders.map((holder) => holder.node);
-  const reward = at(hudNode("reward", 400, 90), 0, -300);
-  reward.addChild(at(makePicture("gold_icon", `${ICON_DIR}icon_gold`, { width: 80, height: 80 }), -110, 0));
+  const reward = at(hudNode("reward", 400, 80), 0, -288);
+  reward.addChild(at(makePicture("gold_icon", `${ICON_DIR}icon_gold`, { width: 70, height: 70 }), -110, 0));
   const amount = at(
     makeText(
       "reward_label",
@@ -122,7 +122,7 @@ export function createCollectedSetDialogPrefab(): Node {
       handlersOf(root, "EventFullCollectedSetDialog")("onPressed"),
     ),
     0,
-    -385,
+    -392,
   );
   for (const child of [title, background, preview, ...cards, cover, ...names, reward, claim]) root.addChild(child);
   return root;

@@ -23,13 +23,12 @@ import {
   makeDialogRoot,
   makePicture,
   makeText,
-  TITLE_COLOR,
 } from "../common/dialog_parts.ts";
 import { hudLabel, hudNode, iconPath, nestedHolder } from "../common/hudParts.ts";
 import { REWARD_ART } from "../common/reward_views.ts";
 import { REWARD_FRAME_PREFAB } from "../reward/reward_frame.ts";
 
-const DIALOG_SIZE = { width: 1000, height: 860 } as const;
+const DIALOG_SIZE = { width: 1000, height: 880 } as const;
 const VIDEO_BUTTON = { width: 380, height: 110 } as const;
 const PREVIEW = { width: 420, height: 230 } as const;
 const EMPTY_VIEW = new Prefab("prefabs/level_up/empty_character", () => hudNode("empty", 10, 10));
@@ -92,11 +91,11 @@ export function createLevelUpDialogPrefab(): Node {
   const title = at(
     makeText("title", keyText("text_level_up"), { isTitle: true, box: { width: 700, height: 100 } }),
     0,
-    350,
+    365,
   );
   const caption = at(makeText("level_caption", keyText("text_level"), { box: { width: 220, height: 70 } }), -70, 265);
   const level = at(
-    makeText("user_level", fixedText("1"), { fontSize: 64, box: { width: 160, height: 80 }, color: TITLE_COLOR }),
+    makeText("user_level", fixedText("1"), { isTitle: true, fontSize: 72, box: { width: 160, height: 90 } }),
     110,
     265,
   );
@@ -104,10 +103,10 @@ export function createLevelUpDialogPrefab(): Node {
   const previewHolder = nestedHolder("loadout_preview", LOADOUT_PREVIEW, PREVIEW.width, PREVIEW.height);
   const preview = at(previewHolder.node, 0, 110);
   dialog.loadoutPreview_prefab = previewHolder;
-  const frame = at(instantiate(REWARD_FRAME_PREFAB), 0, -150);
+  const frame = at(instantiate(REWARD_FRAME_PREFAB), 0, -175);
   dialog._rewardFrame = frame.getComponent(RewardFrame);
   const [ads, adsBar] = createAdsGoldBar(root);
-  at(ads, 0, -355);
+  at(ads, 0, -375);
   dialog.adsGoldBar = adsBar;
   const close = makeCloseButton(DIALOG_SIZE);
   for (const child of [title, caption, level, preview, frame, ads, close]) root.addChild(child);

@@ -1,0 +1,108 @@
+// The reward dialogs around the menu in the production build, as a player meets them: the level-up dialog after a
+// won level that brings an account level (closing it raises the gold label once the gold has flown), and the
+// level-up and collected-set dialogs' looks at both window shapes.
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { describeInChromium, expectMatchesReference, stepUntilStarted, withPage } from "./chromiumSuite.ts";
+import { inspect, PICK_UP, pickUp, play, playUntil, shows, tap } from "./handPlay.ts";
+import { screenshotSkipReason } from "./screenshotCompare.ts";
+
+const PAGE_TIMEOUT_MS = 30_000;
+const TEST_TIMEOUT_MS = 240_000;
+const HARNESS = "/test/browser/harness/harness.html?scene=dialog&dialog=";
+const WIN_DIALOG = "Canvas/block_input/level_completed_dialog";
+const LEVEL_UP = "level_up_dialog";
+
+const now = Math.floor(Date.now() / 1000);
+/** A player before story level 1 (so the start opens it), one experience point short of account level 2. */
+const ONE_POINT_SHORT: Record<string, unknown> = {
+  profile_info: { experience: { level: 0, exp: 39 }, timesPlayed: 3 },
+  store_energy: 30,
+  store_gold: 500,
+  energy_user_data: { energyTimePoint: now, energyUnlimitedTimePoint: 0 },
+  booster_storage: { "14": 30 },
+  tutorial: { mining: true, booster_pick_up: true },
+};
+
+const read = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
+
+/** The top HUD's gold figure. */
+async function goldLabel(page: Page): Promise<number> {
+  const holder = await inspect(page, "gold_holder");
+  return Number(await read(page, `${holder!.path}/resource_bar_plus/label`));
+}
+
+/** Opens one harness dialog and waits until it has popped out and its pictures are in. */
+async function openHarnessDialog(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(() => (window.__harness?.dialogs()?.stack.length ?? 0) > 0, undefined, {
+    timeout: PAGE_TIMEOUT_MS,
+  });
+  await page.waitForTimeout(1500);
+}
+
+describeInChromium(
+  "the reward dialogs in headless chromium",
+  {
+    timeout: TEST_TIMEOUT_MS,
+    skipTitle: "reward dialog browser tests",
+    tmpPrefix: "gold-claw-rewards-",
+    gameServer: true,
+    alsoNeeds: screenshotSkipReason,
+  },
+  (suite) => {
+    it("story level 1 won one point short of a level: back on the menu the level-up dialog shows, and its gold flies in", async () => {
+      await withPage(
+        suite.browser,
+        { viewport: { width: 1280, height: 720 }, seeded: ONE_POINT_SHORT },
+        async ({ page, errors }) => {
+          await page.goto(`${suite.server.url}/?manualFrames&seed=1`);
+          await page.waitForFunction(() => window.__goldClawInspect !== undefined, undefined, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          await stepUntilStarted(page, "game_scene", 600, play);
+          await playUntil(page, "level 1 is in view", () => shows(page, PICK_UP));
+          await play(page, 30);
+          for (let lifts = 0; !(await shows(page, `${WIN_DIALOG}/title`)); lifts++) {
+            expect(lifts, "the target is reached").toBeLessThan(12);
+            await pickUp(page, "gold_2");
+          }
+          await play(page, 180);
+          await tap(page, `${WIN_DIALOG}/mapButton`);
+          await playUntil(page, "the level-up dialog shows on the menu", async () => {
+            const dialog = await inspect(page, LEVEL_UP);
+            return dialog?.activeInHierarchy === true;
+          });
+          // The dialog inside its window-sized container of the same name.
+          const dialog = `${(await inspect(page, LEVEL_UP))!.path}/${LEVEL_UP}`;
+          // Popped out, bar counted, rewards listed.
+          await play(page, 90);
+          // Each frame draws what the one before asked for.
+          for (let frame = 0; frame < 4; frame++) await play(page, 1);
+          expect(await read(page, `${dialog}/user_level`)).toBe("2");
+          expect(await read(page, `${dialog}/ads_gold_bar/label`)).toBe("1000");
+          await expectMatchesReference(page, "level_up_on_menu", { errors });
+          const before = await goldLabel(page);
+          await tap(page, `${dialog}/close_button`);
+          // Closed: the gold is still flying.
+          await play(page, 20);
+          expect(await goldLabel(page)).toBe(before);
+          await playUntil(page, "the gold label rises", async () => (await goldLabel(page)) === before + 1000, 600);
+          expect(errors).toEqual([]);
+        },
+      );
+    });
+
+    it.each([
+      ["level_up", 1280, 720],
+      ["level_up", 844, 390],
+      ["collected_set", 1280, 720],
+      ["collected_set", 844, 390],
+    ])("the %s dialog at %i × %i", async (dialog, width, height) => {
+      await withPage(suite.browser, { viewport: { width, height } }, async ({ page, errors }) => {
+        await openHarnessDialog(page, `${suite.server.url}${HARNESS}${dialog}`);
+        await expectMatchesReference(page, `${dialog}_dialog_${width}x${height}`, { errors });
+      });
+    });
+  },
+);
