@@ -24,6 +24,12 @@ export {
 } from "./ChestDialogImpl.ts";
 export { BOOSTER_SET_KEY, ChestReward, INCREASING_SECONDS, INCREASING_STEPS } from "./ChestReward.ts";
 export { CommonDialog, createDialog, DIALOG_COMPONENT_MISSING, lifecycleBreadcrumbs } from "./CommonDialog.ts";
+export {
+  CLOUD_DATA_ALERTS,
+  COMPARE_CLOUD_DATA_DIALOG_PREFAB,
+  CompareCloudDataDialog,
+  openCloudDataComparison,
+} from "./CompareCloudDataDialog.ts";
 export { CONFIRM_CHEST_DIALOG_PREFAB, type ConfirmChestController, ConfirmChestDialog } from "./ConfirmChestDialog.ts";
 export { ConfirmChestDialogImpl, rangeText, rarityText } from "./ConfirmChestDialogImpl.ts";
 export {

@@ -5,6 +5,7 @@ import {
   BOOSTER_PACK_INFO_DIALOG_PREFAB,
   CHEST_DIALOG_PREFAB,
   COLLECTED_SET_DIALOG_PREFAB,
+  COMPARE_CLOUD_DATA_DIALOG_PREFAB,
   CONFIRM_CHEST_DIALOG_PREFAB,
   CONFIRM_LOAD_GAME_DATA_PREFAB,
   EVENT_UNLOCK_DIALOG_PREFAB,
@@ -34,6 +35,7 @@ import { createGiftVoucherDialogPrefab } from "./prefabs/common/gift_voucher_dia
 import { createNoAdsDialogPrefab } from "./prefabs/common/no_ads_dialog.ts";
 import { createPrivacyDialogPrefab } from "./prefabs/common/privacy_dialog.ts";
 import { createPvpUnlockDialogPrefab } from "./prefabs/common/pvp_unlock_dialog.ts";
+import { createCompareCloudDataDialogPrefab } from "./prefabs/compare_cloud_data_dialog/compare_cloud_data_dialog.ts";
 import { createConfirmLoadServerDataDialogPrefab } from "./prefabs/confirm_load_server_data/confirm_load_server_data_dialog.ts";
 import { createLevelUpDialogPrefab } from "./prefabs/level_up/level_up_dialog.ts";
 import { OFFER_DIALOG_FACTORIES } from "./prefabs/offers_dialog/offer_dialog.ts";
@@ -68,6 +70,7 @@ export const DIALOG_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [CONFIRM_CHEST_DIALOG_PREFAB]: createConfirmChestDialogPrefab,
   [LEVEL_UP_DIALOG_PREFAB]: createLevelUpDialogPrefab,
   [BOOSTER_PACK_INFO_DIALOG_PREFAB]: createBoosterPackInfoDialogPrefab,
+  [COMPARE_CLOUD_DATA_DIALOG_PREFAB]: createCompareCloudDataDialogPrefab,
   ...OFFER_DIALOG_FACTORIES,
 };
 

@@ -2,15 +2,7 @@
 // button, so the player answers.
 import { ConfirmLoadGameDataDialog } from "../../../dialog/index.ts";
 import { BlockInputEvents, type Node } from "../../../platform/engine/index.ts";
-import {
-  DIALOG_ART,
-  fixedText,
-  handlersOf,
-  keyText,
-  makeButton,
-  makeDialogRoot,
-  makeText,
-} from "../common/dialog_parts.ts";
+import { DIALOG_ART, handlersOf, keyText, makeButton, makeDialogRoot, makeText } from "../common/dialog_parts.ts";
 
 const COMPONENT = "ConfirmLoadGameDataDialog";
 const DIALOG_SIZE = { width: 700, height: 500 } as const;
@@ -21,7 +13,7 @@ export function createConfirmLoadServerDataDialogPrefab(): Node {
   root.addComponent(ConfirmLoadGameDataDialog);
   // The dialog's own area takes taps that hit no button, so they never count as taps outside.
   root.getChildByName("panel")?.addComponent(BlockInputEvents);
-  const title = makeText("title", fixedText("Confirm"), { isTitle: true, box: { width: 600, height: 90 } });
+  const title = makeText("title", keyText("text_confirm"), { isTitle: true, box: { width: 600, height: 90 } });
   title.setPosition(0, 180);
   const message = makeText("message", keyText("download_data_confirm_message"), { box: { width: 600, height: 180 } });
   message.setPosition(0, 30);
