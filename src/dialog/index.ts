@@ -105,9 +105,11 @@ export {
   showRewardItems,
 } from "./RewardDialog.ts";
 export {
+  REVEAL_TIME_SCALE,
   REWARD_DIALOG_FULL_SCREEN_MISSING,
   REWARD_DIALOG_FULL_SCREEN_PREFAB,
   RewardDialogFullScreen,
+  RewardDialogFullScreenImpl,
   type RewardMerger,
 } from "./RewardDialogFullScreen.ts";
 export { MAX_REWARD_ADS_GOLD, ONE_GOLD_REWARD_ONLY, RewardDialogImpl } from "./RewardDialogImpl.ts";

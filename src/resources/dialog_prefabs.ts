@@ -40,7 +40,8 @@ import { createConfirmLoadServerDataDialogPrefab } from "./prefabs/confirm_load_
 import { createLevelUpDialogPrefab } from "./prefabs/level_up/level_up_dialog.ts";
 import { OFFER_DIALOG_FACTORIES } from "./prefabs/offers_dialog/offer_dialog.ts";
 import { createUserProfileDialogPrefab } from "./prefabs/profile/user_profile_dialog.ts";
-import { createRewardDialogFullScreenPrefab, createRewardDialogPrefab } from "./prefabs/reward/reward_dialog.ts";
+import { createRewardDialogPrefab } from "./prefabs/reward/reward_dialog.ts";
+import { createRewardDialogFullScreenPrefab } from "./prefabs/reward/reward_dialog_full_screen.ts";
 import { createRewardFramePrefab, REWARD_FRAME_PREFAB_PATH } from "./prefabs/reward/reward_frame.ts";
 import { createFeedbackDialogPrefab } from "./prefabs/settings_dialog/feedback_dialog.ts";
 import { createRateGameDialogPrefab } from "./prefabs/settings_dialog/rate_game_dialog.ts";

@@ -15,6 +15,7 @@ import {
   RateGameDialog,
   RateMode,
   RewardDialog,
+  RewardDialogFullScreen,
   UserProfileDialog,
   WaitingDialog,
 } from "../../../src/dialog/index.ts";
@@ -190,6 +191,16 @@ const DIALOGS: Readonly<Record<string, () => Promise<Dialog>>> = {
       ].map((raw) => rewards.createReward(raw)),
     );
   },
+  // Two cards revealed one tap at a time, then the sum-up and "OK".
+  reward_full_screen: async () => {
+    const rewards = ServiceLocator.resolve(RewardManager)!;
+    return (await RewardDialogFullScreen.create()).setRewards(
+      [
+        { type: "card", subType: "char_bat", value: 1 },
+        { type: "card", subType: "car_pirate", value: 3 },
+      ].map((raw) => rewards.createReward(raw)),
+    );
+  },
   // Without gold there is no video: the OK button closes it.
   reward_plain: async () => (await RewardDialog.create()).setRewards(sampleRewards().slice(1)),
   level_completed: async () =>
@@ -315,7 +326,7 @@ function textNodes(root: Node, path = ""): [string, Node][] {
 }
 
 /** Dialogs beside the level dialogs that read the cards, the store or the rewards. */
-const ECONOMY_DIALOGS = ["reward_card", "collected_set"];
+const ECONOMY_DIALOGS = ["reward_card", "collected_set", "reward_full_screen", "special_reward"];
 
 /** Shows the named dialog once the phrases have loaded; the returned reader gives the page's state. */
 export async function buildDialogScene(root: Node, name: string): Promise<() => DialogSceneState> {
