@@ -114,6 +114,7 @@ export {
 } from "./RewardDialogFullScreen.ts";
 export { MAX_REWARD_ADS_GOLD, ONE_GOLD_REWARD_ONLY, RewardDialogImpl } from "./RewardDialogImpl.ts";
 export { REWARD_FRAME_CLIP_OFFSET, RewardFrame } from "./RewardFrame.ts";
+export { SPECIAL_REWARD_DIALOG_PREFAB, SpecialRewardDialog } from "./SpecialRewardDialog.ts";
 export { USER_PROFILE_DIALOG_PREFAB, UserProfileDialog } from "./UserProfileDialog.ts";
 export { WAITING_DIALOG_PREFAB, WAITING_TEXT, WAITING_TEXT_KEY, WaitingDialog } from "./WaitingDialog.ts";
 export { WaitingDialogImpl } from "./WaitingDialogImpl.ts";

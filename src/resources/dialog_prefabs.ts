@@ -20,6 +20,7 @@ import {
   RATE_GAME_DIALOG_STAR_PREFAB,
   REWARD_DIALOG_FULL_SCREEN_PREFAB,
   REWARD_DIALOG_PREFAB,
+  SPECIAL_REWARD_DIALOG_PREFAB,
   USER_PROFILE_DIALOG_PREFAB,
   WAITING_DIALOG_PREFAB,
 } from "../dialog/index.ts";
@@ -43,6 +44,7 @@ import { createUserProfileDialogPrefab } from "./prefabs/profile/user_profile_di
 import { createRewardDialogPrefab } from "./prefabs/reward/reward_dialog.ts";
 import { createRewardDialogFullScreenPrefab } from "./prefabs/reward/reward_dialog_full_screen.ts";
 import { createRewardFramePrefab, REWARD_FRAME_PREFAB_PATH } from "./prefabs/reward/reward_frame.ts";
+import { createSpecialRewardDialogPrefab } from "./prefabs/reward/special_reward_dialog.ts";
 import { createFeedbackDialogPrefab } from "./prefabs/settings_dialog/feedback_dialog.ts";
 import { createRateGameDialogPrefab } from "./prefabs/settings_dialog/rate_game_dialog.ts";
 import { createRateGameDialogStarPrefab } from "./prefabs/settings_dialog/rate_game_dialog_star.ts";
@@ -72,6 +74,7 @@ export const DIALOG_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [LEVEL_UP_DIALOG_PREFAB]: createLevelUpDialogPrefab,
   [BOOSTER_PACK_INFO_DIALOG_PREFAB]: createBoosterPackInfoDialogPrefab,
   [COMPARE_CLOUD_DATA_DIALOG_PREFAB]: createCompareCloudDataDialogPrefab,
+  [SPECIAL_REWARD_DIALOG_PREFAB]: createSpecialRewardDialogPrefab,
   ...OFFER_DIALOG_FACTORIES,
 };
 

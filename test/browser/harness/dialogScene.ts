@@ -16,6 +16,7 @@ import {
   RateMode,
   RewardDialog,
   RewardDialogFullScreen,
+  SpecialRewardDialog,
   UserProfileDialog,
   WaitingDialog,
 } from "../../../src/dialog/index.ts";
@@ -200,6 +201,19 @@ const DIALOGS: Readonly<Record<string, () => Promise<Dialog>>> = {
         { type: "card", subType: "car_pirate", value: 3 },
       ].map((raw) => rewards.createReward(raw)),
     );
+  },
+  // A few special rewards in the row; the dialog grants them when it closes.
+  special_reward: async () => {
+    const rewards = ServiceLocator.resolve(RewardManager)!;
+    const dialog = await SpecialRewardDialog.create();
+    void dialog.setRewards(
+      [
+        { type: "store", subType: "gold", value: 5000 },
+        { type: "store", subType: "ruby", value: 20 },
+        { type: "card", subType: "char_pirate", value: 2 },
+      ].map((raw) => rewards.createReward(raw)),
+    );
+    return dialog;
   },
   // Without gold there is no video: the OK button closes it.
   reward_plain: async () => (await RewardDialog.create()).setRewards(sampleRewards().slice(1)),
