@@ -94,10 +94,38 @@ describeInChromium(
     });
 
     it.each([
+      [1280, 720],
+      [844, 390],
+    ])("the full-screen reveal taps through two cards to its sum-up and OK at %i × %i", async (width, height) => {
+      await withPage(suite.browser, { viewport: { width, height } }, async ({ page, errors }) => {
+        await openHarnessDialog(page, `${suite.server.url}${HARNESS}reward_full_screen`);
+        const dialog = (await inspect(page, "reward_dialog_full_screen"))!.path;
+        const ok = `${dialog}/sum_layer/btn_close_bottom`;
+        // The first card is revealed at once; a tap on the screen reveals the second, the next one sums up.
+        expect(await shows(page, `${dialog}/opening_layer`)).toBe(true);
+        const corner = { x: 30, y: height - 30 };
+        await page.mouse.click(corner.x, corner.y);
+        await page.waitForTimeout(1500);
+        expect(await shows(page, ok)).toBe(false);
+        await page.mouse.click(corner.x, corner.y);
+        await page.waitForTimeout(1200);
+        expect(await shows(page, ok)).toBe(true);
+        expect(await shows(page, `${dialog}/opening_layer`)).toBe(false);
+        await expectMatchesReference(page, `reward_full_screen_sum_up_${width}x${height}`, { errors });
+        const box = (await inspect(page, ok))!.rect;
+        await page.mouse.click(box.left + box.width / 2, box.top + box.height / 2);
+        await page.waitForFunction(() => (window.__harness?.dialogs()?.stack.length ?? 1) === 0, undefined, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+      });
+    });
+
+    it.each([
       ["level_up", 1280, 720],
       ["level_up", 844, 390],
       ["collected_set", 1280, 720],
       ["collected_set", 844, 390],
+      ["special_reward", 1280, 720],
     ])("the %s dialog at %i × %i", async (dialog, width, height) => {
       await withPage(suite.browser, { viewport: { width, height } }, async ({ page, errors }) => {
         await openHarnessDialog(page, `${suite.server.url}${HARNESS}${dialog}`);
