@@ -1,3 +1,4 @@
+import { crashlytics } from "../manager/crashlytic/index.ts";
 import { registerClass } from "../platform/engine/index.ts";
 import { CommonDialog, createDialog } from "./CommonDialog.ts";
 
@@ -20,6 +21,7 @@ export class ConfirmLoadGameDataDialog extends CommonDialog {
     return createDialog(ConfirmLoadGameDataDialog, CONFIRM_LOAD_GAME_DATA_PREFAB);
   }
 
+  @crashlytics
   override onLoad(): void {
     super.onLoad();
     this.breadcrumb(this.onLoad);
