@@ -4,13 +4,21 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { describeInChromium, expectMatchesReference, stepUntilStarted, withPage } from "./chromiumSuite.ts";
-import { inspect, PICK_UP, pickUp, play, playUntil, shows, tap } from "./handPlay.ts";
+import { inspect, PICK_UP, pickUp, play, playUntil, shows, startToMenu, tap } from "./handPlay.ts";
 import { screenshotSkipReason } from "./screenshotCompare.ts";
 
 const PAGE_TIMEOUT_MS = 30_000;
 const TEST_TIMEOUT_MS = 240_000;
 const HARNESS = "/test/browser/harness/harness.html?scene=dialog&dialog=";
 const WIN_DIALOG = "Canvas/block_input/level_completed_dialog";
+const SET_DIALOG = "collected_set_dialog";
+const BAT_SET = ["char_bat", "car_bat", "claw_bat", "rope_bat", "pet_bat"];
+const STARTER_CARDS = ["char_miner", "car_miner", "claw_miner", "rope_miner", "pet_null", "pet_miner"];
+/** Story level 1 won (the start opens the menu) and every card of the bat set owned, not yet celebrated. */
+const BAT_SET_OWNED: Record<string, unknown> = {
+  all_level_info: [{ unlockedLevels: 2, levels: [{ highestStar: 3, latestStar: 3, score: 1500 }] }],
+  cards: [...STARTER_CARDS, ...BAT_SET].map((id) => ({ id, collected: true, new: false, level: 1, count: 0 })),
+};
 const LEVEL_UP = "level_up_dialog";
 
 const now = Math.floor(Date.now() / 1000);
@@ -75,8 +83,8 @@ describeInChromium(
           });
           // The dialog inside its window-sized container of the same name.
           const dialog = `${(await inspect(page, LEVEL_UP))!.path}/${LEVEL_UP}`;
-          // Popped out, bar counted, rewards listed.
-          await play(page, 90);
+          // Popped out, bar counted, rewards listed, and the confetti, whose flakes fall differently each run, gone.
+          await play(page, 480);
           // Each frame draws what the one before asked for.
           for (let frame = 0; frame < 4; frame++) await play(page, 1);
           expect(await read(page, `${dialog}/user_level`)).toBe("2");
@@ -120,17 +128,44 @@ describeInChromium(
       });
     });
 
-    it.each([
-      ["level_up", 1280, 720],
-      ["level_up", 844, 390],
-      ["collected_set", 1280, 720],
-      ["collected_set", 844, 390],
-      ["special_reward", 1280, 720],
-    ])("the %s dialog at %i × %i", async (dialog, width, height) => {
-      await withPage(suite.browser, { viewport: { width, height } }, async ({ page, errors }) => {
-        await openHarnessDialog(page, `${suite.server.url}${HARNESS}${dialog}`);
-        await expectMatchesReference(page, `${dialog}_dialog_${width}x${height}`, { errors });
+    // The dialog's light rays rock and its confetti falls in real time on the harness page: only a still dialog there.
+    it("the special-reward dialog at 1280 × 720", async () => {
+      await withPage(suite.browser, { viewport: { width: 1280, height: 720 } }, async ({ page, errors }) => {
+        await openHarnessDialog(page, `${suite.server.url}${HARNESS}special_reward`);
+        await expectMatchesReference(page, "special_reward_dialog_1280x720", { errors });
       });
     });
+
+    it.each([
+      [1280, 720],
+      [844, 390],
+    ])(
+      "a set completed before the start: the menu arrival shows the collected-set dialog at %i × %i, and its claim adds the gold",
+      async (width, height) => {
+        await withPage(
+          suite.browser,
+          { viewport: { width, height }, seeded: BAT_SET_OWNED },
+          async ({ page, errors }) => {
+            await startToMenu(page, `${suite.server.url}/?manualFrames&seed=1`);
+            await playUntil(
+              page,
+              "the collected-set dialog shows",
+              async () => (await inspect(page, SET_DIALOG))?.activeInHierarchy === true,
+            );
+            // Popped out, and the confetti (five seconds of flakes that fall differently each run) gone.
+            await play(page, 480);
+            for (let frame = 0; frame < 4; frame++) await play(page, 1);
+            const dialog = `${(await inspect(page, SET_DIALOG))!.path}/${SET_DIALOG}`;
+            expect(await read(page, `${dialog}/set_name_3`)).toBe("Legendary Set: Bat");
+            expect(await read(page, `${dialog}/reward/reward_label`)).toBe("x30000");
+            await expectMatchesReference(page, `collected_set_on_menu_${width}x${height}`, { errors });
+            const before = await goldLabel(page);
+            await tap(page, `${dialog}/claim_button`);
+            await playUntil(page, "the gold label rises", async () => (await goldLabel(page)) === before + 30000, 600);
+            expect(errors).toEqual([]);
+          },
+        );
+      },
+    );
   },
 );
