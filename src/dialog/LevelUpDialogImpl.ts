@@ -96,11 +96,13 @@ export class LevelUpDialogImpl extends LevelUpDialog {
     });
     // On the next frame: nothing flushes the deferred queue while the menu is showing.
     this.scheduleOnce(() => {
-      void this.initialize().then(() => {
-        if (!this.isValid) return;
-        this.rewards = this.makeRewards();
-        this.rewardFrame.setRewards(this.rewards);
-      });
+      this.initialize()
+        .then(() => {
+          if (!this.isValid) return;
+          this.rewards = this.makeRewards();
+          this.rewardFrame.setRewards(this.rewards);
+        })
+        .catch((error: unknown) => console.error("[LevelUpDialog] The rewards could not be shown:", error));
     });
     ServiceLocator.resolve(TrackingManager)?.trackEventOpen(SceneName.DialogProfileLevelUp);
   }
