@@ -1,52 +1,53 @@
-import { Dialog } from "../libraries/zy/index.ts";
+import { crashlytics } from "../manager/crashlytic/index.ts";
 import { registerClass } from "../platform/engine/index.ts";
-import { PrefabUtils } from "../utils/index.ts";
+import { CommonDialog, createDialog } from "./CommonDialog.ts";
 
 export const CONFIRM_LOAD_GAME_DATA_PREFAB = "prefabs/confirm_load_server_data/confirm_load_server_data_dialog";
 export const CONFIRM_LOAD_GAME_DATA_MISSING = "The confirmation prefab has no ConfirmLoadGameDataDialog: ";
 
 export type ConfirmAction = () => void;
 
-/** Asks whether the cloud save may replace the local data; the first answer is the only one. */
+/**
+ * Asks whether the cloud save may replace the device's data. Once initialised the player must answer: no tap
+ * outside and no back key closes it, and the first answer is the only one.
+ */
 @registerClass("ConfirmLoadGameDataDialog")
-export class ConfirmLoadGameDataDialog extends Dialog {
-  isClosedByTouchOutside = true;
-  private yesAction: ConfirmAction | null = null;
-  private noAction: ConfirmAction | null = null;
+export class ConfirmLoadGameDataDialog extends CommonDialog {
+  private yesCallback: ConfirmAction = () => {};
+  private noCallback: ConfirmAction = () => {};
   private hasChosen = false;
 
-  static async create(): Promise<ConfirmLoadGameDataDialog> {
-    const dialog = await PrefabUtils.createPrefab(ConfirmLoadGameDataDialog, CONFIRM_LOAD_GAME_DATA_PREFAB);
-    if (dialog === null) throw new Error(CONFIRM_LOAD_GAME_DATA_MISSING + CONFIRM_LOAD_GAME_DATA_PREFAB);
-    return dialog;
+  static create(): Promise<ConfirmLoadGameDataDialog> {
+    return createDialog(ConfirmLoadGameDataDialog, CONFIRM_LOAD_GAME_DATA_PREFAB);
   }
 
-  /** The player has to answer: a tap beside the dialog no longer closes it. */
+  @crashlytics
+  override onLoad(): void {
+    super.onLoad();
+    this.breadcrumb(this.onLoad);
+  }
+
   initialize(yes: ConfirmAction, no?: ConfirmAction): this {
-    this.yesAction = yes;
-    this.noAction = no ?? null;
-    this.isClosedByTouchOutside = false;
+    this.yesCallback = yes;
+    if (no !== undefined) this.noCallback = no;
+    this.setTouchOutsideEnabled(false);
     return this;
   }
 
-  yesButton(): void {
-    this.choose(this.yesAction);
+  onYesButtonPress(): void {
+    this.choose(this.yesCallback);
   }
 
-  noButton(): void {
-    this.choose(this.noAction);
+  onNoButtonPress(): void {
+    this.choose(this.noCallback);
   }
 
-  touchOutside(): void {
-    if (this.isClosedByTouchOutside && this.isActive()) this.hide();
-  }
-
-  // A press during the hide, or of the other button, must not run a second action.
-  private choose(action: ConfirmAction | null): void {
+  // A press during the hide, or of the other button, must not replace the data (or resume) a second time.
+  private choose(action: ConfirmAction): void {
     if (this.hasChosen || !this.isActive()) return;
     this.hasChosen = true;
     try {
-      action?.();
+      action();
     } finally {
       this.hide();
     }

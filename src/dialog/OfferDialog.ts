@@ -107,9 +107,11 @@ export class OfferDialog extends CommonDialog {
     if (bar !== null) bar.progress = this.duration > 0 ? Math.min(1, Math.max(0, this.remainTime / this.duration)) : 0;
   }
 
+  /** The buy button; a press while another dialog covers this one, or while it hides, does nothing. */
   @crashlytics
-  onBuyButtonPressed(): void {
-    this.breadcrumb(this.onBuyButtonPressed);
+  async onItemPressed(): Promise<void> {
+    if (!this.isActive()) return;
+    this.breadcrumb(this.onItemPressed);
     this.controller?.onItemPressedCallback();
   }
 

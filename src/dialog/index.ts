@@ -25,12 +25,19 @@ export {
 export { BOOSTER_SET_KEY, ChestReward, INCREASING_SECONDS, INCREASING_STEPS } from "./ChestReward.ts";
 export { CommonDialog, createDialog, DIALOG_COMPONENT_MISSING, lifecycleBreadcrumbs } from "./CommonDialog.ts";
 export {
+  CLOUD_DATA_ALERTS,
+  COMPARE_CLOUD_DATA_DIALOG_PREFAB,
+  CompareCloudDataDialog,
+  openCloudDataComparison,
+} from "./CompareCloudDataDialog.ts";
+export {
   CONFIRM_BUY_DIALOG_PREFAB,
   CONFIRM_BUY_ICON_INDEX,
   CONFIRM_BUY_TITLE_KEYS,
   ConfirmBuyDialog,
   UNLIMITED_VALUE_KEY,
 } from "./ConfirmBuyDialog.ts";
+
 export { CONFIRM_CHEST_DIALOG_PREFAB, type ConfirmChestController, ConfirmChestDialog } from "./ConfirmChestDialog.ts";
 export { ConfirmChestDialogImpl, rangeText, rarityText } from "./ConfirmChestDialogImpl.ts";
 export {
@@ -52,6 +59,8 @@ export {
 export {
   COLLECTED_SET_DIALOG_MISSING,
   COLLECTED_SET_DIALOG_PREFAB,
+  COLLECTED_SET_FLYING_GOLD,
+  COLLECTED_SET_GOLD,
   COLLECTED_SET_NAME_NODE,
   type CollectedSetCard,
   EventFullCollectedSetDialog,
@@ -76,6 +85,7 @@ export {
   IS_HELP_REWARDED_KEY,
 } from "./HelpInfoDialog.ts";
 export { LEVEL_UP_DIALOG_PREFAB, LevelUpDialog, MAX_LEVEL_UP_ADS_GOLD } from "./LevelUpDialog.ts";
+export { LEVEL_UP_ASSERT, LEVEL_UP_FLIGHTS, LevelUpDialogImpl } from "./LevelUpDialogImpl.ts";
 export { NO_ADS_DIALOG_PREFAB, NoAdsDialog } from "./NoAdsDialog.ts";
 export {
   OFFER_DIALOG_DIR,
@@ -104,9 +114,11 @@ export {
   showRewardItems,
 } from "./RewardDialog.ts";
 export {
+  REVEAL_TIME_SCALE,
   REWARD_DIALOG_FULL_SCREEN_MISSING,
   REWARD_DIALOG_FULL_SCREEN_PREFAB,
   RewardDialogFullScreen,
+  RewardDialogFullScreenImpl,
   type RewardMerger,
 } from "./RewardDialogFullScreen.ts";
 export { MAX_REWARD_ADS_GOLD, ONE_GOLD_REWARD_ONLY, RewardDialogImpl } from "./RewardDialogImpl.ts";
@@ -118,6 +130,7 @@ export {
   type RerollServices,
   rerollCardShop,
 } from "./rerollCardShop.ts";
+export { SPECIAL_REWARD_DIALOG_PREFAB, SpecialRewardDialog } from "./SpecialRewardDialog.ts";
 export { USER_PROFILE_DIALOG_PREFAB, UserProfileDialog } from "./UserProfileDialog.ts";
 export { WAITING_DIALOG_PREFAB, WAITING_TEXT, WAITING_TEXT_KEY, WaitingDialog } from "./WaitingDialog.ts";
 export { WaitingDialogImpl } from "./WaitingDialogImpl.ts";

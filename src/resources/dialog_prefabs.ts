@@ -5,6 +5,7 @@ import {
   BOOSTER_PACK_INFO_DIALOG_PREFAB,
   CHEST_DIALOG_PREFAB,
   COLLECTED_SET_DIALOG_PREFAB,
+  COMPARE_CLOUD_DATA_DIALOG_PREFAB,
   CONFIRM_BUY_DIALOG_PREFAB,
   CONFIRM_CHEST_DIALOG_PREFAB,
   CONFIRM_LOAD_GAME_DATA_PREFAB,
@@ -21,6 +22,7 @@ import {
   RATE_GAME_DIALOG_STAR_PREFAB,
   REWARD_DIALOG_FULL_SCREEN_PREFAB,
   REWARD_DIALOG_PREFAB,
+  SPECIAL_REWARD_DIALOG_PREFAB,
   USER_PROFILE_DIALOG_PREFAB,
   WAITING_DIALOG_PREFAB,
 } from "../dialog/index.ts";
@@ -37,13 +39,16 @@ import { createGiftVoucherDialogPrefab } from "./prefabs/common/gift_voucher_dia
 import { createNoAdsDialogPrefab } from "./prefabs/common/no_ads_dialog.ts";
 import { createPrivacyDialogPrefab } from "./prefabs/common/privacy_dialog.ts";
 import { createPvpUnlockDialogPrefab } from "./prefabs/common/pvp_unlock_dialog.ts";
+import { createCompareCloudDataDialogPrefab } from "./prefabs/compare_cloud_data_dialog/compare_cloud_data_dialog.ts";
 import { createConfirmBuyDialogPrefab } from "./prefabs/confirm_buy_dialog/confirm_buy_dialog.ts";
 import { createConfirmLoadServerDataDialogPrefab } from "./prefabs/confirm_load_server_data/confirm_load_server_data_dialog.ts";
 import { createLevelUpDialogPrefab } from "./prefabs/level_up/level_up_dialog.ts";
 import { OFFER_DIALOG_FACTORIES } from "./prefabs/offers_dialog/offer_dialog.ts";
 import { createUserProfileDialogPrefab } from "./prefabs/profile/user_profile_dialog.ts";
-import { createRewardDialogFullScreenPrefab, createRewardDialogPrefab } from "./prefabs/reward/reward_dialog.ts";
+import { createRewardDialogPrefab } from "./prefabs/reward/reward_dialog.ts";
+import { createRewardDialogFullScreenPrefab } from "./prefabs/reward/reward_dialog_full_screen.ts";
 import { createRewardFramePrefab, REWARD_FRAME_PREFAB_PATH } from "./prefabs/reward/reward_frame.ts";
+import { createSpecialRewardDialogPrefab } from "./prefabs/reward/special_reward_dialog.ts";
 import { createFeedbackDialogPrefab } from "./prefabs/settings_dialog/feedback_dialog.ts";
 import { createRateGameDialogPrefab } from "./prefabs/settings_dialog/rate_game_dialog.ts";
 import { createRateGameDialogStarPrefab } from "./prefabs/settings_dialog/rate_game_dialog_star.ts";
@@ -72,6 +77,8 @@ export const DIALOG_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [CONFIRM_CHEST_DIALOG_PREFAB]: createConfirmChestDialogPrefab,
   [LEVEL_UP_DIALOG_PREFAB]: createLevelUpDialogPrefab,
   [BOOSTER_PACK_INFO_DIALOG_PREFAB]: createBoosterPackInfoDialogPrefab,
+  [COMPARE_CLOUD_DATA_DIALOG_PREFAB]: createCompareCloudDataDialogPrefab,
+  [SPECIAL_REWARD_DIALOG_PREFAB]: createSpecialRewardDialogPrefab,
   ...OFFER_DIALOG_FACTORIES,
   [CONFIRM_BUY_DIALOG_PREFAB]: createConfirmBuyDialogPrefab,
   [CONFIRM_REROLL_DIALOG_PREFAB]: createConfirmRerollDialogPrefab,

@@ -14,6 +14,7 @@ export {
 } from "./achievement/AchievementLayerImpl.ts";
 export { AchievementRewardListView } from "./achievement/AchievementRewardListView.ts";
 export { type CloseDialogAction, CloseDialogButton } from "./CloseDialogButton.ts";
+export { cloudSaveSummary, type SaveSummary, ShowData, SUMMARY_NAME } from "./compare_data_dialog/index.ts";
 export { DAILY_TASK_REWARD_TITLE, DailyQuestBar, REVEAL_FAILED } from "./daily_quest/DailyQuestBar.ts";
 export { DailyQuestItem } from "./daily_quest/DailyQuestItem.ts";
 export { DAILY_QUEST_LAYER_PREFAB, DailyQuestLayer } from "./daily_quest/DailyQuestLayer.ts";

@@ -774,7 +774,7 @@ describeInChromium(
         ["reward_plain", "ok_button", { stack: [], hidden: ["reward_dialog"] }],
         ["level_time_out", "close_button", { stack: [], hidden: ["level_time_out_dialog"] }],
         ["more_energy", "shop_button", { stack: [], hidden: ["more_energy_dialog"] }],
-        ["level_up", "ok_button", { stack: [], hidden: ["level_up_dialog"] }],
+        ["level_up", "close_button", { stack: [], hidden: ["level_up_dialog"] }],
         ["pause", "close_button", { stack: [], hidden: ["pause_dialog"] }],
         ["auto_mine", "close_button", { stack: [], hidden: ["auto_mine_dialog"] }],
         ["booster_pack", "close_button", { stack: [], hidden: ["booster_pack_info_dialog"] }],

@@ -3,10 +3,11 @@ import { CONFIRM_LOAD_GAME_DATA_PREFAB, ConfirmLoadGameDataDialog } from "../../
 import { DefaultDialogManager, LanguageComponent } from "../../src/libraries/zy/index.ts";
 import { input } from "../../src/platform/engine/index.ts";
 import { runNewScene, tickFrames, useFreshEngine } from "../libraries/zy/zyTestSetup.ts";
+import { pressBack, tapOutside } from "./dialogTestSupport.ts";
 
 useFreshEngine();
 
-type Target = "yes" | "no" | "outside";
+type Target = "yes" | "no" | "outside" | "back";
 
 let manager: DefaultDialogManager;
 let log: string[];
@@ -18,9 +19,11 @@ beforeEach(() => {
 
 function tap(dialog: ConfirmLoadGameDataDialog, target: Target): void {
   if (target === "outside") {
-    // Beside the panel, on the full-screen area behind it.
-    const centre = dialog.node.getChildByName("panel")!.convertToWorldSpaceAR({ x: 0, y: 0 });
-    input.tap(centre.x + dialog.node.width / 2 + 20, centre.y);
+    tapOutside(dialog);
+    return;
+  }
+  if (target === "back") {
+    pressBack();
     return;
   }
   const at = dialog.node.getChildByName(`${target}_button`)!.convertToWorldSpaceAR({ x: 0, y: 0 });
@@ -36,7 +39,8 @@ async function shown(initialize: boolean): Promise<ConfirmLoadGameDataDialog> {
     );
   dialog.onDidHide(() => log.push("hidden"));
   dialog.show(manager);
-  tickFrames(2);
+  // The 0.3 s pop-out.
+  tickFrames(4);
   return dialog;
 }
 
@@ -58,6 +62,7 @@ describe("ConfirmLoadGameDataDialog", () => {
     ["no runs its action, then hides", true, ["no"], ["no", "hidden"]],
     ["a second answer runs nothing", true, ["yes", "no", "yes"], ["yes", "hidden"]],
     ["once initialised, a tap outside keeps it open", true, ["outside"], []],
+    ["the back key keeps it open", true, ["back"], []],
     ["a tap on the panel keeps it open", true, [], []],
     ["before initialising, a tap outside closes it", false, ["outside"], ["hidden"]],
   ])("%s", async (_case, initialize, taps, expected) => {

@@ -625,7 +625,7 @@ function chestArt(): ArtFile[] {
   return files;
 }
 
-const RARITY_TONES: Readonly<Record<string, readonly [ToneName, ToneName]>> = {
+export const RARITY_TONES: Readonly<Record<string, readonly [ToneName, ToneName]>> = {
   common: ["stone", "iron"],
   rare: ["blue", "teal"],
   epic: ["violet", "pink"],

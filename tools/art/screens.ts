@@ -1,7 +1,9 @@
 // Screen art around the level: buttons and panels (nine-sliced, so their corners stay round at any size).
+
+import { COLLECTED_SET_ART, COLLECTED_SET_FRAME_SIZE } from "../../src/resources/prefabs/common/collected_set_art.ts";
 import { ICON_SIZE } from "../../src/resources/prefabs/menu_scene/menuArt.ts";
 import { type ArtFile, picture } from "./build.ts";
-import { boosterDrawing } from "./icons.ts";
+import { boosterDrawing, RARITY_TONES } from "./icons.ts";
 import type { ToneName } from "./palette.ts";
 import { EDGE } from "./shapes.ts";
 import { band, blob, line, poly, rect, type Shape, spot } from "./svg.ts";
@@ -269,7 +271,42 @@ export function screenArt(): ArtFile[] {
     ...dialogArt(),
     ...curtainArt(),
     ...adArt(),
+    ...collectedSetArt(),
   ];
+}
+
+/**
+ * The collected-set frame in each card rarity's colours: a glowing background behind the cards, and a cover of
+ * four bars with corner gems and a ribbon at the top for the set's name.
+ */
+function collectedSetArt(): ArtFile[] {
+  const { width: w, height: h } = COLLECTED_SET_FRAME_SIZE;
+  const bar = 22;
+  const ribbon = { width: w * 0.62, height: 70 };
+  return COLLECTED_SET_ART.rarityWords.flatMap((word, rarity) => {
+    const [tone, light] = RARITY_TONES[word]!;
+    const background = picture(COLLECTED_SET_ART.backgrounds[rarity]!, w, h, [
+      rect(EDGE, EDGE, w - 2 * EDGE, h - 2 * EDGE, "navy", 34),
+      rect(bar, bar, w - 2 * bar, h - 2 * bar, tone, 24),
+      spot(w / 2, h * 0.55, w * 0.4, h * 0.34, { color: "glow", opacity: 0.3 }),
+      spot(w * 0.22, h * 0.2, w * 0.12, h * 0.05, { opacity: 0.45 }),
+    ]);
+    const gem = (x: number, y: number) => blob(x, y, 16, 16, light, { rough: 0 });
+    const rx = (w - ribbon.width) / 2;
+    const cover = picture(COLLECTED_SET_ART.covers[rarity]!, w, h, [
+      rect(EDGE, EDGE + 30, w - 2 * EDGE, bar, tone, 8),
+      rect(EDGE, h - EDGE - bar, w - 2 * EDGE, bar, tone, 8),
+      rect(EDGE, EDGE + 30, bar, h - 2 * EDGE - 30, tone, 8),
+      rect(w - EDGE - bar, EDGE + 30, bar, h - 2 * EDGE - 30, tone, 8),
+      gem(EDGE + bar / 2, EDGE + 30 + bar / 2),
+      gem(w - EDGE - bar / 2, EDGE + 30 + bar / 2),
+      gem(EDGE + bar / 2, h - EDGE - bar / 2),
+      gem(w - EDGE - bar / 2, h - EDGE - bar / 2),
+      rect(rx, EDGE, ribbon.width, ribbon.height, tone, 20),
+      rect(rx + 10, EDGE + 8, ribbon.width - 20, ribbon.height - 16, light, 14),
+    ]);
+    return [background, cover];
+  });
 }
 
 /** The booster intro icons: the same drawing as each booster's own icon. */

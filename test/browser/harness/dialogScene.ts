@@ -17,6 +17,8 @@ import {
   RateGameDialog,
   RateMode,
   RewardDialog,
+  RewardDialogFullScreen,
+  SpecialRewardDialog,
   UserProfileDialog,
   WaitingDialog,
 } from "../../../src/dialog/index.ts";
@@ -32,7 +34,7 @@ import {
 } from "../../../src/game/more_currency_dialog/index.ts";
 import { DefaultDialogManager, type Dialog, LanguageManager, ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { DefaultBoosterStorageManager } from "../../../src/manager/booster/index.ts";
-import { DefaultCardManager } from "../../../src/manager/card/index.ts";
+import { CardManager, DefaultCardManager } from "../../../src/manager/card/index.ts";
 import { ChestType } from "../../../src/manager/chest/index.ts";
 import { installSessionDefaults, SessionConfigManager } from "../../../src/manager/config/index.ts";
 import { DefaultDataManager, LocalDataStorage } from "../../../src/manager/data/index.ts";
@@ -49,6 +51,7 @@ import {
   Color,
   Graphics,
   installParticleAssets,
+  installSkeletonData,
   instantiate,
   Label,
   MemoryStorage,
@@ -196,6 +199,29 @@ const DIALOGS: Readonly<Record<string, () => Promise<Dialog>>> = {
       ].map((raw) => rewards.createReward(raw)),
     );
   },
+  // Two cards revealed one tap at a time, then the sum-up and "OK".
+  reward_full_screen: async () => {
+    const rewards = ServiceLocator.resolve(RewardManager)!;
+    return (await RewardDialogFullScreen.create()).setRewards(
+      [
+        { type: "card", subType: "char_bat", value: 1 },
+        { type: "card", subType: "car_pirate", value: 3 },
+      ].map((raw) => rewards.createReward(raw)),
+    );
+  },
+  // A few special rewards in the row; the dialog grants them when it closes.
+  special_reward: async () => {
+    const rewards = ServiceLocator.resolve(RewardManager)!;
+    const dialog = await SpecialRewardDialog.create();
+    void dialog.setRewards(
+      [
+        { type: "store", subType: "gold", value: 5000 },
+        { type: "store", subType: "ruby", value: 20 },
+        { type: "card", subType: "char_pirate", value: 2 },
+      ].map((raw) => rewards.createReward(raw)),
+    );
+    return dialog;
+  },
   // Without gold there is no video: the OK button closes it.
   reward_plain: async () => (await RewardDialog.create()).setRewards(sampleRewards().slice(1)),
   level_completed: async () =>
@@ -260,10 +286,20 @@ const DIALOGS: Readonly<Record<string, () => Promise<Dialog>>> = {
     return dialog.setItemType(StoreItem.Gold);
   },
   confirm_reroll: () => ConfirmRerollDialog.create(),
-  level_up: async () => (await LevelUpDialog.create()).setGold(3000).setEnergy(4).setLevel(3),
+  level_up: async () =>
+    (await LevelUpDialog.create())
+      .setGold(3000)
+      .setAdsGold(3000)
+      .setEnergy(4)
+      .setLevel(3)
+      .setDeck(ServiceLocator.resolve(CardManager)!.getCurrentDeck())
+      .animateUpdateInfo(),
   max_vip: () => MaxVipDialog.create(),
-  collected_set: async () =>
-    (await EventFullCollectedSetDialog.create()).setInfo([{ id: "char_pirate", set: "set_pirate" }]),
+  collected_set: async () => {
+    const set = ServiceLocator.resolve(CardManager)!.getCollectedSetByName("set_bat") ?? [];
+    for (const card of set) card.collect(1);
+    return (await EventFullCollectedSetDialog.create()).setInfo(set);
+  },
 };
 
 const SAMPLE_PROFILE = {
@@ -319,10 +355,15 @@ function textNodes(root: Node, path = ""): [string, Node][] {
   return found;
 }
 
+/** Dialogs beside the level dialogs that read the cards, the store or the rewards. */
+const ECONOMY_DIALOGS = ["reward_card", "collected_set", "reward_full_screen", "special_reward"];
+
 /** Shows the named dialog once the phrases have loaded; the returned reader gives the page's state. */
 export async function buildDialogScene(root: Node, name: string): Promise<() => DialogSceneState> {
   installBuiltinResources(resources);
   await installParticleAssets(resources);
+  // The loadout previews stand the character's own skeleton in the car.
+  if (ECONOMY_DIALOGS.includes(name) || name === "level_up") await installSkeletonData(resources);
   const languages = LanguageManager.getInstance();
   languages.setCurrentLanguage("en");
   languages.setConfigDir("language");
@@ -340,7 +381,7 @@ export async function buildDialogScene(root: Node, name: string): Promise<() => 
     });
     push(dialog);
   };
-  if (name.startsWith("level_") || name === "reward_card") registerEconomy(root);
+  if (name.startsWith("level_") || ECONOMY_DIALOGS.includes(name)) registerEconomy(root);
   const create = DIALOGS[name];
   if (create === undefined) throw new Error(`No dialog "${name}"; one of ${Object.keys(DIALOGS).join(", ")}`);
   root.addChild(makeBackdrop(root));

@@ -148,8 +148,8 @@ describe("one offer dialog", () => {
     void offers.showOfferDialogByType(world.manager, Be);
     await settle();
     const dialog = lastOf(OfferDialog)!;
-    dialog.onBuyButtonPressed();
-    dialog.onBuyButtonPressed();
+    void dialog.onItemPressed();
+    void dialog.onItemPressed();
     await settle(2);
     expect(buy).toHaveBeenCalledTimes(1);
   });
@@ -162,7 +162,7 @@ describe("the chain run", () => {
     lastOf(OfferDialog)!.hide();
     await settle();
     expect(created.filter((dialog) => dialog instanceof OfferDialog)).toHaveLength(2);
-    lastOf(OfferDialog)!.onBuyButtonPressed();
+    void lastOf(OfferDialog)!.onItemPressed();
     await settle(2);
     await run;
     expect(created.filter((dialog) => dialog instanceof OfferDialog).map((d) => (d as OfferDialog).packIndex)).toEqual([

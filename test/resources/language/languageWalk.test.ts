@@ -33,8 +33,8 @@ import "../../../src/resources/game_scene.ts";
 
 const LANGUAGES = ["en", "es", "pt", "tr", "vi"] as const;
 
-/** Texts that read the same in every language: the VIP level's fixed caption. */
-const SAME_IN_EVERY_LANGUAGE = [/^VIP \d+$/];
+/** Texts that read the same in every language: the VIP level's fixed caption, the cloud-save comparison's panels. */
+const SAME_IN_EVERY_LANGUAGE = [/^VIP \d+$/, /^(DEVICE|CLOUD|UPLOAD|DOWNLOAD) DATA$/];
 
 class QuietCrashlytics extends CrashlyticManager {
   destroy(): void {}

@@ -65,7 +65,7 @@ const CHEST_STAND_IN = standIn(
   ],
   ["free_chest", "copper_chest", "silver_chest", "gold_chest", "diamond_chest", "star_chest"],
 );
-const CARD_STAND_IN = standIn(
+export const CARD_STAND_IN = standIn(
   CARD_FLIP_SKELETON,
   [
     ["common_idle", 0.6],

@@ -1,34 +1,33 @@
-// Confirmation before a cloud save replaces the local data: the question and the two answers,
-// over a full-screen area whose taps count as taps outside the dialog.
+// Confirmation before a cloud save replaces the device's data: "Confirm", the question and the two answers; no close
+// button, so the player answers.
 import { ConfirmLoadGameDataDialog } from "../../../dialog/index.ts";
-import { BlockInputEvents, Button, clickEventHandler, Node, view } from "../../../platform/engine/index.ts";
-import { DIALOG_ART, handlersOf, keyText, makeButton, makePanel, makeText } from "../common/dialog_parts.ts";
+import { BlockInputEvents, type Node } from "../../../platform/engine/index.ts";
+import { DIALOG_ART, handlersOf, keyText, makeButton, makeDialogRoot, makeText } from "../common/dialog_parts.ts";
 
 const COMPONENT = "ConfirmLoadGameDataDialog";
-const DIALOG_SIZE = { width: 640, height: 440 } as const;
+const DIALOG_SIZE = { width: 700, height: 500 } as const;
 const BUTTON_SIZE = { width: 240, height: 100 } as const;
 
 export function createConfirmLoadServerDataDialogPrefab(): Node {
-  const root = new Node("confirm_load_server_data_dialog");
-  root.setContentSize(DIALOG_SIZE.width, DIALOG_SIZE.height);
+  const root = makeDialogRoot("confirm_load_server_data_dialog", DIALOG_SIZE, "panel");
   root.addComponent(ConfirmLoadGameDataDialog);
-
-  const { width, height } = view.getVisibleSize();
-  const outside = new Node("outside");
-  outside.setContentSize(width, height);
-  outside.addComponent(Button).clickEvents.push(clickEventHandler(root, COMPONENT, "touchOutside"));
-
   // The dialog's own area takes taps that hit no button, so they never count as taps outside.
-  const panel = makePanel("panel", DIALOG_SIZE);
-  panel.addComponent(BlockInputEvents);
-  const message = makeText("message", keyText("download_data_confirm_message"), { box: { width: 560, height: 200 } });
-  message.setPosition(0, 80);
+  root.getChildByName("panel")?.addComponent(BlockInputEvents);
+  const title = makeText("title", keyText("text_confirm"), { isTitle: true, box: { width: 600, height: 90 } });
+  title.setPosition(0, 180);
+  const message = makeText("message", keyText("download_data_confirm_message"), { box: { width: 600, height: 180 } });
+  message.setPosition(0, 30);
   const handler = handlersOf(root, COMPONENT);
-  const yes = makeButton("yes_button", BUTTON_SIZE, keyText("text_yes"), DIALOG_ART.greenButton, handler("yesButton"));
-  yes.setPosition(-150, -130);
-  const no = makeButton("no_button", BUTTON_SIZE, keyText("text_no"), DIALOG_ART.redButton, handler("noButton"));
-  no.setPosition(150, -130);
-
-  for (const child of [outside, panel, message, yes, no]) root.addChild(child);
+  const yes = makeButton(
+    "yes_button",
+    BUTTON_SIZE,
+    keyText("text_yes"),
+    DIALOG_ART.greenButton,
+    handler("onYesButtonPress"),
+  );
+  yes.setPosition(-150, -160);
+  const no = makeButton("no_button", BUTTON_SIZE, keyText("text_no"), DIALOG_ART.redButton, handler("onNoButtonPress"));
+  no.setPosition(150, -160);
+  for (const child of [title, message, yes, no]) root.addChild(child);
   return root;
 }

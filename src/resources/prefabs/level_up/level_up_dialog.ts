@@ -1,47 +1,114 @@
-// Placeholder level-up dialog: the new level, the gold and energy it brings, and the button that closes it.
-import { LevelUpDialog } from "../../../dialog/index.ts";
-import { BlockInputEvents, type Node } from "../../../platform/engine/index.ts";
+// The level-up dialog: "LEVEL UP!", the new level, the player's loadout (character, car and pet), the rewards of the
+// levels passed in the reward frame, the video bar with the gold the video adds, and the close button.
+import { LevelUpDialogImpl, RewardFrame } from "../../../dialog/index.ts";
+import {
+  BlockInputEvents,
+  Button,
+  ButtonTransition,
+  clickEventHandler,
+  instantiate,
+  Label,
+  Node,
+  Prefab,
+  Sprite,
+  SpriteSizeMode,
+} from "../../../platform/engine/index.ts";
+import { LevelUpLoadoutPreview } from "../../../scenes/character/index.ts";
+import { ResourceBar } from "../../../scenes/common/index.ts";
 import {
   DIALOG_ART,
   fixedText,
-  handlersOf,
   keyText,
-  makeButton,
+  makeCloseButton,
   makeDialogRoot,
   makePicture,
   makeText,
-  OK_BUTTON_SIZE,
 } from "../common/dialog_parts.ts";
-import { ICON_DIR } from "../menu_scene/menuArt.ts";
+import { hudLabel, hudNode, iconPath, nestedHolder } from "../common/hudParts.ts";
+import { REWARD_ART } from "../common/reward_views.ts";
+import { REWARD_FRAME_PREFAB } from "../reward/reward_frame.ts";
 
-const ICON_SIZE = { width: 90, height: 90 } as const;
+const DIALOG_SIZE = { width: 1000, height: 880 } as const;
+const VIDEO_BUTTON = { width: 380, height: 110 } as const;
+const PREVIEW = { width: 420, height: 230 } as const;
+const EMPTY_VIEW = new Prefab("prefabs/level_up/empty_character", () => hudNode("empty", 10, 10));
 
-const DIALOG_SIZE = { width: 800, height: 560 } as const;
+function at(node: Node, x: number, y: number): Node {
+  node.setPosition(x, y);
+  return node;
+}
+
+function sprite(name: string, width: number, height: number, x: number, y: number): [Node, Sprite] {
+  const node = at(new Node(name), x, y);
+  node.setContentSize(width, height);
+  const picture = node.addComponent(Sprite);
+  picture.sizeMode = SpriteSizeMode.CUSTOM;
+  return [node, picture];
+}
+
+/** The character's picture stands in its car, the pet beside them. */
+function createLoadoutPreview(): Node {
+  const root = new Node("loadout_preview");
+  root.setContentSize(PREVIEW.width, PREVIEW.height);
+  const preview = root.addComponent(LevelUpLoadoutPreview);
+  // Empty until the deck's character picture is put in.
+  const characterHolder = nestedHolder("character", EMPTY_VIEW, 200, 200);
+  const character = at(characterHolder.node, 0, 30);
+  character.scale = 0.8;
+  preview._character = characterHolder;
+  const [car, carSprite] = sprite("car", 220, 130, 0, -40);
+  preview._car = carSprite;
+  const [pet, petSprite] = sprite("pet", 100, 100, 170, -30);
+  preview._pet = petSprite;
+  for (const child of [character, car, pet]) root.addChild(child);
+  return root;
+}
+
+const LOADOUT_PREVIEW = new Prefab("prefabs/level_up/level_up_loadout_preview", createLoadoutPreview);
+
+/** The video button with the gold it adds; the bar counts that gold up as the dialog opens. */
+function createAdsGoldBar(root: Node): [Node, ResourceBar] {
+  const button = hudNode("ads_gold_bar", VIDEO_BUTTON.width, VIDEO_BUTTON.height);
+  const press = button.addComponent(Button);
+  press.transition = ButtonTransition.SCALE;
+  press.zoomScale = 0.92;
+  press.clickEvents.push(clickEventHandler(root, "LevelUpDialogImpl", "pressedAds"));
+  button.addChild(makePicture("face", DIALOG_ART.greenButton, VIDEO_BUTTON));
+  button.addChild(at(makePicture("video_icon", REWARD_ART.video, { width: 68, height: 68 }), -135, 0));
+  button.addChild(at(makePicture("gold_icon", iconPath("icon_gold"), { width: 60, height: 60 }), -65, 0));
+  const label: Label = hudLabel("label", 200, 80, 46, "0");
+  label.node.setPosition(75, 0);
+  button.addChild(label.node);
+  const bar = button.addComponent(ResourceBar);
+  bar._label = label;
+  return [button, bar];
+}
 
 export function createLevelUpDialogPrefab(): Node {
   const root = makeDialogRoot("level_up_dialog", DIALOG_SIZE);
-  root.addComponent(LevelUpDialog);
+  const dialog = root.addComponent(LevelUpDialogImpl);
   root.getChildByName("background")?.addComponent(BlockInputEvents);
-  const title = makeText("title", keyText("text_level_up"), { isTitle: true, box: { width: 600, height: 90 } });
-  title.setPosition(0, 200);
-  const level = makeText("level", keyText("text_level_number"), { box: { width: 600, height: 60 } });
-  level.setPosition(0, 120);
-  const goldIcon = makePicture("gold_icon", `${ICON_DIR}icon_gold`, ICON_SIZE);
-  goldIcon.setPosition(-150, 30);
-  const gold = makeText("gold", fixedText(""), { box: { width: 240, height: 60 } });
-  gold.setPosition(-150, -40);
-  const energyIcon = makePicture("energy_icon", `${ICON_DIR}icon_energy`, ICON_SIZE);
-  energyIcon.setPosition(150, 30);
-  const energy = makeText("energy", fixedText(""), { box: { width: 240, height: 60 } });
-  energy.setPosition(150, -40);
-  const ok = makeButton(
-    "ok_button",
-    OK_BUTTON_SIZE,
-    keyText("text_claim"),
-    DIALOG_ART.greenButton,
-    handlersOf(root, "LevelUpDialog")("hide"),
+  const title = at(
+    makeText("title", keyText("text_level_up"), { isTitle: true, box: { width: 700, height: 100 } }),
+    0,
+    365,
   );
-  ok.setPosition(0, -190);
-  for (const child of [title, level, goldIcon, gold, energyIcon, energy, ok]) root.addChild(child);
+  const caption = at(makeText("level_caption", keyText("text_level"), { box: { width: 220, height: 70 } }), -70, 265);
+  const level = at(
+    makeText("user_level", fixedText("1"), { isTitle: true, fontSize: 72, box: { width: 160, height: 90 } }),
+    110,
+    265,
+  );
+  dialog.userLevel = level.getComponent(Label);
+  const previewHolder = nestedHolder("loadout_preview", LOADOUT_PREVIEW, PREVIEW.width, PREVIEW.height);
+  const preview = at(previewHolder.node, 0, 110);
+  dialog.loadoutPreview_prefab = previewHolder;
+  const frame = at(instantiate(REWARD_FRAME_PREFAB), 0, -175);
+  dialog._rewardFrame = frame.getComponent(RewardFrame);
+  const [ads, adsBar] = createAdsGoldBar(root);
+  at(ads, 0, -375);
+  dialog.adsGoldBar = adsBar;
+  const close = makeCloseButton(DIALOG_SIZE);
+  for (const child of [title, caption, level, preview, frame, ads, close]) root.addChild(child);
   return root;
 }

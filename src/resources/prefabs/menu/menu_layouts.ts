@@ -103,6 +103,15 @@ export function createVipDialogNode(): Node {
 export function createSettingDialogNode(): Node {
   const root = titledDialog("setting_dialog", { width: 1000, height: 640 }, "text_setting");
   root.addComponent(SettingDialog);
+  const cloudSave = makeButton(
+    "cloud_save_button",
+    { width: 420, height: 110 },
+    keyText("text_cloud_save"),
+    DIALOG_ART.blueButton,
+    handlersOf(root, "SettingDialog")("onLoadDataButtonPressed"),
+  );
+  cloudSave.setPosition(0, -60);
+  root.addChild(cloudSave);
   return root;
 }
 

@@ -124,7 +124,7 @@ function createOfferDialogPrefab(type: OfferType): Node {
     { width: 360, height: 120 },
     fixedText("--"),
     DIALOG_ART.greenButton,
-    handler("onBuyButtonPressed"),
+    handler("onItemPressed"),
   );
   buy.setPosition(0, -SIZE.height / 2 + 100);
   root.addChild(buy);

@@ -1,13 +1,11 @@
-// The reward dialogs: the popup with its title, subtitle, reward frame, video button and OK button, and the
-// placeholder full-screen reveal.
-import { RewardDialogFullScreen, RewardDialogImpl, RewardFrame } from "../../../dialog/index.ts";
+// The reward popup: its title, subtitle, reward frame, video button and OK button.
+import { RewardDialogImpl, RewardFrame } from "../../../dialog/index.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
-import { BlockInputEvents, type Component, instantiate, Node } from "../../../platform/engine/index.ts";
+import { BlockInputEvents, instantiate, type Node } from "../../../platform/engine/index.ts";
 import { VideoShareControl } from "../../../scenes/common/index.ts";
 import { CloseDialogButton } from "../../../ui/index.ts";
 import {
   DIALOG_ART,
-  handlersOf,
   keyText,
   makeButton,
   makeCloseButton,
@@ -19,7 +17,6 @@ import { REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts
 import { REWARD_FRAME_PREFAB } from "./reward_frame.ts";
 
 const POPUP_SIZE = { width: 940, height: 720 } as const;
-const DIALOG_SIZE = { width: 900, height: 600 } as const;
 
 /** The dialog's own area takes taps that hit no button, so only a tap outside it closes it. */
 function blockInside(root: Node): void {
@@ -52,36 +49,4 @@ export function createRewardDialogPrefab(): Node {
   dialog.closeButton = close;
   for (const child of [title, subtitle, frame, control, ok, close]) root.addChild(child);
   return root;
-}
-
-function makeRewardDialog(
-  name: string,
-  component: abstract new () => Component,
-  componentName: string,
-  buttonKey: string,
-): Node {
-  const root = makeDialogRoot(name, DIALOG_SIZE);
-  root.addComponent(component as new () => Component);
-  blockInside(root);
-  const title = makeText("title", keyText("text_reward"), { isTitle: true, box: { width: 760, height: 90 } });
-  title.setPosition(0, 230);
-  const subtitle = makeText("subtitle", keyText(""), { box: { width: 760, height: 60 } });
-  subtitle.setPosition(0, 160);
-  subtitle.active = false;
-  const rewards = new Node("rewards");
-  rewards.setPosition(0, 20);
-  const ok = makeButton(
-    "ok_button",
-    OK_BUTTON_SIZE,
-    keyText(buttonKey),
-    DIALOG_ART.greenButton,
-    handlersOf(root, componentName)("hide"),
-  );
-  ok.setPosition(0, -210);
-  for (const child of [title, subtitle, rewards, ok]) root.addChild(child);
-  return root;
-}
-
-export function createRewardDialogFullScreenPrefab(): Node {
-  return makeRewardDialog("reward_dialog_full_screen", RewardDialogFullScreen, "RewardDialogFullScreen", "text_claim");
 }

@@ -1,0 +1,121 @@
+// The cloud-save comparison in the production build, as a player reaches it: top HUD settings, then "CLOUD SAVE",
+// over a local game server that holds a save for this device; "DOWNLOAD DATA" answered "No" leaves it open.
+import { dirname, join } from "node:path";
+import Database from "better-sqlite3";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { startGameServerFor } from "./browserSupport.ts";
+import { describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
+import { inspect, play, playUntil, shows, startToMenu, tap } from "./handPlay.ts";
+import { screenshotSkipReason } from "./screenshotCompare.ts";
+
+const TEST_TIMEOUT_MS = 180_000;
+const COMPARE = "compare_cloud_data_dialog";
+const CONFIRM = "confirm_load_server_data_dialog";
+
+/** Story level 1 won, some gold: the start opens the menu. */
+const PLAYER: Record<string, unknown> = {
+  all_level_info: [{ unlockedLevels: 2, levels: [{ highestStar: 3, latestStar: 3, score: 1500 }] }],
+  store_gold: 1200,
+};
+const CLOUD_SAVE = {
+  store_gold: 5000,
+  store_ruby: 30,
+  profile_info: { timesPlayed: 9, experience: { level: 3, exp: 40 }, levelPlayCount: { "0": 1, "1": 2 } },
+};
+
+let serverDir = "";
+
+/** The device's identifier, which the simulated phone keeps in its own database. */
+function deviceId(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        const open = indexedDB.open("simulated-device", 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction("identity", "readonly").objectStore("identity").get("deviceId");
+          request.onsuccess = () => resolve(String(request.result));
+          request.onerror = () => reject(request.error);
+        };
+      }),
+  );
+}
+
+/** Stores a cloud save for the player, as an earlier upload from another device would have. */
+function storeCloudSave(playerId: string, save: object): void {
+  const db = new Database(join(serverDir, "data", "saves.sqlite"));
+  try {
+    db.prepare(
+      "INSERT OR REPLACE INTO saves (player_id, data, client_data_version, play_time, updated_at) VALUES (?, ?, 1, 0, ?)",
+    ).run(playerId, Buffer.from(JSON.stringify(save), "utf8").toString("base64"), Date.now());
+  } finally {
+    db.close();
+  }
+}
+
+const dialogPath = async (page: Page, name: string) => `${(await inspect(page, name))!.path}/${name}`;
+const read = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
+
+describeInChromium(
+  "the cloud-save comparison in headless chromium",
+  {
+    timeout: TEST_TIMEOUT_MS,
+    skipTitle: "cloud-save browser tests",
+    tmpPrefix: "gold-claw-cloud-",
+    gameServer: true,
+    startGameServer: async (origin) => {
+      const started = await startGameServerFor(origin);
+      serverDir = dirname(started.settingsFile);
+      return started;
+    },
+    alsoNeeds: screenshotSkipReason,
+  },
+  (suite) => {
+    it("settings, CLOUD SAVE shows both sides; DOWNLOAD DATA answered No leaves the comparison open", async () => {
+      await withPage(
+        suite.browser,
+        { viewport: { width: 1280, height: 720 }, seeded: PLAYER },
+        async ({ page, errors }) => {
+          await startToMenu(page, `${suite.server.url}/?manualFrames&seed=1`);
+          storeCloudSave(await deviceId(page), CLOUD_SAVE);
+          await play(page, 60);
+          await tap(page, (await inspect(page, "setting_button"))!.path);
+          await playUntil(
+            page,
+            "the settings open",
+            async () => (await inspect(page, "cloud_save_button"))?.activeInHierarchy === true,
+          );
+          await play(page, 30);
+          await tap(page, (await inspect(page, "cloud_save_button"))!.path);
+          await playUntil(
+            page,
+            "the comparison opens",
+            async () => (await inspect(page, COMPARE))?.activeInHierarchy === true,
+          );
+          await play(page, 40);
+          for (let frame = 0; frame < 4; frame++) await play(page, 1);
+          const compare = await dialogPath(page, COMPARE);
+          expect(await read(page, `${compare}/device_data/title`)).toBe("DEVICE DATA");
+          expect(await read(page, `${compare}/device_data/gold`)).toBe("1200");
+          expect(await read(page, `${compare}/cloud_data/gold`)).toBe("5000");
+          expect(await read(page, `${compare}/cloud_data/storyLevel`)).toBe("2");
+          await expectMatchesReference(page, "cloud_save_comparison", { errors });
+
+          await tap(page, `${compare}/download_button`);
+          await playUntil(
+            page,
+            "the confirmation opens",
+            async () => (await inspect(page, CONFIRM))?.activeInHierarchy === true,
+          );
+          await play(page, 30);
+          await tap(page, `${await dialogPath(page, CONFIRM)}/no_button`);
+          await play(page, 60);
+          expect(await inspect(page, CONFIRM)).toBeNull();
+          expect(await shows(page, `${compare}/cloud_data/title`)).toBe(true);
+          expect(errors).toEqual([]);
+        },
+      );
+    });
+  },
+);
