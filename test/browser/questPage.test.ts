@@ -125,9 +125,15 @@ describeInChromium(
             async () => (await inspect(page, "reward_dialog_full_screen")) !== null,
           );
           await play(page, 60);
-          // The reveal's container carries its name too: the button is on the dialog's own node.
-          const container = (await inspect(page, "reward_dialog_full_screen"))!.path;
-          await tap(page, `${container}/reward_dialog_full_screen/ok_button`);
+          // A tap on the screen reveals the next card; after the last one the sum-up shows its close button.
+          const dialog = (await inspect(page, "reward_dialog_full_screen"))!.path;
+          const close = `${dialog}/sum_layer/btn_close_bottom`;
+          for (let taps = 0; !(await shows(page, close)); taps++) {
+            expect(taps, "the reveal reaches its sum-up").toBeLessThan(10);
+            await page.mouse.click(30, 690);
+            await play(page, 90);
+          }
+          await tap(page, close);
           await playUntil(
             page,
             "the XP lands on the level bar",

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { ACHIEVEMENT_DATA_KEY } from "../../src/manager/achievement/AchievementCloudSaveKeys.ts";
 import { SoundType } from "../../src/manager/audio/SoundType.ts";
 import { StoreItem } from "../../src/manager/store/index.ts";
-import { director, type Node } from "../../src/platform/engine/index.ts";
+import { director, input, type Node } from "../../src/platform/engine/index.ts";
 import {
   AchievementItem,
   DailyQuestBar,
@@ -26,13 +26,27 @@ const world = useQuestWorld({
 const bars = (page: QuestLayer) => page.node.getComponentsInChildren(DailyQuestBar);
 const card = (page: QuestLayer) => page.node.getComponentInChildren(DailyQuestItem)!;
 const claimOf = (bar: DailyQuestBar) => bar.claimButton!;
-const revealButton = (): Node | null =>
-  director
-    .getScene()!
-    .getChildByName("Canvas")!
-    .getChildByName("reward_dialog_full_screen")
-    ?.getChildByName("reward_dialog_full_screen")
-    ?.getChildByName("ok_button") ?? null;
+function findNamed(root: Node, name: string): Node | null {
+  if (root.name === name) return root;
+  for (const child of root.children) {
+    const found = findNamed(child, name);
+    if (found !== null) return found;
+  }
+  return null;
+}
+
+const reveal = (): Node | null => findNamed(director.getScene()!, "reward_dialog_full_screen");
+
+/** Taps the screen's corner, as a player taps through the reveal's cards, until the sum-up's close shows. */
+async function tapThroughReveal(): Promise<Node> {
+  for (let taps = 0; taps < 10; taps++) {
+    const close = findNamed(reveal()!, "btn_close_bottom");
+    if (close?.activeInHierarchy === true) return close;
+    input.tap(20, 20);
+    await play(1.5);
+  }
+  throw new Error("the reveal never reached its sum-up");
+}
 
 /** A finger dragging the page's list up, so the achievements come into view. */
 async function scrollToAchievements(page: QuestLayer): Promise<void> {
@@ -74,9 +88,10 @@ describe("the daily panel", () => {
     // A second tap before the refresh claims nothing more.
     tapAt(gold.node);
     await play(1);
-    expect(revealButton()).not.toBeNull();
+    expect(reveal()).not.toBeNull();
+    const close = await tapThroughReveal();
     expect(world.profile.getCurrentExp()).toBe(0);
-    tapAt(revealButton()!);
+    tapAt(close);
     await play(0.3);
     expect(world.profile.getCurrentExp()).toBe(0);
     await play(2);
@@ -113,7 +128,7 @@ describe("the daily panel", () => {
     tapAt(claimOf(bar));
     await play(0.5);
     expect(world.quests.getCurrentQuest().objectives[0]!.isClaimed).toBe(false);
-    expect(revealButton()).toBeNull();
+    expect(reveal()).toBeNull();
   });
 });
 
