@@ -7,7 +7,10 @@ import {
   Button,
   ButtonTransition,
   Color,
+  Graphics,
+  HorizontalTextAlignment,
   Label,
+  LabelOutline,
   Node,
   PageView,
   Prefab,
@@ -17,7 +20,7 @@ import { BagLayer } from "../../../scenes/bag/index.ts";
 import { CharacterLayer } from "../../../scenes/character/index.ts";
 import { DailyRewardLayer } from "../../../scenes/daily_reward/index.ts";
 import { EventLayer } from "../../../scenes/event/index.ts";
-import { HiddenTempleButton, HiddenTempleLayer } from "../../../scenes/hidden_temple/index.ts";
+import { HiddenTempleButton, HiddenTempleLayer, HiddenTempleTimeCount } from "../../../scenes/hidden_temple/index.ts";
 import { HomeLayerImpl, LOGGED_OUT_NAME_KEY, StackedLayerViewImpl } from "../../../scenes/home/index.ts";
 import { DefaultUserAvatarView, LeaderboardLayer } from "../../../scenes/leaderboard/index.ts";
 import { StoryMapLayer } from "../../../scenes/map/index.ts";
@@ -183,6 +186,49 @@ const SIDE_BUTTON = { width: 460, height: 104 } as const;
 const LEFT_COLUMN = { top: 340, step: 115 } as const;
 const RIGHT_COLUMN = { top: 130, step: 110 } as const;
 
+const RED_DOT_RADIUS = 18;
+
+/** A filled circle, drawn as a polygon fine enough to read round. */
+function redDotNode(): Node {
+  const node = new Node("red_dot");
+  node.setContentSize(2 * RED_DOT_RADIUS, 2 * RED_DOT_RADIUS);
+  const dot = node.addComponent(Graphics);
+  dot.fillColor = new Color(230, 40, 30);
+  const sides = 24;
+  for (let i = 0; i <= sides; i++) {
+    const angle = (2 * Math.PI * i) / sides;
+    const x = RED_DOT_RADIUS * Math.cos(angle);
+    const y = RED_DOT_RADIUS * Math.sin(angle);
+    if (i === 0) dot.moveTo(x, y);
+    else dot.lineTo(x, y);
+  }
+  dot.close();
+  dot.fill();
+  return node;
+}
+
+/** The temple button's red dot at its top-right corner and the event's countdown beside it. */
+function templeButton(button: Node): HiddenTempleButton {
+  const temple = button.addComponent(HiddenTempleButton);
+  const dot = redDotNode();
+  dot.setPosition(button.width / 2 - 10, button.height / 2 - 10);
+  button.addChild(dot);
+  temple.redDot = dot;
+  // Beside the button, on its left: below it the tab bar would cover it.
+  const remain = new Node("remain_time");
+  remain.setContentSize(260, 44);
+  remain.setAnchorPoint(1, 0.5);
+  remain.setPosition(-button.width / 2 - 16, 0);
+  const label = remain.addComponent(Label);
+  label.horizontalAlign = HorizontalTextAlignment.RIGHT;
+  label.fontSize = 34;
+  label.lineHeight = 40;
+  remain.addComponent(LabelOutline).width = 3;
+  remain.addComponent(HiddenTempleTimeCount).remainText = label;
+  button.addChild(remain);
+  return temple;
+}
+
 /** The home page: the player's corner, the story and play buttons, its sub-page buttons and the offers. */
 export function createHomeLayerNode(): Node {
   const root = new Node("home_layer");
@@ -307,7 +353,7 @@ export function createHomeLayerNode(): Node {
     handler("OnHiddenTempleButtonPressed"),
   );
   place(temple, { right: 50, top: RIGHT_COLUMN.top + 6 * RIGHT_COLUMN.step + 25 });
-  home._hiddenTempleButton = temple.addComponent(HiddenTempleButton);
+  home._hiddenTempleButton = templeButton(temple);
   home._eventButton = eventButton;
   home._eventGrayButton = eventGray;
   for (const child of [eventButton, eventGray, temple]) root.addChild(child);
