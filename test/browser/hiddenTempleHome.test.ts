@@ -35,12 +35,12 @@ describeInChromium(
           await play(page, 180);
           // The event's announcement comes on the next arrival; one that shows is closed as a player would.
           const notice = await inspect(page, "unlock_temple_dialog");
-        if (notice?.activeInHierarchy === true) {
-          await play(page, 30);
-          await page.screenshot({ path: `test-results/hidden-temple-notice-${width}x${height}.png` });
-          await tap(page, "ok_close_button");
-          await play(page, 30);
-        }
+          if (notice?.activeInHierarchy === true) {
+            await play(page, 30);
+            await page.screenshot({ path: `test-results/hidden-temple-notice-${width}x${height}.png` });
+            await tap(page, "ok_close_button");
+            await play(page, 30);
+          }
           expect(await shows(page, `${BUTTON}/red_dot`)).toBe(true);
           expect(
             await page.evaluate((path) => window.__goldClawInspect!.readLabel(path), `${BUTTON}/remain_time`),

@@ -13,6 +13,7 @@ import { particleArt } from "./particles.ts";
 import { rigArt } from "./rig.ts";
 import { screenArt } from "./screens.ts";
 import { smallViewArt } from "./smallViews.ts";
+import { templeArt } from "./temple.ts";
 
 export function allArt(): ArtFile[] {
   const files = [
@@ -29,6 +30,7 @@ export function allArt(): ArtFile[] {
     ...smallViewArt(),
     ...chestScreenArt(),
     ...levelHudArt(),
+    ...templeArt(),
   ];
   const seen = new Set<string>();
   for (const file of files) {

@@ -8,7 +8,7 @@ import {
   HIDDEN_TEMPLE_BROKEN_KEY,
   HIDDEN_TEMPLE_GEMS_KEY,
   HIDDEN_TEMPLE_STORAGE_KEY,
-  HiddenTempleManager,
+  type HiddenTempleManager,
   LevelState,
 } from "../../../src/manager/hidden_temple/index.ts";
 import type { LevelManager } from "../../../src/manager/level/index.ts";

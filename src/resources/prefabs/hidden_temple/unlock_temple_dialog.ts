@@ -1,7 +1,12 @@
 // The hidden temple's unlock announcement: its title, its text and the OK button that closes it.
 import { BlockInputEvents, type Node, type Resources, resources } from "../../../platform/engine/index.ts";
-import { UNLOCK_TEMPLE_DIALOG_PREFAB, UnlockTempleDialog } from "../../../scenes/hidden_temple/index.ts";
+import {
+  HIDDEN_TEMPLE_INFO_DIALOG_PREFAB,
+  UNLOCK_TEMPLE_DIALOG_PREFAB,
+  UnlockTempleDialog,
+} from "../../../scenes/hidden_temple/index.ts";
 import { keyText, makeDialogRoot, makeOkCloseButton, makeText } from "../common/dialog_parts.ts";
+import { createHiddenTempleInfoDialogNode } from "./hidden_temple_info_dialog.ts";
 
 const DIALOG_SIZE = { width: 760, height: 460 } as const;
 
@@ -23,4 +28,5 @@ export function createUnlockTempleDialogNode(): Node {
 /** Serves the temple's dialogs: the boot list does, again after a store is cleared. */
 export function registerHiddenTemplePrefabs(store: Resources = resources): void {
   store.registerPrefab(UNLOCK_TEMPLE_DIALOG_PREFAB, createUnlockTempleDialogNode);
+  store.registerPrefab(HIDDEN_TEMPLE_INFO_DIALOG_PREFAB, createHiddenTempleInfoDialogNode);
 }

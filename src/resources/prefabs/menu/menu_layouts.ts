@@ -20,7 +20,7 @@ import { BagLayer } from "../../../scenes/bag/index.ts";
 import { CharacterLayer } from "../../../scenes/character/index.ts";
 import { DailyRewardLayer } from "../../../scenes/daily_reward/index.ts";
 import { EventLayer } from "../../../scenes/event/index.ts";
-import { HiddenTempleButton, HiddenTempleLayer, HiddenTempleTimeCount } from "../../../scenes/hidden_temple/index.ts";
+import { HiddenTempleButton, HiddenTempleTimeCount } from "../../../scenes/hidden_temple/index.ts";
 import { HomeLayerImpl, LOGGED_OUT_NAME_KEY, StackedLayerViewImpl } from "../../../scenes/home/index.ts";
 import { DefaultUserAvatarView, LeaderboardLayer } from "../../../scenes/leaderboard/index.ts";
 import { StoryMapLayer } from "../../../scenes/map/index.ts";
@@ -41,6 +41,7 @@ import {
   makeDialogRoot,
   makeText,
 } from "../common/dialog_parts.ts";
+import { createHiddenTempleScreenNode } from "../hidden_temple/temple_layout.ts";
 import { createStoryMapNode } from "../menu_scene/map/map_prefabs.ts";
 import { HUD_ART, ICON_DIR } from "../menu_scene/menuArt.ts";
 import { createRewardIconPrefab } from "../reward/reward_icon.ts";
@@ -82,8 +83,7 @@ export const createDailyRewardLayerNode: PrefabFactory = () =>
 export const createQuestLayerNode: PrefabFactory = () => subPage("quest_layer", QuestLayer, "title_daily_task");
 export const createProfileLayerNode: PrefabFactory = () =>
   subPage("user_profile_layer", UserProfileLayer, "profile_title_text");
-export const createHiddenTempleLayerNode: PrefabFactory = () =>
-  subPage("hidden_temple_layer", HiddenTempleLayer, "text_hidden_temple");
+export const createHiddenTempleLayerNode: PrefabFactory = createHiddenTempleScreenNode;
 
 // ---- dialogs
 
