@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach } from "vitest";
 import { ServiceLocator, service } from "../../../src/libraries/zy/index.ts";
 import type { ConfigManager } from "../../../src/manager/config/index.ts";
 import type { DefaultDataManager } from "../../../src/manager/data/index.ts";
-import { DefaultHiddenTempleManager } from "../../../src/manager/hidden_temple/index.ts";
+import { DefaultHiddenTempleManager, HIDDEN_TEMPLE_STORAGE_KEY } from "../../../src/manager/hidden_temple/index.ts";
 import { DefaultTimeManager } from "../../../src/manager/ov_manager.ts";
 import {
   installSkeletonData,
@@ -70,6 +70,7 @@ export function useTempleWorld(stored: () => Record<string, unknown> = () => ({}
     world.clock = { now: 1_000_000 };
     world.data = makeData(stored()).data;
     ServiceLocator.register(new FakeLevels() as never);
+    ServiceLocator.register(world.manager);
     makeTemple(world);
     world.restart = () => makeTemple(world);
   });
@@ -103,6 +104,24 @@ export function cellAt(board: HiddenTempleBoard, x: number, y: number): BoardCel
 export function dig(board: HiddenTempleBoard, x: number, y: number): void {
   tapNode(cellAt(board, x, y).node);
   tickFrames(4, 0.05);
+}
+
+/** A running event at `level` and `state`, read by a fresh service; the scene emptied of any screen. */
+export function storeTemple(world: TempleWorld, record: Record<string, unknown>): void {
+  world.data.setValue(HIDDEN_TEMPLE_STORAGE_KEY, {
+    isUnLock: true,
+    startTime: world.clock.now,
+    currentLevel: 1,
+    completedTutorial: true,
+    ...record,
+  });
+  world.restart();
+  world.scene.removeAllChildren();
+}
+
+/** Digs every gem of the board in play out, one tap a cell. */
+export function digAllGems(world: TempleWorld, board: HiddenTempleBoard): void {
+  for (const gem of world.temple.getGemData()) for (const cell of gem.locations) dig(board, cell.x, cell.y);
 }
 
 export function coveredCount(board: HiddenTempleBoard): number {
