@@ -1,6 +1,6 @@
 // The hidden temple: the board's ground, covers and gems (three colours, each size a gem can take), the gate's
 // wall, door, chamber and frames, the footer's ticks, the counter, notice and no-pickaxes panel, the overlay's
-// hand, the home button's icon and red dot, the info dialog's step icons, and the hand that swings a pickaxe.
+// hand, the home button's red dot, the info dialog's step icons, and the hand that swings a pickaxe.
 import { type ArtFile, picture, skeleton } from "./build.ts";
 import type { ToneName } from "./palette.ts";
 import { EDGE, gem, sparkle } from "./shapes.ts";
@@ -30,8 +30,11 @@ function cellGround(): Shape[] {
   ];
 }
 
+/** Covers overlap their neighbours, so no gem shows between them. */
+export const COVER = CELL + 12;
+
 function cellCover(): Shape[] {
-  const s = CELL - 4;
+  const s = COVER;
   return [
     rect(EDGE, EDGE, s - 2 * EDGE, s - 2 * EDGE, "sand", 14),
     rect(10, 10, s - 20, s - 20, "clay", 10),
@@ -249,22 +252,6 @@ function panelArt(): ArtFile[] {
       ),
       spot(44, 16, 6, 10, { opacity: 0.6 }),
     ]),
-    picture(`${DIR}/icon_temple`, 110, 110, [
-      poly(
-        [
-          [55, EDGE + 4],
-          [110 - EDGE, 40],
-          [EDGE, 40],
-        ],
-        "sand",
-        { round: 4 },
-      ),
-      rect(12, 40, 86, 10, "clay", 2),
-      rect(18, 50, 14, 46, "sand", 2),
-      rect(48, 50, 14, 46, "sand", 2),
-      rect(78, 50, 14, 46, "sand", 2),
-      rect(8, 96, 94, 12, "clay", 3),
-    ]),
     picture(`${DIR}/red_dot`, 36, 36, [blob(18, 18, 18 - EDGE, 18 - EDGE, "red", { rough: 0.01 }), spot(12, 11, 5, 3)]),
     picture(`${DIR}/step_levels`, 120, 120, [blob(60, 60, 58, 58, "blue", { rough: 0.02 }), ...sparkle(60, 60, 34)]),
     picture(`${DIR}/step_pickaxes`, 120, 120, [blob(60, 60, 58, 58, "teal", { rough: 0.02 }), ...pickaxe(20, 20, 80)]),
@@ -335,7 +322,7 @@ function axeHandArt(): ArtFile[] {
 export function templeArt(): ArtFile[] {
   return [
     picture(`${DIR}/cell_ground`, CELL, CELL, cellGround()),
-    picture(`${DIR}/cell_cover`, CELL - 4, CELL - 4, cellCover()),
+    picture(`${DIR}/cell_cover`, COVER, COVER, cellCover()),
     ...gemArt(),
     ...gateArt(),
     ...panelArt(),

@@ -139,6 +139,7 @@ export class HiddenTempleBoard extends Component {
         const cell = node.getComponent(BoardCell) ?? node.addComponent(BoardCell);
         cell.location = { x, y };
         cell.isAlive = true;
+        node.name = `board_cell_${x}_${y}`;
         node.setPosition(this.cellCentre({ x, y }));
         this.layout.addChild(node);
         this.cells.push(cell);

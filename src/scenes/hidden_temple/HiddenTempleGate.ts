@@ -301,5 +301,7 @@ export class HiddenTempleGate extends Component {
     this.reward.scale = 1;
     this.chestButton.node.active = true;
     this.rewardText.node.active = true;
+    // It lies behind the wall; until the wall's picture has loaded it would show through.
+    this.rewardText.node.opacity = 0;
   }
 }

@@ -114,7 +114,8 @@ export const createBoardCellNode: PrefabFactory = () => {
   const node = new Node("board_cell");
   node.setContentSize(CELL_SIZE, CELL_SIZE);
   const cell = node.addComponent(BoardCell);
-  const cover = makePicture("backgroud", TEMPLE_ART.cellCover, { width: CELL_SIZE - 4, height: CELL_SIZE - 4 });
+  // A little larger than the cell: neighbouring covers overlap, so no gem shows between them.
+  const cover = makePicture("backgroud", TEMPLE_ART.cellCover, { width: CELL_SIZE + 12, height: CELL_SIZE + 12 });
   node.addChild(cover);
   cell.background = cover;
   return node;

@@ -7,7 +7,6 @@ import {
   Button,
   ButtonTransition,
   Color,
-  Graphics,
   HorizontalTextAlignment,
   Label,
   LabelOutline,
@@ -39,9 +38,10 @@ import {
   makeButton,
   makeCloseButton,
   makeDialogRoot,
+  makePicture,
   makeText,
 } from "../common/dialog_parts.ts";
-import { createHiddenTempleScreenNode } from "../hidden_temple/temple_layout.ts";
+import { createHiddenTempleScreenNode, TEMPLE_ART } from "../hidden_temple/temple_layout.ts";
 import { createStoryMapNode } from "../menu_scene/map/map_prefabs.ts";
 import { HUD_ART, ICON_DIR } from "../menu_scene/menuArt.ts";
 import { createRewardIconPrefab } from "../reward/reward_icon.ts";
@@ -186,25 +186,10 @@ const SIDE_BUTTON = { width: 460, height: 104 } as const;
 const LEFT_COLUMN = { top: 340, step: 115 } as const;
 const RIGHT_COLUMN = { top: 130, step: 110 } as const;
 
-const RED_DOT_RADIUS = 18;
+const RED_DOT_SIZE = 36;
 
-/** A filled circle, drawn as a polygon fine enough to read round. */
 function redDotNode(): Node {
-  const node = new Node("red_dot");
-  node.setContentSize(2 * RED_DOT_RADIUS, 2 * RED_DOT_RADIUS);
-  const dot = node.addComponent(Graphics);
-  dot.fillColor = new Color(230, 40, 30);
-  const sides = 24;
-  for (let i = 0; i <= sides; i++) {
-    const angle = (2 * Math.PI * i) / sides;
-    const x = RED_DOT_RADIUS * Math.cos(angle);
-    const y = RED_DOT_RADIUS * Math.sin(angle);
-    if (i === 0) dot.moveTo(x, y);
-    else dot.lineTo(x, y);
-  }
-  dot.close();
-  dot.fill();
-  return node;
+  return makePicture("red_dot", TEMPLE_ART.redDot, { width: RED_DOT_SIZE, height: RED_DOT_SIZE });
 }
 
 /** The temple button's red dot at its top-right corner and the event's countdown beside it. */
