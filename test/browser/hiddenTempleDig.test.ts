@@ -108,5 +108,48 @@ describeInChromium(
         });
       },
     );
+    it("at 1280 × 720 a saved open gate shows its chest waiting, and the info button shows the four steps", async () => {
+      const gateOpen = {
+        ...PLAYER,
+        hidden_temple_storage: {
+          isUnLock: true,
+          startTime: Math.floor(FIXED_NOW.getTime() / 1000),
+          currentLevel: 1,
+          levelState: 1,
+          axeAmount: 3,
+          hadShowUnlock: true,
+          completedTutorial: true,
+        },
+      };
+      await withPage(
+        suite.browser,
+        { viewport: { width: 1280, height: 720 }, seeded: gateOpen },
+        async ({ page, errors }) => {
+          await page.clock.setFixedTime(FIXED_NOW);
+          await startToMenu(page, `${suite.server.url}/?manualFrames&seed=1&templeUnlock=1`);
+          await openTemple(page);
+          expect(await labels(page)).toContain("Tap the chest to open it");
+          expect(await shows(page, `${TEMPLE}/TempleGate/gate_layer/gate1/door`)).toBe(false);
+          await play(page, 2);
+          await page.screenshot({ path: "test-results/hidden-temple-chest-waiting.png" });
+          await tap(page, `${TEMPLE}/BoardGame/board_layer/info_button`);
+          await play(page, 40);
+          expect(await labels(page)).toEqual(
+            expect.arrayContaining([
+              "Complete the levels",
+              "Collect Pickaxes",
+              "Find gems and open gates",
+              "Claim reward",
+            ]),
+          );
+          await play(page, 2);
+          await page.screenshot({ path: "test-results/hidden-temple-info.png" });
+          await page.keyboard.press("Escape");
+          await play(page, 40);
+          expect(await shows(page, "hidden_temple_info_dialog")).toBe(false);
+          expect(errors).toEqual([]);
+        },
+      );
+    });
   },
 );

@@ -91,7 +91,8 @@ const PLACES = {
   counter: { x: -540, y: 250 },
   info: { x: -880, y: 350 },
   timeCount: { x: -800, y: 350 },
-  gate: { x: 480, y: 70, scale: 0.9 },
+  // Small enough that the frame, zoomed to 1.5 round the waiting chest, keeps clear of the footer.
+  gate: { x: 480, y: 70, scale: 0.7 },
   footer: { x: 480, y: -330 },
 } as const;
 
