@@ -8,6 +8,7 @@ import { CloudSaveKeys, declareCoreCloudSaveKeys } from "../manager/cloud_save/i
 import { declareDailyQuestCloudSaveKeys } from "../manager/daily_quest/index.ts";
 import { declareDailyRewardCloudSaveKeys } from "../manager/daily_reward/index.ts";
 import { declareEnergyCloudSaveKeys } from "../manager/energy/index.ts";
+import { declareHiddenTempleCloudSaveKeys } from "../manager/hidden_temple/index.ts";
 import { declareLevelCloudSaveKeys, registerLevelPickUpMode } from "../manager/level/index.ts";
 import { declarePrizeWheelCloudSaveKeys } from "../manager/prize_wheel/index.ts";
 import { declareProfileCloudSaveKeys } from "../manager/profile/index.ts";
@@ -26,6 +27,7 @@ import {
   registerDialogPrefabs,
   registerGameSceneDialogPrefabs,
   registerGameScenePrefabs,
+  registerHiddenTemplePrefabs,
   registerLevelBackgrounds,
   registerLevelItems,
   registerLoadingLayerPrefab,
@@ -46,6 +48,7 @@ import {
   installCardRewardViews,
   installCardScreens,
   installCloudSaveScreens,
+  installHiddenTempleScreens,
   installOfferScreens,
   installProfileScreens,
   installRatingScreens,
@@ -77,6 +80,7 @@ const CLOUD_SAVE_KEY_OWNERS: readonly ((keys: CloudSaveKeys) => CloudSaveKeys)[]
   declareTutorialCloudSaveKeys,
   declareVipCloudSaveKeys,
   declareHelpInfoCloudSaveKeys,
+  declareHiddenTempleCloudSaveKeys,
 ];
 
 function declareCloudSaveKeys(): void {
@@ -100,6 +104,7 @@ export const BOOT_LIST: readonly BootStep[] = [
   { name: "chest controls", run: () => registerChestControlPrefabs() },
   { name: "dialog prefabs", run: () => registerDialogPrefabs() },
   { name: "VIP dialogs", run: () => registerVipPrefabs() },
+  { name: "hidden temple dialogs", run: () => registerHiddenTemplePrefabs() },
   { name: "top-up dialogs", run: () => registerMoreCurrencyDialogPrefabs() },
   { name: "loading curtain", run: () => registerLoadingLayerPrefab() },
   { name: "menu prefabs", run: () => registerMenuPrefabs() },
@@ -124,6 +129,7 @@ export const BOOT_LIST: readonly BootStep[] = [
   { name: "rating screens", run: installRatingScreens },
   { name: "share screens", run: installShareScreens },
   { name: "VIP screens", run: installVipScreens },
+  { name: "hidden temple screens", run: installHiddenTempleScreens },
   { name: "cloud-save screens", run: installCloudSaveScreens },
 ];
 

@@ -14,6 +14,7 @@ import {
 } from "../dialog/index.ts";
 import { CARD_SCREENS } from "../manager/card/index.ts";
 import { CLOUD_SAVE_SCREENS } from "../manager/cloud_save/index.ts";
+import { HIDDEN_TEMPLE_SCREENS } from "../manager/hidden_temple/index.ts";
 import { OFFER_SCREENS } from "../manager/offer/index.ts";
 import { PROFILE_SCREENS } from "../manager/profile/index.ts";
 import { RATING_SCREENS } from "../manager/rating/index.ts";
@@ -28,6 +29,7 @@ import {
   ITEM_CARD_VIEW_PREFAB,
 } from "../scenes/character/index.ts";
 import { EffectHelper } from "../scenes/common/index.ts";
+import { UnlockTempleDialog } from "../scenes/hidden_temple/index.ts";
 import { MenuScene } from "../scenes/menu/index.ts";
 import { MaxVipDialog } from "../scenes/vip/index.ts";
 import { PrefabUtils } from "../utils/index.ts";
@@ -93,6 +95,17 @@ export function installVipScreens(): void {
   VIP_SCREENS.install({
     showMaxVip: async (dialogManager) => (await MaxVipDialog.create()).show(dialogManager),
     isMenuShowing: () => director.getScene()?.getComponentInChildren(MenuScene) != null,
+  });
+}
+
+/** The temple's unlock announcement, resolved once the player closed it. */
+export function installHiddenTempleScreens(): void {
+  HIDDEN_TEMPLE_SCREENS.install({
+    showUnlockDialog: async (dialogManager) => {
+      const dialog = await UnlockTempleDialog.create();
+      dialog.show(dialogManager);
+      await dialog.waitForHide();
+    },
   });
 }
 

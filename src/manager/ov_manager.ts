@@ -248,8 +248,19 @@ export { SessionDataStorage } from "./data/SessionDataStorage.ts";
 export { EffectManager } from "./effect/EffectManager.ts";
 export { DefaultEnergyManager, ENERGY_DATA_HANDLER, ENERGY_INFO_KEY } from "./energy/DefaultEnergyManager.ts";
 export { EnergyManager, type EnergyObserver } from "./energy/EnergyManager.ts";
-export { DefaultHiddenTempleManager } from "./hidden_temple/DefaultHiddenTempleManager.ts";
-export { HiddenTempleManager } from "./hidden_temple/HiddenTempleManager.ts";
+export {
+  DefaultHiddenTempleManager,
+  HIDDEN_TEMPLE_CONFIG_KEY,
+  HIDDEN_TEMPLE_DATA_HANDLER,
+  templeLevelNumber,
+} from "./hidden_temple/DefaultHiddenTempleManager.ts";
+export {
+  HiddenTempleManager,
+  LevelState,
+  type TempleCell,
+  type TempleGem,
+  type TempleRecord,
+} from "./hidden_temple/HiddenTempleManager.ts";
 export {
   type BoardFetch,
   BoardId,

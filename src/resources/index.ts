@@ -17,6 +17,7 @@ export { registerChestControlPrefabs } from "./prefabs/chest/chest_controls.ts";
 export { registerChestItemIcons } from "./prefabs/chest_reward/chest_item_icons.ts";
 export { registerRewardViewPrefabs } from "./prefabs/common/reward_views.ts";
 export { registerGameScenePrefabs } from "./prefabs/game_scene/index.ts";
+export { registerHiddenTemplePrefabs } from "./prefabs/hidden_temple/unlock_temple_dialog.ts";
 export { registerCardViewPrefabs } from "./prefabs/item_card/item_card_prefabs.ts";
 export { registerLevelBackgrounds } from "./prefabs/level_backgrounds/index.ts";
 export { registerLevelItems } from "./prefabs/level_items/index.ts";

@@ -17,6 +17,7 @@ import { particleArt } from "./particles.ts";
 import { rigArt } from "./rig.ts";
 import { screenArt } from "./screens.ts";
 import { smallViewArt } from "./smallViews.ts";
+import { templeArt } from "./temple.ts";
 
 /** Every task's icon and every configured achievement's, each once. */
 function questIconPaths(): string[] {
@@ -43,6 +44,7 @@ export function allArt(): ArtFile[] {
     ...smallViewArt(),
     ...chestScreenArt(),
     ...levelHudArt(),
+    ...templeArt(),
   ];
   const seen = new Set<string>();
   for (const file of files) {

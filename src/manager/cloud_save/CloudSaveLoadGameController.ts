@@ -15,6 +15,7 @@ import { DailyQuestManager } from "../daily_quest/DailyQuestManager.ts";
 import { DailyRewardManager } from "../daily_reward/DailyRewardManager.ts";
 import { DataKeys, type DataManager } from "../data/index.ts";
 import { EnergyManager } from "../energy/EnergyManager.ts";
+import { HiddenTempleManager } from "../hidden_temple/HiddenTempleManager.ts";
 import { LevelManager } from "../level/index.ts";
 import { PrizeWheelManager } from "../prize_wheel/PrizeWheelManager.ts";
 import { UserProfileManager } from "../profile/UserProfileManager.ts";
@@ -122,6 +123,7 @@ export const REFRESH_ORDER: readonly (readonly [name: string, type: ServiceClass
   ["SpecialRewardManager", SpecialRewardManager],
   ["RatingManager", RatingManager],
   ["CardRewardPerLevelManager", CardRewardPerLevelManager],
+  ["HiddenTempleManager", HiddenTempleManager],
 ];
 
 const STORE_ITEM_BY_WORD: ReadonlyMap<string, StoreItem> = new Map(

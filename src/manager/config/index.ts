@@ -27,6 +27,7 @@ export {
 } from "./remoteConfigKeys.ts";
 export { SESSION_CONFIG_NO_VALUE, SessionConfigManager } from "./SessionConfigManager.ts";
 export { type ConfigStartOptions, installSessionDefaults, startConfigManager } from "./startConfigManager.ts";
+export { applyTempleUnlockSwitch, TEMPLE_UNLOCK_IGNORED, TEMPLE_UNLOCK_SWITCH } from "./templeUnlockSwitch.ts";
 export {
   type JsonDirectoryLoader,
   type JsonResource,

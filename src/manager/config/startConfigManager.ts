@@ -1,4 +1,5 @@
 import { ServiceLocator } from "../../libraries/zy/index.ts";
+import { getPageAddress } from "../../platform/native/index.ts";
 import type { DataManager } from "../data/index.ts";
 import type { TimeManager } from "../time/index.ts";
 import type { ConfigDefaults } from "./ConfigDefaults.ts";
@@ -8,6 +9,7 @@ import { FirebaseConfigManager, type RemoteConfigFactory } from "./FirebaseConfi
 import { parseConfigJson } from "./parseConfigJson.ts";
 import { SESSION_CONFIG_KEYS, SESSION_RAW_CONFIG_KEYS } from "./remoteConfigKeys.ts";
 import { SessionConfigManager } from "./SessionConfigManager.ts";
+import { applyTempleUnlockSwitch, TEMPLE_UNLOCK_SWITCH } from "./templeUnlockSwitch.ts";
 import { prepareYamlTexts } from "./yamlText.ts";
 
 export interface ConfigStartOptions {
@@ -37,6 +39,10 @@ export async function startConfigManager(options: ConfigStartOptions): Promise<C
   } else {
     config = new SessionConfigManager();
     installSessionDefaults(config, defaults, options.defaults.levels_override.json);
+    // Only the builds the browser tests make define the switch as true; elsewhere it is false or absent.
+    if (typeof __TEST_SWITCHES__ !== "undefined" && __TEST_SWITCHES__) {
+      applyTempleUnlockSwitch(config, getPageAddress().query.get(TEMPLE_UNLOCK_SWITCH));
+    }
   }
   // The readers parse their YAML texts in their constructors, which cannot wait for the reader to load.
   await prepareYamlTexts(config);

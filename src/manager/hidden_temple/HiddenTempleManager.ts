@@ -1,21 +1,81 @@
+import type { DialogManager } from "../../libraries/zy/index.ts";
 import { service } from "../../libraries/zy/index.ts";
+import type { LevelManager } from "../level/index.ts";
 
-/** The "HiddenTempleManager" service, the hidden temple event; its owner adds the rest. */
+/** The stage of the temple level in play. */
+export enum LevelState {
+  /** The board is being dug. */
+  begin = 0,
+  /** Every gem reached the gate: its chest waits for a tap. */
+  showReward = 1,
+  /** The last level's chest was taken: the temple is finished. */
+  end = 2,
+}
+
+/** One board cell: column from the left, row from the top, both from 0. */
+export interface TempleCell {
+  x: number;
+  y: number;
+}
+
+/** Where one gem of the board lies. */
+export interface TempleGem {
+  locations: TempleCell[];
+}
+
+/** The temple record, stored whole. */
+export interface TempleRecord {
+  isUnLock: boolean;
+  axeAmount: number;
+  startTime: number;
+  currentLevel: number;
+  levelState: LevelState;
+  levelPass: number[];
+  hadShowUnlock: boolean;
+  hadShowDialog: boolean;
+  completedTutorial: boolean;
+  hadShowNoMoreAxe: boolean;
+}
+
+/** The "HiddenTempleManager" service: the hidden temple event, its pickaxes and the board in play. */
 @service("HiddenTempleManager")
 export abstract class HiddenTempleManager {
   abstract destroy(): void;
-  abstract isUnlocked(): boolean;
-  /** Whether the player has seen the temple's unlock notice. */
-  abstract isNoticeShown(): boolean;
-  /** Adds pickaxes to the temple's stock. */
+  abstract saveData(): void;
+  abstract refreshData(): void;
+  /** Adds pickaxes to the stock (negative to spend). */
   abstract addAxeAmount(amount: number): void;
   /**
    * Whether the temple event is open at this story level (1-based area and level); reaching the unlock level
-   * opens it, with its starting axes unless `isQuiet`.
+   * opens it, with its starting pickaxes unless `isQuiet`. Without a level it answers from the stored state.
    */
-  abstract isUnlock(area: number, level: number, isQuiet?: boolean): boolean;
-  /** Grants the axes of a first pass of the story level (1-based) and answers how many; 0 after that. */
+  abstract isUnlock(area?: number, level?: number, isQuiet?: boolean): boolean;
+  /** Grants the pickaxes of a first pass of the story level (1-based) and answers how many; 0 after that. */
   abstract getAxeReward(area: number, level: number): number;
-  /** Nothing of its own to re-read after a cloud restore. */
-  refreshData(): void {}
+  /** The last completed story level, 1-based area and level. */
+  abstract getLastUnlockedAreaLevel(levels: LevelManager): [number, number];
+  abstract setLevelState(level: number, state: LevelState): void;
+  abstract getData(): TempleRecord;
+  abstract getGemData(): TempleGem[];
+  abstract setGemData(gems: TempleGem[]): void;
+  abstract getBrokenData(): TempleCell[];
+  abstract setBrokenData(cells: TempleCell[]): void;
+  abstract getRemainString(): string;
+  abstract getRemainSeconds(): number;
+  abstract isEndEvent(): boolean;
+  abstract showUnlockDialog(dialogManager: DialogManager): Promise<void>;
+  abstract isHadShowUnlock(): boolean;
+  abstract setHadShowUnlock(): void;
+  abstract isHadShowDialog(): boolean;
+  abstract setHadShowDialog(): void;
+  abstract isTutorialComplete(): boolean;
+  abstract completeTutorial(): void;
+  abstract isHadShowNoMoreAxe(): boolean;
+  abstract setHadShowNoMoreAxe(): void;
+  abstract openMap(level: number): void;
+  abstract endEvent(seconds: number): void;
+  abstract beginEvent(): void;
+  abstract setChangeAxeCallback(callback: (() => void) | null): void;
+  abstract setChangeMapCallback(callback: (() => void) | null): void;
+  abstract setBeginEventTempleCallback(callback: (() => void) | null): void;
 }

@@ -7,7 +7,9 @@ import {
   Button,
   ButtonTransition,
   Color,
+  HorizontalTextAlignment,
   Label,
+  LabelOutline,
   Node,
   PageView,
   Prefab,
@@ -17,7 +19,7 @@ import { BagLayer } from "../../../scenes/bag/index.ts";
 import { CharacterLayer } from "../../../scenes/character/index.ts";
 import { DailyRewardLayer } from "../../../scenes/daily_reward/index.ts";
 import { EventLayer } from "../../../scenes/event/index.ts";
-import { HiddenTempleButton, HiddenTempleLayer } from "../../../scenes/hidden_temple/index.ts";
+import { HiddenTempleButton, HiddenTempleTimeCount } from "../../../scenes/hidden_temple/index.ts";
 import { HomeLayerImpl, LOGGED_OUT_NAME_KEY, StackedLayerViewImpl } from "../../../scenes/home/index.ts";
 import { LeaderboardLayer } from "../../../scenes/leaderboard/index.ts";
 import { StoryMapLayer } from "../../../scenes/map/index.ts";
@@ -36,8 +38,10 @@ import {
   makeButton,
   makeCloseButton,
   makeDialogRoot,
+  makePicture,
   makeText,
 } from "../common/dialog_parts.ts";
+import { createHiddenTempleScreenNode, TEMPLE_ART } from "../hidden_temple/temple_layout.ts";
 import { dressUserAvatarView } from "../leaderboard/ranking_prefabs.ts";
 import { createStoryMapNode } from "../menu_scene/map/map_prefabs.ts";
 import { HUD_ART, ICON_DIR } from "../menu_scene/menuArt.ts";
@@ -80,8 +84,7 @@ export const createDailyRewardLayerNode: PrefabFactory = () =>
   subPage("daily_reward_layer", DailyRewardLayer, "text_daily_reward");
 export const createProfileLayerNode: PrefabFactory = () =>
   subPage("user_profile_layer", UserProfileLayer, "profile_title_text");
-export const createHiddenTempleLayerNode: PrefabFactory = () =>
-  subPage("hidden_temple_layer", HiddenTempleLayer, "text_hidden_temple");
+export const createHiddenTempleLayerNode: PrefabFactory = createHiddenTempleScreenNode;
 
 // ---- dialogs
 
@@ -192,6 +195,34 @@ const SIDE_BUTTON = { width: 460, height: 104 } as const;
 /** The left column's buttons start under the player's corner; the right column's under the top HUD. */
 const LEFT_COLUMN = { top: 340, step: 115 } as const;
 const RIGHT_COLUMN = { top: 130, step: 110 } as const;
+
+const RED_DOT_SIZE = 36;
+
+function redDotNode(): Node {
+  return makePicture("red_dot", TEMPLE_ART.redDot, { width: RED_DOT_SIZE, height: RED_DOT_SIZE });
+}
+
+/** The temple button's red dot at its top-right corner and the event's countdown beside it. */
+function templeButton(button: Node): HiddenTempleButton {
+  const temple = button.addComponent(HiddenTempleButton);
+  const dot = redDotNode();
+  dot.setPosition(button.width / 2 - 10, button.height / 2 - 10);
+  button.addChild(dot);
+  temple.redDot = dot;
+  // Beside the button, on its left: below it the tab bar would cover it.
+  const remain = new Node("remain_time");
+  remain.setContentSize(260, 44);
+  remain.setAnchorPoint(1, 0.5);
+  remain.setPosition(-button.width / 2 - 16, 0);
+  const label = remain.addComponent(Label);
+  label.horizontalAlign = HorizontalTextAlignment.RIGHT;
+  label.fontSize = 34;
+  label.lineHeight = 40;
+  remain.addComponent(LabelOutline).width = 3;
+  remain.addComponent(HiddenTempleTimeCount).remainText = label;
+  button.addChild(remain);
+  return temple;
+}
 
 /** The home page: the player's corner, the story and play buttons, its sub-page buttons and the offers. */
 export function createHomeLayerNode(): Node {
@@ -317,7 +348,7 @@ export function createHomeLayerNode(): Node {
     handler("OnHiddenTempleButtonPressed"),
   );
   place(temple, { right: 50, top: RIGHT_COLUMN.top + 6 * RIGHT_COLUMN.step + 25 });
-  home._hiddenTempleButton = temple.addComponent(HiddenTempleButton);
+  home._hiddenTempleButton = templeButton(temple);
   home._eventButton = eventButton;
   home._eventGrayButton = eventGray;
   for (const child of [eventButton, eventGray, temple]) root.addChild(child);
