@@ -12,6 +12,7 @@ import {
   DataManager,
   DefaultDataManager,
   FeatureManager,
+  HiddenTempleManager,
   LATEST_CHARACTER_LEVEL_INFO,
   LocalDataStorage,
   RewardUtils,
@@ -242,12 +243,21 @@ describe("commands with arguments", () => {
     expect(groups).toContain("Canvas");
   });
 
-  it("an unknown name is ignored, and a missing operation says so once", () => {
+  it("an unknown name is ignored, and a missing part says so once", () => {
     const errors = world.logs.filter((line) => line.includes("Cheat:") && line.includes("fail")).length;
     kit.console.run("no_such_command", "1");
-    kit.console.run("reset_event", "_");
+    kit.console.run("receive_this_card", "_");
     expect(world.logs.filter((line) => line.includes("Cheat:") && line.includes("fail"))).toHaveLength(errors);
-    expect(linesWith(world, "Cheat: reset_event: HiddenTempleManager.beginEvent not available")).toHaveLength(1);
+    expect(linesWith(world, "Cheat: receive_this_card: character page not available")).toHaveLength(1);
+  });
+
+  it('"reset_event" starts a new run of the hidden temple, and "end_event_20" leaves it 20 seconds', () => {
+    const temple = ServiceLocator.resolve(HiddenTempleManager)!;
+    kit.console.run("reset_event", "_");
+    expect(temple.getData()).toMatchObject({ isUnLock: true, currentLevel: 1 });
+    expect(temple.isUnlock()).toBe(true);
+    kit.console.run("end_event_20", "20");
+    expect(temple.getRemainSeconds()).toBe(20);
   });
 });
 
