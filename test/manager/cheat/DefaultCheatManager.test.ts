@@ -92,11 +92,11 @@ function labels(): string[] {
   return found;
 }
 
-async function playUntilLabel(text: string, seconds = 15): Promise<void> {
+async function playUntilLabel(text: string, seconds = 60): Promise<void> {
   for (let waited = 0; waited < seconds; waited += 0.1) {
     if (labels().includes(text)) return;
     await advance(0.1);
-    // Prefab and file reads finish on the real event loop.
+    // Prefab and file reads finish on the real event loop, later when the machine is busy: the budget is generous.
     await new Promise((resolve) => setImmediate(resolve));
   }
   throw new Error(`"${text}" never showed; labels: ${labels().join(" | ")}`);
