@@ -24,7 +24,6 @@ import {
   type Director,
   director,
   EditBox,
-  Graphics,
   Label,
   Layout,
   LayoutResizeMode,
@@ -33,7 +32,7 @@ import {
   Prefab,
   Scene,
 } from "../platform/engine/index.ts";
-import { labelNode } from "./nodeParts.ts";
+import { filledRectNode, labelNode } from "./nodeParts.ts";
 import { DIALOG_ART, fixedText, makeButton, makeEditBox } from "./prefabs/common/dialog_parts.ts";
 import { nestedHolder } from "./prefabs/common/hudParts.ts";
 import {
@@ -77,17 +76,7 @@ function sceneOf(name: string, canvas: Node): Scene {
 
 /** The dark strip the tools sit on, so they read over any background. */
 function stripNode(name: string, width: number, height: number): Node {
-  const node = new Node(name);
-  node.setContentSize(width, height);
-  const strip = node.addComponent(Graphics);
-  strip.fillColor = new Color(20, 12, 6, 180);
-  strip.moveTo(-width / 2, -height / 2);
-  strip.lineTo(width / 2, -height / 2);
-  strip.lineTo(width / 2, height / 2);
-  strip.lineTo(-width / 2, height / 2);
-  strip.close();
-  strip.fill();
-  return node;
+  return filledRectNode(name, width, height, new Color(20, 12, 6, 180));
 }
 
 function barNode(width: number): Node {

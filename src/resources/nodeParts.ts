@@ -1,6 +1,7 @@
 // Node builders the built-in scenes and prefabs share: a picture from its art path and a centred label.
 import {
   Color,
+  Graphics,
   HorizontalTextAlignment,
   Label,
   loadSpriteFrame,
@@ -44,5 +45,20 @@ export function labelNode(name: string, text: string, fontSize: number, color: C
   label.horizontalAlign = HorizontalTextAlignment.CENTER;
   label.string = text;
   node.color = color;
+  return node;
+}
+
+/** A node of the given size filled with one colour, centred on its position: dims, screens and tool strips. */
+export function filledRectNode(name: string, width: number, height: number, color: Color): Node {
+  const node = new Node(name);
+  node.setContentSize(width, height);
+  const shape = node.addComponent(Graphics);
+  shape.fillColor = color;
+  shape.moveTo(-width / 2, -height / 2);
+  shape.lineTo(width / 2, -height / 2);
+  shape.lineTo(width / 2, height / 2);
+  shape.lineTo(-width / 2, height / 2);
+  shape.close();
+  shape.fill();
   return node;
 }

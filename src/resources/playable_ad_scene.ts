@@ -1,8 +1,9 @@
 // The playable ad: a level's play view, and over it the install panel, hidden until the play ends. Nothing in the
 // game leads here; the tools' router opens it for "?scene=playable_ad".
 import { NestedPrefab } from "../libraries/zy/index.ts";
-import { Camera, Color, type Director, director, Graphics, Node, Prefab, Scene } from "../platform/engine/index.ts";
+import { Camera, Color, type Director, director, Node, Prefab, Scene } from "../platform/engine/index.ts";
 import { ADS_SCENE_NAME, AdsLevelView, AdsScene, PromotionDialog } from "../scenes/game_scene/index.ts";
+import { filledRectNode } from "./nodeParts.ts";
 import { DIALOG_ART, fixedText, makeButton, makePicture, makeText } from "./prefabs/common/dialog_parts.ts";
 import { createBackgroundNode, LEVEL_BACKGROUNDS } from "./prefabs/level_backgrounds/index.ts";
 
@@ -40,17 +41,7 @@ function playViewPrefab(width: number, height: number, playView: new () => AdsLe
 }
 
 function dimNode(width: number, height: number): Node {
-  const node = new Node("dim");
-  node.setContentSize(width, height);
-  const dim = node.addComponent(Graphics);
-  dim.fillColor = DIM;
-  dim.moveTo(-width / 2, -height / 2);
-  dim.lineTo(width / 2, -height / 2);
-  dim.lineTo(width / 2, height / 2);
-  dim.lineTo(-width / 2, height / 2);
-  dim.close();
-  dim.fill();
-  return node;
+  return filledRectNode("dim", width, height, DIM);
 }
 
 function resultLine(name: string, text: string): Node {

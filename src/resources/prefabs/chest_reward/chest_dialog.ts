@@ -6,7 +6,6 @@ import {
   Button,
   Color,
   clickEventHandler,
-  Graphics,
   instantiate,
   Label,
   LabelOutline,
@@ -24,6 +23,7 @@ import { ItemCardProgressView } from "../../../scenes/character/index.ts";
 import { VideoShareControl } from "../../../scenes/common/index.ts";
 import { CloseDialogButton } from "../../../ui/index.ts";
 import { ParticleUtils, skeletonOn } from "../../../utils/index.ts";
+import { filledRectNode } from "../../nodeParts.ts";
 import { DIALOG_ART, keyText, makeButton, makeCloseButton, makeText } from "../common/dialog_parts.ts";
 import { REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { createItemCardProgressViewPrefab } from "../item_card/item_card_views.ts";
@@ -84,17 +84,7 @@ export const CHEST_EFFECT_PREFABS: readonly Prefab[] = CHEST_PARTICLES.map(
 );
 
 function screen(width: number, height: number): Node {
-  const node = new Node("background");
-  node.setContentSize(width, height);
-  const shape = node.addComponent(Graphics);
-  shape.fillColor = SCREEN_COLOR;
-  shape.moveTo(-width / 2, -height / 2);
-  shape.lineTo(width / 2, -height / 2);
-  shape.lineTo(width / 2, height / 2);
-  shape.lineTo(-width / 2, height / 2);
-  shape.close();
-  shape.fill();
-  return node;
+  return filledRectNode("background", width, height, SCREEN_COLOR);
 }
 
 function label(name: string, fontSize: number): Node {

@@ -5,7 +5,6 @@ import {
   Button,
   Color,
   clickEventHandler,
-  Graphics,
   Layout,
   LayoutResizeMode,
   LayoutType,
@@ -16,6 +15,7 @@ import {
 } from "../../../platform/engine/index.ts";
 import { CloseDialogButton } from "../../../ui/index.ts";
 import { skeletonOn } from "../../../utils/index.ts";
+import { filledRectNode } from "../../nodeParts.ts";
 import {
   CARD_FLIP_SKELETON,
   CARD_STAND_IN,
@@ -30,17 +30,7 @@ const SUM_UP_SCROLL = { width: 1500, height: 420 } as const;
 const REVEAL = { x: 0, y: 60, card: { x: 0, y: 70 } } as const;
 
 function darkScreen(width: number, height: number): Node {
-  const node = new Node("background");
-  node.setContentSize(width, height);
-  const shape = node.addComponent(Graphics);
-  shape.fillColor = SCREEN_COLOR;
-  shape.moveTo(-width / 2, -height / 2);
-  shape.lineTo(width / 2, -height / 2);
-  shape.lineTo(width / 2, height / 2);
-  shape.lineTo(-width / 2, height / 2);
-  shape.close();
-  shape.fill();
-  return node;
+  return filledRectNode("background", width, height, SCREEN_COLOR);
 }
 
 export function createRewardDialogFullScreenPrefab(): Node {
