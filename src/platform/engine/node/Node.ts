@@ -37,6 +37,7 @@ export const NodeEventType = {
 
 const DEFAULT_GROUP = "default";
 const DEG_TO_RAD = Math.PI / 180;
+const NO_ARGS: readonly unknown[] = [];
 const TOUCH_TYPES = new Set(TOUCH_EVENT_TYPES);
 const MOUSE_TYPES = new Set(MOUSE_EVENT_TYPES);
 
@@ -490,7 +491,8 @@ export class Node {
     if (width === this._width && height === this._height) return;
     this._width = width;
     this._height = height;
-    this.emit(NodeEventType.SIZE_CHANGED);
+    // Without the rest array `emit` makes: a rope's view is resized on every step of a dig.
+    this.bubbling?.emit(NodeEventType.SIZE_CHANGED, NO_ARGS, this);
   }
 
   getContentSize(): { width: number; height: number } {
