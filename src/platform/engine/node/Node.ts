@@ -129,6 +129,7 @@ export class Node {
   // step. Forgotten whenever the component list changes.
   private lookedUpClass: AnyClass | null = null;
   private lookedUpComponent: Component | null = null;
+  private _componentsRevision = 0;
 
   constructor(name = "New Node") {
     this._name = name;
@@ -723,6 +724,11 @@ export class Node {
     return this._components;
   }
 
+  /** Grows whenever a component is added or removed: what was looked up before may be kept until it grows. */
+  get componentsRevision(): number {
+    return this._componentsRevision;
+  }
+
   /**
    * Adds a component of `cls`, first adding the components it requires. On a node active in the running
    * scene its `onLoad` and `onEnable` run inside this call. Throws when `cls` is one-per-node and taken.
@@ -997,6 +1003,7 @@ export class Node {
   /** @internal Forgets what a component lookup found, after a change of the component list. */
   _componentsChanged(): void {
     this.lookedUpClass = null;
+    this._componentsRevision++;
   }
 
   /** @internal */
