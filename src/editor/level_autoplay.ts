@@ -59,6 +59,23 @@ interface Niece {
   isGivingDiamond(): boolean;
 }
 
+interface Ghost {
+  getColor(): GhostColor;
+}
+
+/** What a node holds of the kinds the bot reads, as of its components' revision. */
+interface ItemParts {
+  readonly revision: number;
+  readonly bag: boolean;
+  readonly niece: Niece | null;
+  readonly valuable: Valuable | null;
+  readonly pullable: Pullable | null;
+  readonly dynamiteThrower: boolean;
+  readonly thief: boolean;
+  readonly ant: boolean;
+  readonly ghost: Ghost | null;
+}
+
 const flag = (value: unknown, owner: object): boolean =>
   typeof value === "function" ? value.call(owner) === true : value === true;
 
@@ -72,6 +89,7 @@ export class LevelAutoplay {
     ant: kindOf("Ant"),
     ghost: kindOf("Ghost"),
   };
+  private readonly parts = new WeakMap<Node, ItemParts>();
 
   constructor(
     private readonly host: AutoplayHost,
@@ -141,26 +159,45 @@ export class LevelAutoplay {
   }
 
   private isCandidate(node: Node): boolean {
-    const { dynamiteThrower, thief, bag, niece } = this.kinds;
-    if (bag !== undefined && node.getComponent(bag) !== null) return true;
-    const nieceOf = niece === undefined ? null : (node.getComponent(niece) as unknown as Niece | null);
-    if (nieceOf !== null && (flag(nieceOf.isTrapped, nieceOf) || flag(nieceOf.isGivingDiamond, nieceOf))) return true;
-    const value = node.getComponent(Valuable);
-    const pullable = node.getComponent(Pullable);
-    if (value === null || pullable === null || value.getValue() < MIN_VALUE) return false;
+    const { bag, niece, valuable, pullable, dynamiteThrower, thief } = this.partsOf(node);
+    if (bag) return true;
+    if (niece !== null && (flag(niece.isTrapped, niece) || flag(niece.isGivingDiamond, niece))) return true;
+    if (valuable === null || pullable === null || valuable.getValue() < MIN_VALUE) return false;
     if (pullable.getWeight() >= MAX_CANDIDATE_WEIGHT) return false;
-    if (dynamiteThrower !== undefined && node.getComponent(dynamiteThrower) !== null) return false;
-    return thief === undefined || node.getComponent(thief) === null;
+    return !dynamiteThrower && !thief;
   }
 
   private isObstacle(node: Node): boolean {
-    const pullable = node.getComponent(Pullable);
+    const { pullable, ant, ghost } = this.partsOf(node);
     if (pullable !== null && pullable.getWeight() > MIN_OBSTACLE_WEIGHT) return true;
-    const { ant, ghost } = this.kinds;
-    if (ant !== undefined && node.getComponent(ant) !== null) return true;
-    const ghostOf =
-      ghost === undefined ? null : (node.getComponent(ghost) as unknown as { getColor(): GhostColor } | null);
-    return ghostOf !== null && ghostOf.getColor() === GhostColor.Red;
+    if (ant) return true;
+    return ghost !== null && ghost.getColor() === GhostColor.Red;
+  }
+
+  /**
+   * The components the bot reads of a node, looked up again only after the node's components changed: it
+   * asks every item on every step, and a lookup walks the node's component list.
+   */
+  private partsOf(node: Node): ItemParts {
+    const revision = node.componentsRevision;
+    let parts = this.parts.get(node);
+    if (parts !== undefined && parts.revision === revision) return parts;
+    const { dynamiteThrower, thief, bag, niece, ant, ghost } = this.kinds;
+    const has = (kind: AnyClass<Component> | undefined): boolean =>
+      kind !== undefined && node.getComponent(kind) !== null;
+    parts = {
+      revision,
+      bag: has(bag),
+      niece: niece === undefined ? null : (node.getComponent(niece) as unknown as Niece | null),
+      valuable: node.getComponent(Valuable),
+      pullable: node.getComponent(Pullable),
+      dynamiteThrower: has(dynamiteThrower),
+      thief: has(thief),
+      ant: has(ant),
+      ghost: ghost === undefined ? null : (node.getComponent(ghost) as unknown as Ghost | null),
+    };
+    this.parts.set(node, parts);
+    return parts;
   }
 
   /** The barricade point nearest the target, or a point far below when none is near enough. */

@@ -2,7 +2,14 @@ import { describe, expect, it, vi } from "vitest";
 import { playLevel } from "../../bench/level/AutoplayLevel.ts";
 import { builtInLevelSpecs, describeFailures } from "../../bench/level/builtInLevels.ts";
 import { LevelAutoplay } from "../../src/editor/level_autoplay.ts";
-import { DefaultEntityManager, DefaultEventManager, Entity, EntityView, Pullable } from "../../src/engine/ov_engine.ts";
+import {
+  DefaultEntityManager,
+  DefaultEventManager,
+  Entity,
+  EntityView,
+  Pullable,
+  Valuable,
+} from "../../src/engine/ov_engine.ts";
 import { director, instantiate, Node, Prefab, resources, Scene } from "../../src/platform/engine/index.ts";
 import { useFreshEngine } from "../engine/entityFixtures.ts";
 
@@ -114,5 +121,23 @@ describe("the auto-play's choices", () => {
     bot.handleAutoplay();
     expect(digs).toEqual([[0, 88]]);
     expect(moves).toEqual([]);
+  });
+
+  it("looks again at an item whose components changed since the last step", async () => {
+    await import("../../src/resources/prefabs/level_items/index.ts");
+    const { bot, moves, nodes } = await field([
+      ["gold_2", 300, 0],
+      ["gold_2", -500, 0],
+    ]);
+    bot.handleAutoplay();
+    expect(moves).toEqual([[300, 0]]);
+    // Worth nothing now: the farther gold is the target.
+    nodes[0].removeComponent(nodes[0].getComponent(Valuable)!);
+    bot.tick(1);
+    bot.handleAutoplay();
+    expect(moves).toEqual([
+      [300, 0],
+      [-500, 0],
+    ]);
   });
 });

@@ -55,19 +55,19 @@ export class SlotMachineActivity implements Activity {
       this.warned = true;
       console.warn(EXTRA_SLOT_MACHINES);
     }
-    const machines = all.slice(0, SLOT_MACHINES_IN_PLAY);
+    // The first three of the live list, read in place: this runs on every step of every level.
+    const count = Math.min(all.length, SLOT_MACHINES_IN_PLAY);
     if (!this.initialised) {
       this.initialised = true;
       // A level without machines draws nothing, so its random sequence stays its own.
-      if (machines.length === 0) return;
+      if (count === 0) return;
       const symbols = shuffled();
-      machines.forEach((machine, i) => {
-        machine.setState(symbols[i]);
-      });
+      for (let i = 0; i < count; i++) all[i]!.setState(symbols[i]!);
       return;
     }
-    if (machines.length < SLOT_MACHINES_IN_PLAY) return;
-    machines.forEach((machine, i) => {
+    if (count < SLOT_MACHINES_IN_PLAY) return;
+    for (let i = 0; i < count; i++) {
+      const machine = all[i]!;
       if (machine.isSpinning() && !this.seenSpinning[i]) {
         this.seenSpinning[i] = true;
         this.listener?.slotMachineSpinning();
@@ -75,17 +75,15 @@ export class SlotMachineActivity implements Activity {
         this.seenSpinning[i] = false;
         this.listener?.slotMachineStop();
       }
-    });
-    if (machines[0].isAfterWinning()) {
+    }
+    if (all[0]!.isAfterWinning()) {
       const symbols = shuffled();
-      machines.forEach((machine, i) => {
-        machine.spin(symbols[i]);
-      });
+      for (let i = 0; i < count; i++) all[i]!.spin(symbols[i]!);
       return;
     }
-    const symbol = machines[0].getSlotState();
-    const won = machines.every((machine) => machine.isIdle() && machine.getSlotState() === symbol);
-    if (!won) return;
+    const symbol = all[0]!.getSlotState();
+    for (let i = 0; i < count; i++) if (!all[i]!.isIdle() || all[i]!.getSlotState() !== symbol) return;
+    const machines = all.slice(0, SLOT_MACHINES_IN_PLAY);
     for (const machine of machines) machine.runWinning();
     this.listener?.slotMachineWin(machines, SLOT_PAYOUT[symbol]);
   }

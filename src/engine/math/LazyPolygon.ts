@@ -1,4 +1,4 @@
-import { AffineTransform, type Point, type Rect } from "../../platform/engine/index.ts";
+import { AffineTransform, type Point, type Rect, Vec2 } from "../../platform/engine/index.ts";
 import { MathUtils } from "./MathUtils.ts";
 import { polygonCollides } from "./polygonCollides.ts";
 import type { Shape } from "./Shape.ts";
@@ -35,7 +35,8 @@ export class LazyPolygon implements VertexShape {
   getVertices(): readonly Point[] {
     if (!this.areVerticesCurrent) {
       const local = this.localVertices;
-      const vertices = (this.vertices ??= local.map(() => ({ x: 0, y: 0 })));
+      // Class instances keep their coordinates unboxed: moving a literal's point allocates per coordinate.
+      const vertices = (this.vertices ??= local.map(() => new Vec2()));
       for (let i = 0; i < local.length; i++) this.matrix.applyToPoint(local[i]!, vertices[i]);
       this.areVerticesCurrent = true;
     }

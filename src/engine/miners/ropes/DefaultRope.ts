@@ -1,7 +1,6 @@
 import { registerClass } from "../../../platform/engine/index.ts";
 import { Serializable } from "../../components/Serializable.ts";
 import { type PlainRecord, readNumber } from "../../PlainRecord.ts";
-import { NodeAngle } from "../../utils/index.ts";
 import { Rope } from "./Rope.ts";
 import { RopeDirection } from "./RopeDirection.ts";
 import { RopeType } from "./RopeType.ts";
@@ -49,15 +48,16 @@ export abstract class DefaultRope extends Rope {
     this._direction = direction;
   }
 
-  // `0 - x` rather than `-x`, so that a rope hanging straight down reads 0, not -0.
+  // `0 - x` rather than `-x`, so that a rope hanging straight down reads 0, not -0. The node is read
+  // directly: the rig turns the rope on every step, and a wrapper per call would be garbage.
   get angle(): number {
-    return 0 - new NodeAngle(this.node).angle;
+    return 0 - this.node.angle;
   }
 
   set angle(angle: number) {
-    const nodeAngle = new NodeAngle(this.node);
-    if (nodeAngle.angle === 0 - angle) return;
-    nodeAngle.angle = 0 - angle;
+    const node = this.node;
+    if (node.angle === 0 - angle) return;
+    node.angle = 0 - angle;
     this.updateAngle();
   }
 

@@ -37,6 +37,7 @@ export const NodeEventType = {
 
 const DEFAULT_GROUP = "default";
 const DEG_TO_RAD = Math.PI / 180;
+const NO_ARGS: readonly unknown[] = [];
 const TOUCH_TYPES = new Set(TOUCH_EVENT_TYPES);
 const MOUSE_TYPES = new Set(MOUSE_EVENT_TYPES);
 
@@ -128,6 +129,7 @@ export class Node {
   // step. Forgotten whenever the component list changes.
   private lookedUpClass: AnyClass | null = null;
   private lookedUpComponent: Component | null = null;
+  private _componentsRevision = 0;
 
   constructor(name = "New Node") {
     this._name = name;
@@ -490,7 +492,8 @@ export class Node {
     if (width === this._width && height === this._height) return;
     this._width = width;
     this._height = height;
-    this.emit(NodeEventType.SIZE_CHANGED);
+    // Without the rest array `emit` makes: a rope's view is resized on every step of a dig.
+    this.bubbling?.emit(NodeEventType.SIZE_CHANGED, NO_ARGS, this);
   }
 
   getContentSize(): { width: number; height: number } {
@@ -719,6 +722,11 @@ export class Node {
 
   get components(): readonly Component[] {
     return this._components;
+  }
+
+  /** Grows whenever a component is added or removed: what was looked up before may be kept until it grows. */
+  get componentsRevision(): number {
+    return this._componentsRevision;
   }
 
   /**
@@ -995,6 +1003,7 @@ export class Node {
   /** @internal Forgets what a component lookup found, after a change of the component list. */
   _componentsChanged(): void {
     this.lookedUpClass = null;
+    this._componentsRevision++;
   }
 
   /** @internal */
