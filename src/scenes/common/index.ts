@@ -3,6 +3,16 @@ export { BOOSTER_INFO_POPUP_PREFAB, BoosterInfoPopup } from "./BoosterInfoPopup.
 export { leaveBreadcrumb } from "./breadcrumb.ts";
 export { ChestView, ChestViewBase } from "./ChestView.ts";
 export { CommonReward } from "./CommonReward.ts";
+export {
+  CLOUD_CROSSING_SECONDS,
+  CloudAnimation,
+  DOLPHIN_DIVE_SECONDS,
+  DolphinAnimation,
+  getDecorationRandomSource,
+  HELICOPTER_PASS_SECONDS,
+  HelicopterAnimation,
+  setDecorationRandomSource,
+} from "./decorations/index.ts";
 export { EffectHelper, FLIGHT, ICON_LOAD_FAILED, MENU_FLIGHT, REWARD_SERVICE_MISSING } from "./EffectHelper.ts";
 export {
   createEffectItemViewNode,

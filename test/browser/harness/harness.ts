@@ -27,6 +27,7 @@ import {
   RichText,
   resources,
   Scene,
+  SeededRandomSource,
   Skeleton,
   SkeletonData,
   Sprite,
@@ -36,6 +37,7 @@ import {
 } from "../../../src/platform/engine/index.ts";
 import { BrowserPlatform, createInspectionHook, installInspectionHook } from "../../../src/platform/render/index.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
+import { setDecorationRandomSource } from "../../../src/scenes/common/index.ts";
 import { buildAdFailedScene } from "./adFailedScene.ts";
 import { buildChestScene, type ChestSceneState } from "./chestScene.ts";
 import { buildDialogScene, type DialogSceneState } from "./dialogScene.ts";
@@ -107,6 +109,8 @@ const canvas = document.getElementById("game") as HTMLCanvasElement;
 director.view.setDesignResolutionSize(DESIGN.width, DESIGN.height);
 // "?manualFrames": frames move only when a test steps them through the inspection hook (screenshots).
 const manualFrames = params.has("manualFrames");
+// "?seed": the background decorations' looks repeat, for the screenshots of level backgrounds.
+if (params.has("seed")) setDecorationRandomSource(new SeededRandomSource(Number(params.get("seed"))));
 const platform = new BrowserPlatform({ canvas, manualFrames }).start();
 const scene = new Scene("harness");
 const root = new Node("Canvas");
@@ -391,8 +395,11 @@ if (mode === "rig") {
 }
 if (mode === "ad_failed") {
   installBuiltinResources(resources);
-  buildAdFailedScene(root);
-  rigReady = true;
+  // The background's dolphin jumps in view: its skeleton file is read first.
+  void installSkeletonData(resources).then(() => {
+    buildAdFailedScene(root);
+    rigReady = true;
+  });
 }
 
 let measuring: { endsMs: number[]; frameMs: number[] } | null = null;
