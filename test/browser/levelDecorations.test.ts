@@ -38,7 +38,7 @@ describeInChromium(
           await play(page, 60);
           const after = await Promise.all(hosts.map(left));
           // A second later every one has moved left: the clouds cross in 25 to 35 s, the helicopter in 10 s.
-          after.forEach((x, index) => expect(x!, hosts[index]).toBeLessThan(before[index]!));
+          for (const [index, x] of after.entries()) expect(x!, hosts[index]).toBeLessThan(before[index]!);
           expect(errors).toEqual([]);
         },
       );

@@ -50,6 +50,7 @@ import { buildRigScene } from "./rigScene.ts";
 import { buildStoryMapScene, type TapTutorialState } from "./storyMapScene.ts";
 import { buildStoryScene, type StoryReadout } from "./storyScene.ts";
 import { buildViewsScene } from "./viewsScene.ts";
+import { buildPeripheryScene } from "./wheelScene.ts";
 
 export type { StoryReadout };
 
@@ -398,6 +399,12 @@ if (mode === "ad_failed") {
   // The background's dolphin jumps in view: its skeleton file is read first.
   void installSkeletonData(resources).then(() => {
     buildAdFailedScene(root);
+    rigReady = true;
+  });
+}
+
+if (mode === "wheel" || mode === "more_pvp_ticket") {
+  void buildPeripheryScene(root, mode).then(() => {
     rigReady = true;
   });
 }
