@@ -110,8 +110,9 @@ const canvas = document.getElementById("game") as HTMLCanvasElement;
 director.view.setDesignResolutionSize(DESIGN.width, DESIGN.height);
 // "?manualFrames": frames move only when a test steps them through the inspection hook (screenshots).
 const manualFrames = params.has("manualFrames");
-// "?seed": the background decorations' looks repeat, for the screenshots of level backgrounds.
-if (params.has("seed")) setDecorationRandomSource(new SeededRandomSource(Number(params.get("seed"))));
+// "?seed" (1 with manual frames): the background decorations' looks repeat, for the screenshots of level backgrounds.
+const seed = Number(params.get("seed") ?? (manualFrames ? 1 : Number.NaN));
+if (Number.isFinite(seed)) setDecorationRandomSource(new SeededRandomSource(seed));
 const platform = new BrowserPlatform({ canvas, manualFrames }).start();
 const scene = new Scene("harness");
 const root = new Node("Canvas");
@@ -404,7 +405,7 @@ if (mode === "ad_failed") {
 }
 
 if (mode === "wheel" || mode === "more_pvp_ticket") {
-  void buildPeripheryScene(root, mode).then(() => {
+  void buildPeripheryScene(root, mode, Number.isFinite(seed) ? seed : null).then(() => {
     rigReady = true;
   });
 }

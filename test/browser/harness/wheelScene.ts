@@ -16,7 +16,14 @@ import {
 } from "../../../src/manager/ov_manager.ts";
 import { DefaultRewardManager } from "../../../src/manager/reward/index.ts";
 import { SimulatedStoreManager, StoreItem } from "../../../src/manager/store/index.ts";
-import { installParticleAssets, MemoryStorage, type Node, resources } from "../../../src/platform/engine/index.ts";
+import {
+  installParticleAssets,
+  MemoryStorage,
+  type Node,
+  resources,
+  SeededRandomSource,
+  setRandomSource,
+} from "../../../src/platform/engine/index.ts";
 import levelsOverride from "../../../src/resources/config/levels_override.json";
 import remoteConfigDefaults from "../../../src/resources/config/remote_config_defaults.json";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
@@ -27,8 +34,9 @@ const NO_LOG = { countEvent: () => {} };
 
 export type PeripheryScreen = "wheel" | "more_pvp_ticket";
 
-/** Builds the screen over fresh services; the dialogs open on a stack over `root`. */
-export async function buildPeripheryScene(root: Node, screen: PeripheryScreen): Promise<void> {
+/** Builds the screen over fresh services; the dialogs open on a stack over `root`; a seed fixes the prizes drawn. */
+export async function buildPeripheryScene(root: Node, screen: PeripheryScreen, seed: number | null): Promise<void> {
+  if (seed !== null) setRandomSource(new SeededRandomSource(seed));
   installBuiltinResources(resources);
   registerMenuPrefabs(resources);
   await installParticleAssets(resources);
