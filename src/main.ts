@@ -31,6 +31,7 @@ import {
   registerSplashScene,
   SPLASH_SCENE,
 } from "./resources/index.ts";
+import { setDecorationRandomSource } from "./scenes/common/index.ts";
 import { SplashScene } from "./scenes/splash/index.ts";
 import { EDITOR_GAME_SERVER_PROTOCOL } from "./zy-x/index.ts";
 
@@ -74,7 +75,11 @@ director.view.setDesignResolutionSize(DESIGN_RESOLUTION.width, DESIGN_RESOLUTION
 // manual frames) makes the run repeatable. Only test builds read them: a player could pick the best chest.
 const manualFrames = __TEST_SWITCHES__ && query.has("manualFrames");
 const seed = __TEST_SWITCHES__ ? Number(query.get("seed") ?? (manualFrames ? 1 : Number.NaN)) : Number.NaN;
-if (Number.isFinite(seed)) setRandomSource(new SeededRandomSource(seed));
+if (Number.isFinite(seed)) {
+  setRandomSource(new SeededRandomSource(seed));
+  // The background decorations repeat too, from a source of their own that never shifts the level's draws.
+  setDecorationRandomSource(new SeededRandomSource(seed));
+}
 const platform = new BrowserPlatform({ canvas, manualFrames }).start();
 installInspectionHook(
   createInspectionHook(director, platform.screen, {

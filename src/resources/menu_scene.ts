@@ -43,6 +43,7 @@ import {
   TOP_HUD_PREFAB,
 } from "./prefabs/menu_scene/index.ts";
 import { MAP_PREFABS } from "./prefabs/menu_scene/map/map_prefabs.ts";
+import { PRIZE_WHEEL_PREFABS } from "./prefabs/menu_scene/prize_wheel/prize_wheel_prefabs.ts";
 import { QUEST_PREFABS } from "./prefabs/quest/quest_prefabs.ts";
 import { SELECT_LEVEL_PREFABS } from "./prefabs/select_level_dialog/select_level_dialog.ts";
 
@@ -70,6 +71,7 @@ export const MENU_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   ...QUEST_PREFABS,
   ...RANKING_PREFABS,
   ...TEMPLE_SCREEN_PREFABS,
+  ...PRIZE_WHEEL_PREFABS,
 };
 
 /** Serves the menu's prefabs: the boot list does, and so does whoever clears the store. */

@@ -18,6 +18,7 @@ import { rigArt } from "./rig.ts";
 import { screenArt } from "./screens.ts";
 import { smallViewArt } from "./smallViews.ts";
 import { templeArt } from "./temple.ts";
+import { wheelArt } from "./wheel.ts";
 
 /** Every task's icon and every configured achievement's, each once. */
 function questIconPaths(): string[] {
@@ -45,6 +46,7 @@ export function allArt(): ArtFile[] {
     ...chestScreenArt(),
     ...levelHudArt(),
     ...templeArt(),
+    ...wheelArt(),
   ];
   const seen = new Set<string>();
   for (const file of files) {

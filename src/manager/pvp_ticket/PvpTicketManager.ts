@@ -13,4 +13,8 @@ export abstract class PvpTicketManager extends DefaultObserverManager<PvpTicketO
   abstract getMaxPvpTicket(): number;
   /** Seconds until the next ticket; 0 at or above the maximum. */
   abstract getPvpTicketCooldown(): number;
+  /** Rubies a refill of `getMaxPvpTicket` tickets costs. */
+  abstract getRefillPrice(): number;
+  /** Adds tickets to the balance (past the maximum, for a refill) and tells the observers. */
+  abstract givePvpTicket(count: number): Promise<void>;
 }

@@ -14,6 +14,8 @@ export interface DeviceSettings {
   readonly promotedStoreUrl: string;
   /** The terms-of-service web page. */
   readonly termsOfServiceUrl: string;
+  /** The game's fan page on a social network, opened by the social page; empty where there is none. */
+  readonly fanPageUrl: string;
 }
 
 /** The settings file's "device" section, read on each call. */

@@ -3,6 +3,16 @@ export { BOOSTER_INFO_POPUP_PREFAB, BoosterInfoPopup } from "./BoosterInfoPopup.
 export { leaveBreadcrumb } from "./breadcrumb.ts";
 export { ChestView, ChestViewBase } from "./ChestView.ts";
 export { CommonReward } from "./CommonReward.ts";
+export {
+  CLOUD_CROSSING_SECONDS,
+  CloudAnimation,
+  DOLPHIN_DIVE_SECONDS,
+  DolphinAnimation,
+  getDecorationRandomSource,
+  HELICOPTER_PASS_SECONDS,
+  HelicopterAnimation,
+  setDecorationRandomSource,
+} from "./decorations/index.ts";
 export { EffectHelper, FLIGHT, ICON_LOAD_FAILED, MENU_FLIGHT, REWARD_SERVICE_MISSING } from "./EffectHelper.ts";
 export {
   createEffectItemViewNode,
@@ -16,9 +26,11 @@ export { LevelLabel } from "./LevelLabel.ts";
 export { LEVEL_SCORE_NOT_REGISTERED, LevelScore } from "./LevelScore.ts";
 export { NotificationView } from "./NotificationView.ts";
 export { MAX_LEVEL_KEY, PlayerLevel } from "./PlayerLevel.ts";
+export { PvpRewardHud, type PvpRewardHudListener } from "./PvpRewardHud.ts";
 export { ResourceBar, ROLL_SECONDS, roundedText } from "./ResourceBar.ts";
 export { RewardView } from "./RewardView.ts";
 export { SPARKLE_MAX_PAUSE, Sparkling } from "./Sparkling.ts";
 export { STAR_BAR_NEEDS_THREE, STAR_COUNT, STAR_TIMING, StarBar } from "./StarBar.ts";
+export { TICKET_PROGRESS_TICK_SECONDS, TicketProgressView, TicketProgressViewImpl } from "./TicketProgressView.ts";
 export { VideoShareControl, type VideoShareListener } from "./VideoShareControl.ts";
 export { WAITING_TURN_SECONDS, WaitingIcon } from "./WaitingIcon.ts";

@@ -27,6 +27,7 @@ import {
   RichText,
   resources,
   Scene,
+  SeededRandomSource,
   Skeleton,
   SkeletonData,
   Sprite,
@@ -36,6 +37,7 @@ import {
 } from "../../../src/platform/engine/index.ts";
 import { BrowserPlatform, createInspectionHook, installInspectionHook } from "../../../src/platform/render/index.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
+import { setDecorationRandomSource } from "../../../src/scenes/common/index.ts";
 import { buildAdFailedScene } from "./adFailedScene.ts";
 import { buildChestScene, type ChestSceneState } from "./chestScene.ts";
 import { buildDialogScene, type DialogSceneState } from "./dialogScene.ts";
@@ -48,6 +50,7 @@ import { buildRigScene } from "./rigScene.ts";
 import { buildStoryMapScene, type TapTutorialState } from "./storyMapScene.ts";
 import { buildStoryScene, type StoryReadout } from "./storyScene.ts";
 import { buildViewsScene } from "./viewsScene.ts";
+import { buildPeripheryScene } from "./wheelScene.ts";
 
 export type { StoryReadout };
 
@@ -107,6 +110,9 @@ const canvas = document.getElementById("game") as HTMLCanvasElement;
 director.view.setDesignResolutionSize(DESIGN.width, DESIGN.height);
 // "?manualFrames": frames move only when a test steps them through the inspection hook (screenshots).
 const manualFrames = params.has("manualFrames");
+// "?seed" (1 with manual frames): the background decorations' looks repeat, for the screenshots of level backgrounds.
+const seed = Number(params.get("seed") ?? (manualFrames ? 1 : Number.NaN));
+if (Number.isFinite(seed)) setDecorationRandomSource(new SeededRandomSource(seed));
 const platform = new BrowserPlatform({ canvas, manualFrames }).start();
 const scene = new Scene("harness");
 const root = new Node("Canvas");
@@ -391,8 +397,17 @@ if (mode === "rig") {
 }
 if (mode === "ad_failed") {
   installBuiltinResources(resources);
-  buildAdFailedScene(root);
-  rigReady = true;
+  // The background's dolphin jumps in view: its skeleton file is read first.
+  void installSkeletonData(resources).then(() => {
+    buildAdFailedScene(root);
+    rigReady = true;
+  });
+}
+
+if (mode === "wheel" || mode === "more_pvp_ticket") {
+  void buildPeripheryScene(root, mode, Number.isFinite(seed) ? seed : null).then(() => {
+    rigReady = true;
+  });
 }
 
 let measuring: { endsMs: number[]; frameMs: number[] } | null = null;

@@ -158,6 +158,10 @@ class FakePvpTickets extends PvpTicketManager {
   getPvpTicketCooldown(): number {
     return 0;
   }
+  getRefillPrice(): number {
+    return 300;
+  }
+  async givePvpTicket(): Promise<void> {}
 }
 
 export class FakeAudio extends NullAudioManager {

@@ -10,6 +10,8 @@ import {
   loadSpriteFrame,
   Node,
   type Prefab,
+  ProgressBar,
+  ProgressBarMode,
   Sprite,
   SpriteFrame,
   VerticalTextAlignment,
@@ -127,4 +129,18 @@ export function spriteOf(node: Node): Sprite {
   const sprite = node.getComponent(Sprite);
   if (sprite === null) throw new Error(`[HUD] ${node.name} shows no picture`);
   return sprite;
+}
+
+/** A progress track of the HUD's art with its fill, which the bar stretches from the left. */
+export function progressTrack(name: string, width: number, height: number): { node: Node; bar: ProgressBar } {
+  const track = hudNode(name, width, height, HUD_ART.progressBack);
+  const fill = hudNode("fill", 0, height, HUD_ART.progressFill);
+  fill.setAnchorPoint(0, 0.5);
+  pinTo(fill, { left: 0, middle: true });
+  track.addChild(fill);
+  const bar = track.addComponent(ProgressBar);
+  bar.mode = ProgressBarMode.HORIZONTAL;
+  bar.barSprite = spriteOf(fill);
+  bar.totalLength = width;
+  return { node: track, bar };
 }

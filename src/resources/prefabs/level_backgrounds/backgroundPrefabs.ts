@@ -1,7 +1,8 @@
 // The level background prefabs, "prefabs/level_backgrounds/area_<n>_<day|night>" and
 // "prefabs/event_level_backgrounds/area_<n>_<day|night>": the picture, and on the first areas the host nodes of the
-// clouds, the dolphin and the helicopter (their animations are components of their own).
+// clouds, the dolphin and the helicopter, each moved by its own component.
 import { Node, type Resources, resources, SkeletonData } from "../../../platform/engine/index.ts";
+import { CloudAnimation, DolphinAnimation, HelicopterAnimation } from "../../../scenes/common/index.ts";
 import { skeletonOn, spriteOn } from "../../../utils/index.ts";
 import {
   BACKGROUND_SIZE,
@@ -31,7 +32,7 @@ function decorationNode(row: DecorationRow): Node {
   if (row.kind === "dolphin") {
     // Shown only by a jump: at rest it would sit on the surface, right where the miner's cart starts.
     view.opacity = 0;
-    skeletonOn(view, art.path, "", () => {
+    const skeleton = skeletonOn(view, art.path, "", () => {
       dolphinStandIn ??= new SkeletonData(art.path, {
         animations: [{ name: "jump", duration: DOLPHIN_JUMP_SECONDS }],
         defaultAnimation: "jump",
@@ -39,10 +40,14 @@ function decorationNode(row: DecorationRow): Node {
       });
       return dolphinStandIn;
     });
-  } else {
-    spriteOn(view, art.path);
+    host.addChild(view);
+    host.addComponent(DolphinAnimation).dolphin = skeleton;
+    return host;
   }
+  spriteOn(view, art.path);
   host.addChild(view);
+  const animation = row.kind === "cloud" ? host.addComponent(CloudAnimation) : host.addComponent(HelicopterAnimation);
+  animation.view = view;
   return host;
 }
 

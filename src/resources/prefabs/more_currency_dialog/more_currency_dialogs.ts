@@ -4,6 +4,7 @@ import {
   MORE_CURRENCY_DIALOG_PREFAB,
   MORE_ENERGY_DIALOG_PREFAB,
   MORE_GOLD_DIALOG_PREFAB,
+  MORE_PVP_TICKET_DIALOG_PREFAB,
   MORE_RUBY_DIALOG_PREFAB,
   MoreCurrencyDialog,
   MoreEnergyDialog,
@@ -32,6 +33,7 @@ import {
   makeText,
 } from "../common/dialog_parts.ts";
 import { hudLabel, hudNode, iconPath } from "../common/hudParts.ts";
+import { createMorePvpTicketDialogPrefab } from "./more_pvp_ticket_dialog.ts";
 
 const BUTTON = { width: 320, height: 110 } as const;
 
@@ -169,4 +171,5 @@ export function registerMoreCurrencyDialogPrefabs(store: Resources = resources):
   store.registerPrefab(MORE_ENERGY_DIALOG_PREFAB, createMoreEnergyDialogPrefab);
   store.registerPrefab(MORE_GOLD_DIALOG_PREFAB, createMoreGoldDialogPrefab);
   store.registerPrefab(MORE_RUBY_DIALOG_PREFAB, createMoreRubyDialogPrefab);
+  store.registerPrefab(MORE_PVP_TICKET_DIALOG_PREFAB, createMorePvpTicketDialogPrefab);
 }

@@ -16,8 +16,6 @@ import {
   Node,
   Prefab,
   type PrefabFactory,
-  ProgressBar,
-  ProgressBarMode,
   ScrollView,
   Sprite,
   SpriteSizeMode,
@@ -42,7 +40,7 @@ import {
   TimeCount,
 } from "../../../ui/index.ts";
 import { addArt, DIALOG_ART, keyText, makeButton, makePanel, makeText } from "../common/dialog_parts.ts";
-import { HUD_ART, hudLabel, hudNode, pinTo, spriteOf } from "../common/hudParts.ts";
+import { hudLabel, pinTo, progressTrack } from "../common/hudParts.ts";
 import { REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
 import { fillNode, PAGE_COLORS, stretch } from "../menu/page_parts.ts";
@@ -85,20 +83,6 @@ function leftText(name: string, key: string, width: number, height: number, font
   const node = makeText(name, keyText(key), { fontSize, box: { width, height } });
   node.getComponent(Label)!.horizontalAlign = HorizontalTextAlignment.LEFT;
   return node;
-}
-
-/** A track with its fill and a number over it. */
-function progressTrack(name: string, width: number, height: number): { node: Node; bar: ProgressBar } {
-  const track = hudNode(name, width, height, HUD_ART.progressBack);
-  const fill = hudNode("fill", 0, height, HUD_ART.progressFill);
-  fill.setAnchorPoint(0, 0.5);
-  pinTo(fill, { left: 0, middle: true });
-  track.addChild(fill);
-  const bar = track.addComponent(ProgressBar);
-  bar.mode = ProgressBarMode.HORIZONTAL;
-  bar.barSprite = spriteOf(fill);
-  bar.totalLength = width;
-  return { node: track, bar };
 }
 
 function rewardRow<T extends DailyQuestRewardListView | AchievementRewardListView>(

@@ -1,0 +1,2 @@
+export { DefaultSocialLayer, PLAYERS_ONLINE_PLACEHOLDER, type SocialLayerListener } from "./DefaultSocialLayer.ts";
+export { SocialLayer } from "./SocialLayer.ts";
