@@ -31,7 +31,7 @@ import {
   registerSplashScene,
   SPLASH_SCENE,
 } from "./resources/index.ts";
-import { setDecorationRandomSource } from "./scenes/common/index.ts";
+import { setDecorationRandomSource, setDecorationsHeld } from "./scenes/common/index.ts";
 import { SplashScene } from "./scenes/splash/index.ts";
 import { EDITOR_GAME_SERVER_PROTOCOL } from "./zy-x/index.ts";
 
@@ -80,6 +80,9 @@ if (Number.isFinite(seed)) {
   // The background decorations repeat too, from a source of their own that never shifts the level's draws.
   setDecorationRandomSource(new SeededRandomSource(seed));
 }
+// On manual frames the decorations stand still ("?movingDecorations" lets them move): a screenshot must not
+// depend on how many frames a test stepped while files loaded.
+setDecorationsHeld(manualFrames && !query.has("movingDecorations"));
 const platform = new BrowserPlatform({ canvas, manualFrames }).start();
 installInspectionHook(
   createInspectionHook(director, platform.screen, {

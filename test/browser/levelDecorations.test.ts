@@ -27,7 +27,7 @@ describeInChromium(
         suite.browser,
         { viewport: { width: 1280, height: 720 }, seeded: AREA_TWO_PLAYER },
         async ({ page, errors }) => {
-          await startToMenu(page, `${suite.server.url}/?manualFrames&seed=3`);
+          await startToMenu(page, `${suite.server.url}/?manualFrames&movingDecorations&seed=3`);
           await playFromHome(page, "area 2's first level opens");
           // Each host spans the background; what moves is its one child.
           const left = async (host: string) =>

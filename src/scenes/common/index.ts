@@ -12,6 +12,7 @@ export {
   HELICOPTER_PASS_SECONDS,
   HelicopterAnimation,
   setDecorationRandomSource,
+  setDecorationsHeld,
 } from "./decorations/index.ts";
 export { EffectHelper, FLIGHT, ICON_LOAD_FAILED, MENU_FLIGHT, REWARD_SERVICE_MISSING } from "./EffectHelper.ts";
 export {

@@ -37,7 +37,7 @@ import {
 } from "../../../src/platform/engine/index.ts";
 import { BrowserPlatform, createInspectionHook, installInspectionHook } from "../../../src/platform/render/index.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
-import { setDecorationRandomSource } from "../../../src/scenes/common/index.ts";
+import { setDecorationRandomSource, setDecorationsHeld } from "../../../src/scenes/common/index.ts";
 import { buildAdFailedScene } from "./adFailedScene.ts";
 import { buildChestScene, type ChestSceneState } from "./chestScene.ts";
 import { buildDialogScene, type DialogSceneState } from "./dialogScene.ts";
@@ -113,6 +113,8 @@ const manualFrames = params.has("manualFrames");
 // "?seed" (1 with manual frames): the background decorations' looks repeat, for the screenshots of level backgrounds.
 const seed = Number(params.get("seed") ?? (manualFrames ? 1 : Number.NaN));
 if (Number.isFinite(seed)) setDecorationRandomSource(new SeededRandomSource(seed));
+// As on the game page, manual frames hold the decorations still unless "?movingDecorations".
+setDecorationsHeld(manualFrames && !params.has("movingDecorations"));
 const platform = new BrowserPlatform({ canvas, manualFrames }).start();
 const scene = new Scene("harness");
 const root = new Node("Canvas");

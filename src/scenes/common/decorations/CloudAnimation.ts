@@ -8,7 +8,7 @@ import {
   repeatForever,
   sequence,
 } from "../../../platform/engine/index.ts";
-import { decorationRandom } from "./decorationRandom.ts";
+import { decorationRandom, decorationsHeld } from "./decorationRandom.ts";
 
 /** Seconds a cloud takes to cross the whole background, drawn once per cloud. */
 export const CLOUD_CROSSING_SECONDS = { min: 25, max: 35 } as const;
@@ -25,7 +25,7 @@ export class CloudAnimation extends Component {
 
   override onLoad(): void {
     const view = this.view;
-    if (view === null) return;
+    if (view === null || decorationsHeld()) return;
     const width = this.node.width;
     const e = decorationRandom(this.random, CLOUD_CROSSING_SECONDS.min, CLOUD_CROSSING_SECONDS.max);
     const t = (e * (view.x + width / 2)) / width;

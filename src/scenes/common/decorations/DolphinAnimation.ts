@@ -8,7 +8,7 @@ import {
   type Skeleton,
   sequence,
 } from "../../../platform/engine/index.ts";
-import { decorationRandom } from "./decorationRandom.ts";
+import { decorationRandom, decorationsHeld } from "./decorationRandom.ts";
 
 /** Seconds the dolphin stays under water between two jumps. */
 export const DOLPHIN_DIVE_SECONDS = 4;
@@ -31,6 +31,7 @@ export class DolphinAnimation extends Component {
     const jumpSeconds = clip === "" ? 0 : dolphin.getAnimationDuration(clip) / speed;
     const view = dolphin.node;
     view.opacity = 0;
+    if (decorationsHeld()) return;
     const turn = decorationRandom(this.random, 0, 1) < 0.5 ? -1 : 1;
     const width = this.node.width;
     const jump = () => {

@@ -7,6 +7,7 @@ import {
   repeatForever,
   sequence,
 } from "../../../platform/engine/index.ts";
+import { decorationsHeld } from "./decorationRandom.ts";
 
 export const HELICOPTER_PASS_SECONDS = 10;
 
@@ -17,7 +18,7 @@ export class HelicopterAnimation extends Component {
 
   override onLoad(): void {
     const view = this.view;
-    if (view === null) return;
+    if (view === null || decorationsHeld()) return;
     const width = this.node.width;
     const y = view.y;
     view.runAction(

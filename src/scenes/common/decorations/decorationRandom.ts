@@ -18,3 +18,15 @@ export function setDecorationRandomSource(source: RandomSource | null): void {
 export function decorationRandom(random: RandomSource | null, min: number, max: number): number {
   return min + (random ?? current).next() * (max - min);
 }
+
+let held = false;
+
+/** Whether the decorations stand where their background put them, as test pages on manual frames ask. */
+export function decorationsHeld(): boolean {
+  return held;
+}
+
+/** Holds the decorations still (or lets them move again): a picture then never depends on the frames stepped. */
+export function setDecorationsHeld(value: boolean): void {
+  held = value;
+}
