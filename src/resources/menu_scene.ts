@@ -30,7 +30,6 @@ import {
   createHomeLayerNode,
   createLeaderboardPageNode,
   createPageViewNode,
-  createSettingDialogNode,
   createShopPageNode,
   createVipDialogNode,
 } from "./prefabs/menu/menu_layouts.ts";
@@ -45,6 +44,7 @@ import {
 import { MAP_PREFABS } from "./prefabs/menu_scene/map/map_prefabs.ts";
 import { QUEST_PREFABS } from "./prefabs/quest/quest_prefabs.ts";
 import { SELECT_LEVEL_PREFABS } from "./prefabs/select_level_dialog/select_level_dialog.ts";
+import { createSettingDialogNode, SETTING_PREFABS } from "./prefabs/setting/setting_prefabs.ts";
 
 const PAGE_FACTORIES: readonly PrefabFactory[] = [
   createShopPageNode,
@@ -61,7 +61,6 @@ export const MENU_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   ...Object.fromEntries(Object.values(SMALL_VIEW_PREFABS).map((path) => [path, smallViewFactory(path)])),
   ...Object.fromEntries(menuPagePrefabPaths.map((path, page) => [path, PAGE_FACTORIES[page]])),
   [VIP_DIALOG_PREFAB]: createVipDialogNode,
-  [SETTING_DIALOG_PREFAB]: createSettingDialogNode,
   [HELP_INFO_DIALOG_PREFAB]: createHelpInfoDialogNode,
   [CANT_OPEN_EVENT_MODE_PREFAB]: createCantOpenEventModeNode,
   ...SELECT_LEVEL_PREFABS,
@@ -70,6 +69,7 @@ export const MENU_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   ...QUEST_PREFABS,
   ...RANKING_PREFABS,
   ...TEMPLE_SCREEN_PREFABS,
+  ...SETTING_PREFABS,
 };
 
 /** Serves the menu's prefabs: the boot list does, and so does whoever clears the store. */

@@ -14,6 +14,12 @@ export interface DeviceSettings {
   readonly promotedStoreUrl: string;
   /** The terms-of-service web page. */
   readonly termsOfServiceUrl: string;
+  /** The about dialog's outside pages: the makers' website, the game's Facebook page, the makers' YouTube
+   * channel and Google+ page; an empty one opens nothing. */
+  readonly websiteUrl: string;
+  readonly facebookPageUrl: string;
+  readonly youtubeUrl: string;
+  readonly googlePlusUrl: string;
 }
 
 /** The settings file's "device" section, read on each call. */

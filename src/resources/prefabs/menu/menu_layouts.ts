@@ -24,7 +24,6 @@ import { HomeLayerImpl, LOGGED_OUT_NAME_KEY, StackedLayerViewImpl } from "../../
 import { LeaderboardLayer } from "../../../scenes/leaderboard/index.ts";
 import { StoryMapLayer } from "../../../scenes/map/index.ts";
 import { UserProfileLayer } from "../../../scenes/profile/index.ts";
-import { SettingDialog } from "../../../scenes/setting/index.ts";
 import { IapShopLayer } from "../../../scenes/shop/index.ts";
 import { VipLayer } from "../../../scenes/vip/index.ts";
 import { PlayButton } from "../../../ui/index.ts";
@@ -100,21 +99,6 @@ function titledDialog(name: string, size: DialogSize, titleKey: string): Node {
 export function createVipDialogNode(): Node {
   const root = titledDialog("vip_dialog", { width: 1000, height: 640 }, "text_vip");
   root.addComponent(VipLayer);
-  return root;
-}
-
-export function createSettingDialogNode(): Node {
-  const root = titledDialog("setting_dialog", { width: 1000, height: 640 }, "text_setting");
-  root.addComponent(SettingDialog);
-  const cloudSave = makeButton(
-    "cloud_save_button",
-    { width: 420, height: 110 },
-    keyText("text_cloud_save"),
-    DIALOG_ART.blueButton,
-    handlersOf(root, "SettingDialog")("onLoadDataButtonPressed"),
-  );
-  cloudSave.setPosition(0, -60);
-  root.addChild(cloudSave);
   return root;
 }
 
