@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
-import { inspect, play, playUntil, shows, startToMenu, tap } from "./handPlay.ts";
+import { HOME, inspect, play, playUntil, shows, startToMenu, tap } from "./handPlay.ts";
 import { screenshotSkipReason } from "./screenshotCompare.ts";
 
 const TEST_TIMEOUT_MS = 240_000;
@@ -14,7 +14,15 @@ const PLAYER: Record<string, unknown> = {
   tutorial: { mining: true, booster_pick_up: true },
 };
 
+const SUB_PAGES = `${HOME}/stacked_layer/stacked_layer`;
+const CALENDAR = `${SUB_PAGES}/daily_reward_layer/scroll_view/layout`;
+
 const label = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
+/** The top HUD's gold figure. */
+async function gold(page: Page): Promise<number> {
+  return Number(await label(page, `${await pathOf(page, "gold_holder")}/resource_bar_plus/label`));
+}
+
 /** The path of the first node of that name. */
 const pathOf = async (page: Page, name: string) => (await inspect(page, name))?.path ?? name;
 
@@ -73,5 +81,33 @@ describeInChromium(
         expect(errors).toEqual([]);
       });
     });
+
+    it.each([
+      [1280, 720],
+      [844, 390],
+    ])(
+      "home → DAILY REWARD: day 1's CLAIM adds 4000 gold once the icons have flown, at %i × %i",
+      async (width, height) => {
+        await withPage(suite.browser, { viewport: { width, height }, seeded: PLAYER }, async ({ page, errors }) => {
+          await toMenu(page);
+          await tap(page, `${HOME}/daily_reward_button`);
+          await playUntil(page, "the calendar slides in", () => shows(page, `${CALENDAR}/day_7`));
+          await settlePictures(page);
+          const day1 = `${CALENDAR}/day_1/daily_reward_cell`;
+          expect(await label(page, `${day1}/day_label`)).toBe("Day 1");
+          expect(await shows(page, `${day1}/claim_button`)).toBe(true);
+          expect(await shows(page, `${CALENDAR}/day_2/daily_reward_cell/claim_button`)).toBe(false);
+          if (width === 1280) await expectMatchesReference(page, "daily_reward", { errors });
+          else await page.screenshot({ path: `test-results/daily_reward-${width}x${height}.png` });
+          const before = await gold(page);
+          await tap(page, `${day1}/claim_button`);
+          expect(await shows(page, `${day1}/claimed_layer`)).toBe(true);
+          expect(await gold(page)).toBe(before);
+          // The figure counts up once the icons land.
+          await playUntil(page, "the gold lands", async () => (await gold(page)) === before + 4000);
+          expect(errors).toEqual([]);
+        });
+      },
+    );
   },
 );

@@ -17,7 +17,6 @@ import {
 } from "../../../platform/engine/index.ts";
 import { BagLayer } from "../../../scenes/bag/index.ts";
 import { CharacterLayer } from "../../../scenes/character/index.ts";
-import { DailyRewardLayer } from "../../../scenes/daily_reward/index.ts";
 import { EventLayer } from "../../../scenes/event/index.ts";
 import { HiddenTempleButton, HiddenTempleTimeCount } from "../../../scenes/hidden_temple/index.ts";
 import { HomeLayerImpl, LOGGED_OUT_NAME_KEY, StackedLayerViewImpl } from "../../../scenes/home/index.ts";
@@ -40,6 +39,7 @@ import {
   makePicture,
   makeText,
 } from "../common/dialog_parts.ts";
+import { createDailyRewardLayerNode } from "../daily_reward/daily_reward_prefabs.ts";
 import { createHiddenTempleScreenNode, TEMPLE_ART } from "../hidden_temple/temple_layout.ts";
 import { dressUserAvatarView } from "../leaderboard/ranking_prefabs.ts";
 import { createStoryMapNode } from "../menu_scene/map/map_prefabs.ts";
@@ -79,8 +79,6 @@ export const createMapLayerNode: PrefabFactory = () => {
   return node;
 };
 export const createBagLayerNode: PrefabFactory = () => subPage("bag_layer", BagLayer, "title_bag");
-export const createDailyRewardLayerNode: PrefabFactory = () =>
-  subPage("daily_reward_layer", DailyRewardLayer, "text_daily_reward");
 export const createProfileLayerNode: PrefabFactory = () =>
   subPage("user_profile_layer", UserProfileLayer, "profile_title_text");
 export const createHiddenTempleLayerNode: PrefabFactory = createHiddenTempleScreenNode;
