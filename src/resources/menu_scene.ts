@@ -32,7 +32,6 @@ import {
   createLeaderboardPageNode,
   createPageViewNode,
   createShopPageNode,
-  createVipDialogNode,
 } from "./prefabs/menu/menu_layouts.ts";
 import { menuPagePrefabPaths } from "./prefabs/menu/menu_paths.ts";
 import { fillNode, PAGE_COLORS, stretch } from "./prefabs/menu/page_parts.ts";
@@ -46,6 +45,7 @@ import { MAP_PREFABS } from "./prefabs/menu_scene/map/map_prefabs.ts";
 import { QUEST_PREFABS } from "./prefabs/quest/quest_prefabs.ts";
 import { SELECT_LEVEL_PREFABS } from "./prefabs/select_level_dialog/select_level_dialog.ts";
 import { createSettingDialogNode, SETTING_PREFABS } from "./prefabs/setting/setting_prefabs.ts";
+import { createVipDialogNode, VIP_PREFABS } from "./prefabs/vip/vip_prefabs.ts";
 
 const PAGE_FACTORIES: readonly PrefabFactory[] = [
   createShopPageNode,
@@ -61,7 +61,6 @@ export const MENU_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [BOTTOM_HUD_PREFAB]: createBottomHudNode,
   ...Object.fromEntries(Object.values(SMALL_VIEW_PREFABS).map((path) => [path, smallViewFactory(path)])),
   ...Object.fromEntries(menuPagePrefabPaths.map((path, page) => [path, PAGE_FACTORIES[page]])),
-  [VIP_DIALOG_PREFAB]: createVipDialogNode,
   [HELP_INFO_DIALOG_PREFAB]: createHelpInfoDialogNode,
   [CANT_OPEN_EVENT_MODE_PREFAB]: createCantOpenEventModeNode,
   ...SELECT_LEVEL_PREFABS,
@@ -72,6 +71,7 @@ export const MENU_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   ...TEMPLE_SCREEN_PREFABS,
   ...SETTING_PREFABS,
   ...DAILY_REWARD_PREFABS,
+  ...VIP_PREFABS,
 };
 
 /** Serves the menu's prefabs: the boot list does, and so does whoever clears the store. */

@@ -109,5 +109,25 @@ describeInChromium(
         });
       },
     );
+
+    it.each([
+      [1280, 720],
+      [844, 390],
+    ])("top HUD VIP: the page browses level 2 beside the player's level 1, at %i × %i", async (width, height) => {
+      await withPage(suite.browser, { viewport: { width, height }, seeded: PLAYER }, async ({ page, errors }) => {
+        await toMenu(page);
+        await tap(page, await pathOf(page, "vip_button"));
+        await playUntil(page, "the VIP page opens", () => shows(page, "next_vip_button"));
+        await settlePictures(page);
+        const panels = (await pathOf(page, "current_panel")).replace(/\/current_panel$/, "");
+        expect(await label(page, `${panels}/next_panel/vip_badge/level`)).toBe("2");
+        expect(await label(page, `${panels}/current_panel/vip_badge/level`)).toBe("1");
+        if (width === 1280) await expectMatchesReference(page, "vip_dialog", { errors });
+        else await page.screenshot({ path: `test-results/vip_dialog-${width}x${height}.png` });
+        await tap(page, `${panels}/next_panel/next_vip_button`);
+        expect(await label(page, `${panels}/next_panel/vip_badge/level`)).toBe("3");
+        expect(errors).toEqual([]);
+      });
+    });
   },
 );

@@ -24,11 +24,9 @@ import { LeaderboardLayer } from "../../../scenes/leaderboard/index.ts";
 import { StoryMapLayer } from "../../../scenes/map/index.ts";
 import { UserProfileLayer } from "../../../scenes/profile/index.ts";
 import { IapShopLayer } from "../../../scenes/shop/index.ts";
-import { VipLayer } from "../../../scenes/vip/index.ts";
 import { PlayButton } from "../../../ui/index.ts";
 import {
   DIALOG_ART,
-  type DialogSize,
   fitAsOneRow,
   fixedText,
   handlersOf,
@@ -84,21 +82,6 @@ export const createProfileLayerNode: PrefabFactory = () =>
 export const createHiddenTempleLayerNode: PrefabFactory = createHiddenTempleScreenNode;
 
 // ---- dialogs
-
-function titledDialog(name: string, size: DialogSize, titleKey: string): Node {
-  const root = makeDialogRoot(name, size);
-  const title = makeText("title", keyText(titleKey), { isTitle: true, box: { width: size.width - 200, height: 110 } });
-  title.setPosition(0, size.height / 2 - 90);
-  root.addChild(title);
-  root.addChild(makeCloseButton(size));
-  return root;
-}
-
-export function createVipDialogNode(): Node {
-  const root = titledDialog("vip_dialog", { width: 1000, height: 640 }, "text_vip");
-  root.addComponent(VipLayer);
-  return root;
-}
 
 export function createHelpInfoDialogNode(): Node {
   const root = new Node("help_info_dialog");
