@@ -129,5 +129,26 @@ describeInChromium(
         expect(errors).toEqual([]);
       });
     });
+
+    it.each([
+      [1280, 720],
+      [844, 390],
+    ])(
+      "top HUD level badge: the profile page shows the signed-out player as You, at %i × %i",
+      async (width, height) => {
+        await withPage(suite.browser, { viewport: { width, height }, seeded: PLAYER }, async ({ page, errors }) => {
+          await toMenu(page);
+          await tap(page, `${await pathOf(page, "level_holder")}/player_level`);
+          const view = `${SUB_PAGES}/___user_profile_layer/user_profile_view/user_profile_view/loaded_layer`;
+          await playUntil(page, "the profile slides in", () => shows(page, `${view}/player_block`));
+          await settlePictures(page);
+          expect(await label(page, `${view}/player_block/player_name`)).toBe("You");
+          expect(await label(page, `${view}/story_block/bestLevelText_row/bestLevelText`)).toBe("1");
+          if (width === 1280) await expectMatchesReference(page, "profile_page", { errors });
+          else await page.screenshot({ path: `test-results/profile_page-${width}x${height}.png` });
+          expect(errors).toEqual([]);
+        });
+      },
+    );
   },
 );

@@ -1,7 +1,7 @@
 // The layouts of the menu: its five pages, the home page's sub-pages and the menu's dialogs.
 import { CantOpenEventModeDialog, HelpInfoDialog } from "../../../dialog/index.ts";
 import { SELECT_LEVEL_DIALOG_PREFAB } from "../../../game/select_level/index.ts";
-import { LanguageComponent } from "../../../libraries/zy/index.ts";
+import { LanguageComponent, NestedPrefab } from "../../../libraries/zy/index.ts";
 import {
   BlockInputEvents,
   Button,
@@ -42,6 +42,7 @@ import { createHiddenTempleScreenNode, TEMPLE_ART } from "../hidden_temple/templ
 import { dressUserAvatarView } from "../leaderboard/ranking_prefabs.ts";
 import { createStoryMapNode } from "../menu_scene/map/map_prefabs.ts";
 import { HUD_ART, ICON_DIR } from "../menu_scene/menuArt.ts";
+import { userProfileViewPrefab, VIEW_SIZE } from "../profile/user_profile_view.ts";
 import { createQuestLayerNode } from "../quest/quest_prefabs.ts";
 import { createRewardIconPrefab } from "../reward/reward_icon.ts";
 import { createSelectLevelDialogNode } from "../select_level_dialog/select_level_dialog.ts";
@@ -77,8 +78,18 @@ export const createMapLayerNode: PrefabFactory = () => {
   return node;
 };
 export const createBagLayerNode: PrefabFactory = () => subPage("bag_layer", BagLayer, "title_bag");
-export const createProfileLayerNode: PrefabFactory = () =>
-  subPage("user_profile_layer", UserProfileLayer, "profile_title_text");
+/** The profile sub-page: its title over the nested statistics view. */
+export const createProfileLayerNode: PrefabFactory = () => {
+  const page = subPage("user_profile_layer", UserProfileLayer, "profile_title_text");
+  const holder = new Node("user_profile_view");
+  holder.setContentSize(VIEW_SIZE.width, VIEW_SIZE.height);
+  holder.setPosition(0, -55);
+  const nested = holder.addComponent(NestedPrefab);
+  nested._prefab = userProfileViewPrefab();
+  page.getComponent(UserProfileLayer)!._userProfileView_prefab = nested;
+  page.addChild(holder);
+  return page;
+};
 export const createHiddenTempleLayerNode: PrefabFactory = createHiddenTempleScreenNode;
 
 // ---- dialogs
