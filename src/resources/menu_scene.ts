@@ -18,6 +18,7 @@ import { BottomHudImpl, MENU_SCENE_NAME, TopHudImpl } from "../scenes/menu/index
 import { MenuSceneImpl } from "../scenes/menu/MenuSceneImpl.ts";
 import { SETTING_DIALOG_PREFAB } from "../scenes/setting/index.ts";
 import { VIP_DIALOG_PREFAB } from "../scenes/vip/index.ts";
+import { BAG_PREFABS } from "./prefabs/bag/bag_prefabs.ts";
 import { BOOSTER_PANEL_PREFABS } from "./prefabs/booster_panel/booster_panel_views.ts";
 import { SMALL_VIEW_PREFABS, smallViewFactory } from "./prefabs/common/small_views.ts";
 import { DAILY_REWARD_PREFABS } from "./prefabs/daily_reward/daily_reward_prefabs.ts";
@@ -72,6 +73,7 @@ export const MENU_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   ...SETTING_PREFABS,
   ...DAILY_REWARD_PREFABS,
   ...VIP_PREFABS,
+  ...BAG_PREFABS,
 };
 
 /** Serves the menu's prefabs: the boot list does, and so does whoever clears the store. */

@@ -150,5 +150,28 @@ describeInChromium(
         });
       },
     );
+
+    it.each([
+      [1280, 720],
+      [844, 390],
+    ])("home → BAG shows the bag with its first booster previewed, at %i × %i", async (width, height) => {
+      await withPage(suite.browser, { viewport: { width, height }, seeded: PLAYER }, async ({ page, errors }) => {
+        await toMenu(page);
+        await tap(page, `${HOME}/bag_button`);
+        const bag = `${SUB_PAGES}/bag_layer`;
+        const item = `${bag}/content/booster_layer/booster_item`;
+        await playUntil(page, "the bag slides in", () => shows(page, `${item}/booster_preview/booster_name`));
+        await settlePictures(page);
+        expect(await label(page, `${bag}/title`)).toBe("BAG");
+        const first = (
+          await page.evaluate((at) => window.__goldClawInspect!.listChildren(at), `${item}/booster_grid_view/layout`)
+        )[0]!;
+        expect(await shows(page, `${first.path}/booster_panel_item/normal/selected_background`)).toBe(true);
+        expect(await label(page, `${item}/booster_preview/booster_name`)).not.toBe("");
+        if (width === 1280) await expectMatchesReference(page, "bag_page", { errors });
+        else await page.screenshot({ path: `test-results/bag_page-${width}x${height}.png` });
+        expect(errors).toEqual([]);
+      });
+    });
   },
 );

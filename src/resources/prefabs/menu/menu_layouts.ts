@@ -15,7 +15,6 @@ import {
   Prefab,
   type PrefabFactory,
 } from "../../../platform/engine/index.ts";
-import { BagLayer } from "../../../scenes/bag/index.ts";
 import { CharacterLayer } from "../../../scenes/character/index.ts";
 import { EventLayer } from "../../../scenes/event/index.ts";
 import { HiddenTempleButton, HiddenTempleTimeCount } from "../../../scenes/hidden_temple/index.ts";
@@ -25,6 +24,7 @@ import { StoryMapLayer } from "../../../scenes/map/index.ts";
 import { UserProfileLayer } from "../../../scenes/profile/index.ts";
 import { IapShopLayer } from "../../../scenes/shop/index.ts";
 import { PlayButton } from "../../../ui/index.ts";
+import { createBagLayerNode } from "../bag/bag_prefabs.ts";
 import {
   DIALOG_ART,
   fitAsOneRow,
@@ -77,7 +77,6 @@ export const createMapLayerNode: PrefabFactory = () => {
   if (map !== null) map._selectLevelDialogPrefab = new Prefab(SELECT_LEVEL_DIALOG_PREFAB, createSelectLevelDialogNode);
   return node;
 };
-export const createBagLayerNode: PrefabFactory = () => subPage("bag_layer", BagLayer, "title_bag");
 /** The profile sub-page: its title over the nested statistics view. */
 export const createProfileLayerNode: PrefabFactory = () => {
   const page = subPage("user_profile_layer", UserProfileLayer, "profile_title_text");
