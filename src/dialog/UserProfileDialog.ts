@@ -1,7 +1,7 @@
 import { retrieveNull } from "../engine/utils/index.ts";
 import { type NestedPrefab, nest } from "../libraries/zy/index.ts";
 import { registerClass } from "../platform/engine/index.ts";
-import { type UserProfileInfo, UserProfileView } from "../scenes/profile/index.ts";
+import { type UserProfileSummary, UserProfileView } from "../scenes/profile/index.ts";
 import { CommonDialog, createDialog } from "./CommonDialog.ts";
 
 export const USER_PROFILE_DIALOG_PREFAB = "prefabs/profile/user_profile_dialog";
@@ -31,7 +31,7 @@ export class UserProfileDialog extends CommonDialog {
   }
 
   /** May come before `show`. */
-  setInfo(info: UserProfileInfo): this {
+  setInfo(info: UserProfileSummary): this {
     this.userProfileView.setInfo(info);
     return this;
   }

@@ -18,8 +18,10 @@ import { BottomHudImpl, MENU_SCENE_NAME, TopHudImpl } from "../scenes/menu/index
 import { MenuSceneImpl } from "../scenes/menu/MenuSceneImpl.ts";
 import { SETTING_DIALOG_PREFAB } from "../scenes/setting/index.ts";
 import { VIP_DIALOG_PREFAB } from "../scenes/vip/index.ts";
+import { BAG_PREFABS } from "./prefabs/bag/bag_prefabs.ts";
 import { BOOSTER_PANEL_PREFABS } from "./prefabs/booster_panel/booster_panel_views.ts";
 import { SMALL_VIEW_PREFABS, smallViewFactory } from "./prefabs/common/small_views.ts";
+import { DAILY_REWARD_PREFABS } from "./prefabs/daily_reward/daily_reward_prefabs.ts";
 import { TEMPLE_SCREEN_PREFABS } from "./prefabs/hidden_temple/temple_layout.ts";
 import { RANKING_PREFABS } from "./prefabs/leaderboard/ranking_prefabs.ts";
 import {
@@ -30,9 +32,7 @@ import {
   createHomeLayerNode,
   createLeaderboardPageNode,
   createPageViewNode,
-  createSettingDialogNode,
   createShopPageNode,
-  createVipDialogNode,
 } from "./prefabs/menu/menu_layouts.ts";
 import { menuPagePrefabPaths } from "./prefabs/menu/menu_paths.ts";
 import { fillNode, PAGE_COLORS, stretch } from "./prefabs/menu/page_parts.ts";
@@ -46,6 +46,8 @@ import { MAP_PREFABS } from "./prefabs/menu_scene/map/map_prefabs.ts";
 import { PRIZE_WHEEL_PREFABS } from "./prefabs/menu_scene/prize_wheel/prize_wheel_prefabs.ts";
 import { QUEST_PREFABS } from "./prefabs/quest/quest_prefabs.ts";
 import { SELECT_LEVEL_PREFABS } from "./prefabs/select_level_dialog/select_level_dialog.ts";
+import { createSettingDialogNode, SETTING_PREFABS } from "./prefabs/setting/setting_prefabs.ts";
+import { createVipDialogNode, VIP_PREFABS } from "./prefabs/vip/vip_prefabs.ts";
 
 const PAGE_FACTORIES: readonly PrefabFactory[] = [
   createShopPageNode,
@@ -61,8 +63,6 @@ export const MENU_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [BOTTOM_HUD_PREFAB]: createBottomHudNode,
   ...Object.fromEntries(Object.values(SMALL_VIEW_PREFABS).map((path) => [path, smallViewFactory(path)])),
   ...Object.fromEntries(menuPagePrefabPaths.map((path, page) => [path, PAGE_FACTORIES[page]])),
-  [VIP_DIALOG_PREFAB]: createVipDialogNode,
-  [SETTING_DIALOG_PREFAB]: createSettingDialogNode,
   [HELP_INFO_DIALOG_PREFAB]: createHelpInfoDialogNode,
   [CANT_OPEN_EVENT_MODE_PREFAB]: createCantOpenEventModeNode,
   ...SELECT_LEVEL_PREFABS,
@@ -72,6 +72,10 @@ export const MENU_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   ...RANKING_PREFABS,
   ...TEMPLE_SCREEN_PREFABS,
   ...PRIZE_WHEEL_PREFABS,
+  ...SETTING_PREFABS,
+  ...DAILY_REWARD_PREFABS,
+  ...VIP_PREFABS,
+  ...BAG_PREFABS,
 };
 
 /** Serves the menu's prefabs: the boot list does, and so does whoever clears the store. */

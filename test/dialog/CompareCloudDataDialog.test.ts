@@ -11,7 +11,7 @@ import { SceneManager } from "../../src/manager/scene/index.ts";
 import { StoreItem } from "../../src/manager/store/index.ts";
 import { VipManager } from "../../src/manager/vip/VipManager.ts";
 import { instantiate, Label, type Node, Prefab } from "../../src/platform/engine/index.ts";
-import { createSettingDialogNode } from "../../src/resources/prefabs/menu/menu_layouts.ts";
+import { createSettingDialogNode } from "../../src/resources/prefabs/setting/setting_prefabs.ts";
 import { SETTING_DIALOG_PREFAB, type SettingDialog } from "../../src/scenes/setting/index.ts";
 import { Logger } from "../../src/zy-x/index.ts";
 import { registerFake, shippedConfig } from "../manager/economyHarness.ts";
@@ -81,7 +81,7 @@ async function openFromSettings(): Promise<Dialog | null> {
   ) as SettingDialog;
   settings.show(economy.dialogs);
   await settle();
-  tapNode(childAt(settings.node, "cloud_save_button"));
+  tapNode(childAt(settings.node, "account_row/cloud_save_button"));
   await settle();
   return top();
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { EventUnlockDialog, PvpUnlockDialog, UserProfileDialog } from "../../src/dialog/index.ts";
 import { SoundType } from "../../src/manager/audio/SoundType.ts";
 import { Label } from "../../src/platform/engine/index.ts";
-import type { UserProfileInfo } from "../../src/scenes/profile/index.ts";
+import type { UserProfileSummary } from "../../src/scenes/profile/index.ts";
 import {
   childAt,
   pressBack,
@@ -64,25 +64,29 @@ describe("PvP unlock notice", () => {
 });
 
 describe("user profile dialog", () => {
-  const INFO: UserProfileInfo = {
+  const INFO: UserProfileSummary = {
     level: 4,
     exp: 120,
     vipLevel: 1,
     chestAcquiredCount: 3,
     name: "Miner Joe",
-    picture: "__default__",
+    picture: "",
     medalCount: 9,
-    commonCards: 5,
-    rareCards: 2,
-    epicCards: 1,
-    legendaryCards: 0,
+    starCount: 25,
+    commonCardsFound: 5,
+    rareCardsFound: 2,
+    epicCardsFound: 1,
+    legendCardsFound: 0,
     unlockedLevels: 12,
     threeStarLevels: 4,
-    starCount: 25,
-    storyWinRate: 0.8,
+    storyWinRate: 80,
     firstTryWins: 6,
     levelFullClear: 2,
-    pvpPlayed: 0,
+    pvpWinCount: 0,
+    pvpFastWinCount: 0,
+    pvpBestLeague: 0,
+    pvpBestRank: 0,
+    pvpBestWinStreak: 0,
     pvpWinRate: 0,
   };
 
@@ -94,6 +98,6 @@ describe("user profile dialog", () => {
     pressBack();
     tickFrames(6);
     expect(dialog.node.isValid).toBe(false);
-    expect(world.tracking.events).toEqual([]);
+    expect(world.tracking.events).toEqual(["open scene_profile"]);
   });
 });

@@ -8,6 +8,7 @@ import { backgroundArt } from "./backgrounds.ts";
 import type { ArtFile } from "./build.ts";
 import { cardArt } from "./cards.ts";
 import { chestScreenArt } from "./chestScreens.ts";
+import { homePagesArt } from "./homePages.ts";
 import { iconArtFiles, questIconArt } from "./icons.ts";
 import { levelHudArt } from "./levelHud.ts";
 import { levelItemArt } from "./levelItems.ts";
@@ -47,6 +48,7 @@ export function allArt(): ArtFile[] {
     ...levelHudArt(),
     ...templeArt(),
     ...wheelArt(),
+    ...homePagesArt(),
   ];
   const seen = new Set<string>();
   for (const file of files) {

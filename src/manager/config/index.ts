@@ -1,4 +1,5 @@
 export { AdsConfigImpl, type AdsNetworkIds } from "./AdsConfigImpl.ts";
+export { builtInConfigValue } from "./builtInConfigValue.ts";
 export { ConfigDefaults, LEVELS_OVERRIDE_PATH, REMOTE_CONFIG_DEFAULTS_PATH } from "./ConfigDefaults.ts";
 export { ConfigKey } from "./ConfigKey.ts";
 export { ConfigManager } from "./ConfigManager.ts";

@@ -38,6 +38,7 @@ export const REMOTE_CONFIG_KEYS = [
   "hidden_temple_config",
   "booster_area_level_unlock",
   "achievement_info_v2",
+  "help_object",
 ] as const;
 
 /** Keys whose value is YAML text, read with `getString`. */

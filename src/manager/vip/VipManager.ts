@@ -18,4 +18,12 @@ export abstract class VipManager extends DefaultObserverManager<VipObserver> {
   /** The level's record, the level clamped to the table. */
   abstract getVipData(level: number): VipLevelData;
   abstract canClaimedReward(): boolean;
+  /** The last level's index. */
+  abstract getMaxVipLevel(): number;
+  /** Points gathered since the current level was reached. */
+  abstract getCurrentVipPoint(): number;
+  /** Points needed to reach `level` from the one below. */
+  abstract getTargetVipPoint(level: number): number;
+  /** Records today's daily VIP claim. */
+  abstract claimReward(): void;
 }

@@ -16,6 +16,12 @@ export interface DeviceSettings {
   readonly termsOfServiceUrl: string;
   /** The game's fan page on a social network, opened by the social page; empty where there is none. */
   readonly fanPageUrl: string;
+  /** The about dialog's outside pages: the makers' website, the game's Facebook page, the makers' YouTube
+   * channel and Google+ page; an empty one opens nothing. */
+  readonly websiteUrl: string;
+  readonly facebookPageUrl: string;
+  readonly youtubeUrl: string;
+  readonly googlePlusUrl: string;
 }
 
 /** The settings file's "device" section, read on each call. */

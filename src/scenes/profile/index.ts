@@ -1,2 +1,12 @@
-export { USER_PROFILE_LAYER_PREFAB, UserProfileLayer } from "./UserProfileLayer.ts";
-export { USER_PROFILE_VIEW_PREFAB, type UserProfileInfo, UserProfileView } from "./UserProfileView.ts";
+export { PROFILE_UNREADABLE, USER_PROFILE_LAYER_PREFAB, UserProfileLayer } from "./UserProfileLayer.ts";
+export type { UserProfileSummary } from "./UserProfileSummary.ts";
+export {
+  createLocalUserProfile,
+  createRemoteUserProfile,
+  cutName,
+  LOGGED_OUT_NAME,
+  MAX_NAME_LENGTH,
+  summarise,
+  UserProfileUtils,
+} from "./UserProfileUtils.ts";
+export { USER_PROFILE_VIEW_PREFAB, type UserProfileLabel, UserProfileView } from "./UserProfileView.ts";

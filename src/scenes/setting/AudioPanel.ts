@@ -1,57 +1,137 @@
-import { LanguageComponent } from "../../libraries/zy/index.ts";
-import { type AudioManager, NullAudioManager, SoundType } from "../../manager/ov_manager.ts";
-import { Component, type Label, registerClass } from "../../platform/engine/index.ts";
+import { retrieveNull } from "../../engine/utils/index.ts";
+import { ServiceLocator } from "../../libraries/zy/index.ts";
+import {
+  type AudioManager,
+  CrashlyticManager,
+  crashlytics,
+  NullAudioManager,
+  SoundType,
+} from "../../manager/ov_manager.ts";
+import { Component, type Node, registerClass, type Sprite } from "../../platform/engine/index.ts";
+import type { ProgressSlideBar } from "../widget/index.ts";
 
-/** The phrases of a switch's state; a label without a language component shows the English word. */
-export const SWITCH_STATE_KEYS = { on: "text_on", off: "text_off" } as const;
-const ON = "ON";
-const OFF = "OFF";
+export const AUDIO_PANEL_PREFAB = "audio_panel";
+
+/** The music and sound panel; owners find its one implementation by this base. */
+@registerClass("AudioPanel")
+export abstract class AudioPanel extends Component {}
 
 /**
- * The music and sound switches of the settings and pause screens. Until the sliders come, each switch is a
- * button whose label says whether its sound is on.
+ * Music and sound: a mute button and a volume slider each. The panel keeps no audio state of its own: the
+ * audio service switches a channel off at volume 0 and back on at 0.5 when its stored volume is 0.
  */
-@registerClass("AudioPanel")
-export class AudioPanel extends Component {
-  _musicLabel: Label | null = null;
-  _soundLabel: Label | null = null;
+@registerClass("AudioPanelImpl")
+export class AudioPanelImpl extends AudioPanel {
+  _musicOnIcon: Sprite | null = null;
+  _musicOffIcon: Sprite | null = null;
+  _soundOnIcon: Sprite | null = null;
+  _soundOffIcon: Sprite | null = null;
+  _musicBar: ProgressSlideBar | null = null;
+  _soundBar: ProgressSlideBar | null = null;
+  isMusicDirty = false;
+  isSoundDirty = false;
   private _audioManager: AudioManager | null = null;
+
+  get musicOnIcon(): Sprite {
+    return retrieveNull(this._musicOnIcon);
+  }
+
+  get musicOffIcon(): Sprite {
+    return retrieveNull(this._musicOffIcon);
+  }
+
+  get soundOnIcon(): Sprite {
+    return retrieveNull(this._soundOnIcon);
+  }
+
+  get soundOffIcon(): Sprite {
+    return retrieveNull(this._soundOffIcon);
+  }
+
+  get musicBar(): ProgressSlideBar {
+    return retrieveNull(this._musicBar);
+  }
+
+  get soundBar(): ProgressSlideBar {
+    return retrieveNull(this._soundBar);
+  }
 
   /** The service set, or a silent one while none is. */
   get audioManager(): AudioManager {
     return this._audioManager ?? new NullAudioManager();
   }
 
-  /** Binds the panel to the service and shows its current switches. */
   set audioManager(audio: AudioManager) {
     this._audioManager = audio;
-    this.refresh();
+    this.updateMusicIcon();
+    this.updateSoundIcon();
   }
 
+  override onLoad(): void {
+    for (const reference of [this.musicOnIcon, this.musicOffIcon, this.soundOnIcon, this.soundOffIcon]) void reference;
+    // Only a drag by the player marks a channel: values the panel writes itself never loop back.
+    this.musicBar.setListener({
+      progressChanged: (_progress, isByUser) => {
+        if (isByUser) this.isMusicDirty = true;
+      },
+    });
+    this.soundBar.setListener({
+      progressChanged: (_progress, isByUser) => {
+        if (isByUser) this.isSoundDirty = true;
+      },
+    });
+  }
+
+  /** A drag is applied once a frame at most, with the slider's latest value. */
+  override update(): void {
+    if (this.isMusicDirty) {
+      this.isMusicDirty = false;
+      this.audioManager.musicVolume = this.musicBar.progress;
+      this.updateMusicIcon();
+    }
+    if (this.isSoundDirty) {
+      this.isSoundDirty = false;
+      this.audioManager.soundVolume = this.soundBar.progress;
+      this.updateSoundIcon();
+    }
+  }
+
+  @crashlytics
   toggleMuteMusic(): void {
+    this.breadcrumb(this.toggleMuteMusic);
     const audio = this.audioManager;
+    audio.playSound(SoundType.ButtonPress);
     audio.isMusicEnabled = !audio.isMusicEnabled;
-    audio.playSound(SoundType.ButtonPress);
-    this.refresh();
+    this.updateMusicIcon();
   }
 
+  @crashlytics
   toggleMuteSound(): void {
+    this.breadcrumb(this.toggleMuteSound);
     const audio = this.audioManager;
-    audio.isSoundEnabled = !audio.isSoundEnabled;
     audio.playSound(SoundType.ButtonPress);
-    this.refresh();
+    audio.isSoundEnabled = !audio.isSoundEnabled;
+    this.updateSoundIcon();
   }
 
-  private refresh(): void {
+  updateMusicIcon(): void {
     const audio = this.audioManager;
-    showState(this._musicLabel, audio.isMusicEnabled);
-    showState(this._soundLabel, audio.isSoundEnabled);
+    this.musicBar.progress = audio.musicVolume;
+    showOne(this.musicOnIcon.node, this.musicOffIcon.node, audio.isMusicEnabled);
+  }
+
+  updateSoundIcon(): void {
+    const audio = this.audioManager;
+    this.soundBar.progress = audio.soundVolume;
+    showOne(this.soundOnIcon.node, this.soundOffIcon.node, audio.isSoundEnabled);
+  }
+
+  private breadcrumb(method: Function): void {
+    ServiceLocator.resolve(CrashlyticManager)?.logFunction(this, method, this.uuid);
   }
 }
 
-function showState(label: Label | null, isOn: boolean): void {
-  if (label === null) return;
-  const language = label.node.getComponent(LanguageComponent);
-  if (language !== null) language.key = isOn ? SWITCH_STATE_KEYS.on : SWITCH_STATE_KEYS.off;
-  else label.string = isOn ? ON : OFF;
+function showOne(on: Node, off: Node, isOn: boolean): void {
+  on.active = isOn;
+  off.active = !isOn;
 }

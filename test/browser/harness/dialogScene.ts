@@ -80,6 +80,7 @@ import {
   LevelTimeOutDialog,
 } from "../../../src/scenes/game_scene/index.ts";
 import { NullLevelController } from "../../../src/scenes/game_scene/LevelController.ts";
+import type { UserProfileSummary } from "../../../src/scenes/profile/index.ts";
 import { MaxVipDialog } from "../../../src/scenes/vip/index.ts";
 
 /** Rewards of the kinds a reward dialog lists; granting goes nowhere on this page. */
@@ -302,25 +303,29 @@ const DIALOGS: Readonly<Record<string, () => Promise<Dialog>>> = {
   },
 };
 
-const SAMPLE_PROFILE = {
+const SAMPLE_PROFILE: UserProfileSummary = {
   level: 4,
   exp: 120,
   vipLevel: 1,
   chestAcquiredCount: 3,
   name: "Miner Joe",
-  picture: "__default__",
+  picture: "",
   medalCount: 9,
-  commonCards: 5,
-  rareCards: 2,
-  epicCards: 1,
-  legendaryCards: 0,
+  starCount: 25,
+  commonCardsFound: 5,
+  rareCardsFound: 2,
+  epicCardsFound: 1,
+  legendCardsFound: 0,
   unlockedLevels: 12,
   threeStarLevels: 4,
-  starCount: 25,
-  storyWinRate: 0.8,
+  storyWinRate: 80,
   firstTryWins: 6,
   levelFullClear: 2,
-  pvpPlayed: 0,
+  pvpWinCount: 0,
+  pvpFastWinCount: 0,
+  pvpBestLeague: 0,
+  pvpBestRank: 0,
+  pvpBestWinStreak: 0,
   pvpWinRate: 0,
 };
 

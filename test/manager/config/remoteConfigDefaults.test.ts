@@ -47,6 +47,7 @@ const SHIPPED_ORDER = [
   "hidden_temple_config",
   "booster_area_level_unlock",
   "achievement_info_v2",
+  "help_object",
 ];
 const YAML_KEYS = ["feature_config", "ads_interstitial_settings", "chest_per_area", "card_per_lv_complete"];
 
@@ -54,7 +55,7 @@ const defaults: Record<string, unknown> = remoteConfigDefaults;
 const json = (key: string): unknown => JSON.parse(defaults[key] as string);
 
 describe("shipped remote-configuration defaults", () => {
-  it("hold the 38 keys in shipped order", () => {
+  it("hold the 39 keys in shipped order", () => {
     expect(Object.keys(defaults)).toEqual(SHIPPED_ORDER);
   });
 

@@ -108,6 +108,16 @@ export class FakeVip extends VipManager {
   canClaimedReward(): boolean {
     return false;
   }
+  getMaxVipLevel(): number {
+    return 9;
+  }
+  getCurrentVipPoint(): number {
+    return 0;
+  }
+  getTargetVipPoint(): number {
+    return 0;
+  }
+  claimReward(): void {}
   levelUp(): Promise<void> {
     this.level++;
     return this.dispatch((observer) => observer());

@@ -1,18 +1,8 @@
 // The pause dialog: title, level number, the music and sound switches, and resume, replay and map buttons.
 import { NestedPrefab } from "../../../libraries/zy/index.ts";
-import {
-  Button,
-  Color,
-  Label,
-  LabelOutline,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
-  Node,
-} from "../../../platform/engine/index.ts";
+import { Button, Layout, LayoutResizeMode, LayoutType, Node } from "../../../platform/engine/index.ts";
 import { LevelLabel } from "../../../scenes/common/index.ts";
 import { PauseDialogImpl } from "../../../scenes/game_scene/index.ts";
-import { AudioPanel, SWITCH_STATE_KEYS } from "../../../scenes/setting/index.ts";
 import {
   DIALOG_ART,
   handlersOf,
@@ -23,38 +13,11 @@ import {
   makeText,
 } from "../common/dialog_parts.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
+import { nestedAudioPanel } from "../setting/setting_prefabs.ts";
 
 const SIZE = { width: 900, height: 760 } as const;
 const WIDE_BUTTON = { width: 420, height: 110 } as const;
 const SWITCH_BUTTON = { width: 340, height: 100 } as const;
-
-/** Music and sound: a switch each, its label saying ON or OFF. */
-function makeAudioPanel(): Node {
-  const root = new Node("audio_panel");
-  root.setContentSize(760, 120);
-  const panel = root.addComponent(AudioPanel);
-  const handler = handlersOf(root, "AudioPanel");
-  const rows: readonly [string, string, string, number][] = [
-    ["music_button", "text_music", "toggleMuteMusic", -190],
-    ["sound_button", "text_sound", "toggleMuteSound", 190],
-  ];
-  for (const [name, key, method, x] of rows) {
-    const button = makeButton(name, SWITCH_BUTTON, keyText(key), DIALOG_ART.blueButton, handler(method));
-    button.setPosition(x, 0);
-    const caption = button.getChildByName("caption")!;
-    caption.setPosition(-50, 0);
-    caption.setContentSize(200, 80);
-    const state = makeText("state", keyText(SWITCH_STATE_KEYS.on), { fontSize: 40, color: Color.WHITE });
-    state.addComponent(LabelOutline).width = 3;
-    state.setContentSize(100, 80);
-    state.setPosition(110, 0);
-    button.addChild(state);
-    root.addChild(button);
-    if (key === "text_music") panel._musicLabel = state.getComponent(Label);
-    else panel._soundLabel = state.getComponent(Label);
-  }
-  return root;
-}
 
 export function createPauseDialogNode(): Node {
   const root = makeDialogRoot("pause_dialog", SIZE);
@@ -73,10 +36,10 @@ export function createPauseDialogNode(): Node {
   root.addChild(levelHolder);
   dialog._levelLabel = nested.view?.getComponent(LevelLabel) ?? null;
 
-  const audio = makeAudioPanel();
-  audio.setPosition(0, 50);
-  root.addChild(audio);
-  dialog._audioPanel = audio.getComponent(AudioPanel);
+  const audio = nestedAudioPanel();
+  audio.node.setPosition(0, 45);
+  root.addChild(audio.node);
+  dialog._audioPanel = audio.panel;
 
   const resume = makeButton(
     "resume_button",
@@ -85,7 +48,7 @@ export function createPauseDialogNode(): Node {
     DIALOG_ART.greenButton,
     handler("onResumeButtonPressed"),
   );
-  resume.setPosition(0, -110);
+  resume.setPosition(0, -120);
   root.addChild(resume);
   const replay = makeButton(
     "replay_button",

@@ -1,7 +1,7 @@
 // The layouts of the menu: its five pages, the home page's sub-pages and the menu's dialogs.
 import { CantOpenEventModeDialog, HelpInfoDialog } from "../../../dialog/index.ts";
 import { SELECT_LEVEL_DIALOG_PREFAB } from "../../../game/select_level/index.ts";
-import { LanguageComponent } from "../../../libraries/zy/index.ts";
+import { LanguageComponent, NestedPrefab } from "../../../libraries/zy/index.ts";
 import {
   BlockInputEvents,
   Button,
@@ -15,22 +15,18 @@ import {
   Prefab,
   type PrefabFactory,
 } from "../../../platform/engine/index.ts";
-import { BagLayer } from "../../../scenes/bag/index.ts";
 import { CharacterLayer } from "../../../scenes/character/index.ts";
-import { DailyRewardLayer } from "../../../scenes/daily_reward/index.ts";
 import { EventLayer } from "../../../scenes/event/index.ts";
 import { HiddenTempleButton, HiddenTempleTimeCount } from "../../../scenes/hidden_temple/index.ts";
 import { HomeLayerImpl, LOGGED_OUT_NAME_KEY, StackedLayerViewImpl } from "../../../scenes/home/index.ts";
 import { LeaderboardLayer } from "../../../scenes/leaderboard/index.ts";
 import { StoryMapLayer } from "../../../scenes/map/index.ts";
 import { UserProfileLayer } from "../../../scenes/profile/index.ts";
-import { SettingDialog } from "../../../scenes/setting/index.ts";
 import { IapShopLayer } from "../../../scenes/shop/index.ts";
-import { VipLayer } from "../../../scenes/vip/index.ts";
 import { PlayButton } from "../../../ui/index.ts";
+import { createBagLayerNode } from "../bag/bag_prefabs.ts";
 import {
   DIALOG_ART,
-  type DialogSize,
   fitAsOneRow,
   fixedText,
   handlersOf,
@@ -41,10 +37,12 @@ import {
   makePicture,
   makeText,
 } from "../common/dialog_parts.ts";
+import { createDailyRewardLayerNode } from "../daily_reward/daily_reward_prefabs.ts";
 import { createHiddenTempleScreenNode, TEMPLE_ART } from "../hidden_temple/temple_layout.ts";
 import { dressUserAvatarView } from "../leaderboard/ranking_prefabs.ts";
 import { createStoryMapNode } from "../menu_scene/map/map_prefabs.ts";
 import { HUD_ART, ICON_DIR } from "../menu_scene/menuArt.ts";
+import { userProfileViewPrefab, VIEW_SIZE } from "../profile/user_profile_view.ts";
 import { createQuestLayerNode } from "../quest/quest_prefabs.ts";
 import { createRewardIconPrefab } from "../reward/reward_icon.ts";
 import { createSelectLevelDialogNode } from "../select_level_dialog/select_level_dialog.ts";
@@ -79,44 +77,21 @@ export const createMapLayerNode: PrefabFactory = () => {
   if (map !== null) map._selectLevelDialogPrefab = new Prefab(SELECT_LEVEL_DIALOG_PREFAB, createSelectLevelDialogNode);
   return node;
 };
-export const createBagLayerNode: PrefabFactory = () => subPage("bag_layer", BagLayer, "title_bag");
-export const createDailyRewardLayerNode: PrefabFactory = () =>
-  subPage("daily_reward_layer", DailyRewardLayer, "text_daily_reward");
-export const createProfileLayerNode: PrefabFactory = () =>
-  subPage("user_profile_layer", UserProfileLayer, "profile_title_text");
+/** The profile sub-page: its title over the nested statistics view. */
+export const createProfileLayerNode: PrefabFactory = () => {
+  const page = subPage("user_profile_layer", UserProfileLayer, "profile_title_text");
+  const holder = new Node("user_profile_view");
+  holder.setContentSize(VIEW_SIZE.width, VIEW_SIZE.height);
+  holder.setPosition(0, -55);
+  const nested = holder.addComponent(NestedPrefab);
+  nested._prefab = userProfileViewPrefab();
+  page.getComponent(UserProfileLayer)!._userProfileView_prefab = nested;
+  page.addChild(holder);
+  return page;
+};
 export const createHiddenTempleLayerNode: PrefabFactory = createHiddenTempleScreenNode;
 
 // ---- dialogs
-
-function titledDialog(name: string, size: DialogSize, titleKey: string): Node {
-  const root = makeDialogRoot(name, size);
-  const title = makeText("title", keyText(titleKey), { isTitle: true, box: { width: size.width - 200, height: 110 } });
-  title.setPosition(0, size.height / 2 - 90);
-  root.addChild(title);
-  root.addChild(makeCloseButton(size));
-  return root;
-}
-
-export function createVipDialogNode(): Node {
-  const root = titledDialog("vip_dialog", { width: 1000, height: 640 }, "text_vip");
-  root.addComponent(VipLayer);
-  return root;
-}
-
-export function createSettingDialogNode(): Node {
-  const root = titledDialog("setting_dialog", { width: 1000, height: 640 }, "text_setting");
-  root.addComponent(SettingDialog);
-  const cloudSave = makeButton(
-    "cloud_save_button",
-    { width: 420, height: 110 },
-    keyText("text_cloud_save"),
-    DIALOG_ART.blueButton,
-    handlersOf(root, "SettingDialog")("onLoadDataButtonPressed"),
-  );
-  cloudSave.setPosition(0, -60);
-  root.addChild(cloudSave);
-  return root;
-}
 
 export function createHelpInfoDialogNode(): Node {
   const root = new Node("help_info_dialog");

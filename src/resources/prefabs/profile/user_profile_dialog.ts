@@ -2,9 +2,9 @@
 import { UserProfileDialog } from "../../../dialog/index.ts";
 import { NestedPrefab } from "../../../libraries/zy/index.ts";
 import { Node } from "../../../platform/engine/index.ts";
-import { userProfileViewPrefab } from "./user_profile_view.ts";
+import { userProfileViewPrefab, VIEW_SIZE } from "./user_profile_view.ts";
 
-const SIZE = { width: 900, height: 600 } as const;
+const SIZE = VIEW_SIZE;
 
 export function createUserProfileDialogPrefab(): Node {
   const root = new Node("user_profile_dialog");

@@ -1,38 +1,22 @@
-// Placeholder last-VIP-level dialog: its title and the button that closes it.
+// The last-VIP-level thank-you: its title, the thanks and the OK button that closes it.
 import { BlockInputEvents, type Node, type Resources, resources } from "../../../platform/engine/index.ts";
-import { MAX_VIP_DIALOG_PREFAB, MaxVipDialog } from "../../../scenes/vip/index.ts";
-import {
-  DIALOG_ART,
-  handlersOf,
-  keyText,
-  makeButton,
-  makeDialogRoot,
-  makeText,
-  OK_BUTTON_SIZE,
-} from "../common/dialog_parts.ts";
+import { MAX_VIP_DIALOG_PREFAB, MaxVipDialogImpl } from "../../../scenes/vip/index.ts";
+import { keyText, makeDialogRoot, makeOkCloseButton, makeText } from "../common/dialog_parts.ts";
+import { homePicture } from "../home_pages/homePageParts.ts";
 
-const DIALOG_SIZE = { width: 700, height: 420 } as const;
+const DIALOG_SIZE = { width: 900, height: 560 } as const;
 
 export function createMaxVipDialogPrefab(): Node {
   const root = makeDialogRoot("max_vip_dialog", DIALOG_SIZE);
-  root.addComponent(MaxVipDialog);
+  root.addComponent(MaxVipDialogImpl);
   root.getChildByName("background")?.addComponent(BlockInputEvents);
-  const title = makeText("title", keyText("vip_label_player_level"), {
-    isTitle: true,
-    box: { width: 600, height: 100 },
-  });
-  title.setPosition(0, 110);
-  const maxed = makeText("maxed", keyText("text_level_maxed"), { box: { width: 600, height: 70 } });
-  maxed.setPosition(0, 20);
-  const ok = makeButton(
-    "ok_button",
-    OK_BUTTON_SIZE,
-    keyText("text_ok"),
-    DIALOG_ART.greenButton,
-    handlersOf(root, "MaxVipDialog")("hide"),
-  );
-  ok.setPosition(0, -120);
-  for (const child of [title, maxed, ok]) root.addChild(child);
+  const title = makeText("title", keyText("title_last_vip"), { isTitle: true, box: { width: 700, height: 100 } });
+  title.setPosition(0, 200);
+  const badge = homePicture("vip_badge", "vipBadge");
+  badge.setPosition(0, 70);
+  const thanks = makeText("thanks", keyText("thank_last_vip"), { box: { width: 760, height: 130 } });
+  thanks.setPosition(0, -70);
+  for (const child of [title, badge, thanks, makeOkCloseButton(-190)]) root.addChild(child);
   return root;
 }
 

@@ -6,7 +6,7 @@ import { CrashlyticManager, crashlytics } from "../../../manager/crashlytic/inde
 import { AudioManager, LevelManager, SoundType, TrackingManager } from "../../../manager/ov_manager.ts";
 import { type Button, registerClass } from "../../../platform/engine/index.ts";
 import type { LevelLabel } from "../../common/LevelLabel.ts";
-import type { AudioPanel } from "../../setting/AudioPanel.ts";
+import type { AudioPanelImpl } from "../../setting/index.ts";
 import type { LevelConfig } from "../LevelConfig.ts";
 import { type LevelController, NullLevelController } from "../LevelController.ts";
 import { PauseDialog } from "./PauseDialog.ts";
@@ -19,7 +19,7 @@ import { PauseDialogAction } from "./PauseDialogAction.ts";
 @registerClass("PauseDialogImpl")
 export class PauseDialogImpl extends PauseDialog {
   _levelLabel: LevelLabel | null = null;
-  _audioPanel: AudioPanel | null = null;
+  _audioPanel: AudioPanelImpl | null = null;
   _mapButton: Button | null = null;
   controller: LevelController = new NullLevelController();
   _actionChoose = PauseDialogAction.Nothing;
@@ -33,7 +33,7 @@ export class PauseDialogImpl extends PauseDialog {
     return retrieveNull(this._levelLabel);
   }
 
-  get audioPanel(): AudioPanel {
+  get audioPanel(): AudioPanelImpl {
     return retrieveNull(this._audioPanel);
   }
 

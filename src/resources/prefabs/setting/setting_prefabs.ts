@@ -1,0 +1,367 @@
+// The settings family: the audio panel that the settings and pause dialogs nest, the settings dialog, and the
+// about, help and reset dialogs.
+import { LanguageComponent, NestedPrefab } from "../../../libraries/zy/index.ts";
+import {
+  Button,
+  ButtonTransition,
+  Color,
+  clickEventHandler,
+  HorizontalTextAlignment,
+  Label,
+  LabelOutline,
+  Layout,
+  LayoutResizeMode,
+  LayoutType,
+  Node,
+  Prefab,
+  type PrefabFactory,
+  Sprite,
+} from "../../../platform/engine/index.ts";
+import {
+  ABOUT_DIALOG_PREFAB,
+  AboutDialog,
+  AUDIO_PANEL_PREFAB,
+  AudioPanelImpl,
+  GuideCategory,
+  HELP_DIALOG_PREFAB,
+  HelpDialog,
+  LANGUAGE_CYCLE,
+  ObjectGuide,
+  RESET_DIALOG_PREFAB,
+  ResetDialog,
+  SETTING_DIALOG_PREFAB,
+  SettingDialog,
+} from "../../../scenes/setting/index.ts";
+import { ProgressSlideBar } from "../../../scenes/widget/index.ts";
+import {
+  DIALOG_ART,
+  type DialogSize,
+  fitAsOneRow,
+  fixedText,
+  handlersOf,
+  keyText,
+  makeButton,
+  makeCloseButton,
+  makeDialogRoot,
+  makeText,
+} from "../common/dialog_parts.ts";
+import { homePicture, makeSlideBar } from "../home_pages/homePageParts.ts";
+
+/** The language switch's names, each in its own language. */
+export const LANGUAGE_NAMES: Readonly<Record<(typeof LANGUAGE_CYCLE)[number], string>> = {
+  en: "English",
+  vi: "Tiếng Việt",
+  es: "Español",
+  pt: "Português",
+  tr: "Türkçe",
+};
+
+const AUDIO_PANEL_SIZE: DialogSize = { width: 800, height: 200 };
+const AUDIO_ICON = 90;
+const SLIDER = { width: 440, height: 36 } as const;
+
+/** Music and sound: a mute button with its on and off icons, the channel's name and its volume slider. */
+export function createAudioPanelNode(): Node {
+  const root = new Node("audio_panel");
+  root.setContentSize(AUDIO_PANEL_SIZE.width, AUDIO_PANEL_SIZE.height);
+  const panel = root.addComponent(AudioPanelImpl);
+  const rows = [
+    ["music", "text_music", "toggleMuteMusic", "musicOn", "musicOff", 50],
+    ["sound", "text_sound", "toggleMuteSound", "soundOn", "soundOff", -50],
+  ] as const;
+  for (const [name, key, method, on, off, y] of rows) {
+    const button = new Node(`${name}_button`);
+    button.setContentSize(AUDIO_ICON, AUDIO_ICON);
+    const press = button.addComponent(Button);
+    press.transition = ButtonTransition.SCALE;
+    press.zoomScale = 0.9;
+    press.clickEvents.push(clickEventHandler(root, "AudioPanelImpl", method));
+    const onIcon = homePicture("on_icon", on, AUDIO_ICON, AUDIO_ICON);
+    const offIcon = homePicture("off_icon", off, AUDIO_ICON, AUDIO_ICON);
+    offIcon.active = false;
+    button.addChild(onIcon);
+    button.addChild(offIcon);
+    button.setPosition(-AUDIO_PANEL_SIZE.width / 2 + AUDIO_ICON / 2, y);
+    root.addChild(button);
+    const label = makeText(`${name}_label`, keyText(key), { box: { width: 200, height: 70 } });
+    label.getComponent(Label)!.horizontalAlign = HorizontalTextAlignment.LEFT;
+    label.setPosition(-AUDIO_PANEL_SIZE.width / 2 + AUDIO_ICON + 20 + 100, y);
+    root.addChild(label);
+    const bar = makeSlideBar(`${name}_bar`, SLIDER.width, SLIDER.height);
+    bar.setPosition(AUDIO_PANEL_SIZE.width / 2 - SLIDER.width / 2 - 30, y);
+    root.addChild(bar);
+    const slide = bar.getComponent(ProgressSlideBar);
+    if (name === "music") {
+      panel._musicOnIcon = onIcon.getComponent(Sprite);
+      panel._musicOffIcon = offIcon.getComponent(Sprite);
+      panel._musicBar = slide;
+    } else {
+      panel._soundOnIcon = onIcon.getComponent(Sprite);
+      panel._soundOffIcon = offIcon.getComponent(Sprite);
+      panel._soundBar = slide;
+    }
+  }
+  return root;
+}
+
+export function audioPanelPrefab(): Prefab {
+  return new Prefab(AUDIO_PANEL_PREFAB, createAudioPanelNode);
+}
+
+/** A holder nesting the audio panel. */
+export function nestedAudioPanel(): { node: Node; panel: AudioPanelImpl | null } {
+  const holder = new Node("audio_panel");
+  holder.setContentSize(AUDIO_PANEL_SIZE.width, AUDIO_PANEL_SIZE.height);
+  const nested = holder.addComponent(NestedPrefab);
+  nested._prefab = audioPanelPrefab();
+  return { node: holder, panel: nested.view?.getComponent(AudioPanelImpl) ?? null };
+}
+
+const SETTING_SIZE: DialogSize = { width: 1100, height: 820 };
+const ROW_BUTTON: DialogSize = { width: 310, height: 110 };
+
+export function createSettingDialogNode(): Node {
+  const size = SETTING_SIZE;
+  const root = makeDialogRoot("setting_dialog", size);
+  const dialog = root.addComponent(SettingDialog);
+  const handler = handlersOf(root, "SettingDialog");
+  const title = makeText("title", keyText("text_setting"), { isTitle: true, box: { width: 800, height: 110 } });
+  title.setPosition(0, size.height / 2 - 80);
+  root.addChild(title);
+
+  const audio = nestedAudioPanel();
+  audio.node.setPosition(0, 190);
+  root.addChild(audio.node);
+  dialog._audioPanel = audio.panel;
+
+  const languageLabel = makeText("language_label", keyText("text_language"), { box: { width: 300, height: 80 } });
+  languageLabel.setPosition(-230, 20);
+  root.addChild(languageLabel);
+  const language = makeButton(
+    "language_button",
+    { width: 420, height: 100 },
+    fixedText(""),
+    DIALOG_ART.blueButton,
+    handler("onLanguageButtonPressed"),
+  );
+  language.getChildByName("caption")?.destroy();
+  for (const code of LANGUAGE_CYCLE) {
+    const name = makeText(code, fixedText(LANGUAGE_NAMES[code]), {
+      fontSize: 44,
+      box: { width: 360, height: 80 },
+      color: Color.WHITE,
+    });
+    name.addComponent(LabelOutline).width = 3;
+    name.active = false;
+    language.addChild(name);
+    dialog._languageNode.push(name);
+  }
+  language.setPosition(170, 20);
+  root.addChild(language);
+
+  const row = (name: string, y: number, buttons: readonly Node[]): void => {
+    const holder = new Node(name);
+    holder.setPosition(0, y);
+    const layout = holder.addComponent(Layout);
+    layout.type = LayoutType.HORIZONTAL;
+    layout.resizeMode = LayoutResizeMode.CONTAINER;
+    layout.spacingX = 30;
+    for (const button of buttons) holder.addChild(button);
+    fitAsOneRow(holder, buttons);
+    root.addChild(holder);
+  };
+  const about = makeButton(
+    "about_button",
+    ROW_BUTTON,
+    keyText("text_about"),
+    DIALOG_ART.greenButton,
+    handler("onAboutButtonPressed"),
+  );
+  const rate = makeButton(
+    "rate_button",
+    ROW_BUTTON,
+    keyText("text_rate"),
+    DIALOG_ART.greenButton,
+    handler("onRateButtonPressed"),
+  );
+  const more = makeButton(
+    "more_games_button",
+    ROW_BUTTON,
+    keyText("text_more_game"),
+    DIALOG_ART.greenButton,
+    handler("onMoreGamesButtonPressed"),
+  );
+  row("info_row", -130, [about, rate, more]);
+  // The login button's press names no operation of the dialog: it does nothing.
+  const login = makeButton("login_button", ROW_BUTTON, keyText("text_log_into_facebook"), DIALOG_ART.blueButton);
+  const loadData = makeButton(
+    "cloud_save_button",
+    { width: 400, height: 110 },
+    keyText("download_button_text"),
+    DIALOG_ART.blueButton,
+    handler("onCompareDataAsyncPressed"),
+  );
+  row("account_row", -270, [login, loadData]);
+  dialog._loginLabel = login.getChildByName("caption")!.getComponent(LanguageComponent);
+  dialog._loadDataButton = loadData.getComponent(Button);
+  dialog._aboutDialogPrefab = new Prefab(ABOUT_DIALOG_PREFAB, createAboutDialogNode);
+  root.addChild(makeCloseButton(size));
+  return root;
+}
+
+const ABOUT_SIZE: DialogSize = { width: 1000, height: 760 };
+const LINKS = [
+  ["email_button", "EMAIL", "pressedEmail"],
+  ["website_button", "WEBSITE", "pressedWebsite"],
+  ["facebook_button", "FACEBOOK", "pressedFBPage"],
+  ["youtube_button", "YOUTUBE", "pressedYoutube"],
+  ["google_button", "GOOGLE+", "pressedGoogle"],
+] as const;
+
+export function createAboutDialogNode(): Node {
+  const size = ABOUT_SIZE;
+  const root = makeDialogRoot("about_dialog", size);
+  const dialog = root.addComponent(AboutDialog);
+  const handler = handlersOf(root, "AboutDialog");
+  const title = makeText("title", keyText("text_title_about"), { isTitle: true, box: { width: 700, height: 110 } });
+  title.setPosition(0, size.height / 2 - 80);
+  root.addChild(title);
+  const logo = homePicture("logo", "logo");
+  const logoButton = logo.addComponent(Button);
+  logoButton.clickEvents.push(clickEventHandler(root, "AboutDialog", "pressedCheat"));
+  logo.setPosition(0, 160);
+  root.addChild(logo);
+  const version = makeText("version_label", fixedText(""), { box: { width: 860, height: 60 } });
+  version.setPosition(0, 40);
+  const timestamp = makeText("config_timestamp_label", fixedText(""), {
+    fontSize: 34,
+    box: { width: 860, height: 60 },
+  });
+  timestamp.setPosition(0, -30);
+  root.addChild(version);
+  root.addChild(timestamp);
+  dialog._versionLabel = version.getComponent(Label);
+  dialog._configTimestampLabel = timestamp.getComponent(Label);
+  const buttons = LINKS.map(([name, caption, method]) =>
+    makeButton(name, { width: 280, height: 100 }, fixedText(caption), DIALOG_ART.blueButton, handler(method)),
+  );
+  const rows: readonly [string, number, readonly Node[]][] = [
+    ["link_row_1", -150, buttons.slice(0, 3)],
+    ["link_row_2", -270, buttons.slice(3)],
+  ];
+  for (const [name, y, members] of rows) {
+    const holder = new Node(name);
+    holder.setPosition(0, y);
+    const layout = holder.addComponent(Layout);
+    layout.type = LayoutType.HORIZONTAL;
+    layout.resizeMode = LayoutResizeMode.CONTAINER;
+    layout.spacingX = 30;
+    for (const button of members) holder.addChild(button);
+    root.addChild(holder);
+  }
+  fitAsOneRow(root, buttons);
+  root.addChild(makeCloseButton(size));
+  return root;
+}
+
+const GUIDE_ROW: DialogSize = { width: 860, height: 110 };
+
+/** One guide row: an icon and its text. */
+function createGuideRowNode(name: string): PrefabFactory {
+  return () => {
+    const root = new Node(name);
+    root.setContentSize(GUIDE_ROW.width, GUIDE_ROW.height);
+    root.addChild(homePicture("background", "profileBlock", GUIDE_ROW.width, GUIDE_ROW.height));
+    const row = root.addComponent(ObjectGuide);
+    const icon = homePicture("object_icon", "benefitTick", 48, 48);
+    icon.setPosition(-GUIDE_ROW.width / 2 + 50, 0);
+    const text = makeText("object_description", keyText("help_gold_key"), {
+      fontSize: 30,
+      box: { width: GUIDE_ROW.width - 120, height: GUIDE_ROW.height - 12 },
+    });
+    text.getComponent(Label)!.horizontalAlign = HorizontalTextAlignment.LEFT;
+    text.setPosition(40, 0);
+    root.addChild(icon);
+    root.addChild(text);
+    row._objectIcon = icon.getComponent(Sprite);
+    row._objectDescription = text.getComponent(Label);
+    return root;
+  };
+}
+
+/** The guide's three lists under their headings, one column. */
+function createGuideCategoryNode(): Node {
+  const root = new Node("guide_category");
+  const guide = root.addComponent(GuideCategory);
+  const layout = root.addComponent(Layout);
+  layout.type = LayoutType.VERTICAL;
+  layout.resizeMode = LayoutResizeMode.CONTAINER;
+  layout.spacingY = 16;
+  root.setContentSize(GUIDE_ROW.width, 0);
+  const lists = ["object", "tool", "character"] as const;
+  for (const list of lists) {
+    const holder = new Node(`${list}_layout`);
+    holder.setContentSize(GUIDE_ROW.width, 0);
+    const listLayout = holder.addComponent(Layout);
+    listLayout.type = LayoutType.VERTICAL;
+    listLayout.resizeMode = LayoutResizeMode.CONTAINER;
+    listLayout.spacingY = 10;
+    root.addChild(holder);
+    const prefab = new Prefab(`prefabs/menu_scene/setting/${list}_guide`, createGuideRowNode(`${list}_guide`));
+    if (list === "object") {
+      guide._objectGuide = prefab;
+      guide._objectLayout = holder;
+    } else if (list === "tool") {
+      guide._toolGuide = prefab;
+      guide._toolLayout = holder;
+    } else {
+      guide._characterGuide = prefab;
+      guide._characterLayout = holder;
+    }
+  }
+  return root;
+}
+
+const HELP_SIZE: DialogSize = { width: 1000, height: 900 };
+
+export function createHelpDialogNode(): Node {
+  const size = HELP_SIZE;
+  const root = makeDialogRoot("help_dialog", size);
+  const dialog = root.addComponent(HelpDialog);
+  const title = makeText("title", keyText("text_help"), { isTitle: true, box: { width: 700, height: 100 } });
+  title.setPosition(0, size.height / 2 - 70);
+  root.addChild(title);
+  const holder = new Node("object_category");
+  holder.setAnchorPoint(0.5, 1);
+  holder.setPosition(0, size.height / 2 - 140);
+  const nested = holder.addComponent(NestedPrefab);
+  nested._prefab = new Prefab("prefabs/menu_scene/setting/guide_category", createGuideCategoryNode);
+  dialog._objectCategoryPrefab = nested;
+  root.addChild(holder);
+  root.addChild(makeCloseButton(size));
+  return root;
+}
+
+export function createResetDialogNode(): Node {
+  const size = { width: 900, height: 460 };
+  const root = makeDialogRoot("reset_dialog", size);
+  const dialog = root.addComponent(ResetDialog);
+  const line = makeText("message", keyText("text_reset_hold"), { box: { width: 760, height: 160 } });
+  line.setPosition(0, 60);
+  root.addChild(line);
+  const reset = makeButton("reset_button", { width: 360, height: 110 }, keyText("text_reset"), DIALOG_ART.redButton);
+  reset.setPosition(0, -120);
+  root.addChild(reset);
+  dialog._resetBtn = reset.getComponent(Button);
+  root.addChild(makeCloseButton(size));
+  return root;
+}
+
+/** The settings family's prefabs by resource path. */
+export const SETTING_PREFABS: Readonly<Record<string, PrefabFactory>> = {
+  [SETTING_DIALOG_PREFAB]: createSettingDialogNode,
+  [AUDIO_PANEL_PREFAB]: createAudioPanelNode,
+  [ABOUT_DIALOG_PREFAB]: createAboutDialogNode,
+  [HELP_DIALOG_PREFAB]: createHelpDialogNode,
+  [RESET_DIALOG_PREFAB]: createResetDialogNode,
+};

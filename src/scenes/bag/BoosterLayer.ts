@@ -1,0 +1,49 @@
+import { Component, registerClass } from "../../platform/engine/index.ts";
+import type { BoosterHeader } from "./BoosterHeader.ts";
+import type { BoosterItem } from "./BoosterItem.ts";
+
+const ITEM_NOT_REGISTERED = "Item not registered.";
+const ITEM_NOT_SET = "Item not set.";
+
+/** The bag's content: the header with its filter above the grid and preview. */
+@registerClass("BoosterLayer")
+export class BoosterLayer extends Component {
+  _boosterItem: BoosterItem | null = null;
+  _boosterHeader: BoosterHeader | null = null;
+  private _topHud: unknown = null;
+  private _bottomHud: unknown = null;
+
+  get boosterItem(): BoosterItem {
+    if (this._boosterItem === null) throw new Error(ITEM_NOT_REGISTERED);
+    return this._boosterItem;
+  }
+
+  get boosterHeader(): BoosterHeader {
+    if (this._boosterHeader === null) throw new Error(ITEM_NOT_REGISTERED);
+    return this._boosterHeader;
+  }
+
+  get topHud(): unknown {
+    if (this._topHud === null) throw new Error(ITEM_NOT_SET);
+    return this._topHud;
+  }
+
+  set topHud(hud: unknown) {
+    this._topHud = hud;
+  }
+
+  get bottomHud(): unknown {
+    if (this._bottomHud === null) throw new Error(ITEM_NOT_SET);
+    return this._bottomHud;
+  }
+
+  set bottomHud(hud: unknown) {
+    this._bottomHud = hud;
+  }
+
+  /** The grid has its cells by now: the preview takes the first, then the filter is wired. */
+  setUp(): void {
+    this.boosterItem.initialize();
+    this.boosterHeader.initDropDownMenu(this.boosterItem.boosterGridView);
+  }
+}

@@ -1,0 +1,77 @@
+import { retrieveNull } from "../../engine/utils/index.ts";
+import { type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
+import { DailyRewardManager, type DailyRewardTemplate } from "../../manager/ov_manager.ts";
+import { type Node, registerClass, type ScrollView } from "../../platform/engine/index.ts";
+import { DailyRewardCategory } from "./DailyRewardCategory.ts";
+import { DailyRewardCellImpl } from "./DailyRewardCell.ts";
+import { DailyRewardState } from "./DailyRewardState.ts";
+
+export const DAILY_REWARD_LAYER_PREFAB = "prefabs/daily_reward/daily_reward_layer";
+export const CALENDAR_DAYS = 7;
+
+/** The calendar of the page: seven fixed day cells, read once from the service when the page loads. */
+@registerClass("DailyRewardCategory_v2")
+export class DailyRewardCategory_v2 extends DailyRewardCategory {
+  _cells_prefab: (NestedPrefab | null)[] | null = null;
+  @nest([DailyRewardCellImpl])
+  _cells: (DailyRewardCellImpl | null)[] | null = null;
+  _scrollView: ScrollView | null = null;
+  _layout: Node | null = null;
+  private _manager: DailyRewardManager | null = null;
+  private _template: DailyRewardTemplate | null = null;
+
+  get cells(): DailyRewardCellImpl[] {
+    return retrieveNull(this._cells).map((cell) => retrieveNull(cell));
+  }
+
+  get scrollView(): ScrollView {
+    return retrieveNull(this._scrollView);
+  }
+
+  get layout(): Node {
+    return retrieveNull(this._layout);
+  }
+
+  get manager(): DailyRewardManager {
+    this._manager ??= retrieveNull(ServiceLocator.resolve(DailyRewardManager));
+    return this._manager;
+  }
+
+  get template(): DailyRewardTemplate {
+    this._template ??= this.manager.getTemplate();
+    return this._template;
+  }
+
+  override onLoad(): void {
+    this.updateRewardInfo();
+  }
+
+  /** Nothing calls it in the game. */
+  scrollToIndex(index: number): void {
+    const children = this.layout.children;
+    if (children.length === 0) return;
+    this.scrollToCell(children[Math.max(0, Math.min(index, children.length - 1))]!);
+  }
+
+  scrollToCell(cell: Node): void {
+    const top = cell.getBoundingBox().yMax;
+    const maxOffset = this.scrollView.getMaxScrollOffset();
+    this.scrollView.scrollToOffset({ x: 0, y: Math.max(0, Math.min(-top, maxOffset.y)) }, 0);
+  }
+
+  updateLayout(): void {}
+
+  /** Days before today received, today claimable until claimed, later days still to come. */
+  updateRewardInfo(): void {
+    const today = this.manager.getCurrentRewardIndex();
+    const isAvailable = this.manager.isRewardAvailable();
+    const days = this.template.days;
+    this.cells.slice(0, CALENDAR_DAYS).forEach((cell, k) => {
+      cell.dayIndex = k;
+      if (k < today) cell.state = DailyRewardState.Received;
+      else if (k === today) cell.state = isAvailable ? DailyRewardState.Claim : DailyRewardState.Received;
+      else cell.state = DailyRewardState.NotClaim;
+      cell.rewards = days[k]?.items ?? [];
+    });
+  }
+}

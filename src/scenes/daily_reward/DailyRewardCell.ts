@@ -1,0 +1,134 @@
+import { retrieveNull } from "../../engine/utils/index.ts";
+import { type LanguageComponent, ServiceLocator } from "../../libraries/zy/index.ts";
+import {
+  AudioManager,
+  CrashlyticManager,
+  crashlytics,
+  DailyRewardManager,
+  SoundType,
+  TrackingManager,
+} from "../../manager/ov_manager.ts";
+import { type RewardInfo, RewardUtils } from "../../manager/reward/index.ts";
+import { Component, instantiate, type Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
+import { DailyRewardItem } from "./DailyRewardItem.ts";
+import { DailyRewardState } from "./DailyRewardState.ts";
+
+/** The base of the calendar's day cells; owners find the working cell by it. */
+@registerClass("DailyRewardCell")
+export abstract class DailyRewardCell extends Component {}
+
+/** One day of the calendar: its number, its rewards, and the claim button or the received mark. */
+@registerClass("DailyRewardCellImpl")
+export class DailyRewardCellImpl extends DailyRewardCell {
+  _itemPrefab: Prefab | null = null;
+  _container: Node | null = null;
+  _claimButton: Node | null = null;
+  _claimedLayer: Node | null = null;
+  _dayLabel: LanguageComponent | null = null;
+  _effectLayer: Node | null = null;
+  private _dayIndex = 0;
+  private _state = DailyRewardState.Claim;
+  private _rewards: readonly RewardInfo[] = [];
+  readonly items: DailyRewardItem[] = [];
+
+  get itemPrefab(): Prefab {
+    return retrieveNull(this._itemPrefab);
+  }
+
+  get container(): Node {
+    return retrieveNull(this._container);
+  }
+
+  get claimButton(): Node {
+    return retrieveNull(this._claimButton);
+  }
+
+  get claimedLayer(): Node {
+    return retrieveNull(this._claimedLayer);
+  }
+
+  get dayLabel(): LanguageComponent {
+    return retrieveNull(this._dayLabel);
+  }
+
+  get effectLayer(): Node {
+    return retrieveNull(this._effectLayer);
+  }
+
+  get dayIndex(): number {
+    return this._dayIndex;
+  }
+
+  set dayIndex(index: number) {
+    if (index === this._dayIndex) return;
+    this._dayIndex = index;
+    this.updateIndex();
+  }
+
+  get state(): DailyRewardState {
+    return this._state;
+  }
+
+  set state(state: DailyRewardState) {
+    if (state === this._state) return;
+    this._state = state;
+    this.updateState();
+  }
+
+  get rewards(): readonly RewardInfo[] {
+    return this._rewards;
+  }
+
+  set rewards(rewards: readonly RewardInfo[]) {
+    this._rewards = rewards;
+    this.updateRewards();
+  }
+
+  override onLoad(): void {
+    for (const reference of [this.itemPrefab, this.container, this.claimButton, this.claimedLayer, this.dayLabel])
+      void reference;
+    this.updateIndex();
+    this.updateState();
+  }
+
+  /** Marked received at once; the rewards are credited when their icons have landed. */
+  @crashlytics
+  onClaim(): void {
+    ServiceLocator.resolve(CrashlyticManager)?.logFunction(this, this.onClaim, this.uuid);
+    this.state = DailyRewardState.Received;
+    ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
+    RewardUtils.claimReward(this.rewards, true).catch((error: unknown) =>
+      console.error("[DailyReward] The day's rewards could not be claimed:", error),
+    );
+    const service = ServiceLocator.resolve(DailyRewardManager);
+    if (service === null) return;
+    const day = service.getCurrentRewardIndex() + 1;
+    service.claimReward();
+    ServiceLocator.resolve(TrackingManager)?.trackConversionDailyGift(day);
+  }
+
+  updateIndex(): void {
+    this.dayLabel.paramValues = [this.dayIndex + 1];
+  }
+
+  updateState(): void {
+    this.claimButton.active = this.state === DailyRewardState.Claim;
+    this.claimedLayer.active = this.state === DailyRewardState.Received;
+    if (this._effectLayer !== null) this._effectLayer.active = false;
+  }
+
+  updateRewards(): void {
+    const rewards = this.rewards;
+    while (this.items.length < rewards.length) {
+      const node = instantiate(this.itemPrefab);
+      const item = retrieveNull(node.getComponent(DailyRewardItem));
+      this.items.push(item);
+      this.container.addChild(node);
+    }
+    this.items.forEach((item, index) => {
+      const reward = rewards[index];
+      item.node.active = reward !== undefined;
+      if (reward !== undefined) item.setQuantity(reward.quantity).setIcon(reward.raw);
+    });
+  }
+}
