@@ -43,6 +43,8 @@ export class DailyRewardCategory_v2 extends DailyRewardCategory {
   }
 
   override onLoad(): void {
+    // A page built where no reward service runs (a prefab check) shows its empty calendar.
+    if (ServiceLocator.resolve(DailyRewardManager) === null) return;
     this.updateRewardInfo();
   }
 

@@ -121,6 +121,8 @@ export class VipLayer extends CommonDialog {
     console.debug(`scale: ${factor}`);
     this.container.setScale(Math.min(1, factor));
     this.listenToBackKey();
+    // A dialog built where no VIP service runs (a prefab check) shows its frame only.
+    if (ServiceLocator.resolve(VipManager) === null) return;
     const vip = this.vipManager;
     this.deltaLevel = vip.getCurrentVipLevel() === vip.getMaxVipLevel() ? 0 : 1;
     this.loadCurrentData();

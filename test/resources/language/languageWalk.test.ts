@@ -33,8 +33,18 @@ import "../../../src/resources/game_scene.ts";
 
 const LANGUAGES = ["en", "es", "pt", "tr", "vi"] as const;
 
-/** Texts that read the same in every language: the VIP level's fixed caption, the cloud-save comparison's panels. */
-const SAME_IN_EVERY_LANGUAGE = [/^VIP \d+$/, /^(DEVICE|CLOUD|UPLOAD|DOWNLOAD) DATA$/];
+/**
+ * Texts that read the same in every language: the VIP level's fixed caption, the cloud-save comparison's panels,
+ * the sites' and the mode's own names, each language's own name on its switch, the about dialog's build lines.
+ */
+const SAME_IN_EVERY_LANGUAGE = [
+  /^VIP \d+$/,
+  /^(DEVICE|CLOUD|UPLOAD|DOWNLOAD) DATA$/,
+  /^(FACEBOOK|YOUTUBE|GOOGLE\+|PvP)$/,
+  /^(English|Tiếng Việt|Español|Português|Türkçe)$/,
+  /^Version .+ Build .+$/,
+  /^Remote Config /,
+];
 
 class QuietCrashlytics extends CrashlyticManager {
   destroy(): void {}

@@ -151,7 +151,7 @@ export function createUserProfileViewNode(): Node {
     ["profile_win_rate", "pvpWinRateText"],
   ];
   pvpRows.forEach(([caption, label], index) => pvp.addChild(statRow(view, caption, label, index)));
-  const soon = makeText("coming_soon", fixedText("Coming soon..."), {
+  const soon = makeText("coming_soon", keyText("text_coming_soon"), {
     fontSize: 32,
     box: { width: BLOCK.width - 40, height: 56 },
   });

@@ -211,11 +211,12 @@ export function createSettingDialogNode(): Node {
 
 const ABOUT_SIZE: DialogSize = { width: 1000, height: 760 };
 const LINKS = [
-  ["email_button", "EMAIL", "pressedEmail"],
-  ["website_button", "WEBSITE", "pressedWebsite"],
-  ["facebook_button", "FACEBOOK", "pressedFBPage"],
-  ["youtube_button", "YOUTUBE", "pressedYoutube"],
-  ["google_button", "GOOGLE+", "pressedGoogle"],
+  ["email_button", keyText("text_email"), "pressedEmail"],
+  ["website_button", keyText("text_website"), "pressedWebsite"],
+  // The sites' own names read the same in every language.
+  ["facebook_button", fixedText("FACEBOOK"), "pressedFBPage"],
+  ["youtube_button", fixedText("YOUTUBE"), "pressedYoutube"],
+  ["google_button", fixedText("GOOGLE+"), "pressedGoogle"],
 ] as const;
 
 export function createAboutDialogNode(): Node {
@@ -243,7 +244,7 @@ export function createAboutDialogNode(): Node {
   dialog._versionLabel = version.getComponent(Label);
   dialog._configTimestampLabel = timestamp.getComponent(Label);
   const buttons = LINKS.map(([name, caption, method]) =>
-    makeButton(name, { width: 280, height: 100 }, fixedText(caption), DIALOG_ART.blueButton, handler(method)),
+    makeButton(name, { width: 280, height: 100 }, caption, DIALOG_ART.blueButton, handler(method)),
   );
   const rows: readonly [string, number, readonly Node[]][] = [
     ["link_row_1", -150, buttons.slice(0, 3)],
