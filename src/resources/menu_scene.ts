@@ -19,6 +19,7 @@ import { MenuSceneImpl } from "../scenes/menu/MenuSceneImpl.ts";
 import { SETTING_DIALOG_PREFAB } from "../scenes/setting/index.ts";
 import { VIP_DIALOG_PREFAB } from "../scenes/vip/index.ts";
 import { BOOSTER_PANEL_PREFABS } from "./prefabs/booster_panel/booster_panel_views.ts";
+import { CHARACTER_PREFABS } from "./prefabs/character/character_page.ts";
 import { SMALL_VIEW_PREFABS, smallViewFactory } from "./prefabs/common/small_views.ts";
 import { TEMPLE_SCREEN_PREFABS } from "./prefabs/hidden_temple/temple_layout.ts";
 import { RANKING_PREFABS } from "./prefabs/leaderboard/ranking_prefabs.ts";
@@ -70,6 +71,7 @@ export const MENU_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   ...QUEST_PREFABS,
   ...RANKING_PREFABS,
   ...TEMPLE_SCREEN_PREFABS,
+  ...CHARACTER_PREFABS,
 };
 
 /** Serves the menu's prefabs: the boot list does, and so does whoever clears the store. */

@@ -16,7 +16,6 @@ import {
   type PrefabFactory,
 } from "../../../platform/engine/index.ts";
 import { BagLayer } from "../../../scenes/bag/index.ts";
-import { CharacterLayer } from "../../../scenes/character/index.ts";
 import { DailyRewardLayer } from "../../../scenes/daily_reward/index.ts";
 import { EventLayer } from "../../../scenes/event/index.ts";
 import { HiddenTempleButton, HiddenTempleTimeCount } from "../../../scenes/hidden_temple/index.ts";
@@ -54,8 +53,7 @@ import { fillNode, PAGE_COLORS, stretch } from "./page_parts.ts";
 // ---- pages
 
 export const createShopPageNode: PrefabFactory = () => makeStubPage("iap_shop_layer", IapShopLayer, "text_shop");
-export const createCharacterPageNode: PrefabFactory = () =>
-  makeStubPage("character_layer", CharacterLayer, "text_cardview_character");
+export { createCharacterPageNode } from "../character/character_page.ts";
 export const createEventPageNode: PrefabFactory = () => makeStubPage("event_layer", EventLayer, "text_event_mode");
 export const createLeaderboardPageNode: PrefabFactory = () =>
   makeStubPage("leaderboard_layer", LeaderboardLayer, "text_leader_board", "text_coming_soon");
