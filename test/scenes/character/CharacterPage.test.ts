@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { installCharacterScreens } from "../../../src/boot/screenPorts.ts";
+import { UpgradeCharacterDialog } from "../../../src/dialog/index.ts";
 import { DialogManager, ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { ItemCardFilterType, ItemCardType } from "../../../src/manager/card/index.ts";
 import { CARD_FILTER_TYPE_KEY } from "../../../src/manager/cloud_save/index.ts";
 import { StoreItem } from "../../../src/manager/store/index.ts";
 import { director, input, KeyCode, type Label } from "../../../src/platform/engine/index.ts";
-import { UpgradeCharacterDialog } from "../../../src/dialog/index.ts";
-import { installCharacterScreens } from "../../../src/boot/screenPorts.ts";
 import {
   CHARACTER_DIALOGS,
+  type ItemCardViewImpl,
   ItemCategory,
   type ItemCategoryViewImpl,
-  type ItemCardViewImpl,
   type ItemPreviewImpl,
   type StatsBarView,
 } from "../../../src/scenes/character/index.ts";
@@ -24,7 +24,6 @@ import {
   useCharacterWorld,
 } from "./characterKit.ts";
 
-
 const cellIds = (page: CharacterPage) =>
   page.grid.views.map((view) => (view.node.active ? page.grid.findCard(view).id : "empty pet cell"));
 const cellOf = (page: CharacterPage, id: string) => page.grid.getViewByCardId(id) as ItemCardViewImpl;
@@ -33,9 +32,14 @@ const labelText = (node: { getComponent(name: string): unknown }) => (node.getCo
 const shownRows = (page: CharacterPage) =>
   preview(page)
     .itemStatsView.statsViews.filter((bar) => bar.node.parent!.active)
-    .map((bar: StatsBarView) => [bar.totalStatsLabel!.string, bar.bonusStatsLabel!.node.active ? bar.bonusStatsLabel!.string : ""]);
+    .map((bar: StatsBarView) => [
+      bar.totalStatsLabel!.string,
+      bar.bonusStatsLabel!.node.active ? bar.bonusStatsLabel!.string : "",
+    ]);
 const deck = (world: CharacterWorld, index?: number) =>
-  world.cards.getAllCardsFromDeck(index === undefined ? world.cards.getCurrentDeck() : world.cards.getDeck(index)).map((card) => card.id);
+  world.cards
+    .getAllCardsFromDeck(index === undefined ? world.cards.getCurrentDeck() : world.cards.getDeck(index))
+    .map((card) => card.id);
 
 /** The card's cell tapped, then its upgrade button. */
 async function tapUpgrade(page: CharacterPage, id: string, times = 1): Promise<void> {
@@ -98,7 +102,9 @@ describe("the filter", () => {
     filter.listener = { filterChanged: (view, value) => (reported.push(value), inner(view, value)) };
     filter.filter = 9;
     expect(reported).toEqual([61, 9]);
-    expect(writes.mock.calls.filter(([key]) => key === CARD_FILTER_TYPE_KEY).map(([, value]) => value)).toEqual([61, 9]);
+    expect(writes.mock.calls.filter(([key]) => key === CARD_FILTER_TYPE_KEY).map(([, value]) => value)).toEqual([
+      61, 9,
+    ]);
     expect(cellIds(page).every((id) => world.cards.findCardById(id).collected)).toBe(true);
   });
 
@@ -187,7 +193,13 @@ describe("equipping a deck automatically", () => {
   it.each([
     ["a strictly better card is taken", { char_zaro: 1 }, 61, "equipBestCard", "char_zaro"],
     ["an uncollected best card leaves the category", { char_pirate: 0 }, 63, "equipBestCard", "char_miner"],
-    ["the potential counts the next level", { char_pirate: 3, char_zaro: 1 }, 61, "equipLowestLevelCard", "char_pirate"],
+    [
+      "the potential counts the next level",
+      { char_pirate: 3, char_zaro: 1 },
+      61,
+      "equipLowestLevelCard",
+      "char_pirate",
+    ],
   ])("%s", async (_case, copies, filter, button, expected) => {
     for (const [id, count] of Object.entries(copies)) world.cards.findCardById(id).collect(count);
     world.data.setValue(CARD_FILTER_TYPE_KEY, filter);
@@ -285,16 +297,23 @@ describe("an upgrade", () => {
     await play(0.5);
     expect(topDialogName()).toBe("more_gold_dialog");
     expect(world.upgrades).toEqual(["upgrade upgrade_fail 0 1 card_char_miner 1000"]);
-    expect([world.store.getItemBalance(StoreItem.Gold), world.cards.findCardById("char_miner").level]).toEqual([999, 1]);
+    expect([world.store.getItemBalance(StoreItem.Gold), world.cards.findCardById("char_miner").level]).toEqual([
+      999, 1,
+    ]);
   });
 
   it("pays nothing when its dialog fails to load", async () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
-    CHARACTER_DIALOGS.install({ ...CHARACTER_DIALOGS.get(), createUpgradeDialog: () => Promise.reject(new Error("gone")) });
+    CHARACTER_DIALOGS.install({
+      ...CHARACTER_DIALOGS.get(),
+      createUpgradeDialog: () => Promise.reject(new Error("gone")),
+    });
     const page = await openCharacterPage(world);
     await tapCategory(page, ItemCategory.Character);
     await tapUpgrade(page, "char_miner");
-    expect([world.store.getItemBalance(StoreItem.Gold), world.cards.findCardById("char_miner").level]).toEqual([1000, 1]);
+    expect([world.store.getItemBalance(StoreItem.Gold), world.cards.findCardById("char_miner").level]).toEqual([
+      1000, 1,
+    ]);
     expect(errors).toHaveBeenCalledWith("Upgrade dialog failed: gone");
   });
 
@@ -304,6 +323,8 @@ describe("an upgrade", () => {
     const page = await openCharacterPage(world);
     await tapCategory(page, ItemCategory.Character);
     await tapUpgrade(page, "char_miner", 2);
-    expect([world.store.getItemBalance(StoreItem.Gold), world.cards.findCardById("char_miner").level]).toEqual([5000, 2]);
+    expect([world.store.getItemBalance(StoreItem.Gold), world.cards.findCardById("char_miner").level]).toEqual([
+      5000, 2,
+    ]);
   });
 });

@@ -6,11 +6,7 @@ import type { DataManager } from "../../../src/manager/data/index.ts";
 import { DefaultUserProfileManager } from "../../../src/manager/profile/DefaultUserProfileManager.ts";
 import { SimulatedStoreManager } from "../../../src/manager/store/index.ts";
 import { director, input, type Node } from "../../../src/platform/engine/index.ts";
-import {
-  type CharacterLayer,
-  type ItemGridViewImpl,
-  type ItemSelectionViewImpl,
-} from "../../../src/scenes/character/index.ts";
+import type { CharacterLayer, ItemGridViewImpl, ItemSelectionViewImpl } from "../../../src/scenes/character/index.ts";
 import { MenuScenePage } from "../../../src/scenes/menu/index.ts";
 import { makeData, shippedConfig } from "../../manager/economyHarness.ts";
 import { type MenuWorld, settle, tick, useMenuWorld } from "../menu/menuTestKit.ts";
@@ -37,7 +33,10 @@ export function useCharacterWorld(
     director.view.setFrameSize(1920, 1080);
     const character = menu as CharacterWorld;
     character.upgrades = [];
-    const record = (name: string) => (...values: unknown[]) => character.upgrades.push(`${name} ${values.join(" ")}`);
+    const record =
+      (name: string) =>
+      (...values: unknown[]) =>
+        character.upgrades.push(`${name} ${values.join(" ")}`);
     Object.assign(menu.tracking, {
       trackEventUpgrade: record("upgrade"),
       trackEventSinkSoftCurrency: record("gold sink"),
