@@ -97,11 +97,12 @@ describe("the filter", () => {
     const filter = page.selection.filterView;
     expect(filter.filter).toBe(63);
     expect(writes.mock.calls.filter(([key]) => key === CARD_FILTER_TYPE_KEY)).toEqual([]);
-    const reported: number[] = [];
-    const inner = filter.listener.filterChanged!;
-    filter.listener = { filterChanged: (view, value) => (reported.push(value), inner(view, value)) };
-    filter.filter = 9;
-    expect(reported).toEqual([61, 9]);
+    tapAt(filter.node.getChildByName("button")!);
+    await play(0.1);
+    tapAt(filter.filterTypeViews[0]!.node);
+    tapAt(filter.filterRarityViews[1]!.node);
+    await play(0.1);
+    expect(filter.filter).toBe(9);
     expect(writes.mock.calls.filter(([key]) => key === CARD_FILTER_TYPE_KEY).map(([, value]) => value)).toEqual([
       61, 9,
     ]);
