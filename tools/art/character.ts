@@ -10,6 +10,17 @@ import { blob, line, type Pt, poly, rect, type Shape, spot } from "./svg.ts";
 
 const ICON = 96;
 
+/** A flat rounded panel: large frames stretch too far for the shaded look. */
+function flatPanel(w: number, h: number, tone: ToneName, round: number): Shape[] {
+  const points: Pt[] = [
+    [EDGE, EDGE],
+    [w - EDGE, EDGE],
+    [w - EDGE, h - EDGE],
+    [EDGE, h - EDGE],
+  ];
+  return [poly(points, tone, { round, flat: true })];
+}
+
 /** A rounded panel filling the box, for nine-slicing. */
 function panel(w: number, h: number, tone: ToneName, round: number): Shape[] {
   return [
@@ -189,9 +200,9 @@ function rays(size: number): Shape[] {
       [c + Math.cos(a) * (c - EDGE * 2), c + Math.sin(a) * (c - EDGE * 2)],
       [c + Math.cos(b) * (c - EDGE * 2), c + Math.sin(b) * (c - EDGE * 2)],
     ];
-    shapes.push(poly(points, i % 2 === 0 ? "yellow" : "gold", { flat: true, opacity: 0.55 }));
+    shapes.push(poly(points, i % 2 === 0 ? "yellow" : "gold", { round: 4 }));
   }
-  shapes.push(spot(c, c, size * 0.2, size * 0.2, { color: "glow", opacity: 0.8 }));
+  shapes.push(blob(c, c, size * 0.24, size * 0.24, "yellow", { rough: 0 }));
   return shapes;
 }
 
@@ -223,14 +234,14 @@ export function characterArt(): ArtFile[] {
     picture(a.tabSelected, 150, 110, panel(150, 110, "gold", 18)),
     picture(a.deckTab, 110, 60, panel(110, 60, "teal", 14)),
     picture(a.filterButton, 380, 64, panel(380, 64, "wood", 16)),
-    picture(a.filterPanel, 580, 270, panel(580, 270, "woodLight", 22)),
+    picture(a.filterPanel, 580, 270, flatPanel(580, 270, "woodLight", 22)),
     picture(a.filterOption, 176, 56, panel(176, 56, "bone", 12)),
     picture(a.filterTick, 32, 32, tick(32)),
-    picture(a.statBar, 640, 46, panel(640, 46, "ironDark", 14)),
-    picture(a.skillPanel, 640, 120, panel(640, 120, "violet", 18)),
+    picture(a.statBar, 640, 46, flatPanel(640, 46, "ironDark", 14)),
+    picture(a.skillPanel, 640, 120, flatPanel(640, 120, "violet", 18)),
     picture(a.skillInactive, 640, 120, [rect(EDGE, EDGE, 640 - 2 * EDGE, 120 - 2 * EDGE, "black", 18)]),
-    picture(a.previewFrame, 720, 765, panel(720, 765, "navy", 32)),
-    picture(a.selectionFrame, 980, 765, panel(980, 765, "night", 32)),
+    picture(a.previewFrame, 720, 765, flatPanel(720, 765, "navy", 32)),
+    picture(a.selectionFrame, 980, 765, flatPanel(980, 765, "night", 32)),
     picture(a.equipBest, 320, 76, panel(320, 76, "green", 22)),
     picture(a.equipPotential, 320, 76, panel(320, 76, "orange", 22)),
     picture(a.helpButton, 72, 72, helpButton(72)),

@@ -246,7 +246,7 @@ export class ItemGridViewImpl extends ItemGridView {
       upgrade: (source) => this.listener.upgrade?.(this, this.findCard(source)),
       info: (source) => this.listener.info?.(this, this.findCard(source)),
     };
-    const container = new Node("item_container");
+    const container = new Node(`item_container_${this.content.children.length}`);
     container.setContentSize(cell.width, cell.height);
     container.addChild(cell);
     this.content.addChild(container);

@@ -261,6 +261,9 @@ describe("an upgrade", () => {
       "card sink scene_menu_loadout item_buy_done sink_card card_char_miner 2",
     ]);
     expect(topDialogName()).toBe("character_upgrade_dialog");
+    await play(0.7);
+    // The gold bar rolls down to the new balance, 0 included.
+    expect((world.menu.topHud as unknown as { goldBar: { value: number } }).goldBar.value).toBe(0);
   });
 
   it("drains the copies in 30 steps, and adds the 5 experience once they have flown after OK", async () => {

@@ -58,6 +58,7 @@ import {
   ItemSelectionViewImpl,
   ItemStatsView,
   LoadoutPreview,
+  SELECTED_DECK_RISE,
   SET_SKILL_DESCRIPTION_VIEW_PREFAB,
   SetSkillDescriptionView,
   SetSkillIconView,
@@ -184,6 +185,7 @@ export function createItemCategoryTabViewNode(): Node {
   const view = root.addComponent(ItemCategoryTabViewImpl);
   for (let index = 0; index < 6; index++) {
     const tab = createItemCategoryViewNode();
+    tab.name = `item_category_view_${index}`;
     tab.setPosition(-width / 2 + TAB.width / 2 + index * (TAB.width + TAB.spacing), 0);
     root.addChild(tab);
     view.categoryViews.push(tab.getComponent(ItemCategoryViewImpl)!);
@@ -205,11 +207,12 @@ export function createItemCategoryTitleViewNode(): Node {
 }
 
 export function createItemDeckViewNode(): Node {
-  const root = box("item_deck_view", DECK_TAB.width, DECK_TAB.height);
+  // Drawn selected, as the view starts: unselecting takes the rise off.
+  const root = box("item_deck_view", DECK_TAB.width, DECK_TAB.height + SELECTED_DECK_RISE);
   // It grows upwards when selected.
   root.setAnchorPoint(0.5, 0);
   const view = root.addComponent(ItemDeckView);
-  const background = stretch(art("background", CHARACTER_ART.deckTab, DECK_TAB.width, DECK_TAB.height));
+  const background = stretch(art("background", CHARACTER_ART.deckTab, DECK_TAB.width, root.height));
   const label = text("deck_label", fixedText("1"), {
     fontSize: 40,
     box: { width: 80, height: 50 },
@@ -217,7 +220,7 @@ export function createItemDeckViewNode(): Node {
   });
   pinTo(label, { middle: true });
   view.deckLabel = labelOf(label);
-  const button = stretch(box("button", DECK_TAB.width, DECK_TAB.height));
+  const button = stretch(box("button", DECK_TAB.width, root.height));
   press(button, root, "ItemDeckView", "onPressed", false);
   for (const child of [background, label, button]) root.addChild(child);
   return root;
@@ -228,6 +231,7 @@ export function createItemDeckTabViewNode(): Node {
   const view = root.addComponent(ItemDeckTabView);
   for (let deck = 0; deck < 3; deck++) {
     const tab = createItemDeckViewNode();
+    tab.name = `item_deck_view_${deck}`;
     tab.setPosition((deck - 1) * DECK_TAB.gap, -HEADER.height / 2);
     root.addChild(tab);
     view.deckViews.push(tab.getComponent(ItemDeckView)!);
@@ -559,11 +563,14 @@ export const createCharacterPageNode: PrefabFactory = () => {
 export function createCharacterUpgradeDialogNode(): Node {
   const root = box("character_upgrade_dialog", 1920, 1080);
   const dialog = root.addComponent(UpgradeCharacterDialog);
-  const dim = stretch(fillNode(new Node("dim"), new Color(0, 0, 0, 170)));
-  const light = art("back_effect", CHARACTER_ART.upgradeLight, 720, 720, 0, 150);
-  const holder = box("avatar_holder", 240, 290, 0, 150);
+  // Wider than any window, so the page behind is dimmed to its edges.
+  const dim = fillNode(box("dim", 6000, 3000), Color.BLACK);
+  dim.opacity = 200;
+  const light = art("back_effect", CHARACTER_ART.upgradeLight, 720, 720, 0, 190);
+  // The avatar's own scale belongs to its pulse and burst: the holder makes it larger.
+  const holder = box("avatar_holder", 240, 290, 0, 190);
+  holder.setScale(1.35, 1.35);
   const avatar = createItemCardAvatarViewPrefab();
-  avatar.setScale(1.3, 1.3);
   holder.addChild(avatar);
   const name = text(
     "card_name",
