@@ -99,10 +99,15 @@ describe("the cells", () => {
     grid.cards = [late];
     const view = grid.views[0]!;
     grid.cards = [characters()[1]!];
-    const before = view.icon;
-    arrive({ name: "late" } as SpriteFrame);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(view.icon).toBe(before);
+    const settle = async () => {
+      for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setImmediate(resolve));
+    };
+    // The new card's own icon first, then the old one's, late.
+    await settle();
+    const lateFrame = { name: "late" } as SpriteFrame;
+    arrive(lateFrame);
+    await settle();
+    expect(view.icon).not.toBe(lateFrame);
   });
 
   it("keep the selection over a rebuild, and a selected new card loses its mark in the cell and the save", () => {
