@@ -4,8 +4,8 @@
 // taken, follows its hand from the bottom bar to the fighter's upgrade.
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
-import { inspect, play, playUntil, startToMenu, tap } from "./handPlay.ts";
+import { centre, describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
+import { HOME, inspect, play, playUntil, shows, startToMenu, tap } from "./handPlay.ts";
 import { screenshotSkipReason } from "./screenshotCompare.ts";
 
 const TEST_TIMEOUT_MS = 240_000;
@@ -28,6 +28,25 @@ const PLAYER: Record<string, unknown> = {
   store_gold: 1000,
   cards: [card("char_miner", 2), ...STARTER],
 };
+
+const now = Math.floor(Date.now() / 1000);
+/** The lesson not taken: a fighter with the copies of level 2, and a reached daily task whose claim ends in a reward. */
+const NEW_TO_UPGRADES: Record<string, unknown> = {
+  ...PLAYER,
+  tutorial: { mining: true, booster_pick_up: true, open_chest: true },
+  store_gold: 100_000,
+  cards: [card("char_miner"), card("char_fighter", 10), ...STARTER],
+  daily_task_progress: {
+    progress: {
+      complete_level: { target: 1, collected: 1, isClaimed: false },
+      collect_gold: { target: 30, collected: 4, isClaimed: false },
+      collect_bone: { target: 10, collected: 0, isClaimed: false },
+    },
+    isClaimed: false,
+    timePoint: now,
+  },
+};
+const QUEST_CLAIM = `${HOME}/stacked_layer/stacked_layer/quest_layer/scroll_view/content/daily_quest_layer/daily_quest_layer/daily_quest_item/daily_quest_bar_1/button_claim`;
 
 const label = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
 
@@ -86,6 +105,57 @@ describeInChromium(
           await play(page, 90);
           expect(await label(page, `${CELL(0)}/item_card_avatar_view/level_layer/level_label`)).toBe("2");
           expect(await label(page, GOLD)).toBe("0");
+          expect(errors).toEqual([]);
+        },
+      );
+    });
+
+    it("a first upgrader follows the lesson's hand from the bottom bar to the fighter's upgrade", async () => {
+      await withPage(
+        suite.browser,
+        { viewport: { width: 1280, height: 720 }, seeded: NEW_TO_UPGRADES },
+        async ({ page, errors }) => {
+          await startToMenu(page, `${suite.server.url}/?manualFrames&seed=1`);
+          await play(page, 60);
+          // A reward dialog closing on the menu is when the lesson looks whether its time has come.
+          await tap(page, `${HOME}/quest_button`);
+          await playUntil(page, "the quest page slides in", () => shows(page, QUEST_CLAIM));
+          await play(page, 60);
+          await tap(page, QUEST_CLAIM);
+          await playUntil(
+            page,
+            "the card reveal opens",
+            async () => (await inspect(page, "reward_dialog_full_screen")) !== null,
+          );
+          await play(page, 60);
+          const reveal = (await inspect(page, "reward_dialog_full_screen"))!.path;
+          const close = `${reveal}/sum_layer/btn_close_bottom`;
+          for (let taps = 0; !(await shows(page, close)); taps++) {
+            expect(taps, "the reveal reaches its sum-up").toBeLessThan(10);
+            await page.mouse.click(30, 690);
+            await play(page, 90);
+          }
+          await tap(page, close);
+          const handOn = async (what: string, path: string) => {
+            await playUntil(page, `the hand points at ${what}`, async () => {
+              const hand = await inspect(page, "tutorial_hand");
+              const target = await inspect(page, path);
+              if (hand === null || target === null || !hand.activeInHierarchy) return false;
+              const [a, b] = [centre(hand), centre(target)];
+              return Math.abs(a.x - b.x) < 3 && Math.abs(a.y - b.y) < 3;
+            });
+            await tap(page, path);
+          };
+          await handOn("the Character button", "Canvas/bottom_hud/characterButton");
+          await handOn("the Character tab", TAB(1).replace(/\/button$/, ""));
+          await handOn("the fighter's cell", CELL(4));
+          await handOn("its upgrade button", UPGRADE(4));
+          await playUntil(page, "the upgrade dialog opens", async () => (await inspect(page, DIALOG)) !== null);
+          await play(page, 320);
+          await tap(page, `${(await inspect(page, DIALOG))!.path}/ok_close_button`);
+          await playUntil(page, "the dialog closes", async () => (await inspect(page, DIALOG)) === null);
+          await play(page, 30);
+          expect(await label(page, `${CELL(4)}/item_card_avatar_view/level_layer/level_label`)).toBe("2");
           expect(errors).toEqual([]);
         },
       );
