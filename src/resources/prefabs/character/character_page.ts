@@ -148,7 +148,7 @@ function press(node: Node, target: Node, component: string, method: string, scal
 
 function badge(name: string, path: string, x: number, y: number): [Node, Label] {
   const node = art(name, path, 46, 46, x, y);
-  const label = text("label", fixedText("0"), { fontSize: 26, box: { width: 40, height: 36 }, color: Color.WHITE });
+  const label = text("label", fixedText("0"), { fontSize: 34, box: { width: 40, height: 36 }, color: Color.WHITE });
   node.addChild(label);
   node.active = false;
   return [node, labelOf(label)];
@@ -249,7 +249,7 @@ export function createItemFilterSelectionViewNode(): Node {
   const label = text(
     "label",
     keyText("text_common"),
-    { fontSize: 30, box: { width: OPTION.width - 56, height: 44 } },
+    { fontSize: 34, box: { width: OPTION.width - 56, height: 44 } },
     18,
     0,
   );
@@ -340,14 +340,14 @@ export function createStatsBarNode(): Node {
   const total = text(
     "total_stats",
     fixedText("0.00"),
-    { fontSize: 32, box: { width: 260, height: 40 }, color: LIGHT_TEXT },
+    { fontSize: 34, box: { width: 260, height: 40 }, color: LIGHT_TEXT },
     -120,
     0,
   );
   const bonus = text(
     "bonus_stats",
     fixedText(""),
-    { fontSize: 32, box: { width: 240, height: 40 }, color: BONUS_COLOR },
+    { fontSize: 34, box: { width: 240, height: 40 }, color: BONUS_COLOR },
     170,
     0,
   );
@@ -375,7 +375,7 @@ export function createSetSkillDescriptionViewNode(): Node {
   const root = art("set_skill_description_view", CHARACTER_ART.skillPanel, size.width, size.height);
   const view = root.addComponent(SetSkillDescriptionView);
   const none = text("no_skill_layer", keyText("desc_no_skill"), {
-    fontSize: 28,
+    fontSize: 34,
     box: { width: 600, height: 100 },
     color: LIGHT_TEXT,
   });
@@ -386,7 +386,7 @@ export function createSetSkillDescriptionViewNode(): Node {
   const label = text(
     "skill_label",
     keyText("desc_no_skill"),
-    { fontSize: 26, box: { width: 520, height: 100 }, color: LIGHT_TEXT },
+    { fontSize: 34, box: { width: 520, height: 100 }, color: LIGHT_TEXT },
     40,
     0,
   );
@@ -394,7 +394,7 @@ export function createSetSkillDescriptionViewNode(): Node {
   has.addChild(label);
   const back = art("in_active_back", CHARACTER_ART.skillInactive, size.width, size.height);
   const remind = text("in_active", keyText("skill_activate_remind"), {
-    fontSize: 28,
+    fontSize: 34,
     box: { width: 600, height: 100 },
     color: Color.WHITE,
   });
@@ -413,7 +413,7 @@ export function createSetSkillDescriptionViewNode(): Node {
 function equipButton(name: string, path: string, key: string, x: number, y: number, root: Node, method: string): Node {
   const node = art(name, path, 320, 76, x, y);
   press(node, root, "ItemPreviewImpl", method);
-  const caption = text("caption", keyText(key), { fontSize: 30, box: { width: 290, height: 60 }, color: Color.WHITE });
+  const caption = text("caption", keyText(key), { fontSize: 34, box: { width: 290, height: 60 }, color: Color.WHITE });
   node.addChild(caption);
   return node;
 }
@@ -432,7 +432,7 @@ export function createItemPreviewNode(): Node {
   const setLabel = text(
     "set_label",
     keyText("name_set_miner"),
-    { fontSize: 32, box: { width: 600, height: 44 }, color: LIGHT_TEXT },
+    { fontSize: 34, box: { width: 600, height: 44 }, color: LIGHT_TEXT },
     0,
     284,
   );
@@ -449,7 +449,7 @@ export function createItemPreviewNode(): Node {
   const gives = text(
     "upgrade_gives",
     keyText("upgrade_gives"),
-    { fontSize: 30, box: { width: 300, height: 44 }, color: LIGHT_TEXT },
+    { fontSize: 34, box: { width: 300, height: 44 }, color: LIGHT_TEXT },
     -90,
     0,
   );
@@ -457,7 +457,7 @@ export function createItemPreviewNode(): Node {
   const xp = text(
     "exp_bar",
     fixedText("0"),
-    { fontSize: 32, box: { width: 120, height: 44 }, color: BONUS_COLOR },
+    { fontSize: 34, box: { width: 120, height: 44 }, color: BONUS_COLOR },
     170,
     0,
   );
