@@ -47,6 +47,7 @@ import { type BootStep, bootLowerLayers, LOWER_LAYERS_BOOT_LIST } from "./lowerL
 import {
   installCardRewardViews,
   installCardScreens,
+  installCharacterScreens,
   installCloudSaveScreens,
   installHiddenTempleScreens,
   installOfferScreens,
@@ -131,6 +132,7 @@ export const BOOT_LIST: readonly BootStep[] = [
   { name: "VIP screens", run: installVipScreens },
   { name: "hidden temple screens", run: installHiddenTempleScreens },
   { name: "cloud-save screens", run: installCloudSaveScreens },
+  { name: "character screens", run: installCharacterScreens },
 ];
 
 let hasBooted = false;

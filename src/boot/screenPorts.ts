@@ -10,8 +10,11 @@ import {
   RateGameDialog,
   RewardDialog,
   RewardDialogFullScreen,
+  StatsDescriptionDialog,
+  UpgradeCharacterDialog,
   WaitingDialog,
 } from "../dialog/index.ts";
+import { MoreGoldDialog } from "../game/more_currency_dialog/index.ts";
 import { CARD_SCREENS } from "../manager/card/index.ts";
 import { CLOUD_SAVE_SCREENS } from "../manager/cloud_save/index.ts";
 import { HIDDEN_TEMPLE_SCREENS } from "../manager/hidden_temple/index.ts";
@@ -23,6 +26,7 @@ import { SHARE_SCREENS } from "../manager/social/index.ts";
 import { VIP_SCREENS } from "../manager/vip/index.ts";
 import { director, instantiate } from "../platform/engine/index.ts";
 import {
+  CHARACTER_DIALOGS,
   dressCardRewardAvatar,
   dressCardRewardView,
   ITEM_CARD_AVATAR_VIEW_PREFAB,
@@ -114,5 +118,14 @@ export function installCloudSaveScreens(): void {
   CLOUD_SAVE_SCREENS.install({
     createConfirmLoadDialog: () => ConfirmLoadGameDataDialog.create(),
     menuSceneRoot: MenuScene,
+  });
+}
+
+/** The character page's dialogs: the upgrade celebration, the gold top-up notice and the statistics help. */
+export function installCharacterScreens(): void {
+  CHARACTER_DIALOGS.install({
+    createUpgradeDialog: () => UpgradeCharacterDialog.create(),
+    createMoreGoldDialog: () => MoreGoldDialog.create(),
+    createStatsDescriptionDialog: () => StatsDescriptionDialog.create(),
   });
 }

@@ -131,6 +131,13 @@ export {
   rerollCardShop,
 } from "./rerollCardShop.ts";
 export { SPECIAL_REWARD_DIALOG_PREFAB, SpecialRewardDialog } from "./SpecialRewardDialog.ts";
+export { STATS_DESCRIPTION_DIALOG_PREFAB, StatsDescriptionDialog } from "./StatsDescriptionDialog.ts";
+export {
+  CARD_UPGRADE_PARTICLE,
+  UPGRADE_ANIMATION,
+  UPGRADE_CHARACTER_DIALOG_PREFAB,
+  UpgradeCharacterDialog,
+} from "./UpgradeCharacterDialog.ts";
 export { USER_PROFILE_DIALOG_PREFAB, UserProfileDialog } from "./UserProfileDialog.ts";
 export { WAITING_DIALOG_PREFAB, WAITING_TEXT, WAITING_TEXT_KEY, WaitingDialog } from "./WaitingDialog.ts";
 export { WaitingDialogImpl } from "./WaitingDialogImpl.ts";

@@ -20,6 +20,7 @@ import { SETTING_DIALOG_PREFAB } from "../scenes/setting/index.ts";
 import { VIP_DIALOG_PREFAB } from "../scenes/vip/index.ts";
 import { BAG_PREFABS } from "./prefabs/bag/bag_prefabs.ts";
 import { BOOSTER_PANEL_PREFABS } from "./prefabs/booster_panel/booster_panel_views.ts";
+import { CHARACTER_PREFABS } from "./prefabs/character/character_page.ts";
 import { SMALL_VIEW_PREFABS, smallViewFactory } from "./prefabs/common/small_views.ts";
 import { DAILY_REWARD_PREFABS } from "./prefabs/daily_reward/daily_reward_prefabs.ts";
 import { TEMPLE_SCREEN_PREFABS } from "./prefabs/hidden_temple/temple_layout.ts";
@@ -76,6 +77,7 @@ export const MENU_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   ...DAILY_REWARD_PREFABS,
   ...VIP_PREFABS,
   ...BAG_PREFABS,
+  ...CHARACTER_PREFABS,
 };
 
 /** Serves the menu's prefabs: the boot list does, and so does whoever clears the store. */

@@ -7,6 +7,7 @@ import { ACHIEVEMENT_ICON_DIR } from "../../src/ui/achievement/AchievementItem.t
 import { backgroundArt } from "./backgrounds.ts";
 import type { ArtFile } from "./build.ts";
 import { cardArt } from "./cards.ts";
+import { characterArt } from "./character.ts";
 import { chestScreenArt } from "./chestScreens.ts";
 import { homePagesArt } from "./homePages.ts";
 import { iconArtFiles, questIconArt } from "./icons.ts";
@@ -49,6 +50,7 @@ export function allArt(): ArtFile[] {
     ...templeArt(),
     ...wheelArt(),
     ...homePagesArt(),
+    ...characterArt(),
   ];
   const seen = new Set<string>();
   for (const file of files) {

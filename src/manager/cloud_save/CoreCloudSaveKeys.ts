@@ -23,6 +23,10 @@ export const PLAYED_MINUTES_KEYS: readonly string[] = [10, 15, 20, 25].map((minu
 export const MAX_AVATAR_ADDRESS_LENGTH = 2048;
 /** Whether the first three-star win is still to come; the level completed dialog writes it. */
 export const FIRST_TIME_GET_3_STAR_KEY = "firstTimeGet3Star";
+/** The character page's card filter: its state bit or'ed with its rarity bit. */
+export const CARD_FILTER_TYPE_KEY = "card_filter_type";
+/** Every state and rarity bit of the card filter set. */
+export const CARD_FILTER_ALL = 63;
 
 /** A count or a time stamp: a whole number from 0 that survives as a JavaScript number. */
 export const WHOLE: CloudSaveSchema = { type: "integer", minimum: 0, maximum: Number.MAX_SAFE_INTEGER };
@@ -73,6 +77,9 @@ export const CORE_CLOUD_SAVE_KEYS: Readonly<Record<string, Readonly<Record<strin
   },
   levelCompleted: {
     [FIRST_TIME_GET_3_STAR_KEY]: FLAG,
+  },
+  characterPage: {
+    [CARD_FILTER_TYPE_KEY]: enumRange(0, CARD_FILTER_ALL),
   },
   tracking: {
     ...fromKeys(PLAYED_MINUTES_KEYS, FLAG),

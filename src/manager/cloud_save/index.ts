@@ -45,6 +45,8 @@ export { CLOUD_SAVE_SCREENS, type CloudSaveScreens, type ConfirmLoadDialog } fro
 export { CloudSaveStatus } from "./CloudSaveStatus.ts";
 export { CloudSaveVerdict } from "./CloudSaveVerdict.ts";
 export {
+  CARD_FILTER_ALL,
+  CARD_FILTER_TYPE_KEY,
   CORE_CLOUD_SAVE_KEYS,
   declareCoreCloudSaveKeys,
   FIRST_TIME_GET_3_STAR_KEY,

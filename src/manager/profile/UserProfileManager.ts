@@ -1,5 +1,6 @@
 import { DefaultObserverManager, type DialogManager, service } from "../../libraries/zy/index.ts";
 import type { SceneName } from "../analytics/AnalyticsConfig.ts";
+import type { ItemCardRarity } from "../card/ItemCardRarity.ts";
 import type { UserProfileInfo } from "./UserProfileInfo.ts";
 
 /** Told after experience was added or spent on a level-up. */
@@ -24,6 +25,8 @@ export abstract class UserProfileManager extends DefaultObserverManager<ProfileO
   abstract canProcessExp(): boolean;
   /** Turns experience into level-ups and shows the level-up dialog, which grants their gold and energy. */
   abstract processExp(dialogManager: DialogManager): Promise<void>;
+  /** The experience an upgrade earns: the rarity's list of the experience table at the index (0 for another rarity). */
+  abstract getXpFromCardUpgrade(rarity: ItemCardRarity, index: number): number;
   /** Counts opened chests; the chest-opening dialogs call it with 1. */
   abstract openChest(count: number): void;
 }

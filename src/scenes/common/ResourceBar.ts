@@ -24,7 +24,8 @@ export class ResourceBar extends Component {
   private _maxValue = 0;
   private _isOverridenText = false;
   private _overridenText = "";
-  private rollTarget = 0;
+  // No target before the first roll: a first roll to 0 must not count as asked for already.
+  private rollTarget = Number.NaN;
   private rollSpeed = 0;
   private isRolling = false;
   private isReplacementPending = false;

@@ -147,6 +147,9 @@ export class FakeProfile extends UserProfileManager {
     return false;
   }
   async processExp(): Promise<void> {}
+  getXpFromCardUpgrade(): number {
+    return 0;
+  }
   openChest(): void {}
 }
 

@@ -1,57 +1,35 @@
 import { beforeEach, expect, it, vi } from "vitest";
 import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
-import { CardManager } from "../../../src/manager/card/CardManager.ts";
+import { DefaultCardManager } from "../../../src/manager/card/index.ts";
 import { type TutorialManager, TutorialType } from "../../../src/manager/ov_manager.ts";
-import { Component, director, Node, registerClass, Vec2 } from "../../../src/platform/engine/index.ts";
+import { director, Vec2 } from "../../../src/platform/engine/index.ts";
+import { ItemCategory, ItemCategoryTabView } from "../../../src/scenes/character/index.ts";
 import { MenuScenePage } from "../../../src/scenes/menu/index.ts";
 import { UITapTutorial } from "../../../src/scenes/tutorial/index.ts";
+import { makeData, shippedConfig } from "../../manager/economyHarness.ts";
 import { useMenuWorld } from "../../scenes/menu/menuTestKit.ts";
 import { FakeTutorialManager } from "./tutorialHostKit.ts";
 
-// The character page's card views are not built yet: stand-ins under their class names.
-@registerClass("ItemCategoryTabView")
-class FixtureTabView extends Component {
-  tabs: Node[] = [];
-  override onLoad(): void {
-    this.tabs = [0, 1, 2, 3, 4, 5].map((index) => {
-      const tab = new Node(`tab_${index}`);
-      tab.setPosition(-300 + index * 120, 0);
-      this.node.addChild(tab);
-      return tab;
-    });
-  }
-  getTabNode(category: number): Node | null {
-    return this.tabs[category] ?? null;
-  }
-}
-
-@registerClass("ItemSelectionView")
-class FixtureSelectionView extends Component {
-  selectCard(): void {}
-  getCardViewById(): Component | null {
-    return null;
-  }
-}
-
 let tutorials: FakeTutorialManager;
-/** The fighter's upgradability and every card's level, as the card service answers them. */
-const cards = { fighterUpgradable: true, levels: [1, 1] };
+let cards: DefaultCardManager;
+
+/** The fighter holds the copies of its next level or not; the miner's level is the other card's. */
+function setCards(fighterUpgradable: boolean, levels: number[]): void {
+  const fighter = cards.findCardById("char_fighter");
+  fighter.collect(fighterUpgradable ? fighter.next! : 0);
+  if (!fighterUpgradable) fighter.progress = 0;
+  cards.findCardById("char_miner").level = Math.max(...levels);
+}
 
 const world = useMenuWorld(() => {
   tutorials = new FakeTutorialManager();
   ServiceLocator.register(tutorials as TutorialManager);
-  ServiceLocator.register(
-    Object.assign(Object.create(CardManager.prototype) as CardManager, {
-      destroy() {},
-      findCardById: () => ({ canUpgrade: () => cards.fighterUpgradable }),
-      findCards: () => cards.levels.map((level) => ({ level })),
-    }),
-  );
+  cards = new DefaultCardManager(shippedConfig(), makeData().data, { countEvent: () => {} });
+  ServiceLocator.register(cards);
 });
 
 beforeEach(() => {
-  cards.fighterUpgradable = true;
-  cards.levels = [1, 1];
+  setCards(true, [1, 1]);
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
 
@@ -72,8 +50,7 @@ it.each([
   ["when the fighter cannot be upgraded", true, false, [1, 2], false, []],
 ])("the upgrade lesson %s starts: %s", (_name, isChestDone, upgradable, levels, starts, recorded) => {
   if (isChestDone) tutorials.completeTutorial(TutorialType.Home_OpenChest);
-  cards.fighterUpgradable = upgradable as boolean;
-  cards.levels = levels as number[];
+  setCards(upgradable as boolean, levels as number[]);
   expect(lesson().checkStart()).toBe(starts);
   expect([...tutorials.recorded].filter((type) => type !== TutorialType.Home_OpenChest)).toEqual(recorded);
 });
@@ -90,15 +67,10 @@ it("checked from the home page, the menu points at the character page button", (
 it("checked with the character page showing, its first hand is on the Character tab", () => {
   tutorials.completeTutorial(TutorialType.Home_OpenChest);
   const page = world.menu.pageView.getPages()[MenuScenePage.Character]!;
-  const selection = new Node("item_selection_view");
-  selection.addComponent(FixtureSelectionView);
-  const tabBar = new Node("category_tabs");
-  selection.addChild(tabBar);
-  page.addChild(selection);
-  const tabs = tabBar.addComponent(FixtureTabView);
+  const tabs = page.getComponentInChildren(ItemCategoryTabView)!;
   world.menu.changePage(MenuScenePage.Character, 0);
   world.menu.checkCharacterUpgradeTutorial();
-  const at = tabs.tabs[1]!.convertToWorldSpaceAR(Vec2.ZERO);
+  const at = tabs.getTabNode(ItemCategory.Character)!.convertToWorldSpaceAR(Vec2.ZERO);
   expect(hands().map((hand) => [hand.x, hand.y])).toEqual([[at.x, at.y]]);
   expect(lesson().activeTutorial).toBeInstanceOf(UITapTutorial);
   expect(lesson().tutorialIndex).toBe(1);

@@ -15,7 +15,6 @@ import {
   Prefab,
   type PrefabFactory,
 } from "../../../platform/engine/index.ts";
-import { CharacterLayer } from "../../../scenes/character/index.ts";
 import { EventLayer } from "../../../scenes/event/index.ts";
 import { HiddenTempleButton, HiddenTempleTimeCount } from "../../../scenes/hidden_temple/index.ts";
 import { HomeLayerImpl, LOGGED_OUT_NAME_KEY, StackedLayerViewImpl } from "../../../scenes/home/index.ts";
@@ -52,8 +51,7 @@ import { fillNode, PAGE_COLORS, stretch } from "./page_parts.ts";
 // ---- pages
 
 export const createShopPageNode: PrefabFactory = () => makeStubPage("iap_shop_layer", IapShopLayer, "text_shop");
-export const createCharacterPageNode: PrefabFactory = () =>
-  makeStubPage("character_layer", CharacterLayer, "text_cardview_character");
+export { createCharacterPageNode } from "../character/character_page.ts";
 export const createEventPageNode: PrefabFactory = () => makeStubPage("event_layer", EventLayer, "text_event_mode");
 export const createLeaderboardPageNode: PrefabFactory = () =>
   makeStubPage("leaderboard_layer", LeaderboardLayer, "text_leader_board", "text_coming_soon");

@@ -116,7 +116,9 @@ export function createUserProfileViewNode(): Node {
     ["text_epic", "epicCardText"],
     ["text_legendary", "legendCardText"],
   ];
-  cardRows.forEach(([caption, label], index) => cards.addChild(statRow(view, caption, label, index)));
+  cardRows.forEach(([caption, label], index) => {
+    cards.addChild(statRow(view, caption, label, index));
+  });
   const friends = homePicture("miner_friend_container", "gridFrame", BLOCK.width - 40, 120);
   friends.setPosition(0, -BLOCK.height / 2 + 100);
   const friendsText = makeText("miner_friend_text", keyText("profile_miner_friends"), {
@@ -135,7 +137,9 @@ export function createUserProfileViewNode(): Node {
     ["profile_best_level", "bestLevelText"],
     ["profile_win_rate", "storyWinRateText"],
   ];
-  storyRows.forEach(([caption, label], index) => story.addChild(statRow(view, caption, label, index)));
+  storyRows.forEach(([caption, label], index) => {
+    story.addChild(statRow(view, caption, label, index));
+  });
   loaded.addChild(story);
 
   const pvp = block("pvp_block", left + 3 * step, null);
@@ -150,7 +154,9 @@ export function createUserProfileViewNode(): Node {
     ["profile_best_win_streak_text", "pvpBestWinStreakText"],
     ["profile_win_rate", "pvpWinRateText"],
   ];
-  pvpRows.forEach(([caption, label], index) => pvp.addChild(statRow(view, caption, label, index)));
+  pvpRows.forEach(([caption, label], index) => {
+    pvp.addChild(statRow(view, caption, label, index));
+  });
   const soon = makeText("coming_soon", keyText("text_coming_soon"), {
     fontSize: 32,
     box: { width: BLOCK.width - 40, height: 56 },

@@ -1,0 +1,97 @@
+// The three deck tabs of the character page.
+import { crashlytics } from "../../manager/crashlytic/index.ts";
+import { Component, type Label, type Node, registerClass, Widget } from "../../platform/engine/index.ts";
+import type { ButtonViewListener } from "./ItemCardButtons.ts";
+import { assertPart, breadcrumb, playPressSound } from "./viewSupport.ts";
+
+export const ITEM_DECK_VIEW_PREFAB = "prefabs/menu_scene/character/item_deck_view";
+export const ITEM_DECK_TAB_VIEW_PREFAB = "prefabs/menu_scene/character/item_deck_tab_view";
+/** The selected tab stands out by this much. */
+export const SELECTED_DECK_RISE = 40;
+
+/** One deck tab, labelled with its deck's number. */
+@registerClass("ItemDeckView")
+export class ItemDeckView extends Component {
+  deckLabel: Label | null = null;
+  listener: ButtonViewListener<ItemDeckView> = {};
+  private _deck = 0;
+  private _selected = true;
+
+  get deck(): number {
+    return this._deck;
+  }
+
+  set deck(value: number) {
+    this._deck = value;
+    this.redraw();
+  }
+
+  get selected(): boolean {
+    return this._selected;
+  }
+
+  set selected(value: boolean) {
+    if (value === this._selected) return;
+    this._selected = value;
+    this.node.height += value ? SELECTED_DECK_RISE : -SELECTED_DECK_RISE;
+    this.redraw();
+  }
+
+  override onLoad(): void {
+    assertPart(this.deckLabel, "deckLabel", "ItemDeckView");
+    this.redraw();
+  }
+
+  @crashlytics
+  onPressed(): void {
+    breadcrumb(this, this.onPressed, this.uuid);
+    playPressSound();
+    this.listener.pressed?.(this);
+  }
+
+  private redraw(): void {
+    if (this.deckLabel !== null) this.deckLabel.string = `${this._deck + 1}`;
+    for (const widget of this.node.getComponentsInChildren(Widget)) widget.updateAlignment();
+  }
+}
+
+export interface ItemDeckTabListener {
+  deckChanged?(view: ItemDeckTabView, deck: number): void;
+}
+
+/** The bar of the three deck tabs. */
+@registerClass("ItemDeckTabView")
+export class ItemDeckTabView extends Component {
+  deckViews: ItemDeckView[] = [];
+  listener: ItemDeckTabListener = {};
+  private _deck = 0;
+
+  get deck(): number {
+    return this._deck;
+  }
+
+  set deck(value: number) {
+    if (value === this._deck) return;
+    this._deck = value;
+    this.listener.deckChanged?.(this, value);
+    this.redraw();
+  }
+
+  override onLoad(): void {
+    this.deckViews.forEach((view, index) => {
+      view.deck = index;
+      view.listener = { pressed: () => (this.deck = index) };
+    });
+    this.redraw();
+  }
+
+  getTabNode(deck: number): Node | null {
+    return this.deckViews[deck]?.node ?? null;
+  }
+
+  private redraw(): void {
+    for (const view of this.deckViews) view.selected = false;
+    const selected = this.deckViews[this._deck];
+    if (selected !== undefined) selected.selected = true;
+  }
+}

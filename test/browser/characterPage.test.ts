@@ -1,0 +1,164 @@
+// The character page as a player finds it in the production build: the Character tab shows the current deck and
+// its five cells; the Character category lists the miner first, whose cell offers its upgrade for 1000 gold; the
+// upgrade's dialog raises the miner to level 2 and spends the gold. A second player, the upgrade lesson not yet
+// taken, follows its hand from the bottom bar to the fighter's upgrade.
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { centre, describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
+import { HOME, inspect, play, playUntil, shows, startToMenu, tap } from "./handPlay.ts";
+import { screenshotSkipReason } from "./screenshotCompare.ts";
+
+const TEST_TIMEOUT_MS = 240_000;
+const PAGE = "Canvas/page_view/content/character_layer";
+const PREVIEW = `${PAGE}/preview_layer/item_preview`;
+const SELECTION = `${PAGE}/selection_layer/item_selection_view`;
+const GRID = `${SELECTION}/item_grid_view/content`;
+const CELL = (n: number) => `${GRID}/item_container_${n}/item_card_view`;
+const UPGRADE = (n: number) => `${CELL(n)}/button_layout/upgrade_slot/item_card_upgrade_view`;
+const TAB = (n: number) => `${SELECTION}/item_category_tab_view/item_category_view_${n}/button`;
+const GOLD = "Canvas/top_hud/bars/gold_holder/resource_bar_plus/label";
+const DIALOG = "character_upgrade_dialog";
+
+const card = (id: string, count = 0) => ({ id, collected: true, new: false, level: 1, count });
+const STARTER = ["car_miner", "claw_miner", "rope_miner", "pet_miner", "pet_null"].map((id) => card(id));
+/** Level 1 won, so the menu opens; the lessons recorded; 1000 gold and a miner with the 2 copies of level 2. */
+const PLAYER: Record<string, unknown> = {
+  all_level_info: [{ unlockedLevels: 2, levels: [{ highestStar: 3, latestStar: 3, score: 900 }] }],
+  tutorial: { mining: true, booster_pick_up: true, open_chest: true, upgrade_character: true },
+  store_gold: 1000,
+  cards: [card("char_miner", 2), ...STARTER],
+};
+
+const now = Math.floor(Date.now() / 1000);
+/** The lesson not taken: a fighter with the copies of level 2, and a reached daily task whose claim ends in a reward. */
+const NEW_TO_UPGRADES: Record<string, unknown> = {
+  ...PLAYER,
+  tutorial: { mining: true, booster_pick_up: true, open_chest: true },
+  store_gold: 100_000,
+  cards: [card("char_miner"), card("char_fighter", 10), ...STARTER],
+  daily_task_progress: {
+    progress: {
+      complete_level: { target: 1, collected: 1, isClaimed: false },
+      collect_gold: { target: 30, collected: 4, isClaimed: false },
+      collect_bone: { target: 10, collected: 0, isClaimed: false },
+    },
+    isClaimed: false,
+    timePoint: now,
+  },
+};
+const QUEST_CLAIM = `${HOME}/stacked_layer/stacked_layer/quest_layer/scroll_view/content/daily_quest_layer/daily_quest_layer/daily_quest_item/daily_quest_bar_1/button_claim`;
+
+const label = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
+
+describeInChromium(
+  "the character page in headless chromium",
+  {
+    timeout: TEST_TIMEOUT_MS,
+    skipTitle: "character page browser tests",
+    tmpPrefix: "gold-claw-character-",
+    gameServer: true,
+    alsoNeeds: screenshotSkipReason,
+  },
+  (suite) => {
+    async function openCharacterPage(page: Page): Promise<void> {
+      await startToMenu(page, `${suite.server.url}/?manualFrames&seed=1`);
+      await play(page, 60);
+      await tap(page, "Canvas/bottom_hud/characterButton");
+      await play(page, 90);
+    }
+
+    it.each([
+      [1280, 720],
+      [844, 390],
+    ])("the Character tab shows deck 1 and its five cells, at %i × %i", async (width, height) => {
+      await withPage(suite.browser, { viewport: { width, height }, seeded: PLAYER }, async ({ page, errors }) => {
+        await openCharacterPage(page);
+        expect(await label(page, `${PREVIEW}/item_label`)).toBe("DECK 1");
+        const cells = await page.evaluate((path) => window.__goldClawInspect!.listChildren(path), GRID);
+        expect(cells.filter((cell) => cell.activeInHierarchy)).toHaveLength(5);
+        await play(page, 30);
+        await expectMatchesReference(page, `character_page_loadout_${width}x${height}`, { errors });
+      });
+    });
+
+    it("the miner's upgrade for 1000 gold raises it to level 2 and spends the gold", async () => {
+      await withPage(
+        suite.browser,
+        { viewport: { width: 1280, height: 720 }, seeded: PLAYER },
+        async ({ page, errors }) => {
+          await openCharacterPage(page);
+          await tap(page, TAB(1));
+          await play(page, 20);
+          expect(await label(page, `${SELECTION}/deck_node/item_category_title_view/title`)).toBe("CHARACTER");
+          expect(await label(page, `${CELL(0)}/item_card_avatar_view/level_layer/level_label`)).toBe("1");
+          await tap(page, CELL(0));
+          await play(page, 10);
+          expect(await label(page, `${PREVIEW}/item_label`)).toBe("Miner");
+          expect(await label(page, `${UPGRADE(0)}/cost_label`)).toBe("1000");
+          await tap(page, UPGRADE(0));
+          await playUntil(page, "the upgrade dialog opens", async () => (await inspect(page, DIALOG)) !== null);
+          // The copies drain, the level changes and the statistic counts up: about 4.5 s.
+          await play(page, 320);
+          await expectMatchesReference(page, "character_upgrade_dialog_1280x720", { errors });
+          await tap(page, `${(await inspect(page, DIALOG))!.path}/ok_close_button`);
+          await playUntil(page, "the dialog closes", async () => (await inspect(page, DIALOG)) === null);
+          await play(page, 90);
+          expect(await label(page, `${CELL(0)}/item_card_avatar_view/level_layer/level_label`)).toBe("2");
+          expect(await label(page, GOLD)).toBe("0");
+          expect(errors).toEqual([]);
+        },
+      );
+    });
+
+    it("a first upgrader follows the lesson's hand from the bottom bar to the fighter's upgrade", async () => {
+      await withPage(
+        suite.browser,
+        { viewport: { width: 1280, height: 720 }, seeded: NEW_TO_UPGRADES },
+        async ({ page, errors }) => {
+          await startToMenu(page, `${suite.server.url}/?manualFrames&seed=1`);
+          await play(page, 60);
+          // A reward dialog closing on the menu is when the lesson looks whether its time has come.
+          await tap(page, `${HOME}/quest_button`);
+          await playUntil(page, "the quest page slides in", () => shows(page, QUEST_CLAIM));
+          await play(page, 60);
+          await tap(page, QUEST_CLAIM);
+          await playUntil(
+            page,
+            "the card reveal opens",
+            async () => (await inspect(page, "reward_dialog_full_screen")) !== null,
+          );
+          await play(page, 60);
+          const reveal = (await inspect(page, "reward_dialog_full_screen"))!.path;
+          const close = `${reveal}/sum_layer/btn_close_bottom`;
+          for (let taps = 0; !(await shows(page, close)); taps++) {
+            expect(taps, "the reveal reaches its sum-up").toBeLessThan(10);
+            await page.mouse.click(30, 690);
+            await play(page, 90);
+          }
+          await tap(page, close);
+          const handOn = async (what: string, path: string) => {
+            await playUntil(page, `the hand points at ${what}`, async () => {
+              const hand = await inspect(page, "tutorial_hand");
+              const target = await inspect(page, path);
+              if (hand === null || target === null || !hand.activeInHierarchy) return false;
+              const [a, b] = [centre(hand), centre(target)];
+              return Math.abs(a.x - b.x) < 3 && Math.abs(a.y - b.y) < 3;
+            });
+            await tap(page, path);
+          };
+          await handOn("the Character button", "Canvas/bottom_hud/characterButton");
+          await handOn("the Character tab", TAB(1).replace(/\/button$/, ""));
+          await handOn("the fighter's cell", CELL(4));
+          await handOn("its upgrade button", UPGRADE(4));
+          await playUntil(page, "the upgrade dialog opens", async () => (await inspect(page, DIALOG)) !== null);
+          await play(page, 320);
+          await tap(page, `${(await inspect(page, DIALOG))!.path}/ok_close_button`);
+          await playUntil(page, "the dialog closes", async () => (await inspect(page, DIALOG)) === null);
+          await play(page, 30);
+          expect(await label(page, `${CELL(4)}/item_card_avatar_view/level_layer/level_label`)).toBe("2");
+          expect(errors).toEqual([]);
+        },
+      );
+    });
+  },
+);
