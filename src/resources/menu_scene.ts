@@ -45,6 +45,7 @@ import {
 import { MAP_PREFABS } from "./prefabs/menu_scene/map/map_prefabs.ts";
 import { QUEST_PREFABS } from "./prefabs/quest/quest_prefabs.ts";
 import { SELECT_LEVEL_PREFABS } from "./prefabs/select_level_dialog/select_level_dialog.ts";
+import { SHOP_PREFABS } from "./prefabs/shop/iap_shop.ts";
 
 const PAGE_FACTORIES: readonly PrefabFactory[] = [
   createShopPageNode,
@@ -70,6 +71,7 @@ export const MENU_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   ...QUEST_PREFABS,
   ...RANKING_PREFABS,
   ...TEMPLE_SCREEN_PREFABS,
+  ...SHOP_PREFABS,
 };
 
 /** Serves the menu's prefabs: the boot list does, and so does whoever clears the store. */

@@ -16,6 +16,7 @@ import { moreItemArt } from "./moreItems.ts";
 import { particleArt } from "./particles.ts";
 import { rigArt } from "./rig.ts";
 import { screenArt } from "./screens.ts";
+import { shopArt } from "./shop.ts";
 import { smallViewArt } from "./smallViews.ts";
 import { templeArt } from "./temple.ts";
 
@@ -45,6 +46,7 @@ export function allArt(): ArtFile[] {
     ...chestScreenArt(),
     ...levelHudArt(),
     ...templeArt(),
+    ...shopArt(),
   ];
   const seen = new Set<string>();
   for (const file of files) {

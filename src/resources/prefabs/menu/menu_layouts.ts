@@ -25,7 +25,6 @@ import { LeaderboardLayer } from "../../../scenes/leaderboard/index.ts";
 import { StoryMapLayer } from "../../../scenes/map/index.ts";
 import { UserProfileLayer } from "../../../scenes/profile/index.ts";
 import { SettingDialog } from "../../../scenes/setting/index.ts";
-import { IapShopLayer } from "../../../scenes/shop/index.ts";
 import { VipLayer } from "../../../scenes/vip/index.ts";
 import { PlayButton } from "../../../ui/index.ts";
 import {
@@ -53,7 +52,7 @@ import { fillNode, PAGE_COLORS, stretch } from "./page_parts.ts";
 
 // ---- pages
 
-export const createShopPageNode: PrefabFactory = () => makeStubPage("iap_shop_layer", IapShopLayer, "text_shop");
+export { createShopPageNode } from "../shop/iap_shop.ts";
 export const createCharacterPageNode: PrefabFactory = () =>
   makeStubPage("character_layer", CharacterLayer, "text_cardview_character");
 export const createEventPageNode: PrefabFactory = () => makeStubPage("event_layer", EventLayer, "text_event_mode");
