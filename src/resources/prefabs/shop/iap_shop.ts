@@ -540,7 +540,7 @@ export function createShopPageNode(): Node {
   content.setAnchorPoint(0.5, 1);
   content.setPosition(0, height / 2);
   // Room under the last section, so that every section can be scrolled to the top of the view.
-  column(content, SHOP_PAGE.spacing, SHOP_PAGE.endRoom).paddingTop = 10;
+  column(content, SHOP_PAGE.spacing, SHOP_PAGE.endRoom);
   scroll.addChild(content);
   scrollView.content = content;
   root.addChild(scroll);
