@@ -76,7 +76,8 @@ export function useShopWorld(options: ShopWorldOptions = {}): ShopWorld {
     captureConsole();
     world.rig = makeShopRig({
       [VIP_DATA_KEY]: { claimedLevel: 0, claimedTimePoint: 0, vipLevel: options.vipLevel ?? 0, vipPoint: 0 },
-      ...options.values,
+      // A copy per test: the data service keeps what it is given.
+      ...structuredClone(options.values ?? {}),
     });
     const { rig } = world;
     world.manager = dialogs.manager as unknown as DialogManager;
