@@ -165,15 +165,10 @@ export class ChestCategory extends Component {
         dialog.currencyType = currency;
         dialog.isButtonEnabled = price > 0;
         dialog.isVideoButtonEnabled = false;
-        let isOpenPressed = false;
-        dialog.controller = {
-          pressedOpenByCurrency: () => {
-            isOpenPressed = true;
-          },
-        };
+        // The popup runs its controller once it has hidden.
+        dialog.controller = { pressedOpenByCurrency: () => void this.openByCurrency(type, price, currency) };
         dialog.onDidHide(() => {
           this.chestViewPressed = false;
-          if (isOpenPressed) void this.openByCurrency(type, price, currency);
         });
         const dialogs = ServiceLocator.resolve(DialogManager);
         if (dialogs !== null) dialog.show(dialogs);

@@ -1,6 +1,6 @@
 // The shop page built from its prefab over the shipped shop, store, cards, chests and VIP levels, with a scripted
 // store, ads and profile; every tracking call is recorded.
-import { beforeEach } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
 import {
   AsyncManager,
   DefaultObserverManager,
@@ -13,6 +13,7 @@ import { DefaultChestManager } from "../../../src/manager/chest/DefaultChestMana
 import { DefaultOfferManager } from "../../../src/manager/offer/DefaultOfferManager.ts";
 import { UserProfileManager } from "../../../src/manager/profile/UserProfileManager.ts";
 import { PvpManager } from "../../../src/manager/pvp/PvpManager.ts";
+import { TimeManager } from "../../../src/manager/time/index.ts";
 import { DefaultVipManager, VIP_DATA_KEY } from "../../../src/manager/vip/index.ts";
 import { instantiate, Node, Prefab } from "../../../src/platform/engine/index.ts";
 import { createShopPageNode } from "../../../src/resources/prefabs/shop/iap_shop.ts";
@@ -72,6 +73,7 @@ export interface ShopWorldOptions {
 export function useShopWorld(options: ShopWorldOptions = {}): ShopWorld {
   const dialogs = useDialogWorld();
   const world = {} as ShopWorld;
+  afterEach(() => vi.restoreAllMocks());
   beforeEach(async () => {
     captureConsole();
     world.rig = makeShopRig({
@@ -97,6 +99,10 @@ export function useShopWorld(options: ShopWorldOptions = {}): ShopWorld {
     world.profile = profile;
     ServiceLocator.register(profile);
     registerFake(PvpManager, { isEnabled: () => false });
+    registerFake(TimeManager, {
+      secondsNow: () => rig.clock.now,
+      getRemainingTime: (start: number, duration: number) => Math.max(0, start + duration - rig.clock.now),
+    });
     world.ads = { result: AdResult.Completed, shown: 0 };
     registerFake(AdsManager, {
       showRewardedVideo: async () => {
