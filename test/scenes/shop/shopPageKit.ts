@@ -66,6 +66,8 @@ export interface ShopWorldOptions {
   values?: Record<string, unknown>;
   vipLevel?: number;
   profileLevel?: number;
+  /** PvP switched on, which the game never does: the PvP-ticket section is built too. */
+  isPvpEnabled?: boolean;
   /** Runs before the page is built, on the services. */
   prepare?(world: ShopWorld): void;
 }
@@ -98,7 +100,7 @@ export function useShopWorld(options: ShopWorldOptions = {}): ShopWorld {
     });
     world.profile = profile;
     ServiceLocator.register(profile);
-    registerFake(PvpManager, { isEnabled: () => false });
+    registerFake(PvpManager, { isEnabled: () => options.isPvpEnabled === true });
     registerFake(TimeManager, {
       secondsNow: () => rig.clock.now,
       getRemainingTime: (start: number, duration: number) => Math.max(0, start + duration - rig.clock.now),
