@@ -77,6 +77,7 @@ export class CardCategory extends Component {
 
   override onLoad(): void {
     AsyncManager.getInstance().add("CardCategory", async () => {
+      if (!this.isValid) return;
       await this.initialize();
       this.isInitialized = true;
       this.updateLayout();

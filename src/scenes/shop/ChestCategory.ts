@@ -59,6 +59,8 @@ export class ChestCategory extends Component {
 
   override onLoad(): void {
     AsyncManager.getInstance().add("ChestCategory", async () => {
+      // A section destroyed before its turn builds nothing.
+      if (!this.isValid) return;
       await this.initialize();
       this.isInitialized = true;
       this.loadInfo();

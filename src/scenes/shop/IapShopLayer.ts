@@ -178,6 +178,7 @@ export class IapShopLayerImpl extends IapShopLayer {
   override onLoad(): void {
     assert(this._scrollView !== null, "IapShopLayer: scrollView is not bound");
     AsyncManager.getInstance().add("IapShopLayerImpl", async () => {
+      if (!this.isValid) return;
       await this.initialize();
       this.updateRendering();
     });

@@ -31,6 +31,7 @@ export class OfferCategory extends Component {
 
   override onLoad(): void {
     AsyncManager.getInstance().add("OfferCategory", async () => {
+      if (!this.isValid) return;
       await this.initialize();
       this.isInitialized = true;
       this.updateDisplay();

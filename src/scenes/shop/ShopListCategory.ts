@@ -51,6 +51,7 @@ export abstract class ShopListCategory extends Component {
   override onLoad(): void {
     const name = getClassName(this.constructor as AnyClass);
     AsyncManager.getInstance().add(name, () => {
+      if (!this.isValid) return;
       assert(this._layout !== null, `${name}: layout is not bound`);
       this.isInitialized = true;
       this.rebuild();

@@ -473,9 +473,17 @@ function createOfferCellNode(root: string, look: OfferLook): Node {
   cell.priceLabel = price.getComponent(Label);
   for (const child of [title, rows, progressNode, buy, badge]) node.addChild(child);
   if (look.isVip === true) {
-    const extras = label("vip_text", { width: 420, height: 44 }, 32, new Color(255, 220, 90), "VIP 4 · No Ads");
-    extras.setPosition(-width / 2 + 240, height / 2 - 100);
-    node.addChild(extras);
+    const extrasColor = new Color(255, 220, 90);
+    const vip = label("vip_text", { width: 160, height: 44 }, 32, extrasColor, "VIP 4");
+    vip.setPosition(-width / 2 + 110, height / 2 - 100);
+    const noAds = makeText("no_ads_text", keyText("text_no_ads"), {
+      fontSize: 32,
+      box: { width: 240, height: 44 },
+      color: extrasColor,
+    });
+    noAds.setPosition(-width / 2 + 330, height / 2 - 100);
+    node.addChild(vip);
+    node.addChild(noAds);
   }
   return node;
 }
