@@ -3,13 +3,16 @@
 import { describe, expect, it, vi } from "vitest";
 import { AlertDialog, ChestDialog, ConfirmChestDialog, NoAdsDialog, RewardDialog } from "../../../src/dialog/index.ts";
 import type { RewardDialogImpl } from "../../../src/dialog/RewardDialogImpl.ts";
+import { MoreRubyDialog } from "../../../src/game/more_currency_dialog/index.ts";
 import { ChestType } from "../../../src/manager/chest/index.ts";
+import { EnergyManager } from "../../../src/manager/energy/EnergyManager.ts";
 import { OFFER_DATA_KEY } from "../../../src/manager/shop/ShopCloudSaveKeys.ts";
 import { IapResult, StoreItem } from "../../../src/manager/store/index.ts";
 import { Label, type Node } from "../../../src/platform/engine/index.ts";
 import { IapShopCategory } from "../../../src/scenes/shop/index.ts";
 import { AdResult } from "../../../src/zy-x/index.ts";
 import { childAt, tapNode } from "../../dialog/dialogTestSupport.ts";
+import { registerFake } from "../../manager/economyHarness.ts";
 import { START } from "../../manager/shop/shopTestKit.ts";
 import { settle, useShopWorld } from "./shopPageKit.ts";
 
@@ -55,6 +58,20 @@ describe("the offers", () => {
       ]),
     );
     expect([text(beginner, "contents/gold_label"), text(beginner, "contents/ruby_label")]).toEqual(["240000", "3500"]);
+  });
+
+  it("a tier change while the store answers still grants the tier bought", async () => {
+    const answer = { resolve: (_result: IapResult) => {} };
+    vi.spyOn(world.rig.store, "buyItem").mockReturnValue(new Promise((resolve) => Object.assign(answer, { resolve })));
+    world.page.showCategory(IapShopCategory.Offer);
+    tapNode(offer("top_row", "beginner_offer_item_cell"));
+    await settle(0.6);
+    world.rig.shop.getOfferPacks()[0]!.tier = 1;
+    answer.resolve(IapResult.Succeeded);
+    await settle(1.5);
+    const popup = top() as unknown as RewardDialogImpl;
+    expect(popup.rewards.map((reward) => [reward.raw.subType, reward.quantity])).toContainEqual(["gold", 70000]);
+    expect(world.rig.shop.getOfferPacks()[0]!.tier).toBe(0);
   });
 
   it("a cancelled purchase shows Purchase Failed and leaves the tier", async () => {
@@ -105,6 +122,15 @@ describe("the currency packs", () => {
     expect(world.rig.store.getItemBalance(StoreItem.Gold)).toBe(0);
   });
 
+  it("energy_pack_3 flies its icons and extends unlimited energy by 24 hours", async () => {
+    const extended: number[] = [];
+    registerFake(EnergyManager, { increaseUnlimitedDuration: (seconds: number) => extended.push(seconds) });
+    world.page.showCategory(IapShopCategory.Energy);
+    tapNode(childAt(pack("category_energy", 2), "buy_button"));
+    await settle(4);
+    expect(extended).toEqual([86400]);
+  });
+
   it("ruby_pack_2 bought through the store adds 3600 rubies", async () => {
     world.rig.store.setItemBalance(StoreItem.Ruby, 0);
     world.page.showCategory(IapShopCategory.Ruby);
@@ -147,6 +173,25 @@ describe("the chests", () => {
     await settle(1.5);
     expect(world.rig.store.getItemBalance(StoreItem.Gold)).toBe(0);
     expect(created.map((dialog) => [dialog.chestType, dialog.isRewardGold])).toEqual([[ChestType.Silver, false]]);
+  });
+
+  it("a diamond chest short of rubies offers rubies, whose get-more scrolls to RUBY", async () => {
+    world.rig.store.setItemBalance(StoreItem.Ruby, 10);
+    world.page.showCategory(IapShopCategory.Chest);
+    // The second line of chests, dragged into view.
+    world.page.scrollView.scrollToOffset({ x: 0, y: world.page.scrollView.getScrollOffset().y + 600 }, 0);
+    tapNode(childAt(row(`chest_${ChestType.Diamond}`), "price_ruby_layer/ruby_button"));
+    await settle(1);
+    tapNode(childAt(top()!.node, "button_layer"));
+    await settle(1.5);
+    expect(top()).toBeInstanceOf(MoreRubyDialog);
+    tapNode(childAt(top()!.node, "get_more_button"));
+    await settle(1);
+    const ruby = childAt(content(), "category_ruby");
+    expect(world.page.scrollView.getScrollOffset().y).toBeCloseTo(
+      -(ruby.position.y + ruby.height * (1 - ruby.anchorY)),
+    );
+    expect(world.rig.store.getItemBalance(StoreItem.Ruby)).toBe(10);
   });
 
   it("two fast claims of the free chest open one chest", async () => {
