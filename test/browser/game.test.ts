@@ -213,7 +213,9 @@ describeInChromium(
           expect(names).toContain("HelpInfoDialog");
           await tap("guide_button");
           await page.waitForTimeout(300);
-          await tap("claim_button");
+          // By its path: the shop's free chest has a claim button too.
+          const help = (await inspect("help_info_dialog"))!.path;
+          await tap(`${help}/help_info_dialog/reward_gold_layer/claim_button`);
           await page.waitForTimeout(300);
           await page.screenshot({ path: "test-results/menu-help-claimed.png" });
           await page.waitForTimeout(1500);
