@@ -1,5 +1,6 @@
 import { ChestDialog, ConfirmChestDialog } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
+import { MoreGoldDialog, MoreRubyDialog } from "../../game/more_currency_dialog/index.ts";
 import { AsyncManager, DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import {
   SceneName,
@@ -14,7 +15,6 @@ import { TrackingManager, VipManager } from "../../manager/ov_manager.ts";
 import { RewardUtils } from "../../manager/reward/index.ts";
 import { StoreItem, StoreManager } from "../../manager/store/index.ts";
 import { Component, instantiate, type Layout, Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
-import { PrefabUtils } from "../../utils/index.ts";
 import { ChestControl, FreeChestControl } from "../chest/index.ts";
 
 export const CHEST_VIP_OBSERVER_KEY = "chest_scroll_view";
@@ -28,8 +28,6 @@ export const BUY_CHEST_TYPES: readonly ChestType[] = [
   ChestType.Diamond,
   ChestType.Star,
 ];
-const MORE_RUBY_DIALOG_PREFAB = "prefabs/more_currency_dialog/more_ruby_dialog";
-const MORE_GOLD_DIALOG_PREFAB = "prefabs/more_currency_dialog/more_gold_dialog";
 
 /** The analytics name of a chest: "chest_" and its word. */
 export const chestItemName = (type: ChestType): string => `chest_${RewardUtils.getChestName(type) ?? "free"}`;
@@ -205,18 +203,16 @@ export class ChestCategory extends Component {
     const sink = isGold ? TrackSinkType.GoldBar : TrackSinkType.Ruby;
     tracking?.trackEventSinkIap(scene, TrackResultIap.Error, sink, item, price);
     tracking?.trackEventSourceItem(scene, TrackResultItem.Error, TrackSourceType.Chest, item, 1);
-    await this.showShortNotice(isGold ? MORE_GOLD_DIALOG_PREFAB : MORE_RUBY_DIALOG_PREFAB, isGold);
+    await this.showShortNotice(isGold);
   }
 
-  /** The top-up notices are found by their registered names: their classes stand beside the shop's. */
-  private async showShortNotice(path: string, isGold: boolean): Promise<void> {
+  private async showShortNotice(isGold: boolean): Promise<void> {
     const dialogs = ServiceLocator.resolve(DialogManager);
     if (dialogs === null) return;
     try {
-      const node = instantiate(await PrefabUtils.loadPrefab(path));
-      const notice = node.getComponent(isGold ? "MoreGoldDialog" : "MoreRubyDialog") as ShortNotice | null;
-      if (notice === null) return;
-      if (!isGold) notice.setOnGetMorePressedCallback?.(this.onNeedMoreRuby);
+      const notice = isGold
+        ? await MoreGoldDialog.create()
+        : (await MoreRubyDialog.create()).setOnGetMorePressedCallback(this.onNeedMoreRuby);
       notice.show(dialogs);
     } catch (error) {
       console.error(CHEST_SECTION_FAILED, error);
@@ -231,9 +227,4 @@ export class ChestCategory extends Component {
     this.layout.node.addChild(holder);
     return row;
   }
-}
-
-interface ShortNotice extends Component {
-  setOnGetMorePressedCallback?(callback: () => void): unknown;
-  show(dialogs: DialogManager): void;
 }
