@@ -15,6 +15,7 @@ const SOURCE_BENCHES = new Set([
   "startup.bench.ts",
   "game-server.bench.ts",
   "first-download.bench.ts",
+  "startup-shop-page.bench.ts",
 ]);
 
 const only = process.argv[2];

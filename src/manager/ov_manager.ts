@@ -331,6 +331,7 @@ export {
   OFFER_NO_SERVICES,
   OFFER_NOT_STARTED,
   OFFER_PURCHASE_FAILED_KEY,
+  offerStoreName,
   orderDialogA,
   orderDialogB,
   orderDialogC,
@@ -338,6 +339,7 @@ export {
   RULE_C_LEVEL,
   RULE_D_NEW_PACKS,
   selectOfferDialogChainByConfig,
+  VIP_OFFER_INDEX,
 } from "./offer/DefaultOfferManager.ts";
 export { type OfferConfig, OfferManager } from "./offer/OfferManager.ts";
 export {

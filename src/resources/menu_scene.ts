@@ -48,6 +48,7 @@ import { PRIZE_WHEEL_PREFABS } from "./prefabs/menu_scene/prize_wheel/prize_whee
 import { QUEST_PREFABS } from "./prefabs/quest/quest_prefabs.ts";
 import { SELECT_LEVEL_PREFABS } from "./prefabs/select_level_dialog/select_level_dialog.ts";
 import { createSettingDialogNode, SETTING_PREFABS } from "./prefabs/setting/setting_prefabs.ts";
+import { SHOP_PREFABS } from "./prefabs/shop/iap_shop.ts";
 import { createVipDialogNode, VIP_PREFABS } from "./prefabs/vip/vip_prefabs.ts";
 
 const PAGE_FACTORIES: readonly PrefabFactory[] = [
@@ -78,6 +79,7 @@ export const MENU_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   ...VIP_PREFABS,
   ...BAG_PREFABS,
   ...CHARACTER_PREFABS,
+  ...SHOP_PREFABS,
 };
 
 /** Serves the menu's prefabs: the boot list does, and so does whoever clears the store. */

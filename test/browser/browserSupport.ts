@@ -55,6 +55,8 @@ export interface SiteOptions {
   readonly settingsFile?: string;
   /** Whether the pages read "?manualFrames" and "?seed" (true unless said otherwise; a player's build never does). */
   readonly testSwitches?: boolean;
+  /** Modules swapped for others in this build (a benchmark's peer build). */
+  readonly aliases?: readonly { readonly find: RegExp; readonly replacement: string }[];
 }
 
 /** The production build of the game plus the test harness page, in a fresh temporary folder, test switches on. */
@@ -66,10 +68,14 @@ export async function buildSite(options: SiteOptions = {}): Promise<{ dir: strin
     configFile: join(REPO_ROOT, "vite.config.ts"),
     logLevel: "warn",
     define: { __TEST_SWITCHES__: JSON.stringify(options.testSwitches ?? true) },
-    resolve:
-      options.settingsFile === undefined
-        ? undefined
-        : { alias: [{ find: /^(\.\.\/)+config\/settings\.json$/, replacement: options.settingsFile }] },
+    resolve: {
+      alias: [
+        ...(options.settingsFile === undefined
+          ? []
+          : [{ find: /^(\.\.\/)+config\/settings\.json$/, replacement: options.settingsFile }]),
+        ...(options.aliases ?? []),
+      ],
+    },
     build: {
       outDir: dir,
       emptyOutDir: true,

@@ -156,7 +156,9 @@ describeInChromium(
           await tap("Canvas/bottom_hud/shopButton");
           await page.waitForFunction(
             () => {
-              const title = window.__goldClawInspect!.findNode("Canvas/page_view/content/iap_shop_layer/title");
+              const title = window.__goldClawInspect!.findNode(
+                "Canvas/page_view/content/iap_shop_layer/scroll_view/content/category_card/header/title",
+              );
               return title !== null && title.rect.left >= 0 && title.rect.left + title.rect.width <= 1280;
             },
             undefined,
@@ -164,9 +166,11 @@ describeInChromium(
           );
           expect(
             await page.evaluate(() =>
-              window.__goldClawInspect!.readLabel("Canvas/page_view/content/iap_shop_layer/title"),
+              window.__goldClawInspect!.readLabel(
+                "Canvas/page_view/content/iap_shop_layer/scroll_view/content/category_card/header/title",
+              ),
             ),
-          ).toBe("SHOP");
+          ).toBe("CARD");
           await page.screenshot({ path: "test-results/menu-shop.png" });
 
           await tap("Canvas/bottom_hud/homeButton");
@@ -209,7 +213,9 @@ describeInChromium(
           expect(names).toContain("HelpInfoDialog");
           await tap("guide_button");
           await page.waitForTimeout(300);
-          await tap("claim_button");
+          // By its path: the shop's free chest has a claim button too.
+          const help = (await inspect("help_info_dialog"))!.path;
+          await tap(`${help}/help_info_dialog/reward_gold_layer/claim_button`);
           await page.waitForTimeout(300);
           await page.screenshot({ path: "test-results/menu-help-claimed.png" });
           await page.waitForTimeout(1500);

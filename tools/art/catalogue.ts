@@ -18,6 +18,7 @@ import { moreItemArt } from "./moreItems.ts";
 import { particleArt } from "./particles.ts";
 import { rigArt } from "./rig.ts";
 import { screenArt } from "./screens.ts";
+import { shopArt } from "./shop.ts";
 import { smallViewArt } from "./smallViews.ts";
 import { templeArt } from "./temple.ts";
 import { wheelArt } from "./wheel.ts";
@@ -51,6 +52,7 @@ export function allArt(): ArtFile[] {
     ...wheelArt(),
     ...homePagesArt(),
     ...characterArt(),
+    ...shopArt(),
   ];
   const seen = new Set<string>();
   for (const file of files) {

@@ -4,6 +4,7 @@ import { TrackingManager } from "../analytics/TrackingManager.ts";
 import type { LevelManager } from "../level/index.ts";
 import type { UserProfileManager } from "../profile/UserProfileManager.ts";
 import type { RatingManager } from "../rating/index.ts";
+import { RewardManager } from "../reward/RewardManager.ts";
 import type { OfferPack, OfferTier } from "../shop/OfferPack.ts";
 import type { ShopManager } from "../shop/ShopManager.ts";
 import { IapResult } from "../store/IapResult.ts";
@@ -21,6 +22,12 @@ export const BEGINNER_OFFER_PACK = "beginner_offer_pack";
 /** Rule D: exactly this many packs flagged new. */
 export const RULE_D_NEW_PACKS = 5;
 export const RULE_C_LEVEL = 60;
+/** The VIP offer's pack index: the store knows it by its bare name. */
+export const VIP_OFFER_INDEX = 5;
+
+/** The name the store knows an offer by: the pack's name and its tier, the VIP offer's name alone. */
+export const offerStoreName = (pack: Pick<OfferPack, "index" | "name" | "tier">): string =>
+  pack.index === VIP_OFFER_INDEX ? pack.name : `${pack.name}${pack.tier}`;
 
 export const orderDialogA: readonly OfferType[] = [
   OfferType.Beginner_Offer,
@@ -56,12 +63,13 @@ export function selectOfferDialogChainByConfig(config: OfferConfig): readonly Of
 }
 
 /** The conversion event of each pack, sent after its reward popup has closed. */
-const CONVERSIONS: Readonly<Record<OfferType, (tracking: TrackingManager) => void>> = {
+const CONVERSIONS: Readonly<Record<number, (tracking: TrackingManager) => void>> = {
   [OfferType.Beginner_Offer]: (tracking) => tracking.trackConversionBuyBeginnerOffer(),
   [OfferType.Card_Offer]: (tracking) => tracking.trackConversionBuyCardOffer(),
   [OfferType.GoldBar_Offer]: (tracking) => tracking.trackConversionBuyGoldbarOffer(),
   [OfferType.Ruby_Offer]: (tracking) => tracking.trackConversionBuyRubyOffer(),
   [OfferType.Booster_Offer]: (tracking) => tracking.trackConversionBuyBoosterOffer(),
+  [VIP_OFFER_INDEX]: (tracking) => tracking.trackConversionBuyVIPOffer(),
 };
 
 const SINK_RESULTS: Readonly<Record<IapResult, TrackResultIap>> = {
@@ -106,7 +114,7 @@ export class DefaultOfferManager extends OfferManager {
     const pack = this.packs()[type];
     if (pack === undefined) throw new Error(OFFER_NO_PACK + type);
     const tier = pack.getCurrentTier();
-    const price = ServiceLocator.resolve(StoreManager)?.getMarketPriceAndCurrency(`${pack.name}${pack.tier}`) ?? "";
+    const price = ServiceLocator.resolve(StoreManager)?.getMarketPriceAndCurrency(offerStoreName(pack)) ?? "";
     let isPressed = false;
     dialog
       .setDuration(tier?.duration ?? 0)
@@ -140,9 +148,11 @@ export class DefaultOfferManager extends OfferManager {
   }
 
   /** Settles once the waiting dialog is asked to show; the purchase goes on behind it. */
-  async buyOfferPack(index: number): Promise<void> {
+  override async buyOfferPack(
+    index: number,
+    dialogs: DialogManager | null = ServiceLocator.resolve(DialogManager),
+  ): Promise<void> {
     const store = ServiceLocator.resolve(StoreManager);
-    const dialogs = ServiceLocator.resolve(DialogManager);
     const pack = this.packs()[index];
     if (pack === undefined) throw new Error(OFFER_NO_PACK + index);
     if (store === null || dialogs === null) {
@@ -152,7 +162,7 @@ export class DefaultOfferManager extends OfferManager {
     }
     // The tier bought is the one named by the product, even if the pack's timer moves it meanwhile.
     const tier = pack.getCurrentTier();
-    const product = `${pack.name}${pack.tier}`;
+    const product = offerStoreName(pack);
     let waiting: Dialog;
     try {
       waiting = await OFFER_SCREENS.get().createWaitingDialog();
@@ -200,11 +210,14 @@ export class DefaultOfferManager extends OfferManager {
 
   private async showItems(pack: OfferPack, tier: OfferTier | undefined, dialogs: DialogManager, index: number) {
     try {
-      const dialog = await OFFER_SCREENS.get().showRewardDialog(tier?.items ?? [], dialogs, SceneName.SceneMenuShop);
+      // Fresh rewards from the tier's raw records: a bonus on the popup never changes the tier itself.
+      const rewards = ServiceLocator.resolve(RewardManager);
+      const items = (tier?.items ?? []).map((item) => rewards?.createReward(item.raw) ?? item);
+      const dialog = await OFFER_SCREENS.get().showRewardDialog(items, dialogs, SceneName.SceneMenuShop);
       dialog.setTitleKey(pack.name).activeCloseButton(true);
       await dialog.waitForHide();
       const tracking = ServiceLocator.resolve(TrackingManager);
-      if (tracking !== null) CONVERSIONS[index as OfferType]?.(tracking);
+      if (tracking !== null) CONVERSIONS[index]?.(tracking);
     } catch (error) {
       console.error("[Offer] The offer's reward popup failed:", error);
     }

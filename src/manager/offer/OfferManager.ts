@@ -23,6 +23,13 @@ export abstract class OfferManager {
   abstract showOfferDialogScript(dialogManager: DialogManager): Promise<void>;
   /** Shows one offer; true when it closed without its buy button being pressed. */
   abstract showOfferDialogByType(dialogManager: DialogManager, type: OfferType): Promise<boolean>;
+  /**
+   * Buys the shop's offer pack at `index` through the store behind a waiting dialog on `dialogManager`, then shows
+   * the bought tier's items; without the shop's offers there is nothing to buy.
+   */
+  buyOfferPack(_index: number, _dialogManager?: DialogManager | null): Promise<void> {
+    return Promise.resolve();
+  }
   /** Nothing of its own to re-read after a cloud restore. */
   refreshData(): void {}
 }

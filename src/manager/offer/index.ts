@@ -6,6 +6,7 @@ export {
   OFFER_NO_SERVICES,
   OFFER_NOT_STARTED,
   OFFER_PURCHASE_FAILED_KEY,
+  offerStoreName,
   orderDialogA,
   orderDialogB,
   orderDialogC,
@@ -13,6 +14,7 @@ export {
   RULE_C_LEVEL,
   RULE_D_NEW_PACKS,
   selectOfferDialogChainByConfig,
+  VIP_OFFER_INDEX,
 } from "./DefaultOfferManager.ts";
 export { type OfferConfig, OfferManager } from "./OfferManager.ts";
 export {

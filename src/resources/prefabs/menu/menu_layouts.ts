@@ -21,7 +21,6 @@ import { HomeLayerImpl, LOGGED_OUT_NAME_KEY, StackedLayerViewImpl } from "../../
 import { LeaderboardLayer } from "../../../scenes/leaderboard/index.ts";
 import { StoryMapLayer } from "../../../scenes/map/index.ts";
 import { UserProfileLayer } from "../../../scenes/profile/index.ts";
-import { IapShopLayer } from "../../../scenes/shop/index.ts";
 import { PlayButton } from "../../../ui/index.ts";
 import { createBagLayerNode } from "../bag/bag_prefabs.ts";
 import {
@@ -50,8 +49,8 @@ import { fillNode, PAGE_COLORS, stretch } from "./page_parts.ts";
 
 // ---- pages
 
-export const createShopPageNode: PrefabFactory = () => makeStubPage("iap_shop_layer", IapShopLayer, "text_shop");
 export { createCharacterPageNode } from "../character/character_page.ts";
+export { createShopPageNode } from "../shop/iap_shop.ts";
 export const createEventPageNode: PrefabFactory = () => makeStubPage("event_layer", EventLayer, "text_event_mode");
 export const createLeaderboardPageNode: PrefabFactory = () =>
   makeStubPage("leaderboard_layer", LeaderboardLayer, "text_leader_board", "text_coming_soon");

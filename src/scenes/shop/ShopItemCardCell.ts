@@ -1,0 +1,67 @@
+import { retrieveNull } from "../../engine/utils/index.ts";
+import { type LanguageComponent, nest, ServiceLocator } from "../../libraries/zy/index.ts";
+import { AudioManager, SoundType } from "../../manager/audio/index.ts";
+import { crashlytics } from "../../manager/crashlytic/index.ts";
+import { Component, type Label, type Node, registerClass } from "../../platform/engine/index.ts";
+import { ItemCardAvatarView, ItemCardProgressView } from "../character/index.ts";
+import { leaveBreadcrumb } from "../common/index.ts";
+
+export const LEVEL_LOCK_KEY = "text_level_lock";
+
+/** One slot of the daily card shop: the card, its copies and gold price, a bought mark, or the level it opens at. */
+@registerClass("ShopItemCardCell")
+export class ShopItemCardCell extends Component {
+  priceLabel: Label | null = null;
+  quantityLabel: Label | null = null;
+  @nest(ItemCardAvatarView) itemCardAvatarView!: ItemCardAvatarView | null;
+  @nest(ItemCardProgressView) itemCardProgressView!: ItemCardProgressView | null;
+  isBoughtNode: Node | null = null;
+  infoLayerNode: Node | null = null;
+  lockedLabel: LanguageComponent | null = null;
+  private callback: () => void = () => {};
+
+  setPressedCallback(callback: () => void): this {
+    this.callback = callback;
+    return this;
+  }
+
+  setPrice(text: string): this {
+    retrieveNull(this.priceLabel).string = text;
+    return this;
+  }
+
+  setQuantity(quantity: number): this {
+    retrieveNull(this.quantityLabel).string = String(quantity);
+    return this;
+  }
+
+  setIsBought(isBought: boolean): this {
+    retrieveNull(this.isBoughtNode).active = isBought;
+    return this;
+  }
+
+  setUnlock(accountLevel: number): this {
+    retrieveNull(this.infoLayerNode).active = false;
+    const locked = retrieveNull(this.lockedLabel);
+    locked.node.active = true;
+    locked.paramValues = [String(accountLevel)];
+    return this;
+  }
+
+  setUnlocked(): this {
+    retrieveNull(this.infoLayerNode).active = true;
+    retrieveNull(this.lockedLabel).node.active = false;
+    return this;
+  }
+
+  get isLocked(): boolean {
+    return this.infoLayerNode !== null && !this.infoLayerNode.active;
+  }
+
+  @crashlytics
+  onBuyButtonPressed(): void {
+    leaveBreadcrumb(this, this.onBuyButtonPressed);
+    ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
+    this.callback();
+  }
+}

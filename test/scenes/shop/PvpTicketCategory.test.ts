@@ -1,0 +1,37 @@
+// PvP stays off in the game; switched on here, the page builds its seventh section, whose packs are priced in
+// rubies and bought through the ruby confirmation.
+import { describe, expect, it } from "vitest";
+import { ConfirmBuyDialog } from "../../../src/dialog/index.ts";
+import { StoreItem } from "../../../src/manager/store/index.ts";
+import { Label, type Node } from "../../../src/platform/engine/index.ts";
+import { IapShopCategory } from "../../../src/scenes/shop/index.ts";
+import { childAt, tapNode } from "../../dialog/dialogTestSupport.ts";
+import { settle, useShopWorld } from "./shopPageKit.ts";
+
+const world = useShopWorld({ isPvpEnabled: true });
+const cell = (index: number): Node =>
+  childAt(world.page.getNodeByCategory(IapShopCategory.PvpTicket), `layout/pack_${index}/shop_item_cell`);
+
+describe("the PvP-ticket section, with PvP on", () => {
+  it("comes seventh, with its packs' ruby prices beside the ruby icon and their bonuses", () => {
+    const content = world.page.scrollView.content!;
+    expect(content.children.at(-1)?.name).toBe("category_ticket_pvp");
+    expect(childAt(cell(0), "buy_button/price/price_label").getComponent(Label)!.string).toBe("300");
+    expect(childAt(cell(0), "buy_button/price/price_icon").active).toBe(true);
+    expect(childAt(cell(1), "sale_off/label").getComponent(Label)!.string).toBe("Extra 10 %");
+  });
+
+  it("a pack's press asks to pay its rubies, and a confirmed one takes them and adds the tickets as they land", async () => {
+    world.rig.store.setItemBalance(StoreItem.Ruby, 1000);
+    world.rig.store.setItemBalance(StoreItem.PvpTicket, 0);
+    world.page.showCategory(IapShopCategory.PvpTicket);
+    tapNode(childAt(cell(0), "buy_button"));
+    await settle(0.8);
+    const confirm = world.manager.getCurrentDialog();
+    expect(confirm).toBeInstanceOf(ConfirmBuyDialog);
+    tapNode(childAt(confirm!.node, "buy_button"));
+    await settle(4);
+    expect(world.rig.store.getItemBalance(StoreItem.Ruby)).toBe(700);
+    expect(world.rig.store.getItemBalance(StoreItem.PvpTicket)).toBe(5);
+  });
+});
