@@ -14,6 +14,7 @@ import { levelItemArt } from "./levelItems.ts";
 import { menuArt } from "./menus.ts";
 import { moreItemArt } from "./moreItems.ts";
 import { particleArt } from "./particles.ts";
+import { pvpArt } from "./pvp.ts";
 import { rigArt } from "./rig.ts";
 import { screenArt } from "./screens.ts";
 import { smallViewArt } from "./smallViews.ts";
@@ -45,6 +46,7 @@ export function allArt(): ArtFile[] {
     ...chestScreenArt(),
     ...levelHudArt(),
     ...templeArt(),
+    ...pvpArt(),
   ];
   const seen = new Set<string>();
   for (const file of files) {

@@ -43,13 +43,14 @@ import { buildExplosionScene, type ExplosionSceneState } from "./explosionScene.
 import { addLevelHud } from "./levelHudScene.ts";
 import { buildLevelScene } from "./levelScene.ts";
 import { buildMenuArtScene } from "./menuArtScene.ts";
+import { buildPvpScene, type PvpReadout } from "./pvpScene.ts";
 import { buildRankingScene } from "./rankingScene.ts";
 import { buildRigScene } from "./rigScene.ts";
 import { buildStoryMapScene, type TapTutorialState } from "./storyMapScene.ts";
 import { buildStoryScene, type StoryReadout } from "./storyScene.ts";
 import { buildViewsScene } from "./viewsScene.ts";
 
-export type { StoryReadout };
+export type { PvpReadout, StoryReadout };
 
 export interface CaptureSummary {
   readonly width: number;
@@ -386,6 +387,12 @@ if (mode === "ranking") {
 }
 if (mode === "rig") {
   void buildRigScene(root, visible.width).then(() => {
+    rigReady = true;
+  });
+}
+if (mode === "pvp") {
+  void buildPvpScene(root).then((read) => {
+    Object.defineProperty(window, "__pvp", { value: read });
     rigReady = true;
   });
 }
