@@ -30,7 +30,9 @@ import {
 import { createPvpResultDialogNode } from "./prefabs/game_scene/pvp_result_dialog.ts";
 import { BACKGROUND_SIZE } from "./prefabs/level_backgrounds/index.ts";
 import { fillNode, PAGE_COLORS } from "./prefabs/menu/page_parts.ts";
+import { LEAGUE_PREFABS } from "./prefabs/menu_scene/pvp/league_prefabs.ts";
 import { createPvpLoadingViewNode } from "./prefabs/menu_scene/pvp/pvp_loading_view.ts";
+import { PVP_STREAK_PREFABS } from "./prefabs/menu_scene/pvp/streak_prefabs.ts";
 
 /** The PvP screens' prefabs by path. */
 export const PVP_PREFABS: Readonly<Record<string, PrefabFactory>> = {
@@ -38,6 +40,8 @@ export const PVP_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [PVP_LEVEL_PROGRESS_VIEW_PREFAB]: createPvpLevelProgressViewNode,
   [PVP_RESULT_DIALOG_PREFAB]: createPvpResultDialogNode,
   [PVP_LOADING_VIEW_PREFAB]: createPvpLoadingViewNode,
+  ...LEAGUE_PREFABS,
+  ...PVP_STREAK_PREFABS,
 };
 
 export function registerPvpPrefabs(store: Resources = resources): void {

@@ -56,6 +56,29 @@ describeInChromium(
     it.each([
       [1280, 720],
       [844, 390],
+    ])("the page lists the win streak, and its badge opens five league cells, at %i × %i", async (width, height) => {
+      await withPage(suite.browser, { viewport: { width, height } }, async ({ page, errors }) => {
+        await openPage(page, url(), errors);
+        await waitForLoads(page);
+        await play(page, 5);
+        const steps = (await read(page)).streakSteps;
+        expect(steps.slice(0, 3)).toEqual(["1 wins:false", "2 wins:false", "3 wins:false"]);
+        await tap(page, "league_info_view");
+        await stepUntil(page, "the league dialog shows", (state) => state.leagueCells.length === 5);
+        await play(page, 30);
+        await waitForLoads(page);
+        await page.waitForTimeout(300);
+        await play(page, 5);
+        expect((await read(page)).leagueCells).toEqual(["0:false", "1:false", "2:false", "3:true", "4:true"]);
+        await expectMatchesReference(page, `pvp_league_dialog_${width}x${height}`, { errors });
+        await page.keyboard.press("Escape");
+        await stepUntil(page, "the league dialog hides", (state) => state.leagueCells.length === 0, 120);
+      });
+    });
+
+    it.each([
+      [1280, 720],
+      [844, 390],
     ])("start shows both players, then two miners 3 s later, at %i × %i", async (width, height) => {
       await withPage(suite.browser, { viewport: { width, height } }, async ({ page, errors }) => {
         await openPage(page, url(), errors);

@@ -38,6 +38,7 @@ import { BrowserPlatform, createInspectionHook, installInspectionHook } from "..
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { buildAdFailedScene } from "./adFailedScene.ts";
 import { buildChestScene, type ChestSceneState } from "./chestScene.ts";
+import { buildChestSlotsScene, type ChestSlotsReadout } from "./chestSlotsScene.ts";
 import { buildDialogScene, type DialogSceneState } from "./dialogScene.ts";
 import { buildExplosionScene, type ExplosionSceneState } from "./explosionScene.ts";
 import { addLevelHud } from "./levelHudScene.ts";
@@ -50,7 +51,7 @@ import { buildStoryMapScene, type TapTutorialState } from "./storyMapScene.ts";
 import { buildStoryScene, type StoryReadout } from "./storyScene.ts";
 import { buildViewsScene } from "./viewsScene.ts";
 
-export type { PvpReadout, StoryReadout };
+export type { ChestSlotsReadout, PvpReadout, StoryReadout };
 
 export interface CaptureSummary {
   readonly width: number;
@@ -393,6 +394,12 @@ if (mode === "rig") {
 if (mode === "pvp") {
   void buildPvpScene(root).then((read) => {
     Object.defineProperty(window, "__pvp", { value: read });
+    rigReady = true;
+  });
+}
+if (mode === "chest_slots") {
+  void buildChestSlotsScene(root).then((read) => {
+    Object.defineProperty(window, "__chestSlots", { value: read });
     rigReady = true;
   });
 }

@@ -1,6 +1,6 @@
 // PvP against the simulated opponent on the harness page (the game keeps PvP off): the finding buttons wired
 // to the matchmaker, then the versus screen, the match and its result, which leads back to this page.
-import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
+import { DefaultDialogManager, ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { DefaultPvpManager, DefaultSceneManager, PvpManager } from "../../../src/manager/ov_manager.ts";
 import {
   Button,
@@ -21,9 +21,15 @@ import { DIALOG_ART, keyText, makeButton } from "../../../src/resources/prefabs/
 import { registerGameScenePrefabs } from "../../../src/resources/prefabs/game_scene/index.ts";
 import { PVP_ART } from "../../../src/resources/prefabs/game_scene/pvpArt.ts";
 import { registerLevelItems } from "../../../src/resources/prefabs/level_items/index.ts";
+import { fillNode, PAGE_COLORS } from "../../../src/resources/prefabs/menu/page_parts.ts";
+import { createLeagueInfoViewNode } from "../../../src/resources/prefabs/menu_scene/pvp/league_prefabs.ts";
+import { createPvpStreakRewardViewNode } from "../../../src/resources/prefabs/menu_scene/pvp/streak_prefabs.ts";
 import { registerPvpScenes } from "../../../src/resources/pvp_scenes.ts";
 import { LevelStatus } from "../../../src/scenes/game_scene/index.ts";
 import {
+  League,
+  LeagueDialog,
+  LeagueInfoViewImpl,
   PvpLoadingSceneImpl,
   type PvpLoadingViewImpl,
   PvpMatchResult,
@@ -32,11 +38,15 @@ import {
   PvpSceneImpl,
   PvpStartFindingButton,
   PvpStopFindingButton,
+  PvpStreakRewardItem,
+  PvpStreakRewardView,
   SimulatedPvpMatchmaker,
 } from "../../../src/scenes/pvp/index.ts";
 import { buildHarnessEconomy, type HarnessEconomy, loadEnglish } from "./harnessEconomy.ts";
 
 export const PVP_PAGE_SCENE = "pvp_harness";
+/** The player's league on this page. */
+const HARNESS_LEAGUE = League.Gold;
 
 export interface PvpReadout {
   readonly scene: string;
@@ -55,6 +65,10 @@ export interface PvpReadout {
   readonly resultTitle: string | null;
   readonly streak: number;
   readonly balances: readonly number[];
+  /** The open league dialog's cells as "league:faded"; empty while none is open. */
+  readonly leagueCells: readonly string[];
+  /** The win streak's step labels and reached marks, as "label:reached". */
+  readonly streakSteps: readonly string[];
 }
 
 /** The page's root, so that the match can come back to it by name. */
@@ -91,9 +105,31 @@ function findingButtons(canvas: Node): [PvpStartFindingButton, PvpStopFindingBut
   return [startButton, stopButton];
 }
 
-/** Fills a canvas with the page: the finding buttons. */
+/** Fills a canvas with the page: the league badge that opens the league dialog, the win streak, the buttons. */
 function buildPage(canvas: Node, services: HarnessEconomy): void {
   canvas.addComponent(PvpHarnessPage);
+  const backdrop = new Node("backdrop");
+  backdrop.setContentSize(canvas.width, canvas.height);
+  fillNode(backdrop, PAGE_COLORS.scene);
+  canvas.addChild(backdrop);
+  const dialogs = new DefaultDialogManager(canvas);
+  ServiceLocator.register(dialogs);
+  const streak = createPvpStreakRewardViewNode();
+  streak.setPosition(-canvas.width / 2 + 360, -60);
+  canvas.addChild(streak);
+  streak.getComponent(PvpStreakRewardView)!.infos = ServiceLocator.resolve(PvpManager)!.getStreakRewards();
+  const badge = createLeagueInfoViewNode();
+  badge.setPosition(260, canvas.height / 2 - 110);
+  canvas.addChild(badge);
+  const info = badge.getComponent(LeagueInfoViewImpl)!;
+  info.league = HARNESS_LEAGUE;
+  info.remainDays = 5;
+  info.fill();
+  info.callback = () =>
+    void LeagueDialog.create().then((dialog) => {
+      dialog.league = HARNESS_LEAGUE;
+      dialog.show(dialogs);
+    });
   const [start, stop] = findingButtons(canvas);
   starter = new PvpMatchStarter(new SimulatedPvpMatchmaker(services.cards), start, stop, {
     sceneName: PVP_PAGE_SCENE,
@@ -110,6 +146,27 @@ function pageScene(): Scene {
   scene.addChild(canvas);
   buildPage(canvas, economy!);
   return scene;
+}
+
+function leagueCells(scene: Scene | null): string[] {
+  const cells: string[] = [];
+  scene?.walk((node) => {
+    const dialog = node.getComponent(LeagueDialog);
+    if (dialog !== null && dialog.isActive())
+      for (const view of dialog.views) cells.push(`${view.league}:${view.fading}`);
+  });
+  return cells;
+}
+
+function streakSteps(scene: Scene | null): string[] {
+  const steps: string[] = [];
+  scene?.walk((node) => {
+    const item = node.getComponent(PvpStreakRewardItem);
+    if (item === null || !node.activeInHierarchy) return;
+    const label = node.getChildByName("streak")!.getComponent(Label)!.string;
+    steps.push(`${label}:${item.claimedLayer!.active}`);
+  });
+  return steps;
 }
 
 export async function buildPvpScene(root: Node): Promise<() => PvpReadout> {
@@ -158,6 +215,8 @@ export async function buildPvpScene(root: Node): Promise<() => PvpReadout> {
       resultTitle,
       streak: (ServiceLocator.resolve(PvpManager) as PvpManager).getCurrentStreakIndex(),
       balances: [0, 1, 2, 3, 4, 6].map((item) => store.getItemBalance(item)),
+      leagueCells: leagueCells(scene),
+      streakSteps: streakSteps(scene),
     };
   };
 }
