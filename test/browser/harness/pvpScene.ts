@@ -152,8 +152,8 @@ function leagueCells(scene: Scene | null): string[] {
   const cells: string[] = [];
   scene?.walk((node) => {
     const dialog = node.getComponent(LeagueDialog);
-    if (dialog !== null && dialog.isActive())
-      for (const view of dialog.views) cells.push(`${view.league}:${view.fading}`);
+    if (dialog?.isActive() !== true) return;
+    for (const view of dialog.views) cells.push(`${view.league}:${view.fading}`);
   });
   return cells;
 }
