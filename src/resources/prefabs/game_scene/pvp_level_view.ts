@@ -23,7 +23,7 @@ export const PVP_LEVEL_VIEW_PREFAB = "prefabs/game_scene/pvp_level_view";
 export const PVP_LEVEL_PROGRESS_VIEW_PREFAB = "prefabs/game_scene/pvp_level_progress_view";
 
 const HUD = { width: 1480, height: 110, top: 20 } as const;
-const BAR = { width: 700, height: 48 } as const;
+const BAR = { width: 600, height: 48 } as const;
 const AVATAR = 84;
 const AMOUNT = { width: 150, height: 48 } as const;
 
@@ -94,7 +94,7 @@ export function createPvpLevelViewNode(): Node {
     BAR.width,
     HUD.height,
   );
-  progress.node.setPosition(-150, -10);
+  progress.node.setPosition(-200, -10);
   const time = nestedHolder(
     "timePrefab",
     new Prefab(LEVEL_TIME_VIEW_PREFAB, createLevelTimeViewNode),
