@@ -27,11 +27,13 @@ import {
   WAITING_DIALOG_PREFAB,
 } from "../dialog/index.ts";
 import { type PrefabFactory, type Resources, resources } from "../platform/engine/index.ts";
+import { CONFIRM_BUY_CHEST_SLOT_DIALOG_PREFAB } from "../scenes/chest/index.ts";
 import { createConfirmChestDialogPrefab } from "./prefabs/chest_info/confirm_chest_dialog.ts";
 import { createChestDialogPrefab } from "./prefabs/chest_reward/chest_dialog.ts";
 import { createAlertDialogPrefab } from "./prefabs/common/alert_dialog.ts";
 import { createBoosterPackInfoDialogPrefab } from "./prefabs/common/booster_pack_info_dialog.ts";
 import { createCollectedSetDialogPrefab } from "./prefabs/common/collected_set_dialog.ts";
+import { createConfirmBuyChestSlotDialogPrefab } from "./prefabs/common/confirm_buy_chest_slot_dialog.ts";
 import { createConfirmRerollDialogPrefab } from "./prefabs/common/confirm_reroll_dialog.ts";
 import { createEventUnlockDialogPrefab } from "./prefabs/common/event_unlock_dialog.ts";
 import { createExitGameDialogPrefab } from "./prefabs/common/exit_game_dialog.ts";
@@ -82,6 +84,7 @@ export const DIALOG_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   ...OFFER_DIALOG_FACTORIES,
   [CONFIRM_BUY_DIALOG_PREFAB]: createConfirmBuyDialogPrefab,
   [CONFIRM_REROLL_DIALOG_PREFAB]: createConfirmRerollDialogPrefab,
+  [CONFIRM_BUY_CHEST_SLOT_DIALOG_PREFAB]: createConfirmBuyChestSlotDialogPrefab,
 };
 
 /** Puts the dialogs' built-in prefabs into a store: the boot list does, and so does whoever clears the store. */

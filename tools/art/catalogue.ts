@@ -16,6 +16,7 @@ import { levelItemArt } from "./levelItems.ts";
 import { menuArt } from "./menus.ts";
 import { moreItemArt } from "./moreItems.ts";
 import { particleArt } from "./particles.ts";
+import { pvpArt } from "./pvp.ts";
 import { rigArt } from "./rig.ts";
 import { screenArt } from "./screens.ts";
 import { shopArt } from "./shop.ts";
@@ -53,6 +54,7 @@ export function allArt(): ArtFile[] {
     ...homePagesArt(),
     ...characterArt(),
     ...shopArt(),
+    ...pvpArt(),
   ];
   const seen = new Set<string>();
   for (const file of files) {

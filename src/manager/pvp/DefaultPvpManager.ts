@@ -63,39 +63,39 @@ export class DefaultPvpManager extends PvpManager {
     this.dataManager.removeHandler(PVP_DATA_HANDLER);
   }
 
-  getCurrentStreakIndex(): number {
+  override getCurrentStreakIndex(): number {
     this.data.streak ??= NO_STREAK;
     return this.data.streak;
   }
 
-  increaseStreak(): void {
+  override increaseStreak(): void {
     this.data.streak = this.getCurrentStreakIndex() + 1;
     this.data.claimed = false;
     this.saveData();
   }
 
-  resetStreak(): void {
+  override resetStreak(): void {
     this.data = {};
     this.saveData();
   }
 
-  isStreakRewardAvailable(): boolean {
+  override isStreakRewardAvailable(): boolean {
     this.data.claimed ??= true;
     return !this.data.claimed;
   }
 
   /** Records the claim only; granting the reward is the caller's. */
-  claimStreakReward(): void {
+  override claimStreakReward(): void {
     if (!this.isStreakRewardAvailable()) return;
     this.data.claimed = true;
     this.saveData();
   }
 
-  getStreakRewards(): readonly RewardInfo[] {
+  override getStreakRewards(): readonly RewardInfo[] {
     return this.streakRewards;
   }
 
-  getLeagueRewards(): readonly RewardInfo[] {
+  override getLeagueRewards(): readonly RewardInfo[] {
     return this.leagueRewards;
   }
 

@@ -1,5 +1,5 @@
 import { MathUtils } from "../../engine/ov_engine.ts";
-import { GameMode, LevelBackgroundLoader } from "../../manager/level/index.ts";
+import { type BuiltInLevelLoader, GameMode, LevelBackgroundLoader } from "../../manager/level/index.ts";
 import { DefaultPrefabLoader } from "../../utils/index.ts";
 import { DYNAMITE_MINER_PREFAB } from "./LevelConfig.ts";
 
@@ -13,7 +13,8 @@ export interface PvpLevelConfig {
   readonly score: number;
   /** Seconds. */
   readonly time: number;
-  readonly levelLoader: DefaultPrefabLoader;
+  /** A level prefab, or a level file read into a fresh node tree. */
+  readonly levelLoader: DefaultPrefabLoader | BuiltInLevelLoader;
   readonly backgroundLoader: LevelBackgroundLoader;
   readonly dynamiteLoader: DefaultPrefabLoader;
   readonly nightLevel: boolean;

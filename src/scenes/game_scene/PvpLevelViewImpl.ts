@@ -13,7 +13,7 @@ import {
   NullAudioManager,
   NullBoosterStorageManager,
 } from "../../manager/ov_manager.ts";
-import { type EventTouch, instantiate, type Node, type Point, registerClass } from "../../platform/engine/index.ts";
+import { type EventTouch, instantiate, Node, type Point, registerClass } from "../../platform/engine/index.ts";
 import { leaveBreadcrumb } from "../common/breadcrumb.ts";
 import { LevelEntityViewImpl } from "./LevelEntityViewImpl.ts";
 import { LevelLoadStatus, LevelStatus, LOADING_IN_PROGRESS } from "./LevelStatus.ts";
@@ -196,7 +196,12 @@ export class PvpLevelViewImpl extends PvpLevelView {
     this.backgroundLayer.addChild(instantiate(background));
     const entityView = this.entityView;
     entityView.destroyLevel();
-    const levelLoader = { load: async () => instantiate(await config.levelLoader.load()) };
+    const levelLoader = {
+      load: async () => {
+        const level = await config.levelLoader.load();
+        return level instanceof Node ? level : instantiate(level);
+      },
+    };
     await entityView.loadLevel(PVP_MINERS, levelLoader, config.dynamiteLoader);
     entityView.initializeLevel(
       false,

@@ -1,14 +1,9 @@
 // A chest opening on the harness page: the economy services over memory storage, a seeded Gold chest in the
 // chest-opening dialog, the gold balance on a label that follows the grant, and a row of card cells.
 import { ChestDialog, type ChestDialogImpl } from "../../../src/dialog/index.ts";
-import { DefaultDialogManager, LanguageManager, ServiceLocator } from "../../../src/libraries/zy/index.ts";
-import { DefaultBoosterStorageManager } from "../../../src/manager/booster/index.ts";
-import { DefaultCardManager } from "../../../src/manager/card/index.ts";
-import { ChestType, DefaultChestManager } from "../../../src/manager/chest/index.ts";
-import { installSessionDefaults, SessionConfigManager } from "../../../src/manager/config/index.ts";
-import { DefaultDataManager, LocalDataStorage } from "../../../src/manager/data/index.ts";
-import { DefaultRewardManager } from "../../../src/manager/reward/index.ts";
-import { SimulatedStoreManager, StoreItem } from "../../../src/manager/store/index.ts";
+import { LanguageManager } from "../../../src/libraries/zy/index.ts";
+import { ChestType } from "../../../src/manager/chest/index.ts";
+import { StoreItem } from "../../../src/manager/store/index.ts";
 import {
   Color,
   installParticleAssets,
@@ -18,7 +13,6 @@ import {
   Layout,
   LayoutResizeMode,
   LayoutType,
-  MemoryStorage,
   Node,
   type PosedPart,
   Prefab,
@@ -28,10 +22,9 @@ import {
   type Skeleton,
   setRandomSource,
 } from "../../../src/platform/engine/index.ts";
-import levelsOverride from "../../../src/resources/config/levels_override.json";
-import remoteConfigDefaults from "../../../src/resources/config/remote_config_defaults.json";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { ITEM_CARD_VIEW_PREFAB, ItemCardView } from "../../../src/scenes/character/index.ts";
+import { buildHarnessEconomy } from "./harnessEconomy.ts";
 
 export interface ChestSceneState {
   /** The dialog is on screen; false once it has hidden. */
@@ -109,21 +102,7 @@ export async function buildChestScene(root: Node): Promise<() => ChestSceneState
   languages.setConfigDir("language");
   while (languages.getFormat("text_you_got") === undefined) await new Promise((resolve) => setTimeout(resolve, 20));
 
-  const config = new SessionConfigManager();
-  installSessionDefaults(config, remoteConfigDefaults as Record<string, unknown>, levelsOverride);
-  const data = new DefaultDataManager(new LocalDataStorage(new MemoryStorage()));
-  const log = { countEvent: () => {} };
-  const cards = new DefaultCardManager(config, data, log, async () => {
-    throw new Error("no set dialog on this page");
-  });
-  const store = new SimulatedStoreManager(data);
-  const boosters = new DefaultBoosterStorageManager(config, data, store, log);
-  const rewards = new DefaultRewardManager(boosters, cards, store);
-  const time = { secondsNow: () => Math.floor(Date.now() / 1000) };
-  const profile = { getProfileInfo: () => ({ level: 1 }) } as never;
-  const chests = new DefaultChestManager(config, cards, store, time, data, rewards, profile);
-  const dialogs = new DefaultDialogManager(root);
-  for (const service of [cards, store, boosters, rewards, chests, dialogs]) ServiceLocator.register(service);
+  const { cards, store, dialogs } = buildHarnessEconomy(root);
 
   const goldNode = new Node("gold_label");
   const goldLabel = goldNode.addComponent(Label);

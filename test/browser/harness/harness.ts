@@ -40,11 +40,13 @@ import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { setDecorationRandomSource, setDecorationsHeld } from "../../../src/scenes/common/index.ts";
 import { buildAdFailedScene } from "./adFailedScene.ts";
 import { buildChestScene, type ChestSceneState } from "./chestScene.ts";
+import { buildChestSlotsScene, type ChestSlotsReadout } from "./chestSlotsScene.ts";
 import { buildDialogScene, type DialogSceneState } from "./dialogScene.ts";
 import { buildExplosionScene, type ExplosionSceneState } from "./explosionScene.ts";
 import { addLevelHud } from "./levelHudScene.ts";
 import { buildLevelScene } from "./levelScene.ts";
 import { buildMenuArtScene } from "./menuArtScene.ts";
+import { buildPvpScene, type PvpReadout } from "./pvpScene.ts";
 import { buildRankingScene } from "./rankingScene.ts";
 import { buildRigScene } from "./rigScene.ts";
 import { buildStoryMapScene, type TapTutorialState } from "./storyMapScene.ts";
@@ -52,7 +54,7 @@ import { buildStoryScene, type StoryReadout } from "./storyScene.ts";
 import { buildViewsScene } from "./viewsScene.ts";
 import { buildPeripheryScene } from "./wheelScene.ts";
 
-export type { StoryReadout };
+export type { ChestSlotsReadout, PvpReadout, StoryReadout };
 
 export interface CaptureSummary {
   readonly width: number;
@@ -394,6 +396,18 @@ if (mode === "ranking") {
 }
 if (mode === "rig") {
   void buildRigScene(root, visible.width).then(() => {
+    rigReady = true;
+  });
+}
+if (mode === "pvp") {
+  void buildPvpScene(root).then((read) => {
+    Object.defineProperty(window, "__pvp", { value: read });
+    rigReady = true;
+  });
+}
+if (mode === "chest_slots") {
+  void buildChestSlotsScene(root).then((read) => {
+    Object.defineProperty(window, "__chestSlots", { value: read });
     rigReady = true;
   });
 }

@@ -1,0 +1,47 @@
+import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "../../dialog/index.ts";
+import { retrieveNull } from "../../engine/utils/index.ts";
+import { crashlytics } from "../../manager/crashlytic/index.ts";
+import { type Label, registerClass } from "../../platform/engine/index.ts";
+import { playPressSound } from "./ChestControl.ts";
+
+export const CONFIRM_BUY_CHEST_SLOT_DIALOG_PREFAB = "prefabs/common/confirm_buy_chest_slot_dialog";
+
+/** Asks before a chest slot is bought; the buy runs as the dialog starts to hide. */
+@registerClass("ConfirmBuyChestSlotDialog")
+@lifecycleBreadcrumbs
+export class ConfirmBuyChestSlotDialog extends CommonDialog {
+  static create(): Promise<ConfirmBuyChestSlotDialog> {
+    return createDialog(ConfirmBuyChestSlotDialog, CONFIRM_BUY_CHEST_SLOT_DIALOG_PREFAB);
+  }
+
+  priceLabel: Label | null = null;
+  private buyAction: (() => void) | null = null;
+
+  @crashlytics
+  override onLoad(): void {
+    this.breadcrumb(this.onLoad);
+    super.onLoad();
+    retrieveNull(this.priceLabel);
+    this.listenToBackKey();
+  }
+
+  setPriceValue(price: number): this {
+    retrieveNull(this.priceLabel).string = String(price);
+    return this;
+  }
+
+  onPressedBuy(action: () => void): this {
+    this.buyAction = action;
+    return this;
+  }
+
+  @crashlytics
+  pressedBuy(): void {
+    if (!this.isActive()) return;
+    playPressSound();
+    const action = this.buyAction;
+    this.buyAction = null;
+    if (action !== null) this.onWillHide(() => action());
+    this.hide();
+  }
+}
