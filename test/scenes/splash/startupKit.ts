@@ -5,8 +5,8 @@ import { director, MemoryStorage, resources, setDefaultStorage } from "../../../
 import { MemoryDeviceIdStore, SimulatedNativeHost } from "../../../src/platform/native/index.ts";
 import { registerDialogPrefabs } from "../../../src/resources/dialog_prefabs.ts";
 import { registerGameScene } from "../../../src/resources/game_scene.ts";
+import { registerMenuScene } from "../../../src/resources/lazy_scenes.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
-import { registerMenuScene } from "../../../src/resources/menu_scene.ts";
 import { registerLoadingLayerPrefab } from "../../../src/resources/prefabs/loading_layer/index.ts";
 import { registerSplashScene, SPLASH_SCENE } from "../../../src/resources/splash_scene.ts";
 import { SplashScene, type StartupReport } from "../../../src/scenes/splash/index.ts";
