@@ -30,7 +30,13 @@ function clientSettingsOnly(): Plugin {
 // loads later (the YAML reader, the validators, the skeleton files, the tools), which keeps its own chunks.
 const GAME_CODE = /([\\/]src[\\/]|[\\/]node_modules[\\/]).*\.(ts|js|mjs|cjs|json)$/;
 const ENTRY = resolve(ROOT, "src/main.ts");
-const LAZY_SCENES: Readonly<Record<string, string>> = { menu: resolve(ROOT, "src/resources/menu_scene.ts") };
+const LAZY_SCENES: Readonly<Record<string, readonly string[]>> = {
+  menu: [resolve(ROOT, "src/resources/menu_scene.ts")],
+  tools: [
+    resolve(ROOT, "src/resources/level_editor_scene.ts"),
+    resolve(ROOT, "src/resources/cloud_sync_test_scene.ts"),
+  ],
+};
 
 /** What `from` reaches through static imports, `from` included; what `stop` holds is not entered. */
 function staticallyReached(ctx: ChunkingContext, from: string, stop: ReadonlySet<string> = new Set()): Set<string> {
@@ -55,8 +61,10 @@ function chunkGroups(): (id: string, ctx: ChunkingContext) => string | null {
       groups = new Map();
       const atStart = staticallyReached(ctx, ENTRY);
       for (const module of atStart) groups.set(module, "game");
-      for (const [name, root] of Object.entries(LAZY_SCENES)) {
-        for (const module of staticallyReached(ctx, root, atStart)) if (!groups.has(module)) groups.set(module, name);
+      for (const [name, roots] of Object.entries(LAZY_SCENES)) {
+        for (const root of roots) {
+          for (const module of staticallyReached(ctx, root, atStart)) if (!groups.has(module)) groups.set(module, name);
+        }
       }
       groupsByPass.set(ctx, groups);
     }

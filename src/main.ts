@@ -23,12 +23,11 @@ import {
 import {
   installBuiltinResources,
   LEVEL_EDITOR_SCENE,
-  registerCloudSyncTestScene,
   registerGameScene,
-  registerLevelEditorScenes,
   registerMenuScene,
   registerPlayableAdScene,
   registerSplashScene,
+  registerToolScenes,
   SPLASH_SCENE,
 } from "./resources/index.ts";
 import { SplashScene } from "./scenes/splash/index.ts";
@@ -86,8 +85,7 @@ installInspectionHook(
 registerSplashScene(director);
 registerMenuScene(director);
 registerGameScene(director);
-registerCloudSyncTestScene(director);
-registerLevelEditorScenes(director);
+registerToolScenes(director);
 registerPlayableAdScene(director);
 // Skeleton and particle files are plain JSON until they are read as their own kinds.
 const engineFiles = Promise.all([installSkeletonData(resources), installParticleAssets(resources)]);

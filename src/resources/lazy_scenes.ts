@@ -17,3 +17,17 @@ export function registerMenuScene(target: Director = director, store: Resources 
     return module.createMenuScene;
   });
 }
+
+/** The level tools' start scene, the router. */
+export const LEVEL_EDITOR_SCENE = "level_editor";
+
+/** The developers' tool scenes (the level tools' page, "?scene"): a player's start never fetches their code. */
+export function registerToolScenes(target: Director = director): void {
+  target.registerSceneTable(async () => {
+    const [tools, cloudSync] = await Promise.all([
+      import("./level_editor_scene.ts"),
+      import("./cloud_sync_test_scene.ts"),
+    ]);
+    return { ...tools.LEVEL_TOOL_SCENES, ...cloudSync.CLOUD_SYNC_TEST_SCENES };
+  });
+}

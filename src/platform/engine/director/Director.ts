@@ -49,6 +49,9 @@ export class Director extends EventTarget {
   drawHook: ((scene: Scene) => void) | null = null;
   private scene: Scene | null = null;
   private readonly scenes = new Map<string, SceneAsset>();
+  /** Scene tables whose code has not been brought in yet (see `registerSceneTable`). */
+  private pendingSceneTables: (() => Promise<Readonly<Record<string, SceneFactory>>>)[] = [];
+  private sceneTablesLoading: Promise<void> | null = null;
   private readonly persistRoots = new Set<Node>();
   private isTicking = false;
   private totalFrames = 0;
@@ -135,6 +138,14 @@ export class Director extends EventTarget {
     this.scenes.set(name, new SceneAsset(name, null, loader));
   }
 
+  /**
+   * Registers a table of scenes whose code is a chunk of its own, for scenes that open one another (the tools):
+   * loading a scene the director does not know brings every such table in, then looks again.
+   */
+  registerSceneTable(load: () => Promise<Readonly<Record<string, SceneFactory>>>): void {
+    this.pendingSceneTables.push(load);
+  }
+
   /** Brings a lazily registered scene's code in ahead of its load; an unknown scene is left to `loadScene`. */
   prepareScene(name: string): Promise<void> {
     return this.scenes.get(name)?.prepare() ?? Promise.resolve();
@@ -156,14 +167,49 @@ export class Director extends EventTarget {
         if (done !== undefined) this.callSafely(() => done(error, scene), null, "loadScene callback");
         else if (error !== null) console.error("[Engine] loadScene failed:", error);
       };
-      const asset = this.scenes.get(name);
-      if (asset === undefined) return finish(new Error(`${SCENE_NOT_FOUND}"${name}"`), null);
-      if (asset.isReady) return finish(...this.buildAndRun(asset));
-      asset.prepare().then(
-        () => finish(...this.buildAndRun(asset)),
+      const known = this.scenes.get(name);
+      if (known?.isReady === true) return finish(...this.buildAndRun(known));
+      this.findScene(name).then(
+        (asset) => finish(...this.buildAndRun(asset)),
         (error: unknown) => finish(asError(error), null),
       );
     });
+  }
+
+  /** The named scene with its code in; the pending scene tables come in first when it is not known. */
+  private async findScene(name: string): Promise<SceneAsset> {
+    if (!this.scenes.has(name) && (this.pendingSceneTables.length > 0 || this.sceneTablesLoading !== null)) {
+      try {
+        await this.loadSceneTables();
+      } catch (error) {
+        if (!this.scenes.has(name)) throw error;
+      }
+    }
+    const asset = this.scenes.get(name);
+    if (asset === undefined) throw new Error(`${SCENE_NOT_FOUND}"${name}"`);
+    await asset.prepare();
+    return asset;
+  }
+
+  /** Every pending scene table, registered; one that fails stays pending for the next try. */
+  private loadSceneTables(): Promise<void> {
+    if (this.sceneTablesLoading !== null) return this.sceneTablesLoading;
+    const tables = this.pendingSceneTables;
+    this.pendingSceneTables = [];
+    this.sceneTablesLoading = Promise.allSettled(tables.map((load) => load())).then((loaded) => {
+      this.sceneTablesLoading = null;
+      let failure: unknown = null;
+      loaded.forEach((result, index) => {
+        if (result.status === "fulfilled") {
+          for (const [scene, factory] of Object.entries(result.value)) this.registerScene(scene, factory);
+        } else {
+          this.pendingSceneTables.push(tables[index]);
+          failure ??= result.reason;
+        }
+      });
+      if (failure !== null) throw failure;
+    });
+    return this.sceneTablesLoading;
   }
 
   /** Builds a prepared scene and runs it: the error, if any, and the scene built. */

@@ -71,6 +71,29 @@ describe("a lazily registered scene", () => {
   });
 });
 
+describe("a lazily registered scene table", () => {
+  it("arrives with the first load of a scene the director lacks; its scenes then open one another", async () => {
+    const code = chunk({ level_editor: () => sceneNamed("level_editor"), level_test: () => sceneNamed("level_test") });
+    director.registerSceneTable(code.load);
+    director.registerScene("splash", () => sceneNamed("splash"));
+    await loadScene("splash");
+    expect(code.fetches).toBe(0);
+    expect((await loadScene("level_editor")).scene?.name).toBe("level_editor");
+    expect((await loadScene("level_test")).scene?.name).toBe("level_test");
+    expect(code.fetches).toBe(1);
+  });
+
+  it("is fetched again after a failure; a scene in no table is still not found", async () => {
+    // Registered scenes outlive a reset: a name of its own.
+    const code = chunk({ level_viewer: () => sceneNamed("level_viewer") }, 1);
+    director.registerSceneTable(code.load);
+    expect((await loadScene("level_viewer")).error?.message).toBe("chunk fetch failed");
+    expect((await loadScene("level_viewer")).error).toBeNull();
+    expect((await loadScene("nowhere")).error?.message).toContain("nowhere");
+    expect(code.fetches).toBe(2);
+  });
+});
+
 describe("a lazily registered prefab table", () => {
   const table = (name: string): Readonly<Record<string, PrefabFactory>> => ({
     [`prefabs/menu/${name}`]: () => new Node(name),
