@@ -1,5 +1,6 @@
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import type { ChunkingContext } from "rolldown";
 import { defineConfig, type Plugin } from "vite";
 import { buildTimeResources } from "./tools/build/buildTimeResources.ts";
 
@@ -22,13 +23,55 @@ function clientSettingsOnly(): Plugin {
   };
 }
 
-// The game's code and packages go into one chunk, fetched at once with the page: a start opens a scene only after
-// every service is built, so splitting it would only add requests. Left out: the page's own entry (a chunk that
-// runs at load must hold only the page's code), test pages, and what loads later (the YAML reader, the schema
-// compiler, the skeleton files, the level tools).
+// The code the page needs at start (all it imports statically) goes into one chunk, fetched at once with the
+// page: a start opens a scene only after every service is built, so splitting it would only add requests. A scene
+// registered lazily (src/resources/lazy_scenes.ts) gets a chunk of what it alone needs, fetched when it first
+// opens. Left out: the page's own entry (a chunk that runs at load must hold only the page's code), and whatever
+// loads later (the YAML reader, the validators, the skeleton files, the tools), which keeps its own chunks.
 const GAME_CODE = /([\\/]src[\\/]|[\\/]node_modules[\\/]).*\.(ts|js|mjs|cjs|json)$/;
-const LOADED_LATER =
-  /[\\/]src[\\/]main\.ts$|node_modules[\\/](yaml|ajv)[\\/]|skeletonFiles\.ts$|[\\/]src[\\/]editor[\\/]/;
+const ENTRY = resolve(ROOT, "src/main.ts");
+const LAZY_SCENES: Readonly<Record<string, readonly string[]>> = {
+  menu: [resolve(ROOT, "src/resources/menu_scene.ts")],
+  tools: [
+    resolve(ROOT, "src/resources/level_editor_scene.ts"),
+    resolve(ROOT, "src/resources/cloud_sync_test_scene.ts"),
+  ],
+};
+
+/** What `from` reaches through static imports, `from` included; what `stop` holds is not entered. */
+function staticallyReached(ctx: ChunkingContext, from: string, stop: ReadonlySet<string> = new Set()): Set<string> {
+  const reached = new Set<string>([from]);
+  const queue = [from];
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) {
+      if (reached.has(next) || stop.has(next)) continue;
+      reached.add(next);
+      queue.push(next);
+    }
+  }
+  return reached;
+}
+
+/** The chunk a module goes into: "game", a lazy scene's name, or null (the bundler's own choice). */
+function chunkGroups(): (id: string, ctx: ChunkingContext) => string | null {
+  const groupsByPass = new WeakMap<ChunkingContext, Map<string, string>>();
+  return (id, ctx) => {
+    let groups = groupsByPass.get(ctx);
+    if (groups === undefined) {
+      groups = new Map();
+      const atStart = staticallyReached(ctx, ENTRY);
+      for (const module of atStart) groups.set(module, "game");
+      for (const [name, roots] of Object.entries(LAZY_SCENES)) {
+        for (const root of roots) {
+          for (const module of staticallyReached(ctx, root, atStart)) if (!groups.has(module)) groups.set(module, name);
+        }
+      }
+      groupsByPass.set(ctx, groups);
+    }
+    if (id === ENTRY || !GAME_CODE.test(id)) return null;
+    return groups.get(id) ?? null;
+  };
+}
 
 // Class names are looked up at run time (registered components, breadcrumbs), so minification keeps them.
 // The production build ships no source maps; `npm run dev` serves the sources with their own.
@@ -45,7 +88,7 @@ export default defineConfig({
       output: {
         keepNames: true,
         codeSplitting: {
-          groups: [{ name: "game", test: (id: string) => GAME_CODE.test(id) && !LOADED_LATER.test(id) }],
+          groups: [{ name: chunkGroups(), debugName: "start and lazy scenes" }],
         },
       },
     },

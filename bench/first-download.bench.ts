@@ -54,7 +54,12 @@ async function main(): Promise<void> {
   const server = await serveStatic(dir);
   const gameServer = await startGameServerFor(server.url);
   // A player's build: no test switches.
-  const site = await buildSite({ outDir: dir, settingsFile: gameServer.settingsFile, testSwitches: false });
+  const site = await buildSite({
+    outDir: dir,
+    settingsFile: gameServer.settingsFile,
+    testSwitches: false,
+    harness: false,
+  });
   const browser = await launchChromium(chromium.path);
   const sizes = new Map<string, number>();
   const kilobytes: number[] = [];

@@ -69,7 +69,13 @@ async function main(): Promise<void> {
   const dir = await mkdtemp(join(tmpdir(), "gold-claw-site-"));
   const server = await serveStatic(dir);
   const gameServer = await startGameServerFor(server.url);
-  const site = await buildSite({ outDir: dir, settingsFile: gameServer.settingsFile });
+  // A player's build: no test switches, no test pages.
+  const site = await buildSite({
+    outDir: dir,
+    settingsFile: gameServer.settingsFile,
+    testSwitches: false,
+    harness: false,
+  });
   const browser = await launchChromium(chromium.path);
   let menu: Figures;
   let level: Figures;

@@ -23,12 +23,11 @@ import {
 import {
   installBuiltinResources,
   LEVEL_EDITOR_SCENE,
-  registerCloudSyncTestScene,
   registerGameScene,
-  registerLevelEditorScenes,
   registerMenuScene,
   registerPlayableAdScene,
   registerSplashScene,
+  registerToolScenes,
   SPLASH_SCENE,
 } from "./resources/index.ts";
 import { setDecorationRandomSource, setDecorationsHeld } from "./scenes/common/index.ts";
@@ -94,8 +93,7 @@ installInspectionHook(
 registerSplashScene(director);
 registerMenuScene(director);
 registerGameScene(director);
-registerCloudSyncTestScene(director);
-registerLevelEditorScenes(director);
+registerToolScenes(director);
 registerPlayableAdScene(director);
 // Skeleton and particle files are plain JSON until they are read as their own kinds.
 const engineFiles = Promise.all([installSkeletonData(resources), installParticleAssets(resources)]);

@@ -1,7 +1,7 @@
 // The developers' check of the level loading chain: story level 1-1 as the game would load it. Never loaded by the game.
 import { LevelCloudSyncerSceneTest } from "../editor/index.ts";
 import { ConfigDefaults } from "../manager/config/index.ts";
-import { Camera, type Director, director, Node, Scene } from "../platform/engine/index.ts";
+import { Camera, type Director, director, Node, Scene, type SceneFactory } from "../platform/engine/index.ts";
 
 export const CLOUD_SYNC_TEST_SCENE = "cloud_sync_test";
 
@@ -19,6 +19,11 @@ function createCloudSyncTestScene(): Scene {
   scene.addChild(canvas);
   return scene;
 }
+
+/** The check's scene by name. */
+export const CLOUD_SYNC_TEST_SCENES: Readonly<Record<string, SceneFactory>> = {
+  [CLOUD_SYNC_TEST_SCENE]: createCloudSyncTestScene,
+};
 
 /** Makes "cloud_sync_test" loadable by name. */
 export function registerCloudSyncTestScene(target: Director = director): void {

@@ -1,9 +1,7 @@
-export { registerCloudSyncTestScene } from "./cloud_sync_test_scene.ts";
 export { registerDialogPrefabs } from "./dialog_prefabs.ts";
 export { registerGameScene, registerGameSceneDialogPrefabs } from "./game_scene.ts";
-export { LEVEL_EDITOR_SCENE, registerLevelEditorScenes } from "./level_editor_scene.ts";
+export { LEVEL_EDITOR_SCENE, registerMenuPrefabs, registerMenuScene, registerToolScenes } from "./lazy_scenes.ts";
 export { installBuiltinResources } from "./manifest.ts";
-export { registerMenuPrefabs, registerMenuScene } from "./menu_scene.ts";
 export {
   AD_ART,
   AD_TEXTS,

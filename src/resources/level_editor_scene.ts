@@ -31,7 +31,9 @@ import {
   Node,
   Prefab,
   Scene,
+  type SceneFactory,
 } from "../platform/engine/index.ts";
+import { LEVEL_EDITOR_SCENE } from "./lazy_scenes.ts";
 import { filledRectNode, labelNode } from "./nodeParts.ts";
 import { DIALOG_ART, fixedText, makeButton, makeEditBox } from "./prefabs/common/dialog_parts.ts";
 import { nestedHolder } from "./prefabs/common/hudParts.ts";
@@ -43,7 +45,7 @@ import {
 } from "./prefabs/game_scene/index.ts";
 import { BACKGROUND_SIZE } from "./prefabs/level_backgrounds/index.ts";
 
-export const LEVEL_EDITOR_SCENE = "level_editor";
+export { LEVEL_EDITOR_SCENE };
 export const LEVEL_VIEWER_SCENE = VIEWER_SCENE;
 export const LEVEL_PREVIEW_VIEW_PREFAB = "level_preview_view";
 const TEST_ENTITY_VIEW_PREFAB = "prefabs/editor/test_level_entity_view";
@@ -244,10 +246,15 @@ function createRouterScene(): Scene {
   return sceneOf(LEVEL_EDITOR_SCENE, canvas);
 }
 
-/** Makes the tool scenes loadable by name: the router, the viewer, the preview and the prefab-level tester. */
+/** The tool scenes by name: the router, the viewer, the preview and the prefab-level tester. */
+export const LEVEL_TOOL_SCENES: Readonly<Record<string, SceneFactory>> = {
+  [LEVEL_EDITOR_SCENE]: createRouterScene,
+  [LEVEL_VIEWER_SCENE]: createViewerScene,
+  [PREVIEW_TEST_SCENE]: createLevelTestScene,
+  [TEST_PREFAB_SCENE]: createLevelPrefabTestScene,
+};
+
+/** Makes the tool scenes loadable by name. */
 export function registerLevelEditorScenes(target: Director = director): void {
-  target.registerScene(LEVEL_EDITOR_SCENE, createRouterScene);
-  target.registerScene(LEVEL_VIEWER_SCENE, createViewerScene);
-  target.registerScene(PREVIEW_TEST_SCENE, createLevelTestScene);
-  target.registerScene(TEST_PREFAB_SCENE, createLevelPrefabTestScene);
+  for (const [name, factory] of Object.entries(LEVEL_TOOL_SCENES)) target.registerScene(name, factory);
 }

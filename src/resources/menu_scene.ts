@@ -4,8 +4,6 @@ import { CANT_OPEN_EVENT_MODE_PREFAB, HELP_INFO_DIALOG_PREFAB } from "../dialog/
 import { BackButtonListener, VisibleAreaFit } from "../libraries/zy/index.ts";
 import {
   Camera,
-  type Director,
-  director,
   Node,
   PageView,
   Prefab,
@@ -115,9 +113,4 @@ export function createMenuScene(): Scene {
   canvas.addComponent(BackButtonListener);
   scene.addChild(canvas);
   return scene;
-}
-
-/** Makes "menu_scene" loadable by name. */
-export function registerMenuScene(target: Director = director): void {
-  target.registerScene(MENU_SCENE_NAME, createMenuScene);
 }

@@ -11,8 +11,11 @@ const BYTES_PER_PIXEL = 4;
 
 /** Pictures of the screen as the main camera sees it. */
 export class CaptureUtils {
-  /** Base64 of a PNG of the screen at half size (a data URL on instant games, which this game is not). */
-  static capturePhoto(): string {
+  /**
+   * Base64 of a PNG of the screen at half size (a data URL on instant games, which this game is not). The screen
+   * is read at the call; only the encoding waits.
+   */
+  static capturePhoto(): Promise<string> {
     return PlatformUtils.isInstantGame()
       ? CaptureUtils.capturePhotoInstant(CAPTURE_SCALE)
       : CaptureUtils.capturePhotoDefault(CAPTURE_SCALE);
@@ -38,15 +41,15 @@ export class CaptureUtils {
   }
 
   /** Base64 PNG, no prefix. */
-  static capturePhotoDefault(scale: number): string {
+  static capturePhotoDefault(scale: number): Promise<string> {
     const { pixels, width, height } = capturePixels(scale);
-    return bytesToBase64(encodePng(pixels, width, height));
+    return encodePng(pixels, width, height).then(bytesToBase64);
   }
 
   /** A PNG data URL. */
-  static capturePhotoInstant(scale: number): string {
+  static capturePhotoInstant(scale: number): Promise<string> {
     const { pixels, width, height } = capturePixels(scale);
-    return `data:image/png;base64,${bytesToBase64(encodePng(pixels, width, height))}`;
+    return encodePng(pixels, width, height).then((png) => `data:image/png;base64,${bytesToBase64(png)}`);
   }
 }
 

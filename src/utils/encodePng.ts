@@ -1,10 +1,9 @@
-import { encode } from "fast-png";
-
 /** zlib level of the encoder: a fair size for little time on a phone. */
 export const PNG_DEFLATE_LEVEL = 5;
 
-/** A PNG file of RGBA pixels, 4 bytes each, top row first. */
-export function encodePng(pixels: Uint8Array, width: number, height: number): Uint8Array {
+/** A PNG file of RGBA pixels, 4 bytes each, top row first. The encoder loads with the first picture taken. */
+export async function encodePng(pixels: Uint8Array, width: number, height: number): Promise<Uint8Array> {
+  const { encode } = await import("fast-png");
   return encode({ width, height, data: pixels, channels: 4, depth: 8 }, { zlib: { level: PNG_DEFLATE_LEVEL } });
 }
 

@@ -57,6 +57,11 @@ export interface SiteOptions {
   readonly testSwitches?: boolean;
   /** Modules swapped for others in this build (a benchmark's peer build). */
   readonly aliases?: readonly { readonly find: RegExp; readonly replacement: string }[];
+  /**
+   * Whether the test harness page is built too (true unless said otherwise). The benchmarks build without it: the
+   * code it alone needs would otherwise join the chunk a player's page fetches at start.
+   */
+  readonly harness?: boolean;
 }
 
 /** The production build of the game plus the test harness page, in a fresh temporary folder, test switches on. */
@@ -83,7 +88,7 @@ export async function buildSite(options: SiteOptions = {}): Promise<{ dir: strin
         input: {
           main: join(REPO_ROOT, "index.html"),
           editor: join(REPO_ROOT, "editor.html"),
-          harness: join(REPO_ROOT, "test/browser/harness/harness.html"),
+          ...(options.harness === false ? {} : { harness: join(REPO_ROOT, "test/browser/harness/harness.html") }),
         },
       },
     },

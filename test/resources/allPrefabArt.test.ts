@@ -52,6 +52,8 @@ describe("the art every registered prefab asks for", () => {
       "prefabs/level_backgrounds/",
       "prefabs/event_level_backgrounds/",
     ];
+    // The menu's prefab table is a chunk of its own: in first, so its prefabs are looked at too.
+    await resources.loadPrefabTables();
     const paths = resources.listDir("", Prefab).filter((path) => !levelDirs.some((dir) => path.startsWith(dir)));
     for (const path of paths) {
       built.push({ path, root: (await resources.load(path, Prefab)).createNode() });

@@ -146,6 +146,8 @@ describe("the art every level prefab asks for", () => {
     registerWaitingIconPrefab(resources);
     registerLoadingLayerPrefab(resources);
     await installSkeletonData(resources);
+    // The menu's prefab table is a chunk of its own: in first, so its prefabs are listed too.
+    await resources.loadPrefabTables();
     for (const dir of PREFAB_DIRS) {
       for (const path of resources.listDir(dir, Prefab)) {
         const prefab = await resources.load(path, Prefab);

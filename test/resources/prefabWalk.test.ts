@@ -17,12 +17,18 @@ class QuietCrashlytics extends CrashlyticManager {
 
 useFreshEngine();
 
+// Tables whose code is a chunk of its own (the menu's) come in first, so their prefabs join the walk too.
+await resources.loadPrefabTables();
 const paths = resources.listDir("", Prefab);
 
 describe("registered prefabs", () => {
-  it("include the dialogs", () => {
+  it("include the dialogs and the menu's prefabs", () => {
     expect(paths).toEqual(
-      expect.arrayContaining(["prefabs/common/alert_dialog", "prefabs/profile/user_profile_dialog"]),
+      expect.arrayContaining([
+        "prefabs/common/alert_dialog",
+        "prefabs/profile/user_profile_dialog",
+        "prefabs/menu_scene/top_hud",
+      ]),
     );
   });
 

@@ -51,8 +51,8 @@ describe("CaptureUtils", () => {
 
   afterEach(() => setCaptureRasterizer(null));
 
-  it("capturePhoto gives unprefixed base64 of a half-size PNG whose first row is the top of the screen", () => {
-    const text = CaptureUtils.capturePhoto();
+  it("capturePhoto gives unprefixed base64 of a half-size PNG whose first row is the top of the screen", async () => {
+    const text = await CaptureUtils.capturePhoto();
     expect(text).toMatch(/^[A-Za-z0-9+/]+=*$/);
     const png = decode(Buffer.from(text, "base64"));
     expect([png.width, png.height, png.channels]).toEqual([360, 640, 4]);
@@ -74,10 +74,10 @@ describe("CaptureUtils", () => {
     expect(pixelAt(texture.readPixels(), 0)).toEqual(BLUE);
   });
 
-  it("the instant form is a PNG data URL of the same picture", () => {
-    const url = CaptureUtils.capturePhotoInstant(0.5);
+  it("the instant form is a PNG data URL of the same picture", async () => {
+    const url = await CaptureUtils.capturePhotoInstant(0.5);
     expect(url.startsWith("data:image/png;base64,")).toBe(true);
-    expect(url.slice("data:image/png;base64,".length)).toBe(CaptureUtils.capturePhotoDefault(0.5));
+    expect(url.slice("data:image/png;base64,".length)).toBe(await CaptureUtils.capturePhotoDefault(0.5));
   });
 
   it("without a camera it fails with a fixed text", () => {

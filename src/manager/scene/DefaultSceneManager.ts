@@ -87,6 +87,8 @@ export class DefaultSceneManager extends SceneManager {
     let isCurtainUp = false;
     try {
       this.notify((observer) => observer.willExit?.());
+      // A scene whose code is a chunk of its own fetches it while the curtain closes; a failure shows at its load.
+      director.prepareScene(name).catch(() => {});
       curtain = await this.curtain;
       curtain.node.active = true;
       isCurtainUp = true;

@@ -9,7 +9,7 @@ export const SHARE_FAILED_TEXT_KEY = "share_failed_text";
 export const SHARE_FLOW_FAILED = "[Social] The share flow failed:";
 
 /** Gives the screenshot to share, as the social service takes it. */
-export type ScreenshotCapture = () => string;
+export type ScreenshotCapture = () => string | Promise<string>;
 
 const TRACK_RESULTS: Readonly<Record<ShareResult, TrackResultShare>> = {
   [ShareResult.Succeeded]: TrackResultShare.Done,
@@ -45,7 +45,7 @@ export class ShareHelper {
   private async share(): Promise<ShareResult> {
     let screenshot: string | undefined;
     try {
-      screenshot = this.capture();
+      screenshot = await this.capture();
     } catch (error) {
       console.error(SHARE_FLOW_FAILED, error);
     }

@@ -1,4 +1,3 @@
-export { AesCryptoController, BAD_CIPHER_IV, BAD_CIPHER_KEY } from "./AesCryptoController.ts";
 export { base64ToString, stringToBase64 } from "./base64ToString.ts";
 export { ErrorCode } from "./ErrorCode.ts";
 export { EDITOR_GAME_SERVER_PROTOCOL } from "./editorGameServerProtocol.ts";

@@ -78,6 +78,8 @@ function faultsOf(root: Node, table: Readonly<Record<string, string>>): string[]
   return faults;
 }
 
+// The menu's prefab table is a chunk of its own: in first, so its prefabs are walked too.
+await resources.loadPrefabTables();
 const paths = resources.listDir("", Prefab);
 
 describe.each(LANGUAGES)("every registered prefab in %s", (code) => {

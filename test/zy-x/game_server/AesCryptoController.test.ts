@@ -1,6 +1,7 @@
 import { createCipheriv } from "node:crypto";
 import { describe, expect, it } from "vitest";
-import { AesCryptoController, BAD_CIPHER_IV, base64ToString, stringToBase64 } from "../../../src/zy-x/index.ts";
+import { AesCryptoController, BAD_CIPHER_IV } from "../../../src/zy-x/game_server/AesCryptoController.ts";
+import { base64ToString, stringToBase64 } from "../../../src/zy-x/index.ts";
 
 // Test values of the right shapes; the configured ones live in the settings only.
 const SALT = "s1t";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AesCryptoController } from "../../../src/zy-x/game_server/AesCryptoController.ts";
 import {
-  AesCryptoController,
   COMMAND_FAILED,
   EditorGameServerMessageBridge,
   GameServerMessage,

@@ -19,7 +19,7 @@ import { EventTarget } from "../event/EventTarget.ts";
 import { InputManager } from "../input/InputManager.ts";
 import { Node } from "../node/Node.ts";
 import { Scene } from "../node/Scene.ts";
-import { SceneAsset, type SceneFactory } from "../resources/SceneAsset.ts";
+import { SceneAsset, type SceneFactory, type SceneFactoryLoader } from "../resources/SceneAsset.ts";
 import { describeOwner } from "../runtime/CallbackErrors.ts";
 import { EngineRuntime, getRuntime, replaceRuntime } from "../runtime/EngineRuntime.ts";
 import type { Scheduler } from "../scheduler/Scheduler.ts";
@@ -49,6 +49,9 @@ export class Director extends EventTarget {
   drawHook: ((scene: Scene) => void) | null = null;
   private scene: Scene | null = null;
   private readonly scenes = new Map<string, SceneAsset>();
+  /** Scene tables whose code has not been brought in yet (see `registerSceneTable`). */
+  private pendingSceneTables: (() => Promise<Readonly<Record<string, SceneFactory>>>)[] = [];
+  private sceneTablesLoading: Promise<void> | null = null;
   private readonly persistRoots = new Set<Node>();
   private isTicking = false;
   private totalFrames = 0;
@@ -130,6 +133,24 @@ export class Director extends EventTarget {
     this.scenes.set(name, new SceneAsset(name, factory));
   }
 
+  /** Registers a scene whose code loads with its first `loadScene` (or `prepareScene`): a chunk of its own. */
+  registerLazyScene(name: string, loader: SceneFactoryLoader): void {
+    this.scenes.set(name, new SceneAsset(name, null, loader));
+  }
+
+  /**
+   * Registers a table of scenes whose code is a chunk of its own, for scenes that open one another (the tools):
+   * loading a scene the director does not know brings every such table in, then looks again.
+   */
+  registerSceneTable(load: () => Promise<Readonly<Record<string, SceneFactory>>>): void {
+    this.pendingSceneTables.push(load);
+  }
+
+  /** Brings a lazily registered scene's code in ahead of its load; an unknown scene is left to `loadScene`. */
+  prepareScene(name: string): Promise<void> {
+    return this.scenes.get(name)?.prepare() ?? Promise.resolve();
+  }
+
   hasScene(name: string): boolean {
     return this.scenes.has(name);
   }
@@ -137,8 +158,8 @@ export class Director extends EventTarget {
   /**
    * Builds the named scene and runs it in a later turn, then calls `done`. The old scene is destroyed,
    * but persistent root nodes move over untouched; the new scene's `onLoad`/`onEnable` run before
-   * `done`. An unknown scene, or one without a first child, gives `done` an error naming it and keeps
-   * the running scene. Never throws.
+   * `done`. A lazily registered scene brings its code in first. An unknown scene, one whose code does not
+   * load, or one without a first child gives `done` an error and keeps the running scene. Never throws.
    */
   loadScene(name: string, done?: LoadSceneCallback): void {
     queueMicrotask(() => {
@@ -146,28 +167,72 @@ export class Director extends EventTarget {
         if (done !== undefined) this.callSafely(() => done(error, scene), null, "loadScene callback");
         else if (error !== null) console.error("[Engine] loadScene failed:", error);
       };
-      const asset = this.scenes.get(name);
-      if (asset === undefined) return finish(new Error(`${SCENE_NOT_FOUND}"${name}"`), null);
-      let scene: Scene;
-      try {
-        scene = asset.createScene();
-      } catch (error) {
-        return finish(error instanceof Error ? error : new Error(String(error)), null);
-      }
-      if (!(scene instanceof Scene) || !scene.isValid || scene.isRunning) {
-        return finish(new Error(`${SCENE_FACTORY_RESULT}"${name}"`), null);
-      }
-      if (scene.childrenCount === 0) {
-        scene.destroy();
-        return finish(new Error(`${SCENE_WITHOUT_ROOT}"${name}"`), null);
-      }
-      try {
-        this.runScene(scene);
-      } catch (error) {
-        return finish(error instanceof Error ? error : new Error(String(error)), scene);
-      }
-      finish(null, scene);
+      const known = this.scenes.get(name);
+      if (known?.isReady === true) return finish(...this.buildAndRun(known));
+      this.findScene(name).then(
+        (asset) => finish(...this.buildAndRun(asset)),
+        (error: unknown) => finish(asError(error), null),
+      );
     });
+  }
+
+  /** The named scene with its code in; the pending scene tables come in first when it is not known. */
+  private async findScene(name: string): Promise<SceneAsset> {
+    if (!this.scenes.has(name) && (this.pendingSceneTables.length > 0 || this.sceneTablesLoading !== null)) {
+      try {
+        await this.loadSceneTables();
+      } catch (error) {
+        if (!this.scenes.has(name)) throw error;
+      }
+    }
+    const asset = this.scenes.get(name);
+    if (asset === undefined) throw new Error(`${SCENE_NOT_FOUND}"${name}"`);
+    await asset.prepare();
+    return asset;
+  }
+
+  /** Every pending scene table, registered; one that fails stays pending for the next try. */
+  private loadSceneTables(): Promise<void> {
+    if (this.sceneTablesLoading !== null) return this.sceneTablesLoading;
+    const tables = this.pendingSceneTables;
+    this.pendingSceneTables = [];
+    this.sceneTablesLoading = Promise.allSettled(tables.map((load) => load())).then((loaded) => {
+      this.sceneTablesLoading = null;
+      let failure: unknown = null;
+      loaded.forEach((result, index) => {
+        if (result.status === "fulfilled") {
+          for (const [scene, factory] of Object.entries(result.value)) this.registerScene(scene, factory);
+        } else {
+          this.pendingSceneTables.push(tables[index]);
+          failure ??= result.reason;
+        }
+      });
+      if (failure !== null) throw failure;
+    });
+    return this.sceneTablesLoading;
+  }
+
+  /** Builds a prepared scene and runs it: the error, if any, and the scene built. */
+  private buildAndRun(asset: SceneAsset): [Error | null, Scene | null] {
+    let scene: Scene;
+    try {
+      scene = asset.createScene();
+    } catch (error) {
+      return [asError(error), null];
+    }
+    if (!(scene instanceof Scene) || !scene.isValid || scene.isRunning) {
+      return [new Error(`${SCENE_FACTORY_RESULT}"${asset.path}"`), null];
+    }
+    if (scene.childrenCount === 0) {
+      scene.destroy();
+      return [new Error(`${SCENE_WITHOUT_ROOT}"${asset.path}"`), null];
+    }
+    try {
+      this.runScene(scene);
+    } catch (error) {
+      return [asError(error), scene];
+    }
+    return [null, scene];
   }
 
   /**
@@ -271,3 +336,7 @@ export const input = director.input;
 export const systemEvent = director.input.systemEvent;
 /** Application "hide" and "show". */
 export const application = director.input.application;
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}

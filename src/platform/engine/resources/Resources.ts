@@ -74,6 +74,9 @@ const BUILT_IN_KINDS: readonly ResourceKind[] = [
 export class Resources {
   private readonly kinds: ResourceKind[] = [...BUILT_IN_KINDS];
   private readonly entries = new Map<string, Entry[]>();
+  /** Prefab tables whose code has not been brought in yet (see `registerPrefabTable`). */
+  private pendingTables: (() => Promise<Readonly<Record<string, PrefabFactory>>>)[] = [];
+  private tablesLoading: Promise<void> | null = null;
 
   /** Teaches the store a new file kind (sprite frames, fonts ...). */
   registerKind<T extends Asset>(kind: ResourceKind<T>): void {
@@ -104,6 +107,45 @@ export class Resources {
     }
   }
 
+  /**
+   * Registers a table of prefab factories whose code is a chunk of its own: the first load of a prefab the store
+   * does not hold brings every such table in, then looks again. A table that fails to load is tried again then.
+   */
+  registerPrefabTable(load: () => Promise<Readonly<Record<string, PrefabFactory>>>): void {
+    this.pendingTables.push(load);
+  }
+
+  /** Brings every pending prefab table in (a scene about to build from them calls it early). */
+  loadPrefabTables(): Promise<void> {
+    if (this.tablesLoading !== null) return this.tablesLoading;
+    if (this.pendingTables.length === 0) return Promise.resolve();
+    const tables = this.pendingTables;
+    this.pendingTables = [];
+    this.tablesLoading = Promise.all(
+      tables.map((load) =>
+        load().then(
+          (table) => {
+            for (const [path, factory] of Object.entries(table))
+              if (!this.has(path, Prefab)) this.registerPrefab(path, factory);
+          },
+          (error: unknown) => {
+            this.pendingTables.push(load);
+            throw error;
+          },
+        ),
+      ),
+    ).then(
+      () => {
+        this.tablesLoading = null;
+      },
+      (error: unknown) => {
+        this.tablesLoading = null;
+        throw error;
+      },
+    );
+    return this.tablesLoading;
+  }
+
   /** Adds a ready asset at its path (fixtures). */
   addAsset(asset: Asset): void {
     this.put(normalize(asset.path), asset.constructor as AssetClass, async () => asset);
@@ -125,9 +167,10 @@ export class Resources {
     else this.entries.set(key, kept);
   }
 
-  /** Forgets everything added; registered kinds stay. */
+  /** Forgets everything added, pending prefab tables too; registered kinds stay. */
   clear(): void {
     this.entries.clear();
+    this.pendingTables = [];
   }
 
   has(path: string, type: AssetClass = Asset): boolean {
@@ -137,6 +180,19 @@ export class Resources {
   /** The asset of `type` (or a subclass) at `path`; rejects naming both when there is none. */
   load<T extends Asset>(path: string, type: AssetClass<T>): Promise<T> {
     const key = normalize(path);
+    const entry = this.find(key, type);
+    if (entry !== undefined) return this.read(entry) as Promise<T>;
+    const mayBePrefab = isOfType(type, Prefab) || isOfType(Prefab, type);
+    if (mayBePrefab && this.hasPendingTables()) return this.loadPrefabTables().then(() => this.loadFound(key, type));
+    return this.loadFound(key, type);
+  }
+
+  private hasPendingTables(): boolean {
+    return this.pendingTables.length > 0 || this.tablesLoading !== null;
+  }
+
+  /** The asset at `key` once every table the store waits for is in. */
+  private loadFound<T extends Asset>(key: string, type: AssetClass<T>): Promise<T> {
     const entry = this.find(key, type);
     if (entry !== undefined) return this.read(entry) as Promise<T>;
     const standIn = this.kinds.find((kind) => kind.createMissing !== undefined && kind.type === type);

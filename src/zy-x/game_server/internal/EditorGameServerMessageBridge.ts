@@ -1,6 +1,6 @@
 import type { IDataManager, ILogger, IMessageBridge, MessageHandler } from "../../core/index.ts";
 import { Logger } from "../../core/index.ts";
-import { AesCryptoController } from "../AesCryptoController.ts";
+import type { AesCryptoController } from "../AesCryptoController.ts";
 import { type FetchFunction, globalFetch } from "../FetchFunction.ts";
 import { GameServerMessage } from "../GameServerMessage.ts";
 import type { GameServerRequest, ServerConfig, ServerInfo } from "../IGameServer.ts";
@@ -133,7 +133,9 @@ export class EditorGameServerMessageBridge implements IMessageBridge {
     }
     const answer: unknown = await response.json();
     if (!isGetInfoAnswer(answer)) throw new Error(MALFORMED_GET_INFO);
-    this.cipher = new AesCryptoController(answer.secretKey, this.salt, this.iv);
+    // The cipher's code (and the tables it builds when loaded) comes with the first exchange, under the curtain.
+    const { AesCryptoController: Cipher } = await import("../AesCryptoController.ts");
+    this.cipher = new Cipher(answer.secretKey, this.salt, this.iv);
     this.credentials = answer.credentials;
     const timeInterval = answer.serverInfo?.timeInterval;
     return {

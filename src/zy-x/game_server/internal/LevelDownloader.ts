@@ -1,6 +1,5 @@
 import { type FetchFunction, globalFetch } from "../FetchFunction.ts";
 import { isLevelFileName, LEVEL_FILE_EXTENSION } from "../LevelFileName.ts";
-import { LevelArchive } from "./LevelArchive.ts";
 
 export const DOWNLOAD_EMPTY_DATA = "Empty data";
 export const DOWNLOAD_FAILED = "Download failed";
@@ -107,7 +106,7 @@ export class LevelDownloader {
         console.error(DOWNLOAD_STATUS_LINE + (response.statusText || String(response.status)));
         return { records: [], skipped: 0 };
       }
-      return this.readArchive(new Uint8Array(await response.arrayBuffer()));
+      return await this.readArchive(new Uint8Array(await response.arrayBuffer()));
     } catch (error) {
       console.error(DOWNLOAD_ERROR_LINE + messageOf(error));
       return { records: [], skipped: 0 };
@@ -116,7 +115,9 @@ export class LevelDownloader {
 
   // Entry names end up as file names in level storage, so only plain level file names pass; every
   // entry is checked for size, checksum and JSON before it becomes a record.
-  private readArchive(bytes: Uint8Array): ArchiveReading {
+  private async readArchive(bytes: Uint8Array): Promise<ArchiveReading> {
+    // The archive reader and its inflater load with the first download: a start without one never fetches them.
+    const { LevelArchive } = await import("./LevelArchive.ts");
     const archive = new LevelArchive(bytes);
     const records: LevelRecord[] = [];
     let skipped = 0;

@@ -1,0 +1,77 @@
+// The menu's code is a chunk of its own in the production build: a new player's first level never fetches it, a
+// returning player's start fetches it once the curtain has started closing, and the menu it builds answers a tap.
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import type { StartupReport } from "../../src/scenes/splash/index.ts";
+import { centre, describeInChromium, findNode, waitForStartup, withPage } from "./chromiumSuite.ts";
+import { HOME } from "./handPlay.ts";
+
+const PAGE_TIMEOUT_MS = 30_000;
+const TEST_TIMEOUT_MS = 120_000;
+const RETURNING = {
+  all_level_info: [{ unlockedLevels: 2, levels: [{ highestStar: 3, latestStar: 3, score: 1500 }] }],
+};
+const MENU_CHUNK = /\/assets\/menu-[^/]*\.js$/;
+const START_CHUNK = /\/assets\/game-[^/]*\.js$/;
+const SHOP_TAB = "Canvas/bottom_hud/shopButton";
+const SHOP_TITLE = "Canvas/page_view/content/iap_shop_layer/title";
+
+/** The page's fetches so far: address and start time. */
+function fetches(page: Page): Promise<{ name: string; startTime: number; responseEnd: number }[]> {
+  return page.evaluate(() =>
+    performance.getEntriesByType("resource").map((entry) => ({
+      name: entry.name,
+      startTime: entry.startTime,
+      responseEnd: (entry as PerformanceResourceTiming).responseEnd,
+    })),
+  );
+}
+
+describeInChromium(
+  "the menu's code in a chunk of its own in headless chromium",
+  {
+    timeout: TEST_TIMEOUT_MS,
+    skipTitle: "menu code chunk browser tests",
+    tmpPrefix: "gold-claw-menu-chunk-",
+    gameServer: true,
+  },
+  (suite) => {
+    it("a new player's first level shows without the menu's code", async () => {
+      await withPage(suite.browser, { viewport: { width: 1280, height: 720 } }, async ({ page, errors }) => {
+        await page.goto(suite.server.url);
+        const report: StartupReport = await waitForStartup(page, PAGE_TIMEOUT_MS);
+        expect(report.failure).toBeNull();
+        expect(report.firstScene).toBe("game_scene");
+        const names = (await fetches(page)).map((entry) => entry.name);
+        expect(names.some((name) => START_CHUNK.test(name))).toBe(true);
+        expect(names.filter((name) => MENU_CHUNK.test(name))).toEqual([]);
+        expect(errors).toEqual([]);
+      });
+    });
+
+    it("a returning player's start fetches the menu's code after the page's own, and the menu answers a tap", async () => {
+      await withPage(
+        suite.browser,
+        { viewport: { width: 1280, height: 720 }, seeded: RETURNING },
+        async ({ page, errors }) => {
+          await page.goto(suite.server.url);
+          const report: StartupReport = await waitForStartup(page, PAGE_TIMEOUT_MS);
+          expect(report.failure).toBeNull();
+          expect(report.firstScene).toBe("menu_scene");
+          const fetched = await fetches(page);
+          const start = fetched.find((entry) => START_CHUNK.test(entry.name));
+          const menu = fetched.filter((entry) => MENU_CHUNK.test(entry.name));
+          expect(menu).toHaveLength(1);
+          expect(menu[0].startTime).toBeGreaterThan(start?.responseEnd ?? Number.POSITIVE_INFINITY);
+          expect((await findNode(page, HOME))?.activeInHierarchy).toBe(true);
+          const tab = centre((await findNode(page, SHOP_TAB))!);
+          await page.mouse.click(tab.x, tab.y);
+          await page.waitForFunction((path) => window.__goldClawInspect!.readLabel(path) === "SHOP", SHOP_TITLE, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          expect(errors).toEqual([]);
+        },
+      );
+    });
+  },
+);
