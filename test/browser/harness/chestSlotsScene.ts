@@ -19,7 +19,7 @@ import {
   registerChestSlotScreenPrefabs,
 } from "../../../src/resources/prefabs/chest_slots/chest_slot_screen.ts";
 import { fillNode, PAGE_COLORS } from "../../../src/resources/prefabs/menu/page_parts.ts";
-import { ChestScene, type ChestSlotDetailImpl } from "../../../src/scenes/chest/index.ts";
+import { ChestScene, type ChestSlotDetailImpl } from "../../../src/scenes/chest_slots/index.ts";
 import { AdResult } from "../../../src/zy-x/index.ts";
 import { buildHarnessEconomy, loadEnglish } from "./harnessEconomy.ts";
 

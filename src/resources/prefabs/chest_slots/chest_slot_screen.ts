@@ -20,15 +20,13 @@ import {
   Sprite,
   SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
+import { CHEST_CONTROL_PREFAB, CHEST_SLOT_COUNT, FREE_CHEST_CONTROL_PREFAB } from "../../../scenes/chest/index.ts";
 import {
-  CHEST_CONTROL_PREFAB,
-  CHEST_SLOT_COUNT,
   ChestScene,
   ChestScrollView,
   ChestSlotDetailImpl,
   ChestSlotViewImpl,
-  FREE_CHEST_CONTROL_PREFAB,
-} from "../../../scenes/chest/index.ts";
+} from "../../../scenes/chest_slots/index.ts";
 import { spriteOn } from "../../../utils/index.ts";
 import { createChestControlPrefab, createFreeChestControlPrefab } from "../chest/chest_controls.ts";
 import {

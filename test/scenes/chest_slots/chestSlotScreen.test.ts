@@ -12,12 +12,8 @@ import {
   CHEST_SLOT_PREFABS_PATHS,
   registerChestSlotScreenPrefabs,
 } from "../../../src/resources/prefabs/chest_slots/chest_slot_screen.ts";
-import {
-  ChestScene,
-  type ChestSlotDetailImpl,
-  ConfirmBuyChestSlotDialog,
-  SLOT_CHEST_OPEN_FAILED,
-} from "../../../src/scenes/chest/index.ts";
+import { ConfirmBuyChestSlotDialog } from "../../../src/scenes/chest/index.ts";
+import { ChestScene, type ChestSlotDetailImpl, SLOT_CHEST_OPEN_FAILED } from "../../../src/scenes/chest_slots/index.ts";
 import { AdResult } from "../../../src/zy-x/index.ts";
 import { buildHarnessEconomy, type HarnessEconomy } from "../../browser/harness/harnessEconomy.ts";
 import { flush, tapNode, useDialogWorld } from "../../dialog/dialogTestSupport.ts";

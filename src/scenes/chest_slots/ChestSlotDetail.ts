@@ -27,12 +27,11 @@ import {
   spawn,
 } from "../../platform/engine/index.ts";
 import { TimeUtils } from "../../utils/index.ts";
+import { CHEST_SLOT_COUNT, ConfirmBuyChestSlotDialog, playPressSound } from "../chest/index.ts";
 import type { ChestView } from "../common/index.ts";
 import type { MenuController } from "../menu/index.ts";
 import { IapShopCategory } from "../shop/index.ts";
-import { CHEST_SLOT_COUNT, playPressSound } from "./ChestControl.ts";
 import type { ChestSlotView } from "./ChestSlotView.ts";
-import { ConfirmBuyChestSlotDialog } from "./ConfirmBuyChestSlotDialog.ts";
 
 /** The slots bought from the start, and what the first one for sale costs; each later one costs double. */
 export const CHEST_SLOT_PRICES = { freeSlots: 3, firstPrice: 300 } as const;

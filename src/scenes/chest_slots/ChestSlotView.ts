@@ -9,8 +9,8 @@ import {
   type Sprite,
   type SpriteFrame,
 } from "../../platform/engine/index.ts";
+import { playPressSound } from "../chest/index.ts";
 import { ChestView } from "../common/index.ts";
-import { playPressSound } from "./ChestControl.ts";
 
 export enum ChestSlotViewState {
   Empty = 0,

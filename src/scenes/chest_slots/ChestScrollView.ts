@@ -15,10 +15,9 @@ import { TrackingManager, VipManager } from "../../manager/ov_manager.ts";
 import { RewardUtils } from "../../manager/reward/index.ts";
 import { StoreItem, StoreManager } from "../../manager/store/index.ts";
 import { Component, instantiate, type Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
+import { ChestControl, FreeChestControl } from "../chest/index.ts";
 import type { MenuController } from "../menu/index.ts";
 import { IapShopCategory } from "../shop/index.ts";
-import { ChestControl } from "./ChestControl.ts";
-import { FreeChestControl } from "./FreeChestControl.ts";
 
 export const CHEST_SCROLL_VIP_KEY = "chest_scroll_view";
 /** The paid rows, top to bottom. */
