@@ -14,7 +14,7 @@ const RETURNING = {
 const MENU_CHUNK = /\/assets\/menu-[^/]*\.js$/;
 const START_CHUNK = /\/assets\/game-[^/]*\.js$/;
 const SHOP_TAB = "Canvas/bottom_hud/shopButton";
-const SHOP_TITLE = "Canvas/page_view/content/iap_shop_layer/title";
+const SHOP_TITLE = "Canvas/page_view/content/iap_shop_layer/scroll_view/content/category_card/header/title";
 
 /** The page's fetches so far: address and start time. */
 function fetches(page: Page): Promise<{ name: string; startTime: number; responseEnd: number }[]> {
@@ -66,7 +66,7 @@ describeInChromium(
           expect((await findNode(page, HOME))?.activeInHierarchy).toBe(true);
           const tab = centre((await findNode(page, SHOP_TAB))!);
           await page.mouse.click(tab.x, tab.y);
-          await page.waitForFunction((path) => window.__goldClawInspect!.readLabel(path) === "SHOP", SHOP_TITLE, {
+          await page.waitForFunction((path) => window.__goldClawInspect!.readLabel(path) === "CARD", SHOP_TITLE, {
             timeout: PAGE_TIMEOUT_MS,
           });
           expect(errors).toEqual([]);

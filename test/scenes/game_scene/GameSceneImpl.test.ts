@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { BoosterType } from "../../../src/engine/ov_engine.ts";
 import { BuyBoosterDialog } from "../../../src/game/booster_panel/BuyBoosterDialog.ts";
 import { MoreCurrencyUtils } from "../../../src/game/more_currency_dialog/MoreCurrencyUtils.ts";
@@ -498,6 +498,11 @@ describe("the ways back to the menu", () => {
 });
 
 describe("the pause dialog", () => {
+  // The photo's encoder loads on first use: loaded before, a share ends within the steps a check advances.
+  beforeAll(async () => {
+    await import("fast-png");
+  });
+
   async function paused(options: StartOptions = {}): Promise<[GameSceneImpl, PauseDialogImpl]> {
     const scene = await startLevel(world, options);
     scene.onPauseButtonPressed();
