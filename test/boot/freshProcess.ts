@@ -88,6 +88,8 @@ async function main(): Promise<void> {
 
   const beforeBoot = await read();
   boot();
+  // The menu's prefab table comes in as its code chunk does, as the test setup brings it in.
+  await engine.resources.loadPrefabTables();
   const afterBoot = await read();
   const report: FreshProcessReport = { imported: modules.length, failed, beforeBoot, afterBoot };
   console.log(JSON.stringify(report));
