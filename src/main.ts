@@ -86,6 +86,7 @@ const platform = new BrowserPlatform({ canvas, manualFrames }).start();
 installInspectionHook(
   createInspectionHook(director, platform.screen, {
     stepFrames: manualFrames ? (count, dt) => platform.stepFrames(count, dt) : undefined,
+    repaint: () => platform.repaint(),
     images: platform.renderer.images,
     startupState: () => SplashScene.startupReport(),
   }),

@@ -81,11 +81,13 @@ describeInChromium(
       });
     });
 
-    it("the miner's upgrade for 1000 gold raises it to level 2 and spends the gold", async () => {
-      await withPage(
-        suite.browser,
-        { viewport: { width: 1280, height: 720 }, seeded: PLAYER },
-        async ({ page, errors }) => {
+    it.each([
+      [1280, 720],
+      [844, 390],
+    ])(
+      "the miner's upgrade for 1000 gold raises it to level 2 and spends the gold, at %i × %i",
+      async (width, height) => {
+        await withPage(suite.browser, { viewport: { width, height }, seeded: PLAYER }, async ({ page, errors }) => {
           await openCharacterPage(page);
           await tap(page, TAB(1));
           await play(page, 20);
@@ -99,16 +101,16 @@ describeInChromium(
           await playUntil(page, "the upgrade dialog opens", async () => (await inspect(page, DIALOG)) !== null);
           // The copies drain, the level changes and the statistic counts up: about 4.5 s.
           await play(page, 320);
-          await expectMatchesReference(page, "character_upgrade_dialog_1280x720", { errors });
+          await expectMatchesReference(page, `character_upgrade_dialog_${width}x${height}`, { errors });
           await tap(page, `${(await inspect(page, DIALOG))!.path}/ok_close_button`);
           await playUntil(page, "the dialog closes", async () => (await inspect(page, DIALOG)) === null);
           await play(page, 90);
           expect(await label(page, `${CELL(0)}/item_card_avatar_view/level_layer/level_label`)).toBe("2");
           expect(await label(page, GOLD)).toBe("0");
           expect(errors).toEqual([]);
-        },
-      );
-    });
+        });
+      },
+    );
 
     it("a first upgrader follows the lesson's hand from the bottom bar to the fighter's upgrade", async () => {
       await withPage(

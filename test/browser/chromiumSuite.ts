@@ -234,9 +234,15 @@ export function findNode(page: Page, path: string): Promise<InspectedNode | null
   return page.evaluate((at) => window.__goldClawInspect!.findNode(at), path);
 }
 
-/** Waits until what the frames so far asked for has arrived. */
+/**
+ * Waits until what the frames so far asked for has arrived; on manual frames, the last frame is then painted again,
+ * so a screenshot shows what arrived as a player's next frame would.
+ */
 export async function waitForLoads(page: Page, timeout = 30_000): Promise<void> {
+  const waited = await page.evaluate(() => window.__goldClawInspect!.pendingLoads() > 0);
+  if (!waited) return;
   await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, { timeout });
+  await page.evaluate(() => window.__goldClawInspect!.repaint?.());
 }
 
 /** The middle of a node's box on the page, where a player taps it. */

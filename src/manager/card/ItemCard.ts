@@ -125,11 +125,12 @@ export class ItemCard {
 
   collect(copies: number): void {
     this.progress += copies;
+    // Copies of a card already held are saved too, or a restart loses them.
+    this.manager.markItemDataDirty();
     if (this.collected) return;
     const count = FIRST_COLLECT_COUNTS[this.type];
     if (count !== undefined) this.log.countEvent({ [count]: 1 });
     this.collected = true;
-    this.manager.markItemDataDirty();
   }
 
   getStats(stat: ItemCardStatsType): CardStats {

@@ -103,6 +103,12 @@ export class BrowserPlatform {
     for (let frame = 0; frame < frames; frame++) this.step(step);
   }
 
+  /** Paints the running scene again without ticking: what arrived since the last frame shows, nothing moves. */
+  repaint(): void {
+    const scene = this.director.getScene();
+    if (scene !== null) this.draw(scene);
+  }
+
   stop(): void {
     this.loop.stop();
     this.input.detach();

@@ -76,11 +76,15 @@ export interface InspectionHook {
   startupState(): unknown;
   /** With manual frames only: runs `count` frames of `dt` seconds (1/60 by default), then returns the frame count. */
   step?(count: number, dt?: number): number;
+  /** With manual frames only: paints the current frame again, so pictures that arrived since show in it. */
+  repaint?(): void;
 }
 
 /** What the hook may do beyond looking: step frames when the page runs them by hand. */
 export interface InspectionOptions {
   readonly stepFrames?: (count: number, dt: number) => void;
+  /** Paints the current frame again without ticking (with `stepFrames`). */
+  readonly repaint?: () => void;
   /** The renderer's images, whose loads count as pending. */
   readonly images?: ImageCache;
   /** The game's start-up report. */
@@ -171,6 +175,9 @@ export function createInspectionHook(
           step(count: number, dt = DEFAULT_STEP_DT): number {
             options.stepFrames!(count, dt);
             return director.getTotalFrames();
+          },
+          repaint(): void {
+            options.repaint?.();
           },
         }),
   });

@@ -132,6 +132,14 @@ describe("collecting, decks and sets", () => {
     expect(cards.findCardById("car_pirate").progress).toBe(4);
   });
 
+  it("copies of a card already held are written with the next frame", () => {
+    const cards = makeCards();
+    cards.findCardById("char_miner").collect(3);
+    tickFrames(1);
+    const saved = data.getValue(CardDataKey.Cards, []) as { id: string; count: number }[];
+    expect(saved.find((card) => card.id === "char_miner")?.count).toBe(3);
+  });
+
   it("equipping an uncollected card changes no deck; a collected one is written with the next frame", () => {
     const cards = makeCards();
     cards.equip(1, { id: "char_pirate" });
