@@ -106,6 +106,8 @@ export class VirtualDailyRewardCategory extends DailyRewardCategory {
   private updateCell(index: number, view: Node, day: DailyRewardDay): void {
     const cell = view.getComponent(DailyRewardCellImpl);
     assert(cell !== null, "Item not registered.");
+    // Named by its day, as the page's fixed cells are, while it shows that day.
+    view.name = `day_${index + 1}`;
     const today = { index: this.manager.getCurrentRewardIndex(), isAvailable: this.manager.isRewardAvailable() };
     showDay(cell, index, day, today);
   }

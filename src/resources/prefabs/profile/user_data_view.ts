@@ -17,8 +17,8 @@ import {
 import { REWARD_ART } from "../common/reward_views.ts";
 import { ICON_DIR } from "../menu_scene/menuArt.ts";
 
-const VIEW = { width: 620, height: 700 } as const;
-const ROW = { first: 140, step: 62, captionX: -120, valueX: 150 } as const;
+const VIEW = { width: 620, height: 800 } as const;
+const ROW = { first: 190, step: 62, captionX: -120, valueX: 150 } as const;
 
 type Figure = "_accountLevel" | "_storyModeLevel" | "_vipLevel" | "_storyModeScore" | "_pvpMedal" | "_ruby" | "_gold";
 
