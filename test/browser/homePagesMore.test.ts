@@ -93,16 +93,12 @@ describeInChromium(
     alsoNeeds: screenshotSkipReason,
   },
   (suite) => {
-    async function toMenu(page: Page): Promise<void> {
-      await startToMenu(page, `${suite.server.url}/?manualFrames&seed=1`);
-      await play(page, 60);
-    }
-
     it.each(VIEWPORTS)(
       "the home page's DAILY REWARD caption sits inside its box, at %i × %i",
       async (width, height) => {
         await withPage(suite.browser, { viewport: { width, height }, seeded: PLAYER }, async ({ page, errors }) => {
-          await toMenu(page);
+          await startToMenu(page, `${suite.server.url}/?manualFrames&seed=1`);
+          await play(page, 60);
           const caption = await labelAt(page, `${HOME}/daily_reward_button/caption`);
           await page.screenshot({ path: `test-results/home-daily-reward-${width}x${height}.png` });
           expect(caption.text).toBe("DAILY REWARD");

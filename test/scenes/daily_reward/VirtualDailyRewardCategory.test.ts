@@ -51,14 +51,14 @@ async function openCalendar(): Promise<VirtualDailyRewardCategory> {
 
 /** The real cell of each row position, or null for an empty stand-in. */
 const cellsOf = (calendar: VirtualDailyRewardCategory): (DailyRewardCellImpl | null)[] =>
-  calendar.layout.children.map((child) => child.getComponent(DailyRewardCellImpl));
+  calendar._layout!.children.map((child) => child.getComponent(DailyRewardCellImpl));
 const realDays = (calendar: VirtualDailyRewardCategory) =>
   cellsOf(calendar).flatMap((cell, k) => (cell === null ? [] : [k]));
 const dayLabel = (cell: DailyRewardCellImpl) => childAt(cell.node, "day_label").getComponent(Label)!.string;
 
 /** A finger dragging the list up (toward the later days) or down, a few strokes, then the list settling. */
 function drag(calendar: VirtualDailyRewardCategory, direction: "up" | "down"): void {
-  const at = calendar.scrollView.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+  const at = calendar._scrollView!.node.convertToWorldSpaceAR({ x: 0, y: 0 });
   const half = direction === "up" ? 250 : -250;
   for (let stroke = 0; stroke < 10; stroke++) {
     input.drag({ x: at.x, y: at.y - half }, { x: at.x, y: at.y + half }, 20);
@@ -70,8 +70,8 @@ describe("the virtualised calendar", () => {
   it("lays six cells to a row and opens on today's row with real cells only where the view shows", async () => {
     const calendar = await openCalendar();
     const { width: cellWidth, height: cellHeight } = createDailyRewardCellNode(DAILY_REWARD_CELL_PREFAB);
-    expect(calendar.layout.width).toBe(CALENDAR_ROW_CELLS * cellWidth + (CALENDAR_ROW_CELLS - 1) * 24 + 1);
-    expect(calendar.layout.childrenCount).toBe(DAYS);
+    expect(calendar._layout!.width).toBe(CALENDAR_ROW_CELLS * cellWidth + (CALENDAR_ROW_CELLS - 1) * 24 + 1);
+    expect(calendar._layout!.childrenCount).toBe(DAYS);
     const rowOf = (day: number) => Math.floor(day / CALENDAR_ROW_CELLS);
     const real = realDays(calendar);
     expect(real).toContain(TODAY);

@@ -40,39 +40,27 @@ const figures = (view: UserDataViewImpl) =>
 const source = (view: UserDataViewImpl) => childAt(view.node, "data_source").getComponent(Label)!.string;
 
 describe("the save's summary", () => {
-  it("without data shows every parser's default, from the cloud unless told otherwise", async () => {
+  const SAVE = {
+    profile_info: { experience: { level: 4, exp: 10 }, pvpInfo: { bestRank: 7 } },
+    all_level_info: [{ unlockedLevels: 3, levels: [] }],
+    total_level_score: 4200,
+    store: { [String(StoreItem.Gold)]: 300, [String(StoreItem.Ruby)]: 25 },
+  };
+  it.each([
+    ["no data: every parser's default", undefined, undefined, "In cloud storage", ["1", "0", "1", "0", "0", "0", "0"]],
+    [
+      "a save without VIP data, on the device",
+      UserDataSource.Local,
+      SAVE,
+      "On this device",
+      ["5", "3", "1", "4200", "7", "25", "300"],
+    ],
+  ])("%s", async (_case, dataSource, data, sourceText, values) => {
     const view = await openView();
-    expect(source(view)).toBe("In cloud storage");
-    expect(figures(view)).toEqual({
-      accountLevel: "1",
-      storyModeLevel: "0",
-      vipLevel: "1",
-      storyModeScore: "0",
-      pvpMedal: "0",
-      ruby: "0",
-      gold: "0",
-    });
-  });
-
-  it("a save without VIP data: its levels, score, medal and currencies, VIP 1; Local reads On this device", async () => {
-    const view = await openView();
-    view.dataSource = UserDataSource.Local;
-    view.data = {
-      profile_info: { experience: { level: 4, exp: 10 }, pvpInfo: { bestRank: 7 } },
-      all_level_info: [{ unlockedLevels: 3, levels: [] }],
-      total_level_score: 4200,
-      store: { [String(StoreItem.Gold)]: 300, [String(StoreItem.Ruby)]: 25 },
-    };
-    expect(source(view)).toBe("On this device");
-    expect(figures(view)).toMatchObject({
-      accountLevel: "5",
-      storyModeLevel: "3",
-      vipLevel: "1",
-      storyModeScore: "4200",
-      pvpMedal: "7",
-      ruby: "25",
-      gold: "300",
-    });
+    if (dataSource !== undefined) view.dataSource = dataSource;
+    if (data !== undefined) view.data = data;
+    expect(source(view)).toBe(sourceText);
+    expect(figures(view)).toEqual(Object.fromEntries(FIGURES.map((name, k) => [name, values[k]])));
   });
 
   it("a new timestamp shows the moment in the device's format", async () => {
