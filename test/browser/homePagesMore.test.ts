@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import type { InspectedLabel, ScreenRect } from "../../src/platform/render/index.ts";
 import { centre, describeInChromium, expectMatchesReference, waitForLoads, withPage } from "./chromiumSuite.ts";
-import { HOME, inspect, play, shows, startToMenu, tap } from "./handPlay.ts";
+import { HOME, inspect, play, playUntil, shows, startToMenu, tap } from "./handPlay.ts";
 import type { HomePagesViewsReadout } from "./harness/homePagesViewsScene.ts";
 import { CYCLE_DAYS, TODAY } from "./harness/homePagesViewsScene.ts";
 import { screenshotSkipReason } from "./screenshotCompare.ts";
@@ -33,6 +33,28 @@ async function labelAt(page: Page, path: string): Promise<InspectedLabel> {
   const found = all.find((label) => label.path === path);
   if (found === undefined) throw new Error(`no label at ${path}`);
   return found;
+}
+
+const DAY_1 = `${HOME}/stacked_layer/stacked_layer/daily_reward_layer/scroll_view/layout/day_1/daily_reward_cell`;
+
+/** What keeps the button's caption, as drawn, from sitting inside its own box and its button, clear of a badge. */
+async function captionFaults(page: Page, button: string): Promise<string[]> {
+  const caption = await labelAt(page, `${button}/caption`);
+  const box = (await inspect(page, button))!.rect;
+  const badge = await inspect(page, `${button}/badge`);
+  const faults: string[] = [];
+  if (caption.text !== "DAILY REWARD") faults.push(`reads "${caption.text}"`);
+  if (!inside(caption.textRect, caption.rect)) faults.push("leaves its box");
+  if (!inside(caption.textRect, box)) faults.push("leaves its button");
+  const text = caption.textRect;
+  if (
+    badge?.activeInHierarchy === true &&
+    text.left + text.width > badge.rect.left &&
+    text.top < badge.rect.top + badge.rect.height &&
+    badge.rect.top < text.top + text.height
+  )
+    faults.push("runs under the badge");
+  return faults;
 }
 
 const PAGE_TIMEOUT_MS = 30_000;
@@ -94,15 +116,26 @@ describeInChromium(
   },
   (suite) => {
     it.each(VIEWPORTS)(
-      "the home page's DAILY REWARD caption sits inside its box, at %i × %i",
+      "the home page's DAILY REWARD caption sits inside its box and its button, clear of the badge, before and after a claim, at %i × %i",
       async (width, height) => {
         await withPage(suite.browser, { viewport: { width, height }, seeded: PLAYER }, async ({ page, errors }) => {
           await startToMenu(page, `${suite.server.url}/?manualFrames&seed=1`);
           await play(page, 60);
-          const caption = await labelAt(page, `${HOME}/daily_reward_button/caption`);
+          const button = `${HOME}/daily_reward_button`;
+          expect(await captionFaults(page, button)).toEqual([]);
           await page.screenshot({ path: `test-results/home-daily-reward-${width}x${height}.png` });
-          expect(caption.text).toBe("DAILY REWARD");
-          expect(inside(caption.textRect, caption.rect), JSON.stringify(caption)).toBe(true);
+          await tap(page, button);
+          await playUntil(page, "the calendar slides in", () => shows(page, `${DAY_1}/claim_button`));
+          // Taps wait for the slide's end.
+          await play(page, 40);
+          await tap(page, `${DAY_1}/claim_button`);
+          expect(await shows(page, `${DAY_1}/claimed_layer`)).toBe(true);
+          await play(page, 120);
+          await tap(page, (await inspect(page, "back_button"))!.path);
+          await playUntil(page, "the home page is back", async () => !(await shows(page, DAY_1)));
+          await play(page, 30);
+          expect(await captionFaults(page, button)).toEqual([]);
+          await page.screenshot({ path: `test-results/home-daily-reward-claimed-${width}x${height}.png` });
           expect(errors).toEqual([]);
         });
       },
