@@ -1,5 +1,5 @@
 export { ButtonClaim } from "./ButtonClaim.ts";
-export { type CalendarToday, DailyRewardCategory, showDay } from "./DailyRewardCategory.ts";
+export { DailyRewardCategory } from "./DailyRewardCategory.ts";
 export { CALENDAR_DAYS, DAILY_REWARD_LAYER_PREFAB, DailyRewardCategory_v2 } from "./DailyRewardCategory_v2.ts";
 export { DailyRewardCell, DailyRewardCellImpl } from "./DailyRewardCell.ts";
 export { convertBoosterTypeToIcon, DailyRewardItem, getIconPath, REWARD_ICON_FOLDER } from "./DailyRewardItem.ts";
