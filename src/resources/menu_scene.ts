@@ -43,6 +43,7 @@ import {
 } from "./prefabs/menu_scene/index.ts";
 import { MAP_PREFABS } from "./prefabs/menu_scene/map/map_prefabs.ts";
 import { PRIZE_WHEEL_PREFABS } from "./prefabs/menu_scene/prize_wheel/prize_wheel_prefabs.ts";
+import { USER_DATA_VIEW_PREFABS } from "./prefabs/profile/user_data_view.ts";
 import { QUEST_PREFABS } from "./prefabs/quest/quest_prefabs.ts";
 import { SELECT_LEVEL_PREFABS } from "./prefabs/select_level_dialog/select_level_dialog.ts";
 import { createSettingDialogNode, SETTING_PREFABS } from "./prefabs/setting/setting_prefabs.ts";
@@ -78,6 +79,7 @@ export const MENU_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   ...BAG_PREFABS,
   ...CHARACTER_PREFABS,
   ...SHOP_PREFABS,
+  ...USER_DATA_VIEW_PREFABS,
 };
 
 /** Serves the menu's prefabs: the boot list does, and so does whoever clears the store. */

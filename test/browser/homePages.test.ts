@@ -159,15 +159,20 @@ describeInChromium(
         await toMenu(page);
         await tap(page, `${HOME}/bag_button`);
         const bag = `${SUB_PAGES}/bag_layer`;
-        const item = `${bag}/content/booster_layer/booster_item`;
-        await playUntil(page, "the bag slides in", () => shows(page, `${item}/booster_preview/booster_name`));
+        // Each nested view sits in a holder named after its prefab.
+        const item = `${bag}/content/booster_layer/booster_layer/booster_item/booster_item`;
+        const preview = `${item}/booster_preview/booster_preview`;
+        await playUntil(page, "the bag slides in", () => shows(page, `${preview}/booster_name`));
         await settlePictures(page);
         expect(await label(page, `${bag}/title`)).toBe("BAG");
         const first = (
-          await page.evaluate((at) => window.__goldClawInspect!.listChildren(at), `${item}/booster_grid_view/layout`)
+          await page.evaluate(
+            (at) => window.__goldClawInspect!.listChildren(at),
+            `${item}/booster_grid_view/booster_grid_view/layout`,
+          )
         )[0]!;
         expect(await shows(page, `${first.path}/booster_panel_item/normal/selected_background`)).toBe(true);
-        expect(await label(page, `${item}/booster_preview/booster_name`)).not.toBe("");
+        expect(await label(page, `${preview}/booster_name`)).not.toBe("");
         if (width === 1280) await expectMatchesReference(page, "bag_page", { errors });
         else await page.screenshot({ path: `test-results/bag_page-${width}x${height}.png` });
         expect(errors).toEqual([]);

@@ -1,14 +1,17 @@
-import { AsyncManager } from "../../libraries/zy/index.ts";
-import { Component, registerClass } from "../../platform/engine/index.ts";
+import { retrieveNull } from "../../engine/utils/index.ts";
+import { AsyncManager, type NestedPrefab, nest } from "../../libraries/zy/index.ts";
+import { Component, type Node, registerClass } from "../../platform/engine/index.ts";
 import { PrefabUtils } from "../../utils/index.ts";
-import type { BoosterLayer } from "./BoosterLayer.ts";
+import { BoosterLayer } from "./BoosterLayer.ts";
 
 export const BAG_LAYER_PREFAB = "prefabs/bag/bag_layer";
-const ITEM_NOT_REGISTERED = "Item not registered.";
 
 /** The bag sub-page of the home page: the player's boosters, filtered, with a preview and a buy button. */
 @registerClass("BagLayer")
 export class BagLayer extends Component {
+  _content: Node | null = null;
+  _boosterLayer_prefab: NestedPrefab | null = null;
+  @nest(BoosterLayer)
   _boosterLayer: BoosterLayer | null = null;
   isInitialized = false;
 
@@ -16,9 +19,12 @@ export class BagLayer extends Component {
     return PrefabUtils.createPrefab(BagLayer, BAG_LAYER_PREFAB);
   }
 
+  get content(): Node {
+    return retrieveNull(this._content);
+  }
+
   get boosterLayer(): BoosterLayer {
-    if (this._boosterLayer === null) throw new Error(ITEM_NOT_REGISTERED);
-    return this._boosterLayer;
+    return retrieveNull(this._boosterLayer);
   }
 
   set topHud(hud: unknown) {
@@ -30,9 +36,14 @@ export class BagLayer extends Component {
   }
 
   override onLoad(): void {
-    this.boosterLayer.setUp();
     AsyncManager.getInstance().add("BagLayer", () => {
       this.isInitialized = true;
     });
+  }
+
+  /** The page's scrolled content keeps the booster layer's size and anchor. */
+  override update(_dt: number): void {
+    if (!this.isInitialized) return;
+    this._boosterLayer_prefab?.applySync();
   }
 }

@@ -51,6 +51,20 @@ export function gridMetrics(
   return { columns, cellWidth, cellHeight: 1.5 * cellWidth };
 }
 
+/**
+ * Brings the node's widget up to date, and first those of its aligned ancestors, outermost first: a nested grid
+ * can load before the holders it sits in have taken their size.
+ */
+function alignFromOutermost(node: Node): void {
+  const chain: Widget[] = [];
+  for (let at: Node | null = node; at !== null; at = at.parent) {
+    const widget = at.getComponent(Widget);
+    if (widget === null) break;
+    chain.push(widget);
+  }
+  for (const widget of chain.reverse()) widget.updateAlignment();
+}
+
 /** The bag's booster cells, laid out once at load; a filter later hides and refills them. */
 @registerClass("BoosterGridView")
 export class BoosterGridView extends Component {
@@ -133,7 +147,7 @@ export class BoosterGridView extends Component {
 
   loadBoosters(entries: readonly BoosterEntry[]): void {
     const grid = this.node;
-    grid.getComponent(Widget)?.updateAlignment();
+    alignFromOutermost(grid);
     const { columns, cellWidth, cellHeight } = gridMetrics(grid.width, grid.height, {
       left: this.paddingLeft,
       right: this.paddingRight,

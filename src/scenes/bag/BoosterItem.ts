@@ -1,13 +1,18 @@
+import { type NestedPrefab, nest } from "../../libraries/zy/index.ts";
 import { Component, registerClass } from "../../platform/engine/index.ts";
-import type { BoosterGridView } from "./BoosterGridView.ts";
-import type { BoosterPreview } from "./BoosterPreview.ts";
+import { BoosterGridView } from "./BoosterGridView.ts";
+import { BoosterPreview } from "./BoosterPreview.ts";
 
 const ITEM_NOT_REGISTERED = "Item not registered.";
 
 /** The grid of boosters beside the selected one's preview. */
 @registerClass("BoosterItem")
 export class BoosterItem extends Component {
+  _boosterGridView_prefab: NestedPrefab | null = null;
+  @nest(BoosterGridView)
   _boosterGridView: BoosterGridView | null = null;
+  _boosterPreview_prefab: NestedPrefab | null = null;
+  @nest(BoosterPreview)
   _boosterPreview: BoosterPreview | null = null;
 
   get boosterGridView(): BoosterGridView {
@@ -20,7 +25,11 @@ export class BoosterItem extends Component {
     return this._boosterPreview;
   }
 
-  /** Runs once the grid has built its cells, so the first is selected at once. */
+  override onLoad(): void {
+    this.initialize();
+  }
+
+  /** The grid builds its cells before it takes the preview, so the first is selected at once. */
   initialize(): void {
     this.boosterGridView.boosterPreview = this.boosterPreview;
   }

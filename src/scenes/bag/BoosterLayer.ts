@@ -1,6 +1,7 @@
+import { type NestedPrefab, nest } from "../../libraries/zy/index.ts";
 import { Component, registerClass } from "../../platform/engine/index.ts";
 import type { BoosterHeader } from "./BoosterHeader.ts";
-import type { BoosterItem } from "./BoosterItem.ts";
+import { BoosterItem } from "./BoosterItem.ts";
 
 const ITEM_NOT_REGISTERED = "Item not registered.";
 const ITEM_NOT_SET = "Item not set.";
@@ -8,6 +9,8 @@ const ITEM_NOT_SET = "Item not set.";
 /** The bag's content: the header with its filter above the grid and preview. */
 @registerClass("BoosterLayer")
 export class BoosterLayer extends Component {
+  _boosterItem_prefab: NestedPrefab | null = null;
+  @nest(BoosterItem)
   _boosterItem: BoosterItem | null = null;
   _boosterHeader: BoosterHeader | null = null;
   private _topHud: unknown = null;
@@ -41,9 +44,7 @@ export class BoosterLayer extends Component {
     this._bottomHud = hud;
   }
 
-  /** The grid has its cells by now: the preview takes the first, then the filter is wired. */
-  setUp(): void {
-    this.boosterItem.initialize();
+  override onLoad(): void {
     this.boosterHeader.initDropDownMenu(this.boosterItem.boosterGridView);
   }
 }

@@ -2,9 +2,8 @@ import { retrieveNull } from "../../engine/utils/index.ts";
 import { type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { DailyRewardManager, type DailyRewardTemplate } from "../../manager/ov_manager.ts";
 import { type Node, registerClass, type ScrollView } from "../../platform/engine/index.ts";
-import { DailyRewardCategory } from "./DailyRewardCategory.ts";
+import { childAtClamped, DailyRewardCategory, scrollToCell, showDay } from "./DailyRewardCategory.ts";
 import { DailyRewardCellImpl } from "./DailyRewardCell.ts";
-import { DailyRewardState } from "./DailyRewardState.ts";
 
 export const DAILY_REWARD_LAYER_PREFAB = "prefabs/daily_reward/daily_reward_layer";
 export const CALENDAR_DAYS = 7;
@@ -50,30 +49,21 @@ export class DailyRewardCategory_v2 extends DailyRewardCategory {
 
   /** Nothing calls it in the game. */
   scrollToIndex(index: number): void {
-    const children = this.layout.children;
-    if (children.length === 0) return;
-    this.scrollToCell(children[Math.max(0, Math.min(index, children.length - 1))]!);
+    const cell = childAtClamped(this.layout, index);
+    if (cell !== undefined) this.scrollToCell(cell);
   }
 
   scrollToCell(cell: Node): void {
-    const top = cell.getBoundingBox().yMax;
-    const maxOffset = this.scrollView.getMaxScrollOffset();
-    this.scrollView.scrollToOffset({ x: 0, y: Math.max(0, Math.min(-top, maxOffset.y)) }, 0);
+    scrollToCell(this.scrollView, cell);
   }
 
   updateLayout(): void {}
 
-  /** Days before today received, today claimable until claimed, later days still to come. */
   updateRewardInfo(): void {
-    const today = this.manager.getCurrentRewardIndex();
-    const isAvailable = this.manager.isRewardAvailable();
+    const today = { index: this.manager.getCurrentRewardIndex(), isAvailable: this.manager.isRewardAvailable() };
     const days = this.template.days;
     this.cells.slice(0, CALENDAR_DAYS).forEach((cell, k) => {
-      cell.dayIndex = k;
-      if (k < today) cell.state = DailyRewardState.Received;
-      else if (k === today) cell.state = isAvailable ? DailyRewardState.Claim : DailyRewardState.Received;
-      else cell.state = DailyRewardState.NotClaim;
-      cell.rewards = days[k]?.items ?? [];
+      showDay(cell, k, days[k], today);
     });
   }
 }

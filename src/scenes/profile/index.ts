@@ -1,3 +1,12 @@
+export {
+  CLOUD_SOURCE_KEY,
+  LOCAL_SOURCE_KEY,
+  USER_DATA_VIEW_PREFAB,
+  UserDataSource,
+  UserDataView,
+  UserDataViewImpl,
+  type UserDataViewListener,
+} from "./UserDataView.ts";
 export { PROFILE_UNREADABLE, USER_PROFILE_LAYER_PREFAB, UserProfileLayer } from "./UserProfileLayer.ts";
 export type { UserProfileSummary } from "./UserProfileSummary.ts";
 export {

@@ -43,6 +43,7 @@ import { buildChestScene, type ChestSceneState } from "./chestScene.ts";
 import { buildChestSlotsScene, type ChestSlotsReadout } from "./chestSlotsScene.ts";
 import { buildDialogScene, type DialogSceneState } from "./dialogScene.ts";
 import { buildExplosionScene, type ExplosionSceneState } from "./explosionScene.ts";
+import { buildHomePagesViewsScene } from "./homePagesViewsScene.ts";
 import { addLevelHud } from "./levelHudScene.ts";
 import { buildLevelScene } from "./levelScene.ts";
 import { buildMenuArtScene } from "./menuArtScene.ts";
@@ -422,6 +423,13 @@ if (mode === "ad_failed") {
 
 if (mode === "wheel" || mode === "more_pvp_ticket") {
   void buildPeripheryScene(root, mode, Number.isFinite(seed) ? seed : null).then(() => {
+    rigReady = true;
+  });
+}
+
+if (mode === "home_pages_views") {
+  void buildHomePagesViewsScene(root).then((read) => {
+    Object.defineProperty(window, "__homePagesViews", { value: read });
     rigReady = true;
   });
 }

@@ -35,7 +35,8 @@ const LANGUAGES = ["en", "es", "pt", "tr", "vi"] as const;
 
 /**
  * Texts that read the same in every language: the VIP level's fixed caption, the cloud-save comparison's panels,
- * the sites' and the mode's own names, each language's own name on its switch, the about dialog's build lines.
+ * the sites' and the mode's own names, each language's own name on its switch, the about dialog's build lines, a
+ * save's moment in the device's own date and time format.
  */
 const SAME_IN_EVERY_LANGUAGE = [
   /^VIP \d+$/,
@@ -44,6 +45,7 @@ const SAME_IN_EVERY_LANGUAGE = [
   /^(English|Tiếng Việt|Español|Português|Türkçe)$/,
   /^Version .+ Build .+$/,
   /^Remote Config /,
+  /^\d{1,2}\/\d{1,2}\/\d{4}, \d{1,2}:\d{2}:\d{2}( [AP]M)?$/,
 ];
 
 class QuietCrashlytics extends CrashlyticManager {

@@ -2,7 +2,7 @@
 // the selected booster.
 
 import { BUY_BOOSTER_DIALOG_PREFAB } from "../../../game/booster_panel/index.ts";
-import { LanguageComponent } from "../../../libraries/zy/index.ts";
+import { LanguageComponent, NestedPrefab } from "../../../libraries/zy/index.ts";
 import {
   HorizontalTextAlignment,
   Label,
@@ -59,46 +59,36 @@ function createPreviewNode(height: number): { node: Node; preview: BoosterPrevie
   return { node, preview };
 }
 
-export function createBagLayerNode(): Node {
-  const root = makePageNode("bag_layer", "title_bag");
-  root.insertChild(stretch(fillNode(new Node("backdrop"), PAGE_COLORS.subPage)), 0);
-  const bag = root.addComponent(BagLayer);
-  const content = stretch(new Node("content"));
-  root.addChild(content);
-  const layer = new Node("booster_layer");
-  layer.setContentSize(1920, 1080);
-  stretch(layer);
-  const boosterLayer = layer.addComponent(BoosterLayer);
-  content.addChild(layer);
+export const BOOSTER_LAYER_PREFAB = "prefabs/bag/booster_layer";
+export const BOOSTER_ITEM_PREFAB = "prefabs/bag/booster_item";
+export const BOOSTER_GRID_VIEW_PREFAB = "prefabs/bag/booster_grid_view";
+export const BOOSTER_PREVIEW_PREFAB = "prefabs/bag/booster_preview";
 
-  const header = new Node("booster_header");
-  header.setContentSize(1920, 110);
-  pinTo(header, { top: 140, left: 0, right: 0 });
-  const boosterHeader = header.addComponent(BoosterHeader);
-  const dropDown = createDropDownMenuNode();
-  const menu = dropDown.getComponent(DropDownMenu)!;
-  menu._forBoosters = true;
-  pinTo(dropDown, { right: BAG.side + 40 });
-  header.addChild(dropDown);
-  boosterHeader._dropDownMenu = menu;
-  layer.addChild(header);
+const DESIGN = { width: 1920, height: 1080 } as const;
+const ITEM_HEIGHT = DESIGN.height - BAG.top - BAG.bottom;
 
-  const itemNode = new Node("booster_item");
-  itemNode.setContentSize(1920, 1080 - BAG.top - BAG.bottom);
-  pinTo(itemNode, { top: BAG.top, bottom: BAG.bottom, left: 0, right: 0 });
-  const boosterItem = itemNode.addComponent(BoosterItem);
-  layer.addChild(itemNode);
-  const height = 1080 - BAG.top - BAG.bottom;
+/** A holder of the nested prefab, laid on its parent by `edges`; its view fills it. */
+function holderOf(prefab: Prefab, edges: Parameters<typeof pinTo>[1]): { node: Node; holder: NestedPrefab } {
+  const node = NestedPrefab.createNode(prefab)!;
+  pinTo(node, edges);
+  return { node, holder: node.getComponent(NestedPrefab)! };
+}
 
+export function createBoosterPreviewNode(): Node {
+  const { node } = createPreviewNode(ITEM_HEIGHT);
+  return stretch(node);
+}
+
+export function createBoosterGridViewNode(): Node {
   const gridNode = new Node("booster_grid_view");
-  gridNode.setContentSize(1920 - BAG.previewWidth - 2 * BAG.side, height);
-  pinTo(gridNode, { top: 0, bottom: 0, left: 0, right: BAG.previewWidth + BAG.side });
+  gridNode.setContentSize(DESIGN.width - BAG.previewWidth - 2 * BAG.side, ITEM_HEIGHT);
+  stretch(gridNode);
   gridNode.addComponent(Mask);
   const scroll = gridNode.addComponent(ScrollView);
   scroll.horizontal = false;
   const layout = new Node("layout");
   layout.setAnchorPoint(0.5, 1);
-  layout.setContentSize(gridNode.width, height);
+  layout.setContentSize(gridNode.width, ITEM_HEIGHT);
   gridNode.addChild(layout);
   scroll.content = layout;
   const grid = gridNode.addComponent(BoosterGridView);
@@ -110,20 +100,84 @@ export function createBagLayerNode(): Node {
   grid.spacingY = 24;
   grid.paddingTop = 10;
   grid.paddingBottom = 20;
-  itemNode.addChild(gridNode);
+  return gridNode;
+}
 
-  const preview = createPreviewNode(height);
-  pinTo(preview.node, { right: BAG.side, top: 0, bottom: 0 });
+/** The grid beside the preview. */
+export function createBoosterItemNode(): Node {
+  const itemNode = stretch(new Node("booster_item"));
+  itemNode.setContentSize(DESIGN.width, ITEM_HEIGHT);
+  const boosterItem = itemNode.addComponent(BoosterItem);
+  const grid = holderOf(new Prefab(BOOSTER_GRID_VIEW_PREFAB, createBoosterGridViewNode), {
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: BAG.previewWidth + BAG.side,
+  });
+  const preview = holderOf(new Prefab(BOOSTER_PREVIEW_PREFAB, createBoosterPreviewNode), {
+    right: BAG.side,
+    top: 0,
+    bottom: 0,
+  });
+  itemNode.addChild(grid.node);
   itemNode.addChild(preview.node);
+  boosterItem._boosterGridView_prefab = grid.holder;
+  boosterItem._boosterPreview_prefab = preview.holder;
+  return itemNode;
+}
 
-  boosterItem._boosterGridView = grid;
-  boosterItem._boosterPreview = preview.preview;
-  boosterLayer._boosterItem = boosterItem;
+/** The header with its filter over the nested grid and preview; as wide as the page, as high as the design. */
+export function createBoosterLayerNode(): Node {
+  const layer = new Node("booster_layer");
+  layer.setContentSize(DESIGN.width, DESIGN.height);
+  pinTo(layer, { left: 0, right: 0 });
+  const boosterLayer = layer.addComponent(BoosterLayer);
+
+  const header = new Node("booster_header");
+  header.setContentSize(DESIGN.width, 110);
+  pinTo(header, { top: 140, left: 0, right: 0 });
+  const boosterHeader = header.addComponent(BoosterHeader);
+  const dropDown = createDropDownMenuNode();
+  const menu = dropDown.getComponent(DropDownMenu)!;
+  menu._forBoosters = true;
+  pinTo(dropDown, { right: BAG.side + 40 });
+  header.addChild(dropDown);
+  boosterHeader._dropDownMenu = menu;
+  layer.addChild(header);
+
+  const item = holderOf(new Prefab(BOOSTER_ITEM_PREFAB, createBoosterItemNode), {
+    top: BAG.top,
+    bottom: BAG.bottom,
+    left: 0,
+    right: 0,
+  });
+  layer.addChild(item.node);
+  boosterLayer._boosterItem_prefab = item.holder;
   boosterLayer._boosterHeader = boosterHeader;
-  bag._boosterLayer = boosterLayer;
+  return layer;
+}
+
+export function createBagLayerNode(): Node {
+  const root = makePageNode("bag_layer", "title_bag");
+  root.insertChild(stretch(fillNode(new Node("backdrop"), PAGE_COLORS.subPage)), 0);
+  const bag = root.addComponent(BagLayer);
+  const content = stretch(new Node("content"));
+  root.addChild(content);
+  // The holder spans the page's width and takes the layer's height and anchor, frame by frame.
+  const layer = holderOf(new Prefab(BOOSTER_LAYER_PREFAB, createBoosterLayerNode), { left: 0, right: 0 });
+  layer.holder.syncHeight = true;
+  layer.holder.syncAnchorX = true;
+  layer.holder.syncAnchorY = true;
+  content.addChild(layer.node);
+  bag._content = content;
+  bag._boosterLayer_prefab = layer.holder;
   return root;
 }
 
 export const BAG_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [BAG_LAYER_PREFAB]: createBagLayerNode,
+  [BOOSTER_LAYER_PREFAB]: createBoosterLayerNode,
+  [BOOSTER_ITEM_PREFAB]: createBoosterItemNode,
+  [BOOSTER_GRID_VIEW_PREFAB]: createBoosterGridViewNode,
+  [BOOSTER_PREVIEW_PREFAB]: createBoosterPreviewNode,
 };

@@ -5,9 +5,6 @@ import {
   Color,
   Label,
   LabelOutline,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
   Mask,
   Node,
   Prefab,
@@ -22,7 +19,7 @@ import {
 } from "../../../scenes/daily_reward/index.ts";
 import { DIALOG_ART, fixedText, handlersOf, keyText, makeButton, makeText } from "../common/dialog_parts.ts";
 import { pinTo } from "../common/hudParts.ts";
-import { homePicture } from "../home_pages/homePageParts.ts";
+import { fitLayout, homePicture } from "../home_pages/homePageParts.ts";
 import { fillNode, makePageNode, PAGE_COLORS, stretch } from "../menu/page_parts.ts";
 
 export const DAILY_REWARD_CELL_PREFAB = "prefabs/daily_reward/daily_reward_cell";
@@ -66,10 +63,7 @@ function dayCell(name: string, width: number, art: "dayCell" | "dayCellLast"): N
   root.addChild(day);
   const container = new Node("container");
   container.setPosition(0, 10);
-  const layout = container.addComponent(Layout);
-  layout.type = LayoutType.HORIZONTAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingX = 4;
+  fitLayout(container, "row", 4);
   root.addChild(container);
   const effect = new Node("effect_layer");
   effect.active = false;

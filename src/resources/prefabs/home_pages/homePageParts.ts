@@ -1,6 +1,17 @@
-// Pieces the home page's sub-pages and the menu's settings and VIP dialogs share: their pictures, a slide bar
-// and a plain progress bar.
-import { type Node, ProgressBar, Slider, Sprite } from "../../../platform/engine/index.ts";
+// Pieces the home page's sub-pages and the menu's settings and VIP dialogs share: their pictures, a slide bar,
+// a plain progress bar, rows and columns that size themselves, and pressable pictures.
+import {
+  Button,
+  ButtonTransition,
+  clickEventHandler,
+  Layout,
+  LayoutResizeMode,
+  LayoutType,
+  type Node,
+  ProgressBar,
+  Slider,
+  Sprite,
+} from "../../../platform/engine/index.ts";
 import { ProgressSlideBar } from "../../../scenes/widget/index.ts";
 import { pictureNode } from "../../nodeParts.ts";
 import { HOME_PAGES_ART, HOME_PAGES_CAPS, HOME_PAGES_SIZES } from "./homePagesArt.ts";
@@ -50,4 +61,27 @@ export function makeSlideBar(name: string, width: number, height: number): Node 
   slide.slider = slider;
   slide.progressBar = root.getComponent(ProgressBar);
   return root;
+}
+
+/** Lays the node's children out in a row or a column, `spacing` apart, and sizes the node around them. */
+export function fitLayout(node: Node, direction: "row" | "column", spacing: number): Layout {
+  const layout = node.addComponent(Layout);
+  layout.resizeMode = LayoutResizeMode.CONTAINER;
+  if (direction === "row") {
+    layout.type = LayoutType.HORIZONTAL;
+    layout.spacingX = spacing;
+  } else {
+    layout.type = LayoutType.VERTICAL;
+    layout.spacingY = spacing;
+  }
+  return layout;
+}
+
+/** A press on the node shrinks it a little and calls `method` of the `component` on `target`. */
+export function makePressable(node: Node, target: Node, component: string, method: string): Button {
+  const button = node.addComponent(Button);
+  button.transition = ButtonTransition.SCALE;
+  button.zoomScale = 0.9;
+  button.clickEvents.push(clickEventHandler(target, component, method));
+  return button;
 }

@@ -3,15 +3,11 @@
 import { LanguageComponent, NestedPrefab } from "../../../libraries/zy/index.ts";
 import {
   Button,
-  ButtonTransition,
   Color,
   clickEventHandler,
   HorizontalTextAlignment,
   Label,
   LabelOutline,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
   Node,
   Prefab,
   type PrefabFactory,
@@ -45,7 +41,7 @@ import {
   makeDialogRoot,
   makeText,
 } from "../common/dialog_parts.ts";
-import { homePicture, makeSlideBar } from "../home_pages/homePageParts.ts";
+import { fitLayout, homePicture, makePressable, makeSlideBar } from "../home_pages/homePageParts.ts";
 
 /** The language switch's names, each in its own language. */
 export const LANGUAGE_NAMES: Readonly<Record<(typeof LANGUAGE_CYCLE)[number], string>> = {
@@ -72,10 +68,7 @@ export function createAudioPanelNode(): Node {
   for (const [name, key, method, on, off, y] of rows) {
     const button = new Node(`${name}_button`);
     button.setContentSize(AUDIO_ICON, AUDIO_ICON);
-    const press = button.addComponent(Button);
-    press.transition = ButtonTransition.SCALE;
-    press.zoomScale = 0.9;
-    press.clickEvents.push(clickEventHandler(root, "AudioPanelImpl", method));
+    makePressable(button, root, "AudioPanelImpl", method);
     const onIcon = homePicture("on_icon", on, AUDIO_ICON, AUDIO_ICON);
     const offIcon = homePicture("off_icon", off, AUDIO_ICON, AUDIO_ICON);
     offIcon.active = false;
@@ -162,10 +155,7 @@ export function createSettingDialogNode(): Node {
   const row = (name: string, y: number, buttons: readonly Node[]): void => {
     const holder = new Node(name);
     holder.setPosition(0, y);
-    const layout = holder.addComponent(Layout);
-    layout.type = LayoutType.HORIZONTAL;
-    layout.resizeMode = LayoutResizeMode.CONTAINER;
-    layout.spacingX = 30;
+    fitLayout(holder, "row", 30);
     for (const button of buttons) holder.addChild(button);
     fitAsOneRow(holder, buttons);
     root.addChild(holder);
@@ -253,10 +243,7 @@ export function createAboutDialogNode(): Node {
   for (const [name, y, members] of rows) {
     const holder = new Node(name);
     holder.setPosition(0, y);
-    const layout = holder.addComponent(Layout);
-    layout.type = LayoutType.HORIZONTAL;
-    layout.resizeMode = LayoutResizeMode.CONTAINER;
-    layout.spacingX = 30;
+    fitLayout(holder, "row", 30);
     for (const button of members) holder.addChild(button);
     root.addChild(holder);
   }
@@ -294,19 +281,13 @@ function createGuideRowNode(name: string): PrefabFactory {
 function createGuideCategoryNode(): Node {
   const root = new Node("guide_category");
   const guide = root.addComponent(GuideCategory);
-  const layout = root.addComponent(Layout);
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingY = 16;
+  fitLayout(root, "column", 16);
   root.setContentSize(GUIDE_ROW.width, 0);
   const lists = ["object", "tool", "character"] as const;
   for (const list of lists) {
     const holder = new Node(`${list}_layout`);
     holder.setContentSize(GUIDE_ROW.width, 0);
-    const listLayout = holder.addComponent(Layout);
-    listLayout.type = LayoutType.VERTICAL;
-    listLayout.resizeMode = LayoutResizeMode.CONTAINER;
-    listLayout.spacingY = 10;
+    fitLayout(holder, "column", 10);
     root.addChild(holder);
     const prefab = new Prefab(`prefabs/menu_scene/setting/${list}_guide`, createGuideRowNode(`${list}_guide`));
     if (list === "object") {

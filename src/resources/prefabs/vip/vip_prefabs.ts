@@ -3,15 +3,10 @@
 import { LanguageComponent, NestedPrefab } from "../../../libraries/zy/index.ts";
 import {
   Button,
-  ButtonTransition,
   Color,
-  clickEventHandler,
   HorizontalTextAlignment,
   Label,
   LabelOutline,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
   Node,
   Prefab,
   type PrefabFactory,
@@ -30,7 +25,7 @@ import {
   makePanel,
   makeText,
 } from "../common/dialog_parts.ts";
-import { homePicture, makeProgressBar } from "../home_pages/homePageParts.ts";
+import { fitLayout, homePicture, makePressable, makeProgressBar } from "../home_pages/homePageParts.ts";
 import { BOOSTER_ICON_DIR, BOOSTER_PACK_FRAME, CARD_ICON_DIR, ICON_DIR } from "../menu_scene/menuArt.ts";
 
 export const VIP_DAILY_VIEW_PREFAB = "prefabs/vip/vip_daily_view";
@@ -60,10 +55,7 @@ export function createVipDailyViewNode(): Node {
   const root = new Node("vip_daily_view");
   root.setContentSize(VIEW.width, 0);
   root.setAnchorPoint(0.5, 1);
-  const layout = root.addComponent(Layout);
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingY = 2;
+  fitLayout(root, "column", 2);
   const view = root.addComponent(VipDailyView);
   const header = line("free_daily_header", "vip_label_free_daily");
   const daily = new Node("daily_row");
@@ -131,10 +123,7 @@ function badge(): { node: Node; label: Label } {
 
 function arrowButton(name: string, art: "arrowLeft" | "arrowRight", root: Node, method: string): Node {
   const node = homePicture(name, art);
-  const button = node.addComponent(Button);
-  button.transition = ButtonTransition.SCALE;
-  button.zoomScale = 0.9;
-  button.clickEvents.push(clickEventHandler(root, "VipLayer", method));
+  makePressable(node, root, "VipLayer", method);
   return node;
 }
 
@@ -213,10 +202,7 @@ export function createVipDialogNode(): Node {
   timeTitle.setPosition(0, -PANEL.height / 2 + 125);
   const slots = new Node("time_rewards");
   slots.setPosition(0, -PANEL.height / 2 + 65);
-  const slotLayout = slots.addComponent(Layout);
-  slotLayout.type = LayoutType.HORIZONTAL;
-  slotLayout.resizeMode = LayoutResizeMode.CONTAINER;
-  slotLayout.spacingX = 10;
+  fitLayout(slots, "row", 10);
   const icons = [
     `${ICON_DIR}icon_ruby`,
     `${ICON_DIR}icon_gold`,
