@@ -4,11 +4,7 @@ import {
   Button,
   clickEventHandler,
   Label,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
   loadSpriteFrame,
-  Mask,
   Node,
   Prefab,
   type PrefabFactory,
@@ -16,7 +12,6 @@ import {
   ProgressBarMode,
   type Resources,
   resources,
-  ScrollView,
   Sprite,
   SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
@@ -28,7 +23,12 @@ import {
   ChestSlotViewImpl,
 } from "../../../scenes/chest_slots/index.ts";
 import { spriteOn } from "../../../utils/index.ts";
-import { createChestControlPrefab, createFreeChestControlPrefab } from "../chest/chest_controls.ts";
+import {
+  addRubyGoldPrices,
+  createChestControlPrefab,
+  createFreeChestControlPrefab,
+  type PriceButtonLook,
+} from "../chest/chest_controls.ts";
 import {
   addArt,
   DIALOG_ART,
@@ -40,7 +40,8 @@ import {
   makeText,
   TEXT_COLOR,
 } from "../common/dialog_parts.ts";
-import { hudLabel, nestedHolder, pinTo } from "../common/hudParts.ts";
+import { hudLabel, nestedHolder } from "../common/hudParts.ts";
+import { makeVerticalList } from "../common/listParts.ts";
 import { CHEST_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { LEVEL_HUD_ART } from "../game_scene/hudArt.ts";
 import { CHEST_SLOT_ART } from "../game_scene/pvpArt.ts";
@@ -130,16 +131,14 @@ function detailButton(
   return makeButton(name, BUTTON, caption, art, handlersOf(root, "ChestSlotDetailImpl")(method));
 }
 
-function priceButton(name: string, currencyArt: string, art: string, method: string, root: Node): [Node, Label] {
-  const button = detailButton(name, fixedText("0"), art, method, root);
-  const icon = box("currency", 52, 52, -80, 0);
-  spriteOn(icon, currencyArt);
-  button.addChild(icon);
-  const caption = button.getChildByName("caption")!;
-  caption.setContentSize(140, 70);
-  caption.setPosition(30, 0);
-  return [button, caption.getComponent(Label)!];
-}
+const DETAIL_PRICE: PriceButtonLook = {
+  button: BUTTON,
+  price: "0",
+  icon: 52,
+  iconX: -80,
+  caption: { width: 140, height: 70 },
+  captionX: 30,
+};
 
 export function createChestSlotDetailNode(): Node {
   const root = box("chest_slot_detail", DETAIL.width, DETAIL.height);
@@ -234,29 +233,19 @@ export function createChestSlotDetailNode(): Node {
   info.addChild(openNow);
   detail.buttonOpenNow = openNow;
   const currencies = box("open_now_by_currency", 560, BUTTON.height, 0, -150);
-  const [ruby, rubyPrice] = priceButton(
-    "button_open_by_ruby",
-    CARD_ART.iconRuby,
-    DIALOG_ART.greenButton,
-    "pressedOpenByRuby",
-    root,
+  const handler = handlersOf(root, "ChestSlotDetailImpl");
+  const prices = addRubyGoldPrices(
+    currencies,
+    140,
+    DETAIL_PRICE,
+    ["button_open_by_ruby", handler("pressedOpenByRuby")],
+    ["button_open_by_gold", handler("pressedOpenByGold")],
   );
-  ruby.setPosition(-140, 0);
-  const [gold, goldPrice] = priceButton(
-    "button_open_by_gold",
-    CARD_ART.iconGold,
-    DIALOG_ART.blueButton,
-    "pressedOpenByGold",
-    root,
-  );
-  gold.setPosition(140, 0);
-  currencies.addChild(ruby);
-  currencies.addChild(gold);
   info.addChild(currencies);
   detail.openNowByCurrencyNode = currencies;
-  detail.buttonOpenByRuby = ruby;
-  detail.priceOpenNowRuby = rubyPrice;
-  detail.priceOpenNowGold = goldPrice;
+  detail.buttonOpenByRuby = prices.rubyButton;
+  detail.priceOpenNowRuby = prices.rubyPrice;
+  detail.priceOpenNowGold = prices.goldPrice;
   root.addChild(info);
   detail.infoLayer = info;
   return root;
@@ -266,21 +255,10 @@ export function createChestScrollViewNode(): Node {
   const root = box("chest_scroll_view", LIST.width, LIST.height);
   root.addChild(makePanel("background", LIST));
   const view = box("view", LIST.width - 30, LIST.height - 30);
-  view.addComponent(Mask);
-  const scroll = view.addComponent(ScrollView);
-  scroll.horizontal = false;
-  const content = box("content", LIST.width - 40, 0);
-  content.setAnchorPoint(0.5, 1);
-  pinTo(content, { top: 0 });
-  const layout = content.addComponent(Layout);
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingY = 16;
-  view.addChild(content);
-  scroll.content = content;
+  const scroll = makeVerticalList(view, LIST.width - 40, 16);
   root.addChild(view);
   const list = root.addComponent(ChestScrollView);
-  list.layout = content;
+  list.layout = scroll.content;
   list.freeChestPrefab = new Prefab(FREE_CHEST_CONTROL_PREFAB, createFreeChestControlPrefab);
   list.chestPrefab = new Prefab(CHEST_CONTROL_PREFAB, createChestControlPrefab);
   return root;

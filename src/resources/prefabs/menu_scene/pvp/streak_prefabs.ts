@@ -1,21 +1,12 @@
 // The win streak's list: one item per step (its number, a gold amount or a chest, the reached mark) in a
 // vertical scroll.
 import { LanguageComponent } from "../../../../libraries/zy/index.ts";
-import {
-  Label,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
-  Mask,
-  Node,
-  Prefab,
-  type PrefabFactory,
-  ScrollView,
-} from "../../../../platform/engine/index.ts";
+import { Label, Node, Prefab, type PrefabFactory } from "../../../../platform/engine/index.ts";
 import { PvpStreakRewardItem, PvpStreakRewardView } from "../../../../scenes/pvp/index.ts";
 import { spriteOn } from "../../../../utils/index.ts";
 import { addArt, keyText, makePanel, makeText } from "../../common/dialog_parts.ts";
-import { hudLabel, nestedHolder, pinTo } from "../../common/hudParts.ts";
+import { hudLabel, nestedHolder } from "../../common/hudParts.ts";
+import { makeVerticalList } from "../../common/listParts.ts";
 import { CHEST_VIEW_PREFABS, rewardViewPrefab } from "../../common/reward_views.ts";
 import { PVP_ART } from "../../game_scene/pvpArt.ts";
 
@@ -80,18 +71,7 @@ export function createPvpStreakRewardViewNode(): Node {
   title.setPosition(0, VIEW.height / 2 - 65);
   root.addChild(title);
   const window = sized("view", VIEW.width - 40, VIEW.height - 150, 0, -55);
-  window.addComponent(Mask);
-  const scroll = window.addComponent(ScrollView);
-  scroll.horizontal = false;
-  const content = sized("content", ITEM.width, 0);
-  content.setAnchorPoint(0.5, 1);
-  pinTo(content, { top: 0 });
-  const layout = content.addComponent(Layout);
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingY = 12;
-  window.addChild(content);
-  scroll.content = content;
+  const scroll = makeVerticalList(window, ITEM.width, 12);
   root.addChild(window);
   const view = root.addComponent(PvpStreakRewardView);
   view.scrollView = scroll;
