@@ -92,8 +92,8 @@ export {
   OFFER_DIALOG_PREFABS,
   OfferDialog,
   type OfferDialogController,
-  salePercentText,
 } from "./OfferDialog.ts";
+export { type OfferPressController, salePercentText, withOfferFace } from "./OfferFace.ts";
 export { PRIVACY_DIALOG_PREFAB, PrivacyDialog, PrivacyNoticeLinks } from "./PrivacyDialog.ts";
 export { PVP_UNLOCK_DIALOG_PREFAB, PvpUnlockDialog } from "./PvpUnlockDialog.ts";
 export {

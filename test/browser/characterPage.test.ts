@@ -5,7 +5,16 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { centre, describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
-import { HOME, inspect, play, playUntil, shows, startToMenu, tap } from "./handPlay.ts";
+import {
+  inspect,
+  openQuestPage,
+  play,
+  playUntil,
+  QUEST_PAGE,
+  startToMenu,
+  tap,
+  tapThroughCardReveal,
+} from "./handPlay.ts";
 import { screenshotSkipReason } from "./screenshotCompare.ts";
 
 const TEST_TIMEOUT_MS = 240_000;
@@ -46,7 +55,7 @@ const NEW_TO_UPGRADES: Record<string, unknown> = {
     timePoint: now,
   },
 };
-const QUEST_CLAIM = `${HOME}/stacked_layer/stacked_layer/quest_layer/scroll_view/content/daily_quest_layer/daily_quest_layer/daily_quest_item/daily_quest_bar_1/button_claim`;
+const QUEST_CLAIM = `${QUEST_PAGE}/scroll_view/content/daily_quest_layer/daily_quest_layer/daily_quest_item/daily_quest_bar_1/button_claim`;
 
 const label = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
 
@@ -117,27 +126,10 @@ describeInChromium(
         suite.browser,
         { viewport: { width: 1280, height: 720 }, seeded: NEW_TO_UPGRADES },
         async ({ page, errors }) => {
-          await startToMenu(page, `${suite.server.url}/?manualFrames&seed=1`);
-          await play(page, 60);
           // A reward dialog closing on the menu is when the lesson looks whether its time has come.
-          await tap(page, `${HOME}/quest_button`);
-          await playUntil(page, "the quest page slides in", () => shows(page, QUEST_CLAIM));
-          await play(page, 60);
+          await openQuestPage(page, `${suite.server.url}/?manualFrames&seed=1`, QUEST_CLAIM);
           await tap(page, QUEST_CLAIM);
-          await playUntil(
-            page,
-            "the card reveal opens",
-            async () => (await inspect(page, "reward_dialog_full_screen")) !== null,
-          );
-          await play(page, 60);
-          const reveal = (await inspect(page, "reward_dialog_full_screen"))!.path;
-          const close = `${reveal}/sum_layer/btn_close_bottom`;
-          for (let taps = 0; !(await shows(page, close)); taps++) {
-            expect(taps, "the reveal reaches its sum-up").toBeLessThan(10);
-            await page.mouse.click(30, 690);
-            await play(page, 90);
-          }
-          await tap(page, close);
+          await tapThroughCardReveal(page);
           const handOn = async (what: string, path: string) => {
             await playUntil(page, `the hand points at ${what}`, async () => {
               const hand = await inspect(page, "tutorial_hand");

@@ -89,3 +89,30 @@ export async function playFromHome(page: Page, what: string): Promise<void> {
   );
   await play(page, 30);
 }
+
+export const CARD_REVEAL = "reward_dialog_full_screen";
+
+/** Plays until the full-screen card reveal opens, taps the screen through its cards to the sum-up, then closes it. */
+export async function tapThroughCardReveal(page: Page): Promise<void> {
+  await playUntil(page, "the card reveal opens", async () => (await inspect(page, CARD_REVEAL)) !== null);
+  await play(page, 60);
+  // A tap on the screen reveals the next card; after the last one the sum-up shows its close button.
+  const close = `${(await inspect(page, CARD_REVEAL))!.path}/sum_layer/btn_close_bottom`;
+  for (let taps = 0; !(await shows(page, close)); taps++) {
+    expect(taps, "the reveal reaches its sum-up").toBeLessThan(10);
+    await page.mouse.click(30, 690);
+    await play(page, 90);
+  }
+  await tap(page, close);
+}
+
+export const QUEST_PAGE = `${HOME}/stacked_layer/stacked_layer/quest_layer`;
+
+/** Starts `url` to the menu and taps the home page's quest button; plays until `shown`, on the quest page, shows. */
+export async function openQuestPage(page: Page, url: string, shown: string): Promise<void> {
+  await startToMenu(page, url);
+  await play(page, 60);
+  await tap(page, `${HOME}/quest_button`);
+  await playUntil(page, "the quest page slides in", () => shows(page, shown));
+  await play(page, 60);
+}

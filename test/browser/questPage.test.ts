@@ -4,11 +4,11 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { centre, describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
-import { HOME, inspect, play, playUntil, shows, startToMenu, tap } from "./handPlay.ts";
+import { inspect, openQuestPage, play, playUntil, QUEST_PAGE, shows, tap, tapThroughCardReveal } from "./handPlay.ts";
 import { screenshotSkipReason } from "./screenshotCompare.ts";
 
 const TEST_TIMEOUT_MS = 240_000;
-const PAGE = `${HOME}/stacked_layer/stacked_layer/quest_layer`;
+const PAGE = QUEST_PAGE;
 const CONTENT = `${PAGE}/scroll_view/content`;
 const DAILY = `${CONTENT}/daily_quest_layer/daily_quest_layer`;
 const ITEM = `${DAILY}/daily_quest_item`;
@@ -48,13 +48,7 @@ describeInChromium(
     alsoNeeds: screenshotSkipReason,
   },
   (suite) => {
-    async function openQuestPage(page: Page): Promise<void> {
-      await startToMenu(page, `${suite.server.url}/?manualFrames&seed=1`);
-      await play(page, 60);
-      await tap(page, `${HOME}/quest_button`);
-      await playUntil(page, "the quest page slides in", () => shows(page, BAR(3)));
-      await play(page, 60);
-    }
+    const openQuests = (page: Page) => openQuestPage(page, `${suite.server.url}/?manualFrames&seed=1`, BAR(3));
 
     /** A finger dragging the page's scroll up by `pixels`. */
     async function scrollUp(page: Page, pixels: number): Promise<void> {
@@ -78,7 +72,7 @@ describeInChromium(
       "home → quest button shows today's three tasks and a countdown that falls, at %i × %i",
       async (width, height) => {
         await withPage(suite.browser, { viewport: { width, height }, seeded: PLAYER }, async ({ page, errors }) => {
-          await openQuestPage(page);
+          await openQuests(page);
           expect(await label(page, `${DAILY}/title`)).toBe("DAILY TASKS");
           const courses = [];
           for (const n of [1, 2, 3]) courses.push(await label(page, `${BAR(n)}/progress_bar/course`));
@@ -115,25 +109,11 @@ describeInChromium(
         suite.browser,
         { viewport: { width: 1280, height: 720 }, seeded: PLAYER },
         async ({ page, errors }) => {
-          await openQuestPage(page);
+          await openQuests(page);
           expect(await label(page, "progress_text")).toBe("0/40");
           await tap(page, `${BAR(1)}/button_claim`);
           expect(await shows(page, `${BAR(1)}/button_claim`)).toBe(false);
-          await playUntil(
-            page,
-            "the card reveal opens",
-            async () => (await inspect(page, "reward_dialog_full_screen")) !== null,
-          );
-          await play(page, 60);
-          // A tap on the screen reveals the next card; after the last one the sum-up shows its close button.
-          const dialog = (await inspect(page, "reward_dialog_full_screen"))!.path;
-          const close = `${dialog}/sum_layer/btn_close_bottom`;
-          for (let taps = 0; !(await shows(page, close)); taps++) {
-            expect(taps, "the reveal reaches its sum-up").toBeLessThan(10);
-            await page.mouse.click(30, 690);
-            await play(page, 90);
-          }
-          await tap(page, close);
+          await tapThroughCardReveal(page);
           await playUntil(
             page,
             "the XP lands on the level bar",
@@ -150,7 +130,7 @@ describeInChromium(
         suite.browser,
         { viewport: { width: 1280, height: 720 }, seeded: PLAYER },
         async ({ page, errors }) => {
-          await openQuestPage(page);
+          await openQuests(page);
           await scrollUp(page, 360);
           await tap(page, `${DROP_DOWN}/title_button`);
           expect(await shows(page, `${DROP_DOWN}/drop_down_box`)).toBe(true);

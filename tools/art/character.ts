@@ -56,6 +56,14 @@ function tick(size: number): Shape[] {
 }
 
 const s = ICON;
+const CLAW_JAW: readonly Pt[] = [
+  [s * 0.44, s * 0.36],
+  [s * 0.18, s * 0.6],
+  [s * 0.3, s * 0.9],
+  [s * 0.38, s * 0.86],
+  [s * 0.3, s * 0.62],
+  [s * 0.5, s * 0.46],
+];
 const CATEGORY_ICONS: readonly Shape[][] = [
   // Loadout: a fan of cards with a star.
   [
@@ -82,29 +90,11 @@ const CATEGORY_ICONS: readonly Shape[][] = [
     blob(s * 0.3, s * 0.78, s * 0.11, s * 0.11, "ironDark", { rough: 0 }),
     blob(s * 0.7, s * 0.78, s * 0.11, s * 0.11, "ironDark", { rough: 0 }),
   ],
-  // Claw: two hooked jaws under a hub.
+  // Claw: two hooked jaws under a hub, the right one the left one mirrored.
   [
+    poly(CLAW_JAW, "iron", { round: 3 }),
     poly(
-      [
-        [s * 0.44, s * 0.36],
-        [s * 0.18, s * 0.6],
-        [s * 0.3, s * 0.9],
-        [s * 0.38, s * 0.86],
-        [s * 0.3, s * 0.62],
-        [s * 0.5, s * 0.46],
-      ],
-      "iron",
-      { round: 3 },
-    ),
-    poly(
-      [
-        [s * 0.56, s * 0.36],
-        [s * 0.82, s * 0.6],
-        [s * 0.7, s * 0.9],
-        [s * 0.62, s * 0.86],
-        [s * 0.7, s * 0.62],
-        [s * 0.5, s * 0.46],
-      ],
+      CLAW_JAW.map(([x, y]): Pt => [s - x, y]),
       "iron",
       { round: 3 },
     ),

@@ -4,8 +4,7 @@ import { CardManager, ItemCardFilterType, ItemCardType } from "../../manager/car
 import { crashlytics } from "../../manager/crashlytic/index.ts";
 import type { Label, Node, Sprite, SpriteFrame } from "../../platform/engine/index.ts";
 import { Component, registerClass } from "../../platform/engine/index.ts";
-import type { ButtonViewListener } from "./ItemCardButtons.ts";
-import { assertPart, breadcrumb, playPressSound, registered } from "./viewSupport.ts";
+import { assertPart, registered, SelectableButtonView, selectOnly } from "./viewSupport.ts";
 
 export const ITEM_CATEGORY_VIEW_PREFAB = "prefabs/menu_scene/character/item_category_view";
 export const ITEM_CATEGORY_TAB_VIEW_PREFAB = "prefabs/menu_scene/character/item_category_tab_view";
@@ -56,11 +55,8 @@ export function categoryOfType(type: ItemCardType): ItemCategory {
 
 /** One tab: its icon, the selected look and the green (upgradable) and red (new) badges. */
 @registerClass("ItemCategoryView")
-export abstract class ItemCategoryView extends Component {
-  listener: ButtonViewListener<ItemCategoryView> = {};
+export abstract class ItemCategoryView extends SelectableButtonView {
   abstract category: ItemCategory;
-  abstract selected: boolean;
-  abstract onPressed(): void;
   abstract setNotificationCard(): void;
 }
 
@@ -74,7 +70,6 @@ export class ItemCategoryViewImpl extends ItemCategoryView {
   notificationRedLabel: Label | null = null;
   notificationGreenLabel: Label | null = null;
   private _category = ItemCategory.Loadout;
-  private _selected = true;
 
   get category(): ItemCategory {
     return this._category;
@@ -83,16 +78,6 @@ export class ItemCategoryViewImpl extends ItemCategoryView {
   set category(value: ItemCategory) {
     if (value === this._category) return;
     this._category = value;
-    this.redraw();
-  }
-
-  get selected(): boolean {
-    return this._selected;
-  }
-
-  set selected(value: boolean) {
-    if (value === this._selected) return;
-    this._selected = value;
     this.redraw();
   }
 
@@ -111,9 +96,7 @@ export class ItemCategoryViewImpl extends ItemCategoryView {
 
   @crashlytics
   onPressed(): void {
-    breadcrumb(this, this.onPressed, this.uuid);
-    playPressSound();
-    this.listener.pressed?.(this);
+    this.press();
   }
 
   setNotificationCard(): void {
@@ -180,9 +163,7 @@ export class ItemCategoryTabViewImpl extends ItemCategoryTabView {
   }
 
   private redraw(): void {
-    for (const view of this.categoryViews) view.selected = false;
-    const selected = this.categoryViews[this._category];
-    if (selected !== undefined) selected.selected = true;
+    selectOnly(this.categoryViews, this._category);
   }
 }
 

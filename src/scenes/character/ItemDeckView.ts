@@ -1,8 +1,7 @@
 // The three deck tabs of the character page.
 import { crashlytics } from "../../manager/crashlytic/index.ts";
 import { Component, type Label, type Node, registerClass, Widget } from "../../platform/engine/index.ts";
-import type { ButtonViewListener } from "./ItemCardButtons.ts";
-import { assertPart, breadcrumb, playPressSound } from "./viewSupport.ts";
+import { assertPart, SelectableButtonView, selectOnly } from "./viewSupport.ts";
 
 export const ITEM_DECK_VIEW_PREFAB = "prefabs/menu_scene/character/item_deck_view";
 export const ITEM_DECK_TAB_VIEW_PREFAB = "prefabs/menu_scene/character/item_deck_tab_view";
@@ -11,11 +10,9 @@ export const SELECTED_DECK_RISE = 40;
 
 /** One deck tab, labelled with its deck's number. */
 @registerClass("ItemDeckView")
-export class ItemDeckView extends Component {
+export class ItemDeckView extends SelectableButtonView {
   deckLabel: Label | null = null;
-  listener: ButtonViewListener<ItemDeckView> = {};
   private _deck = 0;
-  private _selected = true;
 
   get deck(): number {
     return this._deck;
@@ -26,17 +23,6 @@ export class ItemDeckView extends Component {
     this.redraw();
   }
 
-  get selected(): boolean {
-    return this._selected;
-  }
-
-  set selected(value: boolean) {
-    if (value === this._selected) return;
-    this._selected = value;
-    this.node.height += value ? SELECTED_DECK_RISE : -SELECTED_DECK_RISE;
-    this.redraw();
-  }
-
   override onLoad(): void {
     assertPart(this.deckLabel, "deckLabel", "ItemDeckView");
     this.redraw();
@@ -44,12 +30,14 @@ export class ItemDeckView extends Component {
 
   @crashlytics
   onPressed(): void {
-    breadcrumb(this, this.onPressed, this.uuid);
-    playPressSound();
-    this.listener.pressed?.(this);
+    this.press();
   }
 
-  private redraw(): void {
+  protected override selectionChanged(selected: boolean): void {
+    this.node.height += selected ? SELECTED_DECK_RISE : -SELECTED_DECK_RISE;
+  }
+
+  protected redraw(): void {
     if (this.deckLabel !== null) this.deckLabel.string = `${this._deck + 1}`;
     for (const widget of this.node.getComponentsInChildren(Widget)) widget.updateAlignment();
   }
@@ -90,8 +78,6 @@ export class ItemDeckTabView extends Component {
   }
 
   private redraw(): void {
-    for (const view of this.deckViews) view.selected = false;
-    const selected = this.deckViews[this._deck];
-    if (selected !== undefined) selected.selected = true;
+    selectOnly(this.deckViews, this._deck);
   }
 }

@@ -11,8 +11,7 @@ import {
   type Sprite,
   TouchEventType,
 } from "../../platform/engine/index.ts";
-import type { ButtonViewListener } from "./ItemCardButtons.ts";
-import { assertPart, breadcrumb, playPressSound } from "./viewSupport.ts";
+import { assertPart, breadcrumb, playPressSound, SelectableButtonView } from "./viewSupport.ts";
 
 export const ITEM_FILTER_VIEW_PREFAB = "prefabs/menu_scene/character/item_filter_view";
 export const ITEM_FILTER_SELECTION_VIEW_PREFAB = "prefabs/menu_scene/character/item_filter_selection_view";
@@ -40,12 +39,11 @@ export const AUTO_EQUIP_OPTIONS: readonly ItemCardFilterType[] = [
 
 /** One option: its text and colour, and a tick while selected. */
 @registerClass("ItemFilterSelectionView")
-export class ItemFilterSelectionView extends Component {
+export class ItemFilterSelectionView extends SelectableButtonView {
   selectedIcon: Sprite | null = null;
   label: LanguageComponent | null = null;
-  listener: ButtonViewListener<ItemFilterSelectionView> = {};
+  protected override _selected = false;
   private _type: number = ItemCardFilterType.Common;
-  private _selected = false;
 
   get type(): number {
     return this._type;
@@ -54,16 +52,6 @@ export class ItemFilterSelectionView extends Component {
   set type(value: number) {
     if (value === this._type) return;
     this._type = value;
-    this.redraw();
-  }
-
-  get selected(): boolean {
-    return this._selected;
-  }
-
-  set selected(value: boolean) {
-    if (value === this._selected) return;
-    this._selected = value;
     this.redraw();
   }
 
@@ -82,12 +70,10 @@ export class ItemFilterSelectionView extends Component {
 
   @crashlytics
   onPressed(): void {
-    breadcrumb(this, this.onPressed, this.uuid);
-    playPressSound();
-    this.listener.pressed?.(this);
+    this.press();
   }
 
-  private redraw(): void {
+  protected redraw(): void {
     if (this.selectedIcon === null || this.label === null) return;
     this.selectedIcon.node.active = this._selected;
     this.label.key = GameStatic.getTextByFilterType(this._type);

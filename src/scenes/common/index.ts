@@ -2,6 +2,7 @@ export { AreaLabel } from "./AreaLabel.ts";
 export { BOOSTER_INFO_POPUP_PREFAB, BOOSTER_TEXT_KEYS, BoosterInfoPopup } from "./BoosterInfoPopup.ts";
 export { leaveBreadcrumb } from "./breadcrumb.ts";
 export { ChestView, ChestViewBase } from "./ChestView.ts";
+export { withClippedScroll } from "./ClippedScrollList.ts";
 export { CommonReward } from "./CommonReward.ts";
 export {
   CLOUD_CROSSING_SECONDS,

@@ -1,15 +1,8 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { assert } from "../../libraries/zy/index.ts";
-import {
-  Component,
-  instantiate,
-  type Node,
-  type Prefab,
-  registerClass,
-  type ScrollView,
-  ScrollViewEventType,
-} from "../../platform/engine/index.ts";
-import { GenericOptimizer, ScrollViewClipper } from "../../utils/index.ts";
+import { Component, instantiate, type Prefab, registerClass } from "../../platform/engine/index.ts";
+import { GenericOptimizer } from "../../utils/index.ts";
+import { withClippedScroll } from "../common/index.ts";
 import type { RankingInfo } from "./RankingInfo.ts";
 import { UserRankingItem } from "./UserRankingItem.ts";
 import { UserRankingMode } from "./UserRankingMode.ts";
@@ -26,25 +19,14 @@ export abstract class UserRankingList extends Component {
 
 /** The list over the recycler: rows only for the band the scroll view shows, plus 200 pixels each way. */
 @registerClass("DefaultUserRankingList")
-export class DefaultUserRankingList extends UserRankingList {
-  static override readonly transientFields = [
-    "items",
-    "given",
-    "live",
-    "optimizer",
-    "clipper",
-    "isDisplayDirty",
-    "_mode",
-  ];
-  scrollView: ScrollView | null = null;
+export class DefaultUserRankingList extends withClippedScroll(UserRankingList, RANKING_LIST_CLIP_OFFSET) {
+  static override readonly transientFields = ["items", "given", "live", "optimizer", "_mode"];
   rankingPrefab: Prefab | null = null;
   readonly items: UserRankingItem[] = [];
   private _mode = UserRankingMode.Pvp;
   private given: readonly RankingInfo[] = [];
   private live: RankingInfo[] = [];
   private optimizer: GenericOptimizer<RankingInfo> | null = null;
-  private clipper: ScrollViewClipper | null = null;
-  private isDisplayDirty = false;
 
   get mode(): UserRankingMode {
     return this._mode;
@@ -73,28 +55,6 @@ export class DefaultUserRankingList extends UserRankingList {
     this.getClipper().clip();
   }
 
-  override onEnable(): void {
-    retrieveNull(this.scrollView).node.on(ScrollViewEventType.SCROLLING, this.markDirty, this);
-  }
-
-  override onDisable(): void {
-    this.scrollView?.node.off(ScrollViewEventType.SCROLLING, this.markDirty, this);
-  }
-
-  override update(_dt: number): void {
-    if (!this.isDisplayDirty) return;
-    this.isDisplayDirty = false;
-    this.getClipper().clip();
-  }
-
-  private markDirty(): void {
-    this.isDisplayDirty = true;
-  }
-
-  private get content(): Node {
-    return retrieveNull(retrieveNull(this.scrollView).content);
-  }
-
   /** Writes go to the caller's entry and, while a row shows it, to that row's own record. */
   private liveRecord(info: RankingInfo, index: number): RankingInfo {
     const shown = (): RankingInfo | undefined => this.optimizer?.getModel(index);
@@ -113,7 +73,7 @@ export class DefaultUserRankingList extends UserRankingList {
     return record;
   }
 
-  private getOptimizer(): GenericOptimizer<RankingInfo> {
+  protected override getOptimizer(): GenericOptimizer<RankingInfo> {
     if (this.optimizer === null) {
       const prefab = retrieveNull(this.rankingPrefab);
       this.optimizer = new GenericOptimizer<RankingInfo>(this.content)
@@ -131,10 +91,5 @@ export class DefaultUserRankingList extends UserRankingList {
         .setGetter((_index, view) => view.getComponent(UserRankingItem)?.info);
     }
     return this.optimizer;
-  }
-
-  private getClipper(): ScrollViewClipper {
-    this.clipper ??= new ScrollViewClipper(this.content, true, this.getOptimizer()).offset(RANKING_LIST_CLIP_OFFSET);
-    return this.clipper;
   }
 }

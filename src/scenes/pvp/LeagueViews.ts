@@ -3,9 +3,41 @@ import { type LanguageComponent, type NestedPrefab, nest } from "../../libraries
 import { Component, type Node, registerClass, type Sprite, type SpriteFrame } from "../../platform/engine/index.ts";
 import { LEAGUE_NAME_KEYS, League, LeagueTextDirection } from "./League.ts";
 
-/** One picture per league, in league order; they may arrive after the first drawing. */
-interface LeaguePictures {
-  frames: (SpriteFrame | null)[];
+// biome-ignore lint/suspicious/noExplicitAny: TypeScript takes a mixin's base only with a constructor of any[].
+type ComponentClass = abstract new (...args: any[]) => Component;
+
+/**
+ * The league shown as its picture on one sprite, one picture per league in league order, redrawn at each change;
+ * pictures may arrive after the first drawing.
+ */
+function withLeaguePicture<TBase extends ComponentClass>(Base: TBase, initial: League) {
+  abstract class LeaguePicture extends Base {
+    frames: (SpriteFrame | null)[] = [];
+    private _league = initial;
+
+    /** The sprite the league's picture goes on. */
+    protected abstract get picture(): Sprite | null;
+
+    get league(): League {
+      return this._league;
+    }
+    set league(league: League) {
+      this._league = league;
+      this.draw();
+    }
+
+    override onLoad(): void {
+      retrieveNull(this.picture);
+      this.draw();
+    }
+
+    draw(): void {
+      const frame = this.frames[this._league] ?? null;
+      const picture = this.picture;
+      if (frame !== null && picture !== null) picture.spriteFrame = frame;
+    }
+  }
+  return LeaguePicture;
 }
 
 /** A league's badge. */
@@ -15,27 +47,11 @@ export abstract class LeagueIcon extends Component {
 }
 
 @registerClass("LeagueIconImpl")
-export class LeagueIconImpl extends LeagueIcon implements LeaguePictures {
+export class LeagueIconImpl extends withLeaguePicture(LeagueIcon, League.Gold) {
   leagueIcon: Sprite | null = null;
-  frames: (SpriteFrame | null)[] = [];
-  private _league = League.Gold;
 
-  override get league(): League {
-    return this._league;
-  }
-  override set league(league: League) {
-    this._league = league;
-    this.draw();
-  }
-
-  override onLoad(): void {
-    retrieveNull(this.leagueIcon);
-    this.draw();
-  }
-
-  draw(): void {
-    const frame = this.frames[this._league] ?? null;
-    if (frame !== null && this.leagueIcon !== null) this.leagueIcon.spriteFrame = frame;
+  protected get picture(): Sprite | null {
+    return this.leagueIcon;
   }
 }
 
@@ -49,30 +65,18 @@ export abstract class LeagueText extends Component {
 }
 
 @registerClass("LeagueTextImpl")
-export class LeagueTextImpl extends LeagueText implements LeaguePictures {
+export class LeagueTextImpl extends withLeaguePicture(LeagueText, League.Bronze) {
   leagueText: Sprite | null = null;
   nameLabel: LanguageComponent | null = null;
   leagueDirection = LeagueTextDirection.Vertical;
-  frames: (SpriteFrame | null)[] = [];
-  private _league = League.Bronze;
 
-  override get league(): League {
-    return this._league;
-  }
-  override set league(league: League) {
-    this._league = league;
-    this.draw();
+  protected get picture(): Sprite | null {
+    return this.leagueText;
   }
 
-  override onLoad(): void {
-    retrieveNull(this.leagueText);
-    this.draw();
-  }
-
-  draw(): void {
-    const frame = this.frames[this._league] ?? null;
-    if (frame !== null && this.leagueText !== null) this.leagueText.spriteFrame = frame;
-    if (this.nameLabel !== null) this.nameLabel.key = LEAGUE_NAME_KEYS[this._league];
+  override draw(): void {
+    super.draw();
+    if (this.nameLabel !== null) this.nameLabel.key = LEAGUE_NAME_KEYS[this.league];
   }
 }
 

@@ -18,11 +18,9 @@ import {
   type Node,
   type Prefab,
   registerClass,
-  type ScrollView,
-  ScrollViewEventType,
 } from "../../platform/engine/index.ts";
-import { GenericOptimizer, ScrollViewClipper } from "../../utils/index.ts";
-import { ChestView } from "../common/index.ts";
+import { GenericOptimizer } from "../../utils/index.ts";
+import { ChestView, withClippedScroll } from "../common/index.ts";
 
 /** Rows exist for the band this far above and below the visible part. */
 export const STREAK_CLIP_OFFSET = 200;
@@ -96,14 +94,11 @@ export class PvpStreakRewardItem extends Component {
 
 /** The win streak's steps in a scrolling list, numbered on through the cycles completed. */
 @registerClass("PvpStreakRewardView")
-export class PvpStreakRewardView extends Component {
-  static override readonly transientFields = ["_infos", "optimizer", "clipper", "isDisplayDirty"];
-  scrollView: ScrollView | null = null;
+export class PvpStreakRewardView extends withClippedScroll(Component, STREAK_CLIP_OFFSET) {
+  static override readonly transientFields = ["_infos", "optimizer"];
   rewardStreak: Prefab | null = null;
   private _infos: readonly RewardInfo[] = [];
   private optimizer: GenericOptimizer<RewardInfo> | null = null;
-  private clipper: ScrollViewClipper | null = null;
-  private isDisplayDirty = false;
 
   get infos(): readonly RewardInfo[] {
     return this._infos;
@@ -121,28 +116,6 @@ export class PvpStreakRewardView extends Component {
     this.getClipper().clip();
   }
 
-  override onEnable(): void {
-    retrieveNull(this.scrollView).node.on(ScrollViewEventType.SCROLLING, this.markDirty, this);
-  }
-
-  override onDisable(): void {
-    this.scrollView?.node.off(ScrollViewEventType.SCROLLING, this.markDirty, this);
-  }
-
-  override update(_dt: number): void {
-    if (!this.isDisplayDirty) return;
-    this.isDisplayDirty = false;
-    this.getClipper().clip();
-  }
-
-  private markDirty(): void {
-    this.isDisplayDirty = true;
-  }
-
-  private get content(): Node {
-    return retrieveNull(retrieveNull(this.scrollView).content);
-  }
-
   /** Row e of reward r: numbered on from the cycles done, marked up to the current step of this cycle. */
   private bind(row: number, view: Node, reward: RewardInfo): void {
     const item = view.getComponent(PvpStreakRewardItem);
@@ -156,7 +129,7 @@ export class PvpStreakRewardView extends Component {
     item.claimable = !(streak !== -1 && row <= streak % steps);
   }
 
-  private getOptimizer(): GenericOptimizer<RewardInfo> {
+  protected override getOptimizer(): GenericOptimizer<RewardInfo> {
     if (this.optimizer === null) {
       const prefab = retrieveNull(this.rewardStreak);
       this.optimizer = new GenericOptimizer<RewardInfo>(this.content)
@@ -164,10 +137,5 @@ export class PvpStreakRewardView extends Component {
         .setUpdater((index, view, reward) => this.bind(index, view, reward));
     }
     return this.optimizer;
-  }
-
-  private getClipper(): ScrollViewClipper {
-    this.clipper ??= new ScrollViewClipper(this.content, true, this.getOptimizer()).offset(STREAK_CLIP_OFFSET);
-    return this.clipper;
   }
 }

@@ -4,6 +4,7 @@ import { AsyncManager, ServiceLocator } from "../../../src/libraries/zy/index.ts
 import { type LeaderboardEntry, LeaderboardManager } from "../../../src/manager/leaderboard/index.ts";
 import { LevelManager } from "../../../src/manager/level/index.ts";
 import {
+  input,
   type Node,
   remoteTexture,
   setRemoteImageSource,
@@ -225,6 +226,25 @@ describe("ranking rows and the list", () => {
     expect(real).toBeGreaterThan(4);
     expect(real).toBeLessThan(12);
     expect(list.infos.length).toBe(1000);
+  });
+
+  it("a finger dragging the list up makes real rows for the entries it brings into view, on the next frame", () => {
+    const list = place(createUserRankingListNode(720, 400)).getComponent(DefaultUserRankingList)!;
+    list.infos = Array.from({ length: 1000 }, (_, i) => ({ id: `${i}`, rank: i, name: `p${i}`, value: i, avatar: "" }));
+    tickFrames(1);
+    const shownRanks = () =>
+      list.node
+        .getComponentsInChildren(DefaultRankingItem)
+        .filter((item) => item.node.active)
+        .map((item) => item.info.rank);
+    expect(shownRanks()).toEqual([0, 1, 2, 3, 4, 5]);
+    const at = list.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    input.drag({ x: at.x, y: at.y - 190 }, { x: at.x, y: at.y + 310 }, 10);
+    tickFrames(1);
+    // 500 pixels up at 108 a row: the first rows have left the band, and rows past the sixth are real now.
+    const ranks = shownRanks();
+    expect(Math.min(...ranks)).toBeGreaterThan(0);
+    expect(Math.max(...ranks)).toBeGreaterThan(5);
   });
 });
 

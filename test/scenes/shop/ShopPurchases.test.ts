@@ -8,8 +8,9 @@ import { ChestType } from "../../../src/manager/chest/index.ts";
 import { EnergyManager } from "../../../src/manager/energy/EnergyManager.ts";
 import { OFFER_DATA_KEY } from "../../../src/manager/shop/ShopCloudSaveKeys.ts";
 import { IapResult, StoreItem } from "../../../src/manager/store/index.ts";
-import { Label, type Node } from "../../../src/platform/engine/index.ts";
+import { Label, type Node, ProgressBar } from "../../../src/platform/engine/index.ts";
 import { IapShopCategory } from "../../../src/scenes/shop/index.ts";
+import { TimeUtils } from "../../../src/utils/index.ts";
 import { AdResult } from "../../../src/zy-x/index.ts";
 import { childAt, tapNode } from "../../dialog/dialogTestSupport.ts";
 import { registerFake } from "../../manager/economyHarness.ts";
@@ -30,6 +31,18 @@ describe("the offers", () => {
   it("show their bonus: EXTRA 300% on the beginner offer, EXTRA 400% on the VIP offer", () => {
     expect(text(offer("top_row", "beginner_offer_item_cell"), "sale_percent/label")).toBe("EXTRA 300%");
     expect(text(offer("top_row", "VIP4_offer_item_cell"), "sale_percent/label")).toBe("EXTRA 400%");
+  });
+
+  it("count down each second: the cell's clock and bar follow the pack's time left", async () => {
+    const beginner = offer("top_row", "beginner_offer_item_cell");
+    const duration = world.rig.shop.getOfferPacks()[0]!.getCurrentTier()!.duration;
+    const bar = childAt(beginner, "progress").getComponent(ProgressBar)!;
+    world.rig.clock.now += 3600;
+    await settle(2.1);
+    const left = world.rig.shop.getOfferPacks()[0]!.getRemainingTime();
+    expect(left).toBeGreaterThan(0);
+    expect(text(beginner, "progress/time")).toBe(TimeUtils.getTimeString(left));
+    expect(bar.progress).toBeCloseTo(left / duration);
   });
 
   it("hide the VIP offer from VIP level 3 and centre the beginner offer", () => {

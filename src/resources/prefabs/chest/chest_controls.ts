@@ -20,6 +20,7 @@ import {
 } from "../../../scenes/chest/index.ts";
 import { ChestView, NotificationView } from "../../../scenes/common/index.ts";
 import { spriteOn } from "../../../utils/index.ts";
+import type { ButtonHandler, DialogSize } from "../common/dialog_parts.ts";
 import { DIALOG_ART, fixedText, handlersOf, keyText, makeButton, makePanel, makeText } from "../common/dialog_parts.ts";
 import { CHEST_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { CARD_ART } from "../item_card/card_art.ts";
@@ -38,18 +39,60 @@ function badge(): [Node, NotificationView] {
   return [node, view];
 }
 
-/** A price button: the currency icon and its price label. */
-function priceButton(name: string, currencyArt: string, art: string, method: string, root: Node): [Node, Label] {
-  const button = makeButton(name, BUTTON_SIZE, fixedText(""), art, handlersOf(root, "ChestControl")(method));
+/** Where a chest price button puts its currency icon (a square) and its price caption. */
+export interface PriceButtonLook {
+  readonly button: DialogSize;
+  readonly price: string;
+  readonly icon: number;
+  readonly iconX: number;
+  readonly caption: DialogSize;
+  readonly captionX: number;
+}
+
+const ROW_PRICE: PriceButtonLook = {
+  button: BUTTON_SIZE,
+  price: "",
+  icon: 44,
+  iconX: -60,
+  caption: { width: 120, height: 60 },
+  captionX: 25,
+};
+
+/** A price button: the currency icon on its left and the price as its caption. */
+export function makePriceButton(
+  name: string,
+  look: PriceButtonLook,
+  currencyArt: string,
+  art: string,
+  handler: ButtonHandler,
+): [Node, Label] {
+  const button = makeButton(name, look.button, fixedText(look.price), art, handler);
   const iconNode = new Node("currency");
-  iconNode.setContentSize(44, 44);
-  iconNode.setPosition(-60, 0);
+  iconNode.setContentSize(look.icon, look.icon);
+  iconNode.setPosition(look.iconX, 0);
   spriteOn(iconNode, currencyArt);
   button.addChild(iconNode);
   const caption = button.getChildByName("caption")!;
-  caption.setContentSize(120, 60);
-  caption.setPosition(25, 0);
+  caption.setContentSize(look.caption.width, look.caption.height);
+  caption.setPosition(look.captionX, 0);
   return [button, caption.getComponent(Label)!];
+}
+
+/** The chest's two prices side by side on `holder`: ruby (green) `x` left of its middle, gold (blue) `x` right. */
+export function addRubyGoldPrices(
+  holder: Node,
+  x: number,
+  look: PriceButtonLook,
+  ruby: readonly [name: string, handler: ButtonHandler],
+  gold: readonly [name: string, handler: ButtonHandler],
+): { rubyButton: Node; rubyPrice: Label; goldPrice: Label } {
+  const [rubyButton, rubyPrice] = makePriceButton(ruby[0], look, CARD_ART.iconRuby, DIALOG_ART.greenButton, ruby[1]);
+  rubyButton.setPosition(-x, 0);
+  const [goldButton, goldPrice] = makePriceButton(gold[0], look, CARD_ART.iconGold, DIALOG_ART.blueButton, gold[1]);
+  goldButton.setPosition(x, 0);
+  holder.addChild(rubyButton);
+  holder.addChild(goldButton);
+  return { rubyButton, rubyPrice, goldPrice };
 }
 
 function chestPicture(): [Node, ChestView] {
@@ -69,47 +112,37 @@ export function createChestControlPrefab(): Node {
   const [chest, chestView] = chestPicture();
   control._chestView = chestView;
 
+  const handler = handlersOf(root, "ChestControl");
   const rubyOnly = new Node("price_ruby_layer");
   rubyOnly.setPosition(0, -200);
-  const [rubyButton, rubyLabel] = priceButton(
+  const [rubyButton, rubyLabel] = makePriceButton(
     "ruby_button",
+    ROW_PRICE,
     CARD_ART.iconRuby,
     DIALOG_ART.greenButton,
-    "pressedRubyButton",
-    root,
+    handler("pressedRubyButton"),
   );
   rubyOnly.addChild(rubyButton);
   const both = new Node("price_gold_ruby_layer");
   both.setPosition(0, -200);
-  const [rubyPair, rubyPairLabel] = priceButton(
-    "ruby_button",
-    CARD_ART.iconRuby,
-    DIALOG_ART.greenButton,
-    "pressedRubyButton",
-    root,
+  const pair = addRubyGoldPrices(
+    both,
+    110,
+    ROW_PRICE,
+    ["ruby_button", handler("pressedRubyButton")],
+    ["gold_button", handler("pressedGoldButton")],
   );
-  rubyPair.setPosition(-110, 0);
-  const [goldPair, goldLabel] = priceButton(
-    "gold_button",
-    CARD_ART.iconGold,
-    DIALOG_ART.blueButton,
-    "pressedGoldButton",
-    root,
-  );
-  goldPair.setPosition(110, 0);
-  both.addChild(rubyPair);
-  both.addChild(goldPair);
   control.priceRubyLayer = rubyOnly;
   control._priceGoldRubyLayer = both;
-  control.chestPrice = [rubyLabel, rubyPairLabel];
-  control._chestPriceGold = goldLabel;
+  control.chestPrice = [rubyLabel, pair.rubyPrice];
+  control._chestPriceGold = pair.goldPrice;
 
   const open = makeButton(
     "open_button",
     { width: 260, height: 90 },
     keyText("text_claim"),
     DIALOG_ART.greenButton,
-    handlersOf(root, "ChestControl")("pressedOpenChest"),
+    handler("pressedOpenChest"),
   );
   open.setPosition(0, -200);
   const [notification, view] = badge();

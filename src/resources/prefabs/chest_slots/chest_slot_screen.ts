@@ -4,19 +4,14 @@ import {
   Button,
   clickEventHandler,
   Label,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
   loadSpriteFrame,
-  Mask,
-  Node,
+  type Node,
   Prefab,
   type PrefabFactory,
   ProgressBar,
   ProgressBarMode,
   type Resources,
   resources,
-  ScrollView,
   Sprite,
   SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
@@ -28,7 +23,12 @@ import {
   ChestSlotViewImpl,
 } from "../../../scenes/chest_slots/index.ts";
 import { spriteOn } from "../../../utils/index.ts";
-import { createChestControlPrefab, createFreeChestControlPrefab } from "../chest/chest_controls.ts";
+import {
+  addRubyGoldPrices,
+  createChestControlPrefab,
+  createFreeChestControlPrefab,
+  type PriceButtonLook,
+} from "../chest/chest_controls.ts";
 import {
   addArt,
   DIALOG_ART,
@@ -40,7 +40,8 @@ import {
   makeText,
   TEXT_COLOR,
 } from "../common/dialog_parts.ts";
-import { hudLabel, nestedHolder, pinTo } from "../common/hudParts.ts";
+import { hudLabel, nestedHolder, sizedNode } from "../common/hudParts.ts";
+import { makeVerticalList } from "../common/listParts.ts";
 import { CHEST_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { LEVEL_HUD_ART } from "../game_scene/hudArt.ts";
 import { CHEST_SLOT_ART } from "../game_scene/pvpArt.ts";
@@ -60,15 +61,8 @@ const LIST = { width: 520, height: 960 } as const;
 const BUTTON = { width: 260, height: 96 } as const;
 const BIG_CHEST_LAYER_SCALE = 0.5;
 
-function box(name: string, width: number, height: number, x = 0, y = 0): Node {
-  const node = new Node(name);
-  node.setContentSize(width, height);
-  node.setPosition(x, y);
-  return node;
-}
-
 export function createChestSlotViewNode(): Node {
-  const root = box("chest_slot_view", SLOT, SLOT);
+  const root = sizedNode("chest_slot_view", SLOT, SLOT);
   const view = root.addComponent(ChestSlotViewImpl);
   const background = root.addComponent(Sprite);
   background.sizeMode = SpriteSizeMode.CUSTOM;
@@ -90,7 +84,7 @@ export function createChestSlotViewNode(): Node {
     },
     () => {},
   );
-  const icon = box("chest_icon", 96, 96);
+  const icon = sizedNode("chest_icon", 96, 96);
   spriteOn(icon, CHEST_SLOT_ART.chestIcon);
   icon.opacity = 140;
   root.addChild(icon);
@@ -99,15 +93,15 @@ export function createChestSlotViewNode(): Node {
   chest.node.setScale(0.8);
   root.addChild(chest.node);
   view.chestView_prefab = chest;
-  const lock = box("lock_layer", SLOT, SLOT);
-  const lockIcon = box("lock", 72, 80);
+  const lock = sizedNode("lock_layer", SLOT, SLOT);
+  const lockIcon = sizedNode("lock", 72, 80);
   spriteOn(lockIcon, CHEST_SLOT_ART.lock);
   lock.addChild(lockIcon);
   root.addChild(lock);
   view.lockLayer = lock;
-  const cost = box("cost_layer", 140, 52, 0, -SLOT / 2 + 10);
+  const cost = sizedNode("cost_layer", 140, 52, 0, -SLOT / 2 + 10);
   addArt(cost, CHEST_SLOT_ART.costTag, 20);
-  const ruby = box("ruby", 40, 40, -42, 0);
+  const ruby = sizedNode("ruby", 40, 40, -42, 0);
   spriteOn(ruby, CARD_ART.iconRuby);
   cost.addChild(ruby);
   const costLabel = hudLabel("cost", 84, 44, 32, "0");
@@ -130,22 +124,20 @@ function detailButton(
   return makeButton(name, BUTTON, caption, art, handlersOf(root, "ChestSlotDetailImpl")(method));
 }
 
-function priceButton(name: string, currencyArt: string, art: string, method: string, root: Node): [Node, Label] {
-  const button = detailButton(name, fixedText("0"), art, method, root);
-  const icon = box("currency", 52, 52, -80, 0);
-  spriteOn(icon, currencyArt);
-  button.addChild(icon);
-  const caption = button.getChildByName("caption")!;
-  caption.setContentSize(140, 70);
-  caption.setPosition(30, 0);
-  return [button, caption.getComponent(Label)!];
-}
+const DETAIL_PRICE: PriceButtonLook = {
+  button: BUTTON,
+  price: "0",
+  icon: 52,
+  iconX: -80,
+  caption: { width: 140, height: 70 },
+  captionX: 30,
+};
 
 export function createChestSlotDetailNode(): Node {
-  const root = box("chest_slot_detail", DETAIL.width, DETAIL.height);
+  const root = sizedNode("chest_slot_detail", DETAIL.width, DETAIL.height);
   const detail = root.addComponent(ChestSlotDetailImpl);
   root.addChild(makePanel("background", DETAIL));
-  const row = box(
+  const row = sizedNode(
     "slot_row",
     CHEST_SLOT_COUNT * SLOT + (CHEST_SLOT_COUNT - 1) * SLOT_SPACING,
     SLOT,
@@ -161,21 +153,21 @@ export function createChestSlotDetailNode(): Node {
   }
   root.addChild(row);
   detail.nodeSlotView = row;
-  const animation = box("chest_animation_layer", 420, 420, -280, -150);
+  const animation = sizedNode("chest_animation_layer", 420, 420, -280, -150);
   // The big chest is scaled 3 times up when shown: the layer draws it smaller, to fit beside the detail.
   animation.setScale(BIG_CHEST_LAYER_SCALE);
-  const big = box("big_chest", 120, 120);
+  const big = sizedNode("big_chest", 120, 120);
   big.addChild(rewardViewPrefab(CHEST_VIEW_PREFABS.chest).createNode());
   animation.addChild(big);
   root.addChild(animation);
   detail.chestAnimationLayer = animation;
   detail.chestView = big;
-  const info = box("info_layer", 520, 560, 250, -150);
+  const info = sizedNode("info_layer", 520, 560, 250, -150);
   const duration = hudLabel("duration", 400, 60, 40, "00:00:00");
   duration.node.setPosition(0, 230);
   info.addChild(duration.node);
   detail.durationLabel = duration;
-  const timeIn = box("time_open_in", 480, 150, 0, 110);
+  const timeIn = sizedNode("time_open_in", 480, 150, 0, 110);
   const openIn = makeText("open_in", keyText("text_open_in"), {
     fontSize: 36,
     box: { width: 300, height: 50 },
@@ -183,9 +175,9 @@ export function createChestSlotDetailNode(): Node {
   });
   openIn.setPosition(0, 50);
   timeIn.addChild(openIn);
-  const track = box("remaining_track", 420, 40, 0, -10);
+  const track = sizedNode("remaining_track", 420, 40, 0, -10);
   addArt(track, LEVEL_HUD_ART.timeBack, 16);
-  const fill = box("remaining_fill", 420, 40);
+  const fill = sizedNode("remaining_fill", 420, 40);
   fill.setAnchorPoint(0, 0.5);
   fill.setPosition(-210, 0);
   addArt(fill, LEVEL_HUD_ART.timeFill, 16);
@@ -214,7 +206,7 @@ export function createChestSlotDetailNode(): Node {
   detail.buttonOpenNormal = open;
   const video = detailButton("button_video", fixedText(""), DIALOG_ART.blueButton, "pressedVideo", root);
   video.setPosition(0, -20);
-  const videoIcon = box("video_icon", 60, 60, -80, 0);
+  const videoIcon = sizedNode("video_icon", 60, 60, -80, 0);
   spriteOn(videoIcon, "images/common/icon_video");
   video.addChild(videoIcon);
   const skip = video.getChildByName("caption")!;
@@ -233,61 +225,40 @@ export function createChestSlotDetailNode(): Node {
   openNow.setPosition(0, -140);
   info.addChild(openNow);
   detail.buttonOpenNow = openNow;
-  const currencies = box("open_now_by_currency", 560, BUTTON.height, 0, -150);
-  const [ruby, rubyPrice] = priceButton(
-    "button_open_by_ruby",
-    CARD_ART.iconRuby,
-    DIALOG_ART.greenButton,
-    "pressedOpenByRuby",
-    root,
+  const currencies = sizedNode("open_now_by_currency", 560, BUTTON.height, 0, -150);
+  const handler = handlersOf(root, "ChestSlotDetailImpl");
+  const prices = addRubyGoldPrices(
+    currencies,
+    140,
+    DETAIL_PRICE,
+    ["button_open_by_ruby", handler("pressedOpenByRuby")],
+    ["button_open_by_gold", handler("pressedOpenByGold")],
   );
-  ruby.setPosition(-140, 0);
-  const [gold, goldPrice] = priceButton(
-    "button_open_by_gold",
-    CARD_ART.iconGold,
-    DIALOG_ART.blueButton,
-    "pressedOpenByGold",
-    root,
-  );
-  gold.setPosition(140, 0);
-  currencies.addChild(ruby);
-  currencies.addChild(gold);
   info.addChild(currencies);
   detail.openNowByCurrencyNode = currencies;
-  detail.buttonOpenByRuby = ruby;
-  detail.priceOpenNowRuby = rubyPrice;
-  detail.priceOpenNowGold = goldPrice;
+  detail.buttonOpenByRuby = prices.rubyButton;
+  detail.priceOpenNowRuby = prices.rubyPrice;
+  detail.priceOpenNowGold = prices.goldPrice;
   root.addChild(info);
   detail.infoLayer = info;
   return root;
 }
 
 export function createChestScrollViewNode(): Node {
-  const root = box("chest_scroll_view", LIST.width, LIST.height);
+  const root = sizedNode("chest_scroll_view", LIST.width, LIST.height);
   root.addChild(makePanel("background", LIST));
-  const view = box("view", LIST.width - 30, LIST.height - 30);
-  view.addComponent(Mask);
-  const scroll = view.addComponent(ScrollView);
-  scroll.horizontal = false;
-  const content = box("content", LIST.width - 40, 0);
-  content.setAnchorPoint(0.5, 1);
-  pinTo(content, { top: 0 });
-  const layout = content.addComponent(Layout);
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingY = 16;
-  view.addChild(content);
-  scroll.content = content;
+  const view = sizedNode("view", LIST.width - 30, LIST.height - 30);
+  const scroll = makeVerticalList(view, LIST.width - 40, 16);
   root.addChild(view);
   const list = root.addComponent(ChestScrollView);
-  list.layout = content;
+  list.layout = scroll.content;
   list.freeChestPrefab = new Prefab(FREE_CHEST_CONTROL_PREFAB, createFreeChestControlPrefab);
   list.chestPrefab = new Prefab(CHEST_CONTROL_PREFAB, createChestControlPrefab);
   return root;
 }
 
 export function createChestSceneNode(): Node {
-  const root = box("chest_scene", LIST.width + DETAIL.width + 40, DETAIL.height + 60);
+  const root = sizedNode("chest_scene", LIST.width + DETAIL.width + 40, DETAIL.height + 60);
   const scene = root.addComponent(ChestScene);
   const list = nestedHolder(
     "chest_scroll_view",

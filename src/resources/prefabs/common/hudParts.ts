@@ -58,6 +58,14 @@ export function hudNode(name: string, width: number, height: number, art?: strin
   return node;
 }
 
+/** A bare node of the given size, at (x, y) on its parent. */
+export function sizedNode(name: string, width: number, height: number, x = 0, y = 0): Node {
+  const node = new Node(name);
+  node.setContentSize(width, height);
+  node.setPosition(x, y);
+  return node;
+}
+
 /** Keeps the node on its parent's edges: margins in pixels, each edge left out when not given. */
 export function pinTo(
   node: Node,

@@ -5,15 +5,10 @@ import {
   Color,
   clickEventHandler,
   HorizontalTextAlignment,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
   loadSpriteFrame,
-  Mask,
   Node,
   Prefab,
   type PrefabFactory,
-  ScrollView,
   Sprite,
   SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
@@ -32,6 +27,7 @@ import {
 } from "../../../scenes/leaderboard/index.ts";
 import { addArt, DIALOG_ART, keyText, makeButton, makePanel, makeText } from "../common/dialog_parts.ts";
 import { hudLabel, pinTo } from "../common/hudParts.ts";
+import { makeVerticalList } from "../common/listParts.ts";
 import { createWaitingIconNode } from "../common/waiting_icon.ts";
 import { fillNode, PAGE_COLORS, stretch } from "../menu/page_parts.ts";
 import { RANKING_ART } from "../quest/questArt.ts";
@@ -179,19 +175,7 @@ export function createTopRankingItemNode(): Node {
 export function createUserRankingListNode(width = ROW.width + 20, height = 400): Node {
   const root = new Node("user_ranking_list");
   root.setContentSize(width, height);
-  root.addComponent(Mask);
-  const scroll = root.addComponent(ScrollView);
-  scroll.horizontal = false;
-  const content = new Node("content");
-  content.setContentSize(ROW.width, 0);
-  content.setAnchorPoint(0.5, 1);
-  pinTo(content, { top: 0 });
-  const layout = content.addComponent(Layout);
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingY = 8;
-  root.addChild(content);
-  scroll.content = content;
+  const scroll = makeVerticalList(root, ROW.width, 8);
   const list = root.addComponent(DefaultUserRankingList);
   list.scrollView = scroll;
   list.rankingPrefab = new Prefab(RANKING_PREFAB_PATHS.defaultRow, createDefaultRankingItemNode);

@@ -72,11 +72,11 @@ function makeItem(dialog: OfferDialog, row: ItemRow): Node {
   amount.setPosition(0, -ICON.height / 2 - 10);
   node.addChild(amount);
   const label = labelOf(amount);
-  if (row === "gold") dialog._goldLabel = label;
-  else if (row === "ruby") dialog._rubyLabel = label;
-  else if (row === "card") dialog._cardLabel = label;
-  else if (row === "booster") dialog._boosterLabel = label;
-  else dialog._chestLabel = label;
+  if (row === "gold") dialog.goldLabel = label;
+  else if (row === "ruby") dialog.rubyLabel = label;
+  else if (row === "card") dialog.cardLabel = label;
+  else if (row === "booster") dialog.boosterLabel = label;
+  else dialog.chestLabel = label;
   return node;
 }
 
@@ -91,10 +91,10 @@ function makeTimeBar(dialog: OfferDialog): Node {
   bar.barSprite = fill.getComponent(Sprite);
   bar.totalLength = BAR.width;
   bar.progress = 1;
-  dialog._progressBar = bar;
+  dialog.progress = bar;
   const time = makeText("time_label", fixedText("00:00:00"), { fontSize: 32, box: BAR, color: TEXT_COLOR });
   track.addChild(time);
-  dialog._timeLabel = labelOf(time);
+  dialog.time = labelOf(time);
   return track;
 }
 
@@ -108,7 +108,7 @@ function createOfferDialogPrefab(type: OfferType): Node {
   const sale = makeText("sale_label", fixedText(""), { isTitle: true, fontSize: 52, box: { width: 600, height: 70 } });
   sale.setPosition(0, SIZE.height / 2 - 170);
   root.addChild(sale);
-  dialog._saleLabel = labelOf(sale);
+  dialog.salePercent = labelOf(sale);
   const left = (-(look.items.length - 1) * ITEM_WIDTH) / 2;
   look.items.forEach((row, index) => {
     const item = makeItem(dialog, row);
@@ -128,7 +128,7 @@ function createOfferDialogPrefab(type: OfferType): Node {
   );
   buy.setPosition(0, -SIZE.height / 2 + 100);
   root.addChild(buy);
-  dialog._priceLabel = labelOf(buy.getChildByName("caption")!);
+  dialog.priceLabel = labelOf(buy.getChildByName("caption")!);
   root.addChild(makeCloseButton(SIZE));
   return root;
 }

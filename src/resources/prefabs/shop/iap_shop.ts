@@ -133,6 +133,20 @@ function progressBar(name: string, size: DialogSize): [Node, ProgressBar] {
   return [bar, progress];
 }
 
+/** A cell's green buy button without its caption: the cell puts its own price on it. */
+function buyButton(root: Node, component: string, method: string, y: number): Node {
+  const buy = makeButton(
+    "buy_button",
+    { width: 220, height: 80 },
+    fixedText(""),
+    DIALOG_ART.greenButton,
+    handlersOf(root, component)(method),
+  );
+  buy.setPosition(0, y);
+  buy.getChildByName("caption")?.destroy();
+  return buy;
+}
+
 /** Makes the node a button that calls `method` of `component` on `root`. */
 function pressable(node: Node, root: Node, component: string, method: string): Node {
   const button = node.addComponent(Button);
@@ -206,15 +220,7 @@ export function createShopItemCardCellNode(): Node {
   const quantity = label("quantity", { width: 200, height: 44 }, 34, WHITE_TEXT, "x0");
   quantity.setPosition(0, -110);
   cell.quantityLabel = quantity.getComponent(Label);
-  const buy = makeButton(
-    "buy_button",
-    { width: 220, height: 80 },
-    fixedText(""),
-    DIALOG_ART.greenButton,
-    handlersOf(root, "ShopItemCardCell")("onBuyButtonPressed"),
-  );
-  buy.setPosition(0, -170);
-  buy.getChildByName("caption")?.destroy();
+  const buy = buyButton(root, "ShopItemCardCell", "onBuyButtonPressed", -170);
   buy.addChild(icon("gold_icon", CARD_ART.iconGold, 44, -70, 0));
   const price = label("price", { width: 130, height: 54 }, 36, WHITE_TEXT, "0");
   price.setPosition(25, 0);
@@ -296,15 +302,7 @@ export function createShopItemCellNode(): Node {
   unlimited.setPosition(0, -58);
   unlimited.active = false;
   cell.unlimitedQuantityLabel = unlimited.getComponent(LanguageComponent);
-  const buy = makeButton(
-    "buy_button",
-    { width: 220, height: 80 },
-    fixedText(""),
-    DIALOG_ART.greenButton,
-    handlersOf(root, "ShopItemCell")("onItemPressed"),
-  );
-  buy.setPosition(0, -125);
-  buy.getChildByName("caption")?.destroy();
+  const buy = buyButton(root, "ShopItemCell", "onItemPressed", -125);
   const priceNode = box("price", { width: 200, height: 60 });
   const priceIcon = icon("price_icon", CARD_ART.iconRuby, 44, -70, 0);
   const price = label("price_label", { width: 130, height: 54 }, 34, WHITE_TEXT, "--");

@@ -8,7 +8,7 @@ import {
   Layout,
   LayoutType,
   loadSpriteFrame,
-  Node,
+  type Node,
   Prefab,
   type PrefabFactory,
   Sprite,
@@ -40,7 +40,7 @@ import {
   makeText,
   TITLE_COLOR,
 } from "../../common/dialog_parts.ts";
-import { nestedHolder } from "../../common/hudParts.ts";
+import { nestedHolder, sizedNode } from "../../common/hudParts.ts";
 import { leagueIconArt, leagueTextArt, PVP_ART } from "../../game_scene/pvpArt.ts";
 import { CARD_ART } from "../../item_card/card_art.ts";
 
@@ -60,13 +60,6 @@ const DIALOG = { width: 1000, height: 560 } as const;
 const CELL_HEIGHT = 330;
 const CELL_SPACING = 20;
 const ROW_SCALE = 0.94;
-
-function sized(name: string, width: number, height: number, x = 0, y = 0): Node {
-  const node = new Node(name);
-  node.setContentSize(width, height);
-  node.setPosition(x, y);
-  return node;
-}
 
 /** Each league's picture, put into the view as it arrives. */
 function loadFrames(view: LeagueIconImpl | LeagueTextImpl, artOf: (league: number) => string): void {
@@ -89,7 +82,7 @@ function picture(node: Node): Sprite {
 }
 
 export function createLeagueIconNode(): Node {
-  const root = sized("league_icon", ICON.width, ICON.height);
+  const root = sizedNode("league_icon", ICON.width, ICON.height);
   const icon = root.addComponent(LeagueIconImpl);
   icon.leagueIcon = picture(root);
   loadFrames(icon, leagueIconArt);
@@ -98,7 +91,7 @@ export function createLeagueIconNode(): Node {
 
 function leagueTextNode(isHorizontal: boolean): Node {
   const size = isHorizontal ? PLATE.horizontal : PLATE.vertical;
-  const root = sized(isHorizontal ? "league_text_horizontal" : "league_text_vertical", size.width, size.height);
+  const root = sizedNode(isHorizontal ? "league_text_horizontal" : "league_text_vertical", size.width, size.height);
   const text = root.addComponent(LeagueTextImpl);
   text.leagueDirection = isHorizontal ? 1 : 0;
   text.leagueText = picture(root);
@@ -120,14 +113,14 @@ const iconPrefab = () => new Prefab(LEAGUE_PREFAB_PATHS.icon, createLeagueIconNo
 const horizontalPrefab = () => new Prefab(LEAGUE_PREFAB_PATHS.textHorizontal, createLeagueTextHorizontalNode);
 
 export function createLeagueViewNode(): Node {
-  const root = sized("league_view", 180, CELL_HEIGHT);
+  const root = sizedNode("league_view", 180, CELL_HEIGHT);
   const view = root.addComponent(LeagueViewImpl);
   const icon = nestedHolder("league_icon", iconPrefab(), ICON.width, ICON.height);
   icon.node.setPosition(0, 50);
   const text = nestedHolder("league_text", horizontalPrefab(), PLATE.horizontal.width, PLATE.horizontal.height);
   text.node.setPosition(0, -90);
   text.node.setScale(0.85);
-  const black = sized("black_node", 180, CELL_HEIGHT);
+  const black = sizedNode("black_node", 180, CELL_HEIGHT);
   addArt(black, PVP_ART.leagueOverlay, 12).node.opacity = 150;
   for (const child of [icon.node, text.node, black]) root.addChild(child);
   view.leagueIcon_prefab = icon;
@@ -139,7 +132,7 @@ export function createLeagueViewNode(): Node {
 export function createLeagueDialogNode(): Node {
   const root = makeDialogRoot("league_dialog", DIALOG);
   const dialog = root.addComponent(LeagueDialog);
-  const row = sized("layout", DIALOG.width, CELL_HEIGHT, 0, -20);
+  const row = sizedNode("layout", DIALOG.width, CELL_HEIGHT, 0, -20);
   const layout = row.addComponent(Layout);
   layout.type = LayoutType.HORIZONTAL;
   layout.spacingX = CELL_SPACING;
@@ -156,7 +149,7 @@ export function createLeagueDialogNode(): Node {
 
 /** The season badge: the league's icon and name, the days left, pressable. */
 export function createLeagueInfoViewNode(): Node {
-  const root = sized("league_info_view", 420, 120);
+  const root = sizedNode("league_info_view", 420, 120);
   addArt(root, PVP_ART.leagueBadgeBack, 30);
   const view = root.addComponent(LeagueInfoViewImpl);
   const icon = nestedHolder("league_icon", iconPrefab(), ICON.width, ICON.height);
@@ -182,7 +175,7 @@ export function createLeagueRewardViewNode(): Node {
   const root = makeButton("league_reward_view", { width: 280, height: 100 }, fixedText("0"), DIALOG_ART.greenButton);
   const view = root.addComponent(LeagueRewardView);
   root.getComponent(Button)!.clickEvents.push(clickEventHandler(root, "LeagueRewardView", "claimReward"));
-  const icon = sized("card_icon", 56, 56, -90, 0);
+  const icon = sizedNode("card_icon", 56, 56, -90, 0);
   spriteOn(icon, CARD_ART.iconRuby);
   root.addChild(icon);
   const caption = root.getChildByName("caption")!;
@@ -193,7 +186,7 @@ export function createLeagueRewardViewNode(): Node {
 }
 
 export function createLeagueResultViewNode(): Node {
-  const root = sized("league_result_view", 860, 520);
+  const root = sizedNode("league_result_view", 860, 520);
   const view = root.addComponent(LeagueResultView);
   const title = makeText("title", keyText("current_rank_at"), { isTitle: true, box: { width: 700, height: 80 } });
   title.setPosition(0, 210);

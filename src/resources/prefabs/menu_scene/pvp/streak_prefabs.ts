@@ -1,21 +1,12 @@
 // The win streak's list: one item per step (its number, a gold amount or a chest, the reached mark) in a
 // vertical scroll.
 import { LanguageComponent } from "../../../../libraries/zy/index.ts";
-import {
-  Label,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
-  Mask,
-  Node,
-  Prefab,
-  type PrefabFactory,
-  ScrollView,
-} from "../../../../platform/engine/index.ts";
+import { Label, type Node, Prefab, type PrefabFactory } from "../../../../platform/engine/index.ts";
 import { PvpStreakRewardItem, PvpStreakRewardView } from "../../../../scenes/pvp/index.ts";
 import { spriteOn } from "../../../../utils/index.ts";
 import { addArt, keyText, makePanel, makeText } from "../../common/dialog_parts.ts";
-import { hudLabel, nestedHolder, pinTo } from "../../common/hudParts.ts";
+import { hudLabel, nestedHolder, sizedNode } from "../../common/hudParts.ts";
+import { makeVerticalList } from "../../common/listParts.ts";
 import { CHEST_VIEW_PREFABS, rewardViewPrefab } from "../../common/reward_views.ts";
 import { PVP_ART } from "../../game_scene/pvpArt.ts";
 
@@ -27,15 +18,8 @@ export const PVP_STREAK_PREFAB_PATHS = {
 const ITEM = { width: 560, height: 130 } as const;
 const VIEW = { width: 620, height: 760 } as const;
 
-function sized(name: string, width: number, height: number, x = 0, y = 0): Node {
-  const node = new Node(name);
-  node.setContentSize(width, height);
-  node.setPosition(x, y);
-  return node;
-}
-
 export function createPvpStreakRewardItemNode(): Node {
-  const root = sized("pvp_streak_reward_item", ITEM.width, ITEM.height);
+  const root = sizedNode("pvp_streak_reward_item", ITEM.width, ITEM.height);
   addArt(root, PVP_ART.streakItemBack, 24);
   const item = root.addComponent(PvpStreakRewardItem);
   const streak = makeText("streak", keyText("pvp_streak_number"), {
@@ -46,9 +30,9 @@ export function createPvpStreakRewardItemNode(): Node {
   streak.setPosition(-140, 0);
   root.addChild(streak);
   item.streakLabel = streak.getComponent(LanguageComponent);
-  const gold = sized("gold_layer", 220, 100, 130, 0);
+  const gold = sizedNode("gold_layer", 220, 100, 130, 0);
   addArt(gold, PVP_ART.streakGoldBack, 20);
-  const icon = sized("gold_icon", 64, 64, -60, 0);
+  const icon = sizedNode("gold_icon", 64, 64, -60, 0);
   spriteOn(icon, PVP_ART.streakGoldIcon);
   gold.addChild(icon);
   const amount = hudLabel("amount", 130, 56, 38, "0");
@@ -56,14 +40,14 @@ export function createPvpStreakRewardItemNode(): Node {
   gold.addChild(amount.node);
   item.goldLayer = gold;
   item.amountLabel = amount.node.getComponent(Label);
-  const chest = sized("chest_layer", 220, 100, 130, 0);
+  const chest = sizedNode("chest_layer", 220, 100, 130, 0);
   addArt(chest, PVP_ART.streakChestBack, 20);
   const chestView = nestedHolder("chest_view", rewardViewPrefab(CHEST_VIEW_PREFABS.chest), 120, 120);
   chestView.node.setScale(0.55);
   chest.addChild(chestView.node);
   item.chestView_prefab = chestView;
   item.chestLayer = chest;
-  const claimed = sized("claimed_layer", 80, 80, ITEM.width / 2 - 50, 0);
+  const claimed = sizedNode("claimed_layer", 80, 80, ITEM.width / 2 - 50, 0);
   spriteOn(claimed, PVP_ART.streakClaimed);
   item.claimedLayer = claimed;
   for (const child of [gold, chest, claimed]) root.addChild(child);
@@ -71,7 +55,7 @@ export function createPvpStreakRewardItemNode(): Node {
 }
 
 export function createPvpStreakRewardViewNode(): Node {
-  const root = sized("pvp_streak_reward_view", VIEW.width, VIEW.height);
+  const root = sizedNode("pvp_streak_reward_view", VIEW.width, VIEW.height);
   root.addChild(makePanel("background", VIEW));
   const title = makeText("title", keyText("pvp_streak_rewards"), {
     fontSize: 34,
@@ -79,19 +63,8 @@ export function createPvpStreakRewardViewNode(): Node {
   });
   title.setPosition(0, VIEW.height / 2 - 65);
   root.addChild(title);
-  const window = sized("view", VIEW.width - 40, VIEW.height - 150, 0, -55);
-  window.addComponent(Mask);
-  const scroll = window.addComponent(ScrollView);
-  scroll.horizontal = false;
-  const content = sized("content", ITEM.width, 0);
-  content.setAnchorPoint(0.5, 1);
-  pinTo(content, { top: 0 });
-  const layout = content.addComponent(Layout);
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingY = 12;
-  window.addChild(content);
-  scroll.content = content;
+  const window = sizedNode("view", VIEW.width - 40, VIEW.height - 150, 0, -55);
+  const scroll = makeVerticalList(window, ITEM.width, 12);
   root.addChild(window);
   const view = root.addComponent(PvpStreakRewardView);
   view.scrollView = scroll;
