@@ -31,9 +31,13 @@ export class AsyncManager {
     return AsyncManager.stack.at(-1) ?? new AsyncManager();
   }
 
-  /** Pops the newest instance: callers destroy in reverse order of construction. */
+  /**
+   * Leaves the stack. Callers mostly destroy in reverse order of construction, but a queue whose flush ends late
+   * (a page still coming in when its screen goes) must take itself out, not the newer queue above it.
+   */
   destroy(): void {
-    AsyncManager.stack.pop();
+    const at = AsyncManager.stack.lastIndexOf(this);
+    if (at >= 0) AsyncManager.stack.splice(at, 1);
   }
 
   isEmpty(): boolean {

@@ -99,4 +99,14 @@ describe("AsyncManager", () => {
     expect(AsyncManager.getInstance()).not.toBe(current);
     AsyncManager.getInstance().destroy();
   });
+
+  it("a queue destroyed late takes itself out, leaving the newer one current", () => {
+    const older = new AsyncManager();
+    const newer = new AsyncManager();
+    older.destroy();
+    expect(AsyncManager.getInstance()).toBe(newer);
+    older.destroy();
+    expect(AsyncManager.getInstance()).toBe(newer);
+    newer.destroy();
+  });
 });

@@ -177,6 +177,8 @@ export function cullingMask(): number {
  * Each test gets the menu scene loaded and initialised, with `prepare` run on the fakes before the scene loads;
  * the entry notices are the test's to send.
  */
+const PAGES_WAIT_MS = 10_000;
+
 export function useMenuWorld(prepare: (world: MenuWorld) => void = () => {}): MenuWorld {
   const world = {} as MenuWorld;
   let queue: AsyncManager;
@@ -228,6 +230,11 @@ export function useMenuWorld(prepare: (world: MenuWorld) => void = () => {}): Me
     await AsyncManager.getInstance().flushAll();
     await settle();
     world.menu = director.getScene()!.getComponentInChildren(MenuSceneImpl)!;
+    // The pages are built in batches with real pauses between them: on a busy machine they can take a while.
+    for (const started = Date.now(); world.menu.homeLayer === null && Date.now() - started < PAGES_WAIT_MS; ) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      await settle();
+    }
   });
   afterEach(() => {
     queue.destroy();
