@@ -76,11 +76,14 @@ export interface InspectionHook {
   startupState(): unknown;
   /** With manual frames only: runs `count` frames of `dt` seconds (1/60 by default), then returns the frame count. */
   step?(count: number, dt?: number): number;
+  /** Where the page allows it: paints the running scene again as a first frame, all of it, keeping nothing. */
+  redrawWhole?(): void;
 }
 
 /** What the hook may do beyond looking: step frames when the page runs them by hand. */
 export interface InspectionOptions {
   readonly stepFrames?: (count: number, dt: number) => void;
+  readonly redrawWhole?: () => void;
   /** The renderer's images, whose loads count as pending. */
   readonly images?: ImageCache;
   /** The game's start-up report. */
@@ -173,6 +176,7 @@ export function createInspectionHook(
             return director.getTotalFrames();
           },
         }),
+    ...(options.redrawWhole === undefined ? {} : { redrawWhole: options.redrawWhole }),
   });
 }
 
