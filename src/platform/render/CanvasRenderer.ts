@@ -31,7 +31,7 @@ export interface FrameCounts {
   outside: number;
   /** Left out: wholly under an opaque picture drawn later. */
   covered: number;
-  /** Whether a still layer was painted anew (in part or whole) this frame. */
+  /** Whether the still layer was painted anew (in part or whole) this frame. */
   isLayerRebuilt: boolean;
   /** The share of the surface painted anew this frame. */
   repainted: number;
@@ -52,10 +52,9 @@ class SurfaceFrames {
   /** The last frame's ops and their still counts, by node and then by part. */
   lastOps = new Map<Node, DrawOp[]>();
   stillFrames = new Map<Node, number[]>();
-  readonly bottom: StillLayer;
-  readonly upper: StillLayer;
+  readonly still: StillLayer;
   readonly region = new DirtyRegion();
-  /** What the page holds from the last frame painted through the layers; nothing until one has been. */
+  /** What the page holds from the last frame painted through the layer; nothing until one has been. */
   isPainted = false;
   width = 0;
   height = 0;
@@ -65,8 +64,7 @@ class SurfaceFrames {
   drawnBoxes = new Map<Node, Map<number, PixelBox>>();
 
   constructor(images: ImageCache) {
-    this.bottom = new StillLayer(images);
-    this.upper = new StillLayer(images);
+    this.still = new StillLayer(images);
   }
 }
 
@@ -78,8 +76,9 @@ class SurfaceFrames {
  * no save/restore of their own (it is costly per sprite): one that clips saves and restores itself.
  *
  * The drawers draw into a display list first. A node that drew the same for a few frames is painted once
- * into an off-screen still layer, shown with one copy per frame and painted again only when the layer's
- * nodes change; an op wholly outside the surface or under an opaque picture is not painted at all.
+ * into an off-screen still layer, painted there again only where the layer's nodes change. The page keeps
+ * its pixels between frames and is painted anew only in the tiles where something changed, from the layer
+ * and what draws in place; an op wholly outside the surface or under an opaque picture is not painted.
  */
 export class CanvasRenderer {
   readonly drawers = new DrawerRegistry();
@@ -150,11 +149,11 @@ export class CanvasRenderer {
   }
 
   /**
-   * Paints the frame's ops: those still from the first op on into the bottom layer (the background, which
-   * nothing changing is under), the other still ones that overlap nothing changing drawn before them into
-   * the upper layer, then the rest in their order. The page keeps last frame's pixels: only the tiles that
-   * something drawn in place reached, last frame or this one, or that a layer changed in, are painted
-   * anew, from the layers and then the ops drawn in place. Without off-screen layers, all draws in place.
+   * Paints the frame's ops: those still that overlap nothing changing drawn before them into the still
+   * layer (the background first), then the rest in their order. The page keeps last frame's pixels: only
+   * the tiles that something drawn in place reached, last frame or this one, or that the layer changed in,
+   * are painted anew, from the layer and then the ops drawn in place. Without an off-screen layer, all
+   * draws in place.
    */
   private paint(ctx: Context2D, list: DisplayList, frames: SurfaceFrames, clearColor: string | null): void {
     const counts = this.counts;
@@ -165,12 +164,10 @@ export class CanvasRenderer {
     const ops = new Map<Node, DrawOp[]>();
     const stillFrames = new Map<Node, number[]>();
     const shown = this.visibleOps(list);
-    const { bottom, upper } = frames;
+    const { still: layer } = frames;
     const { width, height } = list.canvas;
-    bottom.begin(width, height);
-    upper.begin(width, height);
+    layer.begin(width, height);
     const above: DrawOp[] = [];
-    let isBottom = true;
     let isBlending = false;
     for (let i = 0; i < list.opCount; i++) {
       const op = list.ops[i];
@@ -190,32 +187,28 @@ export class CanvasRenderer {
       if (!shown[i]) continue;
       isBlending ||= op.isBlending;
       const isStill = still >= STILL_AFTER_FRAMES && !op.isBlending;
-      isBottom &&= isStill;
-      if (isBottom) bottom.add(op);
       // A still op sinks into the layer unless it overlaps something drawn above the layer before it.
-      else if (isStill && !overlapsAny(op, above)) upper.add(op);
+      if (isStill && !overlapsAny(op, above)) layer.add(op);
       else above.push(op);
     }
     frames.lastOps = ops;
     frames.stillFrames = stillFrames;
-    // Keeping the page's pixels between frames needs the layers to paint it anew from.
-    const hasLayers = bottom.prepare() && upper.prepare();
-    const bottomChanged = hasLayers ? bottom.update(list) : null;
-    const upperChanged = bottomChanged === null ? null : upper.update(list);
-    counts.inLayer = bottom.count + upper.count;
+    // Keeping the page's pixels between frames needs the layer to paint it anew from.
+    const changed = layer.prepare() ? layer.update(list) : null;
+    counts.inLayer = layer.count;
     counts.drawn = above.length;
-    counts.isLayerRebuilt = (bottomChanged?.length ?? 0) + (upperChanged?.length ?? 0) > 0;
-    if (bottomChanged === null || upperChanged === null) {
+    counts.isLayerRebuilt = (changed?.length ?? 0) > 0;
+    if (changed === null) {
       // No off-screen surface: everything draws in its place, on a cleared page.
       frames.isPainted = false;
       counts.inLayer = 0;
-      counts.drawn = bottom.count + upper.count + above.length;
+      counts.drawn = layer.count + above.length;
       counts.repainted = 1;
       if (clearColor !== null && !this.isPageCovered) {
         ctx.fillStyle = clearColor;
         ctx.fillRect(0, 0, width, height);
       }
-      for (const layer of [bottom.ops, upper.ops, above]) for (const op of layer) list.replay(ctx, op);
+      for (const ops of [layer.ops, above]) for (const op of ops) list.replay(ctx, op);
       return;
     }
     const region = frames.region;
@@ -229,8 +222,7 @@ export class CanvasRenderer {
       frames.clearColor !== clearColor ||
       frames.isPageCovered !== this.isPageCovered;
     if (isWhole) region.addAll();
-    for (const box of bottomChanged) region.add(box);
-    for (const box of upperChanged) region.add(box);
+    for (const box of changed) region.add(box);
     // What changed is painted anew where it is now and where it was. An op drawn in place that is the same
     // as last frame keeps its pixels on the page unless something painted anew reaches its tiles.
     const drawn = new Map<Node, Map<number, PixelBox>>();
@@ -281,8 +273,7 @@ export class CanvasRenderer {
       ctx.fillStyle = clearColor;
       ctx.fillRect(box.x, box.y, box.width, box.height);
     }
-    bottom.show(ctx, box);
-    upper.show(ctx, box);
+    layer.show(ctx, box);
     ctx.restore();
     for (const op of above) {
       if (isRedrawn.has(op) || !kept.has(op)) {

@@ -26,7 +26,7 @@ interface Layer {
 
 interface Surfaces {
   readonly renderer: CanvasRenderer;
-  /** The off-screen layers in the order they were made: the bottom one first. */
+  /** The off-screen surfaces in the order they were made: the still layer first. */
   readonly layers: Layer[];
   readonly page: FakeContext2D;
   frame(root: Node): void;
@@ -138,26 +138,19 @@ describe("the still layer", () => {
     expect(inLayer(surfaces, 0)).toEqual([]);
     expect(placed(page)).toEqual([]);
 
-    // The changed node leaves the layer at once and is drawn where it is now; what was over it in the bottom
-    // layer moves to the upper one, and what was under it stays: the bottom layer is painted anew only where
-    // the nodes that left it were, which none of the ground reaches.
+    // The changed node leaves the layer at once and is drawn where it is now; what was under it and over it
+    // stays: the layer is painted anew only where the node that left it was, which nothing else reaches.
     b.node.setPosition(60, 20);
     frame(root);
     expect(placed(page)).toEqual(["60,70,10"]);
     expect(inLayer(surfaces, 0)).toEqual([]);
-    expect(surfaces.layers[0].fake.named("clearRect").map(({ args }) => args.join(","))).toEqual([
-      "48,78,14,14",
-      "88,78,14,14",
-      "108,78,14,14",
-      "128,78,14,14",
-    ]);
-    expect(inLayer(surfaces, 1)).toEqual(items);
+    expect(surfaces.layers[0].fake.named("clearRect").map(({ args }) => args.join(","))).toEqual(["48,78,14,14"]);
     // Where it is now, the same as the frame before, it is left as the page has it.
     frame(root);
     expect(renderer.counts).toMatchObject({ inLayer: 6, drawn: 0, isLayerRebuilt: false });
-    // Back in the bottom layer, it is painted there with what its box and the items' reach.
+    // Back in the layer, it alone is painted there.
     for (let i = 1; i < STILL_AFTER_FRAMES; i++) frame(root);
-    expect(inLayer(surfaces, 0)).toEqual(["60,70,10", ...items]);
+    expect(inLayer(surfaces, 0)).toEqual(["60,70,10"]);
     expect(renderer.counts).toMatchObject({ inLayer: 7, drawn: 0 });
   });
 
@@ -189,7 +182,7 @@ describe("the still layer", () => {
       frame(root);
     }
     expect(renderer.counts).toMatchObject({ inLayer: 6, drawn: 2 });
-    expect(layerCopies(page)).toHaveLength(2);
+    expect(layerCopies(page)).toHaveLength(1);
     expect(placed(page)).toEqual([`${95 + (STILL_AFTER_FRAMES % 2)},40,10`, "100,40,10"]);
   });
 
@@ -197,7 +190,7 @@ describe("the still layer", () => {
     const surfaces = setUp();
     const { page, frame } = surfaces;
     const root = new Node("root");
-    // See-through still pictures in the bottom layer, under a picture that moves.
+    // See-through still pictures in the layer, under a picture that moves.
     for (const x of [0, 70]) picture(`ground${x}`, root, x, 0, 5).node.opacity = 128;
     const mover = picture("mover", root, 0, 50);
     for (const x of [10, 30, 150]) picture(`apart${x}`, root, x, 20);
@@ -213,7 +206,7 @@ describe("the still layer", () => {
     expect(copy).toBeGreaterThan(0);
     expect(transform?.args).toEqual([1, 0, 0, 1, 0, 0]);
     expect(page.calls[copy].globalAlpha).toBe(1);
-    expect(inLayer(surfaces, 0)).toEqual(["0,95,5", "70,95,5"]);
+    expect(inLayer(surfaces, 0)).toEqual(["0,95,5", "70,95,5", "10,70,10", "30,70,10", "150,70,10"]);
     expect(placed(page)).toEqual([`${95 + (STILL_AFTER_FRAMES % 2)},40,10`]);
   });
 
@@ -255,7 +248,7 @@ describe("the page between frames", () => {
       expect.objectContaining({ name: "restore" }),
     ]);
 
-    // It leaves the bottom layer: its box is painted anew from the layer, in its 32-pixel tiles, the new
+    // It leaves the layer: its box is painted anew from the layer, in its 32-pixel tiles, the new
     // place as well; what is far away is not touched.
     mover.node.setPosition(40, 40);
     frame(root);
