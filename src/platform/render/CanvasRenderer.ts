@@ -1,10 +1,11 @@
 import { type AnyClass, type ColorLike, type Component, getClassName, type Node } from "../engine/index.ts";
 import type { ComponentDrawer } from "./ComponentDrawer.ts";
-import { DisplayList, type DrawOp, type ImageDraw } from "./DisplayList.ts";
+import { DirtyRegion, type PixelRect } from "./DirtyRegion.ts";
+import { DisplayList, type DrawOp, type ImageDraw, type PixelBox } from "./DisplayList.ts";
 import { type Context2D, cssColor, DrawContext, type SurfaceMapping } from "./DrawContext.ts";
 import { DrawerRegistry } from "./DrawerRegistry.ts";
 import { ImageCache } from "./ImageCache.ts";
-import { StillLayer } from "./StillLayer.ts";
+import { StillLayer, wholePixels } from "./StillLayer.ts";
 
 export interface RenderOptions {
   /** Paint the whole surface with this first; none leaves what is there. */
@@ -30,8 +31,10 @@ export interface FrameCounts {
   outside: number;
   /** Left out: wholly under an opaque picture drawn later. */
   covered: number;
-  /** Whether the still layer was painted anew this frame. */
+  /** Whether the still layer was painted anew (in part or whole) this frame. */
   isLayerRebuilt: boolean;
+  /** The share of the surface painted anew this frame. */
+  repainted: number;
 }
 
 const NO_COMPONENTS: readonly Component[] = [];
@@ -49,12 +52,19 @@ class SurfaceFrames {
   /** The last frame's ops and their still counts, by node and then by part. */
   lastOps = new Map<Node, DrawOp[]>();
   stillFrames = new Map<Node, number[]>();
-  readonly bottom: StillLayer;
-  readonly upper: StillLayer;
+  readonly still: StillLayer;
+  readonly region = new DirtyRegion();
+  /** What the page holds from the last frame painted through the layer; nothing until one has been. */
+  isPainted = false;
+  width = 0;
+  height = 0;
+  clearColor: string | null = null;
+  isPageCovered = false;
+  /** The boxes of the ops drawn in place last frame, by node and part. */
+  drawnBoxes = new Map<Node, Map<number, PixelBox>>();
 
   constructor(images: ImageCache) {
-    this.bottom = new StillLayer(images);
-    this.upper = new StillLayer(images);
+    this.still = new StillLayer(images);
   }
 }
 
@@ -66,13 +76,22 @@ class SurfaceFrames {
  * no save/restore of their own (it is costly per sprite): one that clips saves and restores itself.
  *
  * The drawers draw into a display list first. A node that drew the same for a few frames is painted once
- * into an off-screen still layer, shown with one copy per frame and painted again only when the layer's
- * nodes change; an op wholly outside the surface or under an opaque picture is not painted at all.
+ * into an off-screen still layer, painted there again only where the layer's nodes change. The page keeps
+ * its pixels between frames and is painted anew only in the tiles where something changed, from the layer
+ * and what draws in place; an op wholly outside the surface or under an opaque picture is not painted.
  */
 export class CanvasRenderer {
   readonly drawers = new DrawerRegistry();
   /** The last frame's counts, of the last surface drawn with its still layer. */
-  readonly counts: FrameCounts = { ops: 0, drawn: 0, inLayer: 0, outside: 0, covered: 0, isLayerRebuilt: false };
+  readonly counts: FrameCounts = {
+    ops: 0,
+    drawn: 0,
+    inLayer: 0,
+    outside: 0,
+    covered: 0,
+    isLayerRebuilt: false,
+    repainted: 0,
+  };
   private readonly failedKinds = new Set<string>();
   private surfaces = new WeakMap<object, SurfaceFrames>();
   private readonly straight = new DisplayList();
@@ -130,9 +149,11 @@ export class CanvasRenderer {
   }
 
   /**
-   * Paints the frame's ops: those still from the first op on into the bottom layer (the background, which
-   * nothing changing is under), the other still ones that overlap nothing changing drawn before them into
-   * the upper layer, then the rest in their order. A layer's ops draw in their places when it is not kept.
+   * Paints the frame's ops: those still that overlap nothing changing drawn before them into the still
+   * layer (the background first), then the rest in their order. The page keeps last frame's pixels: only
+   * the tiles that something drawn in place reached, last frame or this one, or that the layer changed in,
+   * are painted anew, from the layer and then the ops drawn in place. Without an off-screen layer, all
+   * draws in place.
    */
   private paint(ctx: Context2D, list: DisplayList, frames: SurfaceFrames, clearColor: string | null): void {
     const counts = this.counts;
@@ -143,12 +164,11 @@ export class CanvasRenderer {
     const ops = new Map<Node, DrawOp[]>();
     const stillFrames = new Map<Node, number[]>();
     const shown = this.visibleOps(list);
-    const { bottom, upper } = frames;
+    const { still: layer } = frames;
     const { width, height } = list.canvas;
-    bottom.begin(width, height);
-    upper.begin(width, height);
+    layer.begin(width, height);
     const above: DrawOp[] = [];
-    let isBottom = true;
+    let isBlending = false;
     for (let i = 0; i < list.opCount; i++) {
       const op = list.ops[i];
       const before = frames.lastOps.get(op.node)?.[op.part];
@@ -165,26 +185,102 @@ export class CanvasRenderer {
       nodeOps[op.part] = op;
       nodeStill[op.part] = still;
       if (!shown[i]) continue;
+      isBlending ||= op.isBlending;
       const isStill = still >= STILL_AFTER_FRAMES && !op.isBlending;
-      isBottom &&= isStill;
-      if (isBottom) bottom.add(op);
       // A still op sinks into the layer unless it overlaps something drawn above the layer before it.
-      else if (isStill && !overlapsAny(op, above)) upper.add(op);
+      if (isStill && !overlapsAny(op, above)) layer.add(op);
       else above.push(op);
     }
     frames.lastOps = ops;
     frames.stillFrames = stillFrames;
+    // Keeping the page's pixels between frames needs the layer to paint it anew from.
+    const changed = layer.prepare() ? layer.update(list) : null;
+    counts.inLayer = layer.count;
+    counts.drawn = above.length;
+    counts.isLayerRebuilt = (changed?.length ?? 0) > 0;
+    if (changed === null) {
+      // No off-screen surface: everything draws in its place, on a cleared page.
+      frames.isPainted = false;
+      counts.inLayer = 0;
+      counts.drawn = layer.count + above.length;
+      counts.repainted = 1;
+      if (clearColor !== null && !this.isPageCovered) {
+        ctx.fillStyle = clearColor;
+        ctx.fillRect(0, 0, width, height);
+      }
+      for (const ops of [layer.ops, above]) for (const op of ops) list.replay(ctx, op);
+      return;
+    }
+    const region = frames.region;
+    region.reset(width, height);
+    // A blending op depends on what is under it all over its box; the first frame has nothing to keep.
+    const isWhole =
+      !frames.isPainted ||
+      isBlending ||
+      frames.width !== width ||
+      frames.height !== height ||
+      frames.clearColor !== clearColor ||
+      frames.isPageCovered !== this.isPageCovered;
+    if (isWhole) region.addAll();
+    for (const box of changed) region.add(box);
+    // What changed is painted anew where it is now and where it was. An op drawn in place that is the same
+    // as last frame keeps its pixels on the page unless something painted anew reaches its tiles.
+    const drawn = new Map<Node, Map<number, PixelBox>>();
+    const kept = new Set<DrawOp>();
+    for (const op of above) {
+      const box = wholePixels(op.bounds);
+      let parts = drawn.get(op.node);
+      if (parts === undefined) {
+        parts = new Map();
+        drawn.set(op.node, parts);
+      }
+      parts.set(op.part, box);
+      if ((stillFrames.get(op.node)?.[op.part] ?? 0) > 0) kept.add(op);
+      else region.add(box);
+    }
+    for (const [node, parts] of frames.drawnBoxes) {
+      for (const [part, box] of parts) {
+        const isKept = (stillFrames.get(node)?.[part] ?? 0) > 0 && drawn.get(node)?.has(part) === true;
+        if (!isKept) region.add(box);
+      }
+    }
+    frames.drawnBoxes = drawn;
+    // Repainting a kept op's tiles means drawing it again, whole: all its tiles join.
+    const isRedrawn = new Set<DrawOp>();
+    for (let isGrown = true; isGrown; ) {
+      isGrown = false;
+      for (const op of kept) {
+        if (isRedrawn.has(op) || !region.intersects(op.bounds)) continue;
+        isRedrawn.add(op);
+        region.add(op.bounds);
+        isGrown = true;
+      }
+    }
+    Object.assign(frames, { isPainted: true, width, height, clearColor, isPageCovered: this.isPageCovered });
+    const rects = region.rects();
+    counts.repainted = rects.reduce((area, rect) => area + rect.width * rect.height, 0) / (width * height);
+    counts.drawn = 0;
+    if (rects.length === 0) return;
+    ctx.save();
+    if (!region.isWhole) {
+      ctx.beginPath();
+      for (const rect of rects) ctx.rect(rect.x, rect.y, rect.width, rect.height);
+      ctx.clip();
+    }
+    const box = boundingRect(rects);
     // The page is cleared unless an opaque picture covers all of it.
     if (clearColor !== null && !this.isPageCovered) {
       ctx.fillStyle = clearColor;
-      ctx.fillRect(0, 0, width, height);
+      ctx.fillRect(box.x, box.y, box.width, box.height);
     }
-    const bottomPainted = bottom.paint(ctx, list);
-    const upperPainted = upper.paint(ctx, list);
-    for (const op of above) list.replay(ctx, op);
-    counts.inLayer = bottom.keptCount + upper.keptCount;
-    counts.drawn = above.length + bottom.count - bottom.keptCount + upper.count - upper.keptCount;
-    counts.isLayerRebuilt = bottomPainted || upperPainted;
+    layer.show(ctx, box);
+    ctx.restore();
+    for (const op of above) {
+      if (isRedrawn.has(op) || !kept.has(op)) {
+        list.replay(ctx, op);
+        counts.drawn++;
+      }
+    }
   }
 
   /** Which ops paint anything seen: inside the surface and not under a later opaque picture. */
@@ -286,6 +382,20 @@ export class CanvasRenderer {
       return false;
     }
   }
+}
+
+function boundingRect(rects: readonly PixelRect[]): PixelRect {
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const rect of rects) {
+    x0 = Math.min(x0, rect.x);
+    y0 = Math.min(y0, rect.y);
+    x1 = Math.max(x1, rect.x + rect.width);
+    y1 = Math.max(y1, rect.y + rect.height);
+  }
+  return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
 }
 
 function overlapsAny(op: DrawOp, others: readonly DrawOp[]): boolean {

@@ -78,6 +78,8 @@ export interface InspectionHook {
   step?(count: number, dt?: number): number;
   /** With manual frames only: paints the current frame again, so pictures that arrived since show in it. */
   repaint?(): void;
+  /** Where the page allows it: paints the running scene again as a first frame, all of it, keeping nothing. */
+  redrawWhole?(): void;
 }
 
 /** What the hook may do beyond looking: step frames when the page runs them by hand. */
@@ -85,6 +87,7 @@ export interface InspectionOptions {
   readonly stepFrames?: (count: number, dt: number) => void;
   /** Paints the current frame again without ticking (with `stepFrames`). */
   readonly repaint?: () => void;
+  readonly redrawWhole?: () => void;
   /** The renderer's images, whose loads count as pending. */
   readonly images?: ImageCache;
   /** The game's start-up report. */
@@ -180,6 +183,7 @@ export function createInspectionHook(
             options.repaint?.();
           },
         }),
+    ...(options.redrawWhole === undefined ? {} : { redrawWhole: options.redrawWhole }),
   });
 }
 

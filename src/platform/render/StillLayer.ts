@@ -1,28 +1,29 @@
 import type { Node } from "../engine/index.ts";
-import type { DisplayList, DrawOp } from "./DisplayList.ts";
+import type { PixelRect } from "./DirtyRegion.ts";
+import type { DisplayList, DrawOp, PixelBox } from "./DisplayList.ts";
 import type { Context2D } from "./DrawContext.ts";
 import type { ImageCache } from "./ImageCache.ts";
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
+interface Held {
+  readonly node: Node;
+  readonly part: number;
+  /** Whole device pixels it may paint. */
+  readonly box: PixelBox;
 }
 
-/**
- * An off-screen copy of the ops that stay still, in their drawing order, over the box they cover. A frame
- * whose still ops are the nodes it already holds shows it with one copy; otherwise it is painted anew.
- * Being still means drawing the same as the frame before, so holding the same nodes in the same box as
- * last frame means holding what they draw now.
- */
-// Fewer still ops than this are cheaper drawn than kept.
-const MIN_LAYER_OPS = 3;
+// When the ops that changed reach over more than this share of the surface, painting it all is as quick.
+const MAX_PARTIAL_SHARE = 0.5;
 
+/**
+ * An off-screen copy, as big as the page, of the ops that stay still, in their drawing order. A frame whose
+ * still ops are the nodes it already holds leaves it as it is; when some join or leave, only the boxes they
+ * paint are painted anew, from the ops of this frame that reach into them. Being still means drawing the
+ * same as the frame before, so holding the same nodes as last frame means holding what they draw now.
+ */
 export class StillLayer {
-  private readonly ops: DrawOp[] = [];
-  private held: { node: Node; part: number }[] = [];
-  private readonly heldBox: Box = { x: 0, y: 0, width: 0, height: 0 };
+  /** This frame's ops, in drawing order. */
+  readonly ops: DrawOp[] = [];
+  private held: Held[] = [];
   private surface: HTMLCanvasElement | OffscreenCanvas | null = null;
   private surfaceContext: Context2D | null = null;
   private surfaceWidth = 0;
@@ -31,12 +32,10 @@ export class StillLayer {
 
   constructor(private readonly images: ImageCache) {}
 
-  /** This frame's ops, and how many of them the layer showed (none when they drew in their places). */
+  /** This frame's ops. */
   get count(): number {
     return this.ops.length;
   }
-
-  keptCount = 0;
 
   /** Starts gathering this frame's still ops for a surface of this size. */
   begin(width: number, height: number): void {
@@ -49,90 +48,93 @@ export class StillLayer {
     this.ops.push(op);
   }
 
+  /** Makes the off-screen surface for this frame's size if there is none; false when none can be made. */
+  prepare(): boolean {
+    return this.surfaceFor(this.surfaceWidth, this.surfaceHeight) !== null;
+  }
+
   /**
-   * Shows the gathered ops on `ctx` through the layer, or draws them in their places when they are too few
-   * to keep or no off-screen surface can be made. Returns whether the layer was painted anew.
+   * Brings the layer to this frame's ops. Returns the boxes of the page whose pixels in the layer changed
+   * (none when it holds them already), or null when no off-screen surface can be made.
    */
-  paint(ctx: Context2D, list: DisplayList): boolean {
-    this.keptCount = 0;
-    if (this.ops.length >= MIN_LAYER_OPS) {
-      const isPainted = this.show(ctx, list);
-      if (isPainted !== null) {
-        this.keptCount = this.ops.length;
-        return isPainted;
-      }
+  update(list: DisplayList): PixelBox[] | null {
+    if (sameNodes(this.ops, this.held)) return [];
+    const target = this.surfaceFor(this.surfaceWidth, this.surfaceHeight);
+    if (target === null) return null;
+    const wasEmpty = this.held.length === 0;
+    const changed = wasEmpty ? null : this.changedBoxes();
+    const whole: PixelBox = { x0: 0, y0: 0, x1: this.surfaceWidth, y1: this.surfaceHeight };
+    const isPartial =
+      changed !== null &&
+      changed.reduce((area, box) => area + (box.x1 - box.x0) * (box.y1 - box.y0), 0) <=
+        MAX_PARTIAL_SHARE * this.surfaceWidth * this.surfaceHeight;
+    target.save();
+    target.setTransform(1, 0, 0, 1, 0, 0);
+    if (isPartial) {
+      target.beginPath();
+      for (const box of changed) target.rect(box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
+      target.clip();
+      for (const box of changed) target.clearRect(box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
+      for (const op of this.ops) if (overlapsAny(op.bounds, changed)) list.replay(target, op);
     } else {
-      this.drop();
+      target.clearRect(0, 0, this.surfaceWidth, this.surfaceHeight);
+      for (const op of this.ops) list.replay(target, op);
     }
-    for (const op of this.ops) list.replay(ctx, op);
-    return false;
+    target.restore();
+    this.held = this.ops.map(({ node, part, bounds }) => ({ node, part, box: wholePixels(bounds) }));
+    return isPartial ? changed : [whole];
+  }
+
+  /** Copies the layer's pixels within `rect` onto `ctx`, in page space. */
+  show(ctx: Context2D, rect: PixelRect): void {
+    if (this.held.length === 0 || this.surface === null) return;
+    ctx.drawImage(this.surface, rect.x, rect.y, rect.width, rect.height, rect.x, rect.y, rect.width, rect.height);
   }
 
   /**
-   * Shows the gathered ops on `ctx`, painting the layer anew when they are
-   * not what it holds. Returns whether it was painted anew, or null when no off-screen surface can be made.
+   * The boxes of the ops that joined or left since the layer was painted, or null when the ops it keeps
+   * are in another order (then it is all painted anew).
    */
-  private show(ctx: Context2D, list: DisplayList): boolean | null {
-    const box = this.boxOfOps();
-    if (box.width <= 0 || box.height <= 0) return false;
-    const isHeld = sameBox(box, this.heldBox) && sameNodes(this.ops, this.held);
-    if (!isHeld) {
-      const target = this.surfaceFor(box.width, box.height);
-      if (target === null) return null;
-      target.save();
-      target.setTransform(1, 0, 0, 1, 0, 0);
-      target.clearRect(0, 0, box.width, box.height);
-      for (const op of this.ops) list.replay(target, op, box.x, box.y);
-      target.restore();
-      this.held = this.ops.map(({ node, part }) => ({ node, part }));
-      Object.assign(this.heldBox, box);
+  private changedBoxes(): PixelBox[] | null {
+    const index = new Map<Node, Map<number, number>>();
+    this.held.forEach(({ node, part }, i) => {
+      let parts = index.get(node);
+      if (parts === undefined) {
+        parts = new Map();
+        index.set(node, parts);
+      }
+      parts.set(part, i);
+    });
+    const kept = new Uint8Array(this.held.length);
+    const boxes: PixelBox[] = [];
+    let last = -1;
+    for (const op of this.ops) {
+      const i = index.get(op.node)?.get(op.part);
+      if (i === undefined) {
+        boxes.push(wholePixels(op.bounds));
+        continue;
+      }
+      if (i < last) return null;
+      last = i;
+      kept[i] = 1;
     }
-    // Ops drawn before may have left any transform, alpha or compositing behind.
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.globalCompositeOperation = "source-over";
-    ctx.drawImage(this.surface!, 0, 0, box.width, box.height, box.x, box.y, box.width, box.height);
-    return !isHeld;
-  }
-
-  /** Lets the surface go: nothing is still enough to keep. */
-  private drop(): void {
-    this.held = [];
-    this.heldBox.width = 0;
-    this.surface = null;
-    this.surfaceContext = null;
-  }
-
-  /** The whole device pixels the ops may paint, within the surface. */
-  private boxOfOps(): Box {
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
-    for (const { bounds } of this.ops) {
-      x0 = Math.min(x0, bounds.x0);
-      y0 = Math.min(y0, bounds.y0);
-      x1 = Math.max(x1, bounds.x1);
-      y1 = Math.max(y1, bounds.y1);
-    }
-    const x = Math.max(0, Math.floor(x0));
-    const y = Math.max(0, Math.floor(y0));
-    return {
-      x,
-      y,
-      width: Math.min(this.surfaceWidth, Math.ceil(x1)) - x,
-      height: Math.min(this.surfaceHeight, Math.ceil(y1)) - y,
-    };
+    this.held.forEach((held, i) => {
+      if (kept[i] === 0) boxes.push(held.box);
+    });
+    return boxes
+      .map((box) => clipTo(box, this.surfaceWidth, this.surfaceHeight))
+      .filter((box) => box.x1 > box.x0 && box.y1 > box.y0);
   }
 
   private surfaceFor(width: number, height: number): Context2D | null {
     if (this.isUnavailable) return null;
-    if (this.surface !== null && this.surface.width >= width && this.surface.height >= height) {
+    if (this.surface !== null && this.surface.width === width && this.surface.height === height) {
       return this.surfaceContext;
     }
+    // A new surface holds nothing yet.
+    this.held = [];
     try {
-      // Room for the whole page, so a layer that grows a little is not made again.
-      const surface = this.images.createSurface(this.surfaceWidth, this.surfaceHeight);
+      const surface = this.images.createSurface(width, height);
       const context = surface.getContext("2d") as Context2D | null;
       if (context === null) throw new Error("no 2D context");
       this.surface = surface;
@@ -140,16 +142,35 @@ export class StillLayer {
       return context;
     } catch {
       this.isUnavailable = true;
+      this.surface = null;
+      this.surfaceContext = null;
       return null;
     }
   }
 }
 
-function sameBox(a: Box, b: Box): boolean {
-  return a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+/** The whole device pixels a box touches. */
+export function wholePixels(box: PixelBox): PixelBox {
+  return { x0: Math.floor(box.x0), y0: Math.floor(box.y0), x1: Math.ceil(box.x1), y1: Math.ceil(box.y1) };
 }
 
-function sameNodes(ops: readonly DrawOp[], held: readonly { node: Node; part: number }[]): boolean {
+function clipTo(box: PixelBox, width: number, height: number): PixelBox {
+  return {
+    x0: Math.max(0, box.x0),
+    y0: Math.max(0, box.y0),
+    x1: Math.min(width, box.x1),
+    y1: Math.min(height, box.y1),
+  };
+}
+
+function overlapsAny(bounds: PixelBox, boxes: readonly PixelBox[]): boolean {
+  for (const box of boxes) {
+    if (bounds.x0 < box.x1 && box.x0 < bounds.x1 && bounds.y0 < box.y1 && box.y0 < bounds.y1) return true;
+  }
+  return false;
+}
+
+function sameNodes(ops: readonly DrawOp[], held: readonly Held[]): boolean {
   if (ops.length !== held.length) return false;
   for (let i = 0; i < ops.length; i++) if (ops[i].node !== held[i].node || ops[i].part !== held[i].part) return false;
   return true;

@@ -82,6 +82,8 @@ export interface Harness {
   capture(scale: number): CaptureSummary;
   startMeasuring(): void;
   frameStats(): FrameStats;
+  /** The share of the page the renderer painted anew in the last frame. */
+  paintedShare(): number;
   /** The edit box scene's box: its text and the events it emitted, in order. */
   editBox(): { string: string; isFocused: boolean; events: string[] };
   /** The dialog scene's stack and what has gone; null until its dialog was created. */
@@ -510,6 +512,7 @@ const harness: Harness = {
     }
     return samples;
   },
+  paintedShare: () => platform.renderer.counts.repainted,
   frameStats(): FrameStats {
     const ends = measuring?.endsMs ?? [];
     return {
@@ -524,6 +527,11 @@ installInspectionHook(
   createInspectionHook(director, platform.screen, {
     stepFrames: manualFrames ? (count, dt) => platform.stepFrames(count, dt) : undefined,
     images: platform.renderer.images,
+    redrawWhole: () => {
+      platform.renderer.invalidate();
+      const running = director.getScene();
+      if (running !== null) platform.draw(running);
+    },
   }),
 );
 director.runScene(scene);

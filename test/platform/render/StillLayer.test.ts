@@ -26,7 +26,7 @@ interface Layer {
 
 interface Surfaces {
   readonly renderer: CanvasRenderer;
-  /** The off-screen layers in the order they were made: the bottom one first. */
+  /** The off-screen surfaces in the order they were made: the still layer first. */
   readonly layers: Layer[];
   readonly page: FakeContext2D;
   frame(root: Node): void;
@@ -89,13 +89,8 @@ const isLayer = (image: unknown) => (image as { isLayer?: boolean }).isLayer ===
 /** Copies of the layer onto the page. */
 const layerCopies = (fake: FakeContext2D) => fake.named("drawImage").filter(({ args }) => isLayer(args[0]));
 
-/**
- * Where each picture landed on the page, or on a layer (moved to where the page copies it), as the
- * (x, y, size) of its box in page pixels, in order.
- */
-function placed(fake: FakeContext2D, page?: FakeContext2D, layer?: object): string[] {
-  const copy = page === undefined ? undefined : layerCopies(page).find(({ args }) => args[0] === layer)?.args;
-  const [dx, dy] = copy === undefined ? [0, 0] : [copy[5] as number, copy[6] as number];
+/** Where each picture landed on the page or on a layer (as big as the page), as the (x, y, size) of its box, in order. */
+function placed(fake: FakeContext2D): string[] {
   const boxes: string[] = [];
   let e = 0;
   let f = 0;
@@ -103,13 +98,12 @@ function placed(fake: FakeContext2D, page?: FakeContext2D, layer?: object): stri
     if (call.name === "setTransform") [, , , , e, f] = call.args as number[];
     if (call.name !== "drawImage" || isLayer(call.args[0])) continue;
     const [, , , , , x, y, width] = call.args as number[];
-    boxes.push(`${e + x + dx},${f + y + dy},${width}`);
+    boxes.push(`${e + x},${f + y},${width}`);
   }
   return boxes;
 }
 
-const inLayer = (surfaces: Surfaces, index: number) =>
-  placed(surfaces.layers[index].fake, surfaces.page, surfaces.layers[index].canvas);
+const inLayer = (surfaces: Surfaces, index: number) => placed(surfaces.layers[index].fake);
 
 /** Three pictures along the bottom of the page, drawn first. */
 function background(root: Node): void {
@@ -127,9 +121,12 @@ describe("the still layer", () => {
     const b = picture("b", root, 50, 10);
     for (const x of [90, 110, 130]) picture(`item${x}`, root, x, 10);
     const items = ["90,80,10", "110,80,10", "130,80,10"];
-    for (let i = 0; i < STILL_AFTER_FRAMES; i++) frame(root);
-    expect(layerCopies(page)).toHaveLength(0);
+    frame(root);
     expect(placed(page)).toEqual([...GROUND, "50,80,10", ...items]);
+    // Counting their frames they draw in place, the same as on the page already: it is left as it is.
+    for (let i = 1; i < STILL_AFTER_FRAMES; i++) frame(root);
+    expect(layerCopies(page)).toHaveLength(0);
+    expect(placed(page)).toEqual([]);
 
     frame(root);
     expect(renderer.counts).toMatchObject({ inLayer: 7, drawn: 0, isLayerRebuilt: true });
@@ -141,17 +138,19 @@ describe("the still layer", () => {
     expect(inLayer(surfaces, 0)).toEqual([]);
     expect(placed(page)).toEqual([]);
 
-    // The changed node leaves the layer at once and is drawn where it is now; what was over it in the bottom
-    // layer moves to the upper one, and what was under it stays.
+    // The changed node leaves the layer at once and is drawn where it is now; what was under it and over it
+    // stays: the layer is painted anew only where the node that left it was, which nothing else reaches.
     b.node.setPosition(60, 20);
     frame(root);
     expect(placed(page)).toEqual(["60,70,10"]);
-    expect(inLayer(surfaces, 0)).toEqual(GROUND);
-    expect(inLayer(surfaces, 1)).toEqual(items);
+    expect(inLayer(surfaces, 0)).toEqual([]);
+    expect(surfaces.layers[0].fake.named("clearRect").map(({ args }) => args.join(","))).toEqual(["48,78,14,14"]);
+    // Where it is now, the same as the frame before, it is left as the page has it.
     frame(root);
-    expect(renderer.counts).toMatchObject({ inLayer: 6, drawn: 1, isLayerRebuilt: false });
+    expect(renderer.counts).toMatchObject({ inLayer: 6, drawn: 0, isLayerRebuilt: false });
+    // Back in the layer, it alone is painted there.
     for (let i = 1; i < STILL_AFTER_FRAMES; i++) frame(root);
-    expect(inLayer(surfaces, 0)).toEqual([...GROUND, "60,70,10", ...items]);
+    expect(inLayer(surfaces, 0)).toEqual(["60,70,10"]);
     expect(renderer.counts).toMatchObject({ inLayer: 7, drawn: 0 });
   });
 
@@ -183,14 +182,15 @@ describe("the still layer", () => {
       frame(root);
     }
     expect(renderer.counts).toMatchObject({ inLayer: 6, drawn: 2 });
-    expect(layerCopies(page)).toHaveLength(2);
+    expect(layerCopies(page)).toHaveLength(1);
     expect(placed(page)).toEqual([`${95 + (STILL_AFTER_FRAMES % 2)},40,10`, "100,40,10"]);
   });
 
   it("copies a layer in page space, whatever the ops drawn before it left behind", () => {
-    const { page, frame } = setUp();
+    const surfaces = setUp();
+    const { page, frame } = surfaces;
     const root = new Node("root");
-    // Two still pictures are too few for the bottom layer: they draw in their places, moved and see-through.
+    // See-through still pictures in the layer, under a picture that moves.
     for (const x of [0, 70]) picture(`ground${x}`, root, x, 0, 5).node.opacity = 128;
     const mover = picture("mover", root, 0, 50);
     for (const x of [10, 30, 150]) picture(`apart${x}`, root, x, 20);
@@ -206,7 +206,8 @@ describe("the still layer", () => {
     expect(copy).toBeGreaterThan(0);
     expect(transform?.args).toEqual([1, 0, 0, 1, 0, 0]);
     expect(page.calls[copy].globalAlpha).toBe(1);
-    expect(placed(page)).toEqual(["0,95,5", "70,95,5", `${95 + (STILL_AFTER_FRAMES % 2)},40,10`]);
+    expect(inLayer(surfaces, 0)).toEqual(["0,95,5", "70,95,5", "10,70,10", "30,70,10", "150,70,10"]);
+    expect(placed(page)).toEqual([`${95 + (STILL_AFTER_FRAMES % 2)},40,10`]);
   });
 
   it.each([
@@ -224,5 +225,64 @@ describe("the still layer", () => {
     frame(root);
     const drawnUnder = placed(page).filter((box) => box.endsWith(",10"));
     expect(drawnUnder).toHaveLength(times);
+  });
+});
+
+/** The rectangles the page's layer copies are clipped to this frame, as "x,y,width,height". */
+const repaintedRects = (page: FakeContext2D) => page.named("rect").map(({ args }) => args.join(","));
+
+describe("the page between frames", () => {
+  it("keeps last frame's pixels and paints anew only the tiles what changed was in and is in", () => {
+    const surfaces = setUp();
+    const { renderer, page, frame } = surfaces;
+    const root = new Node("root");
+    background(root);
+    for (const x of [120, 160]) picture(`far${x}`, root, x, 60);
+    const mover = picture("mover", root, 10, 40);
+    for (let i = 0; i <= STILL_AFTER_FRAMES; i++) frame(root);
+    frame(root);
+    expect(renderer.counts).toMatchObject({ drawn: 0, repainted: 0 });
+    expect(page.calls).toEqual([
+      expect.objectContaining({ name: "save" }),
+      expect.objectContaining({ name: "setTransform" }),
+      expect.objectContaining({ name: "restore" }),
+    ]);
+
+    // It leaves the layer: its box is painted anew from the layer, in its 32-pixel tiles, the new
+    // place as well; what is far away is not touched.
+    mover.node.setPosition(40, 40);
+    frame(root);
+    expect(repaintedRects(page)).toEqual(["0,32,64,32"]);
+    expect(placed(page)).toEqual(["40,50,10"]);
+    expect(layerCopies(page).map(({ args }) => args.slice(1).join(","))).toEqual(["0,32,64,32,0,32,64,32"]);
+    expect(renderer.counts.repainted).toBeCloseTo((64 * 32) / (200 * 100));
+  });
+
+  it("leaves a picture drawn in place that stayed the same alone until something painted anew reaches it", () => {
+    const surfaces = setUp();
+    const { renderer, page, frame } = surfaces;
+    const root = new Node("root");
+    background(root);
+    const mover = picture("mover", root, 0, 50);
+    for (let i = 0; i <= STILL_AFTER_FRAMES; i++) frame(root);
+    // A new picture over the right of the page is drawn once, then kept as it is while the page around it is
+    // painted anew elsewhere.
+    const late = picture("late", root, 150, 50);
+    frame(root);
+    expect(placed(page)).toEqual(["150,40,10"]);
+    mover.node.setPosition(5, 50);
+    frame(root);
+    expect(placed(page)).toEqual(["5,40,10"]);
+    expect(renderer.counts.drawn).toBe(1);
+    // The mover comes into its tiles: it is drawn again, over the mover.
+    mover.node.setPosition(145, 50);
+    frame(root);
+    expect(placed(page)).toEqual(["145,40,10", "150,40,10"]);
+    // Gone, its box is painted anew from the layers and nothing is drawn there.
+    late.node.removeFromParent();
+    mover.node.setPosition(0, 50);
+    frame(root);
+    expect(placed(page)).toEqual(["0,40,10"]);
+    expect(repaintedRects(page)).toEqual(expect.arrayContaining(["128,32,64,32"]));
   });
 });

@@ -1,0 +1,60 @@
+// The renderer keeps the page's pixels between frames and paints anew only where something changed: a busy
+// story level (12-2, creatures walking over items that twinkle, the claw fired by taps on the mine) played
+// frame by frame must look the same as its last frame painted whole, at both window shapes.
+import { expect, it } from "vitest";
+import { describeInChromium, withPage } from "./chromiumSuite.ts";
+
+const LEVEL = "/test/browser/harness/harness.html?scene=story&area=12&level=2&manualFrames&movingDecorations";
+const TAPS = 6;
+const FRAMES_BETWEEN_TAPS = 45;
+// Painted through a layer or straight on the page, a pixel may round a level or two apart.
+const CHANNEL_SLACK = 8;
+
+describeInChromium(
+  "the page kept between frames in headless chromium",
+  { timeout: 240_000, skipTitle: "page kept between frames checks", tmpPrefix: "gold-claw-kept-", gameServer: false },
+  (suite) => {
+    it.each([
+      [1280, 720],
+      [844, 390],
+    ])("level 12-2 played frame by frame at %dx%d looks as its last frame painted whole", async (width, height) => {
+      await withPage(suite.browser, { viewport: { width, height } }, async ({ page, errors }) => {
+        await page.goto(`${suite.server.url}${LEVEL}`);
+        await page.waitForFunction(() => window.__harness?.rigReady === true, undefined, { timeout: 60_000 });
+        await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
+          timeout: 60_000,
+        });
+        const box = (await page.locator("#game").boundingBox())!;
+        let repainted = 1;
+        for (let tap = 0; tap < TAPS; tap++) {
+          await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.7);
+          for (let frame = 0; frame < FRAMES_BETWEEN_TAPS; frame++) {
+            await page.evaluate(() => window.__goldClawInspect!.step!(1));
+            repainted = Math.min(repainted, await page.evaluate(() => window.__harness!.paintedShare()));
+          }
+        }
+        const difference = await page.evaluate((slack) => {
+          const canvas = document.getElementById("game") as HTMLCanvasElement;
+          const context = canvas.getContext("2d")!;
+          const kept = context.getImageData(0, 0, canvas.width, canvas.height).data;
+          window.__goldClawInspect!.redrawWhole!();
+          const whole = context.getImageData(0, 0, canvas.width, canvas.height).data;
+          let differing = 0;
+          for (let i = 0; i < kept.length; i += 4) {
+            for (let c = 0; c < 4; c++) {
+              if (Math.abs(kept[i + c] - whole[i + c]) > slack) {
+                differing++;
+                break;
+              }
+            }
+          }
+          return { differing, total: kept.length / 4 };
+        }, CHANNEL_SLACK);
+        expect(difference.differing).toBe(0);
+        // Some frames did keep part of the page: the check is not of whole frames only.
+        expect(repainted).toBeLessThan(1);
+        expect(errors).toEqual([]);
+      });
+    });
+  },
+);
