@@ -26,9 +26,10 @@ function clientSettingsOnly(): Plugin {
 // The code the page needs at start (all it imports statically) goes into one chunk, fetched at once with the
 // page: a start opens a scene only after every service is built, so splitting it would only add requests. A scene
 // registered lazily (src/resources/lazy_scenes.ts) gets a chunk of what it alone needs, fetched when it first
-// opens; what both the menu and the level need stays in the start chunk, since a start opens one of them, and the
-// tools' chunk takes what neither holds. Left out: the page's own entry (a chunk that runs at load must hold only the page's code), and whatever
-// loads later (the YAML reader, the validators, the skeleton files, the tools), which keeps its own chunks.
+// opens; what both the menu and the level need stays in the start chunk, since a start opens one of them, and so do
+// the rig's skeletons, which the skeleton files read at start; the tools' chunk takes what neither holds. Left out:
+// the page's own entry (a chunk that runs at load must hold only the page's code), and whatever loads later (the
+// YAML reader, the validators, the skeleton files, the tools), which keeps its own chunks.
 const GAME_CODE = /([\\/]src[\\/]|[\\/]node_modules[\\/]).*\.(ts|js|mjs|cjs|json)$/;
 const ENTRY = resolve(ROOT, "src/main.ts");
 /** Skeleton files imported as modules (the rest are read as text, `?raw`). */
@@ -78,7 +79,7 @@ function chunkGroups(): (id: string, ctx: ChunkingContext) => string | null {
       }
       for (const [module, scenes] of reachedBy) {
         const players = scenes.filter((name) => PLAYER_SCENES.includes(name));
-        groups.set(module, players.length > 1 ? "game" : (players[0] ?? scenes[0]));
+        groups.set(module, players.length > 1 || RIG_SKELETONS.test(module) ? "game" : (players[0] ?? scenes[0]));
       }
       groupsByPass.set(ctx, groups);
     }
@@ -102,12 +103,7 @@ export default defineConfig({
       output: {
         keepNames: true,
         codeSplitting: {
-          groups: [
-            // The rig's skeletons, which the level's code imports and the skeleton files read at start: a chunk
-            // of their own, so the start never fetches the level's code for them.
-            { name: "rig_skeletons", test: RIG_SKELETONS, priority: 1 },
-            { name: chunkGroups(), debugName: "start and lazy scenes" },
-          ],
+          groups: [{ name: chunkGroups(), debugName: "start and lazy scenes" }],
         },
       },
     },
