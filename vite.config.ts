@@ -111,6 +111,7 @@ export default defineConfig({
   oxc: {
     decorator: { legacy: true },
   },
+  resolve: { alias: { "object.entries": resolve(ROOT, "tools/build/objectEntries.cjs") } },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
 });
