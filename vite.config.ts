@@ -26,12 +26,19 @@ function clientSettingsOnly(): Plugin {
 // The code the page needs at start (all it imports statically) goes into one chunk, fetched at once with the
 // page: a start opens a scene only after every service is built, so splitting it would only add requests. A scene
 // registered lazily (src/resources/lazy_scenes.ts) gets a chunk of what it alone needs, fetched when it first
-// opens. Left out: the page's own entry (a chunk that runs at load must hold only the page's code), and whatever
-// loads later (the YAML reader, the validators, the skeleton files, the tools), which keeps its own chunks.
+// opens; what both the menu and the level need stays in the start chunk, since a start opens one of them, and so do
+// the rig's skeletons, which the skeleton files read at start; the tools' chunk takes what neither holds. Left out:
+// the page's own entry (a chunk that runs at load must hold only the page's code), and whatever loads later (the
+// YAML reader, the validators, the skeleton files, the tools), which keeps its own chunks.
 const GAME_CODE = /([\\/]src[\\/]|[\\/]node_modules[\\/]).*\.(ts|js|mjs|cjs|json)$/;
 const ENTRY = resolve(ROOT, "src/main.ts");
+/** Skeleton files imported as modules (the rest are read as text, `?raw`). */
+const RIG_SKELETONS = /[\\/]src[\\/]resources[\\/]spine[\\/][^?]*\.json$/;
+/** The player's scenes first: a module several of them reach is the start chunk's. */
+const PLAYER_SCENES: readonly string[] = ["menu", "level_code"];
 const LAZY_SCENES: Readonly<Record<string, readonly string[]>> = {
   menu: [resolve(ROOT, "src/resources/menu_scene.ts")],
+  level_code: [resolve(ROOT, "src/resources/level_scene.ts")],
   tools: [
     resolve(ROOT, "src/resources/level_editor_scene.ts"),
     resolve(ROOT, "src/resources/cloud_sync_test_scene.ts"),
@@ -61,10 +68,18 @@ function chunkGroups(): (id: string, ctx: ChunkingContext) => string | null {
       groups = new Map();
       const atStart = staticallyReached(ctx, ENTRY);
       for (const module of atStart) groups.set(module, "game");
+      const reachedBy = new Map<string, string[]>();
       for (const [name, roots] of Object.entries(LAZY_SCENES)) {
         for (const root of roots) {
-          for (const module of staticallyReached(ctx, root, atStart)) if (!groups.has(module)) groups.set(module, name);
+          for (const module of staticallyReached(ctx, root, atStart)) {
+            const scenes = reachedBy.get(module) ?? [];
+            if (!scenes.includes(name)) reachedBy.set(module, [...scenes, name]);
+          }
         }
+      }
+      for (const [module, scenes] of reachedBy) {
+        const players = scenes.filter((name) => PLAYER_SCENES.includes(name));
+        groups.set(module, players.length > 1 || RIG_SKELETONS.test(module) ? "game" : (players[0] ?? scenes[0]));
       }
       groupsByPass.set(ctx, groups);
     }
@@ -96,6 +111,7 @@ export default defineConfig({
   oxc: {
     decorator: { legacy: true },
   },
+  resolve: { alias: { "object.entries": resolve(ROOT, "tools/build/objectEntries.cjs") } },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
 });

@@ -12,7 +12,7 @@ import {
   SeededRandomSource,
   setRandomSource,
 } from "./platform/engine/index.ts";
-import { installDesktopHost, joinAutomation } from "./platform/native/index.ts";
+import { installDesktopHost, loadAutomationLink } from "./platform/native/index.ts";
 import {
   BrowserPlatform,
   createInspectionHook,
@@ -58,11 +58,16 @@ if (query.get("automation") === "1") {
   const stopWaiting = desktop.console.onChange(() => {
     if (ServiceLocator.resolve(CheatManager)?.isCheatDevice !== true) return;
     stopWaiting();
-    joinAutomation({
-      sceneName: () => director.getScene()?.name ?? null,
-      hierarchy: () => DebugUtils.convertTree(director.getScene()),
-      command: (cmd, data) => desktop.console.run(cmd, data),
-    });
+    // The link's code is fetched only here: a player's page never needs it.
+    loadAutomationLink().then(
+      ({ joinAutomation }) =>
+        joinAutomation({
+          sceneName: () => director.getScene()?.name ?? null,
+          hierarchy: () => DebugUtils.convertTree(director.getScene()),
+          command: (cmd, data) => desktop.console.run(cmd, data),
+        }),
+      (error: unknown) => console.error("[Main] the automation link failed to load:", error),
+    );
   });
 }
 boot();

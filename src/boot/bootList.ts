@@ -25,24 +25,19 @@ import {
   registerChestControlPrefabs,
   registerChestItemIcons,
   registerDialogPrefabs,
-  registerGameSceneDialogPrefabs,
-  registerGameScenePrefabs,
   registerHiddenTemplePrefabs,
-  registerLevelBackgrounds,
-  registerLevelItems,
+  registerLevelPrefabs,
   registerLoadingLayerPrefab,
   registerMenuPrefabs,
-  registerMinerPrefabs,
   registerMoreCurrencyDialogPrefabs,
   registerRewardIconPrefabs,
   registerRewardViewPrefabs,
   registerSceneCurtain,
-  registerTestLevelPrefabs,
   registerUserProfileViewPrefab,
   registerVipPrefabs,
 } from "../resources/index.ts";
 import { registerEffectIconView, registerEffectItemViewPrefab } from "../scenes/common/index.ts";
-import { registerGameSceneRoot } from "../scenes/game_scene/index.ts";
+import { registerGameSceneRoot } from "../scenes/game_scene_root/index.ts";
 import { type BootStep, bootLowerLayers, LOWER_LAYERS_BOOT_LIST } from "./lowerLayers.ts";
 import {
   installCardRewardViews,
@@ -109,12 +104,7 @@ export const BOOT_LIST: readonly BootStep[] = [
   { name: "top-up dialogs", run: () => registerMoreCurrencyDialogPrefabs() },
   { name: "loading curtain", run: () => registerLoadingLayerPrefab() },
   { name: "menu prefabs", run: () => registerMenuPrefabs() },
-  { name: "level backgrounds", run: () => registerLevelBackgrounds() },
-  { name: "level items", run: () => registerLevelItems() },
-  { name: "level tester's levels", run: () => registerTestLevelPrefabs() },
-  { name: "miner rig", run: () => registerMinerPrefabs() },
-  { name: "level play prefabs", run: () => registerGameScenePrefabs() },
-  { name: "level screen dialogs", run: () => registerGameSceneDialogPrefabs() },
+  { name: "level prefabs", run: () => registerLevelPrefabs() },
   // The simulation's ports, plugged by the services.
   { name: "level sounds", run: registerLevelSounds },
   { name: "level pick-up mode", run: registerLevelPickUpMode },

@@ -11,7 +11,6 @@ import {
   Camera,
   Color,
   clickEventHandler,
-  type Director,
   director,
   FillType,
   Label,
@@ -317,10 +316,7 @@ export function createGameScene(levelView: Prefab): Scene {
   return scene;
 }
 
-/** Makes "game_scene" loadable by name, over the story level view. */
-export function registerGameScene(
-  target: Director = director,
-  levelView: Prefab = new Prefab(STORY_LEVEL_VIEW_PREFAB, createStoryLevelViewNode),
-): void {
-  target.registerScene(GAME_SCENE_NAME, () => createGameScene(levelView));
+/** A game scene over the story level view: what "game_scene" opens. */
+export function createStoryGameScene(): Scene {
+  return createGameScene(new Prefab(STORY_LEVEL_VIEW_PREFAB, createStoryLevelViewNode));
 }

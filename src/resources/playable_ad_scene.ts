@@ -1,7 +1,7 @@
 // The playable ad: a level's play view, and over it the install panel, hidden until the play ends. Nothing in the
 // game leads here; the tools' router opens it for "?scene=playable_ad".
 import { NestedPrefab } from "../libraries/zy/index.ts";
-import { Camera, Color, type Director, director, Node, Prefab, Scene } from "../platform/engine/index.ts";
+import { Camera, Color, director, Node, Prefab, Scene } from "../platform/engine/index.ts";
 import { ADS_SCENE_NAME, AdsLevelView, AdsScene, PromotionDialog } from "../scenes/game_scene/index.ts";
 import { filledRectNode } from "./nodeParts.ts";
 import { DIALOG_ART, fixedText, makeButton, makePicture, makeText } from "./prefabs/common/dialog_parts.ts";
@@ -97,7 +97,8 @@ export function buildPlayableAd(canvas: Node, options: PlayableAdOptions = {}): 
   return ad;
 }
 
-function createPlayableAdScene(): Scene {
+/** The playable ad's scene, built anew. */
+export function createPlayableAdScene(): Scene {
   const canvas = new Node("Canvas");
   const { width, height } = director.view.getVisibleSize();
   canvas.setContentSize(width, height);
@@ -109,9 +110,4 @@ function createPlayableAdScene(): Scene {
   const scene = new Scene(PLAYABLE_AD_SCENE);
   scene.addChild(canvas);
   return scene;
-}
-
-/** Makes "playable_ad" loadable by name. */
-export function registerPlayableAdScene(target: Director = director): void {
-  target.registerScene(PLAYABLE_AD_SCENE, createPlayableAdScene);
 }

@@ -10,7 +10,8 @@ const RESOURCES = resolve(import.meta.dirname, "../../src/resources");
 const FILES: readonly { path: string; pack: string | null }[] = [
   { path: "images/level_hud/button_pause.svg", pack: "level" },
   { path: "images/claw/laser_beam.svg", pack: "level" },
-  { path: "spine/character/Brandel_Character/miner_head.svg", pack: "spine/character/Brandel_Character" },
+  { path: "spine/character/Brandel_Character/miner_head.svg", pack: "rig" },
+  { path: "spine/character/Sorrin_Character/Pirate_head.svg", pack: "spine/character/Sorrin_Character" },
   { path: "particles/boosters/BoosterEff_Diamond.json", pack: "particles" },
   { path: "sound/dig.wav", pack: "sound" },
   { path: "textures/level_backgrounds/area_1_night.svg", pack: null },
@@ -34,7 +35,7 @@ describe("the built-in resource list", () => {
     expect(packOf("images/level_hud/big.svg", PACK_LIMIT_BYTES + 1)).toBeNull();
     expect(packOf("levels_json/main/mode_0_area_1_lv_2.json", 10)).toBeNull();
     expect(packOf("language/es.json", 10)).toBeNull();
-    expect(packOf("spine/pet/koala_pet/default_head.svg", 10)).toBe("spine/pet/koala_pet");
+    expect(packOf("spine/pet/cat/cat_head.svg", 10)).toBe("spine/pet/cat");
   });
 
   it("lists the shipped configuration nowhere but in the code, and every skeleton once", async () => {

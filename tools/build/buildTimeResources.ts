@@ -28,7 +28,8 @@ export const PACK_LIMIT_BYTES = 8 * 1024;
 /**
  * Folders (under src/resources) whose small files share one pack, by pack name; a folder of no pack here is its
  * own pack, a skeleton's part pictures (spine/<kind>/<skeleton>/) the skeleton's. A level's first frame reads
- * the level pack, the skeletons on show, the items' pictures, the particles and the sounds.
+ * the level pack, the rig pack (the starting miner, car, pet and claw every player has), the skeletons on show,
+ * the items' pictures, the particles and the sounds.
  */
 export const PACKS: Readonly<Record<string, readonly string[]>> = {
   level: [
@@ -42,6 +43,12 @@ export const PACKS: Readonly<Record<string, readonly string[]>> = {
     "textures/common",
     "textures/loading_layer",
     "textures/splash",
+  ],
+  rig: [
+    "spine/character/Brandel_Character",
+    "spine/car/Brandel_Car",
+    "spine/pet/koala_pet",
+    "images/icon_preview_claw",
   ],
   particles: ["particles"],
   sound: ["sound"],

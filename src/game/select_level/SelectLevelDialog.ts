@@ -19,7 +19,7 @@ import { UserProfileManager } from "../../manager/profile/index.ts";
 import { SceneUtils } from "../../manager/scene/index.ts";
 import { director, type Label, Node, registerClass, type Sprite, Vec2, view } from "../../platform/engine/index.ts";
 import { AreaLabel, BoosterInfoPopup, EffectHelper, LevelLabel, StarBar } from "../../scenes/common/index.ts";
-import { LevelTargetView } from "../../scenes/game_scene/index.ts";
+import { LevelTargetView } from "../../scenes/level_hud/index.ts";
 import type { MenuController } from "../../scenes/menu/index.ts";
 import { BoosterPanel } from "../booster_panel/BoosterPanel.ts";
 import { MoreEnergyDialog } from "../more_currency_dialog/index.ts";

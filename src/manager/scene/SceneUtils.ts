@@ -5,6 +5,8 @@ import { GAME_SCENE_IMPL, GAME_SCENE_ROOT, type GameSceneRoot } from "./GameScen
 import { SceneManager } from "./SceneManager.ts";
 
 export const GAME_SCENE_NAME = "game_scene";
+/** The playable ad's scene, which only the tools' router opens. */
+export const PLAYABLE_AD_SCENE_NAME = "playable_ad";
 export const SCENE_SERVICE_MISSING = "Service not registered: ";
 
 function required<T>(service: T | null, name: string): T {

@@ -28,4 +28,4 @@ export {
   type SceneCurtain,
 } from "./SceneCurtain.ts";
 export { type SceneHooks, SceneManager, type SceneObserver } from "./SceneManager.ts";
-export { GAME_SCENE_NAME, SCENE_SERVICE_MISSING, SceneUtils } from "./SceneUtils.ts";
+export { GAME_SCENE_NAME, PLAYABLE_AD_SCENE_NAME, SCENE_SERVICE_MISSING, SceneUtils } from "./SceneUtils.ts";

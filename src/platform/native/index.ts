@@ -1,15 +1,11 @@
-export {
-  AUTOMATION_PAGE_ADDRESS,
-  type AutomationHandlers,
-  type AutomationSocket,
-  joinAutomation,
-} from "./AutomationLink.ts";
+export type { AutomationHandlers, AutomationSocket } from "./AutomationLink.ts";
 export { createSimulatedAds } from "./createSimulatedAds.ts";
 export { DefaultNativeReplies, HEADLESS_VIEW_SIZE, type ViewSize } from "./DefaultNativeReplies.ts";
 export { type DesktopHost, type DesktopHostOptions, installDesktopHost } from "./DesktopHost.ts";
 export type { DeviceIdStore } from "./DeviceIdStore.ts";
 export * from "./device.ts";
 export { IndexedDbDeviceIdStore } from "./IndexedDbDeviceIdStore.ts";
+export { loadAutomationLink } from "./loadAutomationLink.ts";
 export { MemoryDeviceIdStore } from "./MemoryDeviceIdStore.ts";
 export type { NativeService } from "./NativeService.ts";
 export { getSettings, overrideSettings, resetSettings, type Settings, type SettingsOverride } from "./Settings.ts";

@@ -44,8 +44,8 @@ import {
   type Sprite,
   view,
 } from "../../platform/engine/index.ts";
+import { GameScene, type LevelRequest } from "../game_scene_root/index.ts";
 import { AutoMineButton } from "./AutoMineButton.ts";
-import { GameScene, type LevelRequest } from "./GameScene.ts";
 import type { GameSceneController } from "./GameSceneController.ts";
 import { GameSceneState } from "./GameSceneState.ts";
 import { mapMask, selectLevelMask } from "./gameSceneMasks.ts";

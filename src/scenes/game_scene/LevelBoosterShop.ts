@@ -15,7 +15,7 @@ import type { RawReward } from "../../manager/reward/index.ts";
 import type { StoreItem } from "../../manager/store/index.ts";
 import type { Label, Node, Prefab } from "../../platform/engine/index.ts";
 import { EffectHelper } from "../common/index.ts";
-import type { LevelPlayControl } from "./GameScene.ts";
+import type { LevelPlayControl } from "../game_scene_root/index.ts";
 import { instantiateDialog } from "./gameSceneDialogs.ts";
 
 export const BOOSTER_BUY_FROM_GAME_SCENE = "gameScene";

@@ -1,5 +1,5 @@
 import type { BoosterType } from "../../engine/ov_engine.ts";
-import type { LevelPlayControl } from "./GameScene.ts";
+import type { LevelPlayControl } from "../game_scene_root/index.ts";
 
 /** The command set of the running level, handed to the level dialogs and tutorials. */
 export interface LevelController extends LevelPlayControl {

@@ -15,9 +15,9 @@ import {
 } from "../../manager/ov_manager.ts";
 import { type EventTouch, instantiate, Node, type Point, registerClass } from "../../platform/engine/index.ts";
 import { leaveBreadcrumb } from "../common/breadcrumb.ts";
+import { LevelTimeView } from "../level_hud/LevelTimeView.ts";
 import { LevelEntityViewImpl } from "./LevelEntityViewImpl.ts";
 import { LevelLoadStatus, LevelStatus, LOADING_IN_PROGRESS } from "./LevelStatus.ts";
-import { LevelTimeView } from "./LevelTimeView.ts";
 import type { PvpLevelConfig } from "./PvpLevelConfig.ts";
 import type { PvpLevelProgress } from "./PvpLevelProgress.ts";
 import { PvpLevelProgressView } from "./PvpLevelProgressView.ts";

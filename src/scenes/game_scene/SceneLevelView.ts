@@ -1,6 +1,6 @@
 import type { EntityManager, EventManager } from "../../engine/ov_engine.ts";
 import type { BoosterStorageManager, LogManager } from "../../manager/ov_manager.ts";
-import type { LevelCollectionView } from "./LevelCollectionView.ts";
+import type { LevelCollectionView } from "../level_hud/LevelCollectionView.ts";
 import type { LevelConfig } from "./LevelConfig.ts";
 import type { LevelEntityViewImpl } from "./LevelEntityViewImpl.ts";
 import type { LevelView } from "./LevelView.ts";

@@ -43,6 +43,9 @@ import {
 } from "../../platform/engine/index.ts";
 import { ResourcesUtils } from "../../utils/index.ts";
 import { leaveBreadcrumb } from "../common/breadcrumb.ts";
+import { LevelCollectionView } from "../level_hud/LevelCollectionView.ts";
+import { LevelTimeView } from "../level_hud/LevelTimeView.ts";
+import { StoryLevelProgressView } from "../level_hud/StoryLevelProgressView.ts";
 import {
   AntSprayBoosterAnimator,
   CloverBoosterAnimator,
@@ -57,14 +60,11 @@ import {
   WantedPosterBoosterAnimator,
 } from "./boosters/ov_boosters.ts";
 import { pickUpBoosterController } from "./boosters/pickUpBoosterController.ts";
-import { LevelCollectionView } from "./LevelCollectionView.ts";
 import type { LevelConfig } from "./LevelConfig.ts";
 import { LevelEntityViewImpl } from "./LevelEntityViewImpl.ts";
 import { LevelLoadStatus, LevelStatus, LOADING_IN_PROGRESS } from "./LevelStatus.ts";
-import { LevelTimeView } from "./LevelTimeView.ts";
 import type { LevelActivityListener, RuvazMiner } from "./miners/index.ts";
 import type { StoryLevelProgress } from "./StoryLevelProgress.ts";
-import { StoryLevelProgressView } from "./StoryLevelProgressView.ts";
 import { StoryLevelView } from "./StoryLevelView.ts";
 import {
   type AddChestStrategy,

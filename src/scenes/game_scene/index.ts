@@ -1,4 +1,27 @@
 export {
+  GAME_SCENE_IMPL,
+  GameScene,
+  type LevelPlayControl,
+  type LevelRequest,
+  registerGameSceneRoot,
+} from "../game_scene_root/index.ts";
+export {
+  COLLECTION_SIZE,
+  LEVEL_FONT,
+  LevelCollectionView,
+  LevelCollectionViewImpl,
+  LevelFont,
+  LevelTargetSeparator,
+  LevelTargetView,
+  LevelTargetViewImpl,
+  LevelTimeView,
+  LevelTimeViewImpl,
+  NO_TARGETS,
+  StoryLevelProgressView,
+  StoryLevelProgressViewImpl,
+  TARGET_TEXT_KEY,
+} from "../level_hud/index.ts";
+export {
   ADS_SCENE_NAME,
   AdsLevelView,
   AdsScene,
@@ -12,14 +35,6 @@ export { pickUpBoosterController } from "./boosters/pickUpBoosterController.ts";
 export * from "./dialogs/index.ts";
 export { PAUSE_DIALOG_PREFAB } from "./dialogs/PauseDialog.ts";
 export { PauseDialogImpl } from "./dialogs/PauseDialogImpl.ts";
-export {
-  GAME_SCENE_IMPL,
-  GameScene,
-  type LevelPlayControl,
-  type LevelRequest,
-  registerGameSceneRoot,
-} from "./GameScene.ts";
-export { COLLECTION_SIZE, LevelCollectionView, LevelCollectionViewImpl } from "./LevelCollectionView.ts";
 export {
   DYNAMITE_MINER_PREFAB,
   drawNightLevel,
@@ -41,12 +56,8 @@ export {
   LevelEntityViewImpl,
   TWO_MINER_PREFABS,
 } from "./LevelEntityViewImpl.ts";
-export { LEVEL_FONT, LevelFont } from "./LevelFont.ts";
 export { LevelInfoView, LevelInfoViewImpl } from "./LevelInfoView.ts";
 export { LevelLoadStatus, LevelStatus, LOADING_IN_PROGRESS } from "./LevelStatus.ts";
-export { LevelTargetSeparator } from "./LevelTargetSeparator.ts";
-export { LevelTargetView, LevelTargetViewImpl, TARGET_TEXT_KEY } from "./LevelTargetView.ts";
-export { LevelTimeView, LevelTimeViewImpl } from "./LevelTimeView.ts";
 export { LevelView } from "./LevelView.ts";
 export type { LevelViewListener } from "./LevelViewListener.ts";
 export { MinerController, UNKNOWN_CARD } from "./MinerController.ts";
@@ -81,7 +92,6 @@ export { PvpLevelProgressView, PvpLevelProgressViewImpl } from "./PvpLevelProgre
 export { PvpLevelView } from "./PvpLevelView.ts";
 export { PVP_BACKGROUND_MISSING, PvpLevelViewImpl } from "./PvpLevelViewImpl.ts";
 export type { StoryLevelProgress } from "./StoryLevelProgress.ts";
-export { NO_TARGETS, StoryLevelProgressView, StoryLevelProgressViewImpl } from "./StoryLevelProgressView.ts";
 export { StoryLevelView } from "./StoryLevelView.ts";
 export {
   AUTO_PLAY_INTERVAL,

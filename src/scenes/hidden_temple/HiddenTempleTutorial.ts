@@ -3,7 +3,7 @@ import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { HiddenTempleManager } from "../../manager/hidden_temple/index.ts";
 import { LevelManager } from "../../manager/level/index.ts";
 import { TutorialType } from "../../manager/tutorial/index.ts";
-import { TutorialDialog } from "../game_scene/index.ts";
+import { TutorialDialog } from "../game_scene/dialogs/TutorialDialog.ts";
 import type { Tutorial } from "../tutorial/index.ts";
 
 /** Seconds before the pointer shows when the text dialog is skipped. */

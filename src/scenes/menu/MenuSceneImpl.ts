@@ -30,7 +30,7 @@ import { HomeLayer, HomeLayerPage } from "../home/HomeLayer.ts";
 import type { LeaderboardLayer } from "../leaderboard/LeaderboardLayer.ts";
 import { IapShopCategory } from "../shop/IapShopCategory.ts";
 import type { IapShopLayer } from "../shop/IapShopLayer.ts";
-import { CharacterUpgradeTutorial } from "../tutorial/index.ts";
+import { CharacterUpgradeTutorial } from "../tutorial/CharacterUpgradeTutorial.ts";
 import { MenuArrivalQueue } from "./MenuArrivalQueue.ts";
 import type { MenuController } from "./MenuController.ts";
 import type { MenuBottomHud, MenuTopHud } from "./MenuHuds.ts";

@@ -40,7 +40,7 @@ import {
 } from "../../platform/engine/index.ts";
 import { PrefabUtils } from "../../utils/index.ts";
 import type { TopHud } from "../menu/index.ts";
-import { currentScene, rectAroundAnchor, UITapTutorial } from "../tutorial/index.ts";
+import { currentScene, rectAroundAnchor, UITapTutorial } from "../tutorial/UITapTutorial.ts";
 import { PRIZE_WHEEL_ITEM_PREFAB, PrizeWheelItem } from "./PrizeWheelItem.ts";
 import { TierUnlockDialog } from "./TierUnlockDialog.ts";
 import type { WheelTier } from "./WheelTier.ts";

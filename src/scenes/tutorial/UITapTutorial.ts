@@ -1,4 +1,4 @@
-import { TransformHelper } from "../../engine/ov_engine.ts";
+import { TransformHelper } from "../../engine/utils/index.ts";
 import { ConditionTouchListener } from "../../libraries/zy/index.ts";
 import { type TutorialManager, TutorialType } from "../../manager/tutorial/index.ts";
 import {

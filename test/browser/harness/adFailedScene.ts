@@ -1,6 +1,6 @@
 // The playable ad with a play view that has already failed: the install panel shows at the first end check.
 import { type Node, registerClass } from "../../../src/platform/engine/index.ts";
-import { buildPlayableAd } from "../../../src/resources/index.ts";
+import { buildPlayableAd } from "../../../src/resources/playable_ad_scene.ts";
 import { AdsLevelView, LevelStatus } from "../../../src/scenes/game_scene/index.ts";
 
 @registerClass("FailedAdsLevelView")

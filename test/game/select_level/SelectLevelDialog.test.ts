@@ -20,7 +20,7 @@ import { createSelectLevelDialogNode } from "../../../src/resources/prefabs/sele
 import { BoosterInfoPopup } from "../../../src/scenes/common/BoosterInfoPopup.ts";
 import type { LevelLabel, StarBar } from "../../../src/scenes/common/index.ts";
 import { EffectHelper } from "../../../src/scenes/common/index.ts";
-import type { LevelTargetView } from "../../../src/scenes/game_scene/LevelTargetView.ts";
+import type { LevelTargetView } from "../../../src/scenes/level_hud/LevelTargetView.ts";
 import { MapUtils } from "../../../src/scenes/map/index.ts";
 import type { MenuController } from "../../../src/scenes/menu/MenuController.ts";
 import { RecordingTracking, settle, tick, useMenuWorld } from "../../scenes/menu/menuTestKit.ts";

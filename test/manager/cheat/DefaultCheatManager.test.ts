@@ -50,7 +50,7 @@ function useConsole(world: StartupWorld, options: { companion: boolean }): { con
   beforeEach(async () => {
     // The start-up world clears the resources; a level needs its art again.
     const first = BOOT_LIST.findIndex((step) => step.name === "reward icons");
-    const last = BOOT_LIST.findIndex((step) => step.name === "level screen dialogs");
+    const last = BOOT_LIST.findIndex((step) => step.name === "level prefabs");
     for (const step of BOOT_LIST.slice(first, last + 1)) step.run();
     await Promise.all([installSkeletonData(resources), installParticleAssets(resources)]);
     kit.console = new SimulatedCommandConsole(world.host);

@@ -24,7 +24,7 @@ import { StoreManager } from "../../../src/manager/store/StoreManager.ts";
 import { VipManager } from "../../../src/manager/vip/VipManager.ts";
 import type { MemoryStorage } from "../../../src/platform/engine/index.ts";
 import { director, input, Node, registerClass, type Scene } from "../../../src/platform/engine/index.ts";
-import { GameScene, type LevelPlayControl } from "../../../src/scenes/game_scene/GameScene.ts";
+import { GameScene, type LevelPlayControl } from "../../../src/scenes/game_scene_root/GameScene.ts";
 import { Logger } from "../../../src/zy-x/index.ts";
 import { runNewScene, tickFrames } from "../../libraries/zy/zyTestSetup.ts";
 import { type RunningServer, ServerFixture } from "../../server/TestServer.ts";

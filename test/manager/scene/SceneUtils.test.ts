@@ -4,7 +4,7 @@ import { AreaInfo, createAreaData, GameMode, NullLevelManager } from "../../../s
 import { DefaultSceneManager, GAME_SCENE_NAME, SceneManager, SceneUtils } from "../../../src/manager/scene/index.ts";
 
 import { director, registerClass } from "../../../src/platform/engine/index.ts";
-import { GameScene, type LevelPlayControl, type LevelRequest } from "../../../src/scenes/game_scene/GameScene.ts";
+import { GameScene, type LevelPlayControl, type LevelRequest } from "../../../src/scenes/game_scene_root/GameScene.ts";
 import { MenuScene } from "../../../src/scenes/menu/MenuScene.ts";
 import { FakeMenuScene } from "../../scenes/menu/FakeMenuScene.ts";
 import { registerTestScene, settle, useSceneEngine } from "./sceneTestKit.ts";

@@ -32,7 +32,6 @@ import { registerDialogPrefabs } from "../../../src/resources/dialog_prefabs.ts"
 import { createGameScene } from "../../../src/resources/game_scene.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { registerLoadingLayerPrefab } from "../../../src/resources/prefabs/loading_layer/index.ts";
-import { GameScene } from "../../../src/scenes/game_scene/GameScene.ts";
 import type { GameSceneImpl } from "../../../src/scenes/game_scene/GameSceneImpl.ts";
 import {
   type LevelConfig,
@@ -40,6 +39,7 @@ import {
   LevelView,
   type StoryLevelProgress,
 } from "../../../src/scenes/game_scene/index.ts";
+import { GameScene } from "../../../src/scenes/game_scene_root/GameScene.ts";
 import { MenuScene } from "../../../src/scenes/menu/MenuScene.ts";
 import type { AdResult } from "../../../src/zy-x/ads/AdResult.ts";
 import { FakeLogManager, makeLevels, shippedConfig } from "../../manager/level/levelTestKit.ts";

@@ -1,11 +1,11 @@
 // Boots the start-up scene headless over the simulated phone layer, with time driven by the scene test kit.
 import { afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { LanguageManager } from "../../../src/libraries/zy/index.ts";
+import { GAME_SCENE_NAME } from "../../../src/manager/scene/index.ts";
 import { director, MemoryStorage, resources, setDefaultStorage } from "../../../src/platform/engine/index.ts";
 import { MemoryDeviceIdStore, SimulatedNativeHost } from "../../../src/platform/native/index.ts";
 import { registerDialogPrefabs } from "../../../src/resources/dialog_prefabs.ts";
-import { registerGameScene } from "../../../src/resources/game_scene.ts";
-import { registerMenuScene } from "../../../src/resources/lazy_scenes.ts";
+import { registerGameScene, registerMenuScene } from "../../../src/resources/lazy_scenes.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { registerLoadingLayerPrefab } from "../../../src/resources/prefabs/loading_layer/index.ts";
 import { registerSplashScene, SPLASH_SCENE } from "../../../src/resources/splash_scene.ts";
@@ -29,10 +29,11 @@ export function useStartupWorld(): StartupWorld {
   const world = { storage: new MemoryStorage(), logs: [] } as unknown as StartupWorld;
   let host: SimulatedNativeHost;
   beforeAll(async () => {
-    // The menu's code is a chunk of its own; it is brought in once here, on real time, so a slow transform on a
-    // busy machine never outlasts the faked start-up.
+    // The menu's and the level's code are chunks of their own; they are brought in once here, on real time, so a
+    // slow transform on a busy machine never outlasts the faked start-up.
     registerMenuScene();
-    await director.prepareScene(MENU_SCENE_NAME);
+    registerGameScene();
+    await Promise.all([director.prepareScene(MENU_SCENE_NAME), director.prepareScene(GAME_SCENE_NAME)]);
   });
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"], now: 0 });
@@ -56,7 +57,7 @@ export function useStartupWorld(): StartupWorld {
     registerSplashScene();
     registerMenuScene();
     registerGameScene();
-    await director.prepareScene(MENU_SCENE_NAME);
+    await Promise.all([director.prepareScene(MENU_SCENE_NAME), director.prepareScene(GAME_SCENE_NAME)]);
   });
   afterEach(() => {
     SplashScene.constructionHook = null;

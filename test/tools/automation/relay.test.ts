@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
-import { type AutomationSocket, joinAutomation } from "../../../src/platform/native/index.ts";
+import { type AutomationSocket, joinAutomation } from "../../../src/platform/native/AutomationLink.ts";
 import {
   AUTOMATION_HOST,
   NO_PAGE,

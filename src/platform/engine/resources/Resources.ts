@@ -29,6 +29,14 @@ export interface ResourceKind<T extends Asset = Asset> {
   createMissing?(path: string): T;
 }
 
+/** A lazily loaded table of prefabs: factories by path, or a registration filling the store it is given. */
+export type PrefabTable = Readonly<Record<string, PrefabFactory>> | ((store: Resources) => void);
+
+interface PendingTable {
+  readonly group: string;
+  readonly load: () => Promise<PrefabTable>;
+}
+
 /** A loaded asset with the path it was found at. */
 export interface LoadedAsset<T extends Asset = Asset> {
   readonly path: string;
@@ -75,8 +83,9 @@ export class Resources {
   private readonly kinds: ResourceKind[] = [...BUILT_IN_KINDS];
   private readonly entries = new Map<string, Entry[]>();
   /** Prefab tables whose code has not been brought in yet (see `registerPrefabTable`). */
-  private pendingTables: (() => Promise<Readonly<Record<string, PrefabFactory>>>)[] = [];
-  private tablesLoading: Promise<void> | null = null;
+  private pendingTables: PendingTable[] = [];
+  /** Tables being brought in, each settling once it is in (or failed and is pending again). */
+  private readonly tablesLoading = new Set<{ readonly group: string; readonly done: Promise<void> }>();
 
   /** Teaches the store a new file kind (sprite frames, fonts ...). */
   registerKind<T extends Asset>(kind: ResourceKind<T>): void {
@@ -110,40 +119,50 @@ export class Resources {
   /**
    * Registers a table of prefab factories whose code is a chunk of its own: the first load of a prefab the store
    * does not hold brings every such table in, then looks again. A table that fails to load is tried again then.
+   * `group` names the scene the table serves, so that scene brings in its own table alone (`loadPrefabTables`).
+   * The table may also be a registration that fills a store; what the store already holds stays as it is.
    */
-  registerPrefabTable(load: () => Promise<Readonly<Record<string, PrefabFactory>>>): void {
-    this.pendingTables.push(load);
+  registerPrefabTable(load: () => Promise<PrefabTable>, group = ""): void {
+    this.pendingTables.push({ group, load });
   }
 
-  /** Brings every pending prefab table in (a scene about to build from them calls it early). */
-  loadPrefabTables(): Promise<void> {
-    if (this.tablesLoading !== null) return this.tablesLoading;
-    if (this.pendingTables.length === 0) return Promise.resolve();
-    const tables = this.pendingTables;
-    this.pendingTables = [];
-    this.tablesLoading = Promise.all(
-      tables.map((load) =>
-        load().then(
-          (table) => {
-            for (const [path, factory] of Object.entries(table))
-              if (!this.has(path, Prefab)) this.registerPrefab(path, factory);
+  /** Brings the pending prefab tables of `group` in, or every one without a group given. */
+  loadPrefabTables(group?: string): Promise<void> {
+    const matches = (table: { readonly group: string }): boolean => group === undefined || table.group === group;
+    const starting = this.pendingTables.filter(matches);
+    this.pendingTables = this.pendingTables.filter((table) => !matches(table));
+    for (const table of starting) {
+      const loading = {
+        group: table.group,
+        done: table.load().then(
+          (loaded) => {
+            this.tablesLoading.delete(loading);
+            this.addPrefabTable(loaded);
           },
           (error: unknown) => {
-            this.pendingTables.push(load);
+            this.tablesLoading.delete(loading);
+            this.pendingTables.push(table);
             throw error;
           },
         ),
-      ),
-    ).then(
-      () => {
-        this.tablesLoading = null;
-      },
-      (error: unknown) => {
-        this.tablesLoading = null;
-        throw error;
-      },
-    );
-    return this.tablesLoading;
+      };
+      this.tablesLoading.add(loading);
+    }
+    const waits = [...this.tablesLoading].filter(matches).map((loading) => loading.done);
+    return waits.length === 0 ? Promise.resolve() : Promise.all(waits).then(() => {});
+  }
+
+  private addPrefabTable(table: PrefabTable): void {
+    if (typeof table !== "function") {
+      for (const [path, factory] of Object.entries(table))
+        if (!this.has(path, Prefab)) this.registerPrefab(path, factory);
+      return;
+    }
+    const filled = new Resources();
+    table(filled);
+    for (const [path, entries] of filled.entries) {
+      for (const entry of entries) if (!this.has(path, entry.type)) this.put(path, entry.type, entry.load);
+    }
   }
 
   /** Adds a ready asset at its path (fixtures). */
@@ -188,7 +207,7 @@ export class Resources {
   }
 
   private hasPendingTables(): boolean {
-    return this.pendingTables.length > 0 || this.tablesLoading !== null;
+    return this.pendingTables.length > 0 || this.tablesLoading.size > 0;
   }
 
   /** The asset at `key` once every table the store waits for is in. */

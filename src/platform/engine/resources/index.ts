@@ -15,6 +15,7 @@ export {
   type AssetClass,
   type FileSource,
   type LoadedAsset,
+  type PrefabTable,
   RESOURCE_NOT_FOUND,
   type ResourceKind,
   type ResourceManifest,

@@ -1,5 +1,5 @@
 // Which rig look each character card shows in its preview: the card's word names the character.
-import { CHARACTER_LOOKS, type CharacterLook, CharacterType } from "../../../scenes/game_scene/index.ts";
+import { CHARACTER_LOOKS, type CharacterLook, CharacterType } from "../../../scenes/miner_looks/index.ts";
 
 const CARD_CHARACTERS: Readonly<Record<string, CharacterType>> = {
   char_miner: CharacterType.Miner,

@@ -20,7 +20,7 @@ import {
   LevelTimeViewImpl,
   StoryLevelProgressViewImpl,
   TARGET_TEXT_KEY,
-} from "../../../scenes/game_scene/index.ts";
+} from "../../../scenes/level_hud/index.ts";
 import { addArt } from "../common/dialog_parts.ts";
 import { fillParent, hudLabel, MIN_FONT_SIZE, nestedHolder, pinTo } from "../common/hudParts.ts";
 import { LEVEL_HUD_ART, LEVEL_HUD_CAPS, LEVEL_HUD_SIZES } from "./hudArt.ts";

@@ -5,12 +5,13 @@ import {
   DefaultDataManager,
   SessionDataStorage,
 } from "../../../manager/ov_manager.ts";
+import { PLAYABLE_AD_SCENE_NAME } from "../../../manager/scene/index.ts";
 import { Component, type Node, Prefab, registerClass, resources } from "../../../platform/engine/index.ts";
 import { LevelStatus } from "../LevelStatus.ts";
 import { AdsLevelView } from "./AdsLevelView.ts";
 import type { PromotionDialog } from "./PromotionDialog.ts";
 
-export const ADS_SCENE_NAME = "playable_ad";
+export const ADS_SCENE_NAME = PLAYABLE_AD_SCENE_NAME;
 export const PLAY_VIEW_MISSING = "[AdsScene] The play view has no AdsLevelView.";
 /** The viewer plays this long before the end is first looked for. */
 export const END_CHECK_DELAY = 10;

@@ -27,8 +27,8 @@ import { EffectHelper } from "../../common/index.ts";
 import type { LevelLabel } from "../../common/LevelLabel.ts";
 import type { StarBar } from "../../common/StarBar.ts";
 import type { LevelRankingView } from "../../leaderboard/LevelRankingView.ts";
+import type { LevelTargetView } from "../../level_hud/LevelTargetView.ts";
 import type { LevelConfig } from "../LevelConfig.ts";
-import type { LevelTargetView } from "../LevelTargetView.ts";
 import { LevelDialog, levelLifecycleBreadcrumbs } from "./levelDialogBase.ts";
 import { flyTowards } from "./levelDialogSupport.ts";
 

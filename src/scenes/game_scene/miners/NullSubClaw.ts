@@ -1,5 +1,5 @@
 import { type Node, registerClass } from "../../../platform/engine/index.ts";
-import type { RuvazClawDisplayType } from "./RuvazClawDisplayType.ts";
+import type { RuvazClawDisplayType } from "../../miner_looks/RuvazClawDisplayType.ts";
 import { SubClaw } from "./SubClaw.ts";
 
 /** A kind that shows nothing and gives no strength. */

@@ -12,10 +12,10 @@ import {
 import { assert } from "../../../libraries/zy/index.ts";
 import { registerClass, type Skeleton, SkeletonData } from "../../../platform/engine/index.ts";
 import { ResourcesUtils } from "../../../utils/index.ts";
+import { CharacterType } from "../../miner_looks/CharacterType.ts";
+import { CHARACTER_LOOKS, carSkin } from "../../miner_looks/minerLooks.ts";
 import { CHARACTER_ANIMATION_NAMES, CharacterAnimation } from "./CharacterAnimation.ts";
-import { CharacterType } from "./CharacterType.ts";
 import { LatestLoad } from "./LatestLoad.ts";
-import { CHARACTER_LOOKS, carSkin } from "./minerLooks.ts";
 
 export { CharacterAnimation, CharacterType, CharacterType as Type };
 

@@ -12,7 +12,7 @@ import {
 import type { NestedPrefab } from "../../../libraries/zy/index.ts";
 import { assert } from "../../../libraries/zy/index.ts";
 import { registerClass } from "../../../platform/engine/index.ts";
-import { RuvazClawDisplayType } from "./RuvazClawDisplayType.ts";
+import { RuvazClawDisplayType } from "../../miner_looks/RuvazClawDisplayType.ts";
 import { SubClaw } from "./SubClaw.ts";
 
 export { RuvazClawDisplayType };

@@ -2,9 +2,9 @@ import { DefaultMiner, type Entity, editorMenu, type RiggedMiner, retrieveNull }
 import { type NestedPrefab, nest } from "../../../libraries/zy/index.ts";
 import { instantiate, Node, type Prefab, registerClass } from "../../../platform/engine/index.ts";
 import { playTutorialHand, TUTORIAL_HAND } from "../../../utils/index.ts";
+import { PetType } from "../../miner_looks/PetType.ts";
 import { CharacterAnimation } from "./CharacterAnimation.ts";
 import { MinerEffect } from "./MinerEffect.ts";
-import { PetType } from "./PetType.ts";
 import { RuvazCharacter } from "./RuvazCharacter.ts";
 import { RuvazClaw } from "./RuvazClaw.ts";
 import { RuvazPet } from "./RuvazPet.ts";

@@ -8,10 +8,10 @@ import {
   SkeletonData,
 } from "../../../platform/engine/index.ts";
 import { ResourcesUtils } from "../../../utils/index.ts";
+import { PET_LOOKS } from "../../miner_looks/minerLooks.ts";
+import { PetType } from "../../miner_looks/PetType.ts";
 import { LatestLoad } from "./LatestLoad.ts";
-import { PET_LOOKS } from "./minerLooks.ts";
 import { PET_ANIMATION_NAMES, PetAnimation } from "./PetAnimation.ts";
-import { PetType } from "./PetType.ts";
 
 export { PetAnimation as Animation, PetAnimation, PetType, PetType as Type };
 

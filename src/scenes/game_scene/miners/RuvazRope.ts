@@ -9,9 +9,9 @@ import {
 import { assert } from "../../../libraries/zy/index.ts";
 import { type Node, registerClass, Sprite, SpriteFrame } from "../../../platform/engine/index.ts";
 import { ResourcesUtils } from "../../../utils/index.ts";
+import { ROPE_SPRITE_DIR, ROPE_SPRITES } from "../../miner_looks/minerLooks.ts";
+import { RopeDisplayType } from "../../miner_looks/RopeDisplayType.ts";
 import { LatestLoad } from "./LatestLoad.ts";
-import { ROPE_SPRITE_DIR, ROPE_SPRITES } from "./minerLooks.ts";
-import { RopeDisplayType } from "./RopeDisplayType.ts";
 
 export { RopeDisplayType as DisplayType, RopeDisplayType };
 

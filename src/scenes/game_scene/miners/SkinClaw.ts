@@ -1,8 +1,8 @@
 import { Component, disallowMultiple, registerClass, Sprite, SpriteFrame } from "../../../platform/engine/index.ts";
 import { ResourcesUtils } from "../../../utils/index.ts";
+import { CLAW_PICTURE_DIR, CLAW_PICTURES } from "../../miner_looks/minerLooks.ts";
+import { RuvazClawDisplayType } from "../../miner_looks/RuvazClawDisplayType.ts";
 import { LatestLoad } from "./LatestLoad.ts";
-import { CLAW_PICTURE_DIR, CLAW_PICTURES } from "./minerLooks.ts";
-import { RuvazClawDisplayType } from "./RuvazClawDisplayType.ts";
 
 /** The claw card's picture on the node's sprite; a skin without a picture leaves the sprite as it is. */
 @registerClass("SkinClaw")

@@ -1,6 +1,6 @@
 import { editorMenu } from "../../../engine/ov_engine.ts";
 import { type Node, registerClass } from "../../../platform/engine/index.ts";
-import { RuvazClawDisplayType } from "./RuvazClawDisplayType.ts";
+import { RuvazClawDisplayType } from "../../miner_looks/RuvazClawDisplayType.ts";
 import { assertReference, ViewSubClaw } from "./ViewSubClaw.ts";
 
 /** The stone breaker: always its own icon, whatever the card skin, and no gripping pose. */

@@ -1,5 +1,5 @@
 import { Component, type Node, PolygonCollider, registerClass } from "../../../platform/engine/index.ts";
-import type { RuvazClawDisplayType } from "./RuvazClawDisplayType.ts";
+import type { RuvazClawDisplayType } from "../../miner_looks/RuvazClawDisplayType.ts";
 
 /** One claw kind as drawn: its strength, its skin and gripping pose, and where a caught item hangs. */
 @registerClass("SubClaw")

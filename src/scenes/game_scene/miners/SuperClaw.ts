@@ -1,6 +1,6 @@
 import { editorMenu } from "../../../engine/ov_engine.ts";
 import { type Node, registerClass, Sprite, type SpriteFrame } from "../../../platform/engine/index.ts";
-import { RuvazClawDisplayType } from "./RuvazClawDisplayType.ts";
+import { RuvazClawDisplayType } from "../../miner_looks/RuvazClawDisplayType.ts";
 import { assertReference, ViewSubClaw } from "./ViewSubClaw.ts";
 
 /** The heavy puller: always its own icon, closed frame while gripping; the skin is kept but not drawn. */

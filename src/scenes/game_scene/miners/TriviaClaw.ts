@@ -1,6 +1,6 @@
 import { editorMenu, rotateTo } from "../../../engine/ov_engine.ts";
 import { type Node, registerClass } from "../../../platform/engine/index.ts";
-import { RuvazClawDisplayType } from "./RuvazClawDisplayType.ts";
+import { RuvazClawDisplayType } from "../../miner_looks/RuvazClawDisplayType.ts";
 import { assertReference, ViewSubClaw } from "./ViewSubClaw.ts";
 
 /** The plain claw: two jaws that close on a catch; a card skin other than Miner replaces the jaws. */

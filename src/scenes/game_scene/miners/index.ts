@@ -1,11 +1,16 @@
 // The player's miner rig: the miner entity and its holder, character, rope, pet, effects and claws, its engines
 // and phase strategies.
+
+export { CharacterType } from "../../miner_looks/CharacterType.ts";
+export * from "../../miner_looks/minerLooks.ts";
+export { PetType } from "../../miner_looks/PetType.ts";
+export { RopeDisplayType } from "../../miner_looks/RopeDisplayType.ts";
+export { RuvazClawDisplayType } from "../../miner_looks/RuvazClawDisplayType.ts";
 export { AdsRuvazCharacter } from "./AdsRuvazCharacter.ts";
 export { AdsSpikeClaw } from "./AdsSpikeClaw.ts";
 export { AdsSuperClaw } from "./AdsSuperClaw.ts";
 export { AdsTriviaClaw } from "./AdsTriviaClaw.ts";
 export { CHARACTER_ANIMATION_NAMES, CharacterAnimation } from "./CharacterAnimation.ts";
-export { CharacterType } from "./CharacterType.ts";
 export { ItemOrigin } from "./ItemOrigin.ts";
 export { LaserClaw } from "./LaserClaw.ts";
 export { LatestLoad } from "./LatestLoad.ts";
@@ -46,12 +51,9 @@ export {
   MoonwalkMinerSkill,
   TeleportMinerSkill,
 } from "./MinerSkill.ts";
-export * from "./minerLooks.ts";
 export type { TreeFactory } from "./minerTrees.ts";
 export { NullSubClaw } from "./NullSubClaw.ts";
 export { PET_ANIMATION_NAMES, PetAnimation } from "./PetAnimation.ts";
-export { PetType } from "./PetType.ts";
-export { RopeDisplayType } from "./RopeDisplayType.ts";
 export {
   ANIMATION_WITHOUT_NAME,
   BODY_ANIMATION_MISSING,
@@ -59,7 +61,6 @@ export {
   RuvazCharacter,
 } from "./RuvazCharacter.ts";
 export { CLAW_PREFAB_MISSING, NULL_CLAW, RuvazClaw, VIEW_NOT_INSTANTIATED } from "./RuvazClaw.ts";
-export { RuvazClawDisplayType } from "./RuvazClawDisplayType.ts";
 export { RuvazFloatingMinerMoveStrategy } from "./RuvazFloatingMinerMoveStrategy.ts";
 export {
   type GameSceneListener,

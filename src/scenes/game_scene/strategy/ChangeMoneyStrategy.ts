@@ -19,7 +19,7 @@ import {
   VerticalTextAlignment,
 } from "../../../platform/engine/index.ts";
 import { ResourcesUtils } from "../../../utils/index.ts";
-import { LevelFont } from "../LevelFont.ts";
+import { LevelFont } from "../../level_hud/LevelFont.ts";
 import { runEffect } from "./EffectLifetime.ts";
 
 const LOG_TAG = "[ChangeMoney]";

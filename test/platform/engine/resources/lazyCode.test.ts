@@ -127,4 +127,22 @@ describe("a lazily registered prefab table", () => {
     const prefab = await resources.load("prefabs/menu/shop_page", Prefab);
     expect(prefab.createNode().name).toBe("from boot");
   });
+
+  it("of a scene's group comes alone with that group; another group's waits for a load that needs it", async () => {
+    const menu = chunk(table("shop_page"));
+    const level = chunk<(store: typeof resources) => void>((store) => {
+      store.registerPrefab("prefabs/level/gold", () => new Node("gold"));
+      store.registerPrefab("prefabs/menu/shop_page", () => new Node("from the level's table"));
+    });
+    resources.registerPrefabTable(menu.load, "menu_scene");
+    resources.registerPrefabTable(level.load, "game_scene");
+    await resources.loadPrefabTables("game_scene");
+    expect([menu.fetches, level.fetches]).toEqual([0, 1]);
+    expect((await resources.load("prefabs/level/gold", Prefab)).createNode().name).toBe("gold");
+    expect(menu.fetches).toBe(0);
+    // A registration never replaces what the store holds; the menu's table then keeps its own prefab out too.
+    expect((await resources.load("prefabs/menu/shop_page", Prefab)).createNode().name).toBe("from the level's table");
+    await expect(resources.load("prefabs/menu/nowhere", Prefab)).rejects.toThrow("prefabs/menu/nowhere");
+    expect([menu.fetches, level.fetches]).toEqual([1, 1]);
+  });
 });

@@ -1,4 +1,4 @@
-import { retrieveNull } from "../../engine/ov_engine.ts";
+import { retrieveNull } from "../../engine/utils/index.ts";
 import { assert, type NestedPrefab, nest } from "../../libraries/zy/index.ts";
 import {
   Component,

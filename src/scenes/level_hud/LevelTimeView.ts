@@ -1,4 +1,4 @@
-import { retrieveNull } from "../../engine/ov_engine.ts";
+import { retrieveNull } from "../../engine/utils/index.ts";
 import { assert } from "../../libraries/zy/index.ts";
 import { Component, type Label, type Node, type ProgressBar, registerClass } from "../../platform/engine/index.ts";
 import { blinkMask, stopBlinkMask } from "./hudBlink.ts";
