@@ -47,13 +47,16 @@ describe("GameServer guards", () => {
   const ping = (credentials: string) =>
     fetch(`${running.host}/ping`, { headers: { Authorization: credentials } }).then((answer) => answer.status);
 
+  const KEPT_BODIES_BYTES = 20 * 9 * 1024 * 1024;
+
   it("twenty unauthenticated 9 MB uploads are refused without being kept", async () => {
     running = await fixture.start();
     const body = Buffer.alloc(9 * 1024 * 1024, 0x41);
     const headers = { Host: `127.0.0.1:${running.port}`, "Content-Length": body.length };
     const rssBefore = process.memoryUsage().rss;
     const answers = await Promise.all(Array.from({ length: 20 }, () => raw(running.port, "/save-data", headers, body)));
-    expect(process.memoryUsage().rss - rssBefore).toBeLessThan(50 * 1024 * 1024);
+    // Kept, the bodies would take 180 MB; the client's own queued writes take some tens under load.
+    expect(process.memoryUsage().rss - rssBefore).toBeLessThan(KEPT_BODIES_BYTES / 2);
     for (const answer of answers) expect([401, undefined]).toContain(answer.status);
     expect(answers.some((answer) => answer.status === 401)).toBe(true);
   });
