@@ -2,32 +2,17 @@
 // headless chromium against the production build, the game server up: bytes as a compressing server sends them
 // and the count of requests, the page itself included.
 import { readFileSync } from "node:fs";
-import { mkdtemp } from "node:fs/promises";
-import { tmpdir } from "node:os";
 import { extname, join } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { InspectionHook } from "../src/platform/render/index.ts";
 import type { StartupReport } from "../src/scenes/splash/index.ts";
-import {
-  buildSite,
-  findChromium,
-  launchChromium,
-  median,
-  serveStatic,
-  startGameServerFor,
-} from "../test/browser/browserSupport.ts";
+import { findChromium, launchChromium, median } from "../test/browser/browserSupport.ts";
+import { PLAYERS_BUILD, serveBuild } from "./startupSupport.ts";
 
 const RUNS = 5;
 const TARGET_KB_GZ = 200;
 const TARGET_REQUESTS = 25;
 /** Kinds a web server compresses; images, sounds and fonts go as they are. */
 const COMPRESSED_KINDS: ReadonlySet<string> = new Set([".html", ".js", ".css", ".json", ".svg", ".txt", ".atlas"]);
-
-declare global {
-  interface Window {
-    __goldClawInspect?: InspectionHook;
-  }
-}
 
 interface Fetched {
   readonly name: string;
@@ -50,16 +35,8 @@ async function main(): Promise<void> {
     console.log(`first-download: skipped, ${chromium.reason}`);
     return;
   }
-  const dir = await mkdtemp(join(tmpdir(), "gold-claw-site-"));
-  const server = await serveStatic(dir);
-  const gameServer = await startGameServerFor(server.url);
-  // A player's build: no test switches.
-  const site = await buildSite({
-    outDir: dir,
-    settingsFile: gameServer.settingsFile,
-    testSwitches: false,
-    harness: false,
-  });
+  const site = await serveBuild("gold-claw-site-", PLAYERS_BUILD);
+  const { dir } = site;
   const browser = await launchChromium(chromium.path);
   const sizes = new Map<string, number>();
   const kilobytes: number[] = [];
@@ -71,7 +48,7 @@ async function main(): Promise<void> {
       const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
       const page = await context.newPage();
       await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
-      await page.goto(server.url);
+      await page.goto(site.url);
       await page.waitForFunction(
         () => {
           const report = window.__goldClawInspect?.startupState() as StartupReport | null | undefined;
@@ -89,7 +66,7 @@ async function main(): Promise<void> {
           .map((entry): Fetched => ({ name: entry.name, startTime: entry.startTime })),
       );
       await context.close();
-      const origin = new URL(server.url).origin;
+      const origin = new URL(site.url).origin;
       // The page itself, then what started before the first scene showed; data: addresses cost no request.
       const paths = ["/"];
       for (const entry of fetched) {
@@ -104,9 +81,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await server.close();
-    await gameServer.stop();
-    await site.remove();
+    await site.close();
   }
   const kb = median(kilobytes);
   const count = median(requests);
