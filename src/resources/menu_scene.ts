@@ -35,6 +35,7 @@ import {
 } from "./prefabs/menu/menu_layouts.ts";
 import { menuPagePrefabPaths } from "./prefabs/menu/menu_paths.ts";
 import { fillNode, PAGE_COLORS, stretch } from "./prefabs/menu/page_parts.ts";
+import { CHARACTER_EVENT_PREFABS } from "./prefabs/menu_scene/event/character_event.ts";
 import {
   BOTTOM_HUD_PREFAB,
   createBottomHudNode,
@@ -80,6 +81,7 @@ export const MENU_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   ...CHARACTER_PREFABS,
   ...SHOP_PREFABS,
   ...USER_DATA_VIEW_PREFABS,
+  ...CHARACTER_EVENT_PREFABS,
 };
 
 /** Serves the menu's prefabs: the boot list does, and so does whoever clears the store. */
