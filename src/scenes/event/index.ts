@@ -1,4 +1,5 @@
 export { EVENT_LAYER_PREFAB, EventLayer, type EventLayerInfo, EventModeLayer } from "./EventLayer.ts";
 export { EVENT_PREFABS, EventLayerController } from "./EventLayerController.ts";
 export { EventLayerMode } from "./EventLayerMode.ts";
+export { EventMapLayer, type MapOptions } from "./EventMapLayer.ts";
 export { CharEventLayer } from "./new_event/CharEventLayer.ts";
