@@ -1,3 +1,4 @@
+export { ANIMATING_MAP_ANIMATION_PREFIX, ANIMATING_MAP_PICTURE_PATH, AnimatingMap } from "./AnimatingMap.ts";
 export { AREA_CLEAR_TUNING, AREA_COMPLETE_DIALOG_PREFAB, AreaCompleteDialog } from "./AreaCompleteDialog.ts";
 export { AREA_HEADER_PREFAB, AreaHeader, DefaultAreaHeader } from "./AreaHeader.ts";
 export { AreaLayer, AreaLayerImpl, STORY_AREA_PREFAB } from "./AreaLayer.ts";
