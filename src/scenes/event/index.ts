@@ -1,5 +1,7 @@
+export { EVENT_AREA_LEVELS, EventAreaLayer, showChestContents } from "./EventAreaLayer.ts";
+export { dayThemeAt, dayThemeNamed, EVENT_DAY_THEMES, type EventDayTheme } from "./EventDayThemes.ts";
 export { EVENT_LAYER_PREFAB, EventLayer, type EventLayerInfo, EventModeLayer } from "./EventLayer.ts";
 export { EVENT_PREFABS, EventLayerController } from "./EventLayerController.ts";
 export { EventLayerMode } from "./EventLayerMode.ts";
-export { EventMapLayer, type MapOptions } from "./EventMapLayer.ts";
+export { EventMapLayer, type MapOptions, readWeekStart } from "./EventMapLayer.ts";
 export { CharEventLayer } from "./new_event/CharEventLayer.ts";

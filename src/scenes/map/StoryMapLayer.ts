@@ -2,7 +2,6 @@ import { retrieveNull } from "../../engine/utils/index.ts";
 import type { DialogManager } from "../../libraries/zy/index.ts";
 import { AsyncManager, assert, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
-import { LeaderboardManager } from "../../manager/leaderboard/index.ts";
 import { type AreaInfo, GameMode, LevelManager } from "../../manager/level/index.ts";
 import { UserProfileManager } from "../../manager/profile/index.ts";
 import { type Prefab, registerClass } from "../../platform/engine/index.ts";
@@ -22,11 +21,7 @@ export const STORY_MAP_TUNING = {
   pageSeconds: 0.001,
   /** A navigation marker glides back to the player this long. */
   markerGlideSeconds: 0.3,
-  leaderboardCount: 10,
 } as const;
-
-export const LEADERBOARD_BEGIN_LOG = "fetchLevelLeaderboard: begin area = ";
-export const LEADERBOARD_END_LOG = "fetchLevelLeaderboard: end area = ";
 
 /**
  * The story mode's map: a pager of area headers over the scrolling area picture, the player's marker, two
@@ -269,19 +264,6 @@ export class StoryMapLayer extends MapLayer {
 
   /** Fills the ranking cache of the area's open levels and the next; every failure is its own and ignored. */
   async fetchLeaderboardScores(area: number): Promise<void> {
-    console.log(LEADERBOARD_BEGIN_LOG + area);
-    const info = this.levels.getStoryAreaInfo(area);
-    const count = info === null ? 0 : Math.min(info.levels.length, info.unlockedLevels + 1);
-    const leaderboard = ServiceLocator.resolve(LeaderboardManager);
-    const requests = Array.from({ length: count }, async (_, level) => {
-      try {
-        if (leaderboard === null) throw new Error("no leaderboard");
-        await leaderboard.fetchLevelLeaderboard(area, level, STORY_MAP_TUNING.leaderboardCount, false);
-      } catch {
-        // The map does not use the rankings; a missing one changes nothing.
-      }
-    });
-    await Promise.all(requests);
-    console.log(LEADERBOARD_END_LOG + area);
+    await MapUtils.fetchLeaderboardScores(area, this.levels.getStoryAreaInfo(area), false);
   }
 }
