@@ -50,6 +50,20 @@ function spikes(x: number, y: number, h: number, random: () => number): Shape[] 
   return shapes;
 }
 
+/** A ribbon of lava across the picture, centred on `y`, with glints along its middle. */
+function lavaRiver(width: number, y: number, phase: number): Shape[] {
+  const top: Pt[] = [];
+  const bottom: Pt[] = [];
+  const glints: Shape[] = [];
+  for (let x = -20; x <= width + 20; x += 80) {
+    const middle = y + Math.sin(x / 170 + phase) * 16;
+    top.push([x, middle - 16]);
+    bottom.push([x, middle + 16]);
+    if (x % 240 === 60) glints.push(spot(x, middle - 2, 30, 5, { color: "yellow", opacity: 0.7 }));
+  }
+  return [poly([...top, ...bottom.reverse()], "lava", { round: 10 }), ...glints];
+}
+
 /** The slots in the picture's pixels, y down. */
 function slotPoints(): Pt[] {
   const { width: W, height: H } = WEEKLY_AREA_SIZE;
@@ -64,36 +78,15 @@ function weeklyAreaArt(): ArtFile {
   const shapes: Shape[] = [];
   // A smoky night over the pit: the one gradient, a sky.
   shapes.push(band("sky", 0, 0, W, H, ["soilNight", "soilNightDeep"]));
-  // Basalt ground over the whole pit, lumps of it, darker towards the top.
-  for (let y = H * 0.05; y < H + 80; y += 120) {
-    for (let x = -40; x < W + 120; x += 170) {
-      const tone: ToneName = y < H * 0.3 ? "earthDark" : "black";
-      shapes.push(blob(x + random() * 50, y + random() * 30, 130, 90, tone, { rough: 0.1, lumps: 9 }));
-    }
-  }
-  // Two lava rivers winding between the three rows, glowing at their middles.
-  for (const y of [H * 0.74, H * 0.48]) {
-    const phase = random() * Math.PI * 2;
-    for (let x = -40; x < W + 80; x += 46) {
-      const wave = Math.sin(x / 170 + phase) * 18;
-      shapes.push(blob(x, y + wave, 40, 20, "lava", { rough: 0.08 }));
-    }
-    for (let x = 20; x < W; x += 140) {
-      const wave = Math.sin(x / 170 + phase) * 18;
-      shapes.push(spot(x, y + wave - 2, 34, 6, { color: "yellow", opacity: 0.7 }));
-    }
-  }
-  // A lava lake below the title, where no path runs.
-  for (let x = 380; x < W - 380; x += 90) {
-    shapes.push(blob(x + random() * 20, H * 0.2 + random() * 8, 70, 26, "lava", { rough: 0.1 }));
-  }
-  // Basalt shelves under each row of levels, wide enough for the stars under the nodes.
+  // Basalt ground under the smoke, in three wide shelves, one per row of levels.
   const rows = [...new Set(WEEKLY_AREA_SLOTS.slots.map(([, fy]) => fy))];
+  shapes.push(blob(W / 2, H * 0.62, W * 0.56, H * 0.42, "black", { rough: 0.04, lumps: 18 }));
+  // Two lava rivers winding between the three rows, and a lava lake under the title, where no path runs.
+  for (const y of [H * 0.745, H * 0.483]) shapes.push(...lavaRiver(W, y, random() * Math.PI * 2));
+  shapes.push(blob(W / 2, H * 0.205, W * 0.3, 30, "lava", { rough: 0.06, lumps: 12 }));
   for (const fy of rows) {
-    const y = (1 - fy) * H;
-    for (let x = 40; x < W; x += 200) {
-      shapes.push(blob(x + random() * 30, y + 14, 140, 80 + random() * 10, "earthDark", { rough: 0.08, lumps: 9 }));
-    }
+    const y = (1 - fy) * H + 14;
+    shapes.push(blob(W / 2, y, W * 0.5, 78, "earthDark", { rough: 0.05, lumps: 22 }));
   }
   // Cracks glowing in the shelves, and the shelves' own pebbles.
   for (let i = 0; i < 26; i++) {
@@ -113,7 +106,7 @@ function weeklyAreaArt(): ArtFile {
     );
   }
   // Flames and spikes clear of the path, so no level node stands in one.
-  for (let i = 0; i < 60; i++) {
+  for (let i = 0; i < 30; i++) {
     const x = 40 + random() * (W - 80);
     const y = H * (0.18 + random() * 0.78);
     if (path.some(([px, py]) => Math.hypot(px - x, (py - y) * 1.2) < 150)) continue;
@@ -124,19 +117,12 @@ function weeklyAreaArt(): ArtFile {
   for (let i = 0; i + 1 < path.length; i++) {
     const [ax, ay] = path[i];
     const [bx, by] = path[i + 1];
-    for (const t of [0.3, 0.5, 0.7]) {
-      const x = ax + (bx - ax) * t;
-      const y = ay + (by - ay) * t;
-      shapes.push(
-        spot(x + 3, y + 4, 20, 12, { color: "outline", opacity: 0.6 }),
-        spot(x, y, 20, 12, { color: "coral", opacity: 1 }),
-        spot(x - 5, y - 3, 8, 4, { color: "yellow", opacity: 0.9 }),
-      );
+    for (const t of [0.36, 0.64]) {
+      shapes.push(spot(ax + (bx - ax) * t, ay + (by - ay) * t, 22, 13, { color: "coral", opacity: 1 }));
     }
   }
   for (const [x, y] of path) {
     shapes.push(
-      spot(x + 4, y + 36, 90, 40, { color: "outline", opacity: 0.6 }),
       blob(x, y + 30, 86, 36, "black", { rough: 0.04 }),
       spot(x, y + 22, 60, 10, { color: "lava", opacity: 0.5 }),
     );

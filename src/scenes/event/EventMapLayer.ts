@@ -68,8 +68,12 @@ export class EventMapLayer extends MapLayer {
     this.fitArea();
   }
 
-  /** Nobody may flush the queue: the first frame runs the initialisation then. */
+  /**
+   * Nobody may flush the queue: the first frame runs the initialisation then. A map built where the game's
+   * services are not (a tool walking the prefabs) waits for its queue.
+   */
   override start(): void {
+    if (this.levelService === null || ServiceLocator.resolve(DataManager) === null) return;
     this.initializeOnce().catch((error: unknown) => console.error("[EventMapLayer] The map could not start:", error));
   }
 
@@ -77,7 +81,9 @@ export class EventMapLayer extends MapLayer {
     this.fitArea();
   }
 
+  /** Runs once, from the queue or from the first frame, whichever comes first; a map already gone skips it. */
   initializeOnce(): Promise<void> {
+    if (!this.isValid) return Promise.resolve();
     this.initializing ??= this.runInitialization();
     return this.initializing;
   }
