@@ -127,7 +127,10 @@ class SampleEnergy extends EnergyManager {
 }
 
 /** The services a map and its level-select dialog ask for, over the shipped configuration and a fresh store. */
-export function registerServices(root: Node, levels: LevelManager): { dialogs: DefaultDialogManager; data: DataManager } {
+export function registerServices(
+  root: Node,
+  levels: LevelManager,
+): { dialogs: DefaultDialogManager; data: DataManager } {
   const config = new SessionConfigManager();
   installSessionDefaults(config, remoteConfigDefaults as Record<string, unknown>, levelsOverride);
   const data = new DefaultDataManager(new LocalDataStorage(new MemoryStorage()));
