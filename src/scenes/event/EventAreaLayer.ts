@@ -2,7 +2,6 @@ import { ConfirmChestDialog } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import type { LanguageComponent } from "../../libraries/zy/index.ts";
 import { AsyncManager, DialogManager, nest, ServiceLocator } from "../../libraries/zy/index.ts";
-import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import { ChestType } from "../../manager/chest/index.ts";
 import type { AreaInfo } from "../../manager/level/index.ts";
 import { Color, type Node, registerClass, type Sprite, type SpriteFrame, Vec2 } from "../../platform/engine/index.ts";
@@ -90,17 +89,7 @@ export class EventAreaLayer extends AreaLayer {
       title.node.color = new Color(...theme.color);
     }
     this.setIconImage(info.index);
-    this.levelLocators.forEach((locator, level) => {
-      const record = info.levels[level];
-      if (record === undefined) return;
-      locator.setInfo(record, level < info.unlockedLevels);
-      locator.listener = {
-        select: (_locator, index) => {
-          ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
-          this.listener.select?.(this, info.index, index);
-        },
-      };
-    });
+    this.drawLocators(this.levelLocators, info);
     this.greenTick.active = (info.levels.at(-1)?.highestStar ?? 0) > 0;
   }
 

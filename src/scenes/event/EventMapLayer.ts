@@ -1,14 +1,12 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { AsyncManager, assert, type DialogManager, nest, ServiceLocator } from "../../libraries/zy/index.ts";
+import { AsyncManager, assert, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { LAST_MONDAY_KEY } from "../../manager/cloud_save/index.ts";
 import { DataManager } from "../../manager/data/index.ts";
 import { GameMode, LevelManager } from "../../manager/level/index.ts";
-import { UserProfileManager } from "../../manager/profile/index.ts";
-import { getClock, type Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
+import { getClock, type Node, registerClass } from "../../platform/engine/index.ts";
 import type { PlayButton } from "../../ui/index.ts";
 import { LocalCalendar } from "../../utils/index.ts";
 import { LevelMarker, MapLayer, type MapOptions, MapUtils, playerAvatarUrl } from "../map/index.ts";
-import type { MenuController } from "../menu/MenuController.ts";
 import { EventAreaLayer } from "./EventAreaLayer.ts";
 
 export type { MapOptions };
@@ -31,7 +29,6 @@ export class EventMapLayer extends MapLayer {
   _markerLayer: Node | null = null;
   /** What the map fits into itself: the area picture with the marker layer and the play button. */
   _areaFrame: Node | null = null;
-  _selectLevelDialogPrefab: Prefab | null = null;
   _playButton: PlayButton | null = null;
   private levelService: LevelManager | null = null;
   private initializing: Promise<void> | null = null;
@@ -52,14 +49,6 @@ export class EventMapLayer extends MapLayer {
 
   private get levels(): LevelManager {
     return retrieveNull(this.levelService);
-  }
-
-  private get menuController(): MenuController {
-    return retrieveNull(this.controller);
-  }
-
-  private get dialogs(): DialogManager {
-    return retrieveNull(this.dialogManager);
   }
 
   override onLoad(): void {
@@ -170,27 +159,12 @@ export class EventMapLayer extends MapLayer {
   }
 
   async showAreaCompleteDialog(area: number): Promise<void> {
-    await MapUtils.showAreaCompleteDialog(
-      this.dialogs,
-      this.levels,
-      retrieveNull(ServiceLocator.resolve(UserProfileManager)),
-      this.topHud,
-      area,
-      GameMode.EVENT,
-    );
+    await this.runAreaCompleteSequence(area, GameMode.EVENT);
   }
 
+  /** `level` must be below the area's level count; a level past it opens nothing. */
   async showSelectLevelDialog(area: number, level: number): Promise<void> {
-    const info = this.levels.getEventAreaInfo(area);
-    const levelInfo = info?.levels[level];
-    if (info === null || levelInfo === undefined) return;
-    await MapUtils.showSelectLevelDialog(
-      retrieveNull(this._selectLevelDialogPrefab),
-      this.dialogs,
-      this.menuController,
-      info,
-      levelInfo,
-    );
+    await this.openSelectLevelDialog(this.levels.getEventAreaInfo(area), level);
   }
 
   /** Fills the ranking cache of the area's open levels and the next; no screen calls it. */

@@ -14,16 +14,14 @@ import {
   SpriteSizeMode,
 } from "../../../../platform/engine/index.ts";
 import { EVENT_PREFABS, EventAreaLayer, EventMapLayer } from "../../../../scenes/event/index.ts";
-import { PlayButton } from "../../../../ui/index.ts";
 import { lateFrame } from "../../../../utils/index.ts";
 import { keyText, makeText } from "../../common/dialog_parts.ts";
-import { HUD_ART, nestedHolder } from "../../common/hudParts.ts";
+import { nestedHolder } from "../../common/hudParts.ts";
 import { CHEST_VIEW_PREFABS, rewardViewPrefab } from "../../common/reward_views.ts";
-import { artButton } from "../../menu/menu_parts.ts";
 import { fillNode, stretch } from "../../menu/page_parts.ts";
 import { createSelectLevelDialogNode } from "../../select_level_dialog/select_level_dialog.ts";
-import { createLevelLocatorNode, createLevelMarkerNode, LEVEL_MARKER_PREFAB, MAP_LAYOUT } from "../map/map_prefabs.ts";
-import { CHEST_PICTURE_SIZE, MARKER_SIZE } from "../menuArt.ts";
+import { createLevelLocatorNode, createMarkerLayer, createPlayButton, pictureNode } from "../map/map_prefabs.ts";
+import { CHEST_PICTURE_SIZE } from "../menuArt.ts";
 import {
   EVENT_MAP_ART,
   GREEN_TICK_OFFSET,
@@ -42,15 +40,6 @@ const TITLE_RIM = new Color(255, 244, 222);
 /** What shows round the area where the map is wider or taller than it: the picture's own edge colour. */
 const BACKDROP = new Color(44, 34, 48);
 
-function picture(name: string, width: number, height: number, path: string): Node {
-  const node = new Node(name);
-  node.setContentSize(width, height);
-  const sprite = node.addComponent(Sprite);
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
-  sprite.spriteFrame = lateFrame(path);
-  return node;
-}
-
 /** (fx, fy) of the picture, from its left and bottom edges, in the picture node's space (origin at its middle). */
 function placeAt(node: Node, [fx, fy]: readonly [number, number]): Node {
   const { width, height } = WEEKLY_AREA_SIZE;
@@ -60,11 +49,11 @@ function placeAt(node: Node, [fx, fy]: readonly [number, number]): Node {
 
 export function createEventAreaLayerNode(): Node {
   const { width, height } = WEEKLY_AREA_SIZE;
-  const root = picture("event_area_layer", width, height, EVENT_MAP_ART.area);
+  const root = pictureNode("event_area_layer", width, height, EVENT_MAP_ART.area);
   const layer = root.addComponent(EventAreaLayer);
 
   const board = placeAt(
-    picture("title_board", TITLE_BOARD_SIZE.width, TITLE_BOARD_SIZE.height, EVENT_MAP_ART.titleBoard),
+    pictureNode("title_board", TITLE_BOARD_SIZE.width, TITLE_BOARD_SIZE.height, EVENT_MAP_ART.titleBoard),
     WEEKLY_AREA_LAYOUT.title,
   );
   const title = makeText("title", keyText("text_greed"), {
@@ -108,7 +97,7 @@ export function createEventAreaLayerNode(): Node {
   placeAt(chest.node, WEEKLY_AREA_LAYOUT.chest);
   root.addChild(chest.node);
   (layer as unknown as { chestView_prefab: typeof chest }).chestView_prefab = chest;
-  const tick = picture("green_tick", GREEN_TICK_SIZE.width, GREEN_TICK_SIZE.height, EVENT_MAP_ART.greenTick);
+  const tick = pictureNode("green_tick", GREEN_TICK_SIZE.width, GREEN_TICK_SIZE.height, EVENT_MAP_ART.greenTick);
   tick.setPosition(chest.node.x + GREEN_TICK_OFFSET.x, chest.node.y + GREEN_TICK_OFFSET.y);
   tick.active = false;
   root.addChild(tick);
@@ -132,32 +121,12 @@ export const createEventMapLayerNode: PrefabFactory = () => {
   const area = nestedHolder("event_area_layer", areaLayerPrefab, width, height);
   frame.addChild(area.node);
 
-  const markerLayer = new Node("marker_layer");
-  markerLayer.active = false;
-  const marker = nestedHolder(
-    "marker",
-    new Prefab(LEVEL_MARKER_PREFAB, createLevelMarkerNode),
-    MARKER_SIZE.width,
-    MARKER_SIZE.height,
-  );
-  marker.node.setPosition(0, MAP_LAYOUT.markerLift);
-  markerLayer.addChild(marker.node);
+  const { markerLayer, marker } = createMarkerLayer();
   frame.addChild(markerLayer);
   map._markerLayer = markerLayer;
 
-  const play = artButton(
-    "play_button",
-    PLAY_SIZE,
-    HUD_ART.homePlay,
-    keyText("text_level_number"),
-    undefined,
-    undefined,
-    54,
-  );
-  const caption = play.getChildByName("caption")!.getComponent(LanguageComponent)!;
-  caption.paramValues = [1];
-  const playButton = play.addComponent(PlayButton);
-  playButton.nextLevelLabel = caption;
+  const playButton = createPlayButton(PLAY_SIZE, 54);
+  const play = playButton.node;
   placeAt(play, WEEKLY_AREA_LAYOUT.play);
   frame.addChild(play);
   map._playButton = playButton;
