@@ -6,6 +6,7 @@ export * from "./FileStorageUtils.ts";
 export * from "./GenericOptimizer.ts";
 export type { IRefreshable } from "./IRefreshable.ts";
 export * from "./JsbUtils.ts";
+export { LocalCalendar } from "./LocalCalendar.ts";
 export { LogUtils } from "./LogUtils.ts";
 export * from "./MultiClipProcessor.ts";
 export * from "./NetworkUtils.ts";

@@ -27,6 +27,8 @@ export const FIRST_TIME_GET_3_STAR_KEY = "firstTimeGet3Star";
 export const CARD_FILTER_TYPE_KEY = "card_filter_type";
 /** Every state and rarity bit of the card filter set. */
 export const CARD_FILTER_ALL = 63;
+/** The weekly event's week start: the instant of a local Monday 00:00, 0 before the first opening. */
+export const LAST_MONDAY_KEY = "last_monday";
 
 /** A count or a time stamp: a whole number from 0 that survives as a JavaScript number. */
 export const WHOLE: CloudSaveSchema = { type: "integer", minimum: 0, maximum: Number.MAX_SAFE_INTEGER };
@@ -80,6 +82,9 @@ export const CORE_CLOUD_SAVE_KEYS: Readonly<Record<string, Readonly<Record<strin
   },
   characterPage: {
     [CARD_FILTER_TYPE_KEY]: enumRange(0, CARD_FILTER_ALL),
+  },
+  weeklyEvent: {
+    [LAST_MONDAY_KEY]: WHOLE,
   },
   tracking: {
     ...fromKeys(PLAYED_MINUTES_KEYS, FLAG),

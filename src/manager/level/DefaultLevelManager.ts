@@ -1,4 +1,5 @@
-import { director } from "../../platform/engine/index.ts";
+import { director, getClock } from "../../platform/engine/index.ts";
+import { LocalCalendar } from "../../utils/index.ts";
 import type { ConfigManager } from "../config/index.ts";
 import { type DataManager, keepAside, type WholeData } from "../data/index.ts";
 import { CountType, type LogManager } from "../quest_achievement/index.ts";
@@ -201,8 +202,10 @@ export class DefaultLevelManager extends LevelManager {
   }
 
   /** The device's local weekday, Monday 0 to Sunday 6; not the game clock. */
+  /** The engine clock's local weekday, which the time cheat does not move. */
   getCurrentEventArea(): number {
-    return (new Date().getDay() + 6) % 7;
+    const clock = getClock();
+    return LocalCalendar.weekday(clock, clock.nowMs());
   }
 
   getCurrentEventLevel(): number {

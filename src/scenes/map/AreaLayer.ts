@@ -30,6 +30,21 @@ export abstract class AreaLayer extends Component {
   }
 
   abstract setInfo(info: AreaInfo): this;
+
+  /** Each locator shows its level of the area, open below the area's unlocked count, and reports a tap as the layer's. */
+  protected drawLocators(locators: readonly LevelLocator[], info: AreaInfo): void {
+    locators.forEach((locator, level) => {
+      const record = info.levels[level];
+      if (record === undefined) return;
+      locator.setInfo(record, level < info.unlockedLevels);
+      locator.listener = {
+        select: (_locator, index) => {
+          ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
+          this.listener.select?.(this, info.index, index);
+        },
+      };
+    });
+  }
   abstract updateArea(): void;
   /** The level's locator origin in the picture's own space. */
   abstract getLevelPosition(level: number): Vec2;
@@ -70,17 +85,7 @@ export class AreaLayerImpl extends AreaLayer {
   updateArea(): void {
     const info = this.areaInfo;
     if (info === null) return;
-    this.locators.forEach((locator, level) => {
-      const record = info.levels[level];
-      if (record === undefined) return;
-      locator.setInfo(record, level < info.unlockedLevels);
-      locator.listener = {
-        select: (_locator, index) => {
-          ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
-          this.listener.select?.(this, info.index, index);
-        },
-      };
-    });
+    this.drawLocators(this.locators, info);
   }
 
   getLevelPosition(level: number): Vec2 {

@@ -1,8 +1,11 @@
-import type { DialogManager } from "../../libraries/zy/index.ts";
-import type { AreaInfo } from "../../manager/level/index.ts";
-import { Component, registerClass } from "../../platform/engine/index.ts";
+import { retrieveNull } from "../../engine/utils/index.ts";
+import { type DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
+import { type AreaInfo, type GameMode, LevelManager } from "../../manager/level/index.ts";
+import { UserProfileManager } from "../../manager/profile/index.ts";
+import { Component, type Prefab, registerClass } from "../../platform/engine/index.ts";
 import type { MenuController } from "../menu/MenuController.ts";
 import type { TopHud } from "../menu/TopHud.ts";
+import { MapUtils } from "./MapUtils.ts";
 
 export const MAP_LAYER_PREFAB = "prefabs/map/map_layer";
 
@@ -30,6 +33,42 @@ export abstract class MapLayer extends Component {
   controller: MenuController | null = null;
   dialogManager: DialogManager | null = null;
   topHud: TopHud | null = null;
+  _selectLevelDialogPrefab: Prefab | null = null;
+
+  /** The owner's controller; reading it unset is a wiring fault. */
+  protected get menuController(): MenuController {
+    return retrieveNull(this.controller);
+  }
+
+  /** The owner's dialog stack; reading it unset is a wiring fault. */
+  protected get dialogs(): DialogManager {
+    return retrieveNull(this.dialogManager);
+  }
+
+  /** Opens the level-select dialog of the area's level; nothing for a level the area does not have. */
+  protected async openSelectLevelDialog(info: AreaInfo | null, level: number): Promise<void> {
+    const levelInfo = info?.levels[level];
+    if (info === null || levelInfo === undefined) return;
+    await MapUtils.showSelectLevelDialog(
+      retrieveNull(this._selectLevelDialogPrefab),
+      this.dialogs,
+      this.menuController,
+      info,
+      levelInfo,
+    );
+  }
+
+  /** The area-clear sequence of the map's mode, on the map's dialogs and top bar. */
+  protected async runAreaCompleteSequence(area: number, mode: GameMode): Promise<void> {
+    await MapUtils.showAreaCompleteDialog(
+      this.dialogs,
+      retrieveNull(ServiceLocator.resolve(LevelManager)),
+      retrieveNull(ServiceLocator.resolve(UserProfileManager)),
+      this.topHud,
+      area,
+      mode,
+    );
+  }
 
   /** Shows an area and a level and places the player marker; resolves when the view has arrived. */
   abstract scrollToLevel(options?: MapOptions): Promise<void>;

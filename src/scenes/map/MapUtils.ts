@@ -1,7 +1,8 @@
 import type { SelectLevelDialog } from "../../game/select_level/index.ts";
 import type { DialogManager } from "../../libraries/zy/index.ts";
-import { assert } from "../../libraries/zy/index.ts";
+import { assert, ServiceLocator } from "../../libraries/zy/index.ts";
 import { SceneName } from "../../manager/analytics/index.ts";
+import { LeaderboardManager } from "../../manager/leaderboard/index.ts";
 import { type AreaInfo, GameMode, type LevelInfo, type LevelManager } from "../../manager/level/index.ts";
 import type { UserProfileManager } from "../../manager/profile/index.ts";
 import { RewardUtils } from "../../manager/reward/index.ts";
@@ -13,6 +14,10 @@ import { AreaCompleteDialog, areaRecord, registeredDialogs } from "./AreaComplet
 
 export const SELECT_LEVEL_COMPONENT_MISSING = "The level-select prefab has no SelectLevelDialog.";
 export const WRONG_DIALOG_MANAGER = "The area-clear dialogs need the current scene's dialog stack.";
+export const LEADERBOARD_BEGIN_LOG = "fetchLevelLeaderboard: begin area = ";
+export const LEADERBOARD_END_LOG = "fetchLevelLeaderboard: end area = ";
+/** Entries asked for per level board. */
+export const LEADERBOARD_COUNT = 10;
 
 /** The steps the maps, the home page and the menu share. */
 export class MapUtils {
@@ -33,6 +38,23 @@ export class MapUtils {
   static findNextCharacterLevel(levels: LevelManager, level: number): number {
     const count = levels.getCharacterAreaInfo()?.levels.length ?? levels.getLevelsPerArea(GameMode.CHARACTER);
     return level + 1 < count ? level + 1 : level;
+  }
+
+  /** Fills the ranking cache of the area's open levels and the next; every failure is its own and ignored. */
+  static async fetchLeaderboardScores(area: number, info: AreaInfo | null, isEvent: boolean): Promise<void> {
+    console.log(LEADERBOARD_BEGIN_LOG + area);
+    const count = info === null ? 0 : Math.min(info.levels.length, info.unlockedLevels + 1);
+    const leaderboard = ServiceLocator.resolve(LeaderboardManager);
+    const requests = Array.from({ length: count }, async (_, level) => {
+      try {
+        if (leaderboard === null) throw new Error("no leaderboard");
+        await leaderboard.fetchLevelLeaderboard(area, level, LEADERBOARD_COUNT, isEvent);
+      } catch {
+        // The maps do not use the rankings; a missing one changes nothing.
+      }
+    });
+    await Promise.all(requests);
+    console.log(LEADERBOARD_END_LOG + area);
   }
 
   /** Resolves once the dialog is shown. */

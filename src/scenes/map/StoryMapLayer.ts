@@ -1,14 +1,9 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
-import type { DialogManager } from "../../libraries/zy/index.ts";
 import { AsyncManager, assert, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
-import { LeaderboardManager } from "../../manager/leaderboard/index.ts";
 import { type AreaInfo, GameMode, LevelManager } from "../../manager/level/index.ts";
-import { UserProfileManager } from "../../manager/profile/index.ts";
-import { type Prefab, registerClass } from "../../platform/engine/index.ts";
+import { registerClass } from "../../platform/engine/index.ts";
 import type { PlayButton } from "../../ui/index.ts";
-import type { MenuController } from "../menu/MenuController.ts";
-import type { TopHud } from "../menu/TopHud.ts";
 import { AreaListView, playerAvatarUrl } from "./AreaListView.ts";
 import { AreaPageView } from "./AreaPageView.ts";
 import { GameClearDialog } from "./GameClearDialog.ts";
@@ -22,11 +17,7 @@ export const STORY_MAP_TUNING = {
   pageSeconds: 0.001,
   /** A navigation marker glides back to the player this long. */
   markerGlideSeconds: 0.3,
-  leaderboardCount: 10,
 } as const;
-
-export const LEADERBOARD_BEGIN_LOG = "fetchLevelLeaderboard: begin area = ";
-export const LEADERBOARD_END_LOG = "fetchLevelLeaderboard: end area = ";
 
 /**
  * The story mode's map: a pager of area headers over the scrolling area picture, the player's marker, two
@@ -39,7 +30,6 @@ export class StoryMapLayer extends MapLayer {
   @nest(LevelMarker) backwardMarker!: LevelMarker | null;
   @nest(LevelMarker) forwardMarker!: LevelMarker | null;
   _playButton: PlayButton | null = null;
-  _selectLevelDialogPrefab: Prefab | null = null;
   currentArea = -1;
 
   private get levels(): LevelManager {
@@ -52,18 +42,6 @@ export class StoryMapLayer extends MapLayer {
 
   private get pager(): AreaPageView {
     return retrieveNull(this.areaPageView ?? null);
-  }
-
-  private get menuController(): MenuController {
-    return retrieveNull(this.controller);
-  }
-
-  private get dialogs(): DialogManager {
-    return retrieveNull(this.dialogManager);
-  }
-
-  private get hud(): TopHud {
-    return retrieveNull(this.topHud);
   }
 
   override onLoad(): void {
@@ -237,14 +215,7 @@ export class StoryMapLayer extends MapLayer {
   }
 
   async showAreaCompleteDialog(area: number): Promise<void> {
-    await MapUtils.showAreaCompleteDialog(
-      this.dialogs,
-      this.levels,
-      retrieveNull(ServiceLocator.resolve(UserProfileManager)),
-      this.hud,
-      area,
-      GameMode.STORY,
-    );
+    await this.runAreaCompleteSequence(area, GameMode.STORY);
   }
 
   async showGameClearDialog(): Promise<void> {
@@ -255,33 +226,11 @@ export class StoryMapLayer extends MapLayer {
   }
 
   async showSelectLevelDialog(area: number, level: number): Promise<void> {
-    const info = this.levels.getStoryAreaInfo(area);
-    const levelInfo = info?.levels[level];
-    if (info === null || levelInfo === undefined) return;
-    await MapUtils.showSelectLevelDialog(
-      retrieveNull(this._selectLevelDialogPrefab),
-      this.dialogs,
-      this.menuController,
-      info,
-      levelInfo,
-    );
+    await this.openSelectLevelDialog(this.levels.getStoryAreaInfo(area), level);
   }
 
   /** Fills the ranking cache of the area's open levels and the next; every failure is its own and ignored. */
   async fetchLeaderboardScores(area: number): Promise<void> {
-    console.log(LEADERBOARD_BEGIN_LOG + area);
-    const info = this.levels.getStoryAreaInfo(area);
-    const count = info === null ? 0 : Math.min(info.levels.length, info.unlockedLevels + 1);
-    const leaderboard = ServiceLocator.resolve(LeaderboardManager);
-    const requests = Array.from({ length: count }, async (_, level) => {
-      try {
-        if (leaderboard === null) throw new Error("no leaderboard");
-        await leaderboard.fetchLevelLeaderboard(area, level, STORY_MAP_TUNING.leaderboardCount, false);
-      } catch {
-        // The map does not use the rankings; a missing one changes nothing.
-      }
-    });
-    await Promise.all(requests);
-    console.log(LEADERBOARD_END_LOG + area);
+    await MapUtils.fetchLeaderboardScores(area, this.levels.getStoryAreaInfo(area), false);
   }
 }

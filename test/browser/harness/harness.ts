@@ -53,6 +53,7 @@ import { buildRigScene } from "./rigScene.ts";
 import { buildStoryMapScene, type TapTutorialState } from "./storyMapScene.ts";
 import { buildStoryScene, type StoryReadout } from "./storyScene.ts";
 import { buildViewsScene } from "./viewsScene.ts";
+import { buildWeeklyMapScene } from "./weeklyMapScene.ts";
 import { buildPeripheryScene } from "./wheelScene.ts";
 
 export type { ChestSlotsReadout, PvpReadout, StoryReadout };
@@ -367,6 +368,11 @@ let readTapTutorial: (() => TapTutorialState) | null = null;
 if (mode === "story_map") {
   void buildStoryMapScene(root, params.has("select"), params.has("tap_tutorial")).then((reader) => {
     readTapTutorial = reader;
+    rigReady = true;
+  });
+}
+if (mode === "weekly_map") {
+  void buildWeeklyMapScene(root, visible).then(() => {
     rigReady = true;
   });
 }

@@ -126,7 +126,11 @@ class SampleEnergy extends EnergyManager {
   }
 }
 
-function registerServices(root: Node, levels: LevelManager): { dialogs: DefaultDialogManager; data: DataManager } {
+/** The services a map and its level-select dialog ask for, over the shipped configuration and a fresh store. */
+export function registerServices(
+  root: Node,
+  levels: LevelManager,
+): { dialogs: DefaultDialogManager; data: DataManager } {
   const config = new SessionConfigManager();
   installSessionDefaults(config, remoteConfigDefaults as Record<string, unknown>, levelsOverride);
   const data = new DefaultDataManager(new LocalDataStorage(new MemoryStorage()));
@@ -140,7 +144,7 @@ function registerServices(root: Node, levels: LevelManager): { dialogs: DefaultD
   return { dialogs, data };
 }
 
-const NO_MENU: MenuController = { showShopCategory() {}, setAllButtonEnabled() {}, changePage() {} };
+export const NO_MENU: MenuController = { showShopCategory() {}, setAllButtonEnabled() {}, changePage() {} };
 
 /** The first area's locator button of a 1-based level. */
 function locatorButton(map: Node, level: number): Node | null {
@@ -150,6 +154,14 @@ function locatorButton(map: Node, level: number): Node | null {
       found = node.getChildByName("locator");
   });
   return found;
+}
+
+/** The English phrases, once their table has arrived. */
+export async function loadEnglish(): Promise<void> {
+  const languages = LanguageManager.getInstance();
+  languages.setCurrentLanguage("en");
+  languages.setConfigDir("language");
+  while (languages.getFormat("text_ok") === undefined) await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
 /** Builds the map at its player's level; the dialog, when asked for, shows as frames are stepped. */
@@ -162,10 +174,7 @@ export async function buildStoryMapScene(
   registerMenuPrefabs(resources);
   await installParticleAssets(resources);
   if (withTapTutorial) await installSkeletonData(resources);
-  const languages = LanguageManager.getInstance();
-  languages.setCurrentLanguage("en");
-  languages.setConfigDir("language");
-  while (languages.getFormat("text_ok") === undefined) await new Promise((resolve) => setTimeout(resolve, 20));
+  await loadEnglish();
   const levels = withTapTutorial ? new FirstWinLevels() : new SampleLevels();
   const { dialogs, data } = registerServices(root, levels);
   const queue = new AsyncManager();

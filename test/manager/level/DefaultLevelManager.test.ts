@@ -13,8 +13,9 @@ import {
   type LevelObserver,
 } from "../../../src/manager/level/index.ts";
 import { CountType } from "../../../src/manager/quest_achievement/index.ts";
-import { MemoryStorage } from "../../../src/platform/engine/index.ts";
+import { MemoryStorage, setClock } from "../../../src/platform/engine/index.ts";
 import { runNewScene, tickFrames, useFreshEngine } from "../../libraries/zy/zyTestSetup.ts";
+import { BerlinClock } from "../../scenes/event/berlinClock.ts";
 import { FakeLogManager, makeData, makeLevels, RecordingRewardManager, shippedConfig } from "./levelTestKit.ts";
 
 /** Every notification, in order, as [callback, argument]. */
@@ -233,6 +234,20 @@ describe("DefaultLevelManager", () => {
     const { levels } = makeLevels({ current_event_level: [0, 0, 0, 9, 0, 0, 4] });
     expect(levels.getCurrentEventArea()).toBe(area);
     expect(levels.getCurrentEventLevel()).toBe([0, 0, 0, 9, 0, 0, 4][area]);
+  });
+
+  it.each([
+    ["2025-01-19T23:59", 6],
+    ["2025-01-20T00:00", 0],
+    ["2025-10-26T23:30", 6],
+    ["2025-10-27T00:30", 0],
+  ])("on the engine clock's local %s in Berlin the event area is %d", (wall, area) => {
+    setClock(new BerlinClock().setLocal(wall));
+    try {
+      expect(makeLevels().levels.getCurrentEventArea()).toBe(area);
+    } finally {
+      setClock(null);
+    }
   });
 
   it.each<[string, AreaData[], number[], number]>([

@@ -110,7 +110,8 @@ function pictureOf(node: Node, path: string, caps = 0): Sprite {
   return sprite;
 }
 
-function pictureNode(name: string, width: number, height: number, path: string, caps = 0): Node {
+/** A node of the size showing the picture (nine-sliced with `caps`). */
+export function pictureNode(name: string, width: number, height: number, path: string, caps = 0): Node {
   const node = new Node(name);
   node.setContentSize(width, height);
   pictureOf(node, path, caps);
@@ -189,6 +190,21 @@ export function createLevelMarkerNode(): Node {
   root.addChild(avatar.node);
   (marker as unknown as { avatarView_prefab: NestedPrefab }).avatarView_prefab = avatar;
   return root;
+}
+
+/** The hidden layer that carries the player's marker, which stands above the layer's origin, on its locator. */
+export function createMarkerLayer(): { markerLayer: Node; marker: NestedPrefab } {
+  const markerLayer = new Node("marker_layer");
+  markerLayer.active = false;
+  const marker = holder(
+    "marker",
+    new Prefab(LEVEL_MARKER_PREFAB, createLevelMarkerNode),
+    MARKER_SIZE.width,
+    MARKER_SIZE.height,
+  );
+  marker.node.setPosition(0, MAP_LAYOUT.markerLift);
+  markerLayer.addChild(marker.node);
+  return { markerLayer, marker };
 }
 
 // ---- the header and the pager
@@ -286,16 +302,7 @@ function createAreaViewNode(): Node {
   content.setAnchorPoint(0.5, 0);
   root.addChild(content);
   scroll.content = content;
-  const markerLayer = new Node("marker_layer");
-  markerLayer.active = false;
-  const marker = holder(
-    "marker",
-    new Prefab(LEVEL_MARKER_PREFAB, createLevelMarkerNode),
-    MARKER_SIZE.width,
-    MARKER_SIZE.height,
-  );
-  marker.node.setPosition(0, MAP_LAYOUT.markerLift);
-  markerLayer.addChild(marker.node);
+  const { markerLayer, marker } = createMarkerLayer();
   content.addChild(markerLayer);
   view._markerLayer = markerLayer;
   (view as unknown as { marker_prefab: NestedPrefab }).marker_prefab = marker;
@@ -334,6 +341,24 @@ export function createAreaNode(area: number): Node {
 
 // ---- the map page
 
+/** The big "Level n" button of a map, showing level 1 until its owner says which. */
+export function createPlayButton(size: { width: number; height: number }, fontSize: number): PlayButton {
+  const play = artButton(
+    "play_button",
+    size,
+    HUD_ART.homePlay,
+    keyText("text_level_number"),
+    undefined,
+    undefined,
+    fontSize,
+  );
+  const caption = play.getChildByName("caption")!.getComponent(LanguageComponent)!;
+  caption.paramValues = [1];
+  const playButton = play.addComponent(PlayButton);
+  playButton.nextLevelLabel = caption;
+  return playButton;
+}
+
 export function createStoryMapNode(): Node {
   const root = stretch(new Node("map_layer"));
   root.addChild(stretch(fillNode(new Node("backdrop"), PAGE_COLORS.subPage)));
@@ -356,10 +381,8 @@ export function createStoryMapNode(): Node {
   const forward = holder("forward_marker", markerPrefab, MARKER_SIZE.width, MARKER_SIZE.height);
   pinTo(forward.node, { left: MAP_LAYOUT.markerLeft, top: MAP_LAYOUT.areaTop + MAP_LAYOUT.markerInset });
   const { play: size } = MAP_LAYOUT;
-  const play = artButton("play_button", size, HUD_ART.homePlay, keyText("text_level_number"), undefined, undefined, 60);
-  play.getChildByName("caption")!.getComponent(LanguageComponent)!.paramValues = [1];
-  const playButton = play.addComponent(PlayButton);
-  playButton.nextLevelLabel = play.getChildByName("caption")!.getComponent(LanguageComponent);
+  const playButton = createPlayButton(size, 60);
+  const play = playButton.node;
   pinTo(play, { right: size.right, bottom: size.bottom });
   for (const child of [backward.node, forward.node, play]) root.addChild(child);
   const holders = map as unknown as Record<string, NestedPrefab>;
