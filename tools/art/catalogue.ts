@@ -9,6 +9,7 @@ import type { ArtFile } from "./build.ts";
 import { cardArt } from "./cards.ts";
 import { characterArt } from "./character.ts";
 import { chestScreenArt } from "./chestScreens.ts";
+import { eventPageArt } from "./eventPage.ts";
 import { homePagesArt } from "./homePages.ts";
 import { iconArtFiles, questIconArt } from "./icons.ts";
 import { levelHudArt } from "./levelHud.ts";
@@ -55,6 +56,7 @@ export function allArt(): ArtFile[] {
     ...characterArt(),
     ...shopArt(),
     ...pvpArt(),
+    ...eventPageArt(),
   ];
   const seen = new Set<string>();
   for (const file of files) {
