@@ -22,7 +22,6 @@ function framePanel(w: number, h: number, tone: ToneName, rim: ToneName, round: 
       tone,
       { round: round - inset / 2, flat: true },
     ),
-    spot(w / 2, h * 0.12, w * 0.3, 4, { opacity: 0.4 }),
   ];
 }
 
@@ -34,7 +33,7 @@ function veil(w: number, h: number, round: number): Shape[] {
     [w - EDGE, h - EDGE],
     [EDGE, h - EDGE],
   ];
-  return [poly(points, "black", { round, flat: true, opacity: 0.72 })];
+  return [poly(points, "black", { round, flat: true, opacity: 0.8 })];
 }
 
 /** Flames rising from the box's bottom, in three tongues of heat. */

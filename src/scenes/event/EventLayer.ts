@@ -130,6 +130,8 @@ export class EventLayerImpl extends EventLayer {
     const cards = retrieveNull(this.scrollViewInfo.content);
     for (const mode of this.getListEventLayer()) {
       const card = instantiate(retrieveNull(this.eventInfoPrefab));
+      // Each card its own name, so that it can be found by its path.
+      card.name = `${card.name}_${mode}`;
       cards.addChild(card);
       retrieveNull(card.getComponent(EventInfoDialog)).setInfo(mode, this.layerOf(mode), () => this.open(mode));
     }

@@ -52,8 +52,8 @@ export const EVENT_PAGE_LAYOUT = {
   cardsY: -50,
   frameMargin: 16,
   header: { titleTop: 34, descriptionTop: 112, chestRight: 70, chestTop: 30 },
-  strip: { bottom: 40, spacing: 18 },
-  entry: { width: 228, height: 450, icon: 150, button: { width: 190, height: 96 } },
+  strip: { bottom: 40, spacing: 16 },
+  entry: { width: 236, height: 450, icon: 150, button: { width: 190, height: 96 } },
   locked: { width: 1100, height: 240 },
 } as const;
 
@@ -120,7 +120,7 @@ export function createEventInfoDialogNode(): Node {
   const description = text(
     "description",
     keyText("event_title"),
-    { fontSize: 34, box: { width: card.width - 80, height: 190 }, color: LIGHT_TEXT },
+    { fontSize: 36, box: { width: card.width - 80, height: 190 }, color: LIGHT_TEXT },
     0,
     -20,
   );
@@ -150,7 +150,7 @@ export function createEventItemViewNode(): Node {
   const day = text(
     "day_label",
     keyText("Monday"),
-    { fontSize: 38, box: { width: entry.width - 24, height: 60 }, color: Color.WHITE },
+    { fontSize: 36, box: { width: entry.width - 16, height: 60 }, color: Color.WHITE },
     0,
     entry.height / 2 - 50,
     3,
@@ -161,7 +161,7 @@ export function createEventItemViewNode(): Node {
   const sin = text(
     "sin_label",
     keyText("text_greed"),
-    { fontSize: 46, box: { width: entry.width - 24, height: 64 }, color: Color.WHITE },
+    { fontSize: 44, box: { width: entry.width - 16, height: 64 }, color: Color.WHITE },
     0,
     -62,
     4,
