@@ -29,6 +29,7 @@ export const CHARACTER = `${MODES}/character_event_layer`;
 export const DAY = (day: number) => `${WEEKLY}/area_horizontal_layout/event_item_${day}/event_item_view`;
 export const DAY_PLAY = (day: number) => `${DAY(day)}/claim_button`;
 export const MAIN_FRAME = `${WEEKLY}/main_frame`;
+export const BACK = "Canvas/top_hud/back_button";
 export const WEEKLY_MAP = `${MAIN_FRAME}/event_map_layer`;
 const WEEK = ["MONDAY", "TUESDAY", "WEDNESDAY", "THURSDAY", "FRIDAY", "SATURDAY", "SUNDAY"];
 
@@ -84,16 +85,24 @@ describeInChromium(
       timezoneId: TIME_ZONE,
     });
 
-    it.each(SIZES)("the Event tab shows the two mode cards, at %i × %i", async (width, height) => {
-      await withPage(suite.browser, shape(width, height), async ({ page, errors }) => {
-        await openEventPage(page, suite.server.url);
-        expect(await label(page, `${EVENT_PAGE}/InfoScrollView/title`)).toBe("EVENTS");
-        expect(await label(page, `${CARD(0)}/title`)).toBe("EVENT : 7 DAVORI ZADU");
-        expect(await label(page, `${CARD(1)}/title`)).toBe("EVENT: ZARO");
-        expect(await label(page, `${CARD(0)}/play_button/caption`)).toBe("Level 1");
-        await expectMatchesReference(page, `event_page_cards_${width}x${height}`, { errors });
-      });
-    });
+    it.each(SIZES)(
+      "the Event tab shows the two mode cards, and back from a mode brings them back, at %i × %i",
+      async (width, height) => {
+        await withPage(suite.browser, shape(width, height), async ({ page, errors }) => {
+          await openEventPage(page, suite.server.url);
+          expect(await label(page, `${EVENT_PAGE}/InfoScrollView/title`)).toBe("EVENTS");
+          expect(await label(page, `${CARD(0)}/title`)).toBe("EVENT : 7 DAVORI ZADU");
+          expect(await label(page, `${CARD(1)}/title`)).toBe("EVENT: ZARO");
+          expect(await label(page, `${CARD(0)}/play_button/caption`)).toBe("Level 1");
+          await expectMatchesReference(page, `event_page_cards_${width}x${height}`, { errors });
+          await openWeeklyStrip(page);
+          await tap(page, BACK);
+          await play(page, 60);
+          expect(await shows(page, WEEKLY)).toBe(false);
+          await expectMatchesReference(page, `event_page_cards_${width}x${height}`, { errors });
+        });
+      },
+    );
 
     it.each(SIZES)(
       "OPEN shows the strip, where only WEDNESDAY takes a click and its PLAY makes the map, at %i × %i",
@@ -102,7 +111,7 @@ describeInChromium(
           await openEventPage(page, suite.server.url);
           await openWeeklyStrip(page);
           expect(await shows(page, CARDS)).toBe(false);
-          expect(await shows(page, "Canvas/top_hud/back_button")).toBe(true);
+          expect(await shows(page, BACK)).toBe(true);
           const days = await Promise.all(WEEK.map((_, day) => label(page, `${DAY(day)}/day_label`)));
           expect(days).toEqual(WEEK);
           const veiled = await Promise.all(WEEK.map((_, day) => shows(page, `${DAY(day)}/black_node`)));

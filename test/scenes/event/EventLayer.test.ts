@@ -121,8 +121,12 @@ describe("the event page's cards", () => {
     expect(backButton().active).toBe(true);
   });
 
-  it("back runs the menu's back handling first, then brings the cards back and hides the back button", async () => {
-    await openWeekly();
+  it("back runs the menu's back handling first, then brings the cards back where they were, and hides the back button", async () => {
+    await play(0.2);
+    await tapNode(world.menu.bottomHud.getNodeByPage(MenuScenePage.Event), 1.2);
+    const cardsAt = () => card(EventLayerMode.Main).convertToWorldSpaceAR({ x: 0, y: 0 });
+    const before = cardsAt();
+    await tapNode(card(EventLayerMode.Main).getChildByName("open_button"));
     const order: string[] = [];
     vi.spyOn(world.menu.homeLayer!, "popLayer").mockImplementation(async () => {
       order.push("menu back");
@@ -133,11 +137,12 @@ describe("the event page's cards", () => {
       order.push(`cards ${show}`);
       cards(show);
     });
-    await tapNode(backButton());
+    await tapNode(backButton(), 1.2);
     expect(order).toEqual(["menu back", "cards true"]);
     expect(page().scrollViewInfo.node.active).toBe(true);
     expect(weekly().node.activeInHierarchy).toBe(false);
     expect(backButton().active).toBe(false);
+    expect(cardsAt()).toEqual(before);
   });
 
   it("a page change with a mode open brings the cards back on the way back to the event page", async () => {

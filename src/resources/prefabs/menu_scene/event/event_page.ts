@@ -245,6 +245,8 @@ function pageScrollView(name: string): [Node, ScrollView, Node] {
   const scroll = node.addComponent(ScrollView);
   scroll.horizontal = false;
   scroll.vertical = false;
+  // Touches are the page view's: a release here would pull the smaller content to the view's corner.
+  scroll.enabled = false;
   const content = box("content", node.width, node.height);
   node.addChild(content);
   scroll.content = content;
