@@ -1,10 +1,8 @@
-import { ConfirmChestDialog } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { AsyncManager, DialogManager, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import type { ChestType } from "../../manager/chest/index.ts";
 import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/index.ts";
 import { LevelManager } from "../../manager/level/index.ts";
-import { StoreItem } from "../../manager/store/index.ts";
 import {
   callFunc,
   fadeTo,
@@ -20,6 +18,7 @@ import { chestTypeOfWord } from "../shop/index.ts";
 import { EventItemView } from "./EventItemView.ts";
 import { EventLayerController } from "./EventLayerController.ts";
 import { EventMapLayer, type MapOptions } from "./EventMapLayer.ts";
+import { showChestContents } from "./showChestContents.ts";
 
 /** The weekly mode's timings, in seconds; tuned here. */
 export const MAIN_EVENT_TIMING = {
@@ -28,7 +27,6 @@ export const MAIN_EVENT_TIMING = {
 } as const;
 
 export const HEADER_CHEST = "star";
-export const CHEST_PREVIEW_FAILED = "[MainEventLayer] The chest contents could not show:";
 export const SELECT_LEVEL_FAILED = "[MainEventLayer] The level select could not open:";
 
 /** The weekly event's mode: its header chest, the strip of the seven days, and the frame today's map opens in. */
@@ -166,18 +164,7 @@ export class MainEventLayer extends EventLayerController {
 
   /** The chest's contents, with no purchase. */
   showChestInfoDialog(type: ChestType): void {
-    ConfirmChestDialog.create().then(
-      (dialog) => {
-        dialog.chestType = type;
-        dialog.price = 0;
-        dialog.currencyType = StoreItem.Ruby;
-        dialog.isButtonEnabled = false;
-        dialog.isVideoButtonEnabled = false;
-        const dialogs = ServiceLocator.resolve(DialogManager);
-        if (dialogs !== null) dialog.show(dialogs);
-      },
-      (error: unknown) => console.error(CHEST_PREVIEW_FAILED, error),
-    );
+    showChestContents(type);
   }
 
   private findMap(): EventMapLayer | null {

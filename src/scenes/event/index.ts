@@ -5,11 +5,6 @@ export { EVENT_LAYER_PREFAB, EventLayer, EventLayerImpl, type EventLayerInfo } f
 export { EVENT_PREFABS, EventLayerController } from "./EventLayerController.ts";
 export { EventLayerMode } from "./EventLayerMode.ts";
 export { EventMapLayer, type MapOptions } from "./EventMapLayer.ts";
-export {
-  CHEST_PREVIEW_FAILED,
-  HEADER_CHEST,
-  MAIN_EVENT_TIMING,
-  MainEventLayer,
-  SELECT_LEVEL_FAILED,
-} from "./MainEventLayer.ts";
+export { HEADER_CHEST, MAIN_EVENT_TIMING, MainEventLayer, SELECT_LEVEL_FAILED } from "./MainEventLayer.ts";
 export { CharEventLayer } from "./new_event/CharEventLayer.ts";
+export { CHEST_PREVIEW_FAILED, showChestContents } from "./showChestContents.ts";

@@ -13,12 +13,12 @@ import {
   EventLayerMode,
   EventMapLayer,
   type MainEventLayer,
-  type MapOptions,
 } from "../../../src/scenes/event/index.ts";
 import { MenuScenePage } from "../../../src/scenes/menu/index.ts";
 import type { TopHudImpl } from "../../../src/scenes/menu/TopHudImpl.ts";
 import { play, tapAt, useEnglish } from "../character/characterKit.ts";
 import { FakeLevels, type MenuWorld, useMenuWorld } from "../menu/menuTestKit.ts";
+import { recordEventMapCalls } from "./eventMapCalls.ts";
 
 /** Seven weekday areas of 20 levels, today's the Wednesday's; each record is made once. */
 class WeekLevels extends FakeLevels {
@@ -65,17 +65,7 @@ beforeEach(useEnglish);
 /** What the menu asked of the weekly map, in order; the map's own behaviour is its tests'. */
 let mapCalls: string[];
 beforeEach(() => {
-  mapCalls = [];
-  const record = (name: string) => (options?: MapOptions) => {
-    mapCalls.push(`${name} ${options?.area ?? ""} ${options?.level ?? ""}`.trim());
-    return Promise.resolve();
-  };
-  vi.spyOn(EventMapLayer.prototype, "scrollToLevel").mockImplementation(record("scrollToLevel"));
-  vi.spyOn(EventMapLayer.prototype, "handleDialogs").mockImplementation(record("handleDialogs"));
-  vi.spyOn(EventMapLayer.prototype, "showSelectLevelDialog").mockImplementation((area, level) => {
-    mapCalls.push(`showSelectLevelDialog ${area} ${level}`);
-    return Promise.resolve();
-  });
+  mapCalls = recordEventMapCalls();
 });
 
 const page = (): EventLayerImpl => world.menu.eventLayer as EventLayerImpl;

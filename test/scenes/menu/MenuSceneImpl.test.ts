@@ -22,7 +22,6 @@ import {
   EventLayerMode,
   EventMapLayer,
   type MainEventLayer,
-  type MapOptions,
 } from "../../../src/scenes/event/index.ts";
 import type { HomeLayerImpl } from "../../../src/scenes/home/HomeLayerImpl.ts";
 import { StandInMapLayer } from "../../../src/scenes/map/index.ts";
@@ -31,6 +30,7 @@ import { createSelectLevel, MenuSceneAction, MenuScenePage } from "../../../src/
 import { NotificationType } from "../../../src/scenes/menu/NotificationType.ts";
 import type { TopHudImpl } from "../../../src/scenes/menu/TopHudImpl.ts";
 import { makeData, shippedConfig } from "../../manager/economyHarness.ts";
+import { recordEventMapCalls } from "../event/eventMapCalls.ts";
 import { cullingMask, settle, tick, useMenuWorld } from "./menuTestKit.ts";
 
 const world = useMenuWorld();
@@ -142,17 +142,7 @@ describe("a return from a level", () => {
   });
 
   it("from a weekly event level lands on that day's map with the level select of the next level open", async () => {
-    const calls: string[] = [];
-    const record = (name: string) => (options?: MapOptions) => {
-      calls.push(`${name} ${options?.area ?? ""} ${options?.level ?? ""}`.trim());
-      return Promise.resolve();
-    };
-    vi.spyOn(EventMapLayer.prototype, "scrollToLevel").mockImplementation(record("scrollToLevel"));
-    vi.spyOn(EventMapLayer.prototype, "handleDialogs").mockImplementation(record("handleDialogs"));
-    vi.spyOn(EventMapLayer.prototype, "showSelectLevelDialog").mockImplementation((area, level) => {
-      calls.push(`showSelectLevelDialog ${area} ${level}`);
-      return Promise.resolve();
-    });
+    const calls = recordEventMapCalls();
     const mask =
       MenuSceneAction.OpenEvent | MenuSceneAction.ShowSelectLevel | MenuSceneAction.NextLevel | createSelectLevel(2, 4);
     await enter(mask);

@@ -8,7 +8,7 @@ import {
   Layout,
   LayoutResizeMode,
   LayoutType,
-  Node,
+  type Node,
   Prefab,
   type PrefabFactory,
   ScrollView,
@@ -34,7 +34,7 @@ import {
   TEXT_COLOR,
   type TextLook,
 } from "../../common/dialog_parts.ts";
-import { nestedHolder, pinTo } from "../../common/hudParts.ts";
+import { nestedHolder, pinTo, sizedNode } from "../../common/hudParts.ts";
 import { CHEST_VIEW_PREFABS, rewardViewPrefab } from "../../common/reward_views.ts";
 import { frameList } from "../../item_card/card_art.ts";
 import { CHARACTER_EVENT_PREFABS } from "./character_event.ts";
@@ -60,12 +60,7 @@ export const EVENT_PAGE_LAYOUT = {
 const LIGHT_TEXT = new Color(255, 244, 214);
 const OUTLINE = new Color(40, 28, 20);
 
-function box(name: string, width: number, height: number, x = 0, y = 0): Node {
-  const node = new Node(name);
-  node.setContentSize(width, height);
-  node.setPosition(x, y);
-  return node;
-}
+const box = sizedNode;
 
 function art(name: string, path: string, width: number, height: number, x = 0, y = 0): Node {
   const node = box(name, width, height, x, y);
