@@ -111,6 +111,17 @@ describe("the event page's cards", () => {
     expect(backButton().active).toBe(true);
   });
 
+  it("the character card's OPEN brings the character mode into the page's view", async () => {
+    await play(0.2);
+    await tapNode(world.menu.bottomHud.getNodeByPage(MenuScenePage.Event), 1.2);
+    await tapNode(card(EventLayerMode.Zaro).getChildByName("open_button"));
+    const zaro = page().eventController.get(EventLayerMode.Zaro)!.node;
+    const view = page().scrollView.node;
+    expect([zaro.activeInHierarchy, weekly().node.activeInHierarchy]).toEqual([true, false]);
+    expect(zaro.convertToWorldSpaceAR({ x: 0, y: 0 })).toEqual(view.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    expect([zaro.width, zaro.height]).toEqual([view.width, view.height]);
+  });
+
   it("back runs the menu's back handling first, then brings the cards back where they were, and hides the back button", async () => {
     await play(0.2);
     await tapNode(world.menu.bottomHud.getNodeByPage(MenuScenePage.Event), 1.2);
