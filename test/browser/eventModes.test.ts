@@ -42,7 +42,6 @@ export const EVENT_PLAYER: Record<string, unknown> = {
 };
 
 export const label = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
-const children = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.listChildren(at), path);
 
 /** The menu of the event player, on Wednesday morning in Berlin, with the Event tab tapped. */
 export async function openEventPage(page: Page, url: string): Promise<void> {
@@ -121,7 +120,7 @@ describeInChromium(
           // A click on another day changes nothing.
           await tap(page, DAY_PLAY(1));
           await play(page, 40);
-          expect(await children(page, MAIN_FRAME)).toEqual([]);
+          expect([await shows(page, MAIN_FRAME), await inspect(page, WEEKLY_MAP)]).toEqual([false, null]);
           await playToday(page, 2);
           expect(await inspect(page, WEEKLY_MAP)).not.toBeNull();
           expect(errors).toEqual([]);

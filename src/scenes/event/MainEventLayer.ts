@@ -129,6 +129,8 @@ export class MainEventLayer extends EventLayerController {
     // The number of this moment: the map's button does not follow later progress.
     map.playButton.setNextLevel(this.getNextLevel());
     map.playButton.setPressedCallback(() => this.onPressOpenLevel());
+    // The frame shows once it holds the map.
+    this.mainFrame.active = true;
     this.mainFrame.addChild(node);
     if (options !== undefined) {
       await map.scrollToLevel(options);

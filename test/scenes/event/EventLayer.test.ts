@@ -212,7 +212,8 @@ describe("the weekly strip on a Wednesday", () => {
     expect(frame.opacity).toBeLessThan(200);
     await play(0.3);
     expect(frame.opacity).toBe(255);
-    tapAt(today!);
+    // The map's frame hides the strip and takes the tap.
+    expect(tapAt(today!)).toBe(frame.getChildByName("backdrop"));
     await play(0.3);
     expect([mapsShown(), frame.opacity, mapCalls.length]).toEqual([1, 255, 2]);
   });

@@ -220,9 +220,14 @@ export function createMainEventLayerNode(): Node {
   pinTo(notice, { bottom: strip.bottom + (entry.height - locked.height) / 2 });
   notice.active = false;
   layer._lockedNode = notice;
-  // The map opens over the whole layer.
+  // The map opens over the whole layer, on a backdrop that hides the strip and takes the taps the map leaves.
   const mainFrame = box("main_frame", root.width, root.height);
   pinTo(mainFrame, { left: 0, right: 0, top: 0, bottom: 0 });
+  const backdrop = art("backdrop", EVENT_PAGE_ART.modeFrame, frame.width, frame.height);
+  pinTo(backdrop, { left: frameMargin, right: frameMargin, top: frameMargin, bottom: frameMargin });
+  backdrop.addComponent(BlockInputEvents);
+  mainFrame.addChild(backdrop);
+  mainFrame.active = false;
   layer._mainFrame = mainFrame;
   layer.eventItemPrefab = new Prefab(EVENT_PREFABS.eventItemView, createEventItemViewNode);
   layer.eventMapLayerPrefab = prefabOf(WEEKLY_MAP_PREFABS, EVENT_PREFABS.eventMapLayer);
