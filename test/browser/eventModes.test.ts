@@ -31,6 +31,7 @@ export const DAY_PLAY = (day: number) => `${DAY(day)}/claim_button`;
 export const MAIN_FRAME = `${WEEKLY}/main_frame`;
 export const BACK = "Canvas/top_hud/back_button";
 export const WEEKLY_MAP = `${MAIN_FRAME}/event_map_layer`;
+export const LOCKED_NOTICE = `${WEEKLY}/cant_open_event_mode`;
 const WEEK = ["MONDAY", "TUESDAY", "WEDNESDAY", "THURSDAY", "FRIDAY", "SATURDAY", "SUNDAY"];
 
 const won = (count: number) => Array.from({ length: count }, () => ({ highestStar: 3, latestStar: 3, score: 1500 }));
@@ -40,6 +41,13 @@ export const EVENT_PLAYER: Record<string, unknown> = {
   is_event_mode_unlocked: true,
   tutorial: { mining: true, booster_pick_up: true, open_chest: true, upgrade_character: true },
 };
+
+/** Five story levels won: the weekly event is still locked. */
+const NEW_PLAYER: Record<string, unknown> = {
+  ...EVENT_PLAYER,
+  all_level_info: [{ unlockedLevels: 6, levels: won(5) }],
+};
+delete NEW_PLAYER.is_event_mode_unlocked;
 
 export const label = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
 
@@ -102,6 +110,18 @@ describeInChromium(
         });
       },
     );
+
+    it.each(SIZES)("before the unlock the weekly mode shows only its notice, at %i × %i", async (width, height) => {
+      await withPage(suite.browser, { ...shape(width, height), seeded: NEW_PLAYER }, async ({ page, errors }) => {
+        await openEventPage(page, suite.server.url);
+        await tap(page, `${CARD(0)}/open_button`);
+        await playUntil(page, "the weekly mode shows", () => shows(page, LOCKED_NOTICE));
+        await play(page, 30);
+        expect(await label(page, `${LOCKED_NOTICE}/message`)).toBe("Complete level 10 to unlock Event mode");
+        expect(await inspect(page, DAY(0))).toBeNull();
+        await expectMatchesReference(page, `event_page_locked_${width}x${height}`, { errors });
+      });
+    });
 
     it.each(SIZES)(
       "OPEN shows the strip, where only WEDNESDAY takes a click and its PLAY makes the map, at %i × %i",
