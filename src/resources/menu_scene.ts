@@ -36,6 +36,7 @@ import {
 import { menuPagePrefabPaths } from "./prefabs/menu/menu_paths.ts";
 import { fillNode, PAGE_COLORS, stretch } from "./prefabs/menu/page_parts.ts";
 import { CHARACTER_EVENT_PREFABS } from "./prefabs/menu_scene/event/character_event.ts";
+import { EVENT_PAGE_PREFABS } from "./prefabs/menu_scene/event/event_page.ts";
 import { WEEKLY_MAP_PREFABS } from "./prefabs/menu_scene/event/weekly_map.ts";
 import {
   BOTTOM_HUD_PREFAB,
@@ -84,6 +85,7 @@ export const MENU_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   ...USER_DATA_VIEW_PREFABS,
   ...CHARACTER_EVENT_PREFABS,
   ...WEEKLY_MAP_PREFABS,
+  ...EVENT_PAGE_PREFABS,
 };
 
 /** Serves the menu's prefabs: the boot list does, and so does whoever clears the store. */

@@ -146,6 +146,8 @@ export interface PageShape {
   readonly seeded?: Record<string, unknown>;
   /** Whether console errors count besides uncaught page errors (they do unless false). */
   readonly consoleErrors?: boolean;
+  /** The browser's time zone ("Europe/Berlin"); the machine's by default. */
+  readonly timezoneId?: string;
 }
 
 export interface ContextPage {
@@ -164,7 +166,11 @@ export async function withPage<T>(
   shape: PageShape,
   body: (opened: ContextPage) => Promise<T>,
 ): Promise<T> {
-  const context = await browser.newContext({ viewport: shape.viewport, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: shape.viewport,
+    deviceScaleFactor: 1,
+    ...(shape.timezoneId === undefined ? {} : { timezoneId: shape.timezoneId }),
+  });
   try {
     const page = await context.newPage();
     const errors: string[] = [];

@@ -10,6 +10,7 @@ import { cardArt } from "./cards.ts";
 import { characterArt } from "./character.ts";
 import { chestScreenArt } from "./chestScreens.ts";
 import { eventMapArt } from "./eventMap.ts";
+import { eventPageArt } from "./eventPage.ts";
 import { homePagesArt } from "./homePages.ts";
 import { iconArtFiles, questIconArt } from "./icons.ts";
 import { levelHudArt } from "./levelHud.ts";
@@ -57,6 +58,7 @@ export function allArt(): ArtFile[] {
     ...shopArt(),
     ...pvpArt(),
     ...eventMapArt(),
+    ...eventPageArt(),
   ];
   const seen = new Set<string>();
   for (const file of files) {

@@ -4,15 +4,12 @@
 import {
   EVENT_MAP_ART,
   GREEN_TICK_SIZE,
-  SIN_ICON_NAMES,
-  SIN_ICON_SIZE,
   TITLE_BOARD_SIZE,
   WEEKLY_AREA_LAYOUT,
   WEEKLY_AREA_SIZE,
   WEEKLY_AREA_SLOTS,
 } from "../../src/resources/prefabs/menu_scene/event/eventMapArt.ts";
 import { type ArtFile, picture } from "./build.ts";
-import type { ToneName } from "./palette.ts";
 import { EDGE } from "./shapes.ts";
 import { band, blob, line, type Pt, poly, randomOf, rect, type Shape, spot } from "./svg.ts";
 
@@ -148,92 +145,6 @@ function titleBoardArt(): ArtFile {
   ]);
 }
 
-/** Each sin's emblem in a 100 box, on the medallion's dark face. */
-const EMBLEMS: Readonly<Record<(typeof SIN_ICON_NAMES)[number], () => Shape[]>> = {
-  greed: () => [
-    blob(50, 62, 20, 9, "gold", { rough: 0 }),
-    blob(50, 54, 20, 9, "gold", { rough: 0 }),
-    blob(50, 46, 20, 9, "gold", { rough: 0 }),
-    blob(50, 38, 20, 9, "goldDeep", { rough: 0 }),
-  ],
-  gluttony: () => [
-    blob(44, 56, 18, 16, "clay", { rough: 0.05 }),
-    rect(56, 36, 10, 20, "bone", 5),
-    blob(66, 34, 7, 7, "bone", { rough: 0 }),
-  ],
-  lust: () => [
-    poly(
-      [
-        [50, 72],
-        [28, 50],
-        [30, 34],
-        [42, 30],
-        [50, 40],
-        [58, 30],
-        [70, 34],
-        [72, 50],
-      ],
-      "pink",
-      { round: 8 },
-    ),
-  ],
-  pride: () => [
-    poly(
-      [
-        [28, 66],
-        [26, 36],
-        [38, 50],
-        [50, 30],
-        [62, 50],
-        [74, 36],
-        [72, 66],
-      ],
-      "gold",
-      { round: 4 },
-    ),
-    blob(50, 58, 5, 5, "violet", { rough: 0 }),
-  ],
-  wrath: () => flame(50, 72, 46),
-  envy: () => [
-    blob(50, 50, 24, 14, "white", { rough: 0.02 }),
-    blob(50, 50, 10, 10, "green", { rough: 0 }),
-    blob(50, 50, 4, 4, "black", { rough: 0 }),
-  ],
-  sloth: () => [
-    blob(56, 54, 16, 14, "teal", { rough: 0.04 }),
-    line(
-      [
-        [56, 54],
-        [62, 50],
-        [58, 46],
-      ],
-      {},
-    ),
-    rect(24, 62, 40, 10, "teal", 5),
-    line(
-      [
-        [30, 60],
-        [28, 48],
-      ],
-      {},
-    ),
-  ],
-};
-
-const MEDALLION_RIM: ToneName = "gold";
-
-function sinIconArt(): ArtFile[] {
-  const { width: w, height: h } = SIN_ICON_SIZE;
-  return SIN_ICON_NAMES.map((name, day) =>
-    picture(EVENT_MAP_ART.sinIcons[day], w, h, [
-      blob(w / 2, h / 2, w / 2 - EDGE, h / 2 - EDGE, MEDALLION_RIM, { rough: 0.01 }),
-      blob(w / 2, h / 2, w * 0.38, h * 0.38, "night", { rough: 0.01 }),
-      ...EMBLEMS[name](),
-      spot(w * 0.34, h * 0.22, w * 0.12, h * 0.05),
-    ]),
-  );
-}
-
 function greenTickArt(): ArtFile {
   const { width: w, height: h } = GREEN_TICK_SIZE;
   return picture(EVENT_MAP_ART.greenTick, w, h, [
@@ -255,5 +166,5 @@ function greenTickArt(): ArtFile {
 }
 
 export function eventMapArt(): ArtFile[] {
-  return [weeklyAreaArt(), titleBoardArt(), ...sinIconArt(), greenTickArt()];
+  return [weeklyAreaArt(), titleBoardArt(), greenTickArt()];
 }

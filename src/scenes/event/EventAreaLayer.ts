@@ -1,13 +1,13 @@
-import { ConfirmChestDialog } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import type { LanguageComponent } from "../../libraries/zy/index.ts";
-import { AsyncManager, DialogManager, nest, ServiceLocator } from "../../libraries/zy/index.ts";
+import { AsyncManager, nest } from "../../libraries/zy/index.ts";
 import { ChestType } from "../../manager/chest/index.ts";
 import type { AreaInfo } from "../../manager/level/index.ts";
-import { Color, type Node, registerClass, type Sprite, type SpriteFrame, Vec2 } from "../../platform/engine/index.ts";
+import { type Node, registerClass, type Sprite, type SpriteFrame, Vec2 } from "../../platform/engine/index.ts";
 import { ChestView } from "../common/index.ts";
 import { AreaLayer, type LevelLocatorImpl } from "../map/index.ts";
-import { dayThemeAt } from "./EventDayThemes.ts";
+import { EVENT_DAY_THEMES } from "./EventDayTheme.ts";
+import { showChestContents } from "./showChestContents.ts";
 
 /** The weekly event's levels per area: one node each on the picture. */
 export const EVENT_AREA_LEVELS = 20;
@@ -82,11 +82,11 @@ export class EventAreaLayer extends AreaLayer {
   updateInfo(): void {
     const info = this.info;
     if (info === null) return;
-    const theme = dayThemeAt(info.index);
+    const theme = EVENT_DAY_THEMES[info.index];
     const title = this.titleLabel;
-    if (theme !== null) {
+    if (theme !== undefined) {
       title.key = theme.sinKey;
-      title.node.color = new Color(...theme.color);
+      title.node.color = theme.color;
     }
     this.setIconImage(info.index);
     this.drawLocators(this.levelLocators, info);
@@ -110,18 +110,6 @@ export class EventAreaLayer extends AreaLayer {
   }
 
   showChestInfoDialog(type: ChestType): void {
-    showChestContents(type, "EventAreaLayer");
+    showChestContents(type);
   }
-}
-
-/** The chest's contents on the current scene's dialogs, nothing to buy: the event screens' chest previews. */
-export function showChestContents(type: ChestType, owner: string): void {
-  ConfirmChestDialog.create().then(
-    (dialog) => {
-      dialog.chestType = type;
-      dialog.isButtonEnabled = false;
-      dialog.show(retrieveNull(ServiceLocator.resolve(DialogManager)));
-    },
-    (error: unknown) => console.error(`[${owner}] The chest's contents could not show:`, error),
-  );
 }

@@ -1,91 +1,243 @@
-import { Component, Node, registerClass } from "../../platform/engine/index.ts";
-import { type MapLayer, StandInMapLayer } from "../map/index.ts";
+import { retrieveNull } from "../../engine/utils/index.ts";
+import { AsyncManager, ServiceLocator } from "../../libraries/zy/index.ts";
+import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/index.ts";
+import {
+  Component,
+  instantiate,
+  type Node,
+  NodeEventType,
+  type Prefab,
+  registerClass,
+  type ScrollView,
+  Vec2,
+} from "../../platform/engine/index.ts";
 import type { BottomHud } from "../menu/BottomHud.ts";
 import type { MenuController } from "../menu/MenuController.ts";
 import type { TopHud } from "../menu/TopHud.ts";
+import { EventInfoDialog } from "./EventInfoDialog.ts";
+import { EventLayerController } from "./EventLayerController.ts";
 import { EventLayerMode } from "./EventLayerMode.ts";
+import type { MainEventLayer } from "./MainEventLayer.ts";
+import type { CharEventLayer } from "./new_event/CharEventLayer.ts";
+
+export { EventLayerMode };
 
 export const EVENT_LAYER_PREFAB = "prefabs/event/event_layer";
 
-/** The callbacks of the HUDs the event page chains its own handlers after. */
-interface ChainedHuds {
-  readonly topHud: TopHud & { listener?: { onPressedBack?(): void } };
-  readonly bottomHud: BottomHud & { listener?: { changed?(hud: BottomHud, page: number): void } };
-}
-
-export interface EventLayerInfo extends ChainedHuds {
+/** What the page's host hands it: the bottom HUD only when the host is the menu. */
+export interface EventLayerInfo {
+  /** The owner's callbacks, handed to both mode layers. */
   readonly listener: object;
   readonly menuController: MenuController;
+  readonly topHud: TopHud;
+  readonly bottomHud?: BottomHud;
 }
 
-/** One event mode's layer: it opens the mode's map. */
-export class EventModeLayer {
-  private map: MapLayer | null = null;
+/** The event page: a card per mode, and the mode that a card opens. */
+@registerClass("EventLayer")
+export abstract class EventLayer extends Component {
+  /** What the host handed over last, null before. */
+  info: EventLayerInfo | null = null;
 
-  constructor(private readonly owner: Node) {}
+  /** Hands the HUDs and callbacks over; the HUDs' back and page changes bring the cards back. */
+  abstract setInfo(info: EventLayerInfo): void;
+  /** The menu calls it whenever the page becomes current. */
+  abstract updateDisplay(): void;
+  /** Scrolls the modes to that mode's layer. */
+  abstract showMode(mode: EventLayerMode): void;
+  /** Opens the weekly mode, as its card does, and gives its layer. */
+  abstract getMainEventLayer(): MainEventLayer;
+  /** Opens the character mode, as its card does, and gives its layer. */
+  abstract getCharacterEventLayer(): CharEventLayer;
+  /** Shows the cards (and hides the modes and the back button), or the reverse. */
+  abstract activeInfoScrollView(show: boolean): void;
+  /** The modes in page order. */
+  abstract getListEventLayer(): readonly EventLayerMode[];
+  /** Builds the page once. */
+  abstract initialize(): void;
+}
 
-  /** The map already shown, or a new one; its calls resolve at once while the maps are not built. */
-  async pushMapLayer(_isAnimated: boolean, _target?: number): Promise<MapLayer> {
-    if (this.map === null || !this.map.isValid) {
-      const node = new Node("event_map_layer");
-      this.map = node.addComponent(StandInMapLayer);
-      this.owner.addChild(node);
+const PAGE_ORDER: readonly EventLayerMode[] = [EventLayerMode.Main, EventLayerMode.Zaro];
+
+@registerClass("EventLayerImpl")
+export class EventLayerImpl extends EventLayer {
+  static override readonly transientFields = ["info", "eventController", "initialized", "_menuController", "topHud"];
+  /** Holds the two mode layers, the weekly one first. */
+  _scrollView: ScrollView | null = null;
+  mainEventLayerPrefab: Prefab | null = null;
+  characterEventLayerPrefab: Prefab | null = null;
+  eventInfoPrefab: Prefab | null = null;
+  /** Holds the mode cards. */
+  _scrollViewInfo: ScrollView | null = null;
+  readonly eventController = new Map<EventLayerMode, EventLayerController>();
+  initialized = false;
+  _menuController: MenuController | null = null;
+  topHud: TopHud | null = null;
+
+  get scrollView(): ScrollView {
+    return retrieveNull(this._scrollView);
+  }
+
+  get scrollViewInfo(): ScrollView {
+    return retrieveNull(this._scrollViewInfo);
+  }
+
+  /** The menu's controller, kept for the mode layers. */
+  get menuController(): MenuController {
+    return retrieveNull(this._menuController);
+  }
+
+  @crashlytics
+  override onLoad(): void {
+    this.breadcrumb(this.onLoad);
+    AsyncManager.getInstance().add("EventLayer", () => {
+      if (!this.isValid) return;
+      this.initialize();
+      this.updateDisplay();
+    });
+  }
+
+  @crashlytics
+  override onEnable(): void {
+    this.breadcrumb(this.onEnable);
+  }
+
+  @crashlytics
+  override onDisable(): void {
+    this.breadcrumb(this.onDisable);
+  }
+
+  @crashlytics
+  override onDestroy(): void {
+    this.breadcrumb(this.onDestroy);
+    this._scrollView?.node.off(NodeEventType.SIZE_CHANGED, this.placeModeLayers, this);
+  }
+
+  initialize(): void {
+    if (this.initialized) return;
+    const content = retrieveNull(this.scrollView.content);
+    for (const [mode, prefab] of [
+      [EventLayerMode.Main, this.mainEventLayerPrefab],
+      [EventLayerMode.Zaro, this.characterEventLayerPrefab],
+    ] as const) {
+      const node = instantiate(retrieveNull(prefab));
+      this.eventController.set(mode, retrieveNull(node.getComponent(EventLayerController)));
+      content.addChild(node);
       node.active = false;
     }
-    return this.map;
+    this.placeModeLayers();
+    this.scrollView.node.on(NodeEventType.SIZE_CHANGED, this.placeModeLayers, this);
+    const cards = retrieveNull(this.scrollViewInfo.content);
+    for (const mode of this.getListEventLayer()) {
+      const card = instantiate(retrieveNull(this.eventInfoPrefab));
+      // Each card its own name, so that it can be found by its path.
+      card.name = `${card.name}_${mode}`;
+      cards.addChild(card);
+      retrieveNull(card.getComponent(EventInfoDialog)).setInfo(mode, this.layerOf(mode), () => this.open(mode));
+    }
+    this.initialized = true;
+    // A host that handed its parts over before the page was built.
+    if (this.info !== null) this.handOver(this.info);
   }
-}
 
-/** The event page; so far its title and the calls the menu makes. */
-@registerClass("EventLayer")
-export class EventLayer extends Component {
-  mode: EventLayerMode = EventLayerMode.Main;
-  info: EventLayerInfo | null = null;
-  /** Whether the list of modes shows (a mode's layer hides it). */
-  isModeListShown = true;
-  private mainLayer: EventModeLayer | null = null;
-  private characterLayer: EventModeLayer | null = null;
-
-  /** Keeps the menu's parts and brings the list of modes back after the HUDs' back and page changes. */
   setInfo(info: EventLayerInfo): void {
     this.info = info;
-    const topListener = info.topHud.listener;
+    if (this.initialized) this.handOver(info);
+    const topListener = info.topHud.listener as TopHud["listener"] | undefined;
     if (topListener !== undefined) {
       const back = topListener.onPressedBack;
       topListener.onPressedBack = () => {
         back?.call(topListener);
-        this.showModeList();
+        this.activeInfoScrollView(true);
       };
     }
-    const bottomListener = info.bottomHud.listener;
-    if (bottomListener !== undefined && typeof (info.bottomHud as { changePage?: unknown }).changePage === "function") {
+    this.topHud = info.topHud;
+    const bottom = info.bottomHud;
+    const bottomListener = bottom?.listener as BottomHud["listener"] | undefined;
+    if (bottomListener !== undefined && typeof bottom?.changePage === "function") {
       const changed = bottomListener.changed;
       bottomListener.changed = (hud, page) => {
         changed?.call(bottomListener, hud, page);
-        this.showModeList();
+        this.activeInfoScrollView(true);
       };
     }
-  }
-
-  showMode(mode: EventLayerMode): void {
-    this.mode = mode;
+    // The character map is drawn with the progress of now.
+    this.eventController.get(EventLayerMode.Zaro)?.updateDisplay();
   }
 
   updateDisplay(): void {}
 
-  getMainEventLayer(): EventModeLayer {
-    this.isModeListShown = false;
-    this.mainLayer ??= new EventModeLayer(this.node);
-    return this.mainLayer;
+  showMode(mode: EventLayerMode): void {
+    const view = this.scrollView;
+    view.stopAutoScroll();
+    const child = view.content?.children[mode];
+    if (child === undefined) return;
+    view.scrollToOffset(new Vec2(0, Math.abs(child.getBoundingBox().yMax)));
   }
 
-  getCharacterEventLayer(): EventModeLayer {
-    this.isModeListShown = false;
-    this.characterLayer ??= new EventModeLayer(this.node);
-    return this.characterLayer;
+  getMainEventLayer(): MainEventLayer {
+    return this.open(EventLayerMode.Main) as MainEventLayer;
   }
 
-  private showModeList(): void {
-    this.isModeListShown = true;
+  getCharacterEventLayer(): CharEventLayer {
+    return this.open(EventLayerMode.Zaro) as CharEventLayer;
+  }
+
+  activeInfoScrollView(show: boolean): void {
+    const cards = this.scrollViewInfo.node;
+    if (cards.active === show) return;
+    cards.active = show;
+    for (const layer of this.eventController.values()) layer.node.active = !show;
+    this.topHud?.setBackButtonVisible(!show);
+  }
+
+  getListEventLayer(): readonly EventLayerMode[] {
+    return PAGE_ORDER;
+  }
+
+  /** The cards give way to the mode's layer, brought into view, and the back button shows. */
+  private open(mode: EventLayerMode): EventLayerController {
+    this.initialize();
+    this.scrollViewInfo.node.active = false;
+    const layer = this.layerOf(mode);
+    layer.node.active = true;
+    this.showMode(mode);
+    layer.updateDisplay();
+    this.topHud?.setBackButtonVisible(true);
+    return layer;
+  }
+
+  private layerOf(mode: EventLayerMode): EventLayerController {
+    return retrieveNull(this.eventController.get(mode) ?? null);
+  }
+
+  private handOver(info: EventLayerInfo): void {
+    for (const layer of this.eventController.values()) {
+      layer.listener = info.listener;
+      layer.menuController = info.menuController;
+      layer.topHud = info.topHud;
+    }
+    this._menuController = info.menuController;
+  }
+
+  /** Each mode layer is the view's size, one under the other in page order. */
+  private placeModeLayers(): void {
+    const view = this.scrollView;
+    const content = view.content;
+    if (content === null) return;
+    const { width, height } = view.node.getContentSize();
+    const open = PAGE_ORDER.find((mode) => this.eventController.get(mode)?.node.active === true);
+    content.setContentSize(width, height * PAGE_ORDER.length);
+    PAGE_ORDER.forEach((mode, index) => {
+      const node: Node | undefined = this.eventController.get(mode)?.node;
+      node?.setContentSize(width, height);
+      node?.setPosition(0, -height * (index + 0.5));
+    });
+    view.scrollToOffset(new Vec2(0, 0));
+    if (open !== undefined) this.showMode(open);
+  }
+
+  private breadcrumb(method: Function): void {
+    ServiceLocator.resolve(CrashlyticManager)?.logFunction(this, method, this.node.uuid);
   }
 }

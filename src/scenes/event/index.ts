@@ -1,9 +1,13 @@
-export { EVENT_AREA_LEVELS, EventAreaLayer, showChestContents } from "./EventAreaLayer.ts";
-export { dayThemeAt, dayThemeNamed, EVENT_DAY_THEMES, type EventDayTheme } from "./EventDayThemes.ts";
-export { EVENT_LAYER_PREFAB, EventLayer, type EventLayerInfo, EventModeLayer } from "./EventLayer.ts";
+export { EVENT_AREA_LEVELS, EventAreaLayer } from "./EventAreaLayer.ts";
+export { dayThemeIndexOf, EVENT_DAY_THEMES, type EventDayTheme } from "./EventDayTheme.ts";
+export { EVENT_INFO_ROWS, EventInfoDialog, type EventInfoRow } from "./EventInfoDialog.ts";
+export { EVENT_ITEM_DAY_LABEL_MISSING, EventItemView, EventItemViewImpl } from "./EventItemView.ts";
+export { EVENT_LAYER_PREFAB, EventLayer, EventLayerImpl, type EventLayerInfo } from "./EventLayer.ts";
 export { EVENT_PREFABS, EventLayerController } from "./EventLayerController.ts";
 export { EventLayerMode } from "./EventLayerMode.ts";
 export { EventMap } from "./EventMap.ts";
 export { EventMapLayer, type MapOptions, readWeekStart } from "./EventMapLayer.ts";
 export { EVENT_STORY_TUNING, EventStory, EventStoryType } from "./EventStory.ts";
+export { HEADER_CHEST, MAIN_EVENT_TIMING, MainEventLayer, SELECT_LEVEL_FAILED } from "./MainEventLayer.ts";
 export { CharEventLayer } from "./new_event/CharEventLayer.ts";
+export { CHEST_PREVIEW_FAILED, showChestContents } from "./showChestContents.ts";

@@ -164,10 +164,7 @@ describe("the weekly map", () => {
     const { r, g, b } = title.color as Color;
     expect([r, g, b]).toEqual([207, 5, 114]);
     const icons = ["left_icon", "right_icon"].map((name) => childAt(area.node, `title_board/${name}`));
-    expect(icons.map((icon) => icon.getComponent(Sprite)!.spriteFrame?.name)).toEqual([
-      "sin_icon_lust",
-      "sin_icon_lust",
-    ]);
+    expect(icons.map((icon) => icon.getComponent(Sprite)!.spriteFrame?.name)).toEqual(["sin_lust", "sin_lust"]);
     expect(map.markerLayer.active).toBe(true);
     const marker = map.markerLayer.convertToWorldSpaceAR({ x: 0, y: 0 });
     const third = area.getLevelWorldPosition(2);

@@ -17,13 +17,20 @@ import { DefaultRatingManager } from "../../../src/manager/rating/index.ts";
 import { ShopManager } from "../../../src/manager/shop/ShopManager.ts";
 import { VipManager } from "../../../src/manager/vip/VipManager.ts";
 import { director, input, KeyCode, Node, Prefab } from "../../../src/platform/engine/index.ts";
-import { EventLayerMode } from "../../../src/scenes/event/index.ts";
+import {
+  type EventLayerImpl,
+  EventLayerMode,
+  EventMapLayer,
+  type MainEventLayer,
+} from "../../../src/scenes/event/index.ts";
 import type { HomeLayerImpl } from "../../../src/scenes/home/HomeLayerImpl.ts";
 import { StandInMapLayer } from "../../../src/scenes/map/index.ts";
 import type { BottomHudImpl } from "../../../src/scenes/menu/BottomHudImpl.ts";
 import { createSelectLevel, MenuSceneAction, MenuScenePage } from "../../../src/scenes/menu/index.ts";
 import { NotificationType } from "../../../src/scenes/menu/NotificationType.ts";
+import type { TopHudImpl } from "../../../src/scenes/menu/TopHudImpl.ts";
 import { makeData, shippedConfig } from "../../manager/economyHarness.ts";
+import { recordEventMapCalls } from "../event/eventMapCalls.ts";
 import { cullingMask, settle, tick, useMenuWorld } from "./menuTestKit.ts";
 
 const world = useMenuWorld();
@@ -134,10 +141,27 @@ describe("a return from a level", () => {
     ]);
   });
 
+  it("from a weekly event level lands on that day's map with the level select of the next level open", async () => {
+    const calls = recordEventMapCalls();
+    const mask =
+      MenuSceneAction.OpenEvent | MenuSceneAction.ShowSelectLevel | MenuSceneAction.NextLevel | createSelectLevel(2, 4);
+    await enter(mask);
+    const page = world.menu.eventLayer as EventLayerImpl;
+    const weekly = page.eventController.get(EventLayerMode.Main) as MainEventLayer;
+    expect(world.menu.currentPage).toBe(MenuScenePage.Event);
+    expect([weekly.node.activeInHierarchy, page.scrollViewInfo.node.active]).toEqual([true, false]);
+    expect(weekly.mainFrame.getComponentsInChildren(EventMapLayer)).toHaveLength(1);
+    expect((world.menu.topHud as TopHudImpl).backButton.active).toBe(true);
+    expect(calls).toEqual(["scrollToLevel 2", "scrollToLevel 2 5", "showSelectLevelDialog 2 5", "scrollToLevel 2 5"]);
+  });
+
   it("from the character event opens the Zaro map on area 0 and the current character level", async () => {
     await enter(MenuSceneAction.OpenCharacterEvent);
     expect(world.menu.currentPage).toBe(MenuScenePage.Event);
-    expect(world.menu.eventLayer!.mode).toBe(EventLayerMode.Zaro);
+    const page = world.menu.eventLayer as EventLayerImpl;
+    expect(page.eventController.get(EventLayerMode.Zaro)!.node.active).toBe(true);
+    expect(page.eventController.get(EventLayerMode.Main)!.node.active).toBe(false);
+    expect(page.scrollViewInfo.node.active).toBe(false);
     expect(world.menu.parseAreaAndLevel(MenuSceneAction.OpenCharacterEvent)).toEqual({ area: 0, level: 3 });
     expect(home().canGoBack()).toBe(false);
   });

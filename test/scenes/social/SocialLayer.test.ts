@@ -6,7 +6,7 @@ import { AsyncManager, LanguageComponent, ServiceLocator } from "../../../src/li
 import { TrackingManager } from "../../../src/manager/ov_manager.ts";
 import { NullSocialManager, SocialManager } from "../../../src/manager/social/index.ts";
 import { BlockInputEvents, Node, Prefab } from "../../../src/platform/engine/index.ts";
-import { EventLayer } from "../../../src/scenes/event/index.ts";
+import { EventLayerImpl } from "../../../src/scenes/event/index.ts";
 import { LAYER_LOCKED, StackedLayerViewImpl } from "../../../src/scenes/home/index.ts";
 import { SocialRankingView, UserRankingMode } from "../../../src/scenes/leaderboard/index.ts";
 import type { BottomHud, MenuController, TopHud } from "../../../src/scenes/menu/index.ts";
@@ -46,7 +46,7 @@ function child(parent: Node, name: string): Node {
 
 const EVENT_PAGE = new Prefab("test/event_layer", () => {
   const node = new Node("event_layer");
-  node.addComponent(EventLayer);
+  node.addComponent(EventLayerImpl);
   return node;
 });
 

@@ -15,7 +15,6 @@ import {
   Prefab,
   type PrefabFactory,
 } from "../../../platform/engine/index.ts";
-import { EventLayer } from "../../../scenes/event/index.ts";
 import { HiddenTempleButton, HiddenTempleTimeCount } from "../../../scenes/hidden_temple/index.ts";
 import { HomeLayerImpl, LOGGED_OUT_NAME_KEY, StackedLayerViewImpl } from "../../../scenes/home/index.ts";
 import { LeaderboardLayer } from "../../../scenes/leaderboard/index.ts";
@@ -50,8 +49,8 @@ import { fillNode, PAGE_COLORS, stretch } from "./page_parts.ts";
 // ---- pages
 
 export { createCharacterPageNode } from "../character/character_page.ts";
+export { createEventPageNode } from "../menu_scene/event/event_page.ts";
 export { createShopPageNode } from "../shop/iap_shop.ts";
-export const createEventPageNode: PrefabFactory = () => makeStubPage("event_layer", EventLayer, "text_event_mode");
 export const createLeaderboardPageNode: PrefabFactory = () =>
   makeStubPage("leaderboard_layer", LeaderboardLayer, "text_leader_board", "text_coming_soon");
 

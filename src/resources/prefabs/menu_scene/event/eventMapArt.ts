@@ -1,5 +1,5 @@
 // Where the weekly event map's art lives and how big it is drawn: the day area's picture with its level slots,
-// the title board, the seven sin icons (Monday first), the tick of a cleared area. The prefabs read these
+// the title board (the sin icons beside its title are the day strip's), the tick of a cleared area. The prefabs read these
 // tables; the art generator draws every path listed here.
 import type { AreaSlots, ArtSize } from "../menuArt.ts";
 import slotTable from "./event_area_slots.json";
@@ -12,14 +12,10 @@ export const WEEKLY_AREA_SLOTS: AreaSlots = (slotTable as unknown as { areas: Ar
 /** The picture is drawn at the design width; the map scales it to fit whatever holds it. */
 export const WEEKLY_AREA_SIZE: ArtSize = { width: 1920, height: Math.round(1920 * WEEKLY_AREA_SLOTS.ratio) };
 
-/** One per weekday, Monday first, as the day themes run. */
-export const SIN_ICON_NAMES = ["greed", "gluttony", "lust", "pride", "wrath", "envy", "sloth"] as const;
-
 export const EVENT_MAP_ART = {
   area: WEEKLY_AREA_SLOTS.frame,
   titleBoard: `${DIR}/title_board`,
   greenTick: `${DIR}/green_tick`,
-  sinIcons: SIN_ICON_NAMES.map((name) => `${DIR}/sin_icon_${name}`),
 } as const;
 
 export const TITLE_BOARD_SIZE: ArtSize = { width: 760, height: 120 };

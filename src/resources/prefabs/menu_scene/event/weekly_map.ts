@@ -32,6 +32,7 @@ import {
   WEEKLY_AREA_SIZE,
   WEEKLY_AREA_SLOTS,
 } from "./eventMapArt.ts";
+import { EVENT_PAGE_ART } from "./eventPageArt.ts";
 
 /** The play button's box, and the title's look: a light rim keeps every sin's colour readable on the dark board. */
 const PLAY_SIZE = { width: 380, height: 112 } as const;
@@ -75,7 +76,7 @@ export function createEventAreaLayerNode(): Node {
     return sprite;
   });
   [layer._leftGoldIcon, layer._rightGoldIcon] = icons;
-  layer.iconSpriteFrames = EVENT_MAP_ART.sinIcons.map((path) => lateFrame(path));
+  layer.iconSpriteFrames = EVENT_PAGE_ART.sinIcons.map((path) => lateFrame(path));
   root.addChild(board);
 
   const container = new Node("level_container");

@@ -1,0 +1,151 @@
+// The event modes as a player meets them in the production build, in Berlin on Wednesday 15 January 2025 at
+// 10:00: the Event tab shows the weekly and the character event's cards; the weekly card's OPEN shows the strip of
+// the seven days, where only Wednesday takes a click; its PLAY makes the day's map.
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
+import { inspect, play, playUntil, shows, startToMenu, tap } from "./handPlay.ts";
+import { screenshotSkipReason } from "./screenshotCompare.ts";
+
+const TEST_TIMEOUT_MS = 240_000;
+/** Wednesday 15 January 2025, 10:00 in Berlin (UTC+1). */
+const WEDNESDAY_MORNING = new Date("2025-01-15T10:00:00+01:00");
+const TIME_ZONE = "Europe/Berlin";
+const SIZES = [
+  [1280, 720],
+  [844, 390],
+] as const;
+
+// Where the event page's parts stand.
+export const EVENT_TAB = "Canvas/bottom_hud/socialButton";
+export const EVENT_PAGE = "Canvas/page_view/content/event_layer";
+export const CARDS = `${EVENT_PAGE}/InfoScrollView/content`;
+/** The card of a mode: 0 the weekly event, 1 the character event. */
+export const CARD = (mode: 0 | 1) => `${CARDS}/event_info_dialog_${mode}`;
+export const MODES = `${EVENT_PAGE}/EventScrollView/content`;
+export const WEEKLY = `${MODES}/main_event_layer`;
+export const CHARACTER = `${MODES}/character_event_layer`;
+/** The day entry of area `day`, Monday 0 to Sunday 6. */
+export const DAY = (day: number) => `${WEEKLY}/area_horizontal_layout/event_item_${day}/event_item_view`;
+export const DAY_PLAY = (day: number) => `${DAY(day)}/claim_button`;
+export const MAIN_FRAME = `${WEEKLY}/main_frame`;
+export const BACK = "Canvas/top_hud/back_button";
+export const WEEKLY_MAP = `${MAIN_FRAME}/event_map_layer`;
+export const LOCKED_NOTICE = `${WEEKLY}/cant_open_event_mode`;
+const WEEK = ["MONDAY", "TUESDAY", "WEDNESDAY", "THURSDAY", "FRIDAY", "SATURDAY", "SUNDAY"];
+
+const won = (count: number) => Array.from({ length: count }, () => ({ highestStar: 3, latestStar: 3, score: 1500 }));
+/** Eleven story levels won, so the event mode is open; its unlock notice already shown; the lessons taken. */
+export const EVENT_PLAYER: Record<string, unknown> = {
+  all_level_info: [{ unlockedLevels: 12, levels: won(11), shouldReward: false }],
+  is_event_mode_unlocked: true,
+  tutorial: { mining: true, booster_pick_up: true, open_chest: true, upgrade_character: true },
+};
+
+/** Five story levels won: the weekly event is still locked. */
+const NEW_PLAYER: Record<string, unknown> = {
+  ...EVENT_PLAYER,
+  all_level_info: [{ unlockedLevels: 6, levels: won(5) }],
+};
+delete NEW_PLAYER.is_event_mode_unlocked;
+
+export const label = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
+
+/** The menu of the event player, on Wednesday morning in Berlin, with the Event tab tapped. */
+export async function openEventPage(page: Page, url: string): Promise<void> {
+  await page.clock.setFixedTime(WEDNESDAY_MORNING);
+  await startToMenu(page, `${url}/?manualFrames&seed=1`);
+  await play(page, 60);
+  await tap(page, EVENT_TAB);
+  await playUntil(page, "the event page's cards show", () => shows(page, CARD(0)));
+  await play(page, 60);
+}
+
+/** The weekly card's OPEN, and the strip once it is in. */
+export async function openWeeklyStrip(page: Page): Promise<void> {
+  await tap(page, `${CARD(0)}/open_button`);
+  await playUntil(page, "the weekly strip shows", () => shows(page, DAY(6)));
+  await play(page, 30);
+}
+
+/** Today's PLAY, and the map once it is in the main frame. */
+export async function playToday(page: Page, day: number): Promise<void> {
+  await tap(page, DAY_PLAY(day));
+  await playUntil(page, "the day's map is made", async () => (await inspect(page, WEEKLY_MAP)) !== null);
+  // The main frame fades in over 0.5 s.
+  await play(page, 40);
+}
+
+describeInChromium(
+  "the event modes in headless chromium",
+  {
+    timeout: TEST_TIMEOUT_MS,
+    skipTitle: "event mode browser tests",
+    tmpPrefix: "gold-claw-event-modes-",
+    gameServer: true,
+    alsoNeeds: screenshotSkipReason,
+  },
+  (suite) => {
+    const shape = (width: number, height: number) => ({
+      viewport: { width, height },
+      seeded: EVENT_PLAYER,
+      timezoneId: TIME_ZONE,
+    });
+
+    it.each(SIZES)(
+      "the Event tab shows the two mode cards, and back from a mode brings them back, at %i × %i",
+      async (width, height) => {
+        await withPage(suite.browser, shape(width, height), async ({ page, errors }) => {
+          await openEventPage(page, suite.server.url);
+          expect(await label(page, `${EVENT_PAGE}/InfoScrollView/title`)).toBe("EVENTS");
+          expect(await label(page, `${CARD(0)}/title`)).toBe("EVENT : 7 DAVORI ZADU");
+          expect(await label(page, `${CARD(1)}/title`)).toBe("EVENT: ZARO");
+          expect(await label(page, `${CARD(0)}/play_button/caption`)).toBe("Level 1");
+          await expectMatchesReference(page, `event_page_cards_${width}x${height}`, { errors });
+          await openWeeklyStrip(page);
+          await tap(page, BACK);
+          await play(page, 60);
+          expect(await shows(page, WEEKLY)).toBe(false);
+          await expectMatchesReference(page, `event_page_cards_${width}x${height}`, { errors });
+        });
+      },
+    );
+
+    it.each(SIZES)("before the unlock the weekly mode shows only its notice, at %i × %i", async (width, height) => {
+      await withPage(suite.browser, { ...shape(width, height), seeded: NEW_PLAYER }, async ({ page, errors }) => {
+        await openEventPage(page, suite.server.url);
+        await tap(page, `${CARD(0)}/open_button`);
+        await playUntil(page, "the weekly mode shows", () => shows(page, LOCKED_NOTICE));
+        await play(page, 30);
+        expect(await label(page, `${LOCKED_NOTICE}/message`)).toBe("Complete level 10 to unlock Event mode");
+        expect(await inspect(page, DAY(0))).toBeNull();
+        await expectMatchesReference(page, `event_page_locked_${width}x${height}`, { errors });
+      });
+    });
+
+    it.each(SIZES)(
+      "OPEN shows the strip, where only WEDNESDAY takes a click and its PLAY makes the map, at %i × %i",
+      async (width, height) => {
+        await withPage(suite.browser, shape(width, height), async ({ page, errors }) => {
+          await openEventPage(page, suite.server.url);
+          await openWeeklyStrip(page);
+          expect(await shows(page, CARDS)).toBe(false);
+          expect(await shows(page, BACK)).toBe(true);
+          const days = await Promise.all(WEEK.map((_, day) => label(page, `${DAY(day)}/day_label`)));
+          expect(days).toEqual(WEEK);
+          const veiled = await Promise.all(WEEK.map((_, day) => shows(page, `${DAY(day)}/black_node`)));
+          expect(veiled).toEqual([true, true, false, true, true, true, true]);
+          expect(await label(page, `${DAY(2)}/sin_label`)).toBe("LUST");
+          await expectMatchesReference(page, `event_page_strip_${width}x${height}`, { errors });
+          // A click on another day changes nothing.
+          await tap(page, DAY_PLAY(1));
+          await play(page, 40);
+          expect([await shows(page, MAIN_FRAME), await inspect(page, WEEKLY_MAP)]).toEqual([false, null]);
+          await playToday(page, 2);
+          expect(await inspect(page, WEEKLY_MAP)).not.toBeNull();
+          expect(errors).toEqual([]);
+        });
+      },
+    );
+  },
+);
