@@ -23,6 +23,7 @@ import { shopArt } from "./shop.ts";
 import { smallViewArt } from "./smallViews.ts";
 import { templeArt } from "./temple.ts";
 import { wheelArt } from "./wheel.ts";
+import { zaroEventArt } from "./zaroEvent.ts";
 
 /** Every task's icon and every configured achievement's, each once. */
 function questIconPaths(): string[] {
@@ -55,6 +56,7 @@ export function allArt(): ArtFile[] {
     ...characterArt(),
     ...shopArt(),
     ...pvpArt(),
+    ...zaroEventArt(),
   ];
   const seen = new Set<string>();
   for (const file of files) {

@@ -1,7 +1,7 @@
 export { AREA_CLEAR_TUNING, AREA_COMPLETE_DIALOG_PREFAB, AreaCompleteDialog } from "./AreaCompleteDialog.ts";
 export { AREA_HEADER_PREFAB, AreaHeader, DefaultAreaHeader } from "./AreaHeader.ts";
 export { AreaLayer, AreaLayerImpl, STORY_AREA_PREFAB } from "./AreaLayer.ts";
-export { AREA_VIEW_TUNING, AreaListView } from "./AreaListView.ts";
+export { AREA_VIEW_TUNING, AreaListView, playerAvatarUrl } from "./AreaListView.ts";
 export { AreaPageView } from "./AreaPageView.ts";
 export { GAME_CLEAR_DIALOG_PREFAB, GameClearDialog } from "./GameClearDialog.ts";
 export { LevelLocator, LevelLocatorImpl } from "./LevelLocator.ts";
