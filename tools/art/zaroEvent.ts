@@ -110,7 +110,7 @@ function areaArt(): ArtFile {
   const [lx, ly] = slots.at(-1)!;
   shapes.push(
     spot((lx + W) / 2 + 40, ly + 60, 30, 10, { color: "sand", opacity: 1 }),
-    blob(W * 0.955, H * 0.6, 86, 40, "stone", { rough: 0.08 }),
+    blob(W * 0.94, H * 0.58, 90, 36, "stone", { rough: 0.08 }),
     ...sparkle(W * 0.9, H * 0.22, 16),
     ...sparkle(W * 0.45, H * 0.12, 12),
   );
@@ -139,13 +139,11 @@ function panelArt(path: string, rim: ToneName, face: ToneName): ArtFile {
 
 function buttonArt(): ArtFile {
   const { width: w, height: h } = ZARO_ART_SIZES.cardSetButton;
-  const card = (x: number, y: number, tone: ToneName): Shape[] => [rect(x, y, 34, 46, tone, 6)];
+  // Zaro's icon sits on its left end, the caption beside it.
   return picture(ZARO_ART.cardSetButton, w, h, [
     rect(EDGE, EDGE, w - 2 * EDGE, h - 2 * EDGE, "violet", 30),
+    rect(12, h - 22, w - 24, 8, "navy", 4),
     spot(w / 2, h * 0.18, w * 0.36, 6, { opacity: 0.5 }),
-    // The fanned cards sit in the left cap, clear of the caption the slicing stretches.
-    ...card(10, 30, "white"),
-    ...card(24, 40, "gold"),
   ]);
 }
 

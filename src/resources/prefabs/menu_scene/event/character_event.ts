@@ -42,7 +42,7 @@ export const CHARACTER_EVENT_LAYOUT = {
   cardSet: { width: 400, height: 120, left: 30, bottom: 28 },
   badgeSize: 60,
   iconSize: 170,
-  chestScale: 0.75,
+  chestScale: 0.6,
   tickSize: 90,
 } as const;
 

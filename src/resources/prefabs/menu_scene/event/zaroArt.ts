@@ -41,6 +41,6 @@ export const ZARO_PANEL_CAPS = 48;
 /** Where the area's own things stand on its picture, as fractions from its left and bottom edges. */
 export const ZARO_AREA_PLACES = {
   icon: [0.075, 0.8],
-  chest: [0.955, 0.47],
-  tick: [0.955, 0.68],
+  chest: [0.94, 0.5],
+  tick: [0.94, 0.7],
 } as const satisfies Record<string, readonly [number, number]>;
