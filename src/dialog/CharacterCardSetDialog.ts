@@ -1,5 +1,5 @@
 import { retrieveNull } from "../engine/utils/index.ts";
-import { DialogManager, ServiceLocator } from "../libraries/zy/index.ts";
+import { ServiceLocator } from "../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../manager/audio/index.ts";
 import { CardManager, type ItemCard, type ItemCardDeck } from "../manager/card/index.ts";
 import { crashlytics } from "../manager/crashlytic/index.ts";
@@ -10,6 +10,7 @@ import {
   type ItemPreview,
   type UpgradeHost,
   upgradeCard,
+  upgradeHostOf,
 } from "../scenes/character/index.ts";
 import type { MenuController, TopHud } from "../scenes/menu/index.ts";
 import type { IapShopCategory } from "../scenes/shop/index.ts";
@@ -117,23 +118,11 @@ export class CharacterCardSetDialog extends CommonDialog {
   }
 
   upgradeCard(card: ItemCard): Promise<boolean> {
-    if (this.upgradeHost === null) {
-      const dialog = this;
-      this.upgradeHost = {
-        get dialogManager() {
-          return ServiceLocator.resolve(DialogManager);
-        },
-        get topHud() {
-          return dialog.topHud;
-        },
-        get startNode() {
-          return dialog.node;
-        },
-        get menuController() {
-          return dialog._controller;
-        },
-      };
-    }
+    this.upgradeHost ??= upgradeHostOf(() => ({
+      topHud: this.topHud,
+      startNode: this.node,
+      menuController: this._controller,
+    }));
     return upgradeCard(this.upgradeHost, card);
   }
 

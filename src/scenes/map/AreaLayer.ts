@@ -34,6 +34,21 @@ export abstract class AreaLayer extends Component {
   /** The level's locator origin in the picture's own space. */
   abstract getLevelPosition(level: number): Vec2;
   abstract getLevelWorldPosition(level: number): Vec2;
+
+  /** Each locator shows its level of the area, open or locked; a tap plays the press and tells the listener. */
+  protected showLevels(locators: readonly LevelLocator[], info: AreaInfo): void {
+    locators.forEach((locator, level) => {
+      const record = info.levels[level];
+      if (record === undefined) return;
+      locator.setInfo(record, level < info.unlockedLevels);
+      locator.listener = {
+        select: (_locator, index) => {
+          ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
+          this.listener.select?.(this, info.index, index);
+        },
+      };
+    });
+  }
 }
 
 /** The story area's picture: draws its locators from the area's record when it enters the tree. */
@@ -69,18 +84,7 @@ export class AreaLayerImpl extends AreaLayer {
 
   updateArea(): void {
     const info = this.areaInfo;
-    if (info === null) return;
-    this.locators.forEach((locator, level) => {
-      const record = info.levels[level];
-      if (record === undefined) return;
-      locator.setInfo(record, level < info.unlockedLevels);
-      locator.listener = {
-        select: (_locator, index) => {
-          ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
-          this.listener.select?.(this, info.index, index);
-        },
-      };
-    });
+    if (info !== null) this.showLevels(this.locators, info);
   }
 
   getLevelPosition(level: number): Vec2 {

@@ -1,7 +1,6 @@
 import { ConfirmChestDialog } from "../../../dialog/index.ts";
 import { retrieveNull } from "../../../engine/utils/index.ts";
 import { AsyncManager, DialogManager, ServiceLocator } from "../../../libraries/zy/index.ts";
-import { AudioManager, SoundType } from "../../../manager/audio/index.ts";
 import { ChestType } from "../../../manager/chest/index.ts";
 import type { AreaInfo } from "../../../manager/level/index.ts";
 import {
@@ -82,17 +81,7 @@ export class CharEventAreaLayer extends AreaLayer {
   updateInfo(): void {
     const info = this.info;
     if (info === null) return;
-    this.levelLocators.forEach((locator, level) => {
-      const record = info.levels[level];
-      if (record === undefined) return;
-      locator.setInfo(record, level < info.unlockedLevels);
-      locator.listener = {
-        select: (_locator, index) => {
-          ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
-          this.listener.select?.(this, info.index, index);
-        },
-      };
-    });
+    this.showLevels(this.levelLocators, info);
     this.greenTick.active = (info.levels.at(-1)?.highestStar ?? 0) > 0;
   }
 

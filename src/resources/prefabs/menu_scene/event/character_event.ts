@@ -10,7 +10,6 @@ import {
   type PrefabFactory,
   Sprite,
   SpriteSizeMode,
-  Widget,
 } from "../../../../platform/engine/index.ts";
 import { ChestView, NotificationView } from "../../../../scenes/common/index.ts";
 import {
@@ -28,7 +27,7 @@ import { CHEST_VIEW_PREFABS, rewardViewPrefab } from "../../common/reward_views.
 import { artButton } from "../../menu/menu_parts.ts";
 import { stretch } from "../../menu/page_parts.ts";
 import { createSelectLevelDialogNode } from "../../select_level_dialog/select_level_dialog.ts";
-import { createLevelLocatorNode, createLevelMarkerNode, MAP_LAYOUT } from "../map/map_prefabs.ts";
+import { createLevelLocatorNode, createLevelMarkerNode, MAP_LAYOUT, slotNode } from "../map/map_prefabs.ts";
 import { HEADER_SIZE, MAP_ART } from "../menuArt.ts";
 import { ZARO_AREA_PLACES, ZARO_AREA_SLOTS, ZARO_ART } from "./zaroArt.ts";
 
@@ -51,25 +50,6 @@ function picture(name: string, path: string, width: number, height: number): Nod
   node.setContentSize(width, height);
   addArt(node, path, undefined);
   return node;
-}
-
-/** A node kept at its fractions of the picture, whatever size the picture takes. */
-function placeAt(node: Node, [fx, fy]: readonly [number, number]): Node {
-  const widget = node.addComponent(Widget);
-  widget.isAlignLeft = true;
-  widget.isAbsoluteLeft = false;
-  widget.left = fx;
-  widget.isAlignBottom = true;
-  widget.isAbsoluteBottom = false;
-  widget.bottom = fy;
-  return node;
-}
-
-/** A holder of zero size at the fractions, its content centred on it. */
-function slotNode(name: string, at: readonly [number, number]): Node {
-  const slot = new Node(name);
-  slot.setContentSize(0, 0);
-  return placeAt(slot, at);
 }
 
 // ---- the area picture
