@@ -3,6 +3,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { CharacterCardSetDialog } from "../../../../src/dialog/index.ts";
 import { DialogManager, ServiceLocator } from "../../../../src/libraries/zy/index.ts";
+import { GameMode } from "../../../../src/manager/level/index.ts";
 import { MapUtils } from "../../../../src/scenes/map/index.ts";
 import { play, tapAt } from "../../character/characterKit.ts";
 import {
@@ -74,6 +75,18 @@ describe("with every Zaro card at level 2 or above", () => {
     tapAt(zaro.map.playButton.node);
     await play(0.3);
     expect(select.mock.calls[0]![4].index).toBe(9);
+  });
+
+  it("a pending area reward runs the area-clear once, for the character mode", async () => {
+    const clear = vi.spyOn(MapUtils, "showAreaCompleteDialog").mockResolvedValue();
+    const zaro = await openZaro(world);
+    zaroLevels.current.area.shouldReward = true;
+    await zaro.map.handleDialogs({ area: 3 });
+    await zaro.map.handleDialogs({});
+    expect(clear.mock.calls.map(([, , , hud, area, mode]) => [hud, area, mode])).toEqual([
+      [world.menu.topHud, 0, GameMode.CHARACTER],
+    ]);
+    expect(zaroLevels.current.area.shouldReward).toBe(false);
   });
 
   it("options given to scrollToLevel and handleDialogs change nothing", async () => {
