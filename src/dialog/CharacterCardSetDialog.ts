@@ -14,7 +14,7 @@ import {
 } from "../scenes/character/index.ts";
 import type { MenuController, TopHud } from "../scenes/menu/index.ts";
 import type { IapShopCategory } from "../scenes/shop/index.ts";
-import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";
+import { CommonDialog, createDialog } from "./CommonDialog.ts";
 
 export const CHARACTER_CARD_SET_DIALOG_PREFAB = "prefabs/character_card_set/character_card_set_dialog";
 
@@ -37,7 +37,6 @@ export const CARD_SET_SHOP_SECTIONS: Readonly<Record<"shop" | "chest", IapShopCa
 
 /** The character event's deck: its five cards to pick and upgrade, and the way to the shop for more copies. */
 @registerClass("CharacterCardSetDialog")
-@lifecycleBreadcrumbs
 export class CharacterCardSetDialog extends CommonDialog {
   static override readonly transientFields = ["initialized", "upgradeHost"];
   _itemGridView: ItemGridView | null = null;
