@@ -8,6 +8,7 @@ export {
 } from "./BoosterPackInfoDialog.ts";
 export { CANT_OPEN_EVENT_MODE_PREFAB, CantOpenEventModeDialog } from "./CantOpenEventModeDialog.ts";
 export { CardBar } from "./CardBar.ts";
+export { CARD_SET_GRID, CHARACTER_CARD_SET_DIALOG_PREFAB, CharacterCardSetDialog } from "./CharacterCardSetDialog.ts";
 export { CHEST_DIALOG_MISSING, CHEST_DIALOG_PREFAB, ChestDialog } from "./ChestDialog.ts";
 export {
   CHEST_ADS_PLACEMENTS,
@@ -141,3 +142,9 @@ export {
 export { USER_PROFILE_DIALOG_PREFAB, UserProfileDialog } from "./UserProfileDialog.ts";
 export { WAITING_DIALOG_PREFAB, WAITING_TEXT, WAITING_TEXT_KEY, WaitingDialog } from "./WaitingDialog.ts";
 export { WaitingDialogImpl } from "./WaitingDialogImpl.ts";
+export {
+  ZARO_EVENT_UNLOCK_KEY,
+  ZARO_NOTIFICATE_DIALOG_PREFAB,
+  type ZaroNotificateController,
+  ZaroNotificateDialog,
+} from "./ZaroNotificateDialog.ts";

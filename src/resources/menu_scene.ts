@@ -19,6 +19,7 @@ import { VIP_DIALOG_PREFAB } from "../scenes/vip/index.ts";
 import { BAG_PREFABS } from "./prefabs/bag/bag_prefabs.ts";
 import { BOOSTER_PANEL_PREFABS } from "./prefabs/booster_panel/booster_panel_views.ts";
 import { CHARACTER_PREFABS } from "./prefabs/character/character_page.ts";
+import { CHARACTER_CARD_SET_PREFABS } from "./prefabs/character_card_set/character_card_set.ts";
 import { SMALL_VIEW_PREFABS, smallViewFactory } from "./prefabs/common/small_views.ts";
 import { DAILY_REWARD_PREFABS } from "./prefabs/daily_reward/daily_reward_prefabs.ts";
 import { TEMPLE_SCREEN_PREFABS } from "./prefabs/hidden_temple/temple_layout.ts";
@@ -84,6 +85,7 @@ export const MENU_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   ...SHOP_PREFABS,
   ...USER_DATA_VIEW_PREFABS,
   ...CHARACTER_EVENT_PREFABS,
+  ...CHARACTER_CARD_SET_PREFABS,
   ...WEEKLY_MAP_PREFABS,
   ...EVENT_PAGE_PREFABS,
 };

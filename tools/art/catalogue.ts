@@ -25,6 +25,7 @@ import { shopArt } from "./shop.ts";
 import { smallViewArt } from "./smallViews.ts";
 import { templeArt } from "./temple.ts";
 import { wheelArt } from "./wheel.ts";
+import { zaroEventArt } from "./zaroEvent.ts";
 
 /** Every task's icon and every configured achievement's, each once. */
 function questIconPaths(): string[] {
@@ -59,6 +60,7 @@ export function allArt(): ArtFile[] {
     ...pvpArt(),
     ...eventMapArt(),
     ...eventPageArt(),
+    ...zaroEventArt(),
   ];
   const seen = new Set<string>();
   for (const file of files) {

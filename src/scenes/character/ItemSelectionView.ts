@@ -1,6 +1,6 @@
 // The selection half of the character page: category, deck and filter tabs over the grid of cards, the automatic
 // equipping of a deck and the hand-off of upgrades.
-import { DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
+import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { CardManager, EMPTY_PET_SET, type ItemCard, ItemCardFilterType } from "../../manager/card/index.ts";
 import { CARD_FILTER_ALL, CARD_FILTER_TYPE_KEY } from "../../manager/cloud_save/index.ts";
 import { crashlytics } from "../../manager/crashlytic/index.ts";
@@ -20,7 +20,7 @@ import {
 import type { ItemDeckTabView } from "./ItemDeckView.ts";
 import type { ItemFilterView } from "./ItemFilterView.ts";
 import type { ItemGridView } from "./ItemGridView.ts";
-import { type UpgradeHost, upgradeCard } from "./upgradeCard.ts";
+import { type UpgradeHost, upgradeCard, upgradeHostOf } from "./upgradeCard.ts";
 import { assertPart, breadcrumb, registered } from "./viewSupport.ts";
 
 export const ITEM_SELECTION_VIEW_PREFAB = "prefabs/menu_scene/character/item_selection_view";
@@ -303,23 +303,11 @@ export class ItemSelectionViewImpl extends ItemSelectionView {
   }
 
   upgradeCard(card: ItemCard): Promise<boolean> {
-    if (this.upgradeHost === null) {
-      const view = this;
-      this.upgradeHost = {
-        get dialogManager() {
-          return ServiceLocator.resolve(DialogManager);
-        },
-        get topHud() {
-          return view._topHud;
-        },
-        get startNode() {
-          return view.node;
-        },
-        get menuController() {
-          return view.controller;
-        },
-      };
-    }
+    this.upgradeHost ??= upgradeHostOf(() => ({
+      topHud: this._topHud,
+      startNode: this.node,
+      menuController: this.controller,
+    }));
     return upgradeCard(this.upgradeHost, card);
   }
 

@@ -121,4 +121,4 @@ export {
   PREVIEW_PATHS,
   ROPE_SWING,
 } from "./LoadoutPreview.ts";
-export { UPGRADE_DIALOG_FAILED, type UpgradeHost, upgradeCard } from "./upgradeCard.ts";
+export { UPGRADE_DIALOG_FAILED, type UpgradeHost, upgradeCard, upgradeHostOf } from "./upgradeCard.ts";

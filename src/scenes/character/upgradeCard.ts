@@ -1,7 +1,6 @@
 // Upgrading a card for gold and its copies: the celebration dialog, analytics, and the experience that flies to
 // the level bar once the dialog has closed. The character page and the event card-set dialog both run it.
-import type { DialogManager } from "../../libraries/zy/index.ts";
-import { ServiceLocator } from "../../libraries/zy/index.ts";
+import { DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import {
   SceneName,
   TrackingManager,
@@ -29,6 +28,27 @@ export interface UpgradeHost {
   /** Where the experience icons start. */
   readonly startNode: Node;
   readonly menuController: MenuController | null;
+}
+
+/**
+ * A host on the current dialog stack whose other parts are read from `parts` at each upgrade, since a screen is
+ * handed them after it is built.
+ */
+export function upgradeHostOf(parts: () => Omit<UpgradeHost, "dialogManager">): UpgradeHost {
+  return {
+    get dialogManager() {
+      return ServiceLocator.resolve(DialogManager);
+    },
+    get topHud() {
+      return parts().topHud;
+    },
+    get startNode() {
+      return parts().startNode;
+    },
+    get menuController() {
+      return parts().menuController;
+    },
+  };
 }
 
 // One upgrade at a time per host: a second press while the dialog loads would pay twice.

@@ -9,5 +9,7 @@ export { EventMap } from "./EventMap.ts";
 export { EventMapLayer, type MapOptions, readWeekStart } from "./EventMapLayer.ts";
 export { EVENT_STORY_TUNING, EventStory, EventStoryType } from "./EventStory.ts";
 export { HEADER_CHEST, MAIN_EVENT_TIMING, MainEventLayer, SELECT_LEVEL_FAILED } from "./MainEventLayer.ts";
+export { CharEventAreaLayer, ZARO_AREA_NAME } from "./new_event/CharEventAreaLayer.ts";
 export { CharEventLayer } from "./new_event/CharEventLayer.ts";
+export { CharEventMapLayer, isZaroSetReady, ZARO_EVENT_RULES } from "./new_event/CharEventMapLayer.ts";
 export { CHEST_PREVIEW_FAILED, showChestContents } from "./showChestContents.ts";

@@ -55,8 +55,9 @@ import { buildStoryScene, type StoryReadout } from "./storyScene.ts";
 import { buildViewsScene } from "./viewsScene.ts";
 import { buildWeeklyMapScene } from "./weeklyMapScene.ts";
 import { buildPeripheryScene } from "./wheelScene.ts";
+import { buildZaroEventScene, type ZaroEventReadout } from "./zaroEventScene.ts";
 
-export type { ChestSlotsReadout, PvpReadout, StoryReadout };
+export type { ChestSlotsReadout, PvpReadout, StoryReadout, ZaroEventReadout };
 
 export interface CaptureSummary {
   readonly width: number;
@@ -431,6 +432,13 @@ if (mode === "ad_failed") {
 
 if (mode === "wheel" || mode === "more_pvp_ticket") {
   void buildPeripheryScene(root, mode, Number.isFinite(seed) ? seed : null).then(() => {
+    rigReady = true;
+  });
+}
+
+if (mode === "zaro_event") {
+  void buildZaroEventScene(root).then((read) => {
+    Object.defineProperty(window, "__zaroEvent", { value: read });
     rigReady = true;
   });
 }

@@ -24,6 +24,7 @@ export class FakeLevels extends NullLevelManager {
   currentLevel = 0;
   characterLevel = 3;
   private readonly areas = new Map<number, AreaInfo>();
+  private characterArea: AreaInfo | null = null;
 
   override getStoryAreas(): number {
     return 12;
@@ -67,6 +68,19 @@ export class FakeLevels extends NullLevelManager {
       this.areas.set(area, info);
     }
     return info;
+  }
+  override getCharacterAreaInfo(): AreaInfo | null {
+    this.characterArea ??= new AreaInfo(
+      0,
+      "Zaro",
+      createAreaData(this.characterLevel + 1, 10),
+      Array.from({ length: 10 }, () => 3000),
+      () => null,
+      { markDataDirty() {} },
+      [],
+      GameMode.CHARACTER,
+    );
+    return this.characterArea;
   }
 }
 

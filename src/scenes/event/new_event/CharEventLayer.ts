@@ -1,28 +1,74 @@
-import { Node, registerClass } from "../../../platform/engine/index.ts";
-import { type MapLayer, StandInMapLayer } from "../../map/index.ts";
+import { retrieveNull } from "../../../engine/utils/index.ts";
+import { AsyncManager, DialogManager, ServiceLocator } from "../../../libraries/zy/index.ts";
+import { CrashlyticManager, crashlytics } from "../../../manager/crashlytic/index.ts";
+import { LevelManager } from "../../../manager/level/index.ts";
+import { registerClass } from "../../../platform/engine/index.ts";
+import type { MapLayer, MapOptions } from "../../map/index.ts";
 import { EventLayerController } from "../EventLayerController.ts";
+import type { CharEventMapLayer } from "./CharEventMapLayer.ts";
 
-/** The character event's mode layer: so far a title-only map. */
+/** The character event's mode layer: its header and the map it carries for good. */
 @registerClass("CharEventLayer")
 export class CharEventLayer extends EventLayerController {
-  private map: MapLayer | null = null;
+  _mapLayer: CharEventMapLayer | null = null;
 
-  updateDisplay(): void {}
+  get mapLayer(): CharEventMapLayer {
+    return retrieveNull(this._mapLayer);
+  }
 
-  async pushMapLayer(_animate: boolean): Promise<MapLayer> {
-    if (this.map === null) {
-      const node = new Node("character_event_map_layer");
-      this.map = node.addComponent(StandInMapLayer);
-      this.node.addChild(node);
-    }
-    return this.map;
+  override onLoad(): void {
+    // A queue flushed after the layer has gone runs nothing for it.
+    AsyncManager.getInstance().add("CharEventLayer", () => {
+      if (this.isValid) this.initialize();
+    });
+  }
+
+  @crashlytics
+  override onEnable(): void {
+    this.breadcrumb(this.onEnable);
+  }
+
+  @crashlytics
+  override onDisable(): void {
+    this.breadcrumb(this.onDisable);
+  }
+
+  @crashlytics
+  override onDestroy(): void {
+    this.breadcrumb(this.onDestroy);
+  }
+
+  initialize(): void {
+    this.isInitialized = true;
+  }
+
+  updateDisplay(): void {
+    this.pushMapLayer(false, { area: 0 }).catch((error: unknown) =>
+      console.error("[CharEventLayer] The map could not show:", error),
+    );
+  }
+
+  /** The map is part of this layer: it is handed the menu's parts, never created or faded here. */
+  async pushMapLayer(_animate: boolean, options?: MapOptions): Promise<MapLayer> {
+    const map = this.mapLayer;
+    map.controller = this.menuController;
+    map.dialogManager = ServiceLocator.resolve(DialogManager);
+    map.topHud = this.topHud;
+    if (options !== undefined) await map.scrollToLevel(options);
+    return map;
   }
 
   getNextLevel(): number {
-    return 1;
+    return ServiceLocator.resolve(LevelManager)?.getCharacterAreaInfo()?.unlockedLevels ?? 1;
   }
 
+  /** The map's play applies the Zaro rule; the page never opens the mode for it. */
   onPressOpenLevel(): boolean {
+    this.mapLayer.onPlayButtonPressed();
     return true;
+  }
+
+  private breadcrumb(method: Function): void {
+    ServiceLocator.resolve(CrashlyticManager)?.logFunction(this, method, this.node.uuid);
   }
 }

@@ -311,6 +311,19 @@ function createAreaViewNode(): Node {
 
 const locatorPrefab = new Prefab(LEVEL_LOCATOR_PREFAB, createLevelLocatorNode);
 
+/** A holder kept at (fx, fy), fractions of its parent from the left and bottom edges, whatever the parent's size. */
+export function slotNode(name: string, [fx, fy]: readonly [number, number]): Node {
+  const slot = new Node(name);
+  const widget = slot.addComponent(Widget);
+  widget.isAlignLeft = true;
+  widget.isAbsoluteLeft = false;
+  widget.left = fx;
+  widget.isAlignBottom = true;
+  widget.isAbsoluteBottom = false;
+  widget.bottom = fy;
+  return slot;
+}
+
 /** An area's picture at the design width, a locator in each slot at its fractions of the picture. */
 export function createAreaNode(area: number): Node {
   const table = AREA_SLOTS[area];
@@ -323,15 +336,8 @@ export function createAreaNode(area: number): Node {
   container.setContentSize(root.width, root.height);
   fillParent(container);
   root.addChild(container);
-  table.slots.forEach(([fx, fy], level) => {
-    const slot = new Node(String(level + 1));
-    const widget = slot.addComponent(Widget);
-    widget.isAlignLeft = true;
-    widget.isAbsoluteLeft = false;
-    widget.left = fx;
-    widget.isAlignBottom = true;
-    widget.isAbsoluteBottom = false;
-    widget.bottom = fy;
+  table.slots.forEach((at, level) => {
+    const slot = slotNode(String(level + 1), at);
     slot.addComponent(NestedPrefab)._prefab = locatorPrefab;
     container.addChild(slot);
   });

@@ -1,0 +1,195 @@
+import { CharacterCardSetDialog, ZARO_EVENT_UNLOCK_KEY, ZaroNotificateDialog } from "../../../dialog/index.ts";
+import { retrieveNull } from "../../../engine/utils/index.ts";
+import { AsyncManager, assert, ServiceLocator } from "../../../libraries/zy/index.ts";
+import { AudioManager, SoundType } from "../../../manager/audio/index.ts";
+import { CardManager, ZARO_SET } from "../../../manager/card/index.ts";
+import { CrashlyticManager, crashlytics } from "../../../manager/crashlytic/index.ts";
+import { type AreaInfo, GameMode, LevelManager } from "../../../manager/level/index.ts";
+import type { Node, Prefab } from "../../../platform/engine/index.ts";
+import { registerClass } from "../../../platform/engine/index.ts";
+import type { PlayButton } from "../../../ui/index.ts";
+import type { NotificationView } from "../../common/index.ts";
+import { type LevelMarker, MapLayer, type MapOptions, playerAvatarUrl } from "../../map/index.ts";
+import type { CharEventAreaLayer } from "./CharEventAreaLayer.ts";
+
+/** The Zaro rule and the badge's pace; tune here. */
+export const ZARO_EVENT_RULES = {
+  /** Every card of the set must be at least this level before a level opens. */
+  minimumCardLevel: 2,
+  /** Seconds between two counts of the upgradable cards. */
+  badgeSeconds: 1,
+} as const;
+
+/** Whether the character event's levels may open now: every card of the Zaro set at the minimum level. */
+export function isZaroSetReady(cards: CardManager | null = ServiceLocator.resolve(CardManager)): boolean {
+  const set = cards?.getCollectedSetByName(ZARO_SET) ?? [];
+  return set.length > 0 && set.every((card) => card.level >= ZARO_EVENT_RULES.minimumCardLevel);
+}
+
+/** The character event's map: its one area, the player's marker, the play button and the card-set button. */
+@registerClass("CharEventMapLayer")
+export class CharEventMapLayer extends MapLayer {
+  _areaLayer: CharEventAreaLayer | null = null;
+  _cardNotification: NotificationView | null = null;
+  _marker: LevelMarker | null = null;
+  _markerLayer: Node | null = null;
+  _playButton: PlayButton | null = null;
+
+  get areaLayer(): CharEventAreaLayer {
+    return retrieveNull(this._areaLayer);
+  }
+  get cardNotification(): NotificationView {
+    return retrieveNull(this._cardNotification);
+  }
+  get marker(): LevelMarker {
+    return retrieveNull(this._marker);
+  }
+  get markerLayer(): Node {
+    return retrieveNull(this._markerLayer);
+  }
+  get selectLevelDialogPrefab(): Prefab {
+    return retrieveNull(this._selectLevelDialogPrefab);
+  }
+  get playButton(): PlayButton {
+    return retrieveNull(this._playButton);
+  }
+
+  private get levels(): LevelManager {
+    return retrieveNull(ServiceLocator.resolve(LevelManager));
+  }
+
+  private get areaInfo(): AreaInfo {
+    return retrieveNull(this.levels.getCharacterAreaInfo());
+  }
+
+  override onLoad(): void {
+    // A queue flushed after the layer has gone runs nothing for it.
+    AsyncManager.getInstance().add("CharEventMapLayer", () => {
+      if (this.isValid) this.initialize();
+    });
+    this.playButton.setPressedCallback(() => this.onPlayButtonPressed());
+  }
+
+  @crashlytics
+  override onEnable(): void {
+    this.breadcrumb(this.onEnable);
+  }
+
+  @crashlytics
+  override onDisable(): void {
+    this.breadcrumb(this.onDisable);
+  }
+
+  @crashlytics
+  override onDestroy(): void {
+    this.breadcrumb(this.onDestroy);
+  }
+
+  initialize(): void {
+    this.areaLayer.listener = {
+      select: (_layer, area, level) => this.openLevel(area, level),
+    };
+    assert(this._marker !== null, "Item not registered.");
+    const marker = this.marker;
+    void marker.loadAvatar(playerAvatarUrl());
+    marker.isBackgroundActive = true;
+    marker.isBackgroundFlipped = false;
+    this.markerLayer.active = true;
+    this.schedule(this.setNotification, ZARO_EVENT_RULES.badgeSeconds);
+  }
+
+  /** The one area with the marker on its last unlocked level, whatever the options say. */
+  async scrollToLevel(_options?: MapOptions): Promise<void> {
+    const info = this.areaInfo;
+    this.areaLayer.setInfo(info);
+    await this.showMarker();
+    this.updatePlayButton(info.unlockedLevels);
+  }
+
+  async showMarker(): Promise<void> {
+    const layer = this.markerLayer;
+    layer.zIndex = 1;
+    const at = this.areaLayer.getLevelPosition(Math.max(0, this.areaInfo.unlockedLevels - 1));
+    layer.setPosition(at.x, at.y);
+  }
+
+  updatePlayButton(level: number): void {
+    this.playButton.setNextLevel(level);
+  }
+
+  /** Only the area's clear is owed here; the options change nothing. */
+  async handleDialogs(_options?: MapOptions): Promise<void> {
+    await this.handleAreaClearDialog();
+  }
+
+  /** The flag clears before the sequence, so an interrupted one is not offered again. */
+  async handleAreaClearDialog(): Promise<boolean> {
+    const info = this.areaInfo;
+    if (!info.shouldReward) return false;
+    info.shouldReward = false;
+    await this.showAreaCompleteDialog(0);
+    return true;
+  }
+
+  async showAreaCompleteDialog(area: number): Promise<void> {
+    await this.runAreaCompleteSequence(area, GameMode.CHARACTER);
+  }
+
+  /** The level-select dialog while the Zaro set is ready, else the notice that leads to the set. */
+  async showSelectLevelDialog(_area: number, level: number): Promise<void> {
+    if (!isZaroSetReady()) {
+      await this.showUnlockNotice();
+      return;
+    }
+    const info = this.areaInfo;
+    assert(info.levels[level] !== undefined, `No level ${level} in the character area.`);
+    await this.openSelectLevelDialog(info, level);
+  }
+
+  @crashlytics
+  setNotification(): void {
+    if (!this.enabledInHierarchy) return;
+    const set = ServiceLocator.resolve(CardManager)?.getCollectedSetByName(ZARO_SET) ?? [];
+    const count = set.filter((card) => card.canUpgrade()).length;
+    const badge = this.cardNotification;
+    badge.node.active = count > 0;
+    if (count > 0) badge.setValue(count);
+  }
+
+  @crashlytics
+  onPlayButtonPressed(): void {
+    this.breadcrumb(this.onPlayButtonPressed);
+    ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
+    this.openLevel(0, this.levels.getCharacterLastUnlockedLevel(0));
+  }
+
+  @crashlytics
+  onCardSetButtonPressed(): void {
+    this.breadcrumb(this.onCardSetButtonPressed);
+    ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
+    CharacterCardSetDialog.create().then(
+      (dialog) => {
+        dialog.setTopHud(this.topHud).setController(this.controller).setInfo();
+        dialog.show(this.dialogs);
+      },
+      (error: unknown) => console.error("[CharEventMap] The card-set dialog could not open:", error),
+    );
+  }
+
+  private async showUnlockNotice(): Promise<void> {
+    const notice = await ZaroNotificateDialog.create();
+    notice.setKey(ZARO_EVENT_UNLOCK_KEY);
+    notice.setController({ pressedCardSet: () => this.onCardSetButtonPressed() });
+    notice.show(this.dialogs);
+  }
+
+  private openLevel(area: number, level: number): void {
+    this.showSelectLevelDialog(area, level).catch((error: unknown) =>
+      console.error("[CharEventMap] The level could not open:", error),
+    );
+  }
+
+  private breadcrumb(method: Function): void {
+    ServiceLocator.resolve(CrashlyticManager)?.logFunction(this, method, this.node.uuid);
+  }
+}
