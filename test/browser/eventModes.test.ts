@@ -1,10 +1,12 @@
 // The event modes as a player meets them in the production build, in Berlin on Wednesday 15 January 2025 at
 // 10:00: the Event tab shows the weekly and the character event's cards; the weekly card's OPEN shows the strip of
-// the seven days, where only Wednesday takes a click; its PLAY makes the day's map.
+// the seven days, where only Wednesday takes a click; its PLAY makes the day's map, LUST's, whose first level opens
+// its level select. The character card's play, with no Zaro card at level 2, shows the notice, and its OK the
+// card-set dialog of the set's five cards.
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
-import { inspect, play, playUntil, shows, startToMenu, tap } from "./handPlay.ts";
+import { centre, describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
+import { inspect, play, playUntil, SELECT_PLAY, shows, startToMenu, tap } from "./handPlay.ts";
 import { screenshotSkipReason } from "./screenshotCompare.ts";
 
 const TEST_TIMEOUT_MS = 240_000;
@@ -32,6 +34,13 @@ export const MAIN_FRAME = `${WEEKLY}/main_frame`;
 export const BACK = "Canvas/top_hud/back_button";
 export const WEEKLY_MAP = `${MAIN_FRAME}/event_map_layer`;
 export const LOCKED_NOTICE = `${WEEKLY}/cant_open_event_mode`;
+const WEEKLY_AREA = `${WEEKLY_MAP}/area_frame/event_area_layer/event_area_layer`;
+/** The tap target of a weekly level node, 1 to 20. */
+const LEVEL_NODE = (level: number) => `${WEEKLY_AREA}/level_container/${level}/locator`;
+const WEEKLY_MARKER = `${WEEKLY_MAP}/area_frame/marker_layer/marker/level_marker`;
+const SELECT_LEVEL_NUMBER = "Canvas/select_level_dialog/select_level_dialog/level_label/level_label/label";
+const ZARO_NOTICE = "Canvas/notificate_dialog/notificate_dialog";
+const CARD_SET = "Canvas/character_card_set_dialog/character_card_set_dialog";
 const WEEK = ["MONDAY", "TUESDAY", "WEDNESDAY", "THURSDAY", "FRIDAY", "SATURDAY", "SUNDAY"];
 
 const won = (count: number) => Array.from({ length: count }, () => ({ highestStar: 3, latestStar: 3, score: 1500 }));
@@ -143,6 +152,60 @@ describeInChromium(
           expect([await shows(page, MAIN_FRAME), await inspect(page, WEEKLY_MAP)]).toEqual([false, null]);
           await playToday(page, 2);
           expect(await inspect(page, WEEKLY_MAP)).not.toBeNull();
+          expect(errors).toEqual([]);
+        });
+      },
+    );
+
+    it.each(SIZES)(
+      "today's PLAY shows LUST's map of 20 nodes with the marker on node 1, whose tap opens its level select, at %i × %i",
+      async (width, height) => {
+        await withPage(suite.browser, shape(width, height), async ({ page, errors }) => {
+          await openEventPage(page, suite.server.url);
+          await openWeeklyStrip(page);
+          await playToday(page, 2);
+          await play(page, 30);
+          expect(await label(page, `${WEEKLY_AREA}/title_board/title`)).toBe("LUST");
+          const nodes = await page.evaluate(
+            (at) => window.__goldClawInspect!.listChildren(at),
+            `${WEEKLY_AREA}/level_container`,
+          );
+          expect(nodes.map((node) => node.name)).toEqual(Array.from({ length: 20 }, (_, i) => String(i + 1)));
+          const first = (await inspect(page, LEVEL_NODE(1)))!;
+          const marker = (await inspect(page, WEEKLY_MARKER))!;
+          expect(marker.activeInHierarchy).toBe(true);
+          expect(Math.abs(centre(marker).x - centre(first).x)).toBeLessThan(2);
+          expect(centre(marker).y).toBeLessThan(centre(first).y);
+          await expectMatchesReference(page, `event_weekly_map_${width}x${height}`, { errors });
+          await tap(page, LEVEL_NODE(1));
+          await playUntil(page, "the level select opens", () => shows(page, SELECT_PLAY));
+          expect(await label(page, SELECT_LEVEL_NUMBER)).toBe("1");
+          expect(errors).toEqual([]);
+        });
+      },
+    );
+
+    it.each(SIZES)(
+      "the character card's play shows the Zaro notice, whose OK gives the card-set dialog of five cells, at %i × %i",
+      async (width, height) => {
+        await withPage(suite.browser, shape(width, height), async ({ page, errors }) => {
+          await openEventPage(page, suite.server.url);
+          await tap(page, `${CARD(1)}/play_button`);
+          await playUntil(page, "the Zaro notice shows", () => shows(page, `${ZARO_NOTICE}/ok_button`));
+          await play(page, 40);
+          expect(await label(page, `${ZARO_NOTICE}/label`)).toBe(
+            "All cards in the Zaro set must be at least level 2 to unlock Zaro mode",
+          );
+          await tap(page, `${ZARO_NOTICE}/ok_button`);
+          await playUntil(page, "the card-set dialog shows", () => shows(page, `${CARD_SET}/footer/shop_button`));
+          await play(page, 60);
+          expect(await inspect(page, ZARO_NOTICE)).toBeNull();
+          const cells = await page.evaluate(
+            (at) => window.__goldClawInspect!.listChildren(at),
+            `${CARD_SET}/item_grid_view/content`,
+          );
+          expect(cells.filter((cell) => cell.name.startsWith("item_container_"))).toHaveLength(5);
+          await expectMatchesReference(page, `event_card_set_${width}x${height}`, { errors });
           expect(errors).toEqual([]);
         });
       },

@@ -27,6 +27,7 @@ import levelsOverride from "../../../src/resources/config/levels_override.json";
 import remoteConfigDefaults from "../../../src/resources/config/remote_config_defaults.json";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { registerMenuPrefabs } from "../../../src/resources/menu_scene.ts";
+import { stretch } from "../../../src/resources/prefabs/menu/page_parts.ts";
 import { createCharacterEventLayerNode } from "../../../src/resources/prefabs/menu_scene/event/character_event.ts";
 import { type CharEventLayer, EVENT_PREFABS } from "../../../src/scenes/event/index.ts";
 import type { MenuController } from "../../../src/scenes/menu/MenuController.ts";
@@ -105,7 +106,8 @@ export async function buildZaroEventScene(root: Node): Promise<() => ZaroEventRe
   const node = instantiate(new Prefab(EVENT_PREFABS.characterEventLayer, createCharacterEventLayerNode));
   const layer = node.getComponent("CharEventLayer") as CharEventLayer;
   layer.menuController = menu;
-  root.addChild(node);
+  // The harness stands where the event page would, which sizes its mode layers to its view.
+  root.addChild(stretch(node));
   await queue.flushAll();
   queue.destroy();
   for (const widget of node.getComponentsInChildren(Widget)) widget.updateAlignment();
