@@ -187,10 +187,15 @@ describeInChromium(
           await tap(`${home}/story_button`);
           await page.waitForTimeout(800);
           await page.screenshot({ path: "test-results/menu-map.png" });
-          expect((await inspect("map_layer"))?.activeInHierarchy).toBe(true);
+          // Counted by its component: the character event's page has a "map_layer" of its own.
+          const storyMaps = async () =>
+            (await page.evaluate(() => window.__goldClawInspect!.listComponents())).filter(
+              (component) => component.registeredName === "StoryMapLayer",
+            ).length;
+          expect(await storyMaps()).toBe(1);
           await page.keyboard.press("Escape");
           await page.waitForTimeout(800);
-          expect(await inspect("map_layer")).toBeNull();
+          expect(await storyMaps()).toBe(0);
           // The play button offers the level it names.
           await tap(`${home}/play_button`);
           await page.waitForTimeout(600);

@@ -44,6 +44,8 @@ export async function tap(page: Page, path: string): Promise<void> {
 export const score = async (page: Page) =>
   Number((await page.evaluate(() => window.__goldClawInspect!.readLabel("progressLabel")))?.split("/")[0]);
 
+const INSTANT_WIN_WAIT_MS = 150;
+
 /** Switches the pick-up booster on and taps the item, then plays until the score moves or the item is gone. */
 export async function pickUp(page: Page, item: string): Promise<void> {
   const before = await score(page);
@@ -55,6 +57,9 @@ export async function pickUp(page: Page, item: string): Promise<void> {
     async () => (await score(page)) !== before || (await inspect(page, item)) === null,
     600,
   );
+  // A reached target ends the level after a pause on the wall clock (the game scene's INSTANT_WIN_DELAY_MS,
+  // 100 ms), which fast manual frames can outrun: wait it out, so a caller sees the level's end.
+  await page.waitForTimeout(INSTANT_WIN_WAIT_MS);
   await play(page, 30);
 }
 

@@ -63,8 +63,13 @@ describeInChromium(
         await page.waitForFunction(() => window.__goldClawInspect !== undefined, undefined, {
           timeout: FIRST_LEVEL_WITHIN_MS,
         });
-        // The start-up runs on frames: step it while the level tables wait out their time-out.
-        await stepUntilStarted(page, "game_scene", 1000, step);
+        // The start-up runs on frames: step it while the level tables wait out their time-out, which runs on the
+        // wall clock; each step takes at least 10 ms, so the steps allowed outlast it on a fast machine too.
+        const pacedStep = async (on: Page, frames: number) => {
+          await step(on, frames);
+          await on.waitForTimeout(10);
+        };
+        await stepUntilStarted(page, "game_scene", 2000, pacedStep);
         for (let frame = 0; frame < CURTAIN_FRAMES; frame += 10) await step(page, 10);
         await step(page, PLAY_FRAMES);
         await page.evaluate((dt) => window.__goldClawInspect!.step!(1, dt), STEP);
