@@ -1,20 +1,5 @@
 // The screens' side of the services' ports. Wired here, at the top, so that a service's door never becomes part
 // of the screens' import graph.
-import {
-  AlertDialog,
-  ChestDialog,
-  ConfirmLoadGameDataDialog,
-  EventFullCollectedSetDialog,
-  LevelUpDialog,
-  OfferDialog,
-  RateGameDialog,
-  RewardDialog,
-  RewardDialogFullScreen,
-  StatsDescriptionDialog,
-  UpgradeCharacterDialog,
-  WaitingDialog,
-} from "../dialog/index.ts";
-import { MoreGoldDialog } from "../game/more_currency_dialog/index.ts";
 import { CARD_SCREENS } from "../manager/card/index.ts";
 import { CLOUD_SAVE_SCREENS } from "../manager/cloud_save/index.ts";
 import { HIDDEN_TEMPLE_SCREENS } from "../manager/hidden_temple/index.ts";
@@ -33,18 +18,28 @@ import {
   ITEM_CARD_VIEW_PREFAB,
 } from "../scenes/character/index.ts";
 import { EffectHelper } from "../scenes/common/index.ts";
-import { UnlockTempleDialog } from "../scenes/hidden_temple/index.ts";
 import { MenuScene } from "../scenes/menu/index.ts";
-import { MaxVipDialog } from "../scenes/vip/index.ts";
 import { PrefabUtils } from "../utils/index.ts";
 
-// Each dialog is created through its class at the time of the call, so a test's spy on `create` sees it.
+// Each dialog is created through its class at the time of the call, so a test's spy on `create` sees it. The
+// classes arrive with the first call (`screens`), a chunk of their own.
+
+let loaded: Promise<typeof import("./portScreens.ts")> | null = null;
+
+/** The ports' screens, fetched once; a failed fetch is tried again on the next call. */
+function screens(): Promise<typeof import("./portScreens.ts")> {
+  loaded ??= import("./portScreens.ts").catch((error: unknown) => {
+    loaded = null;
+    throw error;
+  });
+  return loaded;
+}
 
 export function installRewardScreens(): void {
   REWARD_SCREENS.install({
-    createRewardDialog: () => RewardDialog.create(),
-    createChestDialog: () => ChestDialog.create(),
-    createFullScreenRewardDialog: () => RewardDialogFullScreen.create(),
+    createRewardDialog: async () => (await screens()).RewardDialog.create(),
+    createChestDialog: async () => (await screens()).ChestDialog.create(),
+    createFullScreenRewardDialog: async () => (await screens()).RewardDialogFullScreen.create(),
     showFlyingRewards: (rewards, from) => EffectHelper.showFlyingRewardListInMenuScene(rewards, from),
   });
 }
@@ -66,38 +61,40 @@ export function installCardRewardViews(): void {
 }
 
 export function installProfileScreens(): void {
-  PROFILE_SCREENS.install({ createLevelUpDialog: () => LevelUpDialog.create() });
+  PROFILE_SCREENS.install({ createLevelUpDialog: async () => (await screens()).LevelUpDialog.create() });
 }
 
 export function installCardScreens(): void {
-  CARD_SCREENS.install({ createCollectedSetDialog: () => EventFullCollectedSetDialog.create() });
+  CARD_SCREENS.install({
+    createCollectedSetDialog: async () => (await screens()).EventFullCollectedSetDialog.create(),
+  });
 }
 
 export function installOfferScreens(): void {
   OFFER_SCREENS.install({
-    createOfferDialog: (type) => OfferDialog.create(type),
-    createWaitingDialog: () => WaitingDialog.create(),
-    createAlertDialog: () => AlertDialog.create(),
+    createOfferDialog: async (type) => (await screens()).OfferDialog.create(type),
+    createWaitingDialog: async () => (await screens()).WaitingDialog.create(),
+    createAlertDialog: async () => (await screens()).AlertDialog.create(),
     showRewardDialog: (rewards, dialogManager, sceneName) =>
       RewardUtils.showRewardDialog(rewards, dialogManager, sceneName),
   });
 }
 
 export function installRatingScreens(): void {
-  RATING_SCREENS.install({ createRateDialog: (mode) => RateGameDialog.create(mode) });
+  RATING_SCREENS.install({ createRateDialog: async (mode) => (await screens()).RateGameDialog.create(mode) });
 }
 
 export function installShareScreens(): void {
   SHARE_SCREENS.install({
-    createWaitingDialog: () => WaitingDialog.create(),
-    createAlertDialog: () => AlertDialog.create(),
+    createWaitingDialog: async () => (await screens()).WaitingDialog.create(),
+    createAlertDialog: async () => (await screens()).AlertDialog.create(),
   });
 }
 
 /** The last-VIP-level dialog, and whether the menu runs, where the level rewards show at once. */
 export function installVipScreens(): void {
   VIP_SCREENS.install({
-    showMaxVip: async (dialogManager) => (await MaxVipDialog.create()).show(dialogManager),
+    showMaxVip: async (dialogManager) => (await (await screens()).MaxVipDialog.create()).show(dialogManager),
     isMenuShowing: () => director.getScene()?.getComponentInChildren(MenuScene) != null,
   });
 }
@@ -106,7 +103,7 @@ export function installVipScreens(): void {
 export function installHiddenTempleScreens(): void {
   HIDDEN_TEMPLE_SCREENS.install({
     showUnlockDialog: async (dialogManager) => {
-      const dialog = await UnlockTempleDialog.create();
+      const dialog = await (await screens()).UnlockTempleDialog.create();
       dialog.show(dialogManager);
       await dialog.waitForHide();
     },
@@ -116,7 +113,7 @@ export function installHiddenTempleScreens(): void {
 /** The restore's confirmation, and the menu it returns to. */
 export function installCloudSaveScreens(): void {
   CLOUD_SAVE_SCREENS.install({
-    createConfirmLoadDialog: () => ConfirmLoadGameDataDialog.create(),
+    createConfirmLoadDialog: async () => (await screens()).ConfirmLoadGameDataDialog.create(),
     menuSceneRoot: MenuScene,
   });
 }
@@ -124,8 +121,8 @@ export function installCloudSaveScreens(): void {
 /** The character page's dialogs: the upgrade celebration, the gold top-up notice and the statistics help. */
 export function installCharacterScreens(): void {
   CHARACTER_DIALOGS.install({
-    createUpgradeDialog: () => UpgradeCharacterDialog.create(),
-    createMoreGoldDialog: () => MoreGoldDialog.create(),
-    createStatsDescriptionDialog: () => StatsDescriptionDialog.create(),
+    createUpgradeDialog: async () => (await screens()).UpgradeCharacterDialog.create(),
+    createMoreGoldDialog: async () => (await screens()).MoreGoldDialog.create(),
+    createStatsDescriptionDialog: async () => (await screens()).StatsDescriptionDialog.create(),
   });
 }

@@ -7,6 +7,14 @@ import { GAME_SCENE_NAME, PLAYABLE_AD_SCENE_NAME } from "../manager/scene/index.
 import { type Director, director, type Resources, resources, type SceneFactory } from "../platform/engine/index.ts";
 import { MENU_SCENE_NAME } from "../scenes/menu/index.ts";
 
+/**
+ * The popups' and menu-side views' prefabs a level's first frame never shows, brought in by the first load of a
+ * prefab the store does not hold; a table of no scene, so such a load in a level does not bring the menu's in too.
+ */
+export function registerScreenPrefabs(store: Resources = resources): void {
+  store.registerPrefabTable(() => import("./screen_prefabs.ts").then((module) => module.fillScreenPrefabs));
+}
+
 /** The menu's prefab table, brought in by the first load of a prefab the store does not hold yet. */
 export function registerMenuPrefabs(store: Resources = resources): void {
   store.registerPrefabTable(() => import("./menu_scene.ts").then((module) => module.MENU_PREFABS), MENU_SCENE_NAME);
