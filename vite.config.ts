@@ -100,6 +100,16 @@ function chunkGroups(): (id: string, ctx: ChunkingContext) => string | null {
   };
 }
 
+const assignChunk = chunkGroups();
+
+/** The modules `assignChunk` puts into one of `names`, each into its chunk; null for the rest. */
+function onlyInto(names: readonly string[]): (id: string, ctx: ChunkingContext) => string | null {
+  return (id, ctx) => {
+    const name = assignChunk(id, ctx);
+    return name !== null && names.includes(name) ? name : null;
+  };
+}
+
 // Class names are looked up at run time (registered components, breadcrumbs), so minification keeps them.
 // The production build ships no source maps; `npm run dev` serves the sources with their own.
 // The test pages' switches are off in every build but the browser tests' and benchmarks' (`buildSite`).
@@ -115,7 +125,13 @@ export default defineConfig({
       output: {
         keepNames: true,
         codeSplitting: {
-          groups: [{ name: chunkGroups(), debugName: "start and lazy scenes" }],
+          // A group takes its modules' imports in with it unless a group of higher priority took them first: the
+          // start chunk's, then the popups', so the menu's chunk cannot take what the popups share with it.
+          groups: [
+            { name: onlyInto(["game"]), priority: 3, debugName: "start" },
+            { name: onlyInto([SCREENS]), priority: 2, debugName: "popups" },
+            { name: assignChunk, priority: 1, debugName: "lazy scenes" },
+          ],
         },
       },
     },
