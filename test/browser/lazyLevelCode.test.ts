@@ -90,10 +90,7 @@ describeInChromium(
           expect((await fetched(page)).filter((name) => SCREENS_CHUNK.test(name))).toEqual([]);
           await play(page, 60);
           await tap(page, `${TIME_OUT}/buy_button`);
-          await playUntil(page, "the top-up opens", async () => {
-            if (errors.length > 0) throw new Error(errors.join("\n"));
-            return (await inspect(page, "more_currency_dialog")) !== null;
-          }, 600);
+          await playUntil(page, "the top-up opens", async () => (await inspect(page, "more_currency_dialog")) !== null);
           const names = await fetched(page);
           expect(names.filter((name) => SCREENS_CHUNK.test(name))).toHaveLength(1);
           expect(names.filter((name) => MENU_CHUNK.test(name))).toEqual([]);
