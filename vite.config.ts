@@ -41,7 +41,7 @@ const SCREENS = "screens";
 const LAZY_SCENES: Readonly<Record<string, readonly string[]>> = {
   menu: [resolve(ROOT, "src/resources/menu_scene.ts")],
   level_code: [resolve(ROOT, "src/resources/level_scene.ts")],
-  [SCREENS]: [resolve(ROOT, "src/resources/screen_prefabs.ts"), resolve(ROOT, "src/boot/portScreens.ts")],
+  [SCREENS]: [resolve(ROOT, "src/resources/screen_prefabs.ts"), resolve(ROOT, "src/resources/port_screens.ts")],
   tools: [
     resolve(ROOT, "src/resources/level_editor_scene.ts"),
     resolve(ROOT, "src/resources/cloud_sync_test_scene.ts"),

@@ -10,6 +10,7 @@ import { CARD_REWARD_VIEWS, REWARD_SCREENS, RewardUtils } from "../manager/rewar
 import { SHARE_SCREENS } from "../manager/social/index.ts";
 import { VIP_SCREENS } from "../manager/vip/index.ts";
 import { director, instantiate } from "../platform/engine/index.ts";
+import { loadedPortScreens, loadPortScreens, type PortScreens } from "../resources/index.ts";
 import {
   CHARACTER_DIALOGS,
   dressCardRewardAvatar,
@@ -22,24 +23,19 @@ import { MenuScene } from "../scenes/menu/index.ts";
 import { PrefabUtils } from "../utils/index.ts";
 
 // Each dialog is created through its class at the time of the call, so a test's spy on `create` sees it. The
-// classes arrive with the first call (`screens`), a chunk of their own.
+// classes arrive with the popups' chunk (`withScreens`).
 
-let loaded: Promise<typeof import("./portScreens.ts")> | null = null;
-
-/** The ports' screens, fetched once; a failed fetch is tried again on the next call. */
-function screens(): Promise<typeof import("./portScreens.ts")> {
-  loaded ??= import("./portScreens.ts").catch((error: unknown) => {
-    loaded = null;
-    throw error;
-  });
-  return loaded;
+/** `use` over the ports' screens: at once when they are in, as with a static import, else once they arrive. */
+function withScreens<T>(use: (screens: PortScreens) => Promise<T>): Promise<T> {
+  const screens = loadedPortScreens();
+  return screens !== null ? use(screens) : loadPortScreens().then(use);
 }
 
 export function installRewardScreens(): void {
   REWARD_SCREENS.install({
-    createRewardDialog: async () => (await screens()).RewardDialog.create(),
-    createChestDialog: async () => (await screens()).ChestDialog.create(),
-    createFullScreenRewardDialog: async () => (await screens()).RewardDialogFullScreen.create(),
+    createRewardDialog: () => withScreens((screens) => screens.RewardDialog.create()),
+    createChestDialog: () => withScreens((screens) => screens.ChestDialog.create()),
+    createFullScreenRewardDialog: () => withScreens((screens) => screens.RewardDialogFullScreen.create()),
     showFlyingRewards: (rewards, from) => EffectHelper.showFlyingRewardListInMenuScene(rewards, from),
   });
 }
@@ -61,40 +57,41 @@ export function installCardRewardViews(): void {
 }
 
 export function installProfileScreens(): void {
-  PROFILE_SCREENS.install({ createLevelUpDialog: async () => (await screens()).LevelUpDialog.create() });
+  PROFILE_SCREENS.install({ createLevelUpDialog: () => withScreens((screens) => screens.LevelUpDialog.create()) });
 }
 
 export function installCardScreens(): void {
   CARD_SCREENS.install({
-    createCollectedSetDialog: async () => (await screens()).EventFullCollectedSetDialog.create(),
+    createCollectedSetDialog: () => withScreens((screens) => screens.EventFullCollectedSetDialog.create()),
   });
 }
 
 export function installOfferScreens(): void {
   OFFER_SCREENS.install({
-    createOfferDialog: async (type) => (await screens()).OfferDialog.create(type),
-    createWaitingDialog: async () => (await screens()).WaitingDialog.create(),
-    createAlertDialog: async () => (await screens()).AlertDialog.create(),
+    createOfferDialog: (type) => withScreens((screens) => screens.OfferDialog.create(type)),
+    createWaitingDialog: () => withScreens((screens) => screens.WaitingDialog.create()),
+    createAlertDialog: () => withScreens((screens) => screens.AlertDialog.create()),
     showRewardDialog: (rewards, dialogManager, sceneName) =>
       RewardUtils.showRewardDialog(rewards, dialogManager, sceneName),
   });
 }
 
 export function installRatingScreens(): void {
-  RATING_SCREENS.install({ createRateDialog: async (mode) => (await screens()).RateGameDialog.create(mode) });
+  RATING_SCREENS.install({ createRateDialog: (mode) => withScreens((screens) => screens.RateGameDialog.create(mode)) });
 }
 
 export function installShareScreens(): void {
   SHARE_SCREENS.install({
-    createWaitingDialog: async () => (await screens()).WaitingDialog.create(),
-    createAlertDialog: async () => (await screens()).AlertDialog.create(),
+    createWaitingDialog: () => withScreens((screens) => screens.WaitingDialog.create()),
+    createAlertDialog: () => withScreens((screens) => screens.AlertDialog.create()),
   });
 }
 
 /** The last-VIP-level dialog, and whether the menu runs, where the level rewards show at once. */
 export function installVipScreens(): void {
   VIP_SCREENS.install({
-    showMaxVip: async (dialogManager) => (await (await screens()).MaxVipDialog.create()).show(dialogManager),
+    showMaxVip: (dialogManager) =>
+      withScreens(async (screens) => (await screens.MaxVipDialog.create()).show(dialogManager)),
     isMenuShowing: () => director.getScene()?.getComponentInChildren(MenuScene) != null,
   });
 }
@@ -102,18 +99,19 @@ export function installVipScreens(): void {
 /** The temple's unlock announcement, resolved once the player closed it. */
 export function installHiddenTempleScreens(): void {
   HIDDEN_TEMPLE_SCREENS.install({
-    showUnlockDialog: async (dialogManager) => {
-      const dialog = await (await screens()).UnlockTempleDialog.create();
-      dialog.show(dialogManager);
-      await dialog.waitForHide();
-    },
+    showUnlockDialog: (dialogManager) =>
+      withScreens(async (screens) => {
+        const dialog = await screens.UnlockTempleDialog.create();
+        dialog.show(dialogManager);
+        await dialog.waitForHide();
+      }),
   });
 }
 
 /** The restore's confirmation, and the menu it returns to. */
 export function installCloudSaveScreens(): void {
   CLOUD_SAVE_SCREENS.install({
-    createConfirmLoadDialog: async () => (await screens()).ConfirmLoadGameDataDialog.create(),
+    createConfirmLoadDialog: () => withScreens((screens) => screens.ConfirmLoadGameDataDialog.create()),
     menuSceneRoot: MenuScene,
   });
 }
@@ -121,8 +119,8 @@ export function installCloudSaveScreens(): void {
 /** The character page's dialogs: the upgrade celebration, the gold top-up notice and the statistics help. */
 export function installCharacterScreens(): void {
   CHARACTER_DIALOGS.install({
-    createUpgradeDialog: async () => (await screens()).UpgradeCharacterDialog.create(),
-    createMoreGoldDialog: async () => (await screens()).MoreGoldDialog.create(),
-    createStatsDescriptionDialog: async () => (await screens()).StatsDescriptionDialog.create(),
+    createUpgradeDialog: () => withScreens((screens) => screens.UpgradeCharacterDialog.create()),
+    createMoreGoldDialog: () => withScreens((screens) => screens.MoreGoldDialog.create()),
+    createStatsDescriptionDialog: () => withScreens((screens) => screens.StatsDescriptionDialog.create()),
   });
 }

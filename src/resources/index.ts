@@ -1,5 +1,8 @@
 export {
   LEVEL_EDITOR_SCENE,
+  loadedPortScreens,
+  loadPortScreens,
+  type PortScreens,
   registerGameScene,
   registerLevelPrefabs,
   registerMenuPrefabs,

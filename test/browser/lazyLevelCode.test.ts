@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
-import { describeInChromium, waitForStartup, withPage } from "./chromiumSuite.ts";
+import { describeInChromium, stepUntilStarted, waitForStartup, withPage } from "./chromiumSuite.ts";
 import { inspect, play, playFromHome, playUntil, shows, startToMenu, tap } from "./handPlay.ts";
 
 const PAGE_TIMEOUT_MS = 30_000;
@@ -81,11 +81,7 @@ describeInChromium(
           await page.waitForFunction(() => window.__goldClawInspect !== undefined, undefined, {
             timeout: PAGE_TIMEOUT_MS,
           });
-          await playUntil(page, "the first level opens", async () => {
-            const report = (await page.evaluate(() => window.__goldClawInspect!.startupState())) as StartupReport;
-            expect(report.failure).toBeNull();
-            return report.firstScene === "game_scene";
-          });
+          await stepUntilStarted(page, "game_scene", 600, play);
           await playUntil(page, "the minute runs out", () => shows(page, `${TIME_OUT}/buy_button`), 6000);
           expect((await fetched(page)).filter((name) => SCREENS_CHUNK.test(name))).toEqual([]);
           await play(page, 60);

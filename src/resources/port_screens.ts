@@ -1,5 +1,5 @@
-// The screens the services' ports show, a chunk of its own: a level or the menu brings it in when a port first
-// shows one of them (see screenPorts.ts), so a start fetches none of their code.
+// The screens the services' ports show, in the popups' chunk: the menu brings them in with its code, a level when a
+// port first shows one of them (see `loadPortScreens` in lazy_scenes.ts), so a start fetches none of their code.
 export {
   AlertDialog,
   ChestDialog,
