@@ -36,9 +36,12 @@ const ENTRY = resolve(ROOT, "src/main.ts");
 const RIG_SKELETONS = /[\\/]src[\\/]resources[\\/]spine[\\/][^?]*\.json$/;
 /** The player's scenes first: a module several of them reach is the start chunk's. */
 const PLAYER_SCENES: readonly string[] = ["menu", "level_code"];
+/** The popups the services' ports show and the prefab table of no scene: fetched when one first shows. */
+const SCREENS = "screens";
 const LAZY_SCENES: Readonly<Record<string, readonly string[]>> = {
   menu: [resolve(ROOT, "src/resources/menu_scene.ts")],
   level_code: [resolve(ROOT, "src/resources/level_scene.ts")],
+  [SCREENS]: [resolve(ROOT, "src/resources/screen_prefabs.ts"), resolve(ROOT, "src/resources/port_screens.ts")],
   tools: [
     resolve(ROOT, "src/resources/level_editor_scene.ts"),
     resolve(ROOT, "src/resources/cloud_sync_test_scene.ts"),
@@ -59,6 +62,18 @@ function staticallyReached(ctx: ChunkingContext, from: string, stop: ReadonlySet
   return reached;
 }
 
+/**
+ * The chunk of a module the lazy chunks in `scenes` reach. One the level and the menu or the popups reach is the
+ * start chunk's (a new player's first frame fetches the level's code anyway); one the menu and the popups reach is
+ * the popups' (the menu fetches their chunk with its own, a level only once it shows a popup).
+ */
+function groupOf(module: string, scenes: readonly string[]): string {
+  const players = scenes.filter((name) => PLAYER_SCENES.includes(name));
+  const shownInLevel = players.includes("level_code") && scenes.includes(SCREENS);
+  if (players.length > 1 || shownInLevel || RIG_SKELETONS.test(module)) return "game";
+  return scenes.includes(SCREENS) ? SCREENS : (players[0] ?? scenes[0]);
+}
+
 /** The chunk a module goes into: "game", a lazy scene's name, or null (the bundler's own choice). */
 function chunkGroups(): (id: string, ctx: ChunkingContext) => string | null {
   const groupsByPass = new WeakMap<ChunkingContext, Map<string, string>>();
@@ -77,14 +92,21 @@ function chunkGroups(): (id: string, ctx: ChunkingContext) => string | null {
           }
         }
       }
-      for (const [module, scenes] of reachedBy) {
-        const players = scenes.filter((name) => PLAYER_SCENES.includes(name));
-        groups.set(module, players.length > 1 || RIG_SKELETONS.test(module) ? "game" : (players[0] ?? scenes[0]));
-      }
+      for (const [module, scenes] of reachedBy) groups.set(module, groupOf(module, scenes));
       groupsByPass.set(ctx, groups);
     }
     if (id === ENTRY || !GAME_CODE.test(id)) return null;
     return groups.get(id) ?? null;
+  };
+}
+
+const assignChunk = chunkGroups();
+
+/** The modules `assignChunk` puts into one of `names`, each into its chunk; null for the rest. */
+function onlyInto(names: readonly string[]): (id: string, ctx: ChunkingContext) => string | null {
+  return (id, ctx) => {
+    const name = assignChunk(id, ctx);
+    return name !== null && names.includes(name) ? name : null;
   };
 }
 
@@ -103,7 +125,13 @@ export default defineConfig({
       output: {
         keepNames: true,
         codeSplitting: {
-          groups: [{ name: chunkGroups(), debugName: "start and lazy scenes" }],
+          // A group takes its modules' imports in with it unless a group of higher priority took them first: the
+          // start chunk's, then the popups', so the menu's chunk cannot take what the popups share with it.
+          groups: [
+            { name: onlyInto(["game"]), priority: 3, debugName: "start" },
+            { name: onlyInto([SCREENS]), priority: 2, debugName: "popups" },
+            { name: assignChunk, priority: 1, debugName: "lazy scenes" },
+          ],
         },
       },
     },

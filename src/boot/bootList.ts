@@ -20,21 +20,12 @@ import { declareStoreCloudSaveKeys, installNativeCallbacks } from "../manager/st
 import { declareTutorialCloudSaveKeys } from "../manager/tutorial/index.ts";
 import { declareVipCloudSaveKeys } from "../manager/vip/index.ts";
 import {
-  registerCardPreviewPrefabs,
-  registerCardViewPrefabs,
-  registerChestControlPrefabs,
-  registerChestItemIcons,
-  registerDialogPrefabs,
-  registerHiddenTemplePrefabs,
   registerLevelPrefabs,
   registerLoadingLayerPrefab,
   registerMenuPrefabs,
-  registerMoreCurrencyDialogPrefabs,
-  registerRewardIconPrefabs,
   registerRewardViewPrefabs,
   registerSceneCurtain,
-  registerUserProfileViewPrefab,
-  registerVipPrefabs,
+  registerScreenPrefabs,
 } from "../resources/index.ts";
 import { registerEffectIconView, registerEffectItemViewPrefab } from "../scenes/common/index.ts";
 import { registerGameSceneRoot } from "../scenes/game_scene_root/index.ts";
@@ -90,18 +81,11 @@ export const BOOT_LIST: readonly BootStep[] = [
   ...LOWER_LAYERS_BOOT_LIST,
   { name: "cloud save keys", run: declareCloudSaveKeys },
   { name: "native callbacks", run: installNativeCallbacks },
-  { name: "reward icons", run: () => registerRewardIconPrefabs() },
-  { name: "chest item icons", run: () => registerChestItemIcons() },
   { name: "reward views", run: () => registerRewardViewPrefabs() },
   { name: "effect item view", run: () => registerEffectItemViewPrefab() },
-  { name: "card previews", run: () => registerCardPreviewPrefabs() },
-  { name: "card views", run: () => registerCardViewPrefabs() },
-  { name: "user profile view", run: () => registerUserProfileViewPrefab() },
-  { name: "chest controls", run: () => registerChestControlPrefabs() },
-  { name: "dialog prefabs", run: () => registerDialogPrefabs() },
-  { name: "VIP dialogs", run: () => registerVipPrefabs() },
-  { name: "hidden temple dialogs", run: () => registerHiddenTemplePrefabs() },
-  { name: "top-up dialogs", run: () => registerMoreCurrencyDialogPrefabs() },
+  // The popups and menu-side views (reward icons, card and chest views, the dialogs, the top-up notices): a table
+  // whose code arrives with the first load of one of them.
+  { name: "screen prefabs", run: () => registerScreenPrefabs() },
   { name: "loading curtain", run: () => registerLoadingLayerPrefab() },
   { name: "menu prefabs", run: () => registerMenuPrefabs() },
   { name: "level prefabs", run: () => registerLevelPrefabs() },

@@ -7,16 +7,55 @@ import { GAME_SCENE_NAME, PLAYABLE_AD_SCENE_NAME } from "../manager/scene/index.
 import { type Director, director, type Resources, resources, type SceneFactory } from "../platform/engine/index.ts";
 import { MENU_SCENE_NAME } from "../scenes/menu/index.ts";
 
+/** The screens the services' ports show (the popups' chunk). */
+export type PortScreens = typeof import("./port_screens.ts");
+
+let portScreens: PortScreens | null = null;
+let portScreensLoading: Promise<PortScreens> | null = null;
+
+/** The ports' screens, fetched once (again after a failed fetch); the menu brings them in with its own code. */
+export function loadPortScreens(): Promise<PortScreens> {
+  if (portScreens !== null) return Promise.resolve(portScreens);
+  portScreensLoading ??= import("./port_screens.ts").then(
+    (module) => {
+      portScreens = module;
+      return module;
+    },
+    (error: unknown) => {
+      portScreensLoading = null;
+      throw error;
+    },
+  );
+  return portScreensLoading;
+}
+
+/** The ports' screens once they are in, else null. */
+export function loadedPortScreens(): PortScreens | null {
+  return portScreens;
+}
+
+/**
+ * The popups' and menu-side views' prefabs a level's first frame never shows, brought in by the first load of a
+ * prefab the store does not hold; a table of no scene, so such a load in a level does not bring the menu's in too.
+ */
+export function registerScreenPrefabs(store: Resources = resources): void {
+  store.registerPrefabTable(() => import("./screen_prefabs.ts").then((module) => module.fillScreenPrefabs));
+}
+
 /** The menu's prefab table, brought in by the first load of a prefab the store does not hold yet. */
 export function registerMenuPrefabs(store: Resources = resources): void {
   store.registerPrefabTable(() => import("./menu_scene.ts").then((module) => module.MENU_PREFABS), MENU_SCENE_NAME);
 }
 
-/** Makes "menu_scene" loadable by name; its code and prefabs come in before it builds. */
+/**
+ * Makes "menu_scene" loadable by name; its code and prefabs come in before it builds, and so do the popups (their
+ * chunk is one the menu's imports), so the menu opens them as soon as if they were part of its code.
+ */
 export function registerMenuScene(target: Director = director, store: Resources = resources): void {
   target.registerLazyScene(MENU_SCENE_NAME, async (): Promise<SceneFactory> => {
     const module = await import("./menu_scene.ts");
-    await store.loadPrefabTables(MENU_SCENE_NAME);
+    // "" names the tables of no scene: the popups' prefabs.
+    await Promise.all([store.loadPrefabTables(MENU_SCENE_NAME), store.loadPrefabTables(""), loadPortScreens()]);
     return module.createMenuScene;
   });
 }

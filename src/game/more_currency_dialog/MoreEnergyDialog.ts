@@ -1,7 +1,7 @@
 import { createDialog, lifecycleBreadcrumbs } from "../../dialog/index.ts";
 import { crashlytics } from "../../manager/crashlytic/index.ts";
 import { registerClass } from "../../platform/engine/index.ts";
-import { IapShopCategory } from "../../scenes/shop/index.ts";
+import { IapShopCategory } from "../../scenes/menu/index.ts";
 import { ShopTopUpDialog } from "./ShopTopUpDialog.ts";
 
 export const MORE_ENERGY_DIALOG_PREFAB = "prefabs/more_currency_dialog/more_energy_dialog";

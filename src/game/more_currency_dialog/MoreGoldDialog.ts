@@ -4,7 +4,7 @@ import { SceneName } from "../../manager/analytics/index.ts";
 import { crashlytics } from "../../manager/crashlytic/index.ts";
 import { TrackingManager } from "../../manager/ov_manager.ts";
 import { registerClass } from "../../platform/engine/index.ts";
-import { IapShopCategory } from "../../scenes/shop/index.ts";
+import { IapShopCategory } from "../../scenes/menu/index.ts";
 import { ShopTopUpDialog } from "./ShopTopUpDialog.ts";
 
 export const MORE_GOLD_DIALOG_PREFAB = "prefabs/more_currency_dialog/more_gold_dialog";

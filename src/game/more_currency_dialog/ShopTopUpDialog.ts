@@ -3,9 +3,8 @@ import { retrieveNull } from "../../engine/utils/index.ts";
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import { director } from "../../platform/engine/index.ts";
-import type { MenuController } from "../../scenes/menu/index.ts";
+import type { IapShopCategory, MenuController } from "../../scenes/menu/index.ts";
 import { MenuScene } from "../../scenes/menu/index.ts";
-import type { IapShopCategory } from "../../scenes/shop/index.ts";
 
 /**
  * A notice that a currency is short, whose shop button leads to the shop's section of it once the notice has

@@ -37,11 +37,11 @@ import type { HiddenTempleButton } from "../hidden_temple/HiddenTempleButton.ts"
 import { HiddenTempleLayer } from "../hidden_temple/HiddenTempleLayer.ts";
 import { UserAvatarView } from "../leaderboard/UserAvatarView.ts";
 import { type MapLayer, MapUtils } from "../map/index.ts";
+import { IapShopCategory } from "../menu/IapShopCategory.ts";
 import type { MenuController } from "../menu/MenuController.ts";
 import { MenuServices } from "../menu/MenuServices.ts";
 import { TopHudTemplate } from "../menu/TopHudTemplate.ts";
 import { UserProfileLayer } from "../profile/UserProfileLayer.ts";
-import { IapShopCategory } from "../shop/IapShopCategory.ts";
 import { HomeLayer, HomeLayerPage, LAYER_LOCKED, PROFILE_PRESENT } from "./HomeLayer.ts";
 import { type StackedLayerOptions, StackedLayerView } from "./StackedLayerView.ts";
 

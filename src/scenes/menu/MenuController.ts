@@ -1,4 +1,4 @@
-import type { IapShopCategory } from "../shop/IapShopCategory.ts";
+import type { IapShopCategory } from "./IapShopCategory.ts";
 import type { MenuScenePage } from "./MenuScenePage.ts";
 
 /** What pages, maps and dialogs may ask of the menu. */

@@ -1,6 +1,7 @@
 export type { BottomHudListener } from "./BottomHud.ts";
 export { BottomHud } from "./BottomHud.ts";
 export { BottomHudImpl } from "./BottomHudImpl.ts";
+export { IapShopCategory } from "./IapShopCategory.ts";
 export type { MenuController } from "./MenuController.ts";
 export { MENU_SCENE_NAME, MenuScene } from "./MenuScene.ts";
 export {

@@ -27,12 +27,12 @@ import {
 } from "../../platform/engine/index.ts";
 import { NodeClipper } from "../../utils/index.ts";
 import { EffectHelper } from "../common/index.ts";
+import { IapShopCategory } from "../menu/IapShopCategory.ts";
 import type { TopHud } from "../menu/TopHud.ts";
 import { CardCategory } from "./CardCategory.ts";
 import { ChestCategory } from "./ChestCategory.ts";
 import { EnergyCategory } from "./EnergyCategory.ts";
 import { GoldCategory } from "./GoldCategory.ts";
-import { IapShopCategory } from "./IapShopCategory.ts";
 import { OfferCategory } from "./OfferCategory.ts";
 import { PvpTicketCategory } from "./PvpTicketCategory.ts";
 import { isVideoPack, RubyCategory } from "./RubyCategory.ts";

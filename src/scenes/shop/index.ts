@@ -1,9 +1,9 @@
+export { IapShopCategory } from "../menu/IapShopCategory.ts";
 export { ALWAYS_OPEN_SLOTS, CardCategory, type CardCategoryController, showCardOn } from "./CardCategory.ts";
 export { ChestBar } from "./ChestBar.ts";
 export { BUY_CHEST_TYPES, CHEST_VIP_OBSERVER_KEY, ChestCategory, chestItemName } from "./ChestCategory.ts";
 export { EnergyCategory } from "./EnergyCategory.ts";
 export { GoldCategory } from "./GoldCategory.ts";
-export { IapShopCategory } from "./IapShopCategory.ts";
 export {
   CARD_TITLE_KEY,
   IAP_SHOP_LAYER_PREFAB,

@@ -36,6 +36,7 @@ import {
   SpriteType,
 } from "../../../src/platform/engine/index.ts";
 import { BrowserPlatform, createInspectionHook, installInspectionHook } from "../../../src/platform/render/index.ts";
+import { loadPortScreens } from "../../../src/resources/index.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { setDecorationRandomSource, setDecorationsHeld } from "../../../src/scenes/common/index.ts";
 import { buildAdFailedScene } from "./adFailedScene.ts";
@@ -321,6 +322,8 @@ function buildGalleryScene(): void {
 
 // The scenes below use the services' ports, as the game does.
 boot();
+// The menu brings the popups' prefabs and the ports' screens in with its own code; these scenes stand in its place.
+await Promise.all([resources.loadPrefabTables(""), loadPortScreens()]);
 const mode = params.get("scene") ?? "keys";
 if (mode === "capture") buildCaptureScene();
 if (mode === "editbox") buildEditBoxScene();

@@ -4,9 +4,9 @@ import { describe, expect, it } from "vitest";
 import { MoreEnergyDialog, MoreGoldDialog, MoreRubyDialog } from "../../../src/game/more_currency_dialog/index.ts";
 import type { DialogManager } from "../../../src/libraries/zy/index.ts";
 import { Node, registerClass } from "../../../src/platform/engine/index.ts";
+import { IapShopCategory } from "../../../src/scenes/menu/IapShopCategory.ts";
 import type { MenuController } from "../../../src/scenes/menu/MenuController.ts";
 import { MenuScene } from "../../../src/scenes/menu/MenuScene.ts";
-import { IapShopCategory } from "../../../src/scenes/shop/IapShopCategory.ts";
 import {
   childAt,
   pressBack,

@@ -49,10 +49,10 @@ function useConsole(world: StartupWorld, options: { companion: boolean }): { con
   const kit = { console: null as unknown as SimulatedCommandConsole };
   beforeEach(async () => {
     // The start-up world clears the resources; a level needs its art again.
-    const first = BOOT_LIST.findIndex((step) => step.name === "reward icons");
+    const first = BOOT_LIST.findIndex((step) => step.name === "reward views");
     const last = BOOT_LIST.findIndex((step) => step.name === "level prefabs");
     for (const step of BOOT_LIST.slice(first, last + 1)) step.run();
-    await Promise.all([installSkeletonData(resources), installParticleAssets(resources)]);
+    await Promise.all([installSkeletonData(resources), installParticleAssets(resources), resources.loadPrefabTables()]);
     kit.console = new SimulatedCommandConsole(world.host);
     world.host.addService(kit.console);
     if (options.companion) world.host.addService(new SimulatedCompanionApp());

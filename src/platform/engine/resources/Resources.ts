@@ -118,7 +118,8 @@ export class Resources {
 
   /**
    * Registers a table of prefab factories whose code is a chunk of its own: the first load of a prefab the store
-   * does not hold brings every such table in, then looks again. A table that fails to load is tried again then.
+   * does not hold brings the tables of no group in, then, while it is still missing, every other table, and looks
+   * again. A table that fails to load is tried again then.
    * `group` names the scene the table serves, so that scene brings in its own table alone (`loadPrefabTables`).
    * The table may also be a registration that fills a store; what the store already holds stays as it is.
    */
@@ -202,7 +203,14 @@ export class Resources {
     const entry = this.find(key, type);
     if (entry !== undefined) return this.read(entry) as Promise<T>;
     const mayBePrefab = isOfType(type, Prefab) || isOfType(Prefab, type);
-    if (mayBePrefab && this.hasPendingTables()) return this.loadPrefabTables().then(() => this.loadFound(key, type));
+    if (mayBePrefab && this.hasPendingTables()) return this.loadFromTables(key, type);
+    return this.loadFound(key, type);
+  }
+
+  /** Tables of no scene first, so a popup's prefab never brings a scene's whole table (and code) in; then all. */
+  private async loadFromTables<T extends Asset>(key: string, type: AssetClass<T>): Promise<T> {
+    await this.loadPrefabTables("");
+    if (this.find(key, type) === undefined) await this.loadPrefabTables();
     return this.loadFound(key, type);
   }
 

@@ -145,4 +145,15 @@ describe("a lazily registered prefab table", () => {
     await expect(resources.load("prefabs/menu/nowhere", Prefab)).rejects.toThrow("prefabs/menu/nowhere");
     expect([menu.fetches, level.fetches]).toEqual([1, 1]);
   });
+
+  it("of no group serves a first load alone; a scene's table comes only for a prefab that one lacks", async () => {
+    const popups = chunk(table("reward_popup"));
+    const menu = chunk(table("shop_page"));
+    resources.registerPrefabTable(menu.load, "menu_scene");
+    resources.registerPrefabTable(popups.load);
+    expect((await resources.load("prefabs/menu/reward_popup", Prefab)).path).toBe("prefabs/menu/reward_popup");
+    expect([popups.fetches, menu.fetches]).toEqual([1, 0]);
+    expect((await resources.load("prefabs/menu/shop_page", Prefab)).path).toBe("prefabs/menu/shop_page");
+    expect([popups.fetches, menu.fetches]).toEqual([1, 1]);
+  });
 });

@@ -1,4 +1,4 @@
-/** The shop's sections, in their order on the page. */
+/** The shop page's sections, in their order on the page; the menu opens the page at one of them. */
 export enum IapShopCategory {
   Card = 0,
   Offer = 1,
