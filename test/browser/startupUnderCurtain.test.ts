@@ -99,6 +99,10 @@ describeInChromium(
           const report: StartupReport = await waitForStartup(page, PAGE_TIMEOUT_MS);
           expect(report.failure).toBeNull();
           expect(report.firstScene).toBe(first);
+          // The report can come within the frame the curtain leaves in; the sampler looks at the frames after it.
+          await page.evaluate(
+            () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+          );
           const samples = await page.evaluate(() => window.__curtainSamples!);
           const entered = samples.findIndex((sample) => sample.scene === first);
           const closed = samples.findIndex((sample) => sample.opacity === 255 && sample.widthShare < 1.01);
