@@ -3,6 +3,7 @@ import { ActionActivity, FishActivity } from "../../../src/engine/activities/ind
 import { Pullable } from "../../../src/engine/components/Pullable.ts";
 import { Valuable } from "../../../src/engine/components/Valuable.ts";
 import { type Fish, FishState, FishType } from "../../../src/engine/items/index.ts";
+import { SeededRandomSource, setRandomSource } from "../../../src/platform/engine/index.ts";
 import { createStaticNode } from "../../../src/resources/prefabs/level_items/staticPrefabs.ts";
 import { useFreshEngine } from "../entityFixtures.ts";
 import { restoreRandomAfterEach, stubDraws } from "../math/randomStub.ts";
@@ -75,29 +76,34 @@ describe("Fish", () => {
     expect([targetOf(fish).x, targetOf(fish).y].map((v) => Math.round(v))).toEqual([x, y]);
   });
 
-  it("a tank fish, wherever it starts, only ever aims inside its tank and never gets a sea target", () => {
-    const level = fieldLevel();
-    const tankNode = createStaticNode("fish_tank");
-    tankNode.setPosition(300, -100);
-    const tank = spawnNode(level, tankNode);
-    const fish = creature<Fish>(level, "fish_2", -800, 300);
-    fish.tank = tank;
-    const sea = vi.spyOn(fish, "swimInSea");
-    const targets: { x: number; y: number }[] = [];
-    // An arriving fish is sent off in the same step: each swim is a new state.
-    let swim = fish.state;
-    for (let i = 0; i < 60 * 120; i++) {
-      creatureStep(level, STEP);
-      if (fish.state !== swim && fish.state.id === FishState.Swimming) targets.push(targetOf(fish));
-      swim = fish.state;
-    }
-    expect(sea).not.toHaveBeenCalled();
-    expect(targets.length).toBeGreaterThan(5);
-    const outside = targets.filter(
-      ({ x, y }) => x < -150 - 1e-6 || x > 750 + 1e-6 || y < -310 - 1e-6 || y > 110 + 1e-6,
-    );
-    expect(outside).toEqual([]);
-  });
+  // Seeded, so the two minutes hold the same swims on every run: unseeded, some runs swam only five times.
+  it.each([1, 2, 3])(
+    "a tank fish, wherever it starts, only ever aims inside its tank and never gets a sea target (seed %i)",
+    (seed) => {
+      setRandomSource(new SeededRandomSource(seed));
+      const level = fieldLevel();
+      const tankNode = createStaticNode("fish_tank");
+      tankNode.setPosition(300, -100);
+      const tank = spawnNode(level, tankNode);
+      const fish = creature<Fish>(level, "fish_2", -800, 300);
+      fish.tank = tank;
+      const sea = vi.spyOn(fish, "swimInSea");
+      const targets: { x: number; y: number }[] = [];
+      // An arriving fish is sent off in the same step: each swim is a new state.
+      let swim = fish.state;
+      for (let i = 0; i < 60 * 120; i++) {
+        creatureStep(level, STEP);
+        if (fish.state !== swim && fish.state.id === FishState.Swimming) targets.push(targetOf(fish));
+        swim = fish.state;
+      }
+      expect(sea).not.toHaveBeenCalled();
+      expect(targets.length).toBeGreaterThan(5);
+      const outside = targets.filter(
+        ({ x, y }) => x < -150 - 1e-6 || x > 750 + 1e-6 || y < -310 - 1e-6 || y > 110 + 1e-6,
+      );
+      expect(outside).toEqual([]);
+    },
+  );
 
   it("a swim to its own place is idle at the next step and sent off in that same step", () => {
     const level = fieldLevel();
