@@ -201,6 +201,10 @@ describeInChromium(
         await page.goto(
           `${suite.server.url}/test/browser/harness/harness.html?scene=dialog&dialog=storage_full&manualFrames&seed=1`,
         );
+        // The hook comes once the harness has its code in, which may be after the page has loaded.
+        await page.waitForFunction(() => window.__goldClawInspect !== undefined, undefined, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
         for (let round = 0; round < 200; round++) {
           const shown = await page.evaluate(() => (window.__harness?.dialogs()?.stack.length ?? 0) > 0);
           if (shown) break;
