@@ -133,6 +133,7 @@ export {
 } from "./rerollCardShop.ts";
 export { SPECIAL_REWARD_DIALOG_PREFAB, SpecialRewardDialog } from "./SpecialRewardDialog.ts";
 export { STATS_DESCRIPTION_DIALOG_PREFAB, StatsDescriptionDialog } from "./StatsDescriptionDialog.ts";
+export { CHEST_PREVIEW_FAILED, showChestContents } from "./showChestContents.ts";
 export {
   CARD_UPGRADE_PARTICLE,
   UPGRADE_ANIMATION,

@@ -1,3 +1,4 @@
+import { showChestContents } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import type { LanguageComponent } from "../../libraries/zy/index.ts";
 import { AsyncManager, nest } from "../../libraries/zy/index.ts";
@@ -7,7 +8,6 @@ import { type Node, registerClass, type Sprite, type SpriteFrame, Vec2 } from ".
 import { ChestView } from "../common/index.ts";
 import { AreaLayer, type LevelLocatorImpl } from "../map/index.ts";
 import { EVENT_DAY_THEMES } from "./EventDayTheme.ts";
-import { showChestContents } from "./showChestContents.ts";
 
 /** The weekly event's levels per area: one node each on the picture. */
 export const EVENT_AREA_LEVELS = 20;

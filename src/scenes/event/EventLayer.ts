@@ -1,6 +1,6 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { AsyncManager, ServiceLocator } from "../../libraries/zy/index.ts";
-import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/index.ts";
+import { AsyncManager } from "../../libraries/zy/index.ts";
+import { crashlytics } from "../../manager/crashlytic/index.ts";
 import {
   Component,
   instantiate,
@@ -11,6 +11,7 @@ import {
   type ScrollView,
   Vec2,
 } from "../../platform/engine/index.ts";
+import { leaveBreadcrumb } from "../common/index.ts";
 import type { BottomHud } from "../menu/BottomHud.ts";
 import type { MenuController } from "../menu/MenuController.ts";
 import type { TopHud } from "../menu/TopHud.ts";
@@ -89,7 +90,7 @@ export class EventLayerImpl extends EventLayer {
 
   @crashlytics
   override onLoad(): void {
-    this.breadcrumb(this.onLoad);
+    leaveBreadcrumb(this, this.onLoad, this.node.uuid);
     AsyncManager.getInstance().add("EventLayer", () => {
       if (!this.isValid) return;
       this.initialize();
@@ -99,17 +100,17 @@ export class EventLayerImpl extends EventLayer {
 
   @crashlytics
   override onEnable(): void {
-    this.breadcrumb(this.onEnable);
+    leaveBreadcrumb(this, this.onEnable, this.node.uuid);
   }
 
   @crashlytics
   override onDisable(): void {
-    this.breadcrumb(this.onDisable);
+    leaveBreadcrumb(this, this.onDisable, this.node.uuid);
   }
 
   @crashlytics
   override onDestroy(): void {
-    this.breadcrumb(this.onDestroy);
+    leaveBreadcrumb(this, this.onDestroy, this.node.uuid);
     this._scrollView?.node.off(NodeEventType.SIZE_CHANGED, this.placeModeLayers, this);
   }
 
@@ -235,9 +236,5 @@ export class EventLayerImpl extends EventLayer {
     });
     view.scrollToOffset(new Vec2(0, 0));
     if (open !== undefined) this.showMode(open);
-  }
-
-  private breadcrumb(method: Function): void {
-    ServiceLocator.resolve(CrashlyticManager)?.logFunction(this, method, this.node.uuid);
   }
 }

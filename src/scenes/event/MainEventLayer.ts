@@ -1,7 +1,8 @@
+import { showChestContents } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { AsyncManager, DialogManager, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import type { ChestType } from "../../manager/chest/index.ts";
-import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/index.ts";
+import { crashlytics } from "../../manager/crashlytic/index.ts";
 import { LevelManager } from "../../manager/level/index.ts";
 import {
   callFunc,
@@ -13,12 +14,11 @@ import {
   registerClass,
   sequence,
 } from "../../platform/engine/index.ts";
-import { ChestView } from "../common/index.ts";
+import { ChestView, leaveBreadcrumb } from "../common/index.ts";
 import { chestTypeOfWord } from "../shop/index.ts";
 import { EventItemView } from "./EventItemView.ts";
 import { EventLayerController } from "./EventLayerController.ts";
 import { EventMapLayer, type MapOptions } from "./EventMapLayer.ts";
-import { showChestContents } from "./showChestContents.ts";
 
 /** The weekly mode's timings, in seconds; tuned here. */
 export const MAIN_EVENT_TIMING = {
@@ -66,17 +66,17 @@ export class MainEventLayer extends EventLayerController {
 
   @crashlytics
   override onEnable(): void {
-    this.breadcrumb(this.onEnable);
+    leaveBreadcrumb(this, this.onEnable, this.node.uuid);
   }
 
   @crashlytics
   override onDisable(): void {
-    this.breadcrumb(this.onDisable);
+    leaveBreadcrumb(this, this.onDisable, this.node.uuid);
   }
 
   @crashlytics
   override onDestroy(): void {
-    this.breadcrumb(this.onDestroy);
+    leaveBreadcrumb(this, this.onDestroy, this.node.uuid);
   }
 
   initialize(): void {
@@ -184,9 +184,5 @@ export class MainEventLayer extends EventLayerController {
         ),
       );
     });
-  }
-
-  private breadcrumb(method: Function): void {
-    ServiceLocator.resolve(CrashlyticManager)?.logFunction(this, method, this.node.uuid);
   }
 }

@@ -12,4 +12,3 @@ export { HEADER_CHEST, MAIN_EVENT_TIMING, MainEventLayer, SELECT_LEVEL_FAILED } 
 export { CharEventAreaLayer, ZARO_AREA_NAME } from "./new_event/CharEventAreaLayer.ts";
 export { CharEventLayer } from "./new_event/CharEventLayer.ts";
 export { CharEventMapLayer, isZaroSetReady, ZARO_EVENT_RULES } from "./new_event/CharEventMapLayer.ts";
-export { CHEST_PREVIEW_FAILED, showChestContents } from "./showChestContents.ts";

@@ -1,8 +1,7 @@
-import { ConfirmChestDialog, type OfferPressController, withOfferFace } from "../../dialog/index.ts";
-import { assert, DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
+import { type OfferPressController, showChestContents, withOfferFace } from "../../dialog/index.ts";
+import { assert } from "../../libraries/zy/index.ts";
 import { ChestType, ChestUtils } from "../../manager/chest/index.ts";
 import { crashlytics } from "../../manager/crashlytic/index.ts";
-import { StoreItem } from "../../manager/store/index.ts";
 import { Component, registerClass } from "../../platform/engine/index.ts";
 import { type ChestView, leaveBreadcrumb } from "../common/index.ts";
 
@@ -52,18 +51,7 @@ export class ShopOfferCell extends withOfferFace(Component) {
   }
 
   showChestInfoDialog(type: ChestType): void {
-    ConfirmChestDialog.create().then(
-      (dialog) => {
-        dialog.chestType = type;
-        dialog.price = 0;
-        dialog.currencyType = StoreItem.Ruby;
-        dialog.isButtonEnabled = false;
-        dialog.isVideoButtonEnabled = false;
-        const dialogs = ServiceLocator.resolve(DialogManager);
-        if (dialogs !== null) dialog.show(dialogs);
-      },
-      (error: unknown) => console.error(OFFER_CHEST_POPUP_FAILED, error),
-    );
+    showChestContents(type, OFFER_CHEST_POPUP_FAILED);
   }
 
   @crashlytics

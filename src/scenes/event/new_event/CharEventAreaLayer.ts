@@ -1,3 +1,4 @@
+import { showChestContents } from "../../../dialog/index.ts";
 import { retrieveNull } from "../../../engine/utils/index.ts";
 import { AsyncManager } from "../../../libraries/zy/index.ts";
 import { ChestType } from "../../../manager/chest/index.ts";
@@ -12,7 +13,6 @@ import {
 } from "../../../platform/engine/index.ts";
 import type { ChestView } from "../../common/index.ts";
 import { AreaLayer, type LevelLocatorImpl } from "../../map/index.ts";
-import { showChestContents } from "../showChestContents.ts";
 
 /** The widgets from the root down to `node` brought up to date, so a place read at once is where it will be drawn. */
 function alignAbove(node: Node): void {

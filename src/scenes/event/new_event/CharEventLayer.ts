@@ -1,8 +1,9 @@
 import { retrieveNull } from "../../../engine/utils/index.ts";
 import { AsyncManager, DialogManager, ServiceLocator } from "../../../libraries/zy/index.ts";
-import { CrashlyticManager, crashlytics } from "../../../manager/crashlytic/index.ts";
+import { crashlytics } from "../../../manager/crashlytic/index.ts";
 import { LevelManager } from "../../../manager/level/index.ts";
 import { registerClass } from "../../../platform/engine/index.ts";
+import { leaveBreadcrumb } from "../../common/index.ts";
 import type { MapLayer, MapOptions } from "../../map/index.ts";
 import { EventLayerController } from "../EventLayerController.ts";
 import type { CharEventMapLayer } from "./CharEventMapLayer.ts";
@@ -25,17 +26,17 @@ export class CharEventLayer extends EventLayerController {
 
   @crashlytics
   override onEnable(): void {
-    this.breadcrumb(this.onEnable);
+    leaveBreadcrumb(this, this.onEnable, this.node.uuid);
   }
 
   @crashlytics
   override onDisable(): void {
-    this.breadcrumb(this.onDisable);
+    leaveBreadcrumb(this, this.onDisable, this.node.uuid);
   }
 
   @crashlytics
   override onDestroy(): void {
-    this.breadcrumb(this.onDestroy);
+    leaveBreadcrumb(this, this.onDestroy, this.node.uuid);
   }
 
   initialize(): void {
@@ -66,9 +67,5 @@ export class CharEventLayer extends EventLayerController {
   onPressOpenLevel(): boolean {
     this.mapLayer.onPlayButtonPressed();
     return true;
-  }
-
-  private breadcrumb(method: Function): void {
-    ServiceLocator.resolve(CrashlyticManager)?.logFunction(this, method, this.node.uuid);
   }
 }

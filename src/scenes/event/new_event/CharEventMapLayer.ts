@@ -3,12 +3,13 @@ import { retrieveNull } from "../../../engine/utils/index.ts";
 import { AsyncManager, assert, ServiceLocator } from "../../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../../manager/audio/index.ts";
 import { CardManager, ZARO_SET } from "../../../manager/card/index.ts";
-import { CrashlyticManager, crashlytics } from "../../../manager/crashlytic/index.ts";
+import { crashlytics } from "../../../manager/crashlytic/index.ts";
 import { type AreaInfo, GameMode, LevelManager } from "../../../manager/level/index.ts";
 import type { Node, Prefab } from "../../../platform/engine/index.ts";
 import { registerClass } from "../../../platform/engine/index.ts";
 import type { PlayButton } from "../../../ui/index.ts";
 import type { NotificationView } from "../../common/index.ts";
+import { leaveBreadcrumb } from "../../common/index.ts";
 import { type LevelMarker, MapLayer, type MapOptions, playerAvatarUrl } from "../../map/index.ts";
 import type { CharEventAreaLayer } from "./CharEventAreaLayer.ts";
 
@@ -72,17 +73,17 @@ export class CharEventMapLayer extends MapLayer {
 
   @crashlytics
   override onEnable(): void {
-    this.breadcrumb(this.onEnable);
+    leaveBreadcrumb(this, this.onEnable, this.node.uuid);
   }
 
   @crashlytics
   override onDisable(): void {
-    this.breadcrumb(this.onDisable);
+    leaveBreadcrumb(this, this.onDisable, this.node.uuid);
   }
 
   @crashlytics
   override onDestroy(): void {
-    this.breadcrumb(this.onDestroy);
+    leaveBreadcrumb(this, this.onDestroy, this.node.uuid);
   }
 
   initialize(): void {
@@ -158,14 +159,14 @@ export class CharEventMapLayer extends MapLayer {
 
   @crashlytics
   onPlayButtonPressed(): void {
-    this.breadcrumb(this.onPlayButtonPressed);
+    leaveBreadcrumb(this, this.onPlayButtonPressed, this.node.uuid);
     ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
     this.openLevel(0, this.levels.getCharacterLastUnlockedLevel(0));
   }
 
   @crashlytics
   onCardSetButtonPressed(): void {
-    this.breadcrumb(this.onCardSetButtonPressed);
+    leaveBreadcrumb(this, this.onCardSetButtonPressed, this.node.uuid);
     ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
     CharacterCardSetDialog.create().then(
       (dialog) => {
@@ -187,9 +188,5 @@ export class CharEventMapLayer extends MapLayer {
     this.showSelectLevelDialog(area, level).catch((error: unknown) =>
       console.error("[CharEventMap] The level could not open:", error),
     );
-  }
-
-  private breadcrumb(method: Function): void {
-    ServiceLocator.resolve(CrashlyticManager)?.logFunction(this, method, this.node.uuid);
   }
 }
