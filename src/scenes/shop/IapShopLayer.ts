@@ -45,6 +45,13 @@ export const MARKET_WAIT_MS = 3000;
 export const MARKET_REFRESH_FAILED = "[IapShopLayer] The store's prices could not refresh:";
 export const SHOP_FLOW_FAILED = "[IapShopLayer] A purchase failed:";
 export const CARD_TITLE_KEY = "text_card";
+/** The items whose packs have a cell of their own to fly the bought currency from. */
+const CURRENCY_PACK_ITEMS: readonly StoreItem[] = [
+  StoreItem.Ruby,
+  StoreItem.Gold,
+  StoreItem.Energy,
+  StoreItem.PvpTicket,
+];
 export const FLYING_ICON_VALUE = 10;
 export const CLIP_DEPTH = 4;
 
@@ -323,7 +330,9 @@ export class IapShopLayerImpl extends IapShopLayer {
     return running;
   }
 
+  /** The currency pack's cell; anything else flies from a detached empty node, never from a ruby pack. */
   getPackNode(item: StoreItem, index: number): Node {
+    if (!CURRENCY_PACK_ITEMS.includes(item)) return new Node();
     const section = this.listOf(this.getCategoryType(item));
     return section?.getPackNode(index) ?? new Node();
   }

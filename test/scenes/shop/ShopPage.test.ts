@@ -61,6 +61,24 @@ describe("the page", () => {
   });
 });
 
+describe("where a bought pack's icons fly from", () => {
+  it.each([
+    [StoreItem.Ruby, "category_ruby"],
+    [StoreItem.Gold, "category_gold"],
+    [StoreItem.Energy, "category_energy"],
+  ])("item %i flies from its own section's cell", (item, root) => {
+    expect(world.page.getPackNode(item, 1)).toBe(childAt(section(root), "layout/pack_1"));
+  });
+
+  it.each([StoreItem.Ticket, StoreItem.Offer, StoreItem.Xp, StoreItem.Card, StoreItem.Axe])(
+    "item %i flies from a detached empty node, not from a ruby pack",
+    (item) => {
+      const node = world.page.getPackNode(item, 0);
+      expect([node.parent, node.children.length]).toEqual([null, 0]);
+    },
+  );
+});
+
 describe("prices that come late", () => {
   /** A store that knows no price until its refresh has settled, on a page built anew. */
   async function buildWith(refresh: Promise<void>, delay = 20): Promise<{ page: IapShopLayerImpl; flushed: boolean }> {
