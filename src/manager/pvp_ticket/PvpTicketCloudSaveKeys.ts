@@ -7,6 +7,9 @@ export const PVP_TICKET_USER_DATA_KEY = "pvp_ticket_user_data";
 /** Declares these keys as restorable; the boot list does it once, into the shared list. */
 export function declarePvpTicketCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKeys.shared): CloudSaveKeys {
   return keys.declareAll({
-    [PVP_TICKET_USER_DATA_KEY]: { ...closed({ pvpTicketTimePoint: TIME_POINT_SECONDS }), required: ["pvpTicketTimePoint"] },
+    [PVP_TICKET_USER_DATA_KEY]: {
+      ...closed({ pvpTicketTimePoint: TIME_POINT_SECONDS }),
+      required: ["pvpTicketTimePoint"],
+    },
   });
 }
