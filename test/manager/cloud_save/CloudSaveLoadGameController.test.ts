@@ -311,33 +311,28 @@ describe("CloudSaveLoadGameController", () => {
     ]);
   });
 
-  it("a save from an older data version is never offered either", async () => {
+  const blanks = " ".repeat(20);
+  it.each([
+    [
+      "a newer",
+      2,
+      `Game is out of date:\n${blanks}\t- Client version: 1\n${blanks}\t- Server version: 2\n${blanks}Please upgrade this game`,
+    ],
+    [
+      "an older",
+      0,
+      `Game data in server is out of date:\n${blanks}\t- Client version: 1\n${blanks}\t- Server version: 0\n${blanks}Do you want remove data in server ?`,
+    ],
+  ])("a save from %s data version is never offered", async (_case, version, line) => {
     const { controller, storage } = controllerOver();
     const before = itemsOf(storage);
     const status = await controller.askToLoadGame(
-      answerOf({ profile_info: { timesPlayed: 8 } }, { clientDataVersion: 0 }),
+      answerOf({ profile_info: { timesPlayed: 8 } }, { clientDataVersion: version }),
     );
     await settle();
 
     expect(status).toBe(CloudSaveStatus.Unknown);
-    expect(lines).toEqual([expect.stringContaining("[GSM]: Game data in server is out of date:")]);
-    expect(dialogs.getCurrentDialog()).toBeNull();
-    expect(itemsOf(storage)).toEqual(before);
-  });
-
-  it("a save from a newer data version is never offered", async () => {
-    const { controller, storage } = controllerOver();
-    const before = itemsOf(storage);
-    const status = await controller.askToLoadGame(
-      answerOf({ profile_info: { timesPlayed: 8 } }, { clientDataVersion: 2 }),
-    );
-    await settle();
-
-    expect(status).toBe(CloudSaveStatus.Unknown);
-    const blanks = " ".repeat(20);
-    expect(lines).toEqual([
-      `[GSM]: Game is out of date:\n${blanks}\t- Client version: 1\n${blanks}\t- Server version: 2\n${blanks}Please upgrade this game`,
-    ]);
+    expect(lines).toEqual([`[GSM]: ${line}`]);
     expect(dialogs.getCurrentDialog()).toBeNull();
     expect(itemsOf(storage)).toEqual(before);
   });
