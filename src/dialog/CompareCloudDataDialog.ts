@@ -6,7 +6,7 @@ import { LevelManager } from "../manager/level/index.ts";
 import { UserProfileManager } from "../manager/profile/index.ts";
 import { StoreItem, StoreManager } from "../manager/store/index.ts";
 import { VipManager } from "../manager/vip/index.ts";
-import { registerClass } from "../platform/engine/index.ts";
+import { type Node, registerClass } from "../platform/engine/index.ts";
 import { cloudSaveSummary, type SaveSummary, type ShowData, SUMMARY_NAME } from "../ui/index.ts";
 import { ErrorCode } from "../zy-x/index.ts";
 import { AlertDialog } from "./AlertDialog.ts";
@@ -17,7 +17,15 @@ export const CLOUD_DATA_ALERTS = {
   getInfoFailed: "get_info_failed_message",
   uploadSucceeded: "upload_data_success_message",
   uploadFailed: "upload_data_failed_message",
+  downloadRefused: "download_data_refused_message",
 } as const;
+export const CLOUD_SAVE_REFUSED_LOG = "[CompareCloudData] The cloud save cannot be restored: ";
+
+/** The cloud side as the comparison shows it, and whether the restore would take it. */
+interface CloudSide {
+  readonly summary: SaveSummary;
+  readonly isRestorable: boolean;
+}
 
 /** No answer, or a player the server does not know, has no cloud save to compare. */
 function hasCloudSave(answer: LoadAnswer | undefined): answer is LoadAnswer {
@@ -34,7 +42,11 @@ async function showAlert(dialogManager: DialogManager | null, key: string): Prom
 export class CompareCloudDataDialog extends CommonDialog {
   showLocalData: ShowData | null = null;
   showCloudData: ShowData | null = null;
+  /** Hidden, with the refusal shown in its place, when the restore would refuse the cloud save. */
+  downloadButton: Node | null = null;
+  refusedText: Node | null = null;
   _cloudData: LoadAnswer | null = null;
+  private isCloudRestorable = false;
   private gameServer: IGameServerManager | null = null;
   private store: StoreManager | null = null;
 
@@ -47,10 +59,16 @@ export class CompareCloudDataDialog extends CommonDialog {
     this.listenToBackKey();
     this.store = ServiceLocator.resolve(StoreManager);
     this.gameServer = ServiceLocator.resolve(IGameServerManager);
-    void this.getCloudData().then((summary) => {
+    void this.getCloudData().then((cloud) => {
       if (!this.isValid) return;
-      if (summary === undefined) this.closeWithAlert();
-      else retrieveNull(this.showCloudData).setContent(summary);
+      if (cloud === undefined) {
+        this.closeWithAlert();
+        return;
+      }
+      retrieveNull(this.showCloudData).setContent(cloud.summary);
+      this.isCloudRestorable = cloud.isRestorable;
+      if (this.downloadButton !== null) this.downloadButton.active = cloud.isRestorable;
+      if (this.refusedText !== null) this.refusedText.active = !cloud.isRestorable;
     });
     const local = this.getLocalData();
     if (local === undefined) this.closeWithAlert();
@@ -80,15 +98,19 @@ export class CompareCloudDataDialog extends CommonDialog {
     }
   }
 
-  async getCloudData(): Promise<SaveSummary | undefined> {
+  /** The cloud save's summary, checked first by the restore's own review, so no download is offered that it refuses. */
+  async getCloudData(): Promise<CloudSide | undefined> {
     try {
-      const answer = await this.gameServer?.loadGame();
-      if (!hasCloudSave(answer)) return undefined;
+      const gameServer = this.gameServer;
+      const answer = await gameServer?.loadGame();
+      if (gameServer === null || !hasCloudSave(answer)) return undefined;
       this._cloudData = answer;
       if (typeof answer.savedData !== "string") throw new Error("the answer holds no saved data");
       const summary = cloudSaveSummary(answer.savedData);
       if (summary === undefined) throw new Error("the saved data is not a JSON object");
-      return summary;
+      const review = await gameServer.reviewCloudSave(answer);
+      if (!review.isRestorable) console.warn(CLOUD_SAVE_REFUSED_LOG + review.reason);
+      return { summary, isRestorable: review.isRestorable };
     } catch (error) {
       console.error("[CompareCloudData] The cloud summary failed:", error);
       return undefined;
@@ -113,12 +135,17 @@ export class CompareCloudDataDialog extends CommonDialog {
     });
   }
 
-  /** After "No" the confirmation is on top and closing, so this dialog stays and is active again. */
+  /**
+   * After "No" the confirmation is on top and closing, so this dialog stays and is active again. A restore that
+   * refuses the save anyway (nothing restored, nothing declined) closes the comparison with the refusal's alert.
+   */
   onDownloadButtonClick(): void {
     const gameServer = this.gameServer;
-    if (gameServer === null || !this.isActive()) return;
-    void gameServer.askToReloadCloudSaveData(this._cloudData).then(() => {
+    if (gameServer === null || !this.isActive() || !this.isCloudRestorable) return;
+    const dialogs = this.manager;
+    void gameServer.askToReloadCloudSaveData(this._cloudData).then((status) => {
       if (this.isValid && this.isActive()) this.hide();
+      if (status === CloudSaveStatus.Unknown) void showAlert(dialogs, CLOUD_DATA_ALERTS.downloadRefused);
     });
   }
 

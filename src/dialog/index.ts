@@ -27,6 +27,7 @@ export { BOOSTER_SET_KEY, ChestReward, INCREASING_SECONDS, INCREASING_STEPS } fr
 export { CommonDialog, createDialog, DIALOG_COMPONENT_MISSING, lifecycleBreadcrumbs } from "./CommonDialog.ts";
 export {
   CLOUD_DATA_ALERTS,
+  CLOUD_SAVE_REFUSED_LOG,
   COMPARE_CLOUD_DATA_DIALOG_PREFAB,
   CompareCloudDataDialog,
   openCloudDataComparison,

@@ -162,7 +162,9 @@ export {
   MENU_SCENE,
   NO_NUMBER,
   NOT_AVAILABLE,
+  NOT_WHOLE_NUMBER,
   readLeadingInteger,
+  readWholeNumber,
   SPLASH_SCENE,
 } from "./cheat/cheatCommands.ts";
 export { type ConvertedNode, DebugUtils } from "./cheat/DebugUtils.ts";
@@ -490,9 +492,11 @@ export {
 } from "./store/SimulatedStoreManager.ts";
 export {
   belowZeroMessage,
+  MAX_BALANCE,
   STORE_BAD_CHANGE,
   STORE_DATA_HANDLER,
   STORE_NO_BALANCE,
+  STORE_OVER_LIMIT,
   STORE_SAVE_RECORD,
   STORE_TAG,
   StoreManager,

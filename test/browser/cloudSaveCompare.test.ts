@@ -1,5 +1,6 @@
 // The cloud-save comparison in the production build, as a player reaches it: top HUD settings, then "CLOUD SAVE",
-// over a local game server that holds a save for this device; "DOWNLOAD DATA" answered "No" leaves it open.
+// over a local game server that holds a save for this device; "DOWNLOAD DATA" answered "No" leaves it open. A save
+// the restore would refuse shows its note in the download's place, at each window shape.
 import { dirname, join } from "node:path";
 import Database from "better-sqlite3";
 import type { Page } from "playwright-core";
@@ -23,6 +24,10 @@ const CLOUD_SAVE = {
   store_ruby: 30,
   profile_info: { timesPlayed: 9, experience: { level: 3, exp: 40 }, levelPlayCount: { "0": 1, "1": 2 } },
 };
+
+/** Gold no restore takes back: the comparison must not offer it. */
+const REFUSED_CLOUD_SAVE = { ...CLOUD_SAVE, store_gold: 1e308 };
+const REFUSED_TEXT = "This cloud save cannot be restored.";
 
 let serverDir = "";
 
@@ -54,6 +59,25 @@ function storeCloudSave(playerId: string, save: object): void {
   }
 }
 
+/** Top HUD settings, then "CLOUD SAVE", until the comparison shows with both sides filled. */
+async function openComparison(page: Page): Promise<string> {
+  await tap(page, (await inspect(page, "setting_button"))!.path);
+  await playUntil(
+    page,
+    "the settings open",
+    async () => (await inspect(page, "cloud_save_button"))?.activeInHierarchy === true,
+  );
+  await play(page, 30);
+  await tap(page, (await inspect(page, "cloud_save_button"))!.path);
+  await playUntil(page, "the comparison opens", async () => (await inspect(page, COMPARE))?.activeInHierarchy === true);
+  const compare = await dialogPath(page, COMPARE);
+  // The cloud side fills once the restore's review of the save has answered.
+  await playUntil(page, "the cloud side fills", async () => (await read(page, `${compare}/cloud_data/gold`)) !== "0");
+  await play(page, 40);
+  for (let frame = 0; frame < 4; frame++) await play(page, 1);
+  return compare;
+}
+
 const dialogPath = async (page: Page, name: string) => `${(await inspect(page, name))!.path}/${name}`;
 const read = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
 
@@ -80,22 +104,7 @@ describeInChromium(
           await startToMenu(page, `${suite.server.url}/?manualFrames&seed=1`);
           storeCloudSave(await deviceId(page), CLOUD_SAVE);
           await play(page, 60);
-          await tap(page, (await inspect(page, "setting_button"))!.path);
-          await playUntil(
-            page,
-            "the settings open",
-            async () => (await inspect(page, "cloud_save_button"))?.activeInHierarchy === true,
-          );
-          await play(page, 30);
-          await tap(page, (await inspect(page, "cloud_save_button"))!.path);
-          await playUntil(
-            page,
-            "the comparison opens",
-            async () => (await inspect(page, COMPARE))?.activeInHierarchy === true,
-          );
-          await play(page, 40);
-          for (let frame = 0; frame < 4; frame++) await play(page, 1);
-          const compare = await dialogPath(page, COMPARE);
+          const compare = await openComparison(page);
           expect(await read(page, `${compare}/device_data/title`)).toBe("DEVICE DATA");
           expect(await read(page, `${compare}/device_data/gold`)).toBe("1200");
           expect(await read(page, `${compare}/cloud_data/gold`)).toBe("5000");
@@ -117,5 +126,32 @@ describeInChromium(
         },
       );
     });
+
+    it.each([
+      [1280, 720],
+      [844, 390],
+      [390, 844],
+    ])(
+      "at %ix%i a cloud save of 1e308 gold says it cannot be restored and offers no download",
+      async (width, height) => {
+        await withPage(suite.browser, { viewport: { width, height }, seeded: PLAYER }, async ({ page, errors }) => {
+          await startToMenu(page, `${suite.server.url}/?manualFrames&seed=1`);
+          storeCloudSave(await deviceId(page), REFUSED_CLOUD_SAVE);
+          await play(page, 60);
+          const compare = await openComparison(page);
+          expect(await read(page, `${compare}/cloud_data/gold`)).toBe("1e+308");
+          expect(await read(page, `${compare}/refused_text`)).toBe(REFUSED_TEXT);
+          expect(await shows(page, `${compare}/download_button`)).toBe(false);
+          await expectMatchesReference(page, `cloud_save_refused_${width}x${height}`, { errors });
+
+          // Where the download was, a tap opens no confirmation.
+          const note = (await inspect(page, `${compare}/refused_text`))!;
+          await tap(page, note.path);
+          await play(page, 30);
+          expect(await inspect(page, CONFIRM)).toBeNull();
+          expect(await shows(page, `${compare}/cloud_data/title`)).toBe(true);
+        });
+      },
+    );
   },
 );

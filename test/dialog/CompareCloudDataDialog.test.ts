@@ -1,9 +1,20 @@
 // The cloud-save comparison as the player opens it from the settings' "CLOUD SAVE": the two summaries (the cloud's
 // read defensively), the upload with its alert and status, and the download's confirmation over the comparison.
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AlertDialog, CompareCloudDataDialog, ConfirmLoadGameDataDialog } from "../../src/dialog/index.ts";
+import {
+  AlertDialog,
+  CLOUD_SAVE_REFUSED_LOG,
+  CompareCloudDataDialog,
+  ConfirmLoadGameDataDialog,
+} from "../../src/dialog/index.ts";
 import { type Dialog, type DialogManager, ServiceLocator } from "../../src/libraries/zy/index.ts";
-import { CloudSaveLoadGameController, CloudSaveStatus, type LoadAnswer } from "../../src/manager/cloud_save/index.ts";
+import {
+  ASK_FAILED,
+  CloudSaveLoadGameController,
+  CloudSaveStatus,
+  type LoadAnswer,
+  TIME_POINT_LIMIT_MS,
+} from "../../src/manager/cloud_save/index.ts";
 import { IGameServerManager } from "../../src/manager/game_server/index.ts";
 import { LevelManager } from "../../src/manager/level/index.ts";
 import { DefaultUserProfileManager } from "../../src/manager/profile/index.ts";
@@ -14,7 +25,7 @@ import { instantiate, Label, type Node, Prefab } from "../../src/platform/engine
 import { createSettingDialogNode } from "../../src/resources/prefabs/setting/setting_prefabs.ts";
 import { SETTING_DIALOG_PREFAB, type SettingDialog } from "../../src/scenes/setting/index.ts";
 import { Logger } from "../../src/zy-x/index.ts";
-import { registerFake, shippedConfig } from "../manager/economyHarness.ts";
+import { itemsOf, registerFake, shippedConfig } from "../manager/economyHarness.ts";
 import { type Economy, makeEconomy, settle } from "../manager/reward/rewardHarness.ts";
 import { childAt, tapNode, useDialogWorld } from "./dialogTestSupport.ts";
 
@@ -66,6 +77,7 @@ beforeEach(() => {
     saveGame: async () => saved,
     autoSave: () => calls.push("autoSave"),
     askToReloadCloudSaveData: (data: LoadAnswer | null) => controller.askToLoadGame(data),
+    reviewCloudSave: (data: LoadAnswer) => controller.reviewCloudSave(data),
     _cloudSaveLoadGameController: controller,
   });
 });
@@ -182,5 +194,85 @@ describe("upload and download", () => {
     await settle();
     expect(calls).toEqual(["scene menu_scene", `status ${CloudSaveStatus.LoadedFromCloud}`]);
     expect(economy.store.getItemBalance(StoreItem.Gold)).toBe(5000);
+  });
+});
+
+const REFUSED_TEXT = "This cloud save cannot be restored.";
+const VIP = { claimedLevel: 0, claimedTimePoint: 0, vipPoint: 0 };
+
+describe("a cloud save the restore would refuse", () => {
+  it.each<[string, Record<string, unknown>, Partial<LoadAnswer>, Record<string, string>]>([
+    ["gold of 1e308", { store_gold: 1e308 }, {}, { gold: "1e+308" }],
+    ["1.5 rubies", { store_ruby: 1.5 }, {}, { ruby: "1.5" }],
+    [
+      "account level 1 000 001",
+      { profile_info: { timesPlayed: 2, experience: { level: 1_000_000, exp: 0 } } },
+      {},
+      { level: "1000001" },
+    ],
+    ["VIP 999", { vip_data: { ...VIP, vipLevel: 998 } }, {}, { vip: "999" }],
+    ["an older data version", {}, { clientDataVersion: 0 }, { gold: "5000" }],
+    ["a newer data version", {}, { clientDataVersion: 2 }, { gold: "5000" }],
+    [
+      "a daily reward calendar claimed in 2100",
+      { daily_reward_v2: { timePoint: TIME_POINT_LIMIT_MS / 1000, claimed: false, currentIndex: 0 } },
+      {},
+      { gold: "5000" },
+    ],
+  ])(
+    "%s: the comparison says so and offers no download; the restore refuses it too",
+    async (_case, change, extra, shown) => {
+      const warn = vi.spyOn(console, "warn");
+      answer = { savedData: JSON.stringify({ ...DONE_WHEN_SAVE, ...change }), ...extra };
+      const dialog = (await openFromSettings())!;
+      expect(dialog).toBeInstanceOf(CompareCloudDataDialog);
+      const download = childAt(dialog.node, "download_button");
+      expect(download.activeInHierarchy).toBe(false);
+      expect(childAt(dialog.node, "refused_text").activeInHierarchy).toBe(true);
+      expect(text(dialog, "refused_text")).toBe(REFUSED_TEXT);
+      // The figures still show as the save holds them.
+      expect(side(dialog, "cloud_data")).toMatchObject(shown);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(CLOUD_SAVE_REFUSED_LOG));
+
+      tapNode(download);
+      await settle();
+      expect(top()).toBe(dialog);
+      const error = vi.spyOn(console, "error");
+      const before = itemsOf(economy.storage);
+      expect(await ServiceLocator.resolve(IGameServerManager)!.askToReloadCloudSaveData(answer)).toBe(
+        CloudSaveStatus.Unknown,
+      );
+      await settle();
+      expect(top()).toBe(dialog);
+      expect(itemsOf(economy.storage)).toEqual(before);
+      if (extra.clientDataVersion === undefined) {
+        expect(error).toHaveBeenCalledWith(expect.stringContaining(ASK_FAILED));
+      }
+      expect(calls).toEqual([]);
+    },
+  );
+
+  it("a save the restore takes shows the download and no refusal", async () => {
+    const dialog = (await openFromSettings())!;
+    expect(childAt(dialog.node, "download_button").activeInHierarchy).toBe(true);
+    expect(childAt(dialog.node, "refused_text").activeInHierarchy).toBe(false);
+  });
+
+  it("a restore that fails at the download anyway closes the comparison with the refusal's alert", async () => {
+    const dialog = (await openFromSettings())!;
+    tapNode(childAt(dialog.node, "download_button"));
+    await settle();
+    const confirmation = top() as ConfirmLoadGameDataDialog;
+    expect(confirmation).toBeInstanceOf(ConfirmLoadGameDataDialog);
+    // The device's storage refuses the restore's writes.
+    vi.spyOn(economy.data, "setValue").mockImplementation(() => {
+      throw new Error("quota exceeded");
+    });
+    tapNode(childAt(confirmation.node, "yes_button"));
+    await settle();
+    expect(top()).toBeInstanceOf(AlertDialog);
+    expect(text(top()!, "label")).toBe(REFUSED_TEXT);
+    expect(dialog.isActive()).toBe(false);
+    expect(calls).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // The auto-mine service's stored record and its restorable schema; the core table lists it, since the restore
 // controller imports the service.
-import type { CloudSaveSchema } from "../cloud_save/CloudSaveKeys.ts";
+import { type CloudSaveSchema, TIME_POINT_SECONDS } from "../cloud_save/CloudSaveKeys.ts";
 
 export const AUTO_MINE_KEY = "auto_mine";
 
@@ -18,6 +18,6 @@ export const AUTO_MINE_SCHEMA: CloudSaveSchema = {
   properties: {
     isEnabled: { type: "boolean" },
     isIgnoreHeavy: { type: "boolean" },
-    timePoint: { type: "integer", minimum: 0, maximum: Number.MAX_SAFE_INTEGER },
+    timePoint: TIME_POINT_SECONDS,
   },
 };

@@ -27,6 +27,7 @@ import type { TimeCheat } from "./TimeCheat.ts";
 export const MENU_SCENE = "menu_scene";
 export const SPLASH_SCENE = "splash_scene";
 export const NO_NUMBER = "no number in ";
+export const NOT_WHOLE_NUMBER = "not a whole number: ";
 export const NOT_AVAILABLE = " not available";
 /** The character-event progress "unlock_to_latest_level" writes: nine levels won with three stars, the tenth open. */
 export const CHARACTER_LEVEL_INFO_KEY = "character_level_info";
@@ -80,6 +81,17 @@ export function readLeadingInteger(text: string): number | null {
   return match === null ? null : Number.parseInt(match[0], 10);
 }
 
+/**
+ * The whole argument as a whole number (an optional sign, then digits, blanks around allowed) that a JavaScript
+ * number holds exactly; null for anything else, so "1e308" or "1.5" is never read as 1.
+ */
+export function readWholeNumber(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
 function need<T>(type: ServiceClass<T>, name: string): T {
   const found = ServiceLocator.resolve(type);
   if (found === null) throw new CheatUnavailable(name);
@@ -106,6 +118,18 @@ function withNumber(run: (value: number, data: string) => void | Promise<unknown
   };
 }
 
+/** A handler that adds an amount: the argument must be a whole number and nothing else, or it logs and does nothing. */
+function withWholeNumber(run: (value: number) => void | Promise<unknown>): CheatCommand["handler"] {
+  return (data, context) => {
+    const value = readWholeNumber(data);
+    if (value === null) {
+      context.log(NOT_WHOLE_NUMBER + JSON.stringify(data));
+      return;
+    }
+    return run(value);
+  };
+}
+
 const isTrue = (data: string): boolean => data.toLowerCase() === "true";
 
 /** The running level's score and clock; null outside a level. */
@@ -127,7 +151,7 @@ function changeLevel(change: (level: PlayProgress) => void): CheatCommand["handl
 }
 
 function addBalance(item: StoreItem): CheatCommand["handler"] {
-  return withNumber((value) => {
+  return withWholeNumber((value) => {
     (operation(StoreManager, "StoreManager", "addItemBalance") as (item: StoreItem, value: number) => void)(
       item,
       value,
@@ -218,7 +242,7 @@ export const CHEAT_COMMANDS: readonly CheatCommand[] = [
     order: 2,
     sample: "200",
     desc: "Thêm VIP point",
-    handler: withNumber((value) => need(VipManager, "VipManager").addVipPoint(value)),
+    handler: withWholeNumber((value) => need(VipManager, "VipManager").addVipPoint(value)),
   },
   {
     cmd: "add_exp",
@@ -226,7 +250,7 @@ export const CHEAT_COMMANDS: readonly CheatCommand[] = [
     order: 3,
     sample: "100",
     desc: "Cộng điểm kinh nghiệm _",
-    handler: withNumber((value) => {
+    handler: withWholeNumber((value) => {
       const profile = need(UserProfileManager, "UserProfileManager");
       profile.addExp(value);
       return profile.processExp(dialogs());
@@ -238,10 +262,11 @@ export const CHEAT_COMMANDS: readonly CheatCommand[] = [
     order: 3,
     sample: "1",
     desc: "Thêm Dynamite",
-    handler: (data) => {
-      const count = readLeadingInteger(data) || 1;
-      need(BoosterStorageManager, "BoosterStorageManager").addBalance(BoosterType.Dynamite, count);
-    },
+    // A blank argument or 0 adds one.
+    handler: (data, context) =>
+      withWholeNumber((count) =>
+        need(BoosterStorageManager, "BoosterStorageManager").addBalance(BoosterType.Dynamite, count || 1),
+      )(data.trim() === "" ? "1" : data, context),
   },
   {
     cmd: "receive_this_card",
@@ -522,7 +547,7 @@ export const CHEAT_COMMANDS: readonly CheatCommand[] = [
     order: 1,
     sample: "100",
     desc: "Cộng búa rìu",
-    handler: withNumber((value) => (temple("addAxeAmount") as (amount: number) => void)(value)),
+    handler: withWholeNumber((value) => (temple("addAxeAmount") as (amount: number) => void)(value)),
   },
   {
     cmd: "map_hidden_temple",

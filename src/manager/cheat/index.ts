@@ -9,7 +9,9 @@ export {
   LATEST_CHARACTER_LEVEL_INFO,
   NO_NUMBER,
   NOT_AVAILABLE,
+  NOT_WHOLE_NUMBER,
   readLeadingInteger,
+  readWholeNumber,
 } from "./cheatCommands.ts";
 export { type ConvertedNode, DebugUtils } from "./DebugUtils.ts";
 export { DefaultCheatManager, NOT_A_DEVELOPER_DEVICE } from "./DefaultCheatManager.ts";

@@ -1,5 +1,5 @@
 // The chest service's restorable keys: the slots, their chests' origins and the free chest.
-import { CloudSaveKeys, type CloudSaveSchema } from "../cloud_save/CloudSaveKeys.ts";
+import { CloudSaveKeys, type CloudSaveSchema, TIME_POINT_SECONDS } from "../cloud_save/CloudSaveKeys.ts";
 import { closed, WHOLE } from "../cloud_save/CoreCloudSaveKeys.ts";
 
 export const ChestDataKey = {
@@ -11,7 +11,7 @@ export const ChestDataKey = {
 
 const range = (from: number, to: number): CloudSaveSchema => ({ type: "integer", minimum: from, maximum: to });
 const SLOT: CloudSaveSchema = {
-  ...closed({ type: range(0, 5), state: range(0, 3), start: WHOLE, isBought: { type: "boolean" } }),
+  ...closed({ type: range(0, 5), state: range(0, 3), start: TIME_POINT_SECONDS, isBought: { type: "boolean" } }),
   required: ["type", "state", "start"],
 };
 
@@ -32,7 +32,7 @@ export function declareChestCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKeys.sh
         required: ["slotIndex", "info"],
       },
     },
-    [ChestDataKey.FreeChestLastTime]: WHOLE,
+    [ChestDataKey.FreeChestLastTime]: TIME_POINT_SECONDS,
     [ChestDataKey.FreeChestClaimCount]: { type: "integer", minimum: -1, maximum: Number.MAX_SAFE_INTEGER },
   });
 }

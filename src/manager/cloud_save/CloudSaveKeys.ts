@@ -19,6 +19,20 @@ export const NEVER_RESTORED_KEYS: readonly string[] = [
 
 export type CloudSaveSchema = SchemaObject;
 
+/**
+ * Stored time points lie before 2100: no clock the game runs on reads that far, so a save that claims a later one
+ * was written under a wrong clock or by hand.
+ */
+export const TIME_POINT_LIMIT_MS = Date.UTC(2100, 0, 1);
+/** A time point in whole seconds (0 for never), before the limit. */
+export const TIME_POINT_SECONDS: CloudSaveSchema = {
+  type: "integer",
+  minimum: 0,
+  maximum: TIME_POINT_LIMIT_MS / 1000 - 1,
+};
+/** A time point in whole milliseconds (0 for never), before the limit. */
+export const TIME_POINT_MS: CloudSaveSchema = { type: "integer", minimum: 0, maximum: TIME_POINT_LIMIT_MS - 1 };
+
 // The validators the build made from the boot list's schemas, by the schema's JSON text. They load with the first
 // restore, not with the game: a start that restores nothing never fetches them.
 let builtValidators: ReadonlyMap<string, ValidateFunction> | null = null;

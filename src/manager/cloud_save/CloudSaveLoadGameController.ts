@@ -66,8 +66,23 @@ export const CloudSaveRejection = {
   NotObject: "the saved data is not a JSON object",
   MissingProfile: `the saved data has no "${PROFILE_INFO_KEY}"`,
   TooDeep: `is nested deeper than ${MAX_VALUE_DEPTH}`,
+  NewerDataVersion: "the saved data is of a newer data version than this build reads",
+  OlderDataVersion: "the saved data is of an older data version than this build reads",
   NoDialogStack: "no dialog stack to ask on",
 } as const;
+
+/**
+ * What the restore makes of a cloud save before anyone is asked: restorable, with its data set and verdict, or
+ * refused with its reason. The comparison and the restore read the same review.
+ */
+export type CloudSaveReview =
+  | { readonly isRestorable: true; readonly cloudSet: Record<string, unknown>; readonly verdict: CloudSaveVerdict }
+  | { readonly isRestorable: false; readonly reason: string; readonly verdict?: CloudSaveVerdict };
+
+const REFUSED_VERSIONS: ReadonlyMap<CloudSaveVerdict, string> = new Map([
+  [CloudSaveVerdict.NewerDataVersion, CloudSaveRejection.NewerDataVersion],
+  [CloudSaveVerdict.OlderDataVersion, CloudSaveRejection.OlderDataVersion],
+]);
 
 export function badKeyReason(key: string, why: string): string {
   return `key ${JSON.stringify(key)} ${why}`;
@@ -181,12 +196,13 @@ export class CloudSaveLoadGameController {
     let gameScene: GameSceneRoot | null = null;
     let isPaused = false;
     try {
-      await loadCloudSaveValidators();
-      const cloudSet = this.readCloudDataSet(cloudData);
-      const verdict = this.judge(cloudData, cloudSet);
-      if (verdict === CloudSaveVerdict.NewerDataVersion || verdict === CloudSaveVerdict.OlderDataVersion) {
+      const review = await this.reviewCloudSave(cloudData);
+      if (!review.isRestorable) {
+        // A version refusal has logged its own message.
+        if (review.verdict === undefined) this.logger.error(ASK_FAILED + review.reason.slice(0, MAX_REASON_LENGTH));
         return CloudSaveStatus.Unknown;
       }
+      const { cloudSet } = review;
       this.logger.info(GET_AND_UPDATE_LOG);
       await ServiceLocator.resolve(SceneManager)?.waitForSceneLoaded();
       gameScene = SceneUtils.getGameScene();
@@ -224,6 +240,23 @@ export class CloudSaveLoadGameController {
       if (isPaused) gameScene?.controller.resumeLevel();
       this.logger.error(ASK_FAILED + describe(error).slice(0, MAX_REASON_LENGTH));
       return CloudSaveStatus.Unknown;
+    }
+  }
+
+  /**
+   * Every check the restore makes of a save, writing nothing and showing nothing: its form, each declared key's
+   * schema, the profile beside the local one and the data version.
+   */
+  async reviewCloudSave(cloudData: LoadAnswer): Promise<CloudSaveReview> {
+    try {
+      await loadCloudSaveValidators();
+      const cloudSet = this.readCloudDataSet(cloudData);
+      const verdict = this.judge(cloudData, cloudSet);
+      const refusal = REFUSED_VERSIONS.get(verdict);
+      if (refusal !== undefined) return { isRestorable: false, reason: refusal, verdict };
+      return { isRestorable: true, cloudSet, verdict };
+    } catch (error) {
+      return { isRestorable: false, reason: describe(error) };
     }
   }
 

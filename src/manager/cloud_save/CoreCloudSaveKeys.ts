@@ -8,7 +8,7 @@ import { DataKeys } from "../data/index.ts";
 import { RATING_STORAGE_KEY, RatingState } from "../rating/index.ts";
 import { SOCIAL_USER_AVATAR_KEY } from "../social/index.ts";
 import { STORE_BALANCE_STRINGS, STORE_KEY_PREFIX } from "../store/StoreItem.ts";
-import { CloudSaveKeys, type CloudSaveSchema } from "./CloudSaveKeys.ts";
+import { CloudSaveKeys, type CloudSaveSchema, TIME_POINT_MS, TIME_POINT_SECONDS } from "./CloudSaveKeys.ts";
 import { CloudSaveStatus } from "./CloudSaveStatus.ts";
 
 export const LANGUAGE_KEY = "language";
@@ -73,7 +73,7 @@ export const CORE_CLOUD_SAVE_KEYS: Readonly<Record<string, Readonly<Record<strin
   },
   rating: {
     [RATING_STORAGE_KEY]: {
-      ...closed({ state: enumRange(RatingState.Unspecified, RatingState.NoThanks), time: WHOLE }),
+      ...closed({ state: enumRange(RatingState.Unspecified, RatingState.NoThanks), time: TIME_POINT_SECONDS }),
       required: ["state", "time"],
     },
   },
@@ -84,14 +84,14 @@ export const CORE_CLOUD_SAVE_KEYS: Readonly<Record<string, Readonly<Record<strin
     [CARD_FILTER_TYPE_KEY]: enumRange(0, CARD_FILTER_ALL),
   },
   weeklyEvent: {
-    [LAST_MONDAY_KEY]: WHOLE,
+    [LAST_MONDAY_KEY]: TIME_POINT_MS,
   },
   tracking: {
     ...fromKeys(PLAYED_MINUTES_KEYS, FLAG),
     [TrackingDataKeys.IsTrackTimePlayed]: FLAG,
     [TrackingDataKeys.ConversionData]: closed(fromKeys(CONVERSION_COUNTERS, WHOLE)),
-    [TrackingDataKeys.TimeFirstLogin]: WHOLE,
-    [TrackingDataKeys.TimeLastLogin]: WHOLE,
+    [TrackingDataKeys.TimeFirstLogin]: TIME_POINT_MS,
+    [TrackingDataKeys.TimeLastLogin]: TIME_POINT_MS,
   },
   store: fromKeys(
     STORE_BALANCE_WORDS.map((word) => STORE_KEY_PREFIX + word),

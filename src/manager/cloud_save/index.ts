@@ -7,12 +7,16 @@ export {
   loadCloudSaveValidators,
   NEVER_RESTORED_KEYS,
   NO_BUILT_VALIDATOR,
+  TIME_POINT_LIMIT_MS,
+  TIME_POINT_MS,
+  TIME_POINT_SECONDS,
 } from "./CloudSaveKeys.ts";
 export {
   ASK_FAILED,
   badKeyReason,
   CloudSaveLoadGameController,
   CloudSaveRejection,
+  type CloudSaveReview,
   DATA_IS_NULL,
   DEFAULT_LANGUAGE,
   GET_AND_UPDATE_LOG,

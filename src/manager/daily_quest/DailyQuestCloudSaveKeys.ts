@@ -1,5 +1,5 @@
 // The daily quest's restorable key: today's three tasks, their counts and claims, and when they were drawn.
-import { CloudSaveKeys } from "../cloud_save/CloudSaveKeys.ts";
+import { CloudSaveKeys, TIME_POINT_SECONDS } from "../cloud_save/CloudSaveKeys.ts";
 import { closed, WHOLE } from "../cloud_save/CoreCloudSaveKeys.ts";
 
 export const DAILY_TASK_PROGRESS_KEY = "daily_task_progress";
@@ -23,7 +23,7 @@ export function declareDailyQuestCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKe
           additionalProperties: TASK,
         },
         isClaimed: { type: "boolean" },
-        timePoint: WHOLE,
+        timePoint: TIME_POINT_SECONDS,
       }),
       required: ["progress", "isClaimed", "timePoint"],
     },

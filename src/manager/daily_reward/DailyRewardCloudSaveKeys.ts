@@ -1,5 +1,5 @@
 // The daily reward's restorable key: where the player stands in the seven-day cycle.
-import { CloudSaveKeys } from "../cloud_save/CloudSaveKeys.ts";
+import { CloudSaveKeys, TIME_POINT_SECONDS } from "../cloud_save/CloudSaveKeys.ts";
 import { closed, WHOLE } from "../cloud_save/CoreCloudSaveKeys.ts";
 
 export const DAILY_REWARD_DATA_KEY = "daily_reward_v2";
@@ -8,7 +8,7 @@ export const DAILY_REWARD_DATA_KEY = "daily_reward_v2";
 export function declareDailyRewardCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKeys.shared): CloudSaveKeys {
   return keys.declareAll({
     [DAILY_REWARD_DATA_KEY]: {
-      ...closed({ timePoint: WHOLE, claimed: { type: "boolean" }, currentIndex: WHOLE }),
+      ...closed({ timePoint: TIME_POINT_SECONDS, claimed: { type: "boolean" }, currentIndex: WHOLE }),
       required: ["timePoint", "claimed", "currentIndex"],
     },
   });

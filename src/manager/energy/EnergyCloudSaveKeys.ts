@@ -1,6 +1,6 @@
 // The energy service's restorable key: its two time points.
-import { CloudSaveKeys } from "../cloud_save/CloudSaveKeys.ts";
-import { closed, WHOLE } from "../cloud_save/CoreCloudSaveKeys.ts";
+import { CloudSaveKeys, TIME_POINT_SECONDS } from "../cloud_save/CloudSaveKeys.ts";
+import { closed } from "../cloud_save/CoreCloudSaveKeys.ts";
 
 export const ENERGY_USER_DATA_KEY = "energy_user_data";
 
@@ -8,7 +8,7 @@ export const ENERGY_USER_DATA_KEY = "energy_user_data";
 export function declareEnergyCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKeys.shared): CloudSaveKeys {
   return keys.declareAll({
     [ENERGY_USER_DATA_KEY]: {
-      ...closed({ energyTimePoint: WHOLE, energyUnlimitedTimePoint: WHOLE }),
+      ...closed({ energyTimePoint: TIME_POINT_SECONDS, energyUnlimitedTimePoint: TIME_POINT_SECONDS }),
       required: ["energyTimePoint", "energyUnlimitedTimePoint"],
     },
   });

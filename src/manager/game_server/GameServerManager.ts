@@ -17,6 +17,7 @@ import {
   buildSavePayload,
   CLIENT_DATA_VERSION,
   CloudSaveLoadGameController,
+  type CloudSaveReview,
   CloudSaveStatus,
   type LoadAnswer,
 } from "../cloud_save/index.ts";
@@ -123,6 +124,10 @@ export class GameServerManager extends IGameServerManager {
     const status = await this._cloudSaveLoadGameController.askToLoadGame(cloudData);
     if (status === CloudSaveStatus.LoadedFromCloud || status === CloudSaveStatus.NewGame) this.autoSave();
     return status;
+  }
+
+  reviewCloudSave(cloudData: LoadAnswer): Promise<CloudSaveReview> {
+    return this._cloudSaveLoadGameController.reviewCloudSave(cloudData);
   }
 
   async loadGame(): Promise<LoadAnswer | undefined> {

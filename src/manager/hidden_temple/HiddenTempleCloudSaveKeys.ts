@@ -1,5 +1,5 @@
 // The temple's three restorable keys: its record, the gem layout and the dug cells of the board in play.
-import { CloudSaveKeys } from "../cloud_save/CloudSaveKeys.ts";
+import { CloudSaveKeys, TIME_POINT_SECONDS } from "../cloud_save/CloudSaveKeys.ts";
 
 export const HIDDEN_TEMPLE_STORAGE_KEY = "hidden_temple_storage";
 export const HIDDEN_TEMPLE_GEMS_KEY = "hidden_temple_gems_data";
@@ -30,7 +30,8 @@ export function declareHiddenTempleCloudSaveKeys(keys: CloudSaveKeys = CloudSave
       properties: {
         isUnLock: { type: "boolean" },
         axeAmount: { type: "integer" },
-        startTime: { type: "integer" },
+        // No floor, as before, so older saves keep restoring; only the far end is bounded.
+        startTime: { type: "integer", maximum: TIME_POINT_SECONDS.maximum },
         currentLevel: { type: "integer", minimum: 0, maximum: TEMPLE_LEVELS },
         levelState: { type: "integer", minimum: 0, maximum: 2 },
         levelPass: { type: "array", items: { type: "integer" }, maxItems: 240 },

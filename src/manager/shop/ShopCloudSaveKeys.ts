@@ -1,5 +1,5 @@
 // The shop's restorable keys: the offer packs' timers and tiers, and the card shop's day and slots.
-import { CloudSaveKeys } from "../cloud_save/CloudSaveKeys.ts";
+import { CloudSaveKeys, TIME_POINT_SECONDS } from "../cloud_save/CloudSaveKeys.ts";
 import { closed, WHOLE } from "../cloud_save/CoreCloudSaveKeys.ts";
 
 export const OFFER_DATA_KEY = "offer_data";
@@ -16,7 +16,7 @@ export function declareShopCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKeys.sha
       type: "array",
       maxItems: MAX_SAVED_RECORDS,
       items: closed({
-        lastTime: WHOLE,
+        lastTime: TIME_POINT_SECONDS,
         currentTier: { type: "integer", minimum: 0, maximum: MAX_OFFER_TIER },
         isNew: FLAG,
       }),
@@ -27,7 +27,7 @@ export function declareShopCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKeys.sha
         maxItems: MAX_SAVED_RECORDS,
         items: closed({ amount: { ...WHOLE, minimum: 1 }, isBought: FLAG }),
       },
-      timePoint: WHOLE,
+      timePoint: TIME_POINT_SECONDS,
       currentDay: WHOLE,
       isNew: FLAG,
     }),

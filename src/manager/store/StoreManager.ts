@@ -7,7 +7,10 @@ export const STORE_DATA_HANDLER = "store";
 /** The cloud-save record of the balances, keyed by the `StoreItem` number as text. */
 export const STORE_SAVE_RECORD = "store";
 export const STORE_TAG = "Store";
-export const STORE_BAD_CHANGE = `[${STORE_TAG}] Balance change ignored, not a finite number: `;
+export const STORE_BAD_CHANGE = `[${STORE_TAG}] Balance change ignored, not a whole number: `;
+/** A balance stays within what a cloud restore takes back, so every save of it can be restored. */
+export const MAX_BALANCE = Number.MAX_SAFE_INTEGER;
+export const STORE_OVER_LIMIT = `[${STORE_TAG}] Balance change refused, the balance would pass ${MAX_BALANCE}: `;
 export const STORE_NO_BALANCE = `[${STORE_TAG}] No balance is kept for `;
 
 export function belowZeroMessage(word: string): string {
@@ -79,8 +82,8 @@ export abstract class StoreManager extends DefaultObserverManager<StoreObserver>
   }
 
   /**
-   * The balance after a change, or nothing when the change cannot apply: no balance is kept for the item or the
-   * change is not finite. A balance never goes below 0.
+   * The balance after a change, or nothing when the change cannot apply: no balance is kept for the item, the
+   * change is not a whole number, or the balance would pass `MAX_BALANCE`. A balance never goes below 0.
    */
   protected nextBalance(item: StoreItem, current: number, change: number): number | undefined {
     const word = this.parserStoreItemString(item);
@@ -88,11 +91,15 @@ export abstract class StoreManager extends DefaultObserverManager<StoreObserver>
       console.warn(STORE_NO_BALANCE + (StoreItem[item] ?? String(item)));
       return undefined;
     }
-    if (!Number.isFinite(change) || !Number.isFinite(current)) {
+    if (!Number.isInteger(change) || !Number.isFinite(current)) {
       console.error(STORE_BAD_CHANGE + word);
       return undefined;
     }
     const next = current + change;
+    if (next > MAX_BALANCE) {
+      console.error(STORE_OVER_LIMIT + word);
+      return undefined;
+    }
     if (next >= 0) return next;
     console.warn(belowZeroMessage(word));
     return 0;

@@ -35,9 +35,11 @@ export { declareStoreCloudSaveKeys, WAITING_PROMO_REWARD_KEY } from "./StoreClou
 export { STORE_BALANCE_ITEMS, STORE_BALANCE_STRINGS, STORE_KEY_PREFIX, StoreItem } from "./StoreItem.ts";
 export {
   belowZeroMessage,
+  MAX_BALANCE,
   STORE_BAD_CHANGE,
   STORE_DATA_HANDLER,
   STORE_NO_BALANCE,
+  STORE_OVER_LIMIT,
   STORE_SAVE_RECORD,
   STORE_TAG,
   StoreManager,

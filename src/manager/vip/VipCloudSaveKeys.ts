@@ -1,6 +1,6 @@
 // The VIP service's restorable key: its progress record, levels within the shipped table.
-import { CloudSaveKeys } from "../cloud_save/CloudSaveKeys.ts";
-import { closed, WHOLE } from "../cloud_save/CoreCloudSaveKeys.ts";
+import { CloudSaveKeys, TIME_POINT_SECONDS } from "../cloud_save/CloudSaveKeys.ts";
+import { closed } from "../cloud_save/CoreCloudSaveKeys.ts";
 
 export const VIP_DATA_KEY = "vip_data";
 /** The last level of the VIP table. */
@@ -14,7 +14,7 @@ export function declareVipCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKeys.shar
     [VIP_DATA_KEY]: {
       ...closed({
         claimedLevel: LEVEL,
-        claimedTimePoint: WHOLE,
+        claimedTimePoint: TIME_POINT_SECONDS,
         vipLevel: LEVEL,
         vipPoint: { type: "number", minimum: 0 },
       }),

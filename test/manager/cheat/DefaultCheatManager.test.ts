@@ -15,10 +15,11 @@ import {
   HiddenTempleManager,
   LATEST_CHARACTER_LEVEL_INFO,
   LocalDataStorage,
+  NOT_WHOLE_NUMBER,
   RewardUtils,
 } from "../../../src/manager/ov_manager.ts";
 import { SceneUtils } from "../../../src/manager/scene/index.ts";
-import { StoreItem, StoreManager } from "../../../src/manager/store/index.ts";
+import { MAX_BALANCE, STORE_OVER_LIMIT, StoreItem, StoreManager } from "../../../src/manager/store/index.ts";
 import {
   director,
   installParticleAssets,
@@ -32,6 +33,7 @@ import { SplashScene } from "../../../src/scenes/splash/index.ts";
 import { VALIDATED_KEY } from "../../../src/zy-x/command_receiver/internal/CommandReceiver.ts";
 import { AdResult } from "../../../src/zy-x/index.ts";
 import { boot, type StartupWorld, useStartupWorld } from "../../scenes/splash/startupKit.ts";
+import { itemsOf } from "../economyHarness.ts";
 import { advance } from "../scene/sceneTestKit.ts";
 
 /** The receiver's companion check waits this long for the companion to open its socket. */
@@ -163,13 +165,43 @@ describe("commands with arguments", () => {
 
   it.each([
     ["-500", -500],
-    ["12abc", 12],
-    ["x", 0],
+    ["-3", -3],
+    ["12", 12],
+    [" 12 ", 12],
+    ["1e308", 0],
+    ["1.5", 0],
+    ["abc", 0],
+    ["", 0],
+    ["12abc", 0],
+    ["99999999999999999999", 0],
   ])('"add_gold" "%s" changes the gold by %i', (data, change) => {
     const gold = store().getItemBalance(StoreItem.Gold);
     kit.console.run("add_gold", data);
     expect(store().getItemBalance(StoreItem.Gold)).toBe(gold + change);
-    expect(linesWith(world, "Cheat: add_gold: no number")).toHaveLength(change === 0 ? 1 : 0);
+    expect(linesWith(world, `Cheat: add_gold: ${NOT_WHOLE_NUMBER}`)).toHaveLength(change === 0 ? 1 : 0);
+  });
+
+  it.each(["add_ruby", "add_energy", "add_vip_point", "add_exp", "add_dynamite", "add_axe"])(
+    '"%s" refuses "1e308" and "1.5" and changes nothing',
+    (cmd) => {
+      const before = itemsOf(world.storage);
+      kit.console.run(cmd, "1e308");
+      kit.console.run(cmd, "1.5");
+      expect(itemsOf(world.storage)).toEqual(before);
+      expect(linesWith(world, `Cheat: ${cmd}: ${NOT_WHOLE_NUMBER}`)).toHaveLength(2);
+    },
+  );
+
+  it("a sum past the largest balance is refused with its error, and the gold and its save stay", () => {
+    kit.console.run("add_gold", String(MAX_BALANCE - 1000));
+    expect(store().getItemBalance(StoreItem.Gold)).toBe(MAX_BALANCE);
+    const before = itemsOf(world.storage);
+    kit.console.run("add_gold", "1");
+    expect(store().getItemBalance(StoreItem.Gold)).toBe(MAX_BALANCE);
+    expect(itemsOf(world.storage)).toEqual(before);
+    expect(linesWith(world, `${STORE_OVER_LIMIT}gold`)).toHaveLength(1);
+    kit.console.run("add_gold", "-1");
+    expect(store().getItemBalance(StoreItem.Gold)).toBe(MAX_BALANCE - 1);
   });
 
   it.each([

@@ -16,6 +16,7 @@ import {
   REFRESH_ORDER,
   REFRESH_SKIPPED,
   RESTORE_UNDONE,
+  TIME_POINT_LIMIT_MS,
 } from "../../../src/manager/cloud_save/index.ts";
 import type { DefaultDataManager } from "../../../src/manager/data/index.ts";
 import { SceneManager } from "../../../src/manager/scene/index.ts";
@@ -293,19 +294,45 @@ describe("CloudSaveLoadGameController", () => {
     expect(itemsOf(storage)).toEqual({ ...before, game_loaded_from_cloud: '{"t":"number","v":2}' });
   });
 
-  it("a save from a newer data version is never offered", async () => {
+  it("time points up to the last second before the limit are restored", async () => {
+    const { controller, data } = controllerOver();
+    const lastSecond = TIME_POINT_LIMIT_MS / 1000 - 1;
+    const record = { timePoint: lastSecond, claimed: true, currentIndex: 2 };
+    const status = controller.askToLoadGame(
+      answerOf({ profile_info: { timesPlayed: 8 }, daily_reward_v2: record, last_monday: TIME_POINT_LIMIT_MS - 1 }),
+    );
+    await settle();
+    press(confirmation(), "yes");
+
+    expect(await status).toBe(CloudSaveStatus.LoadedFromCloud);
+    expect([data.getValue("daily_reward_v2", null), data.getValue("last_monday", 0)]).toEqual([
+      record,
+      TIME_POINT_LIMIT_MS - 1,
+    ]);
+  });
+
+  const blanks = " ".repeat(20);
+  it.each([
+    [
+      "a newer",
+      2,
+      `Game is out of date:\n${blanks}\t- Client version: 1\n${blanks}\t- Server version: 2\n${blanks}Please upgrade this game`,
+    ],
+    [
+      "an older",
+      0,
+      `Game data in server is out of date:\n${blanks}\t- Client version: 1\n${blanks}\t- Server version: 0\n${blanks}Do you want remove data in server ?`,
+    ],
+  ])("a save from %s data version is never offered", async (_case, version, line) => {
     const { controller, storage } = controllerOver();
     const before = itemsOf(storage);
     const status = await controller.askToLoadGame(
-      answerOf({ profile_info: { timesPlayed: 8 } }, { clientDataVersion: 2 }),
+      answerOf({ profile_info: { timesPlayed: 8 } }, { clientDataVersion: version }),
     );
     await settle();
 
     expect(status).toBe(CloudSaveStatus.Unknown);
-    const blanks = " ".repeat(20);
-    expect(lines).toEqual([
-      `[GSM]: Game is out of date:\n${blanks}\t- Client version: 1\n${blanks}\t- Server version: 2\n${blanks}Please upgrade this game`,
-    ]);
+    expect(lines).toEqual([`[GSM]: ${line}`]);
     expect(dialogs.getCurrentDialog()).toBeNull();
     expect(itemsOf(storage)).toEqual(before);
   });
@@ -346,6 +373,22 @@ describe("CloudSaveLoadGameController", () => {
     ["gold of -5", { profile_info: PROFILE, store_gold: -5 }, '"store_gold"'],
     ["gold as text", { profile_info: PROFILE, store_gold: "12" }, '"store_gold"'],
     ["gold of 2^60", { profile_info: PROFILE, store_gold: 2 ** 60 }, '"store_gold"'],
+    ["1.5 rubies", { profile_info: PROFILE, store_ruby: 1.5 }, '"store_ruby"'],
+    ["account level 1 000 001", { profile_info: { ...PROFILE, experience: { level: 1_000_000 } } }, "level"],
+    [
+      "VIP 999",
+      { profile_info: PROFILE, vip_data: { claimedLevel: 0, claimedTimePoint: 0, vipLevel: 998, vipPoint: 0 } },
+      '"vip_data"',
+    ],
+    [
+      "a daily reward calendar claimed in 2100",
+      {
+        profile_info: PROFILE,
+        daily_reward_v2: { timePoint: TIME_POINT_LIMIT_MS / 1000, claimed: false, currentIndex: 0 },
+      },
+      '"daily_reward_v2"',
+    ],
+    ["a week start in 2100", { profile_info: PROFILE, last_monday: TIME_POINT_LIMIT_MS }, '"last_monday"'],
     ["a play count of 1e300", { profile_info: { timesPlayed: 1e300 } }, '"profile_info"'],
     ["an unknown language", { profile_info: PROFILE, language: "xx" }, '"language"'],
     ["5 MB of junk text", "x".repeat(FIVE_MB), "not JSON"],

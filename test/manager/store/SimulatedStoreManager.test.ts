@@ -6,10 +6,12 @@ import { ShopManager } from "../../../src/manager/shop/ShopManager.ts";
 import {
   belowZeroMessage,
   IapResult,
+  MAX_BALANCE,
   SIMULATED_UNKNOWN_ITEM,
   SimulatedStoreManager,
   STORE_BAD_CHANGE,
   STORE_NO_BALANCE,
+  STORE_OVER_LIMIT,
   StoreItem,
 } from "../../../src/manager/store/index.ts";
 import { VipManager } from "../../../src/manager/vip/VipManager.ts";
@@ -127,6 +129,19 @@ describe("balances", () => {
     store.setItemBalance(StoreItem.Gold, change);
     expect(itemsOf(storage)).toEqual(before);
     expect(lines).toEqual([`${STORE_BAD_CHANGE}gold`, `${STORE_BAD_CHANGE}gold`]);
+  });
+
+  it.each([
+    ["a sum past the largest balance a restore takes back", MAX_BALANCE - 39, `${STORE_OVER_LIMIT}gold`],
+    ["a change of 1.5", 1.5, `${STORE_BAD_CHANGE}gold`],
+  ])("%s is refused with its error, the balance and storage left alone", (_case, change, line) => {
+    store.setItemBalance(StoreItem.Gold, 40);
+    const before = itemsOf(storage);
+    store.addItemBalance(StoreItem.Gold, change);
+    expect([store.getItemBalance(StoreItem.Gold), itemsOf(storage)]).toEqual([40, before]);
+    expect(lines).toEqual([line]);
+    store.addItemBalance(StoreItem.Gold, MAX_BALANCE - 40);
+    expect(store.getItemBalance(StoreItem.Gold)).toBe(MAX_BALANCE);
   });
 
   it.each([StoreItem.Xp, StoreItem.Axe, StoreItem.Card])("item %s has no balance here: nothing is written", (item) => {

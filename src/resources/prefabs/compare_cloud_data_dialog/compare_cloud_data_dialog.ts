@@ -1,6 +1,7 @@
 // The cloud-save comparison: "DEVICE DATA" with its summary and "UPLOAD DATA" on the left, "CLOUD DATA" with its
-// summary and "DOWNLOAD DATA" on the right, and the close button. The panel and button texts are fixed English.
-import { CompareCloudDataDialog } from "../../../dialog/index.ts";
+// summary and "DOWNLOAD DATA" on the right, and the close button. The panel and button texts are fixed English; the
+// note that takes the download's place when the restore would refuse the cloud save is translated.
+import { CLOUD_DATA_ALERTS, CompareCloudDataDialog } from "../../../dialog/index.ts";
 import { BlockInputEvents, instantiate, Label, type Node } from "../../../platform/engine/index.ts";
 import { PlayerLevel } from "../../../scenes/common/index.ts";
 import { ShowData } from "../../../ui/index.ts";
@@ -25,6 +26,7 @@ const PANEL_SIZE = { width: 620, height: 560 } as const;
 const PANEL_X = 330;
 const ROW = { captionX: -130, valueX: 150, first: 20, step: 62 } as const;
 const BUTTON_SIZE = { width: 420, height: 110 } as const;
+const REFUSED_BOX = { width: 600, height: 120 } as const;
 
 function at(node: Node, x: number, y: number): Node {
   node.setPosition(x, y);
@@ -99,6 +101,14 @@ export function createCompareCloudDataDialogPrefab(): Node {
     PANEL_X,
     -320,
   );
-  for (const child of [device, cloud, upload, download, makeCloseButton(DIALOG_SIZE)]) root.addChild(child);
+  dialog.downloadButton = download;
+  const refused = at(
+    makeText("refused_text", keyText(CLOUD_DATA_ALERTS.downloadRefused), { fontSize: 36, box: REFUSED_BOX }),
+    PANEL_X,
+    -320,
+  );
+  refused.active = false;
+  dialog.refusedText = refused;
+  for (const child of [device, cloud, upload, download, refused, makeCloseButton(DIALOG_SIZE)]) root.addChild(child);
   return root;
 }
