@@ -89,10 +89,7 @@ export class ChestScrollView extends Component {
 
   private refreshFreeChest(): void {
     const chests = this.chests;
-    const vip = resolve(VipManager);
-    const reduction = vip === null ? 0 : vip.getVipData(vip.getCurrentVipLevel()).benefit.chestTimeReduction;
-    const duration = chests.getChestInfo(ChestType.Free).duration * Math.max(0, (100 - reduction) / 100);
-    this.freeChestControl?.setInfo(chests.freeChestTimePoint, duration, chests.freeChestCount);
+    this.freeChestControl?.setInfo(chests.freeChestTimePoint, chests.getFreeChestWait(), chests.freeChestCount);
   }
 
   private pressFreeChest(): void {

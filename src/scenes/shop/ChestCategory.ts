@@ -133,10 +133,7 @@ export class ChestCategory extends Component {
     const chests = ServiceLocator.resolve(ChestManager);
     const control = this.freeChestControl;
     if (chests === null || control === null) return;
-    const vip = ServiceLocator.resolve(VipManager);
-    const reduction = vip?.getVipData(vip.getCurrentVipLevel()).benefit.chestTimeReduction ?? 0;
-    const interval = chests.getChestInfo(ChestType.Free).duration * Math.max(0, (100 - reduction) / 100);
-    control.setInfo(chests.freeChestTimePoint, interval, chests.freeChestCount);
+    control.setInfo(chests.freeChestTimePoint, chests.getFreeChestWait(), chests.freeChestCount);
   }
 
   createBuyChests(prefab: Prefab): void {
