@@ -313,7 +313,7 @@ export class DefaultChestManager extends ChestManager {
 
   /** A claim ahead of now (the clock went back) is taken as made now, so the next free chest comes within its wait. */
   get freeChestTimePoint(): number {
-    this.freeChestTimePoint = TimeUtils.notAfterNow(this.timePoint, this.timeManager.secondsNow());
+    this.settleTimePoints(this.timeManager.secondsNow());
     return this.timePoint;
   }
 
@@ -331,7 +331,9 @@ export class DefaultChestManager extends ChestManager {
   }
 
   canClaimFreeChest(): boolean {
-    return this.freeChestCount > 0 || this.timeManager.secondsNow() - this.freeChestTimePoint >= this.getFreeChestWait();
+    return (
+      this.freeChestCount > 0 || this.timeManager.secondsNow() - this.freeChestTimePoint >= this.getFreeChestWait()
+    );
   }
 
   /** Refused, changing nothing, while no free chest waits and the wait is not over. */
@@ -429,7 +431,17 @@ export class DefaultChestManager extends ChestManager {
     this.slots = records.map((record, index) => new ChestSlot(index, record, this, this.timeManager));
   }
 
+  /**
+   * Time points ahead of now (the clock went back) are taken as now, each frame and at every read, so the free
+   * chest and an unlock count on from the move even while no screen shows them.
+   */
+  private settleTimePoints(now: number): void {
+    this.freeChestTimePoint = TimeUtils.notAfterNow(this.timePoint, now);
+    for (const slot of this.slots) slot.settleStart(now);
+  }
+
   private flush(): void {
+    this.settleTimePoints(this.timeManager.secondsNow());
     if (this.isSlotDirty) {
       this.isSlotDirty = false;
       this.saveSlotData();

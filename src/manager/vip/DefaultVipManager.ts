@@ -204,7 +204,7 @@ export class DefaultVipManager extends VipManager {
     );
   }
 
-  /** A claim ahead of now (the clock went back) is taken as made now, so the next one comes at the next UTC day. */
+  /** A claim ahead of now (the clock went back) is taken as made at the move, so the next one comes at the next UTC day. */
   private settleClaimTime(): void {
     const settled = TimeUtils.notAfterNow(this.data.claimedTimePoint, this.timeManager.secondsNow());
     if (settled === this.data.claimedTimePoint) return;
@@ -226,6 +226,7 @@ export class DefaultVipManager extends VipManager {
   }
 
   private flush(): void {
+    this.settleClaimTime();
     if (!this.isDataDirty) return;
     this.isDataDirty = false;
     this.saveData();
