@@ -7,6 +7,7 @@ import { AsyncManager, type Dialog, DialogManager, ServiceLocator } from "../../
 import { ChestType } from "../../../src/manager/chest/index.ts";
 import { AdsManager, TrackingManager } from "../../../src/manager/ov_manager.ts";
 import { StoreItem } from "../../../src/manager/store/index.ts";
+import { DefaultTimeManager, type TimeManager } from "../../../src/manager/time/index.ts";
 import { director, instantiate, Label, type Node, Prefab, resources } from "../../../src/platform/engine/index.ts";
 import {
   CHEST_SLOT_PREFABS_PATHS,
@@ -49,14 +50,28 @@ beforeEach(() => {
   ServiceLocator.register(ads);
 });
 
-async function screen(): Promise<ChestSlotDetailImpl> {
+/** The page as the chest tab shows it; the rows' countdowns read `time` when given. */
+async function chestScene(time?: TimeManager): Promise<ChestScene> {
+  if (time !== undefined) ServiceLocator.register(time);
   const node = instantiate(await resources.load(CHEST_SLOT_PREFABS_PATHS.scene, Prefab));
   const size = director.view.getVisibleSize();
   node.setPosition(size.width / 2, size.height / 2);
   world.scene.addChild(node);
   await settle();
-  return node.getComponent(ChestScene)!.chestSlotDetail as ChestSlotDetailImpl;
+  return node.getComponent(ChestScene)!;
 }
+
+async function screen(): Promise<ChestSlotDetailImpl> {
+  return (await chestScene()).chestSlotDetail as ChestSlotDetailImpl;
+}
+
+const DAY = 86400;
+/** The selected slot's countdown and open-now prices, as drawn. */
+const openNow = (detail: ChestSlotDetailImpl) => [
+  detail.remainingTime!.string,
+  detail.priceOpenNowRuby!.string,
+  detail.priceOpenNowGold!.string,
+];
 
 async function settle(frames = 10): Promise<void> {
   for (let i = 0; i < frames; i++) {
@@ -151,6 +166,48 @@ describe("the chest slots", () => {
     await tap(detail.buttonVideo);
     expect(slot.isUnlocked).toBe(true);
     expect(detail.buttonOpenNow!.activeInHierarchy).toBe(true);
+  });
+
+  // The phone's clock set back after the unlock began and the free chest was taken, as a flat battery or travel does.
+  it.each([
+    ["back 1 day", -DAY],
+    ["back 7 days", -7 * DAY],
+  ])(
+    "with the clock set %s, a Gold unlock shows at most its 6 hours and 37 rubies, then counts on",
+    async (_, shift) => {
+      const slot = economy.chests.getSlot(0)!;
+      slot.addChest(ChestType.Gold);
+      slot.open();
+      expect(economy.chests.claimFreeChest()).toBe(true);
+      clock += shift;
+      const scene = await chestScene(new DefaultTimeManager({ source: () => clock }));
+      const detail = scene.chestSlotDetail as ChestSlotDetailImpl;
+      const free = scene.chestScrollView!.freeChestControl!;
+      expect(openNow(detail)).toEqual(["06:00:00", "37", "987"]);
+      expect([free.time!.string, free.buttonNode!.active, free.freeChestNotification!.node.active]).toEqual([
+        "03:00:00",
+        false,
+        false,
+      ]);
+      clock += 3600;
+      await settle(30);
+      expect(openNow(detail)).toEqual(["05:00:00", "31", "827"]);
+      expect(free.time!.string).toBe("02:00:00");
+    },
+  );
+
+  it("with the clock set forward a day, the unlock is over and two free chests wait", async () => {
+    const slot = economy.chests.getSlot(0)!;
+    slot.addChest(ChestType.Gold);
+    slot.open();
+    economy.chests.claimFreeChest();
+    clock += DAY;
+    const scene = await chestScene(new DefaultTimeManager({ source: () => clock }));
+    const detail = scene.chestSlotDetail as ChestSlotDetailImpl;
+    const free = scene.chestScrollView!.freeChestControl!;
+    await settle(30);
+    expect([slot.isUnlocked, detail.buttonOpenNow!.activeInHierarchy]).toEqual([true, true]);
+    expect([free.buttonNode!.active, free.freeChestNotification!.label.string]).toEqual([true, "2"]);
   });
 
   it("two quick taps on open give one chest dialog, and the slot empties only once it exists", async () => {
