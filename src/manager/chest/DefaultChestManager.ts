@@ -129,7 +129,7 @@ export class DefaultChestManager extends ChestManager {
     private readonly dataManager: Pick<DataManager, "getValue" | "setValue" | "addHandler" | "removeHandler">,
     readonly rewardManager: RewardManager,
     private readonly profileManager: Pick<UserProfileManager, "getProfileInfo">,
-    private readonly vipManager: Pick<VipManager, "getVipData" | "getCurrentVipLevel"> | null = null,
+    readonly vipManager: Pick<VipManager, "getVipData" | "getCurrentVipLevel"> | null = null,
   ) {
     super();
     this.info = configManager.getValue<ChestInfoValue>(CHEST_INFO_KEY) ?? {};

@@ -7,6 +7,7 @@ import { NewDailyQuestManager } from "../../../src/manager/daily_quest/NewDailyQ
 import { DefaultDailyRewardManager } from "../../../src/manager/daily_reward/DefaultDailyRewardManager.ts";
 import { DefaultLogManager } from "../../../src/manager/quest_achievement/index.ts";
 import { DefaultTimeManager } from "../../../src/manager/time/index.ts";
+import { VipLevelData } from "../../../src/manager/vip/VipLevelData.ts";
 import { tickFrames, useFreshEngine } from "../../libraries/zy/zyTestSetup.ts";
 import { captureConsole, shippedConfig, useScriptedRandom } from "../economyHarness.ts";
 import { type Economy, makeEconomy } from "../reward/rewardHarness.ts";
@@ -149,6 +150,29 @@ describe("a clock moved after the claims", () => {
 });
 
 describe("the free chest's claim", () => {
+  it("a VIP level's shorter wait is the service's too: a claim halfway through is taken at a 50 % reduction", () => {
+    const time = new DefaultTimeManager({ source: () => now });
+    const vip = {
+      getCurrentVipLevel: () => 4,
+      getVipData: () => new VipLevelData({ benefit: { chest_time_reduction: 50 } }),
+    };
+    const chests = new DefaultChestManager(
+      shippedConfig(),
+      economy.cards,
+      economy.store,
+      time,
+      economy.data,
+      economy.rewards,
+      { getProfileInfo: () => ({}) as never },
+      vip,
+    );
+    expect(chests.claimFreeChest()).toBe(true);
+    now += FREE_WAIT / 2 - 1;
+    expect(chests.claimFreeChest()).toBe(false);
+    now += 1;
+    expect(chests.claimFreeChest()).toBe(true);
+  });
+
   it("a claim the count refuses is refused by the service, and nothing changes", () => {
     const { chests } = makeWorld();
     expect(chests.claimFreeChest()).toBe(true);
