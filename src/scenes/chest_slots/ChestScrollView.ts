@@ -101,9 +101,13 @@ export class ChestScrollView extends Component {
     this.showPopup(this.chests.getChestInfo(ChestType.Free), 0, StoreItem.Ruby);
   }
 
+  /** Opens a chest only when the service gives one: a row left showing a chest taken elsewhere just redraws. */
   private claimFreeChest(): void {
+    if (!this.chests.claimFreeChest()) {
+      this.refreshFreeChest();
+      return;
+    }
     console.log("claim count: receiveFreeChest");
-    this.chests.claimFreeChest();
     void ChestDialog.create().then((dialog) => {
       dialog.chestType = ChestType.Free;
       dialog.isRewardGold = true;

@@ -112,12 +112,15 @@ export class ChestCategory extends Component {
     this.updateFreeChestInfo();
   }
 
-  /** Claims only while the row offers a chest, so a second press before it redraws opens nothing more. */
+  /** Claims only while the row offers a chest and the service gives one, so a second press, or a row left showing a chest taken elsewhere, opens nothing more. */
   receiveFreeChest(): void {
     const chests = ServiceLocator.resolve(ChestManager);
     if (chests === null || this.freeChestControl?.canReceiveFreeChest() !== true) return;
+    if (!chests.claimFreeChest()) {
+      this.updateFreeChestInfo();
+      return;
+    }
     console.log("claim count: receiveFreeChest");
-    chests.claimFreeChest();
     this.showChestDialog(ChestType.Free, true);
     this.updateFreeChestInfo();
     ServiceLocator.resolve(TrackingManager)?.trackEventSourceItem(

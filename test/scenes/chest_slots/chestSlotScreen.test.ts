@@ -1,6 +1,6 @@
 // The chest slot screen on its prefab, tapped as a player would: the slots for sale in order, buying one at the
 // confirmation's hide, the open-now prices, the video skip, and a slot chest that is opened once and never lost.
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChestDialog, ConfirmChestDialog, NoAdsDialog } from "../../../src/dialog/index.ts";
 import { MoreRubyDialog } from "../../../src/game/more_currency_dialog/index.ts";
 import { AsyncManager, type Dialog, DialogManager, ServiceLocator } from "../../../src/libraries/zy/index.ts";
@@ -13,7 +13,7 @@ import {
   CHEST_SLOT_PREFABS_PATHS,
   registerChestSlotScreenPrefabs,
 } from "../../../src/resources/prefabs/chest_slots/chest_slot_screen.ts";
-import { ConfirmBuyChestSlotDialog } from "../../../src/scenes/chest/index.ts";
+import { ConfirmBuyChestSlotDialog, type FreeChestControl } from "../../../src/scenes/chest/index.ts";
 import { ChestScene, type ChestSlotDetailImpl, SLOT_CHEST_OPEN_FAILED } from "../../../src/scenes/chest_slots/index.ts";
 import { AdResult } from "../../../src/zy-x/index.ts";
 import { buildHarnessEconomy, type HarnessEconomy } from "../../browser/harness/harnessEconomy.ts";
@@ -48,6 +48,11 @@ beforeEach(() => {
   const ads = Object.create(AdsManager.prototype) as AdsManager;
   Object.assign(ads, { destroy: () => {}, showRewardedVideo: async () => videoResult });
   ServiceLocator.register(ads);
+});
+
+// Each test counts its own chest dialogs.
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 /** The page as the chest tab shows it; the rows' countdowns read `time` when given. */
@@ -208,6 +213,22 @@ describe("the chest slots", () => {
     await settle(30);
     expect([slot.isUnlocked, detail.buttonOpenNow!.activeInHierarchy]).toEqual([true, true]);
     expect([free.buttonNode!.active, free.freeChestNotification!.label.string]).toEqual([true, "2"]);
+  });
+
+  // The shop's row took the free chest while this page still showed them: the page's tap asks the service,
+  // which refuses, so no chest opens and the row redraws its countdown.
+  it.each([
+    ["claim button", (free: FreeChestControl) => free.buttonNode],
+    ["chest", (free: FreeChestControl) => free.getChestView().node],
+  ])("a free chest taken elsewhere: a tap on the page's %s opens nothing", async (_, target) => {
+    const scene = await chestScene(new DefaultTimeManager({ source: () => clock }));
+    const free = scene.chestScrollView!.freeChestControl!;
+    expect([free.buttonNode!.active, free.freeChestNotification!.label.string]).toEqual([true, "1"]);
+    expect(economy.chests.claimFreeChest()).toBe(true);
+    const create = vi.spyOn(ChestDialog, "create");
+    await tap(target(free));
+    expect([create.mock.calls.length, dialogs(ChestDialog).length, economy.chests.freeChestCount]).toEqual([0, 0, 0]);
+    expect([free.buttonNode!.active, free.time!.string]).toEqual([false, "03:00:00"]);
   });
 
   it("two quick taps on open give one chest dialog, and the slot empties only once it exists", async () => {
