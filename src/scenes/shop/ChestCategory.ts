@@ -112,7 +112,10 @@ export class ChestCategory extends Component {
     this.updateFreeChestInfo();
   }
 
-  /** Claims only while the row offers a chest and the service gives one, so a second press, or a row left showing a chest taken elsewhere, opens nothing more. */
+  /**
+   * Claims only while the row offers a chest and the service gives one, so a second press, or a row left showing a
+   * chest taken elsewhere, opens nothing more.
+   */
   receiveFreeChest(): void {
     const chests = ServiceLocator.resolve(ChestManager);
     if (chests === null || this.freeChestControl?.canReceiveFreeChest() !== true) return;
