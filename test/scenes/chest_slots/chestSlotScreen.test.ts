@@ -173,19 +173,21 @@ describe("the chest slots", () => {
     expect(detail.buttonOpenNow!.activeInHierarchy).toBe(true);
   });
 
-  // The phone's clock set back after the unlock began and the free chest was taken, as a flat battery or travel does.
+  // The phone's clock set back, or its zone moved, after the unlock began and the free chest was taken, as a flat
+  // battery or travel does.
   it.each([
-    ["back 1 day", -DAY],
-    ["back 7 days", -7 * DAY],
+    ["back 1 day", -DAY, 0],
+    ["back 7 days", -7 * DAY, 0],
+    ["to Tokyo's time zone", 0, -540],
   ])(
     "with the clock set %s, a Gold unlock shows at most its 6 hours and 37 rubies, then counts on",
-    async (_, shift) => {
+    async (_, shift, zone) => {
       const slot = economy.chests.getSlot(0)!;
       slot.addChest(ChestType.Gold);
       slot.open();
       expect(economy.chests.claimFreeChest()).toBe(true);
       clock += shift;
-      const scene = await chestScene(new DefaultTimeManager({ source: () => clock }));
+      const scene = await chestScene(new DefaultTimeManager({ source: () => clock, zoneOffsetMinutes: () => zone }));
       const detail = scene.chestSlotDetail as ChestSlotDetailImpl;
       const free = scene.chestScrollView!.freeChestControl!;
       expect(openNow(detail)).toEqual(["06:00:00", "37", "987"]);

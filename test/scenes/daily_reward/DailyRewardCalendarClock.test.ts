@@ -19,15 +19,17 @@ const HOUR = 3600;
 const CLAIMED_AT = 20_000 * DAY + 10 * HOUR;
 
 let now: number;
+let zoneOffsetMinutes: number;
 let economy: Economy;
 
 beforeEach(() => {
   now = CLAIMED_AT;
+  zoneOffsetMinutes = 0;
   economy = makeEconomy();
 });
 
 function claimedCalendar(): DefaultDailyRewardManager {
-  const time = new DefaultTimeManager({ source: () => now });
+  const time = new DefaultTimeManager({ source: () => now, zoneOffsetMinutes: () => zoneOffsetMinutes });
   const daily = new DefaultDailyRewardManager(shippedConfig(), economy.data, economy.rewards, time);
   ServiceLocator.register(daily);
   daily.claimReward();
@@ -47,11 +49,13 @@ async function calendarStates(): Promise<string[]> {
 
 describe("the calendar after the clock moved", () => {
   it.each([
-    ["back 1 day", -DAY],
-    ["back 7 days", -7 * DAY],
-  ])("set %s, day 2 opens at the moved clock's next midnight", async (_, shift) => {
+    ["back 1 day", -DAY, 0],
+    ["back 7 days", -7 * DAY, 0],
+    ["to Tokyo's time zone", 0, -540],
+  ])("set %s, day 2 opens at the moved clock's next UTC midnight", async (_, shift, zone) => {
     const daily = claimedCalendar();
     now += shift;
+    zoneOffsetMinutes = zone;
     tickFrames(11, 0.1);
     expect(daily.getRewardableTime()).toBe(DAY);
     expect(await calendarStates()).toEqual(["received", "none", "none"]);
