@@ -50,7 +50,17 @@ export class FakeChestManager extends ChestManager {
   getRubyToGoldRatio(): number {
     return 0;
   }
-  claimFreeChest(): void {}
+  getFreeChestWait(): number {
+    return 0;
+  }
+
+  canClaimFreeChest(): boolean {
+    return false;
+  }
+
+  claimFreeChest(): boolean {
+    return false;
+  }
   hasAvailableChest(): boolean {
     return false;
   }

@@ -7,6 +7,14 @@ export class TimeUtils {
     return Math.floor(seconds / TimeUtils.SECONDS_PER_DAY);
   }
 
+  /**
+   * A time point read back from storage, as of now: one ahead of now (the device clock was set back) is read as now,
+   * so no countdown from it is longer than its own period.
+   */
+  static notAfterNow(point: number, now: number): number {
+    return Math.min(point, now);
+  }
+
   static millisecondToSecond(milliseconds: number): number {
     return Math.floor(milliseconds / 1000);
   }

@@ -79,6 +79,31 @@ describe("the daily panel", () => {
     expect(card(page).timeCount!.timeLabel!.string).toBe("02:59:58");
   });
 
+  // The phone's clock moved after today's quest was given (TODAY is 01:00 UTC): the countdown stays within its day,
+  // and when it ends the page shows a new quest, whichever way the clock went.
+  it.each([
+    ["back 1 day", -DAY, -120],
+    ["back 7 days", -7 * DAY, -120],
+    ["forward 1 day", DAY, -120],
+    ["to Tokyo's time zone", 0, -540],
+  ])(
+    "with the clock set %s, the countdown stays within its day and its end brings a new quest",
+    async (_, shift, zone) => {
+      const page = await openQuestPage(world);
+      const seeded = bars(page).map((bar) => bar.course?.string);
+      world.clock.now += shift;
+      world.clock.zoneOffsetMinutes = zone;
+      await play(1.1);
+      expect(card(page).timeCount!.timeLabel!.string).toBe("23:00:00");
+      world.clock.now += 23 * 3600 + 60;
+      await play(1.1);
+      expect(card(page).timeCount!.timeLabel!.string).toBe("23:59:00");
+      const fresh = bars(page).map((bar) => bar.course?.string);
+      expect(fresh).not.toEqual(seeded);
+      expect(fresh.every((course) => course?.startsWith("0/"))).toBe(true);
+    },
+  );
+
   it("a task's claim reveals its cards; the XP is added only when its flight ends, after the reveal", async () => {
     const page = await openQuestPage(world);
     const gold = bars(page)[1]!;

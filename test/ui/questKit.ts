@@ -24,8 +24,8 @@ export interface QuestWorld extends MenuWorld {
   profile: DefaultUserProfileManager;
   quests: NewDailyQuestManager;
   achievements: DefaultAchievementManager;
-  /** The device clock, in whole seconds; the time service reads it in a zone two hours east of UTC. */
-  clock: { now: number };
+  /** The device clock, in whole seconds, and its zone (minutes behind UTC; two hours east unless a test moves it). */
+  clock: { now: number; zoneOffsetMinutes: number };
 }
 
 /** Today's three tasks at the given progress, none claimed. */
@@ -63,8 +63,11 @@ export function useQuestWorld(stored: Record<string, unknown> = {}): QuestWorld 
     const store = new SimulatedStoreManager(data);
     const boosters = new DefaultBoosterStorageManager(config, data, store, { countEvent: () => {} });
     const rewards = new DefaultRewardManager(boosters, cards, store);
-    quest.clock = { now: TODAY };
-    const time = new DefaultTimeManager({ source: () => quest.clock.now, zoneOffsetMinutes: () => -120 });
+    quest.clock = { now: TODAY, zoneOffsetMinutes: -120 };
+    const time = new DefaultTimeManager({
+      source: () => quest.clock.now,
+      zoneOffsetMinutes: () => quest.clock.zoneOffsetMinutes,
+    });
     quest.data = data;
     quest.store = store;
     quest.quests = new NewDailyQuestManager(config, data, rewards, time, log, { getLastUnlockedArea: () => 0 });

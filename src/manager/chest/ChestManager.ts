@@ -25,7 +25,12 @@ export abstract class ChestManager {
   abstract getChestRewardsByChestSlot(type: ChestType, slotIndex: number): RewardInfo[];
   abstract getChestRewardsByLevel(type: ChestType, area: number, level: number): RewardInfo[];
   abstract getRubyToGoldRatio(): number;
-  abstract claimFreeChest(): void;
+  /** The wait between free chests, the VIP level's reduction applied. */
+  abstract getFreeChestWait(): number;
+  /** A free chest waits, or the wait since the last claim is over. */
+  abstract canClaimFreeChest(): boolean;
+  /** Takes one free chest; false, changing nothing, when `canClaimFreeChest` refuses. */
+  abstract claimFreeChest(): boolean;
   abstract hasAvailableChest(): boolean;
   abstract hasOpeningChest(): boolean;
   abstract getOpeningChest(): ChestSlot | undefined;

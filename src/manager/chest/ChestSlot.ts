@@ -1,3 +1,4 @@
+import { TimeUtils } from "../../utils/index.ts";
 import type { TimeManager } from "../time/TimeManager.ts";
 import { ChestSlotState } from "./ChestSlotState.ts";
 import type { ChestType } from "./ChestType.ts";
@@ -56,7 +57,18 @@ export class ChestSlot {
   getRemainingTime(): number {
     const duration = this.getDuration();
     if (!this.isOpening) return duration;
-    return Math.max(0, this.record.start + duration - this.timeManager.secondsNow());
+    const now = this.timeManager.secondsNow();
+    this.settleStart(now);
+    return Math.max(0, this.record.start + duration - now);
+  }
+
+  /** A start ahead of now (the clock went back) is taken as now, so the unlock runs from here and never takes longer. */
+  settleStart(now: number): void {
+    if (!this.isOpening) return;
+    const settled = TimeUtils.notAfterNow(this.record.start, now);
+    if (settled === this.record.start) return;
+    this.record.start = settled;
+    this.owner.markSlotDataDirty();
   }
 
   getDuration(): number {

@@ -1,7 +1,7 @@
 import { BoosterType } from "../../engine/booster/index.ts";
 import { MathUtils } from "../../engine/math/index.ts";
 import { director, Node } from "../../platform/engine/index.ts";
-import { DefaultPrefabLoader, type PrefabLoader } from "../../utils/index.ts";
+import { DefaultPrefabLoader, type PrefabLoader, TimeUtils } from "../../utils/index.ts";
 import { CardHelper, EMPTY_PET_SET } from "../card/CardHelper.ts";
 import type { CardManager } from "../card/CardManager.ts";
 import { CardUtils } from "../card/CardUtils.ts";
@@ -15,6 +15,7 @@ import { RewardUtils } from "../reward/RewardUtils.ts";
 import { StoreItem } from "../store/StoreItem.ts";
 import type { StoreManager } from "../store/StoreManager.ts";
 import type { TimeManager } from "../time/TimeManager.ts";
+import type { VipManager } from "../vip/VipManager.ts";
 import { ChestDataKey } from "./ChestCloudSaveKeys.ts";
 import type { ChestConfigEntry, ChestInfo } from "./ChestInfo.ts";
 import { ChestManager } from "./ChestManager.ts";
@@ -128,6 +129,7 @@ export class DefaultChestManager extends ChestManager {
     private readonly dataManager: Pick<DataManager, "getValue" | "setValue" | "addHandler" | "removeHandler">,
     readonly rewardManager: RewardManager,
     private readonly profileManager: Pick<UserProfileManager, "getProfileInfo">,
+    readonly vipManager: Pick<VipManager, "getVipData" | "getCurrentVipLevel"> | null = null,
   ) {
     super();
     this.info = configManager.getValue<ChestInfoValue>(CHEST_INFO_KEY) ?? {};
@@ -309,7 +311,9 @@ export class DefaultChestManager extends ChestManager {
     });
   }
 
+  /** A claim ahead of now (the clock went back) is taken as made now, so the next free chest comes within its wait. */
   get freeChestTimePoint(): number {
+    this.settleTimePoints(this.timeManager.secondsNow());
     return this.timePoint;
   }
 
@@ -319,9 +323,25 @@ export class DefaultChestManager extends ChestManager {
     this.isTimePointDirty = true;
   }
 
-  claimFreeChest(): void {
+  /** The free chest's wait, shortened by the VIP level's chest-time reduction. */
+  getFreeChestWait(): number {
+    const vip = this.vipManager;
+    const reduction = vip === null ? 0 : vip.getVipData(vip.getCurrentVipLevel()).benefit.chestTimeReduction;
+    return this.getChestInfo(ChestType.Free).duration * Math.max(0, (100 - reduction) / 100);
+  }
+
+  canClaimFreeChest(): boolean {
+    return (
+      this.freeChestCount > 0 || this.timeManager.secondsNow() - this.freeChestTimePoint >= this.getFreeChestWait()
+    );
+  }
+
+  /** Refused, changing nothing, while no free chest waits and the wait is not over. */
+  claimFreeChest(): boolean {
+    if (!this.canClaimFreeChest()) return false;
     this.freeChestTimePoint = this.timeManager.secondsNow();
     this.freeChestCount = this.freeChestCount - 1;
+    return true;
   }
 
   hasAvailableChest(): boolean {
@@ -358,7 +378,7 @@ export class DefaultChestManager extends ChestManager {
   calcFreeChestCount(): number {
     const free = this.getChestInfo(ChestType.Free);
     if (free.duration <= 0) return free.maxClaim ?? 0;
-    const earned = Math.floor((this.timeManager.secondsNow() - this.timePoint) / free.duration);
+    const earned = Math.floor((this.timeManager.secondsNow() - this.freeChestTimePoint) / free.duration);
     return Math.min(free.maxClaim ?? 0, earned);
   }
 
@@ -411,7 +431,17 @@ export class DefaultChestManager extends ChestManager {
     this.slots = records.map((record, index) => new ChestSlot(index, record, this, this.timeManager));
   }
 
+  /**
+   * Time points ahead of now (the clock went back) are taken as now, each frame and at every read, so the free
+   * chest and an unlock count on from the move even while no screen shows them.
+   */
+  private settleTimePoints(now: number): void {
+    this.freeChestTimePoint = TimeUtils.notAfterNow(this.timePoint, now);
+    for (const slot of this.slots) slot.settleStart(now);
+  }
+
   private flush(): void {
+    this.settleTimePoints(this.timeManager.secondsNow());
     if (this.isSlotDirty) {
       this.isSlotDirty = false;
       this.saveSlotData();

@@ -16,7 +16,17 @@ export class NullChestManager extends ChestManager {
 
   saveSlots(): void {}
 
-  claimFreeChest(): void {}
+  getFreeChestWait(): number {
+    return 0;
+  }
+
+  canClaimFreeChest(): boolean {
+    return false;
+  }
+
+  claimFreeChest(): boolean {
+    return false;
+  }
 
   buyChestSlot(): void {}
 

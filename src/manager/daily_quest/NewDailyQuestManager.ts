@@ -1,5 +1,6 @@
 import { MathUtils } from "../../engine/math/index.ts";
 import { director, Node } from "../../platform/engine/index.ts";
+import { TimeUtils } from "../../utils/index.ts";
 import { isCountAmount } from "../achievement/DefaultAchievementManager.ts";
 import type { ConfigManager } from "../config/index.ts";
 import type { DataManager } from "../data/index.ts";
@@ -114,7 +115,19 @@ export class NewDailyQuestManager extends DailyQuestManager implements DailyQues
   }
 
   update(): void {
+    this.settleQuestTime();
     if (this.shouldResetCurrentQuest()) this.resetData();
+  }
+
+  /**
+   * A quest dated ahead of now (the clock went back) is taken as given now: it stays today's quest, and the
+   * next UTC midnight, where its countdown ends, brings a new one.
+   */
+  private settleQuestTime(): void {
+    const settled = TimeUtils.notAfterNow(this.data.timePoint, this.timeManager.secondsNow());
+    if (settled === this.data.timePoint) return;
+    this.data.timePoint = settled;
+    this.saveData();
   }
 
   /** A day past, in UTC; a clock set back keeps the quest. */

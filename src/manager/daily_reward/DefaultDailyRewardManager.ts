@@ -1,6 +1,6 @@
 import { BoosterType } from "../../engine/booster/index.ts";
 import { director, Node } from "../../platform/engine/index.ts";
-import { DefaultPrefabLoader } from "../../utils/index.ts";
+import { DefaultPrefabLoader, TimeUtils } from "../../utils/index.ts";
 import type { ConfigManager } from "../config/index.ts";
 import type { DataManager } from "../data/index.ts";
 import {
@@ -151,16 +151,26 @@ export class DefaultDailyRewardManager extends DailyRewardManager {
 
   /** Seconds until a full day after the last claim (the next day is claimable from UTC midnight). */
   getRewardableTime(): number {
-    return Math.max(0, SECONDS_PER_DAY - (this.timeManager.secondsNow() - this.data.timePoint));
+    const now = this.timeManager.secondsNow();
+    return Math.max(0, SECONDS_PER_DAY - (now - TimeUtils.notAfterNow(this.data.timePoint, now)));
   }
 
   /** After a claim, the first UTC day change moves to the next day of the cycle. */
   update(): void {
+    this.settleClaimTime();
     const gap = this.timeManager.dateNow() - Math.floor(this.data.timePoint / SECONDS_PER_DAY);
     if (!this.data.claimed || gap < 1) return;
     this.data.currentIndex += 1;
     this.data.claimed = false;
     if (this.data.currentIndex >= this.template.days.length) this.data = defaultData();
+    this.saveData();
+  }
+
+  /** A claim ahead of now (the clock went back) is taken as made now, so the next day comes within a day. */
+  private settleClaimTime(): void {
+    const settled = TimeUtils.notAfterNow(this.data.timePoint, this.timeManager.secondsNow());
+    if (settled === this.data.timePoint) return;
+    this.data.timePoint = settled;
     this.saveData();
   }
 

@@ -1,5 +1,6 @@
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { director, Node } from "../../platform/engine/index.ts";
+import { TimeUtils } from "../../utils/index.ts";
 import { type SceneName, TrackResultSoftCurrency, TrackSinkType } from "../analytics/AnalyticsConfig.ts";
 import { TrackingManager } from "../analytics/TrackingManager.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
@@ -92,7 +93,8 @@ export class DefaultEnergyManager extends EnergyManager {
 
   getEnergyCooldown(): number {
     if (this.getAvailable() >= this.getMaxEnergy()) return 0;
-    return this.cooldown - (this.timeManager.secondsNow() - this.data.energyTimePoint);
+    const now = this.timeManager.secondsNow();
+    return this.cooldown - (now - TimeUtils.notAfterNow(this.data.energyTimePoint, now));
   }
 
   getFullEnergyCooldown(): number {
@@ -160,7 +162,12 @@ export class DefaultEnergyManager extends EnergyManager {
     const cap = this.getMaxEnergy();
     if (amount >= cap || this.cooldown <= 0) return;
     const now = this.timeManager.secondsNow();
-    let time = this.data.energyTimePoint;
+    // A refill start ahead of now (the clock went back) counts from now, so the next unit comes within a cooldown.
+    let time = TimeUtils.notAfterNow(this.data.energyTimePoint, now);
+    if (time !== this.data.energyTimePoint) {
+      this.data.energyTimePoint = time;
+      this.saveData();
+    }
     let units = 0;
     while (time + this.cooldown < now && amount + units < cap) {
       time += this.cooldown;

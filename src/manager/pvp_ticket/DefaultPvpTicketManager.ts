@@ -1,5 +1,6 @@
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { director, Node } from "../../platform/engine/index.ts";
+import { TimeUtils } from "../../utils/index.ts";
 import { type SceneName, TrackResultSoftCurrency, TrackSinkType } from "../analytics/AnalyticsConfig.ts";
 import { TrackingManager } from "../analytics/TrackingManager.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
@@ -120,7 +121,8 @@ export class DefaultPvpTicketManager extends PvpTicketManager {
 
   getPvpTicketCooldown(): number {
     if (this.getAvailable() >= this.getMaxPvpTicket()) return 0;
-    return this.cooldown - (this.timeManager.secondsNow() - this.data.pvpTicketTimePoint);
+    const now = this.timeManager.secondsNow();
+    return this.cooldown - (now - TimeUtils.notAfterNow(this.data.pvpTicketTimePoint, now));
   }
 
   /** Grants the whole cooldowns that ended strictly before now, up to the cap. */
@@ -129,7 +131,12 @@ export class DefaultPvpTicketManager extends PvpTicketManager {
     const cap = this.getMaxPvpTicket();
     if (amount >= cap) return;
     const now = this.timeManager.secondsNow();
-    let time = this.data.pvpTicketTimePoint;
+    // A refill start ahead of now (the clock went back) counts from now, so the next ticket comes within a cooldown.
+    let time = TimeUtils.notAfterNow(this.data.pvpTicketTimePoint, now);
+    if (time !== this.data.pvpTicketTimePoint) {
+      this.data.pvpTicketTimePoint = time;
+      this.saveData();
+    }
     let tickets = 0;
     while (time + this.cooldown < now && amount + tickets < cap) {
       time += this.cooldown;

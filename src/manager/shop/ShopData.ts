@@ -1,5 +1,7 @@
 // The saved records of the shop and the wrappers that read and mark them.
 
+import { TimeUtils } from "../../utils/index.ts";
+
 /** One offer pack's saved record. */
 export interface OfferPackRecord {
   lastTime?: number;
@@ -34,9 +36,11 @@ export class OfferPackData {
     private readonly markDirty: () => void,
   ) {}
 
-  /** The first read starts the timer. */
+  /** The first read starts the timer; a start ahead of now (the clock went back) is taken as now. */
   get lastTime(): number {
-    if (this.record.lastTime === undefined || this.record.lastTime === 0) this.lastTime = this.clock.secondsNow();
+    const now = this.clock.secondsNow();
+    if (this.record.lastTime === undefined || this.record.lastTime === 0) this.lastTime = now;
+    else this.lastTime = TimeUtils.notAfterNow(this.record.lastTime, now);
     return this.record.lastTime ?? 0;
   }
 
@@ -94,8 +98,11 @@ export class CardPackData {
     return slots[index]!;
   }
 
+  /** The first read starts the timer; a start ahead of now (the clock went back) is taken as now. */
   get timePoint(): number {
-    if (this.record.timePoint === undefined || this.record.timePoint === 0) this.timePoint = this.clock.secondsNow();
+    const now = this.clock.secondsNow();
+    if (this.record.timePoint === undefined || this.record.timePoint === 0) this.timePoint = now;
+    else this.timePoint = TimeUtils.notAfterNow(this.record.timePoint, now);
     return this.record.timePoint ?? 0;
   }
 

@@ -1,4 +1,5 @@
 import { getClock } from "../../platform/engine/index.ts";
+import { TimeUtils } from "../../utils/index.ts";
 import { TimeManager, type TimeSource } from "./TimeManager.ts";
 
 export const SECONDS_PER_DAY = 86400;
@@ -44,7 +45,8 @@ export class DefaultTimeManager extends TimeManager {
   }
 
   getRemainingTime(start: number, duration: number): number {
-    return Math.max(0, start + duration - this.secondsNow());
+    const now = this.secondsNow();
+    return Math.max(0, TimeUtils.notAfterNow(start, now) + duration - now);
   }
 
   getCurrentSecondsOfToday(): number {

@@ -13,7 +13,7 @@ export abstract class TimeManager {
   /** Whole UTC days since the epoch. */
   abstract dateNow(): number;
   abstract secondsNow(): number;
-  /** Seconds left of a span that began at `start`; never below 0. */
+  /** Seconds left of a span that began at `start`; never below 0, nor above `duration` (a start ahead of now is now). */
   abstract getRemainingTime(start: number, duration: number): number;
   /** Seconds since local midnight. */
   abstract getCurrentSecondsOfToday(): number;

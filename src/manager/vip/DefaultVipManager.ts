@@ -1,5 +1,6 @@
 import { DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { director, Node } from "../../platform/engine/index.ts";
+import { TimeUtils } from "../../utils/index.ts";
 import { SceneName, TrackAdsRewardWatch } from "../analytics/AnalyticsConfig.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { WholeData } from "../data/DataHandler.ts";
@@ -197,9 +198,18 @@ export class DefaultVipManager extends VipManager {
 
   /** Once per UTC day from VIP 2 (level 1) on. */
   canClaimedReward(): boolean {
+    this.settleClaimTime();
     return (
       this.data.vipLevel > 0 && this.timeManager.dateNow() > Math.floor(this.data.claimedTimePoint / SECONDS_PER_DAY)
     );
+  }
+
+  /** A claim ahead of now (the clock went back) is taken as made at the move, so the next one comes at the next UTC day. */
+  private settleClaimTime(): void {
+    const settled = TimeUtils.notAfterNow(this.data.claimedTimePoint, this.timeManager.secondsNow());
+    if (settled === this.data.claimedTimePoint) return;
+    this.data.claimedTimePoint = settled;
+    this.isDataDirty = true;
   }
 
   claimReward(): void {
@@ -216,6 +226,7 @@ export class DefaultVipManager extends VipManager {
   }
 
   private flush(): void {
+    this.settleClaimTime();
     if (!this.isDataDirty) return;
     this.isDataDirty = false;
     this.saveData();

@@ -89,10 +89,7 @@ export class ChestScrollView extends Component {
 
   private refreshFreeChest(): void {
     const chests = this.chests;
-    const vip = resolve(VipManager);
-    const reduction = vip === null ? 0 : vip.getVipData(vip.getCurrentVipLevel()).benefit.chestTimeReduction;
-    const duration = chests.getChestInfo(ChestType.Free).duration * Math.max(0, (100 - reduction) / 100);
-    this.freeChestControl?.setInfo(chests.freeChestTimePoint, duration, chests.freeChestCount);
+    this.freeChestControl?.setInfo(chests.freeChestTimePoint, chests.getFreeChestWait(), chests.freeChestCount);
   }
 
   private pressFreeChest(): void {
@@ -104,9 +101,13 @@ export class ChestScrollView extends Component {
     this.showPopup(this.chests.getChestInfo(ChestType.Free), 0, StoreItem.Ruby);
   }
 
+  /** Opens a chest only when the service gives one: a row left showing a chest taken elsewhere just redraws. */
   private claimFreeChest(): void {
+    if (!this.chests.claimFreeChest()) {
+      this.refreshFreeChest();
+      return;
+    }
     console.log("claim count: receiveFreeChest");
-    this.chests.claimFreeChest();
     void ChestDialog.create().then((dialog) => {
       dialog.chestType = ChestType.Free;
       dialog.isRewardGold = true;

@@ -112,12 +112,18 @@ export class ChestCategory extends Component {
     this.updateFreeChestInfo();
   }
 
-  /** Claims only while the row offers a chest, so a second press before it redraws opens nothing more. */
+  /**
+   * Claims only while the row offers a chest and the service gives one, so a second press, or a row left showing a
+   * chest taken elsewhere, opens nothing more.
+   */
   receiveFreeChest(): void {
     const chests = ServiceLocator.resolve(ChestManager);
     if (chests === null || this.freeChestControl?.canReceiveFreeChest() !== true) return;
+    if (!chests.claimFreeChest()) {
+      this.updateFreeChestInfo();
+      return;
+    }
     console.log("claim count: receiveFreeChest");
-    chests.claimFreeChest();
     this.showChestDialog(ChestType.Free, true);
     this.updateFreeChestInfo();
     ServiceLocator.resolve(TrackingManager)?.trackEventSourceItem(
@@ -133,10 +139,7 @@ export class ChestCategory extends Component {
     const chests = ServiceLocator.resolve(ChestManager);
     const control = this.freeChestControl;
     if (chests === null || control === null) return;
-    const vip = ServiceLocator.resolve(VipManager);
-    const reduction = vip?.getVipData(vip.getCurrentVipLevel()).benefit.chestTimeReduction ?? 0;
-    const interval = chests.getChestInfo(ChestType.Free).duration * Math.max(0, (100 - reduction) / 100);
-    control.setInfo(chests.freeChestTimePoint, interval, chests.freeChestCount);
+    control.setInfo(chests.freeChestTimePoint, chests.getFreeChestWait(), chests.freeChestCount);
   }
 
   createBuyChests(prefab: Prefab): void {

@@ -219,7 +219,7 @@ export const SERVICE_ROWS: readonly ServiceRow[] = [
   row(
     "chest",
     ChestManager,
-    build(DefaultChestManager, "config", "card", "store", "time", "data", "reward", "profile"),
+    build(DefaultChestManager, "config", "card", "store", "time", "data", "reward", "profile", "vip"),
   ),
   row("audio", AudioManager, build(DefaultAudioManager, "data")),
   row("tracking", TrackingManager, build(TrackingManager, "level", "analytics", "data", "card")),

@@ -107,7 +107,8 @@ describe("the daily quest", () => {
     const quests = makeQuest();
     tickFrames(11);
     expect(Object.keys(stored().progress).includes("collect_safe")).toBe(!renewed);
-    expect(stored().timePoint).toBe(renewed ? TODAY : timePoint);
+    // A quest dated ahead of now is dated now, so its day ends at the coming midnight.
+    expect(stored().timePoint).toBe(renewed ? TODAY : Math.min(timePoint, TODAY));
     expect(quests.getCurrentQuest().objectives.some((task) => task.name === "collect_safe")).toBe(!renewed);
   });
 

@@ -75,6 +75,19 @@ describe("energy", () => {
     expect(energy.getAvailable()).toBe(19);
   });
 
+  it.each([
+    ["back 1 day", -86400],
+    ["back 7 days", -7 * 86400],
+  ])("a clock set %s waits one cooldown at most for the next unit", (_, shift) => {
+    data.setValue(ENERGY_USER_DATA_KEY, { energyTimePoint: START, energyUnlimitedTimePoint: 0 });
+    store.setItemBalance(StoreItem.Energy, 10);
+    const energy = makeEnergy();
+    advance(shift);
+    expect(energy.getEnergyCooldown()).toBe(600);
+    advance(601);
+    expect(energy.getAvailable()).toBe(11);
+  });
+
   it("a short balance goes to 0; costs take the last entry past the table", () => {
     const energy = makeEnergy();
     store.setItemBalance(StoreItem.Energy, 1);

@@ -50,6 +50,20 @@ describe("PvP tickets", () => {
     ]);
   });
 
+  it.each([
+    ["back 1 day", -24 * HOUR],
+    ["back 7 days", -7 * 24 * HOUR],
+  ])("a clock set %s waits one cooldown at most for the next ticket", (_, shift) => {
+    seed(2, START);
+    const tickets = make();
+    now += shift;
+    director.tick(1);
+    expect(tickets.getPvpTicketCooldown()).toBe(3 * HOUR);
+    now += 3 * HOUR + 1;
+    director.tick(1);
+    expect(tickets.getAvailable()).toBe(3);
+  });
+
   it("4 tickets a day later gives one, up to the cap", () => {
     seed(4, START - 24 * HOUR);
     expect(make().getAvailable()).toBe(5);

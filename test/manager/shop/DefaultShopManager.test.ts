@@ -89,6 +89,33 @@ describe("offer timers and purchases", () => {
     expect(packs[5]!.isTimeOut()).toBe(false);
   });
 
+  it.each([
+    ["back 1 day", -DAY],
+    ["back 7 days", -7 * DAY],
+  ])("with the clock set %s, each offer and the card shop count at most a day, and move on a day later", (_, shift) => {
+    captureConsole();
+    const rig = makeShopRig({
+      [OFFER_DATA_KEY]: [0, 1, 2, 3, 4].map(() => ({ lastTime: START })),
+      [CARD_DATA_KEY]: { timePoint: START },
+    });
+    rig.clock.now = START + shift;
+    director.tick(1);
+    const packs = rig.shop.getOfferPacks().slice(0, 5);
+    expect([...packs.map((pack) => pack.getRemainingTime()), rig.shop.getCardPacks().getRemainingTime()]).toEqual([
+      DAY,
+      DAY,
+      DAY,
+      DAY,
+      DAY,
+      DAY,
+    ]);
+    const day = rig.shop.getCardPacks().data.currentDay;
+    rig.clock.now += DAY;
+    director.tick(1);
+    expect(packs.map((pack) => pack.tier)).toEqual([1, 1, 1, 1, 1]);
+    expect(rig.shop.getCardPacks().data.currentDay).not.toBe(day);
+  });
+
   it("several changes in one frame give one write of each dirty record", () => {
     captureConsole();
     const rig = makeShopRig();

@@ -153,6 +153,22 @@ describe("VIP levels", () => {
 });
 
 describe("the daily VIP gift", () => {
+  it.each([
+    ["back 1 day", -86400],
+    ["back 7 days", -7 * 86400],
+  ])("with the clock set %s after a claim, the next comes at the moved clock's next UTC day", (_, shift) => {
+    const vip = makeVip();
+    economy.data.setValue(VIP_DATA_KEY, { claimedLevel: 1, claimedTimePoint: 0, vipLevel: 1, vipPoint: 0 });
+    vip.refreshData();
+    now = 20000 * 86400 + 10 * 3600;
+    vip.claimReward();
+    now += shift;
+    director.tick(0.1);
+    expect(vip.canClaimedReward()).toBe(false);
+    now += 14 * 3600;
+    expect(vip.canClaimedReward()).toBe(true);
+  });
+
   it("is never claimable at level 0; at level 1 once per UTC day", () => {
     const vip = makeVip();
     expect(vip.canClaimedReward()).toBe(false);

@@ -1,18 +1,19 @@
 // The chest slot screen on its prefab, tapped as a player would: the slots for sale in order, buying one at the
 // confirmation's hide, the open-now prices, the video skip, and a slot chest that is opened once and never lost.
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChestDialog, ConfirmChestDialog, NoAdsDialog } from "../../../src/dialog/index.ts";
 import { MoreRubyDialog } from "../../../src/game/more_currency_dialog/index.ts";
 import { AsyncManager, type Dialog, DialogManager, ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { ChestType } from "../../../src/manager/chest/index.ts";
 import { AdsManager, TrackingManager } from "../../../src/manager/ov_manager.ts";
 import { StoreItem } from "../../../src/manager/store/index.ts";
+import { DefaultTimeManager, type TimeManager } from "../../../src/manager/time/index.ts";
 import { director, instantiate, Label, type Node, Prefab, resources } from "../../../src/platform/engine/index.ts";
 import {
   CHEST_SLOT_PREFABS_PATHS,
   registerChestSlotScreenPrefabs,
 } from "../../../src/resources/prefabs/chest_slots/chest_slot_screen.ts";
-import { ConfirmBuyChestSlotDialog } from "../../../src/scenes/chest/index.ts";
+import { ConfirmBuyChestSlotDialog, type FreeChestControl } from "../../../src/scenes/chest/index.ts";
 import { ChestScene, type ChestSlotDetailImpl, SLOT_CHEST_OPEN_FAILED } from "../../../src/scenes/chest_slots/index.ts";
 import { AdResult } from "../../../src/zy-x/index.ts";
 import { buildHarnessEconomy, type HarnessEconomy } from "../../browser/harness/harnessEconomy.ts";
@@ -49,14 +50,33 @@ beforeEach(() => {
   ServiceLocator.register(ads);
 });
 
-async function screen(): Promise<ChestSlotDetailImpl> {
+// Each test counts its own chest dialogs.
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** The page as the chest tab shows it; the rows' countdowns read `time` when given. */
+async function chestScene(time?: TimeManager): Promise<ChestScene> {
+  if (time !== undefined) ServiceLocator.register(time);
   const node = instantiate(await resources.load(CHEST_SLOT_PREFABS_PATHS.scene, Prefab));
   const size = director.view.getVisibleSize();
   node.setPosition(size.width / 2, size.height / 2);
   world.scene.addChild(node);
   await settle();
-  return node.getComponent(ChestScene)!.chestSlotDetail as ChestSlotDetailImpl;
+  return node.getComponent(ChestScene)!;
 }
+
+async function screen(): Promise<ChestSlotDetailImpl> {
+  return (await chestScene()).chestSlotDetail as ChestSlotDetailImpl;
+}
+
+const DAY = 86400;
+/** The selected slot's countdown and open-now prices, as drawn. */
+const openNow = (detail: ChestSlotDetailImpl) => [
+  detail.remainingTime!.string,
+  detail.priceOpenNowRuby!.string,
+  detail.priceOpenNowGold!.string,
+];
 
 async function settle(frames = 10): Promise<void> {
   for (let i = 0; i < frames; i++) {
@@ -151,6 +171,66 @@ describe("the chest slots", () => {
     await tap(detail.buttonVideo);
     expect(slot.isUnlocked).toBe(true);
     expect(detail.buttonOpenNow!.activeInHierarchy).toBe(true);
+  });
+
+  // The phone's clock set back, or its zone moved, after the unlock began and the free chest was taken, as a flat
+  // battery or travel does.
+  it.each([
+    ["back 1 day", -DAY, 0],
+    ["back 7 days", -7 * DAY, 0],
+    ["to Tokyo's time zone", 0, -540],
+  ])(
+    "with the clock set %s, a Gold unlock shows at most its 6 hours and 37 rubies, then counts on",
+    async (_, shift, zone) => {
+      const slot = economy.chests.getSlot(0)!;
+      slot.addChest(ChestType.Gold);
+      slot.open();
+      expect(economy.chests.claimFreeChest()).toBe(true);
+      clock += shift;
+      const scene = await chestScene(new DefaultTimeManager({ source: () => clock, zoneOffsetMinutes: () => zone }));
+      const detail = scene.chestSlotDetail as ChestSlotDetailImpl;
+      const free = scene.chestScrollView!.freeChestControl!;
+      expect(openNow(detail)).toEqual(["06:00:00", "37", "987"]);
+      expect([free.time!.string, free.buttonNode!.active, free.freeChestNotification!.node.active]).toEqual([
+        "03:00:00",
+        false,
+        false,
+      ]);
+      clock += 3600;
+      await settle(30);
+      expect(openNow(detail)).toEqual(["05:00:00", "31", "827"]);
+      expect(free.time!.string).toBe("02:00:00");
+    },
+  );
+
+  it("with the clock set forward a day, the unlock is over and two free chests wait", async () => {
+    const slot = economy.chests.getSlot(0)!;
+    slot.addChest(ChestType.Gold);
+    slot.open();
+    economy.chests.claimFreeChest();
+    clock += DAY;
+    const scene = await chestScene(new DefaultTimeManager({ source: () => clock }));
+    const detail = scene.chestSlotDetail as ChestSlotDetailImpl;
+    const free = scene.chestScrollView!.freeChestControl!;
+    await settle(30);
+    expect([slot.isUnlocked, detail.buttonOpenNow!.activeInHierarchy]).toEqual([true, true]);
+    expect([free.buttonNode!.active, free.freeChestNotification!.label.string]).toEqual([true, "2"]);
+  });
+
+  // The shop's row took the free chest while this page still showed them: the page's tap asks the service,
+  // which refuses, so no chest opens and the row redraws its countdown.
+  it.each([
+    ["claim button", (free: FreeChestControl) => free.buttonNode],
+    ["chest", (free: FreeChestControl) => free.getChestView().node],
+  ])("a free chest taken elsewhere: a tap on the page's %s opens nothing", async (_, target) => {
+    const scene = await chestScene(new DefaultTimeManager({ source: () => clock }));
+    const free = scene.chestScrollView!.freeChestControl!;
+    expect([free.buttonNode!.active, free.freeChestNotification!.label.string]).toEqual([true, "1"]);
+    expect(economy.chests.claimFreeChest()).toBe(true);
+    const create = vi.spyOn(ChestDialog, "create");
+    await tap(target(free));
+    expect([create.mock.calls.length, dialogs(ChestDialog).length, economy.chests.freeChestCount]).toEqual([0, 0, 0]);
+    expect([free.buttonNode!.active, free.time!.string]).toEqual([false, "03:00:00"]);
   });
 
   it("two quick taps on open give one chest dialog, and the slot empties only once it exists", async () => {

@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from "vitest";
 import { AlertDialog, ChestDialog, ConfirmChestDialog, NoAdsDialog, RewardDialog } from "../../../src/dialog/index.ts";
 import type { RewardDialogImpl } from "../../../src/dialog/RewardDialogImpl.ts";
 import { MoreRubyDialog } from "../../../src/game/more_currency_dialog/index.ts";
-import { ChestType } from "../../../src/manager/chest/index.ts";
+import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
+import { ChestManager, ChestType } from "../../../src/manager/chest/index.ts";
 import { EnergyManager } from "../../../src/manager/energy/EnergyManager.ts";
 import { OFFER_DATA_KEY } from "../../../src/manager/shop/ShopCloudSaveKeys.ts";
 import { IapResult, StoreItem } from "../../../src/manager/store/index.ts";
@@ -218,5 +219,17 @@ describe("the chests", () => {
     world.page.chestCategory.freeChestControl!.pressedGetChest();
     await settle(1);
     expect(created).toHaveLength(1);
+  });
+
+  it("a free chest the chest page took while the shop showed it: the shop's claim opens nothing", async () => {
+    const created = chestDialogs();
+    world.page.showCategory(IapShopCategory.Chest);
+    const claim = childAt(row("free_chest"), "claim_button");
+    expect(claim.active).toBe(true);
+    const chests = ServiceLocator.resolve(ChestManager)!;
+    while (chests.freeChestCount > 0) expect(chests.claimFreeChest()).toBe(true);
+    tapNode(claim);
+    await settle(1);
+    expect([created.length, chests.freeChestCount, claim.active]).toEqual([0, 0, false]);
   });
 });

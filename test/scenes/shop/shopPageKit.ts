@@ -120,6 +120,7 @@ export function useShopWorld(options: ShopWorldOptions = {}): ShopWorld {
       rig.data,
       rig.rewards,
       profile,
+      world.vip,
     );
     ServiceLocator.register(chests);
     ServiceLocator.register(

@@ -10,11 +10,13 @@ import {
 import { CostCenterManager } from "../../../src/manager/analytics/index.ts";
 import { GameServerManager } from "../../../src/manager/game_server/index.ts";
 import {
+  ChestManager,
   ConfigManager,
   DataManager,
   DefaultAdsManager,
   DefaultAppManager,
   DefaultAudioManager,
+  type DefaultChestManager,
   DefaultCrashlyticManager,
   DefaultDataManager,
   DefaultEnergyManager,
@@ -178,6 +180,10 @@ describe("the start-up's registry", () => {
     expect(energy.vipManager).toBe(ServiceLocator.resolve(VipManager));
     expect(energy.storeManager).toBe(ServiceLocator.resolve(StoreManager));
     expect(energy.profileManager).toBe(ServiceLocator.resolve(UserProfileManager));
+    // The free chest's wait follows the VIP level at the service as on its rows.
+    expect((ServiceLocator.resolve(ChestManager) as DefaultChestManager).vipManager).toBe(
+      ServiceLocator.resolve(VipManager),
+    );
   });
 });
 
