@@ -112,10 +112,26 @@ async function closeAlert(page: Page): Promise<void> {
   });
 }
 
-/** Taps the mine near its lower left corner, well clear of the alert's box; the alert stays. */
+/**
+ * Taps the mine where the player sees it, halfway between the alert's box and the mine's visible bottom, near
+ * its visible left edge (the mine reaches past the window's sides); the alert stays.
+ */
 async function tapFieldBesideAlert(page: Page): Promise<void> {
-  const mine = (await inspect(page, "diggingArea"))!;
-  await page.mouse.click(mine.rect.left + mine.rect.width * 0.06, mine.rect.top + mine.rect.height * 0.92);
+  const { mine, box, view } = await page.evaluate(() => {
+    const hook = window.__goldClawInspect!;
+    const path = hook.findNode("alert_dialog")!.path;
+    return {
+      mine: hook.findNode("diggingArea")!.rect,
+      box: (hook.findNode(`${path}/alert_dialog`) ?? hook.findNode(path)!).rect,
+      view: { width: window.innerWidth, height: window.innerHeight },
+    };
+  });
+  const left = Math.max(mine.left, 0);
+  const bottom = Math.min(mine.top + mine.height, view.height);
+  const at = { x: left + 40, y: (box.top + box.height + bottom) / 2 };
+  // The point is on the field, on screen, and outside the alert's box.
+  expect(at.x < box.left && at.y > box.top + box.height && at.y < bottom).toBe(true);
+  await page.mouse.click(at.x, at.y);
   await frames(page, 60);
   expect(await alerts(page)).toEqual({ count: 1, text: STORAGE_FULL_TEXT });
 }
