@@ -1,8 +1,10 @@
 // A player's progress survives the page: the gold of a won level is kept when the page is closed while
 // "YOU WIN!" shows, and a full storage is told to the player once, its held writes landing when space returns; a
 // level won on a full storage is lost, and the next start tells it again with an alert only its button closes.
+
 import type { BrowserContext, Page } from "playwright-core";
 import { expect, it } from "vitest";
+import english from "../../src/resources/language/en.json";
 import { centre, describeInChromium, waitForStartup } from "./chromiumSuite.ts";
 import { compareWithReference, screenshotSkipReason } from "./screenshotCompare.ts";
 
@@ -15,8 +17,7 @@ const WIN_TITLE = "Canvas/block_input/level_completed_dialog/title";
 const TIME_OUT_TITLE = "Canvas/block_input/level_time_out_dialog/title";
 const TUTORIAL_LABEL = "Canvas/tutorial_dialog/tutorial_dialog/label";
 const STORAGE_FULL_TEXT = "Your progress cannot be saved on this device until some space is freed.";
-const PROGRESS_UNREADABLE_TEXT =
-  'Your saved progress could not be read, so a new game begins. A copy was kept on this device. If you saved to the cloud, "Load Data" in the settings brings it back.';
+const PROGRESS_UNREADABLE_TEXT = english.progress_unreadable_text;
 /** The test's own item: until it is stored, every write of the page fails for a full quota. */
 const SPACE_ITEM = "test_space";
 
