@@ -1,10 +1,12 @@
 // The cloud-save comparison in the production build, as a player reaches it: top HUD settings, then "CLOUD SAVE",
 // over a local game server that holds a save for this device; "DOWNLOAD DATA" answered "No" leaves it open. A save
-// the restore would refuse shows its note in the download's place, at each window shape.
+// the restore would refuse shows its note in the download's place, at each window shape. A start that could not
+// read a stored level list tells so, and the download from there brings the cloud's list back.
 import { dirname, join } from "node:path";
 import Database from "better-sqlite3";
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
+import english from "../../src/resources/language/en.json";
 import { startGameServerFor } from "./browserSupport.ts";
 import { describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
 import { inspect, play, playUntil, shows, startToMenu, tap } from "./handPlay.ts";
@@ -28,6 +30,12 @@ const CLOUD_SAVE = {
 /** Gold no restore takes back: the comparison must not offer it. */
 const REFUSED_CLOUD_SAVE = { ...CLOUD_SAVE, store_gold: 1e308 };
 const REFUSED_TEXT = "This cloud save cannot be restored.";
+
+const PROGRESS_UNREADABLE_TEXT = english.progress_unreadable_text;
+const EVENT_LIST = "all_event_level_info";
+const CLOUD_EVENT_LIST = [
+  { unlockedLevels: 3, levels: [{ highestStar: 2, latestStar: 2, score: 700 }, { score: 300 }] },
+];
 
 let serverDir = "";
 
@@ -80,6 +88,19 @@ async function openComparison(page: Page): Promise<string> {
 
 const dialogPath = async (page: Page, name: string) => `${(await inspect(page, name))!.path}/${name}`;
 const read = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
+const stored = (page: Page, key: string) => page.evaluate((at) => localStorage.getItem(at), key);
+
+/** "DOWNLOAD DATA", then the confirmation's button. */
+async function answerDownload(page: Page, compare: string, button: "yes_button" | "no_button"): Promise<void> {
+  await tap(page, `${compare}/download_button`);
+  await playUntil(
+    page,
+    "the confirmation opens",
+    async () => (await inspect(page, CONFIRM))?.activeInHierarchy === true,
+  );
+  await play(page, 30);
+  await tap(page, `${await dialogPath(page, CONFIRM)}/${button}`);
+}
 
 describeInChromium(
   "the cloud-save comparison in headless chromium",
@@ -111,14 +132,7 @@ describeInChromium(
           expect(await read(page, `${compare}/cloud_data/storyLevel`)).toBe("2");
           await expectMatchesReference(page, "cloud_save_comparison", { errors });
 
-          await tap(page, `${compare}/download_button`);
-          await playUntil(
-            page,
-            "the confirmation opens",
-            async () => (await inspect(page, CONFIRM))?.activeInHierarchy === true,
-          );
-          await play(page, 30);
-          await tap(page, `${await dialogPath(page, CONFIRM)}/no_button`);
+          await answerDownload(page, compare, "no_button");
           await play(page, 60);
           expect(await inspect(page, CONFIRM)).toBeNull();
           expect(await shows(page, `${compare}/cloud_data/title`)).toBe(true);
@@ -153,5 +167,44 @@ describeInChromium(
         });
       },
     );
+
+    it("a start that could not read the event list says so once; the cloud's download brings a list back", async () => {
+      await withPage(
+        suite.browser,
+        { viewport: { width: 1280, height: 720 }, seeded: { ...PLAYER, [EVENT_LIST]: "area 2, level 3" } },
+        async ({ page, errors }) => {
+          await startToMenu(page, `${suite.server.url}/?manualFrames&seed=1`);
+          storeCloudSave(await deviceId(page), { ...CLOUD_SAVE, [EVENT_LIST]: CLOUD_EVENT_LIST });
+          await playUntil(
+            page,
+            "the alert shows",
+            async () => (await inspect(page, "alert_dialog"))?.activeInHierarchy === true,
+          );
+          await play(page, 40);
+          const alert = await dialogPath(page, "alert_dialog");
+          expect(await read(page, `${alert}/label`)).toBe(PROGRESS_UNREADABLE_TEXT);
+          await page.screenshot({ path: "test-results/progress-unreadable-menu.png" });
+          await tap(page, `${alert}/ok_close_button`);
+          await playUntil(page, "the alert goes", async () => (await inspect(page, "alert_dialog")) === null);
+          // The list as it was is kept aside; a new player's list stands in its place.
+          expect(JSON.parse((await stored(page, `${EVENT_LIST}.unreadable`))!).v).toBe("area 2, level 3");
+
+          await answerDownload(page, await openComparison(page), "yes_button");
+          await playUntil(page, "the cloud's list is in", async () => {
+            const text = await stored(page, EVENT_LIST);
+            return text !== null && JSON.stringify(JSON.parse(text).v) === JSON.stringify(CLOUD_EVENT_LIST);
+          });
+          await playUntil(
+            page,
+            "the menu is back",
+            async () => (await inspect(page, "setting_button"))?.activeInHierarchy === true,
+          );
+          await play(page, 120);
+          // The reload of the menu says nothing more.
+          expect(await inspect(page, "alert_dialog")).toBeNull();
+          expect(errors).toEqual([]);
+        },
+      );
+    });
   },
 );

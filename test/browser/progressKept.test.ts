@@ -1,7 +1,10 @@
 // A player's progress survives the page: the gold of a won level is kept when the page is closed while
-// "YOU WIN!" shows, and a full storage is told to the player once, its held writes landing when space returns.
+// "YOU WIN!" shows, and a full storage is told to the player once, its held writes landing when space returns; a
+// level won on a full storage is lost, and the next start tells it again with an alert only its button closes.
+
 import type { BrowserContext, Page } from "playwright-core";
 import { expect, it } from "vitest";
+import english from "../../src/resources/language/en.json";
 import { centre, describeInChromium, waitForStartup } from "./chromiumSuite.ts";
 import { compareWithReference, screenshotSkipReason } from "./screenshotCompare.ts";
 
@@ -14,6 +17,7 @@ const WIN_TITLE = "Canvas/block_input/level_completed_dialog/title";
 const TIME_OUT_TITLE = "Canvas/block_input/level_time_out_dialog/title";
 const TUTORIAL_LABEL = "Canvas/tutorial_dialog/tutorial_dialog/label";
 const STORAGE_FULL_TEXT = "Your progress cannot be saved on this device until some space is freed.";
+const PROGRESS_UNREADABLE_TEXT = english.progress_unreadable_text;
 /** The test's own item: until it is stored, every write of the page fails for a full quota. */
 const SPACE_ITEM = "test_space";
 
@@ -32,6 +36,31 @@ async function openIn(context: BrowserContext, url: string): Promise<Opened> {
   await page.goto(url);
   return { page, errors };
 }
+
+/** Makes every write of the page fail for a full quota until the test's own item is stored. */
+async function fillStorage(context: BrowserContext): Promise<void> {
+  await context.addInitScript((item) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (localStorage.getItem(item) === null && key !== item) {
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      }
+      setItem.call(this, key, value);
+    };
+  }, SPACE_ITEM);
+}
+
+/** Lets the page draw `count` frames. */
+const frames = (page: Page, count: number) =>
+  page.evaluate(
+    (total) =>
+      new Promise<void>((resolve) => {
+        let left = total;
+        const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
 
 const inspect = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.findNode(at), path);
 const read = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
@@ -55,6 +84,58 @@ const alerts = (page: Page) =>
         : (hook.readLabel(`${node.path}/label`) ?? hook.readLabel(`${node.path}/alert_dialog/label`));
     return { count, text };
   });
+
+/** Waits until the alert shows the text, entrance done. */
+async function waitForAlert(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const hook = window.__goldClawInspect!;
+      const node = hook.findNode("alert_dialog");
+      if (node?.activeInHierarchy !== true) return false;
+      return (hook.readLabel(`${node.path}/label`) ?? hook.readLabel(`${node.path}/alert_dialog/label`)) === wanted;
+    },
+    text,
+    { timeout: PAGE_TIMEOUT_MS },
+  );
+  await frames(page, 60);
+}
+
+/** Presses the alert's own button and waits for it to go. */
+async function closeAlert(page: Page): Promise<void> {
+  const ok = (await page.evaluate(() => {
+    const hook = window.__goldClawInspect!;
+    const path = hook.findNode("alert_dialog")!.path;
+    return hook.findNode(`${path}/ok_close_button`) ?? hook.findNode(`${path}/alert_dialog/ok_close_button`);
+  }))!;
+  await page.mouse.click(centre(ok).x, centre(ok).y);
+  await page.waitForFunction(() => window.__goldClawInspect!.findNode("alert_dialog") === null, undefined, {
+    timeout: PAGE_TIMEOUT_MS,
+  });
+}
+
+/**
+ * Taps the mine where the player sees it, halfway between the alert's box and the mine's visible bottom, near
+ * its visible left edge (the mine reaches past the window's sides); the alert stays.
+ */
+async function tapFieldBesideAlert(page: Page): Promise<void> {
+  const { mine, box, view } = await page.evaluate(() => {
+    const hook = window.__goldClawInspect!;
+    const path = hook.findNode("alert_dialog")!.path;
+    return {
+      mine: hook.findNode("diggingArea")!.rect,
+      box: (hook.findNode(`${path}/alert_dialog`) ?? hook.findNode(path)!).rect,
+      view: { width: window.innerWidth, height: window.innerHeight },
+    };
+  });
+  const left = Math.max(mine.left, 0);
+  const bottom = Math.min(mine.top + mine.height, view.height);
+  const at = { x: left + 40, y: (box.top + box.height + bottom) / 2 };
+  // The point is on the field, on screen, and outside the alert's box.
+  expect(at.x < box.left && at.y > box.top + box.height && at.y < bottom).toBe(true);
+  await page.mouse.click(at.x, at.y);
+  await frames(page, 60);
+  expect(await alerts(page)).toEqual({ count: 1, text: STORAGE_FULL_TEXT });
+}
 
 describeInChromium(
   "progress kept across the page",
@@ -124,15 +205,7 @@ describeInChromium(
 
     it("a full storage shows the alert once; once space is freed the held progress is in storage", async () => {
       const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 } });
-      await context.addInitScript((item) => {
-        const setItem = Storage.prototype.setItem;
-        Storage.prototype.setItem = function (key: string, value: string) {
-          if (localStorage.getItem(item) === null && key !== item) {
-            throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
-          }
-          setItem.call(this, key, value);
-        };
-      }, SPACE_ITEM);
+      await fillStorage(context);
       try {
         const { page, errors } = await openFirstLevel(context);
         await page.waitForFunction(
@@ -191,15 +264,49 @@ describeInChromium(
       }
     });
 
+    it("a level won on a full storage is gone after a reopen, which tells it again; only the alert's button closes it", async () => {
+      const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 } });
+      await fillStorage(context);
+      try {
+        const first = await openFirstLevel(context);
+        await waitForAlert(first.page, STORAGE_FULL_TEXT);
+        await tapFieldBesideAlert(first.page);
+        await closeAlert(first.page);
+        const tutorial = await inspect(first.page, TUTORIAL_LABEL);
+        if (tutorial?.activeInHierarchy === true) await first.page.mouse.click(640, 660);
+        expect(await playOut(first.page)).toBe("YOU WIN!");
+        // The win is in memory only: not one item reached the storage.
+        expect(await first.page.evaluate(() => localStorage.length)).toBe(0);
+        expect(first.errors).toEqual([]);
+        await first.page.close();
+
+        // The storage is still full: the reopened game starts a new player, and says why before anything is lost.
+        const again = await openFirstLevel(context);
+        await waitForAlert(again.page, STORAGE_FULL_TEXT);
+        await again.page.screenshot({ path: `${SCREENSHOTS}/progress-storage-full-reopened.png` });
+        expect(await alerts(again.page)).toEqual({ count: 1, text: STORAGE_FULL_TEXT });
+        await tapFieldBesideAlert(again.page);
+        await closeAlert(again.page);
+        expect(await alerts(again.page)).toEqual({ count: 0, text: null });
+        expect(again.errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+
     it.skipIf(screenshotSkipReason() !== null).each([
-      [1280, 720, "storage_full_alert"],
-      [844, 390, "storage_full_alert_small"],
-    ])("the storage alert at %d × %d matches its reference", async (width, height, reference) => {
+      [1280, 720, "storage_full", STORAGE_FULL_TEXT, "storage_full_alert"],
+      [844, 390, "storage_full", STORAGE_FULL_TEXT, "storage_full_alert_small"],
+      [390, 844, "storage_full", STORAGE_FULL_TEXT, "storage_full_alert_390x844"],
+      [1280, 720, "progress_unreadable", PROGRESS_UNREADABLE_TEXT, "progress_unreadable_alert_1280x720"],
+      [844, 390, "progress_unreadable", PROGRESS_UNREADABLE_TEXT, "progress_unreadable_alert_844x390"],
+      [390, 844, "progress_unreadable", PROGRESS_UNREADABLE_TEXT, "progress_unreadable_alert_390x844"],
+    ])("at %d × %d the %s alert matches its reference", async (width, height, dialog, text, reference) => {
       const context = await suite.browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
       const page = await context.newPage();
       try {
         await page.goto(
-          `${suite.server.url}/test/browser/harness/harness.html?scene=dialog&dialog=storage_full&manualFrames&seed=1`,
+          `${suite.server.url}/test/browser/harness/harness.html?scene=dialog&dialog=${dialog}&manualFrames&seed=1`,
         );
         // The hook comes once the harness has its code in, which may be after the page has loaded.
         await page.waitForFunction(() => window.__goldClawInspect !== undefined, undefined, {
@@ -219,7 +326,7 @@ describeInChromium(
         }
         await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0);
         await page.evaluate(() => window.__goldClawInspect!.step!(1));
-        expect(await alerts(page)).toEqual({ count: 1, text: STORAGE_FULL_TEXT });
+        expect(await alerts(page)).toEqual({ count: 1, text });
         const comparison = compareWithReference(reference, await page.screenshot({ type: "png" }));
         expect(comparison.failure).toBeNull();
       } finally {

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LevelCloudSyncerSceneTest } from "../../src/editor/index.ts";
+import { CHECKSUM_FILE } from "../../src/manager/level/index.ts";
 import { director, JsonAsset, Node, resources } from "../../src/platform/engine/index.ts";
 import { OperatingSystem, setDeviceFileUtils, setPlatformFlags } from "../../src/platform/native/device.ts";
 import { SimulatedFileUtils } from "../../src/platform/native/SimulatedFileUtils.ts";
@@ -13,6 +14,7 @@ import { runNewScene, tickFrames, useFreshEngine } from "../libraries/zy/zyTestS
 import { LinkHost } from "../manager/game_server/linkHarness.ts";
 
 const BUILT_IN = join(import.meta.dirname, "../../src/resources/levels_json/main/mode_0_area_1_lv_1.json");
+const BACKGROUND_PREFAB = "prefabs/level_backgrounds/area_1_day.prefab";
 const OVERRIDE = { main: { area_1_lv_1: "mode_0_area_1_lv_1_181224" }, event: {} };
 
 describe("the level cloud-sync test scene", () => {
@@ -83,6 +85,22 @@ describe("the level cloud-sync test scene", () => {
     const level = await runScene();
     expect(pieces(level)).toEqual(["diamond"]);
     expect([level.children[0].x, level.children[0].y]).toEqual([10, 20]);
+  });
+
+  it.each([
+    ["no children", { name: "mode_0_area_1_lv_1", children: [] }],
+    ["only its background", { name: "mode_0_area_1_lv_1", children: [{ name: "bg", filePath: BACKGROUND_PREFAB }] }],
+  ])("a stored file with %s gives way to the built-in level 1-1 and is marked for the next sync", async (_, stored) => {
+    const items = JSON.parse(readFileSync(BUILT_IN, "utf8")).children.slice(1);
+    writeFileSync(join(directory, "mode_0_area_1_lv_1.json"), JSON.stringify(stored));
+    writeFileSync(
+      join(directory, CHECKSUM_FILE),
+      JSON.stringify({ mode_0_area_1_lv_1: "aa", mode_0_area_1_lv_2: "bb" }),
+    );
+    const level = await runScene();
+    expect(pieces(level).sort()).toEqual(items.map((child: { name: string }) => child.name).sort());
+    // Without its digest the next sync finds the file out of step and downloads it again.
+    expect(JSON.parse(readFileSync(join(directory, CHECKSUM_FILE), "utf8"))).toEqual({ mode_0_area_1_lv_2: "bb" });
   });
 });
 

@@ -23,4 +23,8 @@ export abstract class DataManager implements IDataManager {
   /** Counts accepted writes in this run; a change of it means the data is dirty for a cloud upload. */
   abstract getDataHashed(): number;
   abstract refreshData(): void;
+  /** True while the key's stored item could not be read; its text is kept aside before the first write. */
+  isUnreadable(_key: string): boolean {
+    return false;
+  }
 }

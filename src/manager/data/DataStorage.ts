@@ -11,4 +11,6 @@ export interface DataStorage {
   exportData(): string;
   /** Re-reads the map from its backing store. */
   retrieveStorage(): void;
+  /** True while the key's stored item could not be read and the game has not written over it. */
+  isUnreadable?(key: string): boolean;
 }

@@ -70,4 +70,8 @@ export class DefaultDataManager extends DataManager {
   refreshData(): void {
     this.storage.retrieveStorage();
   }
+
+  override isUnreadable(key: string): boolean {
+    return this.storage.isUnreadable?.(key) ?? false;
+  }
 }

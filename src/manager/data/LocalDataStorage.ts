@@ -54,6 +54,12 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/** An item the game can have written: an envelope whose value JSON can hold (1e999 reads as Infinity). */
+function isEnvelope(parsed: unknown): parsed is Envelope {
+  if (!isPlainObject(parsed) || !Object.hasOwn(parsed, "t")) return false;
+  return typeof parsed.v !== "number" || Number.isFinite(parsed.v);
+}
+
 /** The device's key-value storage under an in-memory map that every read is served from. */
 export class LocalDataStorage implements DataStorage {
   private readonly map = new Map<string, unknown>();
@@ -142,15 +148,18 @@ export class LocalDataStorage implements DataStorage {
         if (key === null) continue;
         const text = this.storage.getItem(key);
         const parsed = parseText(text);
-        if (parsed === null) {
-          console.error(parsingErrorLine(key, text));
-          if (text !== null) this.unreadable.set(key, text);
-        }
+        if (parsed === null) console.error(parsingErrorLine(key, text));
+        // Kept only if the game writes the key: the storage may hold other programs' items.
+        if (!isEnvelope(parsed) && text !== null) this.unreadable.set(key, text);
         this.map.set(key, isPlainObject(parsed) ? parsed.v : undefined);
       } catch {
         console.error(parsingErrorLine(key, null));
       }
     }
+  }
+
+  isUnreadable(key: string): boolean {
+    return this.unreadable.has(key);
   }
 
   /**

@@ -98,6 +98,7 @@ export class DefaultLevelManager extends LevelManager {
     [GameMode.CHARACTER]: false,
   };
   private readonly flushCallback = (): void => this.flush();
+  private foundUnreadableList = false;
 
   constructor(
     config: ConfigManager,
@@ -111,7 +112,7 @@ export class DefaultLevelManager extends LevelManager {
       [GameMode.EVENT]: config.getValue<MapInfoConfig>(MAP_INFO_KEYS[GameMode.EVENT]),
       [GameMode.CHARACTER]: config.getValue<MapInfoConfig>(MAP_INFO_KEYS[GameMode.CHARACTER]),
     };
-    this.readAll();
+    this.foundUnreadableList = this.readAll();
     this.dataManager.addHandler(LEVEL_DATA_HANDLER, {
       load: (data) => this.loadWholeData(data),
       save: (data) => this.saveWholeData(data),
@@ -130,6 +131,10 @@ export class DefaultLevelManager extends LevelManager {
 
   override refreshData(): void {
     this.readAll();
+  }
+
+  override get hasUnreadableProgress(): boolean {
+    return this.foundUnreadableList;
   }
 
   destroy(): void {
@@ -347,12 +352,18 @@ export class DefaultLevelManager extends LevelManager {
 
   // ---- Reading and writing ----
 
-  private readAll(): void {
+  /** True when a stored list could not be used; a copy of it is kept aside. */
+  private readAll(): boolean {
+    let foundUnreadable = false;
     for (const mode of MODES) {
       const stored = this.dataManager.getValue<unknown>(LIST_KEYS[mode], null);
-      // The next flush writes the repaired list over it: a list the player cannot have made goes aside first.
-      if (stored !== null && (!Array.isArray(stored) || !stored.every(isObject))) {
-        keepAside(this.dataManager, LIST_KEYS[mode], stored);
+      // The next flush writes the repaired list over it: a list the player cannot have made goes aside first
+      // (an item that is not even JSON goes aside in the storage, on that write).
+      const isMistyped = stored !== null && (!Array.isArray(stored) || !stored.every(isObject));
+      if (isMistyped) keepAside(this.dataManager, LIST_KEYS[mode], stored);
+      if (isMistyped || this.dataManager.isUnreadable(LIST_KEYS[mode])) {
+        foundUnreadable = true;
+        this.dirty[mode] = true;
       }
       this.areas[mode] = this.repair(stored, mode);
       this.infos[mode] = this.buildInfos(mode);
@@ -365,6 +376,7 @@ export class DefaultLevelManager extends LevelManager {
       wholeOr(Array.isArray(eventLevels) ? eventLevels[area] : 0, 0),
     );
     this.currentCharacterLevel = wholeOr(this.dataManager.getValue(LevelDataKeys.CurrentCharacterLevel, 0), 0);
+    return foundUnreadable;
   }
 
   private defaultAreas(mode: GameMode): AreaData[] {

@@ -32,6 +32,11 @@ export abstract class LevelManager extends DefaultObserverManager<LevelObserver>
   /** Re-reads the level data after the stored data was replaced. */
   refreshData(): void {}
 
+  /** True when the start found a stored level list it could not read; a copy of it is kept aside. */
+  get hasUnreadableProgress(): boolean {
+    return false;
+  }
+
   abstract destroy(): void;
   abstract markDataDirty(mode: GameMode): void;
   /** Null when the area number is out of range. */

@@ -8,6 +8,7 @@ export const LEVEL_ROOT_NAME = "Level";
 export const LEVEL_CHILD_REFUSED = "Level child skipped, its prefab lies outside the level folders: ";
 export const LEVEL_CHILD_FAILED = "Level child left out, its prefab did not load: ";
 export const LEVEL_CHILD_MALFORMED = "Level file refused, a child has no finite position, scale, anchor or rotation: ";
+export const LEVEL_WITHOUT_ITEMS = "Level file refused, it has no items";
 
 /** Where the pieces of a level file may come from. */
 export const LEVEL_PREFAB_FOLDERS: readonly string[] = ["levels_json/level_items/", "levels_json/miner/"];
@@ -47,6 +48,9 @@ function isWellFormed(child: LevelChildJson): boolean {
   );
 }
 
+/** The folder of the things a claw can catch; a level needs one of them to be won. */
+const ITEM_FOLDER = "levels_json/level_items/";
+
 /** The children the loader draws: all but a game's background, and only from the level folders. */
 function drawnChildren(data: LevelDataJson, forEditor: boolean): [LevelChildJson, number][] {
   const drawn: [LevelChildJson, number][] = [];
@@ -74,12 +78,24 @@ export function checkLevelChildren(data: LevelDataJson, forEditor = false): void
   });
 }
 
+function hasItem(data: LevelDataJson): boolean {
+  return data.children.some(
+    (child, index) =>
+      index > 0 && isAllowedPrefabPath(child.filePath, index, false) && child.filePath.startsWith(ITEM_FOLDER),
+  );
+}
+
 /** Turns level data into a node tree of item prefabs, each at its file index as z-order. */
 export class NewLevelLoader implements ILevelLoader {
-  /** Throws when the text is not a level file, or one of its drawn children is malformed. */
+  /**
+   * Throws when the text is not a level file, one of its drawn children is malformed, or a game's file has no
+   * item: such a field could never be won.
+   */
   static createFromJson(text: string, options: NewLevelLoaderOptions = {}): NewLevelLoader {
     const data = parseLevelData(text);
-    checkLevelChildren(data, options.forEditor === true);
+    const forEditor = options.forEditor === true;
+    checkLevelChildren(data, forEditor);
+    if (!forEditor && !hasItem(data)) throw new Error(LEVEL_WITHOUT_ITEMS);
     return new NewLevelLoader(data, options);
   }
 

@@ -75,6 +75,7 @@ export {
   LEVEL_LOADER_FAILED,
   LEVEL_PREFAB_FOLDERS,
   LEVEL_ROOT_NAME,
+  LEVEL_WITHOUT_ITEMS,
   NewLevelLoader,
   type NewLevelLoaderOptions,
 } from "./NewLevelLoader.ts";

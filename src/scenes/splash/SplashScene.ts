@@ -44,7 +44,7 @@ import { JsbUtils, NO_VERSION, PlatformUtils } from "../../utils/index.ts";
 import { Platform, PluginManager } from "../../zy-x/index.ts";
 import { MENU_SCENE_NAME, MenuScene } from "../menu/index.ts";
 import { type StartupReport, StartupState } from "./StartupState.ts";
-import { StorageFullNotice } from "./StorageFullNotice.ts";
+import { ProgressUnreadableNotice, StorageFullNotice } from "./StorageFullNotice.ts";
 import {
   REGISTRATION_ORDER,
   SERVICE_ROWS,
@@ -109,6 +109,7 @@ export class SplashScene extends Component {
   private readonly state = new StartupState();
   private services = new Map<StartupArgument, unknown>();
   private readonly storageFullNotice = new StorageFullNotice();
+  private readonly progressUnreadableNotice = new ProgressUnreadableNotice();
 
   /** The latest start-up's progress (the inspection hook reads it). */
   static startupReport(): StartupReport {
@@ -221,6 +222,8 @@ export class SplashScene extends Component {
     this.constructServices();
     for (const key of REGISTRATION_ORDER) ServiceLocator.register(this.service(key));
     this.storageFullNotice.attach(this.service<SceneManager>("scene"));
+    this.progressUnreadableNotice.attach(this.service<SceneManager>("scene"));
+    if (this.service<LevelManager>("level").hasUnreadableProgress) this.progressUnreadableNotice.report();
 
     const data = this.service<DataManager>("data");
     const languages = LanguageManager.getInstance();

@@ -170,6 +170,7 @@ function levelCompletedWith(level: number, cards: readonly string[]): LevelCompl
 const DIALOGS: Readonly<Record<string, () => Promise<Dialog>>> = {
   alert: async () => (await AlertDialog.create()).setKey("share_failed_text"),
   storage_full: async () => (await AlertDialog.create()).setKey("storage_full_text"),
+  progress_unreadable: async () => (await AlertDialog.create()).setKey("progress_unreadable_text"),
   no_ads: () => NoAdsDialog.create(),
   waiting: () => WaitingDialog.create(),
   exit: () => ExitDialog.create(),

@@ -231,6 +231,33 @@ describe("an unreadable item", () => {
     expect(storage.getItem("theme.unreadable")).toBeNull();
   });
 
+  it.each([
+    ["a bare number", "1e308"],
+    ["a bare text", '"area 3"'],
+    ["a bare list", '[{"unlockedLevels":4}]'],
+    ["an object with no kind", '{"v":[1]}'],
+    ["a number JSON cannot carry", '{"t":"number","v":1e999}'],
+  ])("that is %s is copied before the first write over it, and only then", (_case, text) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const storage = storageWith({ all_level_info: text, other: text });
+    const data = new DefaultDataManager(new LocalDataStorage(storage));
+    expect(data.isUnreadable("all_level_info")).toBe(true);
+    data.setValue("all_level_info", []);
+    expect(data.isUnreadable("all_level_info")).toBe(false);
+    expect(storage.getItem("all_level_info.unreadable")).toBe(JSON.stringify({ t: "string", v: text }));
+    expect(storage.getItem("other.unreadable")).toBeNull();
+  });
+
+  it("a value the game wrote is not one", () => {
+    const storage = storageWith({
+      a: '{"t":"number","v":1e308}',
+      b: '{"t":"undefined"}',
+      c: '{"t":"object","v":null}',
+    });
+    const data = new DefaultDataManager(new LocalDataStorage(storage));
+    expect(["a", "b", "c"].filter((key) => data.isUnreadable(key))).toEqual([]);
+  });
+
   it("damaged again later gets a copy of its own; the same damage reuses its copy", () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     vi.spyOn(console, "error").mockImplementation(() => {});

@@ -70,6 +70,8 @@ describe("level files from the local game server", () => {
   it.each([
     ["a child at position null", changed.replace("[10,0]", "null")],
     ["a child at an infinite position", changed.replace("[10,0]", "[1e999,0]")],
+    ["no children", '{"children":[]}'],
+    ["only its background", JSON.stringify(levelFile(0, "mode_0_area_1_lv_1"))],
   ])(
     "a downloaded file with %s plays the built-in level and is downloaded again at the next start",
     async (_case, bad) => {

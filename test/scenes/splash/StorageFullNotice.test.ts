@@ -80,8 +80,20 @@ describe("a full storage", () => {
     expect(new DefaultDataManager(new LocalDataStorage(backing)).getValue("all_level_info", null)).toEqual([1]);
   });
 
-  it("a storage with room says nothing", async () => {
+  it("already full at the start, is told once the first scene has entered, though nothing was written", async () => {
+    backing.isFull = true;
     startGame(async () => void shown++);
+    expect(shown).toBe(0);
+    await scenes.change();
+    expect(shown).toBe(1);
+    data.setValue("all_level_info", [1]);
+    await scenes.change();
+    expect(shown).toBe(1);
+  });
+
+  it("a storage with room says nothing, and its check at the start leaves nothing behind", async () => {
+    startGame(async () => void shown++);
+    expect(backing.length).toBe(0);
     data.setValue("all_level_info", [1]);
     await scenes.change();
     expect(shown).toBe(0);

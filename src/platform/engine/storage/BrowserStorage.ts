@@ -13,6 +13,8 @@ export interface HideEvents {
 // Browsers name it differently; each of these means the origin's space is full, which freeing space cures.
 const QUOTA_ERROR_NAMES: readonly string[] = ["QuotaExceededError", "NS_ERROR_DOM_QUOTA_REACHED"];
 const LEGACY_QUOTA_CODE = 22;
+/** The item a start writes and removes at once to learn whether the storage still takes writes. */
+export const WRITE_PROBE_KEY = "__write_probe__";
 
 function isQuotaError(error: unknown): boolean {
   if (typeof error !== "object" || error === null) return false;
@@ -60,6 +62,21 @@ export class BrowserStorage implements KeyValueStorage {
    */
   setWritesHeldListener(listener: (() => void) | null): void {
     this.writesHeldListener = listener;
+  }
+
+  /**
+   * False when `localStorage` refuses even a small write for a full quota (nothing is left behind). Any other
+   * failure is the writes' own to meet.
+   */
+  canWrite(): boolean {
+    if (this.hasFallenBack) return true;
+    try {
+      this.target.setItem(WRITE_PROBE_KEY, "1");
+      this.target.removeItem(WRITE_PROBE_KEY);
+      return true;
+    } catch (error) {
+      return !isQuotaError(error);
+    }
   }
 
   /** True while some write waits to reach `localStorage`. */
