@@ -10,6 +10,7 @@ import {
   instantiate,
   type Node,
   type Prefab,
+  Rect,
   registerClass,
   scaleTo,
   TouchEventType,
@@ -22,7 +23,7 @@ export const BOOSTER_POPUP_NOT_REGISTERED = "Item not registered";
 /** Above everything else in its dialog. */
 export const BOOSTER_POPUP_Z_ORDER = 10000;
 export const BOOSTER_POPUP_OPEN_SECONDS = 0.1;
-/** The bubble keeps this far, in design pixels, from the side of its cell. */
+/** The bubble keeps this far, in design pixels, from its cell, the marked nodes and the dialog's edge. */
 export const BOOSTER_POPUP_GAP = 12;
 
 /** Each booster's name and description keys; the dynamite reward kinds have none. */
@@ -56,6 +57,20 @@ function topDialogNode(): Node | null {
 
 const warnedTypes = new Set<BoosterType>();
 
+/** Marks what a dialog shows that a booster's bubble must leave in view (its stars, its target, its titles). */
+@registerClass("BoosterPopupKeepClear")
+export class BoosterPopupKeepClear extends Component {}
+
+function overlapArea(a: Rect, b: Rect): number {
+  const width = Math.min(a.xMax, b.xMax) - Math.max(a.xMin, b.xMin);
+  const height = Math.min(a.yMax, b.yMax) - Math.max(a.yMin, b.yMin);
+  return width > 0 && height > 0 ? width * height : 0;
+}
+
+function grown(rect: Rect, by: number): Rect {
+  return new Rect(rect.x - by, rect.y - by, rect.width + 2 * by, rect.height + 2 * by);
+}
+
 /** The bubble with a booster's name and description over its cell; any touch closes it and goes on below. */
 @registerClass("BoosterInfoPopup")
 export class BoosterInfoPopup extends Component {
@@ -80,7 +95,7 @@ export class BoosterInfoPopup extends Component {
     const popup = required(root.getComponent(BoosterInfoPopup));
     const top = new Vec2(0, anchor.height * anchor.anchorY);
     popup.setPopupPosition(root.convertToNodeSpaceAR(anchor.convertToWorldSpaceAR(top)));
-    popup.placeBeside(anchor);
+    popup.placeClear(anchor);
     popup.setType(type);
     return popup;
   }
@@ -127,23 +142,48 @@ export class BoosterInfoPopup extends Component {
   }
 
   /**
-   * Stands the box beside its cell, foot level with the cell's, on the side of the dialog with more room: what
-   * the dialog shows above its booster row (the stars and the target) stays in view.
+   * Stands the box above its cell, as near straight above as it can without covering the cell or what the
+   * dialog marked to keep in view (its row of cells among them), inside the dialog. Where nothing is clear it takes the place that covers
+   * least.
    */
-  placeBeside(anchor: Node): this {
+  placeClear(anchor: Node): this {
     const container = this.popupContainer;
     const root = this.node;
-    const corner = (x: number, y: number) =>
-      root.convertToNodeSpaceAR(anchor.convertToWorldSpaceAR({ x: x * anchor.width, y: y * anchor.height }));
-    const low = corner(-anchor.anchorX, -anchor.anchorY);
-    const high = corner(1 - anchor.anchorX, 1 - anchor.anchorY);
-    const left = Math.min(low.x, high.x);
-    const right = Math.max(low.x, high.x);
-    const bottom = Math.min(low.y, high.y);
+    const inRoot = (node: Node) =>
+      Rect.fromPoints(
+        node
+          .getBoundingBoxToWorld()
+          .corners()
+          .map((point) => root.convertToNodeSpaceAR(point)),
+      );
+    const cell = inRoot(anchor);
+    const marked = (root.parent?.getComponentsInChildren(BoosterPopupKeepClear) ?? [])
+      .filter((mark) => mark.node.activeInHierarchy)
+      .map((mark) => inRoot(mark.node));
+    const avoid = [cell, ...marked].map((rect) => grown(rect, BOOSTER_POPUP_GAP));
     const { width, height, anchorX, anchorY } = container;
-    const isOnLeft = (left + right) / 2 < 0;
-    const x = isOnLeft ? right + BOOSTER_POPUP_GAP + anchorX * width : left - BOOSTER_POPUP_GAP - (1 - anchorX) * width;
-    container.setPosition(x, bottom + anchorY * height);
+    const bounds = grown(root.getLocalRect(), -BOOSTER_POPUP_GAP);
+    const lowest = cell.yMax + BOOSTER_POPUP_GAP;
+    const leftmost = bounds.xMin;
+    const rightmost = Math.max(leftmost, bounds.xMax - width);
+    const straight = Math.min(rightmost, Math.max(leftmost, cell.center.x - width / 2));
+    // The nearest clear place lies straight above, against the dialog's edge or against an edge of what it avoids.
+    const lefts = [straight, leftmost, rightmost, ...avoid.flatMap((rect) => [rect.xMax, rect.xMin - width])].filter(
+      (left) => left >= leftmost && left <= rightmost,
+    );
+    const bottoms = [lowest, ...avoid.map((rect) => rect.yMax)].filter(
+      (bottom) => bottom >= lowest && bottom + height <= Math.max(bounds.yMax, lowest + height),
+    );
+    let best = { left: straight, bottom: lowest, cost: Number.POSITIVE_INFINITY };
+    for (const bottom of bottoms) {
+      for (const left of lefts) {
+        const box = new Rect(left, bottom, width, height);
+        const covered = avoid.reduce((sum, rect) => sum + overlapArea(box, rect), 0);
+        const cost = covered * 1e6 + Math.hypot(left - straight, bottom - lowest);
+        if (cost < best.cost) best = { left, bottom, cost };
+      }
+    }
+    container.setPosition(best.left + anchorX * width, best.bottom + anchorY * height);
     return this;
   }
 

@@ -1,5 +1,10 @@
 export { AreaLabel } from "./AreaLabel.ts";
-export { BOOSTER_INFO_POPUP_PREFAB, BOOSTER_TEXT_KEYS, BoosterInfoPopup } from "./BoosterInfoPopup.ts";
+export {
+  BOOSTER_INFO_POPUP_PREFAB,
+  BOOSTER_TEXT_KEYS,
+  BoosterInfoPopup,
+  BoosterPopupKeepClear,
+} from "./BoosterInfoPopup.ts";
 export { leaveBreadcrumb } from "./breadcrumb.ts";
 export { ChestView, ChestViewBase } from "./ChestView.ts";
 export { withClippedScroll } from "./ClippedScrollList.ts";

@@ -153,7 +153,9 @@ export function createBoosterPanelNode(): Node {
   return root;
 }
 
-const POPUP_BOX = { width: 460, height: 200 } as const;
+// Upright rather than wide, so it fits beside a dialog's stars and target above the row of cells.
+const POPUP_BOX = { width: 340, height: 244 } as const;
+const POPUP_TEXT_WIDTH = POPUP_BOX.width - 36;
 
 /** A full-dialog root, so the bubble can be placed anywhere over the dialog; the box grows up from its foot. */
 export function createBoosterInfoPopupNode(): Node {
@@ -168,16 +170,16 @@ export function createBoosterInfoPopupNode(): Node {
   const name = makeText(
     "name",
     { text: "booster_clock", isKey: true },
-    { fontSize: 40, box: { width: 420, height: 56 } },
+    { fontSize: 40, box: { width: POPUP_TEXT_WIDTH, height: 56 } },
   );
-  name.setPosition(0, POPUP_BOX.height - 44);
+  name.setPosition(0, POPUP_BOX.height - 40);
   name.color = new Color(180, 90, 20);
   const description = makeText(
     "description",
     { text: "booster_desc_clock", isKey: true },
-    { fontSize: 30, box: { width: 420, height: 120 }, color: TEXT_COLOR },
+    { fontSize: 34, box: { width: POPUP_TEXT_WIDTH, height: 170 }, color: TEXT_COLOR },
   );
-  description.setPosition(0, 72);
+  description.setPosition(0, 94);
   container.addChild(name);
   container.addChild(description);
   root.addChild(container);

@@ -11,6 +11,7 @@ import {
   type PrefabFactory,
   Sprite,
 } from "../../../platform/engine/index.ts";
+import { BoosterPopupKeepClear } from "../../../scenes/common/index.ts";
 import { BOOSTER_PANEL_PATH, createBoosterPanelNode, PANEL_SIZE } from "../booster_panel/booster_panel_views.ts";
 import {
   DIALOG_ART,
@@ -150,18 +151,12 @@ export function createSelectLevelDialogNode(): Node {
   ads.active = false;
   dialog._adsLayer = ads;
 
-  for (const child of [
-    area.node,
-    level.node,
-    stars.node,
-    target.node,
-    hard,
-    title,
-    panel.node,
-    play,
-    ads,
-    makeCloseButton(BOX),
-  ]) {
+  const close = makeCloseButton(BOX);
+  // A booster's bubble leaves the level's facts, the row of boosters under its title and the close button in view.
+  for (const node of [area.node, level.node, stars.node, target.node, hard, title, panel.node, close]) {
+    node.addComponent(BoosterPopupKeepClear);
+  }
+  for (const child of [area.node, level.node, stars.node, target.node, hard, title, panel.node, play, ads, close]) {
     root.addChild(child);
   }
   return root;
