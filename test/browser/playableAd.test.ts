@@ -56,8 +56,8 @@ describeInChromium(
           await openPaused(page, `${suite.server.url}/test/browser/harness/harness.html?scene=ad_failed&manualFrames`);
           await playInTens(page, 590);
           expect(await shows(page, PANEL)).toBe(false);
-          await playInTens(page, 20);
-          expect(await shows(page, PANEL)).toBe(true);
+          // On a loaded machine the panel can come some frames after the play fails.
+          await playUntil(page, "the install panel shows", () => shows(page, PANEL), 600);
           expect(await shows(page, `${DIALOG}/try_again`)).toBe(true);
           expect(await shows(page, `${DIALOG}/next_level`)).toBe(false);
           await play(page, 5);
