@@ -1,5 +1,5 @@
 // The daily-reward calendar as the home page opens it: the day states from the service, the seventh day's four
-// items, a claim tapped on its cell (marked at once, credited when the icons have landed) and the icon paths.
+// items, a claim tapped on its cell (marked and credited at once, the icons only showing it) and the icon paths.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DailyRewardManager } from "../../../src/manager/daily_reward/index.ts";
 import { REWARD_SCREENS, type RewardInfo, type RewardScreens } from "../../../src/manager/reward/index.ts";
@@ -102,7 +102,7 @@ describe("claiming", () => {
   it.each([
     [5, StoreItem.Ruby],
     [0, StoreItem.Gold],
-  ])("today's index %i: the cell is marked at once and credited after the flight", async (index, item) => {
+  ])("today's index %i: the cell is marked and credited at once; the landing adds nothing", async (index, item) => {
     today = index;
     const calendar = await openCalendar();
     const cell = day(calendar, index + 1);
@@ -112,10 +112,10 @@ describe("claiming", () => {
     expect(calendar.cells[index]!.state).toBe(DailyRewardState.Received);
     expect(shows(cell, "claimed_layer")).toBe(true);
     expect(claims).toBe(1);
+    expect(economy.store.getItemBalance(item)).toBe(before + rewards[0]!.quantity);
     // The tracking service turns days 1 to 5 into conversions.
     expect(conversions).toEqual([index + 1]);
     await flush();
-    expect(economy.store.getItemBalance(item)).toBe(before);
     landFlight();
     await flush();
     expect(economy.store.getItemBalance(item)).toBe(before + rewards[0]!.quantity);
