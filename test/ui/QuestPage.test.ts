@@ -109,21 +109,27 @@ describe("the daily panel", () => {
     expect(world.audio.sounds.filter((sound) => sound === SoundType.ButtonPress).length).toBeGreaterThanOrEqual(1);
   });
 
-  it("a page closed 100 ms after a task's claim and opened again has the task claimed, its cards and XP once", async () => {
-    const page = await openQuestPage(world);
-    const gold = bars(page)[1]!;
-    const copies = copiesHeld(world.cards);
-    const won = gold.objectiveData!.rewards.reduce((sum, reward) => sum + reward.quantity, 0);
-    expect(won).toBeGreaterThan(0);
-    tapAt(claimOf(gold));
-    await play(0.1);
-    const read = readReopened(world, (again) => [
-      again.quests.getCurrentQuest().objectives[1]!.isClaimed,
-      copiesHeld(again.cards),
-      again.profile.getCurrentExp(),
-    ]);
-    expect(read).toEqual([true, copies + won, 2]);
-  });
+  it.each([
+    ["in the tap's own frame", 0],
+    ["100 ms after", 0.1],
+  ])(
+    "a page closed %s a task's claim and opened again has the task claimed, its cards and XP once",
+    async (_when, seconds) => {
+      const page = await openQuestPage(world);
+      const gold = bars(page)[1]!;
+      const copies = copiesHeld(world.cards);
+      const won = gold.objectiveData!.rewards.reduce((sum, reward) => sum + reward.quantity, 0);
+      expect(won).toBeGreaterThan(0);
+      tapAt(claimOf(gold));
+      await play(seconds);
+      const read = readReopened(world, (again) => [
+        again.quests.getCurrentQuest().objectives[1]!.isClaimed,
+        copiesHeld(again.cards),
+        again.profile.getCurrentExp(),
+      ]);
+      expect(read).toEqual([true, copies + won, 2]);
+    },
+  );
 
   it("with all three at target the quest's claim shows; its tap ticks the card and adds the gold at once", async () => {
     world.data.setValue(

@@ -3,6 +3,7 @@ import { MathUtils } from "../../engine/math/index.ts";
 import { DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { type Point, Vec2 } from "../../platform/engine/index.ts";
 import type { SceneName } from "../analytics/AnalyticsConfig.ts";
+import { BoosterStorageManager } from "../booster/BoosterStorageManager.ts";
 import { EMPTY_PET_SET } from "../card/CardHelper.ts";
 import { CardManager } from "../card/CardManager.ts";
 import { CardUtils } from "../card/CardUtils.ts";
@@ -195,6 +196,11 @@ export class RewardUtils extends RewardUtilsParsers {
   /** Claims concrete rewards as they are, now; whatever shows them afterwards must not claim them again. */
   static creditRewards(rewards: readonly RewardInfo[]): void {
     for (const reward of rewards) reward.claim();
+    // Cards and boosters are written once a frame; the claim beside them is written now, so they are too.
+    if (rewards.some((reward) => reward.type === RewardType.Card)) ServiceLocator.resolve(CardManager)?.saveItemData();
+    if (rewards.some((reward) => reward.type === RewardType.Booster)) {
+      ServiceLocator.resolve(BoosterStorageManager)?.saveData();
+    }
   }
 
   static claimReward(rewards: readonly RewardInfo[], isWithEffect = false): Promise<void> {
