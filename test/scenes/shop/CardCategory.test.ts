@@ -75,18 +75,26 @@ describe("buying a card slot", () => {
     expect(world.tracking.events).toContain("trackConversionBuyCard");
   });
 
-  it("a page closed while the popup shows and opened again has the gold taken, the slot bought and the copies, once", async () => {
-    world.rig.store.setItemBalance(StoreItem.Gold, 1000);
-    const cardId = slotCardId();
-    const copies = world.rig.cards.findCardById(cardId).progress;
-    await tapBuy(0);
-    expect(top()).toBeInstanceOf(RewardDialog);
-    // Closed here: the popup never hides. The stored save, read by a fresh set of services:
-    const reopened = reopenShopRig(world.rig.storage);
-    expect(reopened.store.getItemBalance(StoreItem.Gold)).toBe(760);
-    expect(reopened.shop.getCardPacks().getCurrentDay()!.items[0]!.isBought).toBe(true);
-    expect(reopened.cards.findCardById(cardId).progress).toBe(copies + 8);
-  });
+  it.each([
+    ["in the tap's own frame", 0],
+    ["while the popup shows", 0.6],
+  ])(
+    "a page closed %s and opened again has the gold taken, the slot bought and the copies, once",
+    async (_when, seconds) => {
+      world.rig.store.setItemBalance(StoreItem.Gold, 1000);
+      const cardId = slotCardId();
+      const copies = world.rig.cards.findCardById(cardId).progress;
+      world.page.showCategory(IapShopCategory.Card);
+      tapNode(childAt(slot(0), "info_layer/buy_button"));
+      await settle(seconds);
+      if (seconds > 0) expect(top()).toBeInstanceOf(RewardDialog);
+      // Closed here: the popup never hides. The stored save, read by a fresh set of services:
+      const reopened = reopenShopRig(world.rig.storage);
+      expect(reopened.store.getItemBalance(StoreItem.Gold)).toBe(760);
+      expect(reopened.shop.getCardPacks().getCurrentDay()!.items[0]!.isBought).toBe(true);
+      expect(reopened.cards.findCardById(cardId).progress).toBe(copies + 8);
+    },
+  );
 
   it("a double tap gives one popup and one charge; a bought or locked slot does nothing", async () => {
     world.rig.store.setItemBalance(StoreItem.Gold, 1000);
