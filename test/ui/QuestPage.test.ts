@@ -193,14 +193,17 @@ describe("the achievement panel", () => {
     const gold = world.store.getItemBalance(StoreItem.Gold);
     tapAt(greed.buttonClaim!.node);
     expect([world.store.getItemBalance(StoreItem.Gold), world.profile.getCurrentExp()]).toEqual([gold + 1000, 10]);
-    // Closed 100 ms on, the icons still flying, and opened again: the objective claimed, its gold and XP once.
+    // Closed in the tap's own frame, then 100 ms on with the icons still flying, and opened again: the objective
+    // claimed, its gold and XP once.
+    const read = () =>
+      readReopened(world, (again) => [
+        again.achievements.getAchievements()[0]!.getCurrentObjective()!.index,
+        again.store.getItemBalance(StoreItem.Gold),
+        again.profile.getCurrentExp(),
+      ]);
+    expect(read()).toEqual([1, gold + 1000, 10]);
     await play(0.1);
-    const read = readReopened(world, (again) => [
-      again.achievements.getAchievements()[0]!.getCurrentObjective()!.index,
-      again.store.getItemBalance(StoreItem.Gold),
-      again.profile.getCurrentExp(),
-    ]);
-    expect(read).toEqual([1, gold + 1000, 10]);
+    expect(read()).toEqual([1, gold + 1000, 10]);
     await play(2);
     expect([world.store.getItemBalance(StoreItem.Gold), world.profile.getCurrentExp()]).toEqual([gold + 1000, 10]);
     expect(world.achievements.getAchievements()[0]!.getCurrentObjective()!.index).toBe(1);
