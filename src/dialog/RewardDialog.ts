@@ -56,6 +56,8 @@ export abstract class RewardDialog extends CommonDialog {
   abstract activeCloseButton(isActive: boolean): this;
   /** The ad kind reported for the video. */
   abstract setAdsReward(adsReward: TrackAdsRewardWatch): this;
+  /** The rewards were credited with their claim: hiding grants nothing more, a video's gold goes in at once. */
+  abstract markCredited(): this;
 }
 
 export function setCaption(node: Node | null, key: string, parameters: readonly LanguageParamValue[]): void {

@@ -62,6 +62,8 @@ export abstract class RewardDialogFullScreen extends Dialog {
     return this;
   }
   abstract touchOnScreen(): void;
+  /** The rewards were credited with their claim: hiding only flies them. */
+  abstract markCredited(): this;
 }
 
 @registerClass("RewardDialogFullScreenImpl")
@@ -82,12 +84,18 @@ export class RewardDialogFullScreenImpl extends RewardDialogFullScreen {
   _canHideDialog = false;
   private readonly _winSize = view.getVisibleSize();
   private isGranted = false;
+  private isCredited = false;
   /** Runs the end step of the latest reveal only: a new reveal cancels the one before. */
   private readonly revealTimer = new Node("reveal_timer");
 
   setRewards(rewards: readonly RewardInfo[]): this {
     this._rewards = rewards;
     this._count = 0;
+    return this;
+  }
+
+  markCredited(): this {
+    this.isCredited = true;
     return this;
   }
 
@@ -215,7 +223,7 @@ export class RewardDialogFullScreenImpl extends RewardDialogFullScreen {
     }
     const tracking = ServiceLocator.resolve(TrackingManager);
     for (const reward of this._sumRewards) {
-      reward.claim();
+      if (!this.isCredited) reward.claim();
       if (tracking !== null) trackRewardItem(reward, tracking, SceneName.SceneChestOpen);
     }
     const menu = director.getScene()?.getComponentInChildren(MenuScene) as

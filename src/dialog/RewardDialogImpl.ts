@@ -29,7 +29,14 @@ const isGold = (reward: RewardInfo): boolean => reward.type === RewardType.Store
 
 @registerClass("RewardDialogImpl")
 export class RewardDialogImpl extends RewardDialog {
-  static override readonly transientFields = ["rewards", "goldRewards", "isClaimed", "isHiding", "isBonusGranted"];
+  static override readonly transientFields = [
+    "rewards",
+    "goldRewards",
+    "isClaimed",
+    "isHiding",
+    "isBonusGranted",
+    "isCredited",
+  ];
   _control: VideoShareControl | null = null;
   btnBottomClose: CloseDialogButton | null = null;
   _titleLabel: LanguageComponent | null = null;
@@ -46,6 +53,7 @@ export class RewardDialogImpl extends RewardDialog {
   clickable = true;
   private isClaimed = false;
   private isHiding = false;
+  private isCredited = false;
   private isBonusGranted = false;
 
   get control(): VideoShareControl {
@@ -121,6 +129,11 @@ export class RewardDialogImpl extends RewardDialog {
     return this;
   }
 
+  markCredited(): this {
+    this.isCredited = true;
+    return this;
+  }
+
   private updateDisplay(): void {
     if (!this.initialized || !this.rewardsDirty) return;
     this.rewardsDirty = false;
@@ -165,6 +178,8 @@ export class RewardDialogImpl extends RewardDialog {
       this.grantLateBonus(bonus);
       return;
     }
+    // Credited rewards are in the balance already: the video's gold joins them now, not at the hide.
+    if (this.isCredited) grantTrackedGold(this._sceneName, bonus);
     this.watchedAds = true;
     const gold = this.goldRewards[0];
     if (gold !== undefined) gold.quantity += bonus;
@@ -202,7 +217,7 @@ export class RewardDialogImpl extends RewardDialog {
     const tracking = ServiceLocator.resolve(TrackingManager);
     for (const reward of this.rewards) {
       if (tracking !== null) trackRewardItem(reward, tracking, this._sceneName);
-      reward.claim();
+      if (!this.isCredited) reward.claim();
     }
   }
 }

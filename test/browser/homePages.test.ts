@@ -23,6 +23,10 @@ async function gold(page: Page): Promise<number> {
   return Number(await label(page, `${await pathOf(page, "gold_holder")}/resource_bar_plus/label`));
 }
 
+/** The gold as the page's storage keeps it. */
+const storedGold = (page: Page) =>
+  page.evaluate(() => (JSON.parse(localStorage.getItem("store_gold") ?? '{"v":0}') as { v: number }).v);
+
 /** The path of the first node of that name. */
 const pathOf = async (page: Page, name: string) => (await inspect(page, name))?.path ?? name;
 
@@ -85,8 +89,9 @@ describeInChromium(
     it.each([
       [1280, 720],
       [844, 390],
+      [390, 844],
     ])(
-      "home → DAILY REWARD: day 1's CLAIM adds 4000 gold once the icons have flown, at %i × %i",
+      "home → DAILY REWARD: day 1's CLAIM stores 4000 gold with it, the figure rolling up as the icons fly, at %i × %i",
       async (width, height) => {
         await withPage(suite.browser, { viewport: { width, height }, seeded: PLAYER }, async ({ page, errors }) => {
           await toMenu(page);
@@ -102,9 +107,13 @@ describeInChromium(
           const before = await gold(page);
           await tap(page, `${day1}/claim_button`);
           expect(await shows(page, `${day1}/claimed_layer`)).toBe(true);
-          expect(await gold(page)).toBe(before);
-          // The figure counts up once the icons land.
-          await playUntil(page, "the gold lands", async () => (await gold(page)) === before + 4000);
+          // The save holds the gold with the claim; the figure rolls up to it.
+          expect(await storedGold(page)).toBe(before + 4000);
+          await playUntil(page, "the figure reaches the gold", async () => (await gold(page)) === before + 4000);
+          await play(page, 90);
+          if (width === 1280) await expectMatchesReference(page, "daily_reward_claimed", { errors });
+          else await page.screenshot({ path: `test-results/daily_reward_claimed-${width}x${height}.png` });
+          expect(await gold(page)).toBe(before + 4000);
           expect(errors).toEqual([]);
         });
       },

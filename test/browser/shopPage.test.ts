@@ -1,6 +1,6 @@
 // The shop page as a returning player finds it in the production build: the Shop tab shows its six sections with
 // PvP off, the top HUD's ruby "+" scrolls to the rubies, a ruby pack bought through the store shows the waiting
-// dialog and then flies its rubies onto the counter, and the gold video pack adds its gold as its icons land.
+// dialog and then flies its rubies onto the counter, and the gold video pack adds its gold as the video ends.
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
@@ -121,7 +121,7 @@ describeInChromium(
       );
     });
 
-    it("the gold video pack adds 2000 gold bars once its icons land", async () => {
+    it("the gold video pack adds 2000 gold bars as the video ends, its icons only showing them", async () => {
       await withPage(
         suite.browser,
         { viewport: { width: 1280, height: 720 }, seeded: PLAYER },

@@ -1,5 +1,6 @@
 // The quest page opened from the home page over the real quest and achievement services: what the task bars, the
-// quest card and the achievement rows show, and what their claims grant, tapped where a finger would.
+// quest card and the achievement rows show, and what their claims grant, tapped where a finger would: granted with the
+// claim, so a page closed while the icons fly keeps them once.
 import { describe, expect, it } from "vitest";
 import { ACHIEVEMENT_DATA_KEY } from "../../src/manager/achievement/AchievementCloudSaveKeys.ts";
 import { SoundType } from "../../src/manager/audio/SoundType.ts";
@@ -14,7 +15,16 @@ import {
   STAR_PLAIN,
 } from "../../src/ui/index.ts";
 import { DAY } from "../manager/trackerHarness.ts";
-import { DAILY_TASK_PROGRESS_KEY, openQuestPage, play, seededDay, tapAt, useQuestWorld } from "./questKit.ts";
+import {
+  copiesHeld,
+  DAILY_TASK_PROGRESS_KEY,
+  openQuestPage,
+  play,
+  readReopened,
+  seededDay,
+  tapAt,
+  useQuestWorld,
+} from "./questKit.ts";
 
 const world = useQuestWorld({
   [DAILY_TASK_PROGRESS_KEY]: seededDay({ complete_level: [1, 1], collect_gold: [12, 10], collect_bone: [3, 10] }),
@@ -104,28 +114,49 @@ describe("the daily panel", () => {
     },
   );
 
-  it("a task's claim reveals its cards; the XP is added only when its flight ends, after the reveal", async () => {
+  it("a task's claim credits its cards and XP with it; the reveal and the XP's flight add nothing more", async () => {
     const page = await openQuestPage(world);
     const gold = bars(page)[1]!;
+    const copies = copiesHeld(world.cards);
+    const won = gold.objectiveData!.rewards.reduce((sum, reward) => sum + reward.quantity, 0);
     tapAt(claimOf(gold));
     expect(world.quests.getCurrentQuest().objectives[1]!.isClaimed).toBe(true);
     expect(claimOf(gold).active).toBe(false);
+    // The second task's XP: the base 1 plus its place.
+    expect([copiesHeld(world.cards), world.profile.getCurrentExp()]).toEqual([copies + won, 2]);
     // A second tap before the refresh claims nothing more.
     tapAt(gold.node);
     await play(1);
     expect(reveal()).not.toBeNull();
-    const close = await tapThroughReveal();
-    expect(world.profile.getCurrentExp()).toBe(0);
-    tapAt(close);
-    await play(0.3);
-    expect(world.profile.getCurrentExp()).toBe(0);
-    await play(2);
-    // The second task's XP: the base 1 plus its place.
-    expect(world.profile.getCurrentExp()).toBe(2);
+    tapAt(await tapThroughReveal());
+    await play(2.3);
+    expect([copiesHeld(world.cards), world.profile.getCurrentExp()]).toEqual([copies + won, 2]);
     expect(world.audio.sounds.filter((sound) => sound === SoundType.ButtonPress).length).toBeGreaterThanOrEqual(1);
   });
 
-  it("with all three at target the quest's claim shows; its tap ticks the card at once, the gold lands later", async () => {
+  it.each([
+    ["in the tap's own frame", 0],
+    ["100 ms after", 0.1],
+  ])(
+    "a page closed %s a task's claim and opened again has the task claimed, its cards and XP once",
+    async (_when, seconds) => {
+      const page = await openQuestPage(world);
+      const gold = bars(page)[1]!;
+      const copies = copiesHeld(world.cards);
+      const won = gold.objectiveData!.rewards.reduce((sum, reward) => sum + reward.quantity, 0);
+      expect(won).toBeGreaterThan(0);
+      tapAt(claimOf(gold));
+      await play(seconds);
+      const read = readReopened(world, (again) => [
+        again.quests.getCurrentQuest().objectives[1]!.isClaimed,
+        copiesHeld(again.cards),
+        again.profile.getCurrentExp(),
+      ]);
+      expect(read).toEqual([true, copies + won, 2]);
+    },
+  );
+
+  it("with all three at target the quest's claim shows; its tap ticks the card and adds the gold at once", async () => {
     world.data.setValue(
       DAILY_TASK_PROGRESS_KEY,
       seededDay({ complete_level: [1, 1], collect_gold: [10, 10], collect_bone: [10, 10] }),
@@ -141,7 +172,14 @@ describe("the daily panel", () => {
       true,
       true,
     ]);
-    expect(world.store.getItemBalance(StoreItem.Gold)).toBe(gold);
+    expect(world.store.getItemBalance(StoreItem.Gold)).toBe(gold + 6300);
+    // Closed 100 ms on, the icons still flying, and opened again: the quest claimed and its gold once.
+    await play(0.1);
+    const read = readReopened(world, (again) => [
+      again.quests.getCurrentQuest().canClaim(),
+      again.store.getItemBalance(StoreItem.Gold),
+    ]);
+    expect(read).toEqual([false, gold + 6300]);
     await play(2);
     expect(world.store.getItemBalance(StoreItem.Gold)).toBe(gold + 6300);
   });
@@ -171,7 +209,7 @@ describe("the achievement panel", () => {
     expect(rows().length).toBeLessThan(world.achievements.getAchievements().length);
   });
 
-  it("GREED IS GOOD at 60 grants 1000 gold after the reward flight and 10 XP after the XP flight", async () => {
+  it("GREED IS GOOD at 60 grants 1000 gold and 10 XP with its claim; their flights add nothing", async () => {
     const page = await openQuestPage(world);
     await scrollToAchievements(page);
     const greed = page.node
@@ -179,7 +217,18 @@ describe("the achievement panel", () => {
       .find((row) => row.achievement?.name === "text_big_gold")!;
     const gold = world.store.getItemBalance(StoreItem.Gold);
     tapAt(greed.buttonClaim!.node);
-    expect([world.store.getItemBalance(StoreItem.Gold), world.profile.getCurrentExp()]).toEqual([gold, 0]);
+    expect([world.store.getItemBalance(StoreItem.Gold), world.profile.getCurrentExp()]).toEqual([gold + 1000, 10]);
+    // Closed in the tap's own frame, then 100 ms on with the icons still flying, and opened again: the objective
+    // claimed, its gold and XP once.
+    const read = () =>
+      readReopened(world, (again) => [
+        again.achievements.getAchievements()[0]!.getCurrentObjective()!.index,
+        again.store.getItemBalance(StoreItem.Gold),
+        again.profile.getCurrentExp(),
+      ]);
+    expect(read()).toEqual([1, gold + 1000, 10]);
+    await play(0.1);
+    expect(read()).toEqual([1, gold + 1000, 10]);
     await play(2);
     expect([world.store.getItemBalance(StoreItem.Gold), world.profile.getCurrentExp()]).toEqual([gold + 1000, 10]);
     expect(world.achievements.getAchievements()[0]!.getCurrentObjective()!.index).toBe(1);

@@ -4,13 +4,13 @@ import { DefaultAchievementManager } from "../../src/manager/achievement/Default
 import { DefaultBoosterStorageManager } from "../../src/manager/booster/index.ts";
 import { DefaultCardManager } from "../../src/manager/card/index.ts";
 import { DAILY_TASK_PROGRESS_KEY, NewDailyQuestManager } from "../../src/manager/daily_quest/NewDailyQuestManager.ts";
-import type { DataManager } from "../../src/manager/data/index.ts";
+import { type DataManager, DefaultDataManager, LocalDataStorage } from "../../src/manager/data/index.ts";
 import { DefaultUserProfileManager } from "../../src/manager/profile/DefaultUserProfileManager.ts";
 import { DefaultLogManager } from "../../src/manager/quest_achievement/index.ts";
 import { DefaultRewardManager } from "../../src/manager/reward/index.ts";
 import { SimulatedStoreManager } from "../../src/manager/store/index.ts";
 import { DefaultTimeManager } from "../../src/manager/time/DefaultTimeManager.ts";
-import { director, input, type Node } from "../../src/platform/engine/index.ts";
+import { director, input, type MemoryStorage, type Node } from "../../src/platform/engine/index.ts";
 import type { QuestLayer } from "../../src/ui/index.ts";
 import { makeData, shippedConfig } from "../manager/economyHarness.ts";
 import { DAY } from "../manager/trackerHarness.ts";
@@ -18,9 +18,21 @@ import { type MenuWorld, settle, tick, useMenuWorld } from "../scenes/menu/menuT
 
 export const TODAY = 20_000 * DAY + 3600;
 
+/** What a reopened page reads back: fresh services over the stored save. */
+export interface Reopened {
+  store: SimulatedStoreManager;
+  profile: DefaultUserProfileManager;
+  quests: NewDailyQuestManager;
+  achievements: DefaultAchievementManager;
+  cards: DefaultCardManager;
+}
+
 export interface QuestWorld extends MenuWorld {
   data: DataManager;
+  /** What the page's storage keeps. */
+  storage: MemoryStorage;
   store: SimulatedStoreManager;
+  cards: DefaultCardManager;
   profile: DefaultUserProfileManager;
   quests: NewDailyQuestManager;
   achievements: DefaultAchievementManager;
@@ -54,40 +66,60 @@ export function useQuestWorld(stored: Record<string, unknown> = {}): QuestWorld 
       menu.tracking,
       new Proxy(recorded, { get: (target, key, receiver) => Reflect.get(target, key, receiver) ?? (() => {}) }),
     );
-    const { data } = makeData(stored);
-    const config = shippedConfig();
-    const log = new DefaultLogManager();
-    const cards = new DefaultCardManager(config, data, { countEvent: () => {} }, async () => {
-      throw new Error("no set dialog here");
-    });
-    const store = new SimulatedStoreManager(data);
-    const boosters = new DefaultBoosterStorageManager(config, data, store, { countEvent: () => {} });
-    const rewards = new DefaultRewardManager(boosters, cards, store);
+    const { data, storage } = makeData(stored);
     quest.clock = { now: TODAY, zoneOffsetMinutes: -120 };
-    const time = new DefaultTimeManager({
-      source: () => quest.clock.now,
-      zoneOffsetMinutes: () => quest.clock.zoneOffsetMinutes,
-    });
+    const services = servicesOver(data, quest.clock);
     quest.data = data;
-    quest.store = store;
-    quest.quests = new NewDailyQuestManager(config, data, rewards, time, log, { getLastUnlockedArea: () => 0 });
-    quest.achievements = new DefaultAchievementManager(config, data, rewards, log, cards);
-    quest.profile = new DefaultUserProfileManager(config, data, null);
-    for (const service of [
-      data,
-      cards,
-      store,
-      boosters,
-      rewards,
-      log,
-      quest.quests,
-      quest.achievements,
-      quest.profile,
-    ]) {
-      ServiceLocator.register(service as { destroy(): void });
-    }
+    quest.storage = storage;
+    quest.store = services.store;
+    quest.cards = services.cards;
+    quest.quests = services.quests;
+    quest.achievements = services.achievements;
+    quest.profile = services.profile;
+    for (const service of Object.values(services)) ServiceLocator.register(service as { destroy(): void });
   });
   return world as QuestWorld;
+}
+
+function servicesOver(data: DataManager, clock: { now: number; zoneOffsetMinutes: number }) {
+  const config = shippedConfig();
+  const log = new DefaultLogManager();
+  const cards = new DefaultCardManager(config, data, { countEvent: () => {} }, async () => {
+    throw new Error("no set dialog here");
+  });
+  const store = new SimulatedStoreManager(data);
+  const boosters = new DefaultBoosterStorageManager(config, data, store, { countEvent: () => {} });
+  const rewards = new DefaultRewardManager(boosters, cards, store);
+  const time = new DefaultTimeManager({ source: () => clock.now, zoneOffsetMinutes: () => clock.zoneOffsetMinutes });
+  return {
+    data,
+    cards,
+    store,
+    boosters,
+    rewards,
+    log,
+    quests: new NewDailyQuestManager(config, data, rewards, time, log, { getLastUnlockedArea: () => 0 }),
+    achievements: new DefaultAchievementManager(config, data, rewards, log, cards),
+    profile: new DefaultUserProfileManager(config, data, null),
+  };
+}
+
+/**
+ * The page closed where it stands, no frame more, and opened again: `read` is answered by fresh services over
+ * the stored save, which are then let go.
+ */
+export function readReopened<T>(world: QuestWorld, read: (reopened: Reopened) => T): T {
+  const services = servicesOver(new DefaultDataManager(new LocalDataStorage(world.storage)), { ...world.clock });
+  try {
+    return read(services);
+  } finally {
+    for (const service of Object.values(services)) (service as { destroy?(): void }).destroy?.();
+  }
+}
+
+/** Every copy of every card held, counted over the catalogue. */
+export function copiesHeld(cards: DefaultCardManager): number {
+  return cards.findCards().reduce((sum, card) => sum + card.progress, 0);
 }
 
 export { DAILY_TASK_PROGRESS_KEY };

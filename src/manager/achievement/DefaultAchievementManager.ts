@@ -205,7 +205,9 @@ export class DefaultAchievementManager extends AchievementManager implements Ach
   /** Moves to the next tier; the page offers reached tiers only, so the target is not checked. */
   claimAchievement(kind: AchievementType): void {
     this.entry(kind).currentObjective = this.getCurrentObjective(kind) + 1;
+    // Written now, not at the frame's flush: the claim lands in the same save as its XP and rewards.
     this.markDataDirty();
+    this.flush();
   }
 
   parseToAchievementType(key: CountType): AchievementType | null {

@@ -72,6 +72,8 @@ export abstract class BoosterStorageManager {
     furthestLevel: number,
     filter?: BoosterFiler,
   ): BoosterEntry[];
+  /** Writes the stock now, ahead of the frame's flush. */
+  abstract saveData(): void;
   /** Re-reads the booster balances after a cloud restore replaced the stored data. */
   abstract refreshData(): void;
 }

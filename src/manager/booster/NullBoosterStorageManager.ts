@@ -72,5 +72,7 @@ export class NullBoosterStorageManager extends BoosterStorageManager {
     return [];
   }
 
+  saveData(): void {}
+
   refreshData(): void {}
 }

@@ -137,6 +137,9 @@ export class DefaultUserProfileManager extends UserProfileManager {
     }
     const experience = this.getProfileInfo().experience;
     experience.exp += amount;
+    // Written now, not at the frame's flush: a claim's XP lands in the same save as the claim.
+    this.isDirty = false;
+    this.saveData();
     this.notifyExp(experience.exp);
   }
 

@@ -14,6 +14,8 @@ export interface RewardPopup extends Dialog {
   setSubTitleKey(key: string, ...parameters: LanguageParamValue[]): void;
   activeCloseButton(isActive: boolean): this;
   setAdsReward(adsReward: TrackAdsRewardWatch): this;
+  /** The rewards were credited with their claim: hiding grants nothing more, a video's gold goes in at once. */
+  markCredited(): this;
 }
 
 /** One chest opened full screen; its inputs are set before it shows. */
@@ -28,6 +30,8 @@ export interface FullScreenRewardPopup extends Dialog {
   setRewards(rewards: readonly RewardInfo[]): this;
   setSceneName(sceneName: SceneName): this;
   setTitleKey(key: string, ...parameters: LanguageParamValue[]): this;
+  /** The rewards were credited with their claim: hiding only flies them. */
+  markCredited(): this;
 }
 
 /** What the reward utilities need of the screens. */

@@ -3,6 +3,7 @@ import { MathUtils } from "../../engine/math/index.ts";
 import { DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { type Point, Vec2 } from "../../platform/engine/index.ts";
 import type { SceneName } from "../analytics/AnalyticsConfig.ts";
+import { BoosterStorageManager } from "../booster/BoosterStorageManager.ts";
 import { EMPTY_PET_SET } from "../card/CardHelper.ts";
 import { CardManager } from "../card/CardManager.ts";
 import { CardUtils } from "../card/CardUtils.ts";
@@ -125,7 +126,8 @@ export class RewardUtils extends RewardUtilsParsers {
   }
 
   /**
-   * Shows the expanded, merged rewards; the dialog grants them when it hides. Chests open after it, and the
+   * Shows the expanded, merged rewards; the dialog grants them when it hides, or, `isCredited`, they are
+   * credited now, before anything waits, and the dialog only shows them. Chests open after it, and the
    * rewards as passed fly to the menu after the last chest. Resolves once the dialog is asked to show.
    * A caller that knows the screens' own popup class may name it as `D`.
    */
@@ -133,14 +135,18 @@ export class RewardUtils extends RewardUtilsParsers {
     rewards: readonly RewardInfo[],
     dialogManager: DialogManager,
     sceneName: SceneName,
+    isCredited = false,
   ): Promise<D> {
     const chests = rewards.filter((reward) => reward.type === RewardType.Chest);
     // Counted before merging, which sums the quantities of equal chests into the first.
     const units = chestUnits(chests);
     const merged = RewardUtils.compactRewards([...RewardUtils.generateRewards(rewards), ...chests]);
     if (merged.length === 0) throw new Error(NO_REWARD);
+    const shown = merged.filter((reward) => reward.quantity > 0);
+    if (isCredited) RewardUtils.creditRewards(shown);
     const dialog = (await REWARD_SCREENS.get().createRewardDialog()) as D;
-    dialog.setRewards(merged.filter((reward) => reward.quantity > 0)).setSceneName(sceneName);
+    dialog.setRewards(shown).setSceneName(sceneName);
+    if (isCredited) dialog.markCredited();
     const hidden = dialog.waitForHide();
     dialog.show(dialogManager);
     void hidden
@@ -155,17 +161,22 @@ export class RewardUtils extends RewardUtilsParsers {
     return dialog;
   }
 
-  /** The full-screen dialog reveals, merges and claims the rewards exactly as passed. */
+  /**
+   * The full-screen dialog reveals and merges the rewards exactly as passed, and claims them as it hides; or,
+   * `isCredited`, the caller has credited them and the dialog only shows them.
+   */
   static async showNewRewardDialog(
     rewards: readonly RewardInfo[],
     dialogManager: DialogManager,
     titleKey: string,
     sceneName: SceneName,
     isFlyOnHide: boolean,
+    isCredited = false,
   ): Promise<FullScreenRewardPopup> {
     const dialog = await REWARD_SCREENS.get().createFullScreenRewardDialog();
     dialog.merge = (list) => RewardUtils.compactRewards(list);
     dialog.setRewards(rewards).setSceneName(sceneName).setTitleKey(titleKey);
+    if (isCredited) dialog.markCredited();
     if (isFlyOnHide) {
       dialog.onDidHide(() => void REWARD_SCREENS.get().showFlyingRewards(rewards, Vec2.ZERO));
     }
@@ -173,11 +184,23 @@ export class RewardUtils extends RewardUtilsParsers {
     return dialog;
   }
 
-  /** Expands and claims at once, or after the rewards have flown from the point; chests are left out. */
+  /**
+   * Expands and claims at once, in the caller's turn, so the claim's own record lands in the same save; with
+   * the effect the rewards then fly from the point, which only shows them. Chests are left out.
+   */
   static async claimRewardFrom(position: Point, rewards: readonly RewardInfo[], isWithEffect = false): Promise<void> {
-    const expanded = RewardUtils.generateRewards(rewards);
+    RewardUtils.creditRewards(RewardUtils.compactRewards(RewardUtils.generateRewards(rewards)));
     if (isWithEffect) await REWARD_SCREENS.get().showFlyingRewards(rewards, position);
-    for (const reward of RewardUtils.compactRewards(expanded)) reward.claim();
+  }
+
+  /** Claims concrete rewards as they are, now; whatever shows them afterwards must not claim them again. */
+  static creditRewards(rewards: readonly RewardInfo[]): void {
+    for (const reward of rewards) reward.claim();
+    // Cards and boosters are written once a frame; the claim beside them is written now, so they are too.
+    if (rewards.some((reward) => reward.type === RewardType.Card)) ServiceLocator.resolve(CardManager)?.saveItemData();
+    if (rewards.some((reward) => reward.type === RewardType.Booster)) {
+      ServiceLocator.resolve(BoosterStorageManager)?.saveData();
+    }
   }
 
   static claimReward(rewards: readonly RewardInfo[], isWithEffect = false): Promise<void> {

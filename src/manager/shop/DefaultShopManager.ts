@@ -183,7 +183,11 @@ export class DefaultShopManager extends ShopManager {
     const days = (this.info.card ?? []).map((day, dayIndex) => this.buildCardDay(day, dayIndex, data));
     this.cardPack = new CardPack(days, data, this.timeManager, {
       cardPackChanged: () => this.notify((observer) => observer.cardPackChanged?.(this)),
-      cardPackPurchased: (slot) => this.notify((observer) => observer.cardPackPurchased?.(this, slot)),
+      cardPackPurchased: (slot) => {
+        // Written now, not at the frame's step: a bought slot lands in the same save as its price and cards.
+        this.saveDirtyData();
+        this.notify((observer) => observer.cardPackPurchased?.(this, slot));
+      },
     });
   }
 

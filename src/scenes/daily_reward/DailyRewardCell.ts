@@ -91,7 +91,7 @@ export class DailyRewardCellImpl extends DailyRewardCell {
     this.updateState();
   }
 
-  /** Marked received at once; the rewards are credited when their icons have landed. */
+  /** Marked received, credited and recorded at once, in one save; the flying icons only show the rewards. */
   @crashlytics
   onClaim(): void {
     ServiceLocator.resolve(CrashlyticManager)?.logFunction(this, this.onClaim, this.uuid);

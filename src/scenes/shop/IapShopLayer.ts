@@ -382,11 +382,10 @@ export class IapShopLayerImpl extends IapShopLayer {
         await hidden;
         return;
       }
+      // The gold, the bought slot and the cards go in together, before anything waits; the popup only shows them.
       store.addItemBalance(StoreItem.Gold, -cost);
-      const popup = await RewardUtils.showRewardDialog([item.reward], this.dialogManager, SceneName.SceneMenuShop);
-      popup.setTitleKey(CARD_TITLE_KEY);
-      await popup.waitForHide();
       pack.buy(slot);
+      const shown = RewardUtils.showRewardDialog([item.reward], this.dialogManager, SceneName.SceneMenuShop, true);
       const tracking = ServiceLocator.resolve(TrackingManager);
       tracking?.trackEventSinkSoftCurrency(
         SceneName.SceneMenuShop,
@@ -395,6 +394,9 @@ export class IapShopLayerImpl extends IapShopLayer {
         cost,
       );
       tracking?.trackConversionBuyCard();
+      const popup = await shown;
+      popup.setTitleKey(CARD_TITLE_KEY);
+      await popup.waitForHide();
     } finally {
       this.isCardPurchaseRunning = false;
     }
@@ -434,10 +436,11 @@ export class IapShopLayerImpl extends IapShopLayer {
     if (pack === undefined || store === null) return;
     const quantity = pack.quantity ?? 0;
     const tracking = ServiceLocator.resolve(TrackingManager);
-    const grant = () =>
-      this.showFlyingCurrencyAnimation(StoreItem.PvpTicket, index).then(() =>
-        store.addItemBalance(StoreItem.PvpTicket, quantity),
-      );
+    // Added at once, the icons only showing them: a page closed meanwhile keeps the tickets.
+    const grant = () => {
+      store.addItemBalance(StoreItem.PvpTicket, quantity);
+      return this.showFlyingCurrencyAnimation(StoreItem.PvpTicket, index);
+    };
     if ((pack.price ?? 0) === 0) {
       if (!(await this.showVideoAds(TrackAdsRewardWatch.ShopVipTicket))) return;
       void grant();
@@ -497,8 +500,9 @@ export class IapShopLayerImpl extends IapShopLayer {
     const tracking = ServiceLocator.resolve(TrackingManager);
     if (isVideoPack(pack)) {
       if (!(await this.showVideoAds(flow.placement))) return;
-      // Added as the icons land, so the counter moves with them.
-      void this.showFlyingCurrencyAnimation(flow.item, index).then(() => store.addItemBalance(flow.item, amount));
+      // Added as the video ends, the icons only showing it: a page closed meanwhile keeps the pack.
+      store.addItemBalance(flow.item, amount);
+      void this.showFlyingCurrencyAnimation(flow.item, index);
       tracking?.trackEventSourceSoftCurrency(
         SceneName.SceneMenuShop,
         TrackResultSoftCurrency.Bought,
@@ -508,26 +512,30 @@ export class IapShopLayerImpl extends IapShopLayer {
       if (tracking !== null) flow.videoConversion(tracking);
       return;
     }
-    const result = await this.buyBehindWaitingDialog(store, pack.name);
+    const hours = pack.unlimited ?? 0;
+    // The unlimited hours go in as the store answers, with the pack's energy; the icons only show them.
+    const addHours = (): void => {
+      if (flow.item === StoreItem.Energy && hours > 0) {
+        ServiceLocator.resolve(EnergyManager)?.increaseUnlimitedDuration(hours * SECONDS_PER_HOUR);
+      }
+    };
+    const result = await this.buyBehindWaitingDialog(store, pack.name, addHours);
     if (result !== IapResult.Succeeded) return;
     await this.showFlyingCurrencyAnimation(flow.item, index);
     if (tracking !== null) {
       flow.storeConversion(tracking);
       tracking.trackEventBuyIAPPackage(SceneName.SceneMenuShop, result, pack.name, amount, flow.kind);
     }
-    const hours = pack.unlimited ?? 0;
-    if (flow.item === StoreItem.Energy && hours > 0) {
-      ServiceLocator.resolve(EnergyManager)?.increaseUnlimitedDuration(hours * SECONDS_PER_HOUR);
-    }
   }
 
-  /** The store's answer, once the waiting dialog shown while it was asked has gone. */
-  private async buyBehindWaitingDialog(store: StoreManager, name: string): Promise<IapResult> {
+  /** The store's answer, once the waiting dialog shown while it was asked has gone; `onBought` runs as it comes. */
+  private async buyBehindWaitingDialog(store: StoreManager, name: string, onBought: () => void): Promise<IapResult> {
     const waiting = await WaitingDialog.create();
     const answered = new Promise<IapResult>((resolve) => {
       waiting.onDidShow(() => {
         store.buyItem(name).then(
           (result) => {
+            if (result === IapResult.Succeeded) onBought();
             waiting.onDidHide(() => resolve(result));
             waiting.hide();
           },

@@ -138,17 +138,18 @@ export class AchievementItem extends Component {
     ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
     const objective = this.achievement?.getCurrentObjective() ?? null;
     if (objective === null || !objective.isCompleted()) return;
+    // The XP and the rewards are credited in the same save as the claim; the flights only show them.
     const xp = objective.xp;
+    const profile = ServiceLocator.resolve(UserProfileManager);
+    profile?.addExp(xp, SceneName.SceneAchievement);
+    RewardUtils.claimReward(objective.rewards, true).catch((error: unknown) =>
+      console.error("[Achievement] The rewards could not be granted:", error),
+    );
     void EffectHelper.showFlyingXpAnimation(this.node, this.topHud.getNodeByItem(StoreItem.Xp), xp).then(async () => {
-      const profile = ServiceLocator.resolve(UserProfileManager);
-      profile?.addExp(xp, SceneName.SceneAchievement);
       const dialogs = ServiceLocator.resolve(DialogManager);
       if (dialogs !== null) await profile?.processExp(dialogs);
       ServiceLocator.resolve(TrackingManager)?.trackConversionAchivement();
     });
-    RewardUtils.claimReward(objective.rewards, true).catch((error: unknown) =>
-      console.error("[Achievement] The rewards could not be granted:", error),
-    );
     this.callback?.();
   }
 

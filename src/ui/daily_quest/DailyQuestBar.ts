@@ -30,7 +30,7 @@ import { retrieveSet } from "../HudSlot.ts";
 import type { DailyQuestRewardListView } from "./DailyQuestRewardListView.ts";
 
 export const DAILY_TASK_REWARD_TITLE = "text_reward";
-export const REVEAL_FAILED = "[DailyQuest] The reward reveal could not open; the cards are granted at once:";
+export const REVEAL_FAILED = "[DailyQuest] The reward reveal could not open; the cards were granted with the claim:";
 
 /** One task of today's quest: its picture, title, progress, rewards, XP and claim button. */
 @registerClass("DailyQuestBar")
@@ -145,35 +145,34 @@ export class DailyQuestBar extends Component {
     this.clickable = false;
     leaveBreadcrumb(this, this.claimReward);
     ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
-    void this.collectRewards();
+    // The cards are drawn and, with the XP, credited in the same save as the claim: what follows only shows them.
+    const cards = RewardUtils.generateRandomCardsRewards(task.rewards);
+    RewardUtils.creditRewards(cards);
+    const xp = task.expReward;
+    ServiceLocator.resolve(UserProfileManager)?.addExp(xp, SceneName.SceneDailyReward);
     task.claim();
     this.updateDisplay();
+    void this.showRewards(task.rewards, cards, xp);
   }
 
-  /** Reveals the task's cards, flies them to the character tab, then flies the XP; it is added when it lands. */
-  async collectRewards(): Promise<void> {
-    const task = this.objectiveData;
-    if (task === null) return;
+  /** Reveals the task's cards, flies them to the character tab, then flies the XP and offers its level-up. */
+  private async showRewards(rewards: readonly RewardInfo[], cards: readonly RewardInfo[], xp: number): Promise<void> {
     const dialogs = ServiceLocator.resolve(DialogManager);
-    const rewards = task.rewards;
-    const xp = task.expReward;
     const topHud = this.topHud;
     const bottomHud = this.bottomHud;
-    if (rewards.length > 0) await this.revealRewards(rewards, dialogs, bottomHud);
+    if (rewards.length > 0) await this.revealRewards(rewards, cards, dialogs, bottomHud);
     const source = this.isValid ? this.node : null;
     if (source !== null) await EffectHelper.showFlyingXpAnimation(source, topHud.getNodeByItem(StoreItem.Xp), xp);
-    const profile = ServiceLocator.resolve(UserProfileManager);
-    profile?.addExp(xp, SceneName.SceneDailyReward);
-    if (dialogs !== null) await profile?.processExp(dialogs);
+    if (dialogs !== null) await ServiceLocator.resolve(UserProfileManager)?.processExp(dialogs);
     ServiceLocator.resolve(TrackingManager)?.trackConversionDailyTask();
   }
 
   private async revealRewards(
     rewards: readonly RewardInfo[],
+    cards: readonly RewardInfo[],
     dialogs: DialogManager | null,
     bottomHud: BottomHud,
   ): Promise<void> {
-    const cards = RewardUtils.generateRandomCardsRewards(rewards);
     let hidden: Promise<void>;
     try {
       if (dialogs === null) throw new Error("no dialog stack");
@@ -183,11 +182,11 @@ export class DailyQuestBar extends Component {
         DAILY_TASK_REWARD_TITLE,
         SceneName.SceneDailyReward,
         true,
+        true,
       );
       hidden = dialog.waitForHide();
     } catch (error) {
       console.error(REVEAL_FAILED, error);
-      for (const card of RewardUtils.compactRewards(cards)) card.claim();
       return;
     }
     await hidden;

@@ -56,7 +56,7 @@ export class DailyQuestLayer extends Component {
     this.item.setDailyQuest(quest).setRemainTime(quest.getRemainingTime());
   }
 
-  /** The rewards fly from the ticks to their bars and are granted as they land; the card shows ticked at once. */
+  /** The rewards are granted with the claim, in one save; they then fly from the ticks to their bars. */
   private claimQuestReward(): void {
     const quest = ServiceLocator.resolve(DailyQuestManager)?.getCurrentQuest();
     if (quest === undefined || !quest.canClaim()) return;

@@ -189,14 +189,17 @@ describe("bulk claims", () => {
     expect(economy.dialogs.getCurrentDialog()).toBeNull();
   });
 
-  it("with the effect, the claims follow the flight", async () => {
+  it("with the effect, the claims are credited before the flight starts, and the landing adds nothing", async () => {
     let release = () => {};
-    vi.mocked(EffectHelper.showFlyingRewardListInMenuScene).mockImplementation(
-      () => new Promise<void>((resolve) => (release = resolve)),
-    );
+    const flown: number[] = [];
+    vi.mocked(EffectHelper.showFlyingRewardListInMenuScene).mockImplementation(() => {
+      flown.push(economy.store.getItemBalance(StoreItem.Gold));
+      return new Promise<void>((resolve) => (release = resolve));
+    });
     const claimed = RewardUtils.claimReward(make(raw("store", "gold", 70)), true);
+    expect(economy.store.getItemBalance(StoreItem.Gold)).toBe(70);
     await Promise.resolve();
-    expect(economy.store.getItemBalance(StoreItem.Gold)).toBe(0);
+    expect(flown).toEqual([70]);
     release();
     await claimed;
     expect(economy.store.getItemBalance(StoreItem.Gold)).toBe(70);

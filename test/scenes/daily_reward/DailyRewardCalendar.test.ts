@@ -1,9 +1,13 @@
 // The daily-reward calendar as the home page opens it: the day states from the service, the seventh day's four
-// items, a claim tapped on its cell (marked at once, credited when the icons have landed) and the icon paths.
+// items, a claim tapped on its cell (marked and credited at once, the icons only showing it) and the icon paths.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { BoosterType } from "../../../src/engine/booster/index.ts";
+import { DefaultBoosterStorageManager } from "../../../src/manager/booster/index.ts";
+import { DefaultCardManager } from "../../../src/manager/card/index.ts";
 import { DailyRewardManager } from "../../../src/manager/daily_reward/index.ts";
+import { DefaultDataManager, LocalDataStorage } from "../../../src/manager/data/index.ts";
 import { REWARD_SCREENS, type RewardInfo, type RewardScreens } from "../../../src/manager/reward/index.ts";
-import { StoreItem } from "../../../src/manager/store/index.ts";
+import { SimulatedStoreManager, StoreItem } from "../../../src/manager/store/index.ts";
 import { instantiate, Label, type Node, Prefab } from "../../../src/platform/engine/index.ts";
 import { createDailyRewardLayerNode } from "../../../src/resources/prefabs/daily_reward/daily_reward_prefabs.ts";
 import {
@@ -102,7 +106,7 @@ describe("claiming", () => {
   it.each([
     [5, StoreItem.Ruby],
     [0, StoreItem.Gold],
-  ])("today's index %i: the cell is marked at once and credited after the flight", async (index, item) => {
+  ])("today's index %i: the cell is marked and credited at once; the landing adds nothing", async (index, item) => {
     today = index;
     const calendar = await openCalendar();
     const cell = day(calendar, index + 1);
@@ -112,13 +116,44 @@ describe("claiming", () => {
     expect(calendar.cells[index]!.state).toBe(DailyRewardState.Received);
     expect(shows(cell, "claimed_layer")).toBe(true);
     expect(claims).toBe(1);
+    expect(economy.store.getItemBalance(item)).toBe(before + rewards[0]!.quantity);
     // The tracking service turns days 1 to 5 into conversions.
     expect(conversions).toEqual([index + 1]);
     await flush();
-    expect(economy.store.getItemBalance(item)).toBe(before);
     landFlight();
     await flush();
     expect(economy.store.getItemBalance(item)).toBe(before + rewards[0]!.quantity);
+  });
+  it("day 7's four items are in the stored save before the next frame, as a page closed at the tap reads them", async () => {
+    today = 6;
+    const calendar = await openCalendar();
+    const copies = () => economy.cards.findCards().reduce((sum, card) => sum + card.progress, 0);
+    const held = () => [
+      economy.store.getItemBalance(StoreItem.Gold),
+      economy.store.getItemBalance(StoreItem.Energy),
+      economy.boosters.getBalance(BoosterType.Dynamite),
+      copies(),
+    ];
+    const [gold, energy, dynamite, cards] = held() as [number, number, number, number];
+    tapNode(childAt(day(calendar, 7), "claim_button"));
+    const data = new DefaultDataManager(new LocalDataStorage(economy.storage));
+    const config = shippedConfig();
+    const log = { countEvent: () => {} };
+    const store = new SimulatedStoreManager(data);
+    const boosters = new DefaultBoosterStorageManager(config, data, store, log);
+    const cardsAgain = new DefaultCardManager(config, data, log, async () => {
+      throw new Error("no set dialog here");
+    });
+    const reopened = [
+      store.getItemBalance(StoreItem.Gold),
+      store.getItemBalance(StoreItem.Energy),
+      boosters.getBalance(BoosterType.Dynamite),
+      cardsAgain.findCards().reduce((sum, card) => sum + card.progress, 0),
+    ];
+    boosters.destroy();
+    cardsAgain.destroy();
+    expect(reopened).toEqual([gold + 5000, energy + 20, dynamite + 1, cards + 15]);
+    expect(held()).toEqual(reopened);
   });
 });
 

@@ -1,5 +1,5 @@
 // The daily card shop on the shop page: slots locked by the account level, prices, the countdown, a purchase
-// with gold (once, however fast the taps), the not-enough-gold notice and the refresh for rubies.
+// with gold (once, however fast the taps, and kept by a page closed under its popup), the not-enough-gold notice and the refresh for rubies.
 import { describe, expect, it } from "vitest";
 import { RewardDialog } from "../../../src/dialog/index.ts";
 import { MoreGoldDialog, MoreRubyDialog } from "../../../src/game/more_currency_dialog/index.ts";
@@ -8,7 +8,7 @@ import { StoreItem } from "../../../src/manager/store/index.ts";
 import { Label, type Node, ProgressBar } from "../../../src/platform/engine/index.ts";
 import { IapShopCategory } from "../../../src/scenes/shop/index.ts";
 import { childAt, tapNode } from "../../dialog/dialogTestSupport.ts";
-import { START } from "../../manager/shop/shopTestKit.ts";
+import { reopenShopRig, START } from "../../manager/shop/shopTestKit.ts";
 import { settle, useShopWorld } from "./shopPageKit.ts";
 
 const SLOTS = [{ amount: 8 }, { amount: 10 }, { amount: 10 }, { amount: 4 }, { amount: 2 }, { amount: 1 }];
@@ -21,6 +21,7 @@ const section = (): Node => childAt(world.page.scrollView.content!, "category_ca
 const slot = (index: number): Node => childAt(section(), `layout/slot_${index}/shop_item_card_cell`);
 const text = (node: Node, path: string): string => childAt(node, path).getComponent(Label)!.string;
 const top = () => world.manager.getCurrentDialog();
+const slotCardId = (): string => world.rig.shop.getCardPacks().getCurrentDay()!.items[0]!.reward!.raw.subType;
 
 async function tapBuy(index: number): Promise<void> {
   world.page.showCategory(IapShopCategory.Card);
@@ -58,17 +59,42 @@ describe("the card section at profile level 3", () => {
 });
 
 describe("buying a card slot", () => {
-  it("with gold equal to its cost leaves 0 and shows the slot bought once the popup has gone", async () => {
+  it("with gold equal to its cost leaves 0 and shows the slot bought under its popup; the popup adds no copies", async () => {
     world.rig.store.setItemBalance(StoreItem.Gold, 240);
+    const card = () => world.rig.cards.findCardById(slotCardId());
+    const copies = card().progress;
     await tapBuy(0);
     expect(world.rig.store.getItemBalance(StoreItem.Gold)).toBe(0);
     expect(top()).toBeInstanceOf(RewardDialog);
-    expect(childAt(slot(0), "is_bought").active).toBe(false);
+    expect(childAt(slot(0), "is_bought").active).toBe(true);
+    expect(card().progress).toBe(copies + 8);
     top()!.hide();
     await settle(1);
     expect(childAt(slot(0), "is_bought").active).toBe(true);
+    expect(card().progress).toBe(copies + 8);
     expect(world.tracking.events).toContain("trackConversionBuyCard");
   });
+
+  it.each([
+    ["in the tap's own frame", 0],
+    ["while the popup shows", 0.6],
+  ])(
+    "a page closed %s and opened again has the gold taken, the slot bought and the copies, once",
+    async (_when, seconds) => {
+      world.rig.store.setItemBalance(StoreItem.Gold, 1000);
+      const cardId = slotCardId();
+      const copies = world.rig.cards.findCardById(cardId).progress;
+      world.page.showCategory(IapShopCategory.Card);
+      tapNode(childAt(slot(0), "info_layer/buy_button"));
+      await settle(seconds);
+      if (seconds > 0) expect(top()).toBeInstanceOf(RewardDialog);
+      // Closed here: the popup never hides. The stored save, read by a fresh set of services:
+      const reopened = reopenShopRig(world.rig.storage);
+      expect(reopened.store.getItemBalance(StoreItem.Gold)).toBe(760);
+      expect(reopened.shop.getCardPacks().getCurrentDay()!.items[0]!.isBought).toBe(true);
+      expect(reopened.cards.findCardById(cardId).progress).toBe(copies + 8);
+    },
+  );
 
   it("a double tap gives one popup and one charge; a bought or locked slot does nothing", async () => {
     world.rig.store.setItemBalance(StoreItem.Gold, 1000);

@@ -1,11 +1,13 @@
 // PvP stays off in the game; switched on here, the page builds its seventh section, whose packs are priced in
-// rubies and bought through the ruby confirmation.
+// rubies and bought through the ruby confirmation; the tickets are kept by a page closed as they
+// start to fly.
 import { describe, expect, it } from "vitest";
 import { ConfirmBuyDialog } from "../../../src/dialog/index.ts";
 import { StoreItem } from "../../../src/manager/store/index.ts";
 import { Label, type Node } from "../../../src/platform/engine/index.ts";
 import { IapShopCategory } from "../../../src/scenes/shop/index.ts";
 import { childAt, tapNode } from "../../dialog/dialogTestSupport.ts";
+import { reopenShopRig } from "../../manager/shop/shopTestKit.ts";
 import { settle, useShopWorld } from "./shopPageKit.ts";
 
 const world = useShopWorld({ isPvpEnabled: true });
@@ -21,7 +23,7 @@ describe("the PvP-ticket section, with PvP on", () => {
     expect(childAt(cell(1), "sale_off/label").getComponent(Label)!.string).toBe("Extra 10 %");
   });
 
-  it("a pack's press asks to pay its rubies, and a confirmed one takes them and adds the tickets as they land", async () => {
+  it("a pack's press asks to pay its rubies, and a confirmed one takes them and adds the tickets at once", async () => {
     world.rig.store.setItemBalance(StoreItem.Ruby, 1000);
     world.rig.store.setItemBalance(StoreItem.PvpTicket, 0);
     world.page.showCategory(IapShopCategory.PvpTicket);
@@ -30,6 +32,13 @@ describe("the PvP-ticket section, with PvP on", () => {
     const confirm = world.manager.getCurrentDialog();
     expect(confirm).toBeInstanceOf(ConfirmBuyDialog);
     tapNode(childAt(confirm!.node, "buy_button"));
+    // Closed on the frame the rubies go, the icons still to fly; its stored save read by a fresh set of services.
+    for (let frame = 0; world.rig.store.getItemBalance(StoreItem.Ruby) === 1000; frame++) {
+      expect(frame, "the rubies are paid").toBeLessThan(40);
+      await settle(0.1);
+    }
+    const reopened = reopenShopRig(world.rig.storage).store;
+    expect([reopened.getItemBalance(StoreItem.Ruby), reopened.getItemBalance(StoreItem.PvpTicket)]).toEqual([700, 5]);
     await settle(4);
     expect(world.rig.store.getItemBalance(StoreItem.Ruby)).toBe(700);
     expect(world.rig.store.getItemBalance(StoreItem.PvpTicket)).toBe(5);

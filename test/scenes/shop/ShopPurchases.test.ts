@@ -1,5 +1,6 @@
 // The offers, currency packs and chests of the shop page, bought as the player taps them: offer cells and their
-// tiers, the store's failure, video packs that pay as their icons land, store packs, and chests opened at once.
+// tiers, the store's failure, video packs that pay as the video ends, store packs (a page closed before their icons land
+// keeps them), and chests opened at once.
 import { describe, expect, it, vi } from "vitest";
 import { AlertDialog, ChestDialog, ConfirmChestDialog, NoAdsDialog, RewardDialog } from "../../../src/dialog/index.ts";
 import type { RewardDialogImpl } from "../../../src/dialog/RewardDialogImpl.ts";
@@ -7,15 +8,16 @@ import { MoreRubyDialog } from "../../../src/game/more_currency_dialog/index.ts"
 import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { ChestManager, ChestType } from "../../../src/manager/chest/index.ts";
 import { EnergyManager } from "../../../src/manager/energy/EnergyManager.ts";
+import { DefaultEnergyManager } from "../../../src/manager/energy/index.ts";
 import { OFFER_DATA_KEY } from "../../../src/manager/shop/ShopCloudSaveKeys.ts";
 import { IapResult, StoreItem } from "../../../src/manager/store/index.ts";
 import { Label, type Node, ProgressBar } from "../../../src/platform/engine/index.ts";
 import { IapShopCategory } from "../../../src/scenes/shop/index.ts";
 import { TimeUtils } from "../../../src/utils/index.ts";
 import { AdResult } from "../../../src/zy-x/index.ts";
-import { childAt, tapNode } from "../../dialog/dialogTestSupport.ts";
-import { registerFake } from "../../manager/economyHarness.ts";
-import { START } from "../../manager/shop/shopTestKit.ts";
+import { childAt, flush, tapNode } from "../../dialog/dialogTestSupport.ts";
+import { registerFake, shippedConfig } from "../../manager/economyHarness.ts";
+import { reopenShopRig, type ShopRig, START } from "../../manager/shop/shopTestKit.ts";
 import { settle, useShopWorld } from "./shopPageKit.ts";
 
 const world = useShopWorld({
@@ -113,16 +115,49 @@ describe("the currency packs", () => {
     expect(childAt(pack("category_energy", 1), "quantity").active).toBe(false);
   });
 
-  it("gold_pack_1 shows the video mark and adds 2000 only when its icons land", async () => {
+  it("gold_pack_1 shows the video mark and adds 2000 as the video ends; its icons landing add nothing", async () => {
     const cell = pack("category_gold", 0);
     expect([childAt(cell, "buy_button/video").active, childAt(cell, "buy_button/price").active]).toEqual([true, false]);
     world.rig.store.setItemBalance(StoreItem.Gold, 0);
     world.page.showCategory(IapShopCategory.Gold);
     tapNode(childAt(cell, "buy_button"));
     await settle(0.1);
-    expect([world.ads.shown, world.rig.store.getItemBalance(StoreItem.Gold)]).toEqual([1, 0]);
+    expect([world.ads.shown, world.rig.store.getItemBalance(StoreItem.Gold)]).toEqual([1, 2000]);
     await settle(3);
     expect(world.rig.store.getItemBalance(StoreItem.Gold)).toBe(2000);
+  });
+
+  it("a page closed while gold_pack_1's icons fly and opened again has the 2000 gold once", async () => {
+    world.rig.store.setItemBalance(StoreItem.Gold, 500);
+    world.page.showCategory(IapShopCategory.Gold);
+    tapNode(childAt(pack("category_gold", 0), "buy_button"));
+    // 100 ms: the video has ended, its icons are on their way.
+    await settle(0.1);
+    expect(world.ads.shown).toBe(1);
+    expect(reopenShopRig(world.rig.storage).store.getItemBalance(StoreItem.Gold)).toBe(2500);
+  });
+
+  it("a page closed as energy_pack_3's purchase comes back and opened again has its 24 unlimited hours", async () => {
+    const time = { secondsNow: () => world.rig.clock.now };
+    const energyOver = (rig: ShopRig) =>
+      new DefaultEnergyManager(shippedConfig(), rig.data, world.vip, rig.store, time, { getCurrentLevel: () => 0 });
+    ServiceLocator.register(energyOver(world.rig));
+    const buy = world.rig.store.buyItem.bind(world.rig.store);
+    let isAnswered = false;
+    vi.spyOn(world.rig.store, "buyItem").mockImplementation(async (name) => {
+      const result = await buy(name);
+      isAnswered = true;
+      return result;
+    });
+    world.page.showCategory(IapShopCategory.Energy);
+    tapNode(childAt(pack("category_energy", 2), "buy_button"));
+    // Closed on the frame the store's answer arrives: the waiting dialog and the icons are still to go.
+    for (let frame = 0; !isAnswered; frame++) {
+      expect(frame, "the store answers").toBeLessThan(40);
+      await settle(0.1);
+    }
+    await flush(4);
+    expect(energyOver(reopenShopRig(world.rig.storage)).getUnlimitedDuration()).toBe(86400);
   });
 
   it("a video that fails shows the no-video notice and adds nothing", async () => {
