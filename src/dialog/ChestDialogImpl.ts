@@ -169,6 +169,10 @@ export class ChestDialogImpl extends ChestDialog {
       button.node.active = false;
       button.replaceCallback(() => this.touchOnScreen());
     }
+    // The back key is the close buttons' tap once they show; before that it is only kept from the screen below.
+    this.listenToBackKey(() => {
+      if (this.isSumUpShown) this.touchOnScreen();
+    });
     this.sumLayer.setPosition(2 * this.windowSize.width, 0);
     this.applySkins();
     this.sumLayer.scale = this.windowSize.height / SUM_UP_DESIGN_HEIGHT;

@@ -1,10 +1,4 @@
-import {
-  BackButtonListener,
-  Dialog,
-  type DialogManager,
-  ServiceLocator,
-  VisibleAreaFit,
-} from "../libraries/zy/index.ts";
+import { Dialog, type DialogManager, ServiceLocator, VisibleAreaFit } from "../libraries/zy/index.ts";
 import { CrashlyticManager, crashlytics } from "../manager/crashlytic/index.ts";
 import {
   type AnyClass,
@@ -93,13 +87,6 @@ export class CommonDialog extends Dialog {
 
   setTouchOutsideEnabled(isEnabled: boolean): void {
     this.touchOutsideEnabled = isEnabled;
-  }
-
-  /** The back key hides the dialog while it is the active one (or runs `action` instead). */
-  protected listenToBackKey(action: () => void = () => this.hide()): void {
-    this.node.addComponent(BackButtonListener).setCallback(() => {
-      if (this.isActive()) action();
-    });
   }
 
   /** A crash-report breadcrumb for a method marked with `crashlytics`, naming this dialog. */

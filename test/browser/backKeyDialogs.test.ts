@@ -1,9 +1,18 @@
 // The back key and the menu's dialogs in the production build, as a returning player meets them: Escape on the
 // home page's help dialog closes only that dialog, its close button closes it by tap, and Escape on another tab
-// page goes back home.
+// page goes back home. On the dialog harness, Escape closes the reset dialog and the league result as their
+// close buttons do.
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { centre, describeInChromium, type OpenedPage, openPage, waitForStartup } from "./chromiumSuite.ts";
+import {
+  centre,
+  describeInChromium,
+  expectMatchesReference,
+  type OpenedPage,
+  openPage,
+  waitForStartup,
+  withPage,
+} from "./chromiumSuite.ts";
 import { compareWithReference, screenshotSkipReason } from "./screenshotCompare.ts";
 
 const PAGE_TIMEOUT_MS = 30_000;
@@ -145,5 +154,34 @@ describeInChromium(
         }
       },
     );
+
+    it.each([
+      ["reset", "reset_dialog"],
+      ["league_result", "league_result_dialog"],
+    ])("Escape on the harness's %s dialog closes it, as its close button does", async (name, node) => {
+      await withPage(
+        suite.browser,
+        {
+          viewport: { width: 1280, height: 720 },
+          url: `${suite.server.url}/test/browser/harness/harness.html?scene=dialog&dialog=${name}`,
+        },
+        async ({ page, errors }) => {
+          const state = () => page.evaluate(() => window.__harness!.dialogs()!);
+          await page.waitForFunction(() => (window.__harness?.dialogs()?.stack.length ?? 0) > 0, undefined, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          // Popped out, its pictures in.
+          await page.waitForTimeout(1200);
+          expect((await inspect(page, "close_button"))?.activeInHierarchy).toBe(true);
+          await expectMatchesReference(page, `back_key_${name}_dialog`, { errors });
+          await page.keyboard.press("Escape");
+          await page.waitForFunction(() => window.__harness!.dialogs()!.stack.length === 0, undefined, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          expect((await state()).hidden).toEqual([node]);
+          expect(errors).toEqual([]);
+        },
+      );
+    });
   },
 );

@@ -8,11 +8,12 @@ import {
   EFFECT_Z_ORDER,
   NoAdsDialog,
 } from "../../src/dialog/index.ts";
+import { BackButtonListener } from "../../src/libraries/zy/index.ts";
 import { ItemCardFilterType } from "../../src/manager/card/index.ts";
 import { ChestType } from "../../src/manager/chest/ChestType.ts";
 import type { RawReward, RewardInfo } from "../../src/manager/reward/index.ts";
 import { StoreItem } from "../../src/manager/store/index.ts";
-import { director, type Skeleton } from "../../src/platform/engine/index.ts";
+import { director, input, KeyCode, Node, type Skeleton } from "../../src/platform/engine/index.ts";
 import cardFlipFile from "../../src/resources/spine/card/card_flip.json";
 import chestFile from "../../src/resources/spine/chest/chest.json";
 import { EffectHelper, RewardView } from "../../src/scenes/common/index.ts";
@@ -21,7 +22,7 @@ import { AdResult } from "../../src/zy-x/ads/AdResult.ts";
 import { tickFrames } from "../libraries/zy/zyTestSetup.ts";
 import { scriptRandom } from "../manager/economyHarness.ts";
 import { type ChestWorld, openChest, settle, useChestWorld } from "./chestTestSupport.ts";
-import { flush } from "./dialogTestSupport.ts";
+import { flush, tapNode } from "./dialogTestSupport.ts";
 
 const world: ChestWorld = useChestWorld();
 
@@ -303,4 +304,35 @@ describe("ChestDialog merging and scenes", () => {
     expect(world.economy.store.getItemBalance(StoreItem.Ruby)).toBe(before + 4);
     expect(director.getScene()!.getChildByName(SWALLOW_NODE_NAME)).toBeNull();
   });
+});
+
+describe("ChestDialog back key", () => {
+  it.each(["its close button", "the back key"])(
+    "mid-reveal the back key does nothing and reaches nothing below; at the sum-up %s closes it and grants once",
+    async (how) => {
+      const below: string[] = [];
+      const screen = new Node("screen_below");
+      screen.addComponent(BackButtonListener).setCallback(() => below.push("back"));
+      director.getScene()!.addChild(screen);
+      rolls(raw("store", "ruby", 3), raw("store", "ruby", 4));
+      const before = world.economy.store.getItemBalance(StoreItem.Ruby);
+      const dialog = await openChest(world, () => {});
+      let hidden = 0;
+      dialog.onDidHide(() => hidden++);
+      const left = dialog.count;
+      input.pressKey(KeyCode.BACK);
+      tickFrames(30, 0.1);
+      await flush();
+      expect([dialog.count, dialog.isSumUpShown, hidden, below.length]).toEqual([left, false, 0, 0]);
+
+      await revealAll(dialog);
+      const close = [dialog.btnCloseDialogTop, dialog.btnCloseDialogBottom].find((button) => button.node.active)!;
+      if (how === "the back key") input.pressKey(KeyCode.BACK);
+      else tapNode(close.node);
+      input.pressKey(KeyCode.BACK);
+      await settle();
+      expect([hidden, below.length]).toEqual([1, 0]);
+      expect(world.economy.store.getItemBalance(StoreItem.Ruby)).toBe(before + 7);
+    },
+  );
 });

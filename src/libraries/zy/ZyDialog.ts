@@ -11,6 +11,7 @@ import {
   targetedAction,
 } from "../../platform/engine/index.ts";
 import { assert } from "./ZyAssert.ts";
+import { BackButtonListener } from "./ZyBackButtonListener.ts";
 import type { DialogManager } from "./ZyDialogManager.ts";
 import { VisibleAreaFit } from "./ZyVisibleAreaFit.ts";
 
@@ -79,6 +80,13 @@ export class Dialog extends Component {
   hide(): void {
     assert(this.manager !== null);
     this.manager.popDialog(this);
+  }
+
+  /** The back key hides the dialog while it is the active one (or runs `action` instead). */
+  protected listenToBackKey(action: () => void = () => this.hide()): void {
+    this.node.addComponent(BackButtonListener).setCallback(() => {
+      if (this.isActive()) action();
+    });
   }
 
   /** Settles after the next DidHide, once the whole hide step is over. */

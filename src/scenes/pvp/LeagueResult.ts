@@ -150,6 +150,7 @@ export class LeagueResultDialog extends CommonDialog {
   /** The result goes to both views on load too, so a fresh dialog given its own default titles them right. */
   override onLoad(): void {
     super.onLoad();
+    this.listenToBackKey();
     this.passResult();
   }
 

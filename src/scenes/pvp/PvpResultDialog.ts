@@ -33,6 +33,12 @@ export class PvpResultDialog extends Dialog {
     if (this.titleLabel !== null) this.titleLabel.key = PVP_RESULT_KEYS[result];
   }
 
+  override onLoad(): void {
+    super.onLoad();
+    // The back key does what its button does.
+    this.listenToBackKey(() => this.onPressedClose());
+  }
+
   /** The close button. */
   onPressedClose(): void {
     if (this.isActive()) this.hide();

@@ -13,6 +13,11 @@ export class HelpDialog extends CommonDialog {
     return createDialog(HelpDialog, HELP_DIALOG_PREFAB);
   }
 
+  override onLoad(): void {
+    super.onLoad();
+    this.listenToBackKey();
+  }
+
   // The sections beyond the guide have no effect yet.
   pressedHowToPlay(): void {}
   pressedObjects(): void {}

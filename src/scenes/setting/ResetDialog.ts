@@ -26,6 +26,7 @@ export class ResetDialog extends CommonDialog {
   override onLoad(): void {
     super.onLoad();
     this.breadcrumb(this.onLoad);
+    this.listenToBackKey();
     const node = this.resetBtn.node;
     node.on(TouchEventType.TOUCH_START, () => {
       this.touchTimePoint = Date.now();

@@ -70,6 +70,7 @@ import {
   LEVEL_FAILED_DIALOG,
   LEVEL_TIME_OUT_DIALOG,
 } from "../../../src/resources/prefabs/game_scene/index.ts";
+import { registerPvpPrefabs } from "../../../src/resources/pvp_scenes.ts";
 import { PAUSE_DIALOG_PREFAB } from "../../../src/scenes/game_scene/dialogs/PauseDialog.ts";
 import { PauseDialogImpl } from "../../../src/scenes/game_scene/dialogs/PauseDialogImpl.ts";
 import {
@@ -81,6 +82,8 @@ import {
 } from "../../../src/scenes/game_scene/index.ts";
 import { NullLevelController } from "../../../src/scenes/game_scene/LevelController.ts";
 import type { UserProfileSummary } from "../../../src/scenes/profile/index.ts";
+import { LeagueResultDialog } from "../../../src/scenes/pvp/index.ts";
+import { HelpDialog, ResetDialog } from "../../../src/scenes/setting/index.ts";
 import { MaxVipDialog } from "../../../src/scenes/vip/index.ts";
 
 /** Rewards of the kinds a reward dialog lists; granting goes nowhere on this page. */
@@ -297,6 +300,12 @@ const DIALOGS: Readonly<Record<string, () => Promise<Dialog>>> = {
       .setDeck(ServiceLocator.resolve(CardManager)!.getCurrentDeck())
       .animateUpdateInfo(),
   max_vip: () => MaxVipDialog.create(),
+  help: () => HelpDialog.create(),
+  reset: () => ResetDialog.create(),
+  league_result: async () => {
+    registerPvpPrefabs(resources);
+    return LeagueResultDialog.create();
+  },
   collected_set: async () => {
     const set = ServiceLocator.resolve(CardManager)!.getCollectedSetByName("set_bat") ?? [];
     for (const card of set) card.collect(1);
