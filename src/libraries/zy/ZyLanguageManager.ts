@@ -148,7 +148,7 @@ export class LanguageManager extends DefaultObserverManager<LanguageObserver> {
     if (table === undefined && code !== null && this.loading.has(code)) return;
     this.store.clear();
     this.shownTable = table;
-    if (table !== undefined) this.store.add(table);
+    if (table !== undefined && code !== null) this.store.add(table, code);
     this.dispatch((observer) => observer()).catch((error: unknown) => {
       console.error(LOG_TAG, "An observer failed:", error);
     });

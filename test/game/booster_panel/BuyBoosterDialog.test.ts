@@ -60,9 +60,7 @@ describe("the booster purchase dialog's rows, pressed through their buttons", ()
     expect([0, 1, 2].map((row) => rowText(dialog, row, "buy_button/cost"))).toEqual(costs);
     expect([0, 1, 2].map((row) => rowText(dialog, row, "amount"))).toEqual(["1", "5", "10"]);
     expect([0, 1, 2].map((row) => badgeShown(dialog, row))).toEqual([false, true, true]);
-    const badge = (row: number) =>
-      `${rowText(dialog, row, "discount/discount_label")} ${rowText(dialog, row, "discount/off_label")}`;
-    expect([1, 2].map(badge)).toEqual(["10% OFF", "20% OFF"]);
+    expect([1, 2].map((row) => rowText(dialog, row, "discount/discount_label"))).toEqual(["10% OFF", "20% OFF"]);
     // One, two and three booster icons, each the dynamite's.
     const icons = dialog.rows.map((row) => row.boosterItemViews!.filter((view) => view!.node.parent!.active));
     expect(icons.map((shown) => shown.length)).toEqual([1, 2, 3]);

@@ -124,8 +124,12 @@ describe("LanguageManager", () => {
       expect(manager.parseFormat("blow_up_safe", parameters)).toBe(text);
     });
 
-    it("never splits a phrase at plural bars", () => {
-      expect(manager.parseFormat("text_plural_bars", { number: 1 })).toBe("Many 1 |||| One");
+    it.each([
+      ["a count of 1", { number: 1, smart_count: 1 }, "Many 1"],
+      ["a count of 2", { number: 2, smart_count: 2 }, "One"],
+      ["no count", { number: 1 }, "One"],
+    ])("a phrase with plural bars takes one form for %s", (_case, parameters, text) => {
+      expect(manager.parseFormat("text_plural_bars", parameters)).toBe(text);
     });
 
     it("getFormat gives the raw phrase, and nothing for keys the table lacks or inherits", () => {
