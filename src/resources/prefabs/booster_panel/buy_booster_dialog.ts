@@ -52,7 +52,8 @@ export function createBuyBoosterItemNode(): Node {
     root.addChild(holder.node);
   });
   const amount = hudLabel("amount", 100, 70, 52, "1");
-  amount.node.setPosition(-70, 0);
+  // Midway between the third icon and the badge, so "10" keeps clear of both.
+  amount.node.setPosition(-84, 0);
   amount.node.color = TEXT_COLOR;
   row._amountLabel = amount;
   root.addChild(amount.node);
