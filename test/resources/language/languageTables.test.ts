@@ -8,6 +8,11 @@ const TRANSLATIONS = LANGUAGES.filter((code) => code !== "en");
 
 // Proper names of characters and sets read the same in every language.
 const SAME_IN_EVERY_LANGUAGE = new Set(["Zaro", "Lumetta", "Thor", "Tashvel", "VIP"]);
+// Words a language writes as English does: a button reads by its meaning, not by looking different.
+const SHARED_WITH_ENGLISH: Readonly<Record<string, ReadonlySet<string>>> = {
+  es: new Set(["No"]),
+  pt: new Set(["OK"]),
+};
 
 const readTable = (code: string) =>
   readFileSync(new URL(`../../../src/resources/language/${code}.json`, import.meta.url), "utf8");
@@ -93,7 +98,10 @@ describe("language tables", () => {
   it.each(TRANSLATIONS)("%s leaves no English phrase untranslated apart from proper names", (code) => {
     const table = tables[code];
     const untranslated = englishKeys.filter(
-      (key) => table[key] === english[key] && !SAME_IN_EVERY_LANGUAGE.has(english[key]),
+      (key) =>
+        table[key] === english[key] &&
+        !SAME_IN_EVERY_LANGUAGE.has(english[key]) &&
+        SHARED_WITH_ENGLISH[code]?.has(english[key]) !== true,
     );
     expect(untranslated).toEqual([]);
   });

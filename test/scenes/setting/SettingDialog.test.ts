@@ -74,7 +74,7 @@ describe("the language switch", () => {
     expect(world.audio.sounds.filter((sound) => sound === SoundType.ButtonPress)).toHaveLength(6);
   });
 
-  it("keeps the title's text until the new language's table is in, then turns it in one step", async () => {
+  it("turns the title's text at once when the new language's table is in, keeping the old text until then", async () => {
     const dialog = await openSettings();
     const title = childAt(dialog.node, "title").getComponent(Label)!;
     expect(title.string).toBe("SETTING");
