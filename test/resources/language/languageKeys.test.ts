@@ -1,9 +1,10 @@
-// The keys the game asks for, gathered from the code (every place that sets a text's key, directly or through a
-// named constant), from the configuration that names texts (quests, achievements, cards, chests, the guide) and from
+// The keys the game asks for, gathered from the code (every place that sets a text's key, directly, through a
+// named constant or through a screen's own text helper), from the configuration that names texts (quests, achievements, cards, chests, the guide) and from
 // the texts the screens name, must be in all five tables; counted phrases carry each language's plural forms.
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
+import ts from "typescript";
 import { describe, expect, it } from "vitest";
 import { pluralFormCount } from "../../../src/libraries/zy/ZyPhraseStore.ts";
 import { TutorialType } from "../../../src/manager/tutorial/index.ts";
@@ -54,6 +55,93 @@ const KEY_PLACE =
   /(?:\.key\s*=\s*|\b(?:setKey|setTitleKey|setSubTitleKey|parseFormat|getFormat|keyText)\(\s*)(?:"([^"]+)"|([A-Z][A-Z0-9_]*)\b)/g;
 const NAMED_TEXT = /\bconst ([A-Z][A-Z0-9_]*)\s*(?::\s*string\s*)?=\s*"([^"]+)"/g;
 
+// Calls whose first argument is a text key.
+const KEY_CALLS = new Set(["setKey", "setTitleKey", "setSubTitleKey", "parseFormat", "getFormat", "keyText"]);
+
+const calleeName = (call: ts.CallExpression): string | undefined => {
+  const callee = call.expression;
+  if (ts.isIdentifier(callee)) return callee.text;
+  return ts.isPropertyAccessExpression(callee) ? callee.name.text : undefined;
+};
+
+function eachNode(root: ts.Node, visit: (node: ts.Node) => void): void {
+  visit(root);
+  root.forEachChild((child) => eachNode(child, visit));
+}
+
+/** A function of the file with its name, parameters and body, declared or held by a constant. */
+function functionsOf(source: ts.SourceFile): { name: string; exported: boolean; fn: ts.SignatureDeclaration }[] {
+  const found: { name: string; exported: boolean; fn: ts.SignatureDeclaration }[] = [];
+  const isExported = (node: ts.Node) =>
+    ts.canHaveModifiers(node) && ts.getModifiers(node)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword) === true;
+  for (const statement of source.statements) {
+    if (ts.isFunctionDeclaration(statement) && statement.name !== undefined) {
+      found.push({ name: statement.name.text, exported: isExported(statement), fn: statement });
+    }
+    if (!ts.isVariableStatement(statement)) continue;
+    for (const declaration of statement.declarationList.declarations) {
+      const value = declaration.initializer;
+      if (ts.isIdentifier(declaration.name) && value !== undefined && ts.isArrowFunction(value)) {
+        found.push({ name: declaration.name.text, exported: isExported(statement), fn: value });
+      }
+    }
+  }
+  return found;
+}
+
+/**
+ * The helpers that pass one of their parameters on as a text key (to a call that takes one, to `.key`, or to another
+ * such helper): name → the parameter's position. Local helpers count in their own file, exported ones everywhere.
+ */
+function keyHelpers(sources: readonly ts.SourceFile[]): {
+  local: Map<ts.SourceFile, Map<string, number>>;
+  shared: Map<string, number>;
+} {
+  const local = new Map(sources.map((source) => [source, new Map<string, number>()]));
+  const shared = new Map<string, number>();
+  const positionIn = (source: ts.SourceFile, call: ts.CallExpression): number | undefined => {
+    const name = calleeName(call);
+    if (name === undefined) return undefined;
+    if (KEY_CALLS.has(name)) return 0;
+    return local.get(source)!.get(name) ?? shared.get(name);
+  };
+  // Helpers calling helpers: repeat until no new one turns up.
+  for (let grown = true; grown; ) {
+    grown = false;
+    for (const source of sources) {
+      for (const { name, exported, fn } of functionsOf(source)) {
+        const helpers = exported ? shared : local.get(source)!;
+        if (helpers.has(name)) continue;
+        const parameters = fn.parameters.map((parameter) =>
+          ts.isIdentifier(parameter.name) ? parameter.name.text : "",
+        );
+        const passed = (node: ts.Node | undefined) =>
+          node !== undefined && ts.isIdentifier(node) ? parameters.indexOf(node.text) : -1;
+        let position = -1;
+        eachNode(fn, (node) => {
+          if (position >= 0) return;
+          if (ts.isCallExpression(node)) {
+            const at = positionIn(source, node);
+            if (at !== undefined) position = passed(node.arguments[at]);
+          } else if (
+            ts.isBinaryExpression(node) &&
+            node.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+            ts.isPropertyAccessExpression(node.left) &&
+            node.left.name.text === "key"
+          ) {
+            position = passed(node.right);
+          }
+        });
+        if (position >= 0) {
+          helpers.set(name, position);
+          grown = true;
+        }
+      }
+    }
+  }
+  return { local, shared };
+}
+
 /** Every key the code sets on a text, each with the files that set it. */
 function keysInCode(): Map<string, string[]> {
   const files = sourceFiles(SOURCE_ROOT).filter((path) => !relative(SOURCE_ROOT, path).startsWith("platform"));
@@ -71,6 +159,22 @@ function keysInCode(): Map<string, string[]> {
       if (literal !== undefined) add(literal, file);
       else for (const value of constants.get(constant!) ?? []) add(value, file);
     }
+  }
+  // Keys handed to the screens' own text helpers, as a literal or through a named constant.
+  const sources = texts.map(([file, text]) => ts.createSourceFile(file, text, ts.ScriptTarget.Latest));
+  const { local, shared } = keyHelpers(sources);
+  for (const source of sources) {
+    eachNode(source, (node) => {
+      if (!ts.isCallExpression(node) || !ts.isIdentifier(node.expression)) return;
+      const position = local.get(source)!.get(node.expression.text) ?? shared.get(node.expression.text);
+      const argument = position === undefined ? undefined : node.arguments[position];
+      if (argument === undefined) return;
+      // An empty key is one the code fills in later.
+      if (ts.isStringLiteral(argument)) {
+        if (argument.text !== "") add(argument.text, source.fileName);
+      } else if (ts.isIdentifier(argument))
+        for (const value of constants.get(argument.text) ?? []) add(value, source.fileName);
+    });
   }
   return keys;
 }
@@ -118,8 +222,11 @@ const NONE = Object.fromEntries(LANGUAGES.map((code) => [code, []]));
 describe("the keys the game asks for", () => {
   it("every key the code sets on a text is in all five tables", () => {
     const keys = keysInCode();
-    // The walk finds the keys it should: a screen's own, one through a constant, one in a prefab.
-    expect([...keys.keys()]).toEqual(expect.arrayContaining(["text_setting", "share_failed_text", "text_discount"]));
+    // The walk finds the keys it should: a screen's own, one through a constant, one in a prefab, one through a
+    // prefab's helper.
+    expect([...keys.keys()]).toEqual(
+      expect.arrayContaining(["text_setting", "share_failed_text", "text_discount", "tutorial_next_level"]),
+    );
     expect(missing(keys.keys(), tables)).toEqual(NONE);
   });
 
