@@ -146,39 +146,46 @@ describeInChromium(
     });
 
     it.each([
-      ["more_ruby", "get_more_button", "Not enough rubies"],
-      ["more_gold", "shop_button", "Not enough golds"],
-      ["confirm_buy", "buy_button", "BUY GOLD?"],
-      ["confirm_reroll", "reroll_button", "Refresh cards?"],
-      ["buy_booster", "buy_button", "Booster"],
-    ])("the harness's %s keeps its texts in its box at 1280 x 720 and 844 x 390", async (name, button, title) => {
-      for (const [width, height] of [
-        [1280, 720],
-        [844, 390],
-      ] as const) {
-        await withPage(
-          suite.browser,
-          {
-            viewport: { width, height },
-            url: `${suite.server.url}/test/browser/harness/harness.html?scene=dialog&dialog=${name}`,
-          },
-          async ({ page, errors }) => {
-            await page.waitForFunction(() => (window.__harness?.dialogs()?.stack.length ?? 0) > 0, undefined, {
-              timeout: PAGE_TIMEOUT_MS,
-            });
-            await page.waitForTimeout(800);
-            const state = await page.evaluate(() => window.__harness!.dialogs()!);
-            expect(state.textsOutside).toEqual([]);
-            const found = await page.evaluate((wanted) => window.__goldClawInspect!.findNode(wanted), button);
-            expect(found?.activeInHierarchy, button).toBe(true);
-            const labels = await page.evaluate(() => window.__goldClawInspect!.listLabels().map((label) => label.text));
-            expect(labels).toContain(title);
-            await page.screenshot({ path: `test-results/purchase-${name}-${width}x${height}.png` });
-            expect(errors).toEqual([]);
-          },
-        );
-      }
-    });
+      ["more_ruby", "en", "get_more_button", ["Not enough rubies"]],
+      ["more_gold", "en", "shop_button", ["Not enough golds"]],
+      ["confirm_buy", "en", "buy_button", ["BUY GOLD?"]],
+      ["confirm_reroll", "en", "reroll_button", ["Refresh cards?"]],
+      ["buy_booster", "en", "buy_button", ["Booster", "10% OFF", "20% OFF"]],
+      ["buy_booster", "vi", "buy_button", ["Vật phẩm hỗ trợ", "GIẢM 10%", "GIẢM 20%"]],
+    ])(
+      "the harness's %s in %s keeps its texts in its box at 1280 x 720, 844 x 390 and 390 x 844",
+      async (name, language, button, texts) => {
+        for (const [width, height] of [
+          [1280, 720],
+          [844, 390],
+          [390, 844],
+        ] as const) {
+          await withPage(
+            suite.browser,
+            {
+              viewport: { width, height },
+              url: `${suite.server.url}/test/browser/harness/harness.html?scene=dialog&dialog=${name}&lang=${language}`,
+            },
+            async ({ page, errors }) => {
+              await page.waitForFunction(() => (window.__harness?.dialogs()?.stack.length ?? 0) > 0, undefined, {
+                timeout: PAGE_TIMEOUT_MS,
+              });
+              await page.waitForTimeout(800);
+              const state = await page.evaluate(() => window.__harness!.dialogs()!);
+              expect(state.textsOutside).toEqual([]);
+              const found = await page.evaluate((wanted) => window.__goldClawInspect!.findNode(wanted), button);
+              expect(found?.activeInHierarchy, button).toBe(true);
+              const labels = await page.evaluate(() =>
+                window.__goldClawInspect!.listLabels().map((label) => label.text),
+              );
+              expect(labels).toEqual(expect.arrayContaining(texts));
+              await page.screenshot({ path: `test-results/purchase-${name}-${language}-${width}x${height}.png` });
+              expect(errors).toEqual([]);
+            },
+          );
+        }
+      },
+    );
   },
 );
 
@@ -193,15 +200,17 @@ describeInChromium(
   },
   (suite) => {
     it.each([
-      ["buy_booster", "buy_booster"],
-      ["more_ruby", "more_ruby"],
-      ["confirm_buy", "confirm_buy"],
-    ])("the harness's %s matches its reference", async (name, reference) => {
+      ["buy_booster", "en", "buy_booster"],
+      // The discount badge in a language that puts its word before the figure: "GIẢM 10%".
+      ["buy_booster", "vi", "buy_booster_vi"],
+      ["more_ruby", "en", "more_ruby"],
+      ["confirm_buy", "en", "confirm_buy"],
+    ])("the harness's %s in %s matches its reference %s", async (name, language, reference) => {
       await withPage(
         suite.browser,
         {
           viewport: { width: 1280, height: 720 },
-          url: `${suite.server.url}/test/browser/harness/harness.html?scene=dialog&dialog=${name}&manualFrames`,
+          url: `${suite.server.url}/test/browser/harness/harness.html?scene=dialog&dialog=${name}&lang=${language}&manualFrames`,
         },
         async ({ page, errors }) => {
           await page.waitForFunction(() => window.__goldClawInspect?.step !== undefined, undefined, {

@@ -35,6 +35,12 @@ const PLAYER: Record<string, unknown> = {
   achievement_data: { "28": { progress: 200, currentObjective: 3 } },
 };
 
+/** The daily panel's title, then its three task titles, by language. */
+const TASK_TEXTS: Record<string, string[]> = {
+  en: ["DAILY TASKS", "Complete a level", "Collect 30 gold", "Collect 10 bones"],
+  vi: ["NHIỆM VỤ HẰNG NGÀY", "Hoàn thành một màn chơi", "Thu thập 30 vàng", "Thu thập 10 khúc xương"],
+};
+
 const label = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
 const seconds = (text: string | null) => (text ?? "").split(":").reduce((sum, part) => sum * 60 + Number(part), 0);
 
@@ -66,17 +72,26 @@ describeInChromium(
     }
 
     it.each([
-      [1280, 720],
-      [844, 390],
+      [1280, 720, "en"],
+      [844, 390, "en"],
+      [1280, 720, "vi"],
+      [844, 390, "vi"],
     ])(
-      "home → quest button shows today's three tasks and a countdown that falls, at %i × %i",
-      async (width, height) => {
-        await withPage(suite.browser, { viewport: { width, height }, seeded: PLAYER }, async ({ page, errors }) => {
+      "home → quest button shows today's three tasks and a countdown that falls, at %i × %i in %s",
+      async (width, height, language) => {
+        const seeded = { ...PLAYER, language };
+        await withPage(suite.browser, { viewport: { width, height }, seeded }, async ({ page, errors }) => {
           await openQuests(page);
-          expect(await label(page, `${DAILY}/title`)).toBe("DAILY TASKS");
+          expect(await label(page, `${DAILY}/title`)).toBe(TASK_TEXTS[language]![0]);
           const courses = [];
-          for (const n of [1, 2, 3]) courses.push(await label(page, `${BAR(n)}/progress_bar/course`));
+          const titles = [];
+          for (const n of [1, 2, 3]) {
+            courses.push(await label(page, `${BAR(n)}/progress_bar/course`));
+            titles.push(await label(page, `${BAR(n)}/title`));
+          }
           expect(courses).toEqual(["1/1", "4/30", "0/10"]);
+          // Each title counts its target in its language's plural form.
+          expect(titles).toEqual(TASK_TEXTS[language]!.slice(1));
           const before = seconds(await label(page, TIME));
           await page.waitForTimeout(2100);
           await play(page, 70);
@@ -96,7 +111,9 @@ describeInChromium(
             });
             document.body.appendChild(cover);
           }, clock);
-          await expectMatchesReference(page, `quest_page_${width}x${height}`, {
+          const reference =
+            language === "en" ? `quest_page_${width}x${height}` : `quest_page_${language}_${width}x${height}`;
+          await expectMatchesReference(page, reference, {
             shot: await page.screenshot({ type: "png", mask: [page.locator("#clock-cover")], maskColor: "#3b2314" }),
             errors,
           });

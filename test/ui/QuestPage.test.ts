@@ -1,11 +1,12 @@
 // The quest page opened from the home page over the real quest and achievement services: what the task bars, the
 // quest card and the achievement rows show, and what their claims grant, tapped where a finger would: granted with the
 // claim, so a page closed while the icons fly keeps them once.
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
+import { LanguageManager } from "../../src/libraries/zy/index.ts";
 import { ACHIEVEMENT_DATA_KEY } from "../../src/manager/achievement/AchievementCloudSaveKeys.ts";
 import { SoundType } from "../../src/manager/audio/SoundType.ts";
 import { StoreItem } from "../../src/manager/store/index.ts";
-import { director, input, type Node } from "../../src/platform/engine/index.ts";
+import { director, input, Label, type Node } from "../../src/platform/engine/index.ts";
 import {
   AchievementItem,
   DailyQuestBar,
@@ -31,6 +32,20 @@ const world = useQuestWorld({
   // "GREED IS GOOD" (10, 50, 120 nuggets) at 60, its first objective waiting; "DIAMOND DIGGER" (1, 3, 6) at 2 with
   // its first objective claimed.
   [ACHIEVEMENT_DATA_KEY]: { "28": { progress: 60 }, "29": { progress: 2, currentObjective: 1 } },
+});
+
+beforeAll(async () => {
+  // The English table, so the texts read as a player reads them; waited for by its own notice.
+  const languages = LanguageManager.getInstance();
+  const loaded = new Promise<void>((resolve) => {
+    languages.addObserver("quest-page-texts", () => {
+      if (languages.getFormat("collect_bone") !== undefined) resolve();
+    });
+  });
+  languages.setCurrentLanguage("en");
+  languages.setConfigDir("language");
+  await loaded;
+  languages.removeObserver("quest-page-texts");
 });
 
 const bars = (page: QuestLayer) => page.node.getComponentsInChildren(DailyQuestBar);
@@ -71,6 +86,12 @@ describe("the daily panel", () => {
   it("shows each task's progress capped at its target: 12 of 10 reads 10/10 with the complete icon", async () => {
     const page = await openQuestPage(world);
     expect(bars(page).map((bar) => bar.course?.string)).toEqual(["1/1", "10/10", "3/10"]);
+    // Each title counts its target in the phrase's own plural form.
+    expect(bars(page).map((bar) => bar.titleLabel!.node.getComponent(Label)!.string)).toEqual([
+      "Complete a level",
+      "Collect 10 gold",
+      "Collect 10 bones",
+    ]);
     const [, gold, bone] = bars(page);
     expect([gold!.progressBar!.progress, gold!.completeIcon!.active, claimOf(gold!).active]).toEqual([1, true, true]);
     expect([bone!.completeIcon!.active, bone!.incompleteIcon!.active, claimOf(bone!).active]).toEqual([
@@ -206,6 +227,18 @@ describe("the achievement panel", () => {
     expect(diamond.starOn.map((star) => star.active)).toEqual([true, false, false]);
     expect(diamond.starOff.map((star) => star.color.equals(STAR_IN_PROGRESS))).toEqual([false, true, false]);
     expect(diamond.starOff[2]!.color.equals(STAR_PLAIN)).toBe(true);
+    // Its second objective, 3 big diamonds, with 2 of them: both texts count 3 in their plural form.
+    const textOf = (language: { node: Node } | null) => language!.node.getComponent(Label)!.string;
+    expect([textOf(diamond.achievementDescription), textOf(diamond.achievementProgress)]).toEqual([
+      "Collect 3 big diamonds",
+      "2/3 Big diamonds collected",
+    ]);
+    // One blue ghost to catch, none yet: the one form.
+    const ghost = rows().find((row) => row.achievement?.name === "text_blue_ghost")!;
+    expect([textOf(ghost.achievementDescription), textOf(ghost.achievementProgress)]).toEqual([
+      "Catch 1 blue ghost",
+      "0/1 Blue Ghost caught",
+    ]);
     expect(rows().length).toBeLessThan(world.achievements.getAchievements().length);
   });
 

@@ -1,5 +1,5 @@
 import { BoosterType } from "../../engine/booster/index.ts";
-import { nest, ServiceLocator } from "../../libraries/zy/index.ts";
+import { LanguageComponent, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/index.ts";
 import { StoreItem } from "../../manager/store/index.ts";
@@ -15,8 +15,8 @@ export interface BuyBoosterItemController {
 @registerClass("BuyBoosterItem")
 export abstract class BuyBoosterItem extends Component {}
 
-/** The badge's figure of a discount in percent; the localised "OFF" stands beside it on the badge. */
-export const discountText = (discount: number): string => `${discount}%`;
+/** The badge's phrase of a discount, its percent as the one value. */
+export const DISCOUNT_TEXT_KEY = "text_discount";
 
 /** A pack: its size, up to three booster icons, a discount badge and its price with the currency's icon. */
 @registerClass("BuyBoosterItemImpl")
@@ -105,7 +105,8 @@ export class BuyBoosterItemImpl extends BuyBoosterItem {
       if (isShown) view.type = this._boosterType;
     });
     if (this._discountLayer !== null) this._discountLayer.active = this._discount > 0;
-    if (this._discountLabel !== null && this._discount > 0) this._discountLabel.string = discountText(this._discount);
+    const discountText = this._discountLabel?.getComponent(LanguageComponent);
+    if (discountText != null && this._discount > 0) discountText.paramValues = [this._discount];
     if (this._costLabel !== null) this._costLabel.string = String(this._cost);
   }
 

@@ -17,4 +17,9 @@ export {
   packCost,
   roundPrice,
 } from "./BuyBoosterDialog.ts";
-export { BuyBoosterItem, type BuyBoosterItemController, BuyBoosterItemImpl, discountText } from "./BuyBoosterItem.ts";
+export {
+  BuyBoosterItem,
+  type BuyBoosterItemController,
+  BuyBoosterItemImpl,
+  DISCOUNT_TEXT_KEY,
+} from "./BuyBoosterItem.ts";

@@ -1,6 +1,6 @@
 import { Component, disallowMultiple, Label, RichText, registerClass } from "../../platform/engine/index.ts";
 import { LanguageManager } from "./ZyLanguageManager.ts";
-import type { PhraseParameters } from "./ZyPhraseStore.ts";
+import { COUNT_PARAMETER, type PhraseParameters } from "./ZyPhraseStore.ts";
 
 export type LanguageParamValue = string | number;
 
@@ -9,12 +9,23 @@ export const NULL_LANGUAGE_KEY = "{null}";
 
 // "%{" up to the nearest "}".
 const PLACEHOLDER = /%\{(.*?)\}/g;
+// Between the plural forms of a counted phrase; each form holds the same placeholders.
+const PLURAL_SEPARATOR = "||||";
+// A value that is a count: a whole number, or its digits alone.
+const WHOLE_NUMBER = /^\d+$/;
+
+/** The count a value stands for, when it is one. */
+function countOf(value: LanguageParamValue | undefined): number | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
+  return value !== undefined && WHOLE_NUMBER.test(value) ? Number(value) : undefined;
+}
 
 let nextComponentId = 0;
 
 /**
  * Keeps the node's label (and rich-text label) showing the phrase of `key` in the current language,
- * each placeholder filled by the value at its position in `paramValues`. A missing key, a missing
+ * each placeholder filled by the value at its position in `paramValues`; a counted phrase takes the plural form of
+ * `count`, or else of its "%{number}" value when that is a count. A missing key, a missing
  * language or no tables at all show an empty label. Observes the language only while enabled.
  */
 @registerClass("LanguageComponent")
@@ -28,6 +39,7 @@ export class LanguageComponent extends Component {
   richText: RichText | null = null;
   private _key = NULL_LANGUAGE_KEY;
   private _paramValues: LanguageParamValue[] = [];
+  private _count: number | null = null;
   private languageManager: LanguageManager | null = null;
   private readonly _componentId = String(nextComponentId++);
 
@@ -50,9 +62,9 @@ export class LanguageComponent extends Component {
     return this.getLanguageManager().getFormat(this._key) ?? "";
   }
 
-  /** The placeholder names of the phrase, in order, repeats kept. */
+  /** The placeholder names of the phrase, in order, repeats kept; of a counted phrase, those of its first form. */
   get paramKeys(): string[] {
-    return this.parseParamKeys(this.format);
+    return this.parseParamKeys(this.format.split(PLURAL_SEPARATOR, 1)[0]!);
   }
 
   /** The values, first padded with "" up to the number of placeholders (the padding stays in the list). */
@@ -67,6 +79,16 @@ export class LanguageComponent extends Component {
     this.updateText();
   }
 
+  /** The number whose plural form a counted phrase takes; null takes its "%{number}" value. */
+  get count(): number | null {
+    return this._count;
+  }
+
+  set count(value: number | null) {
+    this._count = value;
+    this.updateText();
+  }
+
   /** The formatted phrase; undefined when the current language lacks the key. */
   get string(): string | undefined {
     const keys = this.paramKeys;
@@ -77,6 +99,8 @@ export class LanguageComponent extends Component {
     keys.forEach((name, i) => {
       parameters[name] = values[i];
     });
+    const count = this._count ?? countOf(parameters.number);
+    if (count !== undefined) parameters[COUNT_PARAMETER] = count;
     return this.getLanguageManager().parseFormat(this._key, parameters as PhraseParameters);
   }
 

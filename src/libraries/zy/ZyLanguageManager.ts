@@ -24,7 +24,8 @@ const asTable = (json: unknown): PhraseTable =>
 /**
  * Loads the phrase table of the current language from a resource directory (another language's when it is
  * chosen, so a start fetches one table), keeps the current language's phrases and tells its observers whenever
- * the language or the tables change. Missing keys, languages and failed loads all end in no text; nothing is
+ * the language or the tables change. While the current language's table is on its way the phrases shown before stay
+ * (no label goes blank for a moment); missing keys, languages and failed loads all end in no text; nothing is
  * reported.
  */
 export class LanguageManager extends DefaultObserverManager<LanguageObserver> {
@@ -32,6 +33,8 @@ export class LanguageManager extends DefaultObserverManager<LanguageObserver> {
   // Languages whose table is on its way, so choosing one twice loads it once.
   private readonly loading = new Set<string>();
   private readonly store: PhraseStore = new PolyglotPhraseStore();
+  // The table whose phrases the store holds, so raw phrases and their placeholders match what labels show.
+  private shownTable: PhraseTable | undefined;
   private currentLanguage: string | null;
   private configDir: string | null;
   // Counts directory loads, so one that a later change superseded fills nothing in.
@@ -61,7 +64,7 @@ export class LanguageManager extends DefaultObserverManager<LanguageObserver> {
     return this.configDir;
   }
 
-  /** Reloads the current language's table from the directory; observers hear once now (no phrases) and once it loads. */
+  /** Reloads the current language's table from the directory; the phrases shown stay until it loads, then observers hear. */
   setConfigDir(dir: string): void {
     this.configDir = dir;
     this.updateConfigs();
@@ -77,17 +80,16 @@ export class LanguageManager extends DefaultObserverManager<LanguageObserver> {
     return this.currentLanguage;
   }
 
-  /** Observers hear at once, and again when the language's table, not loaded yet, loads. */
+  /** Observers hear at once when the language's table is in (or cannot come); else once it loads. */
   setCurrentLanguage(code: string | null): void {
     this.currentLanguage = code;
     this.loadTable(code);
     this.updateLanguage();
   }
 
-  /** The raw phrase of the key in the current language, placeholders untouched. */
+  /** The raw phrase of the key in the phrases shown, placeholders untouched. */
   getFormat(key: string): string | undefined {
-    if (this.currentLanguage === null) return undefined;
-    const table = this.configs.get(this.currentLanguage);
+    const table = this.shownTable;
     if (table === undefined || !Object.hasOwn(table, key)) return undefined;
     return asText(table[key]) ?? undefined;
   }
@@ -131,15 +133,22 @@ export class LanguageManager extends DefaultObserverManager<LanguageObserver> {
         }
       },
       () => {
-        if (generation === this.loadGeneration) this.loading.delete(code);
+        if (generation !== this.loadGeneration) return;
+        this.loading.delete(code);
+        // The phrases kept for the wait give way: a table that cannot load shows no text.
+        if (code === this.currentLanguage) this.updateLanguage();
       },
     );
   }
 
   private updateLanguage(): void {
+    const code = this.currentLanguage;
+    const table = code === null ? undefined : this.configs.get(code);
+    // Clearing now would blank every label until the table arrives; its load swaps the phrases in one step.
+    if (table === undefined && code !== null && this.loading.has(code)) return;
     this.store.clear();
-    const table = this.currentLanguage === null ? undefined : this.configs.get(this.currentLanguage);
-    if (table !== undefined) this.store.add(table);
+    this.shownTable = table;
+    if (table !== undefined && code !== null) this.store.add(table, code);
     this.dispatch((observer) => observer()).catch((error: unknown) => {
       console.error(LOG_TAG, "An observer failed:", error);
     });

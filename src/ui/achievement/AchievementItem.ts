@@ -91,6 +91,8 @@ export class AchievementItem extends Component {
       const progress = retrieveNull(this.achievementProgress);
       progress.key = achievement.descriptionProgress;
       progress.paramValues = [`${shown}/${objective.target}`];
+      // "3/10" is no count: the target picks the phrase's plural form.
+      progress.count = objective.target;
       retrieveNull(this.progressFrame).active = true;
       retrieveNull(this.labelNotComplete).active = true;
       retrieveNull(this.buttonClaim).node.active = false;

@@ -82,7 +82,7 @@ export class DailyQuestBar extends Component {
     return this.setImage(task.icon)
       .setProgress(task.progress)
       .setNumberOfMission(task.target)
-      .setTitleKey(task.name, [String(task.target)])
+      .setTitleKey(task.name, [task.target])
       .setRewards(task.rewards)
       .setExpReward(task.expReward);
   }

@@ -373,14 +373,14 @@ function textNodes(root: Node, path = ""): [string, Node][] {
 /** Dialogs beside the level dialogs that read the cards, the store or the rewards. */
 const ECONOMY_DIALOGS = ["reward_card", "collected_set", "reward_full_screen", "special_reward"];
 
-/** Shows the named dialog once the phrases have loaded; the returned reader gives the page's state. */
-export async function buildDialogScene(root: Node, name: string): Promise<() => DialogSceneState> {
+/** Shows the named dialog once the phrases of `language` have loaded; the returned reader gives the page's state. */
+export async function buildDialogScene(root: Node, name: string, language = "en"): Promise<() => DialogSceneState> {
   installBuiltinResources(resources);
   await installParticleAssets(resources);
   // The loadout previews stand the character's own skeleton in the car.
   if (ECONOMY_DIALOGS.includes(name) || name === "level_up") await installSkeletonData(resources);
   const languages = LanguageManager.getInstance();
-  languages.setCurrentLanguage("en");
+  languages.setCurrentLanguage(language);
   languages.setConfigDir("language");
   while (languages.getFormat("text_ok") === undefined) await new Promise((resolve) => setTimeout(resolve, 20));
 

@@ -337,7 +337,7 @@ if (mode === "chest") {
   });
 }
 if (mode === "dialog") {
-  void buildDialogScene(root, params.get("dialog") ?? "alert").then((reader) => {
+  void buildDialogScene(root, params.get("dialog") ?? "alert", params.get("lang") ?? "en").then((reader) => {
     readDialogs = reader;
   });
 }

@@ -8,6 +8,7 @@ import {
   packCost,
   roundPrice,
 } from "../../../src/game/booster_panel/BuyBoosterDialog.ts";
+import { LanguageManager } from "../../../src/libraries/zy/index.ts";
 import { SoundType } from "../../../src/manager/audio/SoundType.ts";
 import { StoreItem } from "../../../src/manager/store/StoreItem.ts";
 import { Label } from "../../../src/platform/engine/index.ts";
@@ -60,9 +61,7 @@ describe("the booster purchase dialog's rows, pressed through their buttons", ()
     expect([0, 1, 2].map((row) => rowText(dialog, row, "buy_button/cost"))).toEqual(costs);
     expect([0, 1, 2].map((row) => rowText(dialog, row, "amount"))).toEqual(["1", "5", "10"]);
     expect([0, 1, 2].map((row) => badgeShown(dialog, row))).toEqual([false, true, true]);
-    const badge = (row: number) =>
-      `${rowText(dialog, row, "discount/discount_label")} ${rowText(dialog, row, "discount/off_label")}`;
-    expect([1, 2].map(badge)).toEqual(["10% OFF", "20% OFF"]);
+    expect([1, 2].map((row) => rowText(dialog, row, "discount/discount_label"))).toEqual(["10% OFF", "20% OFF"]);
     // One, two and three booster icons, each the dynamite's.
     const icons = dialog.rows.map((row) => row.boosterItemViews!.filter((view) => view!.node.parent!.active));
     expect(icons.map((shown) => shown.length)).toEqual([1, 2, 3]);
@@ -80,6 +79,36 @@ describe("the booster purchase dialog's rows, pressed through their buttons", ()
       [10, 600],
       [1, 75],
     ]);
+  });
+
+  it.each([
+    ["vi", ["GIẢM 10%", "GIẢM 20%"]],
+    ["es", ["10% DTO.", "20% DTO."]],
+    ["pt", ["-10%", "-20%"]],
+    ["tr", ["%10 İNDİRİM", "%20 İNDİRİM"]],
+  ])("in %s the badges read %j, the discount's own word order", async (code, badges) => {
+    const languages = LanguageManager.getInstance();
+    const arrived = (language: string) =>
+      new Promise<void>((resolve) => {
+        languages.removeObserver("badge-language");
+        languages.addObserver("badge-language", () => {
+          if (languages.getCurrentLanguage() === language && languages.getFormat("text_discount") !== undefined) {
+            resolve();
+          }
+        });
+      });
+    const dialog = await openDialog(75);
+    let turned = arrived(code);
+    languages.setCurrentLanguage(code);
+    await turned;
+    try {
+      expect([1, 2].map((row) => rowText(dialog, row, "discount/discount_label"))).toEqual(badges);
+    } finally {
+      turned = arrived("en");
+      languages.setCurrentLanguage("en");
+      await turned;
+      languages.removeObserver("badge-language");
+    }
   });
 
   it("a press during the show only plays the button sound", async () => {

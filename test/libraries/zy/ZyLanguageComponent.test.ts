@@ -144,3 +144,45 @@ describe("LanguageComponent", () => {
     expect(label.string).not.toBe("");
   });
 });
+
+describe("LanguageComponent over the shipped tables", () => {
+  beforeEach(async () => {
+    director.reset();
+    director.rethrowErrors = true;
+    resources.clear();
+    director.runScene(new Scene("test_scene"));
+    installBuiltinResources(resources);
+    // Read the files once first, so the manager's own load settles within a few turns.
+    await resources.loadDir("language", JsonAsset);
+  });
+
+  afterEach(() => {
+    director.rethrowErrors = false;
+    director.reset();
+    resources.clear();
+    manager.resetConfigDir();
+    manager.setCurrentLanguage(null);
+  });
+
+  it.each([
+    ["en", "Collect 1 bone", "Collect 10 bones", "Ends in 1 day", "Ends in 3 days"],
+    ["es", "Recoge 1 hueso", "Recoge 10 huesos", "Termina en 1 día", "Termina en 3 días"],
+    ["pt", "Colete 1 osso", "Colete 10 ossos", "Termina em 1 dia", "Termina em 3 dias"],
+    ["tr", "1 kemik topla", "10 kemik topla", "1 gün sonra bitiyor", "3 gün sonra bitiyor"],
+    ["vi", "Thu thập 1 khúc xương", "Thu thập 10 khúc xương", "Kết thúc sau 1 ngày", "Kết thúc sau 3 ngày"],
+  ])("%s counts in its own plural forms", async (code, oneBone, tenBones, oneDay, threeDays) => {
+    await loadLanguages(code, "language");
+    // A count given as a number, as its digits, or apart from the value shown.
+    const bones = [addText("collect_bone", [1]), addText("collect_bone", ["10"])];
+    const days = addText("pvp_day_left", [1]);
+    const progress = addText("text_pearl_progress", ["0/1"]);
+    expect([...bones.map(({ label }) => label.string), days.label.string]).toEqual([oneBone, tenBones, oneDay]);
+    days.language.paramValues = [3];
+    expect(days.label.string).toBe(threeDays);
+    // No count at all reads in the many form.
+    const manyForm = progress.label.string;
+    progress.language.count = 1;
+    expect([progress.label.string.startsWith("0/1"), progress.label.string.includes("|")]).toEqual([true, false]);
+    expect(progress.label.string === manyForm).toBe(code === "tr" || code === "vi");
+  });
+});

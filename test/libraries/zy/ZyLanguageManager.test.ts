@@ -26,24 +26,43 @@ describe("LanguageManager", () => {
     vi.restoreAllMocks();
   });
 
-  it("switching to Spanish over the built-in tables notifies once, once emptied, then once for its table", async () => {
+  it("switching to Spanish over the built-in tables keeps the English phrases until the Spanish table is in", async () => {
     installBuiltinResources(resources);
     // Read the files once first, so the manager's own load settles within a few turns.
     await resources.loadDir("language", JsonAsset);
     const manager = new LanguageManager();
+    manager.setCurrentLanguage("en");
+    manager.setConfigDir("language");
+    await settle();
+    const english = manager.parseFormat("text_exit_title");
+    expect(english).toBe("DO YOU WANT TO EXIT GAME?");
     const notifications = countNotifications(manager);
 
     manager.setCurrentLanguage("es");
-    expect(notifications.count).toBe(1);
     manager.setConfigDir("language");
-    expect(notifications.count).toBe(2);
-    expect(manager.parseFormat("text_exit_title")).toBeUndefined();
+    expect(notifications.count).toBe(0);
+    expect([manager.parseFormat("text_exit_title"), manager.getFormat("text_exit_title")]).toEqual([english, english]);
 
     await settle();
-    expect(notifications.count).toBe(3);
+    expect(notifications.count).toBe(1);
     expect(manager.getLanguages()).toEqual(["es"]);
     const spanish = (await resources.load("language/es", JsonAsset)).json as Record<string, string>;
     expect(manager.parseFormat("text_exit_title")).toBe(spanish.text_exit_title);
+  });
+
+  it("a language whose table cannot load gives way to no text", async () => {
+    resources.addManifest({ "broken/en.json": async () => "{ not json" });
+    installFixtureLanguages("test_language");
+    const manager = new LanguageManager();
+    manager.setCurrentLanguage("es");
+    manager.setConfigDir("test_language");
+    await settle();
+    expect(manager.parseFormat("text_target", { number: 5 })).toBe("Objetivo: 5");
+
+    manager.setCurrentLanguage("en");
+    manager.setConfigDir("broken");
+    await settle();
+    expect(manager.parseFormat("text_target", { number: 5 })).toBeUndefined();
   });
 
   it("loads only the current language's table, and each other one when it is chosen", async () => {
@@ -57,8 +76,8 @@ describe("LanguageManager", () => {
 
     for (const code of BUILT_IN_CODES) {
       manager.setCurrentLanguage(code);
-      await vi.waitFor(() => expect(manager.getFormat("text_exit_title")).toBeTypeOf("string"));
       const table = (await resources.load(`language/${code}`, JsonAsset)).json as Record<string, string>;
+      await vi.waitFor(() => expect(manager.getFormat("text_exit_title")).toBe(table.text_exit_title));
       expect(manager.parseFormat("text_exit_title")).toBe(table.text_exit_title);
     }
     expect(manager.getLanguages()).toEqual(["tr", "en", "es", "pt", "vi"]);
@@ -105,8 +124,12 @@ describe("LanguageManager", () => {
       expect(manager.parseFormat("blow_up_safe", parameters)).toBe(text);
     });
 
-    it("never splits a phrase at plural bars", () => {
-      expect(manager.parseFormat("text_plural_bars", { number: 1 })).toBe("Many 1 |||| One");
+    it.each([
+      ["a count of 1", { number: 1, smart_count: 1 }, "Many 1"],
+      ["a count of 2", { number: 2, smart_count: 2 }, "One"],
+      ["no count", { number: 1 }, "One"],
+    ])("a phrase with plural bars takes one form for %s", (_case, parameters, text) => {
+      expect(manager.parseFormat("text_plural_bars", parameters)).toBe(text);
     });
 
     it("getFormat gives the raw phrase, and nothing for keys the table lacks or inherits", () => {

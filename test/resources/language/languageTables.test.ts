@@ -8,6 +8,11 @@ const TRANSLATIONS = LANGUAGES.filter((code) => code !== "en");
 
 // Proper names of characters and sets read the same in every language.
 const SAME_IN_EVERY_LANGUAGE = new Set(["Zaro", "Lumetta", "Thor", "Tashvel", "VIP"]);
+// Words a language writes as English does: a button reads by its meaning, not by looking different.
+const SHARED_WITH_ENGLISH: Readonly<Record<string, ReadonlySet<string>>> = {
+  es: new Set(["No"]),
+  pt: new Set(["OK"]),
+};
 
 const readTable = (code: string) =>
   readFileSync(new URL(`../../../src/resources/language/${code}.json`, import.meta.url), "utf8");
@@ -28,6 +33,11 @@ function loadTable(code: string): PhraseTable {
 
 function placeholders(phrase: string): string[] {
   return [...phrase.matchAll(/%\{([^}]*)\}/g)].map((match) => match[1]);
+}
+
+/** The plural forms of a counted phrase; one form for any other. */
+function forms(phrase: string): string[] {
+  return phrase.split(" |||| ");
 }
 
 function lineBreaks(phrase: string): number {
@@ -58,35 +68,47 @@ describe("language tables", () => {
     expect(empty).toEqual([]);
   });
 
-  it("English phrases use only %{number} or %{string}, at most one per phrase", () => {
+  it("English phrases use only %{number} or %{string}, at most one per form", () => {
+    const wrong = englishKeys.filter((key) =>
+      forms(english[key]).some((form) => {
+        const names = placeholders(form);
+        return names.length > 1 || names.some((name) => name !== "number" && name !== "string");
+      }),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it.each(TRANSLATIONS)("%s keeps the placeholders and line breaks of every English phrase in each form", (code) => {
+    const table = tables[code];
     const wrong = englishKeys.filter((key) => {
-      const names = placeholders(english[key]);
-      return names.length > 1 || names.some((name) => name !== "number" && name !== "string");
+      const [first] = forms(english[key]);
+      return forms(table[key]).some(
+        (form) => placeholders(form).join() !== placeholders(first!).join() || lineBreaks(form) !== lineBreaks(first!),
+      );
     });
     expect(wrong).toEqual([]);
   });
 
-  it.each(TRANSLATIONS)("%s keeps the placeholders and line breaks of every English phrase", (code) => {
-    const table = tables[code];
-    const wrong = englishKeys.filter(
-      (key) =>
-        placeholders(table[key]).join() !== placeholders(english[key]).join() ||
-        lineBreaks(table[key]) !== lineBreaks(english[key]),
-    );
-    expect(wrong).toEqual([]);
+  it("English counted phrases read one thing in the one form and many in the other", () => {
+    const counted = englishKeys.filter((key) => forms(english[key]).length > 1);
+    expect(counted.length).toBeGreaterThan(60);
+    expect(counted.filter((key) => forms(english[key]).length !== 2)).toEqual([]);
   });
 
   it.each(TRANSLATIONS)("%s leaves no English phrase untranslated apart from proper names", (code) => {
     const table = tables[code];
     const untranslated = englishKeys.filter(
-      (key) => table[key] === english[key] && !SAME_IN_EVERY_LANGUAGE.has(english[key]),
+      (key) =>
+        table[key] === english[key] &&
+        !SAME_IN_EVERY_LANGUAGE.has(english[key]) &&
+        SHARED_WITH_ENGLISH[code]?.has(english[key]) !== true,
     );
     expect(untranslated).toEqual([]);
   });
 
   it.each([
     ["text_target", "Target: %{number}"],
-    ["blow_up_safe", "Blow up safe %{number} times"],
+    ["blow_up_safe", "Blow up safe %{number} time |||| Blow up safe %{number} times"],
     ["text_lose_hard", "We'll get 'em next time!"],
     ["text_lose_medium", "Almost there!"],
     ["text_lose_light", "So close!"],
@@ -95,6 +117,7 @@ describe("language tables", () => {
     ["text_unlimited_value", "Unlimited\n%{number}:00:00"],
     ["booster_oil", "Oil Can"],
     ["text_get_more_energy", "Get more energy"],
+    ["text_discount", "%{number}% OFF"],
   ])("English %s reads %j", (key, phrase) => {
     expect(english[key]).toBe(phrase);
   });

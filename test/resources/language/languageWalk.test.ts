@@ -1,5 +1,5 @@
 // Every prefab the game registers, built in each of the five languages: every label shows a phrase of that
-// language's table (through its language key, or set from one), or no words at all.
+// language's table (through its language key, or set from one; a counted phrase in one of its forms), or no words.
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
@@ -68,6 +68,8 @@ function faultsOf(root: Node, table: Readonly<Record<string, string>>): string[]
     const language = component?.enabled === true ? component : null;
     // A key left empty for the code to set shows nothing until it is set.
     const isUnset = language !== null && (language.key === "" || language.key === NULL_LANGUAGE_KEY) && !text;
+    // A counted phrase shows one of its forms, never the forms side by side.
+    if (text?.includes("||||") === true) faults.push(`${node.name}: "${text}" shows its plural bars`);
     if (language !== null && !isUnset && !(language.key in table)) {
       faults.push(`${node.name}: key "${language.key}" is not in the table`);
       return;

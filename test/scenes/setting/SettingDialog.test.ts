@@ -8,7 +8,7 @@ import { DefaultAudioManager } from "../../../src/manager/audio/DefaultAudioMana
 import { type AudioManager, SoundType } from "../../../src/manager/audio/index.ts";
 import { DefaultDataManager, SessionDataStorage } from "../../../src/manager/data/index.ts";
 import { IGameServerManager } from "../../../src/manager/game_server/index.ts";
-import { input, instantiate, Label, type Node, Prefab } from "../../../src/platform/engine/index.ts";
+import { input, instantiate, Label, type Node, Prefab, resources } from "../../../src/platform/engine/index.ts";
 import {
   createHelpDialogNode,
   createResetDialogNode,
@@ -74,12 +74,38 @@ describe("the language switch", () => {
     expect(world.audio.sounds.filter((sound) => sound === SoundType.ButtonPress)).toHaveLength(6);
   });
 
-  it("turns the title's text at once", async () => {
+  it("turns the title's text at once when the new language's table is in, keeping the old text until then", async () => {
     const dialog = await openSettings();
     const title = childAt(dialog.node, "title").getComponent(Label)!;
     expect(title.string).toBe("SETTING");
+    // The Vietnamese table arrives only when the test lets it, however fast or slow the machine reads it.
+    const load = resources.load.bind(resources);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    vi.spyOn(resources, "load").mockImplementation(async (path, type) => {
+      if (path === "language/vi") await held;
+      return load(path, type);
+    });
+    const written = vi.spyOn(title, "string", "set");
+    const languages = LanguageManager.getInstance();
+    const turned = new Promise<void>((resolve) => {
+      // Observers keyed by name hear after the labels' numbered ones.
+      languages.addObserver("title-check", () => {
+        if (title.string === "CÀI ĐẶT") resolve();
+      });
+    });
+
     tapNode(languageButton(dialog));
+    tickFrames(3);
     await flush();
+    expect(title.string).toBe("SETTING");
+
+    release();
+    await turned;
+    languages.removeObserver("title-check");
+    expect(written.mock.calls.map(([text]) => text)).not.toContain("");
     expect(title.string).toBe("CÀI ĐẶT");
   });
 });

@@ -5,17 +5,10 @@ import {
   BUY_BOOSTER_PACKS,
   BuyBoosterDialog,
   BuyBoosterItemImpl,
+  DISCOUNT_TEXT_KEY,
 } from "../../../game/booster_panel/index.ts";
 import { LanguageComponent, type NestedPrefab } from "../../../libraries/zy/index.ts";
-import {
-  Button,
-  ButtonTransition,
-  Color,
-  clickEventHandler,
-  HorizontalTextAlignment,
-  Node,
-  Prefab,
-} from "../../../platform/engine/index.ts";
+import { Button, ButtonTransition, Color, clickEventHandler, Node, Prefab } from "../../../platform/engine/index.ts";
 import { addArt, DIALOG_ART, keyText, makeDialogRoot, makeText, TEXT_COLOR } from "../common/dialog_parts.ts";
 import { hudLabel } from "../common/hudParts.ts";
 import { REWARD_ART } from "../common/reward_views.ts";
@@ -59,7 +52,8 @@ export function createBuyBoosterItemNode(): Node {
     root.addChild(holder.node);
   });
   const amount = hudLabel("amount", 100, 70, 52, "1");
-  amount.node.setPosition(-70, 0);
+  // Midway between the third icon and the badge, so "10" keeps clear of both.
+  amount.node.setPosition(-84, 0);
   amount.node.color = TEXT_COLOR;
   row._amountLabel = amount;
   root.addChild(amount.node);
@@ -68,18 +62,11 @@ export function createBuyBoosterItemNode(): Node {
   badge.setContentSize(BADGE.width, BADGE.height);
   addArt(badge, DIALOG_ART.discountBadge);
   badge.setPosition(34, 0);
-  // "20%" and the localised "OFF" side by side, reading "20% OFF".
-  const badgeLabel = hudLabel("discount_label", 66, BADGE.height - 12, 30, "");
-  badgeLabel.horizontalAlign = HorizontalTextAlignment.RIGHT;
-  badgeLabel.node.setPosition(-28, 0);
+  // One phrase for figure and word: languages put them in their own order ("20% OFF", "GIẢM 20%").
+  const badgeLabel = hudLabel("discount_label", BADGE.width - 24, BADGE.height - 12, 30, "");
   badgeLabel.node.color = BADGE_TEXT;
-  const off = hudLabel("off_label", 66, BADGE.height - 12, 30, "");
-  off.horizontalAlign = HorizontalTextAlignment.LEFT;
-  off.node.setPosition(42, 0);
-  off.node.color = BADGE_TEXT;
-  off.node.addComponent(LanguageComponent).key = "text_off";
+  badgeLabel.node.addComponent(LanguageComponent).key = DISCOUNT_TEXT_KEY;
   badge.addChild(badgeLabel.node);
-  badge.addChild(off.node);
   row._discountLayer = badge;
   row._discountLabel = badgeLabel;
   root.addChild(badge);
