@@ -284,8 +284,10 @@ export function createGameScene(levelView: Prefab): Scene {
   root._movingAreaMask = moving;
   root._miningAreaMask = mining;
 
-  canvas.addChild(buildLeftColumn(canvas, root, height));
-  canvas.addChild(buildRightColumn(canvas, root, height));
+  // The side buttons keep to the level's band: a window taller than the design shows bands above and below it.
+  const band = Math.min(height, director.view.getDesignResolutionSize().height);
+  canvas.addChild(buildLeftColumn(canvas, root, band));
+  canvas.addChild(buildRightColumn(canvas, root, band));
   buildNextLevel(canvas, root);
   const pickUpHint = hint("help_info_pick_up", "help_info_pick_up", 900, 0, top - BACKGROUND_SURFACE_Y - 80);
   canvas.addChild(pickUpHint);

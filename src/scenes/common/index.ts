@@ -36,3 +36,4 @@ export { STAR_BAR_NEEDS_THREE, STAR_COUNT, STAR_TIMING, StarBar } from "./StarBa
 export { TICKET_PROGRESS_TICK_SECONDS, TicketProgressView, TicketProgressViewImpl } from "./TicketProgressView.ts";
 export { VideoShareControl, type VideoShareListener } from "./VideoShareControl.ts";
 export { WAITING_TURN_SECONDS, WaitingIcon } from "./WaitingIcon.ts";
+export { isRotateNoticeShown, ROTATE_NOTICE_NODE_NAME, ROTATE_NOTICE_TEXT_KEY, RotateNotice } from "./RotateNotice.ts";
