@@ -3,7 +3,7 @@ import {
   Color,
   Component,
   disallowMultiple,
-  Graphics,
+  type Graphics,
   type Node,
   registerClass,
   ViewEventType,

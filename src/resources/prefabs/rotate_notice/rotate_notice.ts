@@ -9,7 +9,7 @@ const NOTICE_Z_INDEX = 20000;
 const PANEL = { width: 1500, height: 1250 } as const;
 const PHONE = { width: 260, height: 460 } as const;
 const TEXT_BOX = { width: 1300, height: 300 } as const;
-const FONT_SIZE = 100;
+const FONT_SIZE = 88;
 const LINE = 22;
 
 type Pen = Graphics;
