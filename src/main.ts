@@ -22,6 +22,7 @@ import {
 } from "./platform/render/index.ts";
 import {
   installBuiltinResources,
+  installRotateNotice,
   LEVEL_EDITOR_SCENE,
   registerGameScene,
   registerMenuScene,
@@ -105,6 +106,7 @@ registerPlayableAdScene(director);
 const engineFiles = Promise.all([installSkeletonData(resources), installParticleAssets(resources)]);
 // The level tools' page (editor.html), or a "scene" in the address, starts the tools' router instead of the game.
 const startScene = canvas.dataset.startScene ?? (query.has("scene") ? LEVEL_EDITOR_SCENE : SPLASH_SCENE);
+if (startScene === SPLASH_SCENE) installRotateNotice();
 // The start-up scene needs none of them: it opens at once, and its first scene waits for them under the curtain.
 if (startScene === SPLASH_SCENE) SplashScene.firstSceneFiles = engineFiles;
 else await engineFiles;

@@ -3,6 +3,7 @@
 import { BoosterType } from "../engine/ov_engine.ts";
 import { AUTO_MINE_DIALOG_PREFAB } from "../game/auto_mine_dialog/index.ts";
 import { BUY_BOOSTER_DIALOG_PREFAB } from "../game/booster_panel/index.ts";
+import { VisibleAreaFit } from "../libraries/zy/index.ts";
 import { GAME_SCENE_NAME } from "../manager/scene/index.ts";
 import {
   BlockInputEvents,
@@ -28,7 +29,7 @@ import { GameSceneImpl } from "../scenes/game_scene/GameSceneImpl.ts";
 import { PAUSE_DIALOG_PREFAB, TUTORIAL_DIALOG_PREFAB } from "../scenes/game_scene/index.ts";
 import { createBuyBoosterDialogNode } from "./prefabs/booster_panel/buy_booster_dialog.ts";
 import { addArt, DIALOG_ART, keyText, makeButton, makeText } from "./prefabs/common/dialog_parts.ts";
-import { nestedHolder } from "./prefabs/common/hudParts.ts";
+import { nestedHolder, pinTo } from "./prefabs/common/hudParts.ts";
 import { createTutorialDialogPrefab } from "./prefabs/common/tutorial_dialog.ts";
 import { createAutoMineDialogNode } from "./prefabs/game_scene/auto_mine_dialog.ts";
 import { GAME_SCENE_ART, GAME_SCENE_BUTTON_SIZE } from "./prefabs/game_scene/gameSceneArt.ts";
@@ -170,6 +171,8 @@ function boosterButton(name: string, root: Node, type: BoosterType, handler: str
 
 function buildLeftColumn(canvas: Node, scene: GameSceneImpl, height: number): Node {
   const column = box("left_column", SIDE_COLUMN_WIDTH, height, -canvas.width / 2 + SIDE_COLUMN_WIDTH / 2);
+  // A window turned while the level runs takes the column to its new edge.
+  pinTo(column, { left: 0 });
   const pause = roundButton("pause_button", canvas, GAME_SCENE_ART.pauseButton, "onPauseButtonPressed");
   pause.setPosition(0, height / 2 - 90);
   column.addChild(pause);
@@ -182,6 +185,7 @@ function buildLeftColumn(canvas: Node, scene: GameSceneImpl, height: number): No
 
 function buildRightColumn(canvas: Node, scene: GameSceneImpl, height: number): Node {
   const column = box("right_column", SIDE_COLUMN_WIDTH, height, canvas.width / 2 - SIDE_COLUMN_WIDTH / 2);
+  pinTo(column, { right: 0 });
   scene._rightNodeWidth = column;
 
   const dynamite = boosterButton("throw_dynamite_button", canvas, BoosterType.Dynamite, "pressedThrowDynamite");
@@ -265,6 +269,8 @@ export function createGameScene(levelView: Prefab): Scene {
   const canvas = new Node("Canvas");
   canvas.setContentSize(width, height);
   canvas.setPosition(width / 2, height / 2);
+  // A window turned while the level runs keeps the level in its middle.
+  canvas.addComponent(VisibleAreaFit).isCentred = true;
   const root = canvas.addComponent(GameSceneImpl);
 
   const level = nestedHolder("story_level_view", levelView, BACKGROUND_SIZE.width, BACKGROUND_SIZE.height);
@@ -284,8 +290,10 @@ export function createGameScene(levelView: Prefab): Scene {
   root._movingAreaMask = moving;
   root._miningAreaMask = mining;
 
-  canvas.addChild(buildLeftColumn(canvas, root, height));
-  canvas.addChild(buildRightColumn(canvas, root, height));
+  // The side buttons keep to the level's band: a window taller than the design shows bands above and below it.
+  const band = Math.min(height, director.view.getDesignResolutionSize().height);
+  canvas.addChild(buildLeftColumn(canvas, root, band));
+  canvas.addChild(buildRightColumn(canvas, root, band));
   buildNextLevel(canvas, root);
   const pickUpHint = hint("help_info_pick_up", "help_info_pick_up", 900, 0, top - BACKGROUND_SURFACE_Y - 80);
   canvas.addChild(pickUpHint);

@@ -14,4 +14,5 @@ export {
 export { installBuiltinResources } from "./manifest.ts";
 export { registerRewardViewPrefabs } from "./prefabs/common/reward_views.ts";
 export { registerLoadingLayerPrefab, registerSceneCurtain } from "./prefabs/loading_layer/index.ts";
+export { installRotateNotice } from "./prefabs/rotate_notice/rotate_notice.ts";
 export { registerSplashScene, SPLASH_SCENE } from "./splash_scene.ts";

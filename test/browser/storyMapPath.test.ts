@@ -252,6 +252,82 @@ describeInChromium(
       },
     );
 
+    /** A player on level `level` (0-based) of `area`, every earlier area won on three stars. */
+    function playerInArea(area: number, level: number): Record<string, unknown> {
+      return {
+        ...playerInAreaTwo(false),
+        all_level_info: [
+          ...Array.from({ length: area }, () => ({
+            unlockedLevels: LEVELS,
+            levels: won(LEVELS, 3),
+            shouldReward: false,
+          })),
+          { unlockedLevels: level + 1, levels: won(level, 2), shouldReward: false },
+        ],
+      };
+    }
+
+    /** Closes the timed offers a player this far on meets on arrival, one after another, as a player would. */
+    async function closeOffers(page: Page): Promise<void> {
+      for (let shown = 0; shown < 6; shown++) {
+        const offer = await page.evaluate(() => {
+          const hook = window.__goldClawInspect!;
+          for (const name of ["card", "ruby", "booster", "goldbar", "beginner"]) {
+            const node = hook.findNode(`${name}_offer_dialog`);
+            if (node?.activeInHierarchy !== true) continue;
+            // Its close button, wherever the dialog's frame holds it.
+            const queue = [node.path];
+            for (let path = queue.shift(); path !== undefined; path = queue.shift()) {
+              for (const child of hook.listChildren(path)) {
+                if (child.name === "close_button") return child.path;
+                queue.push(child.path);
+              }
+            }
+          }
+          return null;
+        });
+        if (offer === null) return;
+        await tap(page, offer);
+        await page.waitForTimeout(800);
+      }
+    }
+
+    it.each(SIZES)(
+      "at %d x %d in every area the player's marker stands on the locator of the player's level",
+      async (width, height) => {
+        const off: string[] = [];
+        for (let area = 0; area < AREAS; area++) {
+          // A different place on each area's path.
+          const level = (area * 7 + 3) % LEVELS;
+          const { page, errors } = await startUp(playerInArea(area, level), width, height);
+          try {
+            await closeOffers(page);
+            const map = await openMap(page, area).catch(async (error: unknown) => {
+              await page.screenshot({ path: `test-results/story-map-every-area-failed-${area + 1}.png` });
+              throw new Error(`area ${area + 1}: ${String(error)}`);
+            });
+            const marker = (await findNode(
+              page,
+              `${map}/area_view/area_view/area_content/marker_layer/marker/level_marker`,
+            ))!;
+            const locator = (await findNode(page, `${locatorPath(map, area, level)}/locator`))!;
+            const tip = marker.rect.top + marker.rect.height;
+            const isOnLocator =
+              marker.activeInHierarchy &&
+              Math.abs(centre(marker).x - centre(locator).x) < 2 &&
+              tip > locator.rect.top &&
+              tip <= centre(locator).y;
+            if (!isOnLocator) off.push(`area ${area + 1} level ${area * LEVELS + level + 1}`);
+            if (area === 1) await page.screenshot({ path: `test-results/story-map-marker-every-area-2-${width}.png` });
+            expect(errors).toEqual([]);
+          } finally {
+            await page.close();
+          }
+        }
+        expect(off).toEqual([]);
+      },
+    );
+
     it("a tap on a locked level shakes it and opens nothing; it comes to rest where it stood", async () => {
       const { page, errors } = await startUp(playerInAreaTwo(false), 1280, 720);
       try {

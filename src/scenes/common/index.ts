@@ -36,6 +36,7 @@ export { MAX_LEVEL_KEY, PlayerLevel } from "./PlayerLevel.ts";
 export { PvpRewardHud, type PvpRewardHudListener } from "./PvpRewardHud.ts";
 export { ResourceBar, ROLL_SECONDS, roundedText } from "./ResourceBar.ts";
 export { RewardView } from "./RewardView.ts";
+export { isRotateNoticeShown, ROTATE_NOTICE_NODE_NAME, ROTATE_NOTICE_TEXT_KEY, RotateNotice } from "./RotateNotice.ts";
 export { SPARKLE_MAX_PAUSE, Sparkling } from "./Sparkling.ts";
 export { STAR_BAR_NEEDS_THREE, STAR_COUNT, STAR_TIMING, StarBar } from "./StarBar.ts";
 export { TICKET_PROGRESS_TICK_SECONDS, TicketProgressView, TicketProgressViewImpl } from "./TicketProgressView.ts";

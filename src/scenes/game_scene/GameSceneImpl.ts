@@ -44,6 +44,7 @@ import {
   type Sprite,
   view,
 } from "../../platform/engine/index.ts";
+import { isRotateNoticeShown } from "../common/index.ts";
 import { GameScene, type LevelRequest } from "../game_scene_root/index.ts";
 import { AutoMineButton } from "./AutoMineButton.ts";
 import type { GameSceneController } from "./GameSceneController.ts";
@@ -426,6 +427,11 @@ export class GameSceneImpl extends GameScene {
 
   processUpdate(): void {
     if (this.paused || this.state !== GameSceneState.Playing) return;
+    // A portrait window's notice covers the level: it waits in the pause dialog, its clock held.
+    if (isRotateNoticeShown()) {
+      this.pauseLevel();
+      return;
+    }
     this.lessons.updateTutorial();
     const config = this.config;
     if (this.progress.time >= config.time - LAST_SECONDS && !this.playSoundLastTime) {

@@ -110,6 +110,7 @@ export class LoadingLayer extends Component implements SceneCurtain {
    * drawn), the enlarged picture hides the whole window at every step of its turn: the scene behind may change.
    */
   appear(duration: number, onCovered: () => void = () => {}): Promise<void> {
+    this.blocker.enabled = true;
     return this.play((done) => [
       show(),
       fadeIn(CURTAIN_FADE),
@@ -125,7 +126,10 @@ export class LoadingLayer extends Component implements SceneCurtain {
     ]);
   }
 
-  /** Opens the curtain again, the reverse of `appear`, and hides the picture. */
+  /**
+   * Opens the curtain again, the reverse of `appear`, and hides the picture. The scene takes touches from the
+   * moment it shows through the fading picture: a tap on what the player sees is never lost.
+   */
   disappear(duration: number): Promise<void> {
     return this.play((done) => [
       spawn(
@@ -133,6 +137,9 @@ export class LoadingLayer extends Component implements SceneCurtain {
         targetedAction(this.waitingIcon, fadeOut(CURTAIN_FADE)),
       ),
       spawn(scaleTo(duration, CURTAIN_SCALE), rotateTo(duration, CURTAIN_ROTATION)),
+      callFunc(() => {
+        this.blocker.enabled = false;
+      }),
       fadeOut(CURTAIN_FADE),
       hide(),
       callFunc(done),

@@ -1,0 +1,182 @@
+// A portrait window in the production build: the game asks the player, in the player's language, to turn the
+// device, over a level held in its pause dialog; the level's side buttons stand in the level's band at every size.
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import type { ScreenRect } from "../../src/platform/render/index.ts";
+import {
+  centre,
+  describeInChromium,
+  expectMatchesReference,
+  findNode,
+  waitForLoads,
+  waitForStartup,
+  withPage,
+} from "./chromiumSuite.ts";
+import { screenshotSkipReason } from "./screenshotCompare.ts";
+
+const PAGE_TIMEOUT_MS = 30_000;
+const NOTICE_LABEL = "rotate_notice/panel/label";
+const PAUSE_DIALOG = "Canvas/block_input/pause_dialog";
+const TUTORIAL_LABEL = "Canvas/tutorial_dialog/tutorial_dialog/label";
+const SIDE_BUTTONS = [
+  "Canvas/left_column/pause_button",
+  "Canvas/left_column/photo_button",
+  "Canvas/right_column/throw_dynamite_button",
+  "Canvas/right_column/pick_up_button",
+];
+const TEXTS = {
+  en: "Turn your device sideways to play.",
+  es: "Gira tu dispositivo en horizontal para jugar.",
+} as const;
+
+const clock = (page: Page) => page.evaluate(() => window.__goldClawInspect!.readLabel("timeLabel"));
+const isShown = async (page: Page, path: string) => (await findNode(page, path))?.activeInHierarchy === true;
+
+/** Whether the side columns stand at the window's left and right edges, as in a level opened at that size. */
+async function columnsAtEdges(page: Page, width: number) {
+  const left = (await findNode(page, "Canvas/left_column"))!.rect;
+  const right = (await findNode(page, "Canvas/right_column"))!.rect;
+  return { left: Math.abs(left.left) < 1.5, right: Math.abs(right.left + right.width - width) < 1.5 };
+}
+
+/** Each side button's box, and whether it lies inside the window and inside the level's band. */
+async function sideButtons(page: Page, size: { width: number; height: number }) {
+  const band = (await findNode(page, "border"))!.rect;
+  const within = (rect: ScreenRect, outer: ScreenRect) =>
+    rect.left >= outer.left - 1 &&
+    rect.top >= outer.top - 1 &&
+    rect.left + rect.width <= outer.left + outer.width + 1 &&
+    rect.top + rect.height <= outer.top + outer.height + 1;
+  const window = { left: 0, top: 0, ...size };
+  const found: Record<string, { inWindow: boolean; inBand: boolean }> = {};
+  for (const path of SIDE_BUTTONS) {
+    const rect = (await findNode(page, path))!.rect;
+    found[path] = { inWindow: within(rect, window), inBand: within(rect, band) };
+  }
+  return found;
+}
+
+const everyInside = Object.fromEntries(SIDE_BUTTONS.map((path) => [path, { inWindow: true, inBand: true }]));
+
+/** Turns the window and lets the game's resize and a few frames through. */
+async function turn(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size);
+  await page.waitForFunction((width) => window.innerWidth === width, size.width, { timeout: PAGE_TIMEOUT_MS });
+  await page.waitForTimeout(300);
+}
+
+describeInChromium(
+  "a portrait window in headless chromium",
+  {
+    timeout: 120_000,
+    skipTitle: "portrait window checks",
+    tmpPrefix: "gold-claw-portrait-",
+    gameServer: true,
+    alsoNeeds: screenshotSkipReason,
+  },
+  (suite) => {
+    it.each([
+      ["en", "rotate_notice_390x844"],
+      ["es", null],
+    ] as const)(
+      "in %s, a new player's first level opened at 390 × 844 is covered by the drawn notice to turn the device, and its side buttons stand in the level's band",
+      async (language, reference) => {
+        await withPage(
+          suite.browser,
+          { viewport: { width: 390, height: 844 }, seeded: language === "en" ? {} : { language } },
+          async ({ page, errors }) => {
+            await page.goto(suite.server.url);
+            expect((await waitForStartup(page, PAGE_TIMEOUT_MS)).firstScene).toBe("game_scene");
+            // The level starts held under the notice: it waits in its pause dialog.
+            await page.waitForFunction((path) => window.__goldClawInspect!.findNode(path) !== null, PAUSE_DIALOG, {
+              timeout: PAGE_TIMEOUT_MS,
+            });
+            const held = await clock(page);
+            expect(await isShown(page, NOTICE_LABEL)).toBe(true);
+            expect(await page.evaluate((path) => window.__goldClawInspect!.readLabel(path), NOTICE_LABEL)).toBe(
+              TEXTS[language],
+            );
+            const label = (await findNode(page, NOTICE_LABEL))!.rect;
+            expect(label.left).toBeGreaterThanOrEqual(0);
+            expect(label.left + label.width).toBeLessThanOrEqual(390);
+            expect(await sideButtons(page, { width: 390, height: 844 })).toEqual(everyInside);
+            // The notice takes the taps: one on the pause dialog's resume button behind it resumes nothing.
+            const resume = (await findNode(page, `${PAUSE_DIALOG}/resume_button`))!;
+            await page.mouse.click(centre(resume).x, centre(resume).y);
+            await page.waitForTimeout(600);
+            expect(await isShown(page, PAUSE_DIALOG)).toBe(true);
+            expect(await clock(page)).toBe(held);
+            if (reference !== null) {
+              await waitForLoads(page);
+              await page.waitForTimeout(600);
+              await page.screenshot({ path: `test-results/${reference}.png` });
+              await expectMatchesReference(page, reference, { errors });
+            }
+            // Turned to landscape the notice goes and the level shows in the middle, paused, its buttons in place.
+            await turn(page, { width: 844, height: 390 });
+            expect(await isShown(page, NOTICE_LABEL)).toBe(false);
+            expect(await isShown(page, PAUSE_DIALOG)).toBe(true);
+            expect(await sideButtons(page, { width: 844, height: 390 })).toEqual(everyInside);
+            expect(await columnsAtEdges(page, 844)).toEqual({ left: true, right: true });
+            await page.screenshot({ path: `test-results/portrait-level-turned-${language}.png` });
+            expect(errors).toEqual([]);
+          },
+        );
+      },
+    );
+
+    it.each([
+      [1280, 720],
+      [844, 390],
+    ])(
+      "a level playing at %d × %d, turned portrait, waits under the notice in its pause dialog with its clock held, and resumes when turned back",
+      async (width, height) => {
+        await withPage(suite.browser, { viewport: { width, height } }, async ({ page, errors }) => {
+          await page.goto(suite.server.url);
+          expect((await waitForStartup(page, PAGE_TIMEOUT_MS)).firstScene).toBe("game_scene");
+          await page.waitForFunction((path) => window.__goldClawInspect!.findNode(path) !== null, TUTORIAL_LABEL, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          await waitForLoads(page);
+          expect(await isShown(page, NOTICE_LABEL)).toBe(false);
+          expect(await sideButtons(page, { width, height })).toEqual(everyInside);
+          // The first lesson's own tap, on the mine below its box, sets the clock going.
+          await page.mouse.click(width / 2, height - 15);
+          await page.waitForFunction((path) => window.__goldClawInspect!.findNode(path) === null, TUTORIAL_LABEL, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          const running = await clock(page);
+          await page.waitForFunction((at) => window.__goldClawInspect!.readLabel("timeLabel") !== at, running, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+
+          await turn(page, { width: 390, height: 844 });
+          expect(await isShown(page, NOTICE_LABEL)).toBe(true);
+          await page.waitForFunction((path) => window.__goldClawInspect!.findNode(path) !== null, PAUSE_DIALOG, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          const held = await clock(page);
+          await page.waitForTimeout(1500);
+          expect(await clock(page)).toBe(held);
+          await page.screenshot({ path: `test-results/rotate-notice-over-paused-level-${width}.png` });
+
+          await turn(page, { width, height });
+          expect(await isShown(page, NOTICE_LABEL)).toBe(false);
+          expect(await isShown(page, PAUSE_DIALOG)).toBe(true);
+          await page.waitForTimeout(600);
+          expect(await clock(page)).toBe(held);
+          await page.screenshot({ path: `test-results/paused-level-turned-back-${width}.png` });
+          const resume = (await findNode(page, `${PAUSE_DIALOG}/resume_button`))!;
+          await page.mouse.click(centre(resume).x, centre(resume).y);
+          await page.waitForFunction((path) => window.__goldClawInspect!.findNode(path) === null, PAUSE_DIALOG, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          await page.waitForFunction((at) => window.__goldClawInspect!.readLabel("timeLabel") !== at, held, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          expect(errors).toEqual([]);
+        });
+      },
+    );
+  },
+);
