@@ -40,7 +40,11 @@ import {
   LEVEL_TIME_OUT_DIALOG,
 } from "./prefabs/game_scene/level_dialogs.ts";
 import { createPauseDialogNode } from "./prefabs/game_scene/pause_dialog.ts";
-import { createStoryLevelViewNode, STORY_LEVEL_VIEW_PREFAB } from "./prefabs/game_scene/storyLevelView.ts";
+import {
+  createStoryLevelViewNode,
+  MOVING_AREA_HEIGHT,
+  STORY_LEVEL_VIEW_PREFAB,
+} from "./prefabs/game_scene/storyLevelView.ts";
 import { BACKGROUND_SIZE, BACKGROUND_SURFACE_Y } from "./prefabs/level_backgrounds/index.ts";
 import { LOADING_LAYER_PREFAB } from "./prefabs/loading_layer/LoadingLayer.ts";
 import { createLoadingLayerNode } from "./prefabs/loading_layer/loading_layer.ts";
@@ -274,8 +278,8 @@ export function createGameScene(levelView: Prefab): Scene {
   // The touch zones: the strip along the miner's track above, the mine below.
   const top = BACKGROUND_SIZE.height / 2;
   const canvasSize = { width, height };
-  const rail = { x: 0, y: top - BACKGROUND_SURFACE_Y / 2, width, height: BACKGROUND_SURFACE_Y };
-  const mine = { x: 0, y: -BACKGROUND_SURFACE_Y / 2, width, height: height - BACKGROUND_SURFACE_Y };
+  const rail = { x: 0, y: top - MOVING_AREA_HEIGHT / 2, width, height: MOVING_AREA_HEIGHT };
+  const mine = { x: 0, y: -MOVING_AREA_HEIGHT / 2, width, height: height - MOVING_AREA_HEIGHT };
   const moving = spotlight("moving_area_mask", rail, canvasSize);
   const mining = spotlight("mining_area_mask", mine, canvasSize);
   // Under the side columns: their buttons (pause above all) still take taps while a hint plays.
