@@ -26,6 +26,7 @@ import {
 } from "../platform/engine/index.ts";
 import { GameSceneImpl } from "../scenes/game_scene/GameSceneImpl.ts";
 import { PAUSE_DIALOG_PREFAB, TUTORIAL_DIALOG_PREFAB } from "../scenes/game_scene/index.ts";
+import { HUD_COLUMN_WIDTH, HUD_NEXT_BUTTON, nextButtonX, roundButtonY } from "../scenes/game_scene/levelHudButtons.ts";
 import { createBuyBoosterDialogNode } from "./prefabs/booster_panel/buy_booster_dialog.ts";
 import { addArt, DIALOG_ART, keyText, makeButton, makeText } from "./prefabs/common/dialog_parts.ts";
 import { nestedHolder } from "./prefabs/common/hudParts.ts";
@@ -51,10 +52,10 @@ import { createLoadingLayerNode } from "./prefabs/loading_layer/loading_layer.ts
 import { BOOSTER_ICON_DIR, BOOSTER_ICON_FRAMES } from "./prefabs/menu_scene/menuArt.ts";
 
 /** The side columns' width; the level's top HUD gets what is left between them. */
-export const SIDE_COLUMN_WIDTH = 200;
+export const SIDE_COLUMN_WIDTH = HUD_COLUMN_WIDTH;
 const BUTTON = GAME_SCENE_BUTTON_SIZE;
 const ICON = 80;
-const NEXT_BUTTON = { width: 340, height: 110 } as const;
+const NEXT_BUTTON = HUD_NEXT_BUTTON;
 const WHITE_ART = "images/other/white";
 /** How dark the dim around a highlighted area is at the highlight's full opacity. */
 const SPOTLIGHT_DIM_OPACITY = 150;
@@ -175,10 +176,10 @@ function boosterButton(name: string, root: Node, type: BoosterType, handler: str
 function buildLeftColumn(canvas: Node, scene: GameSceneImpl, height: number): Node {
   const column = box("left_column", SIDE_COLUMN_WIDTH, height, -canvas.width / 2 + SIDE_COLUMN_WIDTH / 2);
   const pause = roundButton("pause_button", canvas, GAME_SCENE_ART.pauseButton, "onPauseButtonPressed");
-  pause.setPosition(0, height / 2 - 90);
+  pause.setPosition(0, roundButtonY("pause_button", height));
   column.addChild(pause);
   const photo = roundButton("photo_button", canvas, GAME_SCENE_ART.photoButton, "captureScreen");
-  photo.setPosition(0, height / 2 - 230);
+  photo.setPosition(0, roundButtonY("photo_button", height));
   column.addChild(photo);
   scene._leftNodeWidth = column;
   return column;
@@ -189,7 +190,7 @@ function buildRightColumn(canvas: Node, scene: GameSceneImpl, height: number): N
   scene._rightNodeWidth = column;
 
   const dynamite = boosterButton("throw_dynamite_button", canvas, BoosterType.Dynamite, "pressedThrowDynamite");
-  dynamite.setPosition(0, -height / 2 + 110);
+  dynamite.setPosition(0, roundButtonY("throw_dynamite_button", height));
   scene._dynamiteCountLabel = countLabel("count", "0", COUNT_COLOR, 36, -46);
   dynamite.addChild(scene._dynamiteCountLabel.node);
   const inner = box("internal_dynamite", 110, 50, -40, 50);
@@ -204,7 +205,7 @@ function buildRightColumn(canvas: Node, scene: GameSceneImpl, height: number): N
   scene._throwDynamiteTutorialLayer = dynamiteHint;
 
   const pickUp = boosterButton("pick_up_button", canvas, BoosterType.PickUp, "pressedPickUp");
-  pickUp.setPosition(0, -height / 2 + 260);
+  pickUp.setPosition(0, roundButtonY("pick_up_button", height));
   scene._pickUpCountLabel = countLabel("count", "0", COUNT_COLOR, 36, -46);
   pickUp.addChild(scene._pickUpCountLabel.node);
   const cancel = roundButton("pick_up_cancel", canvas, GAME_SCENE_ART.cancelButton, "pressedPickUp");
@@ -215,7 +216,7 @@ function buildRightColumn(canvas: Node, scene: GameSceneImpl, height: number): N
   scene._pickUpCancel = cancel;
 
   const auto = roundButton("auto_button", canvas, GAME_SCENE_ART.autoButton, "onAutoButtonPressed");
-  auto.setPosition(0, -height / 2 + 420);
+  auto.setPosition(0, roundButtonY("auto_button", height));
   const autoLabel = makeText("label", keyText("text_auto"), {
     fontSize: 34,
     box: { width: 130, height: 44 },
@@ -244,13 +245,13 @@ function buildRightColumn(canvas: Node, scene: GameSceneImpl, height: number): N
 }
 
 function buildNextLevel(canvas: Node, scene: GameSceneImpl): void {
-  const x = canvas.width / 2 - SIDE_COLUMN_WIDTH - NEXT_BUTTON.width / 2;
+  const x = nextButtonX(canvas.width);
   const next = makeButton("next_button", NEXT_BUTTON, keyText("text_next_level_game"), DIALOG_ART.greenButton, {
     target: canvas,
     component: "GameSceneImpl",
     method: "onNextLevelButtonPressed",
   });
-  next.setPosition(x, 120);
+  next.setPosition(x, NEXT_BUTTON.y);
   const nextMask = mask("next_button_mask", NEXT_BUTTON.width, NEXT_BUTTON.height, 0, 0);
   next.addChild(nextMask);
   next.active = false;
