@@ -27,6 +27,7 @@ import {
 } from "../platform/engine/index.ts";
 import { GameSceneImpl } from "../scenes/game_scene/GameSceneImpl.ts";
 import { PAUSE_DIALOG_PREFAB, TUTORIAL_DIALOG_PREFAB } from "../scenes/game_scene/index.ts";
+import { HUD_COLUMN_WIDTH, HUD_NEXT_BUTTON, nextButtonX, roundButtonY } from "../scenes/game_scene/levelHudButtons.ts";
 import { createBuyBoosterDialogNode } from "./prefabs/booster_panel/buy_booster_dialog.ts";
 import { addArt, DIALOG_ART, keyText, makeButton, makeText } from "./prefabs/common/dialog_parts.ts";
 import { nestedHolder, pinTo } from "./prefabs/common/hudParts.ts";
@@ -41,17 +42,21 @@ import {
   LEVEL_TIME_OUT_DIALOG,
 } from "./prefabs/game_scene/level_dialogs.ts";
 import { createPauseDialogNode } from "./prefabs/game_scene/pause_dialog.ts";
-import { createStoryLevelViewNode, STORY_LEVEL_VIEW_PREFAB } from "./prefabs/game_scene/storyLevelView.ts";
+import {
+  createStoryLevelViewNode,
+  MOVING_AREA_HEIGHT,
+  STORY_LEVEL_VIEW_PREFAB,
+} from "./prefabs/game_scene/storyLevelView.ts";
 import { BACKGROUND_SIZE, BACKGROUND_SURFACE_Y } from "./prefabs/level_backgrounds/index.ts";
 import { LOADING_LAYER_PREFAB } from "./prefabs/loading_layer/LoadingLayer.ts";
 import { createLoadingLayerNode } from "./prefabs/loading_layer/loading_layer.ts";
 import { BOOSTER_ICON_DIR, BOOSTER_ICON_FRAMES } from "./prefabs/menu_scene/menuArt.ts";
 
 /** The side columns' width; the level's top HUD gets what is left between them. */
-export const SIDE_COLUMN_WIDTH = 200;
+export const SIDE_COLUMN_WIDTH = HUD_COLUMN_WIDTH;
 const BUTTON = GAME_SCENE_BUTTON_SIZE;
 const ICON = 80;
-const NEXT_BUTTON = { width: 340, height: 110 } as const;
+const NEXT_BUTTON = HUD_NEXT_BUTTON;
 const WHITE_ART = "images/other/white";
 /** How dark the dim around a highlighted area is at the highlight's full opacity. */
 const SPOTLIGHT_DIM_OPACITY = 150;
@@ -174,10 +179,10 @@ function buildLeftColumn(canvas: Node, scene: GameSceneImpl, height: number): No
   // A window turned while the level runs takes the column to its new edge.
   pinTo(column, { left: 0 });
   const pause = roundButton("pause_button", canvas, GAME_SCENE_ART.pauseButton, "onPauseButtonPressed");
-  pause.setPosition(0, height / 2 - 90);
+  pause.setPosition(0, roundButtonY("pause_button", height));
   column.addChild(pause);
   const photo = roundButton("photo_button", canvas, GAME_SCENE_ART.photoButton, "captureScreen");
-  photo.setPosition(0, height / 2 - 230);
+  photo.setPosition(0, roundButtonY("photo_button", height));
   column.addChild(photo);
   scene._leftNodeWidth = column;
   return column;
@@ -189,7 +194,7 @@ function buildRightColumn(canvas: Node, scene: GameSceneImpl, height: number): N
   scene._rightNodeWidth = column;
 
   const dynamite = boosterButton("throw_dynamite_button", canvas, BoosterType.Dynamite, "pressedThrowDynamite");
-  dynamite.setPosition(0, -height / 2 + 110);
+  dynamite.setPosition(0, roundButtonY("throw_dynamite_button", height));
   scene._dynamiteCountLabel = countLabel("count", "0", COUNT_COLOR, 36, -46);
   dynamite.addChild(scene._dynamiteCountLabel.node);
   const inner = box("internal_dynamite", 110, 50, -40, 50);
@@ -204,7 +209,7 @@ function buildRightColumn(canvas: Node, scene: GameSceneImpl, height: number): N
   scene._throwDynamiteTutorialLayer = dynamiteHint;
 
   const pickUp = boosterButton("pick_up_button", canvas, BoosterType.PickUp, "pressedPickUp");
-  pickUp.setPosition(0, -height / 2 + 260);
+  pickUp.setPosition(0, roundButtonY("pick_up_button", height));
   scene._pickUpCountLabel = countLabel("count", "0", COUNT_COLOR, 36, -46);
   pickUp.addChild(scene._pickUpCountLabel.node);
   const cancel = roundButton("pick_up_cancel", canvas, GAME_SCENE_ART.cancelButton, "pressedPickUp");
@@ -215,7 +220,7 @@ function buildRightColumn(canvas: Node, scene: GameSceneImpl, height: number): N
   scene._pickUpCancel = cancel;
 
   const auto = roundButton("auto_button", canvas, GAME_SCENE_ART.autoButton, "onAutoButtonPressed");
-  auto.setPosition(0, -height / 2 + 420);
+  auto.setPosition(0, roundButtonY("auto_button", height));
   const autoLabel = makeText("label", keyText("text_auto"), {
     fontSize: 34,
     box: { width: 130, height: 44 },
@@ -244,13 +249,13 @@ function buildRightColumn(canvas: Node, scene: GameSceneImpl, height: number): N
 }
 
 function buildNextLevel(canvas: Node, scene: GameSceneImpl): void {
-  const x = canvas.width / 2 - SIDE_COLUMN_WIDTH - NEXT_BUTTON.width / 2;
+  const x = nextButtonX(canvas.width);
   const next = makeButton("next_button", NEXT_BUTTON, keyText("text_next_level_game"), DIALOG_ART.greenButton, {
     target: canvas,
     component: "GameSceneImpl",
     method: "onNextLevelButtonPressed",
   });
-  next.setPosition(x, 120);
+  next.setPosition(x, NEXT_BUTTON.y);
   const nextMask = mask("next_button_mask", NEXT_BUTTON.width, NEXT_BUTTON.height, 0, 0);
   next.addChild(nextMask);
   next.active = false;
@@ -280,8 +285,8 @@ export function createGameScene(levelView: Prefab): Scene {
   // The touch zones: the strip along the miner's track above, the mine below.
   const top = BACKGROUND_SIZE.height / 2;
   const canvasSize = { width, height };
-  const rail = { x: 0, y: top - BACKGROUND_SURFACE_Y / 2, width, height: BACKGROUND_SURFACE_Y };
-  const mine = { x: 0, y: -BACKGROUND_SURFACE_Y / 2, width, height: height - BACKGROUND_SURFACE_Y };
+  const rail = { x: 0, y: top - MOVING_AREA_HEIGHT / 2, width, height: MOVING_AREA_HEIGHT };
+  const mine = { x: 0, y: -MOVING_AREA_HEIGHT / 2, width, height: height - MOVING_AREA_HEIGHT };
   const moving = spotlight("moving_area_mask", rail, canvasSize);
   const mining = spotlight("mining_area_mask", mine, canvasSize);
   // Under the side columns: their buttons (pause above all) still take taps while a hint plays.

@@ -6,7 +6,7 @@ import { readFileSync } from "node:fs";
 import { decode } from "fast-png";
 import type { BrowserContext, Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { BACKGROUND_SIZE } from "../../src/resources/prefabs/level_backgrounds/backgroundTable.ts";
+import { BACKGROUND_RAIL, BACKGROUND_SIZE } from "../../src/resources/prefabs/level_backgrounds/backgroundTable.ts";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
 import { centre, describeInChromium, expectMatchesReference, waitForLoads, withPage } from "./chromiumSuite.ts";
 import { playInTens as play } from "./handPlay.ts";
@@ -24,13 +24,15 @@ const TUTORIAL_LABEL = "Canvas/tutorial_dialog/tutorial_dialog/label";
 const MINE_TAP = { x: 640, y: 620 };
 /** On the rail strip, far right of the miner's start spot. */
 const RAIL_TAP = { x: 1100, y: 120 };
+/** The level's background as the 1280 × 720 page fits it: the field's height over the page's, centred. */
+const PAGE_SCALE = 720 / BACKGROUND_SIZE.height;
+/** On the lower half of the rail the background draws, just above its foot, far right of the start spot. */
+const RAIL_FOOT_TAP = { x: 1100, y: Math.round((BACKGROUND_RAIL.bottom - 4) * PAGE_SCALE) };
 /** Where the cart stands at the start, at 1280 × 720: its body and wheels. */
 const START_SPOT = { x: 600, y: 130, width: 80, height: 50 };
 /** A spot of the sky over the rail and one of the mine's ground, where nothing moves. */
 const SKY_SPOT = { x: 300, y: 140 };
 const GROUND_SPOT = { x: 200, y: 690 };
-/** The level's background as the 1280 × 720 page fits it: the field's height over the page's, centred. */
-const PAGE_SCALE = 720 / BACKGROUND_SIZE.height;
 const BACKGROUND_ON_PAGE = {
   left: (1280 - BACKGROUND_SIZE.width * PAGE_SCALE) / 2,
   width: BACKGROUND_SIZE.width * PAGE_SCALE,
@@ -325,13 +327,13 @@ describeInChromium(
           const minerAt = centre((await find("ruvaz_character"))!);
           expect(Math.abs(minerAt.x - 640)).toBeLessThan(5);
 
-          // The lesson's tap on the rail drives the miner there.
-          await page.mouse.click(RAIL_TAP.x, RAIL_TAP.y);
+          // The lesson's tap, on the drawn rail's lower half, drives the miner there.
+          await page.mouse.click(RAIL_FOOT_TAP.x, RAIL_FOOT_TAP.y);
           await play(page, 150);
           const after = await draw(page);
           const miner = centre((await find("ruvaz_character"))!);
           const pet = centre((await find("ruvaz_pet"))!);
-          expect(Math.abs(miner.x - RAIL_TAP.x)).toBeLessThan(5);
+          expect(Math.abs(miner.x - RAIL_FOOT_TAP.x)).toBeLessThan(5);
           // 180 design units behind the cart, at the page's 2/3 scale, and standing beside it.
           expect(miner.x - pet.x).toBeGreaterThan(110);
           expect(miner.x - pet.x).toBeLessThan(130);

@@ -1,6 +1,7 @@
 // The level backgrounds: a sky over the surface the miner works from, and the ground the items lie in, by
 // theme (the areas' music groups), day or night, and water for the water areas.
 import {
+  BACKGROUND_RAIL,
   BACKGROUND_SIZE,
   BACKGROUND_SURFACE_Y,
   type BackgroundTheme,
@@ -188,7 +189,7 @@ function backgroundShapes(theme: BackgroundTheme, isNight: boolean, isWater: boo
       stratum(S, look.ground[0], random, 14),
       stratum(S + 260, look.ground[1], random, 80),
       stratum(S + 560, look.ground[2], random, 90),
-      rect(-10, S - 8, W + 20, 22, look.crust, 10),
+      rect(-10, BACKGROUND_RAIL.top, W + 20, BACKGROUND_RAIL.bottom - BACKGROUND_RAIL.top, look.crust, 10),
     );
     for (let i = 0; i < 36; i++) {
       const y = S + 50 + random() * (H - S - 70);

@@ -1,9 +1,14 @@
 import { assert } from "../../libraries/zy/index.ts";
 import { type AnyClass, classHasName, type Node, Vec2 } from "../../platform/engine/index.ts";
+import { Cartable } from "../components/Cartable.ts";
 import { Carter } from "../components/Carter.ts";
+import { Collidable } from "../components/Collidable.ts";
 import { Explosible } from "../components/Explosible.ts";
+import { Pullable } from "../components/Pullable.ts";
 import { Rollable } from "../components/Rollable.ts";
+import { PLAY_FIELD } from "../kinds/PlayField.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";
+import { DirectionHelper } from "../utils/DirectionHelper.ts";
 import { TransformHelper } from "../utils/TransformHelper.ts";
 import type { Activity } from "./Activity.ts";
 
@@ -13,10 +18,7 @@ export const CARTED_WITHOUT_PARENT = "A carried item has no parent node.";
 
 // Named, not imported: the engine does not depend on the item modules.
 const MONKEY = "Monkey";
-/** A carrier this far from the view's centre, as a share of the view's width, has left the field. */
-const LEAVE_FRACTION = 0.55;
-
-/** Completes each carter's take, keeps each carried item on its carter, and ends carrying off the field. */
+/** Completes each carter's take, keeps each carried item on its carter, and keeps carters inside the field. */
 export class CartActivity implements Activity {
   processUpdate(_dt: number, entityManager: EntityManager): void {
     const view = entityManager.getView().node;
@@ -68,10 +70,26 @@ export class CartActivity implements Activity {
     node.setPosition(node.x + hold.x - carry.x, node.y + hold.y - carry.y);
   }
 
+  /**
+   * A carter heading out whose outline reaches the field's edge takes its load off the field there (the drop
+   * turns it) or, running empty, turns back: a walker never leaves the field it was placed in.
+   */
   private leave(carter: Carter, view: Node): void {
-    const x = new TransformHelper(carter.node, view).convertTo(Vec2.ZERO).x;
-    const limit = LEAVE_FRACTION * view.width;
-    if (x >= limit || x <= -limit) dropAndKill(carter);
+    const node = carter.node;
+    const x = new TransformHelper(node, view).convertTo(Vec2.ZERO).x;
+    const facing = new DirectionHelper(node);
+    if (x * facing.getSign() <= 0) return;
+    const outline = carter.getComponent(Collidable)?.getContactShape(view).getAABB();
+    const reach = Math.abs(x) + (outline === undefined ? 0 : outline.width / 2);
+    if (reach < PLAY_FIELD.width / 2) return;
+    if (carter.getCartable() !== null) {
+      dropAndKill(carter);
+      return;
+    }
+    // In the claw or on another carter, it goes where it is taken.
+    if (carter.getComponent(Pullable)?.isPulled() === true) return;
+    if ((carter.getComponent(Cartable)?.getCarter() ?? null) !== null) return;
+    facing.changeDirection();
   }
 }
 

@@ -6,6 +6,7 @@ import { Explosible } from "../../../src/engine/components/Explosible.ts";
 import { Rollable } from "../../../src/engine/components/Rollable.ts";
 import type { Entity } from "../../../src/engine/Entity.ts";
 import { Monkey } from "../../../src/engine/items/index.ts";
+import { PLAY_FIELD } from "../../../src/engine/kinds/index.ts";
 import { Node, registerClass } from "../../../src/platform/engine/index.ts";
 import { createLevel, spawn, TestItem, type TestLevel, useFreshEngine } from "../entityFixtures.ts";
 import { spawnItem } from "../items/realItems.ts";
@@ -165,15 +166,18 @@ describe("CartActivity carries", () => {
     expect([dropped.mock.calls.length, carter.isCarting(), load.node.x, load.node.y]).toEqual([1, false, x, y]);
   });
 
+  const EDGE = PLAY_FIELD.width / 2;
   it.each([
-    [0.55 * WIDTH, true],
-    [-0.55 * WIDTH, true],
-    [0.549 * WIDTH, false],
-    [-0.549 * WIDTH, false],
-  ])("a carter whose origin is at x %d of the view drops and kills its load: %s", (x, isDropped) => {
+    [EDGE, 1, true],
+    [-EDGE, -1, true],
+    [EDGE - 1, 1, false],
+    [-(EDGE - 1), -1, false],
+    [EDGE, -1, false],
+  ])("a carter at x %d of the view heading %d drops and kills its load: %s", (x, facing, isDropped) => {
     const world = level();
     const { carter, load } = readyCarter(world);
     carter.node.x = x;
+    carter.node.scaleX = facing;
     step(world);
     expect([carter.isCarting(), load.isAlive(), load.node.parent === null, carter.isAlive()]).toEqual([
       !isDropped,
@@ -181,5 +185,19 @@ describe("CartActivity carries", () => {
       isDropped,
       true,
     ]);
+  });
+
+  it.each([
+    ["heading out whose outline reaches the edge turns back", EDGE - 30, 1, -1],
+    ["heading out short of the edge runs on", EDGE - 60, 1, 1],
+    ["heading in beyond the edge runs on", EDGE + 20, -1, -1],
+  ])("an empty monkey %s", (_name, x, facing, after) => {
+    const world = level();
+    const walker = monkey(world);
+    // The monkey's outline is 70 wide.
+    walker.node.x = x;
+    walker.node.scaleX = facing;
+    step(world);
+    expect(Math.sign(walker.node.scaleX)).toBe(after);
   });
 });

@@ -12,6 +12,7 @@ import { Consumable } from "../../../src/engine/components/Consumable.ts";
 import { Explosible } from "../../../src/engine/components/Explosible.ts";
 import type { Entity } from "../../../src/engine/Entity.ts";
 import type { CartMouse, Tnt } from "../../../src/engine/items/index.ts";
+import { PLAY_FIELD } from "../../../src/engine/kinds/index.ts";
 import { CartCollisionListener } from "../../../src/engine/listeners/index.ts";
 import { Skeleton } from "../../../src/platform/engine/index.ts";
 import "../../../src/resources/prefabs/level_items/index.ts";
@@ -77,11 +78,13 @@ describe("CartMouse", () => {
     expect(cart.node.x).toBeCloseTo(before - 130 * STEP, 9);
   });
 
-  it("passing the edge empty changes nothing", () => {
+  it("reaching the field's edge empty, it turns back and runs in", () => {
     const level = field();
-    const cart = at<CartMouse>(level, createCreatureNode("cart_mouse"), 1050);
+    // Its outline is 100 wide: one step more and it reaches the edge.
+    const cart = at<CartMouse>(level, createCreatureNode("cart_mouse"), PLAY_FIELD.width / 2 - 51);
     for (let i = 0; i < 10; i++) step(level);
-    expect([cart.isAlive(), cart.state.id, cart.node.scaleX]).toEqual([true, "running", 1]);
+    expect([cart.isAlive(), cart.state.id, cart.node.scaleX]).toEqual([true, "running", -1]);
+    expect(cart.node.x).toBeLessThan(PLAY_FIELD.width / 2 - 50);
   });
 
   it("a barrel it reaches goes off instead of being loaded; the mouse stays ready and goes in the blast", () => {

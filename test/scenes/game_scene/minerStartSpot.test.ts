@@ -4,6 +4,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { BuiltInLevelLoader, GameMode, LevelBackgroundLoader } from "../../../src/manager/level/index.ts";
 import { director, input, type Node, Skeleton, Sprite } from "../../../src/platform/engine/index.ts";
+import { BACKGROUND_RAIL, BACKGROUND_SIZE } from "../../../src/resources/prefabs/level_backgrounds/index.ts";
 import { registerLevelItems } from "../../../src/resources/prefabs/level_items/index.ts";
 import { useRigResources } from "./miners/rigFixtures.ts";
 import { loadStory, registerLevelService, storyConfig } from "./storyFixtures.ts";
@@ -76,4 +77,27 @@ describe("story level 2 after a move along the rail", () => {
       expect(drawnAt(view.node, cart)).toEqual([]);
     },
   );
+});
+
+describe("story level 2's rail", () => {
+  it.each([
+    ["its lower edge", BACKGROUND_RAIL.bottom - 2],
+    ["the middle of its lower half", (3 * BACKGROUND_RAIL.bottom + BACKGROUND_RAIL.top) / 4],
+    ["its upper edge", BACKGROUND_RAIL.top + 2],
+  ])("a tap on %s as the background draws it moves the miner there", async (_case, fromTop) => {
+    registerLevelService(0, 1);
+    const config = {
+      ...storyConfig(new BuiltInLevelLoader("levels_json/main/mode_0_area_1_lv_2")),
+      level: 1,
+      backgroundLoader: new LevelBackgroundLoader(0, 1, false, GameMode.STORY),
+    };
+    const { view } = await loadStory(config);
+    director.tick(STEP);
+    const miner = view.entityView.controllers[0]!.item;
+    // The background is centred on the story view, as tall as it.
+    const tap = view.node.convertToWorldSpaceAR({ x: RAIL_TAP_X, y: BACKGROUND_SIZE.height / 2 - fromTop });
+    expect(input.tap(tap.x, tap.y)?.name).toBe("movingArea");
+    for (let i = 0; i < 150; i++) director.tick(STEP);
+    expect(miner.node.convertToWorldSpaceAR({ x: 0, y: 0 }).x).toBeCloseTo(tap.x, 3);
+  });
 });

@@ -1,4 +1,6 @@
 // The play screen's round buttons (drawn by tools/art/levelHud.ts) and their size in design pixels.
+
+import { HUD_ROUND_BUTTON } from "../../../scenes/game_scene/levelHudButtons.ts";
 import { LEVEL_HUD_DIR as DIR } from "./hudArt.ts";
 
 export const GAME_SCENE_ART = {
@@ -9,4 +11,4 @@ export const GAME_SCENE_ART = {
   cancelButton: `${DIR}button_cancel`,
 } as const;
 
-export const GAME_SCENE_BUTTON_SIZE = { width: 120, height: 120 } as const;
+export const GAME_SCENE_BUTTON_SIZE = HUD_ROUND_BUTTON;

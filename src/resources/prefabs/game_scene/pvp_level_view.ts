@@ -14,10 +14,11 @@ import type { DefaultUserAvatarView } from "../../../scenes/leaderboard/index.ts
 import { addArt } from "../common/dialog_parts.ts";
 import { hudLabel, MIN_FONT_SIZE, nestedHolder } from "../common/hudParts.ts";
 import { dressUserAvatarView } from "../leaderboard/ranking_prefabs.ts";
-import { BACKGROUND_SIZE, BACKGROUND_SURFACE_Y } from "../level_backgrounds/index.ts";
+import { BACKGROUND_SIZE } from "../level_backgrounds/index.ts";
 import { createLevelTimeViewNode, LEVEL_TIME_VIEW_PREFAB, TIME_BAR } from "./hudPrefabs.ts";
 import { createLevelEntityViewNode, LEVEL_ENTITY_VIEW_PREFAB } from "./levelEntityView.ts";
 import { PVP_ART } from "./pvpArt.ts";
+import { MOVING_AREA_HEIGHT } from "./storyLevelView.ts";
 
 export const PVP_LEVEL_VIEW_PREFAB = "prefabs/game_scene/pvp_level_view";
 export const PVP_LEVEL_PROGRESS_VIEW_PREFAB = "prefabs/game_scene/pvp_level_progress_view";
@@ -84,8 +85,8 @@ export function createPvpLevelViewNode(): Node {
     height,
   );
   root.addChild(entity.node);
-  touchArea("diggingArea", root, "onDiggingAreaPressed", height - BACKGROUND_SURFACE_Y, -BACKGROUND_SURFACE_Y / 2);
-  touchArea("movingArea", root, "onMovingAreaPressed", BACKGROUND_SURFACE_Y, height / 2 - BACKGROUND_SURFACE_Y / 2);
+  touchArea("diggingArea", root, "onDiggingAreaPressed", height - MOVING_AREA_HEIGHT, -MOVING_AREA_HEIGHT / 2);
+  touchArea("movingArea", root, "onMovingAreaPressed", MOVING_AREA_HEIGHT, height / 2 - MOVING_AREA_HEIGHT / 2);
   const hud = layer("topHud", HUD.width, HUD.height);
   hud.setPosition(0, height / 2 - HUD.top - HUD.height / 2);
   const progress = nestedHolder(

@@ -4,7 +4,7 @@ import type { NestedPrefab } from "../../../libraries/zy/index.ts";
 import { Button, clickEventHandler, Node, Prefab } from "../../../platform/engine/index.ts";
 import { StoryLevelViewImpl } from "../../../scenes/game_scene/index.ts";
 import { nestedHolder } from "../common/hudParts.ts";
-import { BACKGROUND_SIZE, BACKGROUND_SURFACE_Y } from "../level_backgrounds/index.ts";
+import { BACKGROUND_RAIL, BACKGROUND_SIZE } from "../level_backgrounds/index.ts";
 import {
   createLevelCollectionNode,
   createLevelTimeViewNode,
@@ -27,8 +27,8 @@ export const TOP_HUD = { width: 1480, height: 110, top: 20 } as const;
  * and the time bar with its clock stand right of the miner.
  */
 export const TOP_HUD_PLACES = { score: -510, collection: 240, time: 590, y: -10 } as const;
-/** The moving area covers the miners' ground above the mine: the background's surface band. */
-const MOVING_AREA_HEIGHT = BACKGROUND_SURFACE_Y;
+/** The moving area covers the miners' ground above the mine: the background's surface band down to the rail's foot. */
+export const MOVING_AREA_HEIGHT = BACKGROUND_RAIL.bottom;
 const COLLECTION_WIDTH = 4 * 64 + 3 * 8;
 
 function layer(name: string, width: number, height: number): Node {

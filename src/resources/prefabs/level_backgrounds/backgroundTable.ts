@@ -7,6 +7,8 @@ export type BackgroundTheme = "australia" | "hawaii" | "ruvaz" | "arizona" | "me
 export const BACKGROUND_SIZE = { width: 2340, height: 1080 } as const;
 /** Where the surface the miner works from lies, in pixels from the picture's top. */
 export const BACKGROUND_SURFACE_Y = 250;
+/** The rail the carts run on, drawn along the surface: its top and bottom edges, in pixels from the picture's top. */
+export const BACKGROUND_RAIL = { top: BACKGROUND_SURFACE_Y - 8, bottom: BACKGROUND_SURFACE_Y + 14 } as const;
 
 export type DecorationKind = "cloud" | "dolphin" | "helicopter";
 

@@ -1,5 +1,6 @@
 export { createBackgroundNode, registerLevelBackgrounds } from "./backgroundPrefabs.ts";
 export {
+  BACKGROUND_RAIL,
   BACKGROUND_SIZE,
   BACKGROUND_SURFACE_Y,
   type BackgroundRow,

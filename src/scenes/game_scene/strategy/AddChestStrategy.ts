@@ -1,4 +1,5 @@
 import {
+  Border,
   Chest,
   Collidable,
   type EntityManager,
@@ -8,7 +9,8 @@ import {
 } from "../../../engine/ov_engine.ts";
 import { assert, ServiceLocator } from "../../../libraries/zy/index.ts";
 import { ChestManager, type LevelManager } from "../../../manager/ov_manager.ts";
-import { instantiate, Prefab, Rect, resources } from "../../../platform/engine/index.ts";
+import { director, instantiate, Prefab, Rect, resources } from "../../../platform/engine/index.ts";
+import { levelHudButtonBoxes } from "../levelHudButtons.ts";
 
 const LOG_TAG = "[AddChest]";
 
@@ -39,10 +41,16 @@ export class DefaultAddChestStrategy implements AddChestStrategy {
     const finder = new SpaceFinder(area);
     // The level as it stands now: what arrives while the prefab loads is not avoided.
     for (const collidable of entityManager.findComponents(Collidable)) {
+      // The border frames the whole field: its box would cover every place.
+      if (collidable.entity instanceof Border) continue;
       const shape = collidable.getShape(view);
       // A collidable without an outline touches nothing, so it takes no room.
       if (!(shape instanceof NullShape)) finder.addObstacle(shape.getAABB());
     }
+    // Nor under a button of the play screen, centred on the view as the screen is: in a window of the design's
+    // shape the buttons stand furthest over the field.
+    finder.addObstacle(...levelHudButtonBoxes(director.view.getDesignResolutionSize()));
+
     resources.load(CHEST_PREFAB, Prefab).then(
       (prefab) => {
         if (view.isValid) this.place(entityManager, prefab, finder);

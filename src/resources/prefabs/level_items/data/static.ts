@@ -1,5 +1,6 @@
 // The static pieces' prefab data: the border around the field, barricades, railways, the fish tank and
 // the walls. Walls are the only ones with a value (fixed in their class) and a weight.
+import { PLAY_FIELD } from "../../../../engine/kinds/index.ts";
 import type { Point } from "../../../../platform/engine/index.ts";
 import { box, type ItemLook, type ItemSize, octagon, type SkeletonLook, type SpriteLook } from "../itemNodes.ts";
 
@@ -73,7 +74,7 @@ export function uFrame(field: ItemSize, thickness: number): Point[] {
   ];
 }
 
-const FIELD = { width: 1920, height: 1080 };
+const FIELD = PLAY_FIELD;
 const BORDER_THICKNESS = 40;
 const BARRICADE_SIZE = { width: 40, height: 120 };
 const RAILWAY_SIZE = { width: 1920, height: 60 };
