@@ -79,7 +79,7 @@ export const SERVICE_INDEX_MODULES: readonly string[] = [
     "CardUtils",
     "DefaultCardManager",
   ].map((m) => `card/${m}`),
-  ...["CheatManager", "CheatMenu", "cheatCommands", "DebugUtils", "DefaultCheatManager", "TimeCheat"].map(
+  ...["CheatManager", "CheatMenu", "cheatCommands", "DebugUtils", "DefaultCheatManager", "NullCheatManager", "TimeCheat"].map(
     (m) => `cheat/${m}`,
   ),
   ...["ChestManager", "ChestUtils", "DefaultChestManager", "NullChestManager"].map((m) => `chest/${m}`),
