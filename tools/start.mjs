@@ -43,7 +43,9 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 const commands = startCommands(port);
 const server = spawn(process.execPath, commands.server, { stdio: ["inherit", "inherit", "inherit", "ipc"] });
 const children = [spawn(process.execPath, commands.preview, { stdio: "inherit" }), server];
-const serverListening = new Promise((resolve) => server.on("message", (message) => message === "listening" && resolve()));
+const serverListening = new Promise((resolve) =>
+  server.on("message", (message) => message === "listening" && resolve()),
+);
 
 let exitCode;
 let running = children.length;
