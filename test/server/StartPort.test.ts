@@ -7,8 +7,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { portTakenText } from "../../server/serverPort.mjs";
 
 const ROOT = resolve(import.meta.dirname, "../..");
-/** Each run ends long before this; past it the process is stopped and the test fails. */
-const RUN_LIMIT_MS = 60_000;
+/** Each run ends long before this (and before the test's own time-out); past it the process is stopped. */
+const RUN_LIMIT_MS = 15_000;
 
 interface Run {
   readonly code: number | null;
