@@ -28,7 +28,7 @@ function clientSettingsOnly(): Plugin {
 }
 
 // `npm run dev` is a developer's page: it takes the test switches and the developer tools as the tests' builds
-// do. A production build leaves them off unless the build asks (`buildSite`); so do the headless tests.
+// do. A production build leaves them off unless the build asks (`buildSite`); the headless tests set their own.
 function devServerSwitches(): Plugin {
   return {
     name: "dev-server-switches",
