@@ -2,6 +2,7 @@
 // built calls the server there, every call answered. Only 127.0.0.1; the start is stopped as the test ends.
 import { type ChildProcess, spawn } from "node:child_process";
 import { createServer } from "node:net";
+import type { Request } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import { findChromium, launchChromium, REPO_ROOT } from "./browserSupport.ts";
 import { waitForStartup } from "./chromiumSuite.ts";
@@ -20,6 +21,12 @@ function freePort(): Promise<number> {
       probe.close(() => done(port));
     });
   });
+}
+
+/** How a call to the game server ended: answered with its status, or failed without an answer. */
+interface Outcome {
+  readonly ok: boolean;
+  readonly text: string;
 }
 
 let start: ChildProcess | undefined;
@@ -66,21 +73,35 @@ runIt(
     try {
       const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
       const serverOrigin = `http://127.0.0.1:${serverPort}`;
-      const answered: string[] = [];
-      const failed: string[] = [];
+      const toServer = (request: Request): boolean => request.url().startsWith(serverOrigin);
+      // Each call to the server: its status once answered, or why it got no answer. Chromium may report a call as
+      // aborted after the game read its whole answer, so an answered call counts by its status; a call the game
+      // could not use shows as the game's console error.
+      const calls = new Map<Request, Outcome | null>();
+      const errors: string[] = [];
+      page.on("request", (request) => toServer(request) && calls.set(request, null));
       page.on("response", (response) => {
-        if (!response.url().startsWith(serverOrigin)) return;
-        (response.ok() ? answered : failed).push(`${response.status()} ${response.url()}`);
+        if (!toServer(response.request())) return;
+        calls.set(response.request(), { ok: response.ok(), text: `${response.status()} ${response.url()}` });
       });
       page.on("requestfailed", (request) => {
-        if (request.url().startsWith(serverOrigin)) failed.push(`${request.failure()?.errorText} ${request.url()}`);
+        if (!toServer(request) || calls.get(request) != null) return;
+        calls.set(request, { ok: false, text: `${request.failure()?.errorText} ${request.url()}` });
       });
+      page.on("console", (message) => message.type() === "error" && errors.push(message.text()));
+      page.on("pageerror", (error) => errors.push(error.message));
       await page.goto(`http://127.0.0.1:${pagePort}/`);
       await page.waitForFunction(() => window.__goldClawInspect !== undefined, undefined, { timeout: PAGE_TIMEOUT_MS });
       expect((await waitForStartup(page, PAGE_TIMEOUT_MS)).failure).toBeNull();
-      // The start-up's calls (the session, the level tables) go out under the curtain.
-      await expect.poll(() => answered.length, { timeout: PAGE_TIMEOUT_MS }).toBeGreaterThan(1);
-      expect(failed).toEqual([]);
+      // The start-up's calls (the session, the level tables) go out under the curtain; wait until each is settled.
+      const settled = (): Outcome[] => {
+        const outcomes = [...calls.values()];
+        return outcomes.includes(null) ? [] : (outcomes as Outcome[]);
+      };
+      await expect.poll(() => settled().length, { timeout: PAGE_TIMEOUT_MS }).toBeGreaterThan(1);
+      const failed = settled().filter((call) => !call.ok);
+      expect(failed.map((call) => call.text)).toEqual([]);
+      expect(errors).toEqual([]);
     } finally {
       await browser.close();
     }
