@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { ChunkingContext } from "rolldown";
 import { defineConfig, type Plugin } from "vite";
+import { serverPortFrom, withServerPort } from "./server/serverPort.mjs";
 import { buildTimeResources } from "./tools/build/buildTimeResources.ts";
 
 const ROOT = fileURLToPath(new URL(".", import.meta.url));
@@ -9,7 +10,8 @@ const SETTINGS_FILE = resolve(ROOT, "config/settings.json");
 /** Sections of the settings file that only the local game server reads. */
 const SERVER_ONLY_SECTIONS: readonly string[] = ["server"];
 
-// The settings file is shared with the game server; its own section never reaches the browser.
+// The settings file is shared with the game server; its own section never reaches the browser. "SERVER_PORT"
+// moves the local server, so the addresses that point at it move with it.
 function clientSettingsOnly(): Plugin {
   return {
     name: "client-settings-only",
@@ -17,8 +19,22 @@ function clientSettingsOnly(): Plugin {
     transform(code, id) {
       if (id.split("?")[0] !== SETTINGS_FILE) return null;
       const settings = JSON.parse(code) as Record<string, unknown>;
-      for (const section of SERVER_ONLY_SECTIONS) delete settings[section];
-      return { code: JSON.stringify(settings), map: null };
+      const serverPort = serverPortFrom(process.env);
+      const moved = serverPort === null ? settings : withServerPort(settings, serverPort);
+      for (const section of SERVER_ONLY_SECTIONS) delete moved[section];
+      return { code: JSON.stringify(moved), map: null };
+    },
+  };
+}
+
+// `npm run dev` is a developer's page: it takes the test switches and the developer tools as the tests' builds
+// do. A production build leaves them off unless the build asks (`buildSite`); the headless tests set their own.
+function devServerSwitches(): Plugin {
+  return {
+    name: "dev-server-switches",
+    config(_config, env) {
+      const isDevServer = env.command === "serve" && env.isPreview !== true && process.env.VITEST === undefined;
+      return isDevServer ? { define: { __TEST_SWITCHES__: "true" } } : null;
     },
   };
 }
@@ -112,16 +128,17 @@ function onlyInto(names: readonly string[]): (id: string, ctx: ChunkingContext) 
 
 // Class names are looked up at run time (registered components, breadcrumbs), so minification keeps them.
 // The production build ships no source maps; `npm run dev` serves the sources with their own.
-// The test pages' switches are off in every build but the browser tests' and benchmarks' (`buildSite`).
+// The test pages' switches and the developer tools are off in every build but the browser tests' and benchmarks'
+// (`buildSite`) and `npm run dev`; the level tools' page (editor.html) is built only there too.
 export default defineConfig({
-  plugins: [clientSettingsOnly(), buildTimeResources(resolve(ROOT, "src/resources"))],
+  plugins: [clientSettingsOnly(), devServerSwitches(), buildTimeResources(resolve(ROOT, "src/resources"))],
   define: { __TEST_SWITCHES__: "false" },
   build: {
     target: "es2022",
     sourcemap: false,
     minify: "oxc",
     rolldownOptions: {
-      input: { main: resolve(ROOT, "index.html"), editor: resolve(ROOT, "editor.html") },
+      input: { main: resolve(ROOT, "index.html") },
       output: {
         keepNames: true,
         codeSplitting: {

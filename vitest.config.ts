@@ -18,6 +18,8 @@ const OWN_PROCESS_TESTS: readonly string[] = ["test/platform/engine/clock/Clock.
 export default mergeConfig(
   viteConfig,
   defineConfig({
+    // The headless tests play the game as the browser tests' builds do, developer commands included.
+    define: { __TEST_SWITCHES__: "true" },
     test: {
       environment: "node",
       pool: "threads",

@@ -12,7 +12,7 @@ import {
   SeededRandomSource,
   setRandomSource,
 } from "./platform/engine/index.ts";
-import { installDesktopHost, loadAutomationLink } from "./platform/native/index.ts";
+import { installDesktopHost, loadAutomationLink, SimulatedCompanionApp } from "./platform/native/index.ts";
 import {
   BrowserPlatform,
   createInspectionHook,
@@ -47,15 +47,16 @@ if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <
 
 const query = new URLSearchParams(location.search);
 // The native layer must answer before any plugin starts; the start-up scene starts them. The boot list teaches the
-// store its file kinds, so it runs before the built-in files are added. "?devpanel=1" installs the developer
+// store its file kinds, so it runs before the built-in files are added.
+const desktop = installDesktopHost({ gameServerProtocol: EDITOR_GAME_SERVER_PROTOCOL });
+// The developer tools exist only in the test builds and `npm run dev`: "?devpanel=1" installs the developer
 // companion, which validates this profile for the developer commands from then on (until "clear_data").
-const desktop = installDesktopHost({
-  gameServerProtocol: EDITOR_GAME_SERVER_PROTOCOL,
-  companionApp: query.get("devpanel") === "1",
-});
-new DevCommandPanel(desktop.console, document).attach();
+if (__TEST_SWITCHES__) {
+  if (query.get("devpanel") === "1") desktop.host.addService(new SimulatedCompanionApp());
+  new DevCommandPanel(desktop.console, document).attach();
+}
 // "?automation=1" lets the developer's automation relay drive this page, once the profile is validated.
-if (query.get("automation") === "1") {
+if (__TEST_SWITCHES__ && query.get("automation") === "1") {
   const stopWaiting = desktop.console.onChange(() => {
     if (ServiceLocator.resolve(CheatManager)?.isCheatDevice !== true) return;
     stopWaiting();
@@ -100,12 +101,14 @@ installInspectionHook(
 registerSplashScene(director);
 registerMenuScene(director);
 registerGameScene(director);
-registerToolScenes(director);
+if (__TEST_SWITCHES__) registerToolScenes(director);
 registerPlayableAdScene(director);
 // Skeleton and particle files are plain JSON until they are read as their own kinds.
 const engineFiles = Promise.all([installSkeletonData(resources), installParticleAssets(resources)]);
-// The level tools' page (editor.html), or a "scene" in the address, starts the tools' router instead of the game.
-const startScene = canvas.dataset.startScene ?? (query.has("scene") ? LEVEL_EDITOR_SCENE : SPLASH_SCENE);
+// The level tools' page (editor.html), or a "scene" in the address, starts the tools' router instead of the game;
+// a player's build has neither.
+const toolsScene = canvas.dataset.startScene ?? (query.has("scene") ? LEVEL_EDITOR_SCENE : undefined);
+const startScene = (__TEST_SWITCHES__ ? toolsScene : undefined) ?? SPLASH_SCENE;
 if (startScene === SPLASH_SCENE) installRotateNotice();
 // The start-up scene needs none of them: it opens at once, and its first scene waits for them under the curtain.
 if (startScene === SPLASH_SCENE) SplashScene.firstSceneFiles = engineFiles;

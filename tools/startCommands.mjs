@@ -1,6 +1,8 @@
 // What `npm start` runs once the game is built: the preview server on the port, and the local game server,
 // told the preview's origins so that the game's calls to it pass its CORS check whatever the port.
 
+/** The variable that moves the page; `SERVER_PORT` moves the game server. */
+export const PORT_VARIABLE = "PORT";
 export const DEFAULT_PORT = "4173";
 
 /** The origins a browser may show the previewed game under. */

@@ -169,6 +169,7 @@ export {
 } from "./cheat/cheatCommands.ts";
 export { type ConvertedNode, DebugUtils } from "./cheat/DebugUtils.ts";
 export { DefaultCheatManager, NOT_A_DEVELOPER_DEVICE } from "./cheat/DefaultCheatManager.ts";
+export { NullCheatManager } from "./cheat/NullCheatManager.ts";
 export { DAY_FORWARD_INVALID, TimeCheat, type TimeCheatData } from "./cheat/TimeCheat.ts";
 export { ChestManager } from "./chest/ChestManager.ts";
 export { ChestUtils } from "./chest/ChestUtils.ts";

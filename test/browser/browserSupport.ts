@@ -53,7 +53,10 @@ export interface SiteOptions {
   readonly outDir?: string;
   /** Build against this settings file in place of config/settings.json. */
   readonly settingsFile?: string;
-  /** Whether the pages read "?manualFrames" and "?seed" (true unless said otherwise; a player's build never does). */
+  /**
+   * Whether the pages read "?manualFrames" and "?seed" and the developer tools ship (the panel, the level tools'
+   * pages and "?scene"); true unless said otherwise. A player's build has none of them.
+   */
   readonly testSwitches?: boolean;
   /** Modules swapped for others in this build (a benchmark's peer build). */
   readonly aliases?: readonly { readonly find: RegExp; readonly replacement: string }[];
@@ -64,15 +67,16 @@ export interface SiteOptions {
   readonly harness?: boolean;
 }
 
-/** The production build of the game plus the test harness page, in a fresh temporary folder, test switches on. */
+/** The production build of the game plus the tools' and test harness pages, in a fresh temporary folder, test switches on. */
 export async function buildSite(options: SiteOptions = {}): Promise<{ dir: string; remove(): Promise<void> }> {
   const { build } = await import("vite");
   const dir = options.outDir ?? (await mkdtemp(join(tmpdir(), "gold-claw-site-")));
+  const testSwitches = options.testSwitches ?? true;
   await build({
     root: REPO_ROOT,
     configFile: join(REPO_ROOT, "vite.config.ts"),
     logLevel: "warn",
-    define: { __TEST_SWITCHES__: JSON.stringify(options.testSwitches ?? true) },
+    define: { __TEST_SWITCHES__: JSON.stringify(testSwitches) },
     resolve: {
       alias: [
         ...(options.settingsFile === undefined
@@ -87,7 +91,7 @@ export async function buildSite(options: SiteOptions = {}): Promise<{ dir: strin
       rolldownOptions: {
         input: {
           main: join(REPO_ROOT, "index.html"),
-          editor: join(REPO_ROOT, "editor.html"),
+          ...(testSwitches ? { editor: join(REPO_ROOT, "editor.html") } : {}),
           ...(options.harness === false ? {} : { harness: join(REPO_ROOT, "test/browser/harness/harness.html") }),
         },
       },

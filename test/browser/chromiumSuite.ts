@@ -128,14 +128,21 @@ export async function openPage(browser: Browser, url: string, seeded?: Record<st
   return { page, errors, warnings };
 }
 
-/** Puts `items` in local storage before the game's first line runs, one item per key as the game keeps them. */
-export async function seed(page: Page, items: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((seeded) => {
-    for (const [key, value] of Object.entries(seeded)) {
-      const kind = typeof value === "object" ? "object" : typeof value;
-      localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
-    }
-  }, items);
+/**
+ * Puts `items` in local storage before the game's first line runs, one item per key as the game keeps them; with
+ * `keepWritten`, only where the key is unset, so a reload keeps what the game wrote.
+ */
+export async function seed(page: Page, items: Record<string, unknown>, keepWritten = false): Promise<void> {
+  await page.addInitScript(
+    ([seeded, keep]) => {
+      for (const [key, value] of Object.entries(seeded)) {
+        if (keep && localStorage.getItem(key) !== null) continue;
+        const kind = typeof value === "object" ? "object" : typeof value;
+        localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
+      }
+    },
+    [items, keepWritten] as const,
+  );
 }
 
 export interface PageShape {

@@ -4,9 +4,8 @@
 import { decode } from "fast-png";
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import type { InspectedLabel } from "../../src/platform/render/index.ts";
 import { describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
-import { play, playUntil, startToMenu } from "./handPlay.ts";
+import { hudGold, play, playUntil, startToMenu } from "./handPlay.ts";
 import { screenshotSkipReason } from "./screenshotCompare.ts";
 
 const BUTTON = "#dev-command-button";
@@ -28,14 +27,6 @@ function meanBrightness(png: Uint8Array, box: { left: number; top: number; width
     }
   }
   return sum / (box.width * box.height);
-}
-
-/** The top bar's gold amount, as a number. */
-async function hudGold(page: Page): Promise<number> {
-  const labels = (await page.evaluate(() => window.__goldClawInspect!.listLabels())) as InspectedLabel[];
-  const gold = labels.find((label) => label.path.includes("gold_holder") && /\d/.test(label.text));
-  expect(gold, "the top bar shows the gold").toBeDefined();
-  return Number(gold!.text.replace(/\D/g, ""));
 }
 
 /** Steps frames until the "DEV" button is on the page; returns the real milliseconds it took. */

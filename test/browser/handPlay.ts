@@ -2,6 +2,7 @@
 // pick-up booster lifting items until the score moves.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import type { InspectedLabel } from "../../src/platform/render/index.ts";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
 import { centre, findNode, waitForLoads } from "./chromiumSuite.ts";
 
@@ -72,6 +73,14 @@ export async function startToMenu(page: Page, url: string): Promise<void> {
     expect(report?.failure ?? null).toBeNull();
     return report?.firstScene === "menu_scene";
   });
+}
+
+/** The top bar's gold amount, as a number. */
+export async function hudGold(page: Page): Promise<number> {
+  const labels = (await page.evaluate(() => window.__goldClawInspect!.listLabels())) as InspectedLabel[];
+  const gold = labels.find((label) => label.path.includes("gold_holder") && /\d/.test(label.text));
+  expect(gold, "the top bar shows the gold").toBeDefined();
+  return Number(gold!.text.replace(/\D/g, ""));
 }
 
 export const HOME = "Canvas/page_view/content/home_layer";

@@ -1,19 +1,30 @@
 // "?seed" and "?manualFrames" work in the builds the browser tests make, and do nothing in a player's build
-// (the plain production build, as `npm start` makes it).
+// (the plain production build, as `npm start` makes it); nor do the developer panel and the level tools' pages.
 import { mkdtemp } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DEV_BUTTON_ID } from "../../src/platform/render/index.ts";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
+import { VALIDATED_KEY } from "../../src/zy-x/command_receiver/internal/CommandReceiver.ts";
 import { buildSite, type StaticSite, serveStatic } from "./browserSupport.ts";
-import { describeInChromium, waitForStartup } from "./chromiumSuite.ts";
+import { describeInChromium, seed, waitForStartup } from "./chromiumSuite.ts";
+import { hudGold } from "./handPlay.ts";
 
 const PAGE_TIMEOUT_MS = 30_000;
 const TEST_TIMEOUT_MS = 90_000;
 const BUILD_TIMEOUT_MS = 180_000;
 /** Frames a page runs by itself into the first level, or steps by hand with manual frames. */
 const FRAMES = 600;
+const DEV_BUTTON = `#${DEV_BUTTON_ID}`;
+/** A returning player, so a start opens the menu with its gold on the top bar. */
+const PLAYER: Record<string, unknown> = {
+  all_level_info: [{ unlockedLevels: 2, levels: [{ highestStar: 2, latestStar: 2, score: 1200 }] }],
+  store_gold: 1000,
+};
+/** Longer than the companion's own wait before it answers (two seconds). */
+const COMPANION_WAIT_MS = 2500;
 
 declare global {
   interface Window {
@@ -69,6 +80,36 @@ async function play(page: Page, url: string): Promise<Run> {
   return { randomCalls, hasStepping, framesBySelf, firstScene: report.firstScene };
 }
 
+/** Opens `url` with frames running by themselves and waits for the menu; returns the scene that opened. */
+async function startRunning(page: Page, url: string): Promise<string | null> {
+  await page.goto(url);
+  await page.waitForFunction(() => window.__goldClawInspect !== undefined, undefined, { timeout: PAGE_TIMEOUT_MS });
+  const report = await waitForStartup(page, PAGE_TIMEOUT_MS);
+  expect(report.failure).toBeNull();
+  // A validation the profile stored shows the button as the command service starts, before the first scene.
+  const frames = await page.evaluate(() => window.__goldClawInspect!.frameCount());
+  await page.waitForFunction((at) => window.__goldClawInspect!.frameCount() >= at + 30, frames, {
+    timeout: PAGE_TIMEOUT_MS,
+  });
+  return report.firstScene;
+}
+
+/** A page of a fresh context with `stored` in local storage, kept across reloads as the game writes it. */
+async function withPlayerPage<T>(
+  browser: Browser,
+  stored: Record<string, unknown>,
+  body: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+  try {
+    const page = await context.newPage();
+    await seed(page, stored, true);
+    return await body(page);
+  } finally {
+    await context.close();
+  }
+}
+
 describeInChromium(
   "the test switches",
   {
@@ -82,7 +123,7 @@ describeInChromium(
 
     beforeAll(async () => {
       const dir = await mkdtemp(join(tmpdir(), "gold-claw-player-build-"));
-      const site = await buildSite({ outDir: dir, testSwitches: false });
+      const site = await buildSite({ outDir: dir, testSwitches: false, harness: false });
       player = { site, server: await serveStatic(dir) };
     }, BUILD_TIMEOUT_MS);
 
@@ -119,6 +160,41 @@ describeInChromium(
         expect(seeded.framesBySelf).toBeGreaterThan(0);
         expect(seeded.firstScene).toBe("game_scene");
         expect(seeded.randomCalls).toBeGreaterThan(1);
+      });
+
+      it("?devpanel=1, then a reload, shows no DEV control, stores no validation and leaves the gold as it was", async () => {
+        await withPlayerPage(suite.browser, PLAYER, async (page) => {
+          expect(await startRunning(page, `${player!.server.url}/?devpanel=1`)).toBe("menu_scene");
+          await page.waitForTimeout(COMPANION_WAIT_MS);
+          expect(await page.locator(DEV_BUTTON).count()).toBe(0);
+          expect(await startRunning(page, `${player!.server.url}/`)).toBe("menu_scene");
+          expect(await page.locator(DEV_BUTTON).count()).toBe(0);
+          expect(await page.evaluate((key) => localStorage.getItem(key), VALIDATED_KEY)).toBeNull();
+          expect(await hudGold(page)).toBe(1000);
+        });
+      });
+
+      it("?scene=level_preview opens the game, and the level tools' page is not there", async () => {
+        await withPlayerPage(suite.browser, PLAYER, async (page) => {
+          expect(await startRunning(page, `${player!.server.url}/?scene=level_preview&area=1&level=1`)).toBe(
+            "menu_scene",
+          );
+          expect(await page.evaluate(() => window.__goldClawInspect!.sceneName())).toBe("menu_scene");
+          expect((await page.request.get(`${player!.server.url}/editor.html`)).status()).toBe(404);
+        });
+      });
+    });
+
+    // The same stored flag in both builds: only where the developer tools are built does it show the panel.
+    it.each([
+      ["the browser tests' build", true],
+      ["a player's build", false],
+    ])("in %s, a stored validation shows the DEV button: %s", async (_build, shows) => {
+      const origin = shows ? suite.server.url : player!.server.url;
+      await withPlayerPage(suite.browser, { ...PLAYER, [VALIDATED_KEY]: true }, async (page) => {
+        expect(await startRunning(page, `${origin}/`)).toBe("menu_scene");
+        expect(await page.locator(DEV_BUTTON).count()).toBe(shows ? 1 : 0);
+        expect(await hudGold(page)).toBe(1000);
       });
     });
   },

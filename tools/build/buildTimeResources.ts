@@ -166,8 +166,22 @@ function packedContent(file: string): string {
   return `data:${MIME_TYPES[kind] ?? "application/octet-stream"};base64,${readFileSync(file).toString("base64")}`;
 }
 
+/** How the dev server's page addresses a module of no file (a pack, a pack's loader). */
+const DEV_VIRTUAL_PREFIX = "/@id/__x00__";
+
+/**
+ * How a source names the module it loads. The dev server leaves the imports of some `?raw` modules (JSON ones) as
+ * they are, so for its page they are addresses the browser can fetch; the build and the tests resolve plain names.
+ */
+function sourceSpecifier(specifier: string, forDevPage: boolean): string {
+  if (!forDevPage) return specifier;
+  if (specifier.startsWith("virtual:")) return DEV_VIRTUAL_PREFIX + specifier;
+  return `/@fs/${specifier.split(sep).join("/").replace(/^\//, "")}`;
+}
+
 export function buildTimeResources(resourceRoot: string): Plugin {
   const keyOf = (file: string): string => relative(resourceRoot, file).split(sep).join("/");
+  let isDevServer = false;
   // Each pack's members, found once per build.
   let packs: Map<string, string[]> | null = null;
   const membersOf = (pack: string): string[] => {
@@ -183,13 +197,19 @@ export function buildTimeResources(resourceRoot: string): Plugin {
   return {
     name: "build-time-resources",
     enforce: "pre",
+    configResolved(config) {
+      isDevServer = config.command === "serve";
+    },
     buildStart() {
       packs = null;
     },
-    resolveId(id) {
+    resolveId(source) {
+      const id = source.startsWith(DEV_VIRTUAL_PREFIX) ? source.slice(DEV_VIRTUAL_PREFIX.length) : source;
       return id.startsWith(PACK_ID_PREFIX) || id.startsWith(PACK_LOADER_PREFIX) ? `\0${id}` : null;
     },
-    load(id) {
+    load(id, options) {
+      // The tests run under the dev server too, but their module runner resolves names itself.
+      const specifier = (name: string): string => sourceSpecifier(name, isDevServer && options?.ssr !== true);
       if (id.startsWith(`\0${PACK_ID_PREFIX}`)) {
         const pack = id.slice(PACK_ID_PREFIX.length + 1);
         const members: Record<string, string> = {};
@@ -215,13 +235,16 @@ export function buildTimeResources(resourceRoot: string): Plugin {
         const key = keyOf(file);
         const pack = packOf(key, statSync(file).size);
         if (pack !== null)
-          return { code: `export { default } from ${JSON.stringify(PACK_LOADER_PREFIX + pack)};`, map: null };
+          return {
+            code: `export { default } from ${JSON.stringify(specifier(PACK_LOADER_PREFIX + pack))};`,
+            map: null,
+          };
         // A big text loads as a chunk of its own; a big binary file's address is all the list needs.
         if (TEXT_KINDS.has(extname(file).toLowerCase())) {
-          const code = `export default () => import(${JSON.stringify(`${file}?raw`)}).then((module) => module.default);`;
+          const code = `export default () => import(${JSON.stringify(specifier(`${file}?raw`))}).then((module) => module.default);`;
           return { code, map: null };
         }
-        const code = `import address from ${JSON.stringify(`${file}?url`)};\nexport default async () => address;`;
+        const code = `import address from ${JSON.stringify(specifier(`${file}?url`))};\nexport default async () => address;`;
         return { code, map: null };
       }
       if (id.startsWith(`\0${PACK_LOADER_PREFIX}`)) {

@@ -79,9 +79,15 @@ export const SERVICE_INDEX_MODULES: readonly string[] = [
     "CardUtils",
     "DefaultCardManager",
   ].map((m) => `card/${m}`),
-  ...["CheatManager", "CheatMenu", "cheatCommands", "DebugUtils", "DefaultCheatManager", "TimeCheat"].map(
-    (m) => `cheat/${m}`,
-  ),
+  ...[
+    "CheatManager",
+    "CheatMenu",
+    "cheatCommands",
+    "DebugUtils",
+    "DefaultCheatManager",
+    "NullCheatManager",
+    "TimeCheat",
+  ].map((m) => `cheat/${m}`),
   ...["ChestManager", "ChestUtils", "DefaultChestManager", "NullChestManager"].map((m) => `chest/${m}`),
   ...["ConfigManager", "FirebaseConfigManager", "SessionConfigManager", "ValidatorConfigManager", "FeatureManager"].map(
     (m) => `config/${m}`,

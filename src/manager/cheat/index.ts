@@ -15,4 +15,5 @@ export {
 } from "./cheatCommands.ts";
 export { type ConvertedNode, DebugUtils } from "./DebugUtils.ts";
 export { DefaultCheatManager, NOT_A_DEVELOPER_DEVICE } from "./DefaultCheatManager.ts";
+export { NullCheatManager } from "./NullCheatManager.ts";
 export { DAY_FORWARD_INVALID, TimeCheat, type TimeCheatData } from "./TimeCheat.ts";

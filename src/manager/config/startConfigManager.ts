@@ -39,7 +39,7 @@ export async function startConfigManager(options: ConfigStartOptions): Promise<C
   } else {
     config = new SessionConfigManager();
     installSessionDefaults(config, defaults, options.defaults.levels_override.json);
-    // Only the builds the browser tests make define the switch as true; elsewhere it is false or absent.
+    // Only the test builds and `npm run dev` define the switch as true; a player's build has it false.
     if (typeof __TEST_SWITCHES__ !== "undefined" && __TEST_SWITCHES__) {
       applyTempleUnlockSwitch(config, getPageAddress().query.get(TEMPLE_UNLOCK_SWITCH));
     }

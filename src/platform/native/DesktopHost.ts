@@ -2,7 +2,6 @@ import { createSimulatedAds } from "./createSimulatedAds.ts";
 import type { DeviceIdStore } from "./DeviceIdStore.ts";
 import type { SimulatedAds } from "./SimulatedAds.ts";
 import { SimulatedCommandConsole } from "./SimulatedCommandConsole.ts";
-import { SimulatedCompanionApp } from "./SimulatedCompanionApp.ts";
 import { type GameServerProtocol, SimulatedGameServerClient } from "./SimulatedGameServerClient.ts";
 import { SimulatedNativeHost } from "./SimulatedNativeHost.ts";
 import { addSimulatedSdkServices, type SimulatedSdkServices } from "./SimulatedSdkServices.ts";
@@ -20,8 +19,6 @@ export interface DesktopHostOptions {
   /** The game's game-server codec, which the simulated client speaks. */
   gameServerProtocol: GameServerProtocol;
   deviceIdStore?: DeviceIdStore;
-  /** Installs the developer companion, which validates this device for the developer commands. */
-  companionApp?: boolean;
 }
 
 /** The simulated phone layer of the desktop build, with every simulated SDK; install before the plugins start. */
@@ -34,6 +31,5 @@ export function installDesktopHost(options: DesktopHostOptions): DesktopHost {
   host.addService(gameServer);
   const console = new SimulatedCommandConsole(host);
   host.addService(console);
-  if (options.companionApp === true) host.addService(new SimulatedCompanionApp());
   return { host, sdk, ads, gameServer, console };
 }

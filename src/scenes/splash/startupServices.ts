@@ -65,6 +65,7 @@ import {
   NotificationHandler,
   NotificationManager,
   NullAnalyticsManager,
+  NullCheatManager,
   NullCrashlyticManager,
   NullNotificationManager,
   NullSocialManager,
@@ -185,6 +186,15 @@ function split(
   return { key, base, desktop: [desktop], phone: [phone] };
 }
 
+/**
+ * The developer commands and their receiver only in the test builds and `npm run dev`: a player's build ships
+ * neither, so no stored validation can turn them on there. (The switch is absent when the sources run under tsx.)
+ */
+const DEVELOPER_COMMANDS =
+  typeof __TEST_SWITCHES__ !== "undefined" && __TEST_SWITCHES__
+    ? build(DefaultCheatManager, "data", "time")
+    : build(NullCheatManager);
+
 /** Step 9: built in this order, each given the listed arguments in order. */
 export const SERVICE_ROWS: readonly ServiceRow[] = [
   row("log", LogManager, build(DefaultLogManager)),
@@ -249,7 +259,7 @@ export const SERVICE_ROWS: readonly ServiceRow[] = [
     build(NullNotificationManager),
     build(DefaultNotificationManager, "notificationBuilder"),
   ),
-  row("cheat", CheatManager, build(DefaultCheatManager, "data", "time")),
+  row("cheat", CheatManager, DEVELOPER_COMMANDS),
   row("cardRewardPerLevel", CardRewardPerLevelManager, build(CardRewardPerLevelManagerImpl, "data")),
   row("feature", FeatureManager, build(DefaultFeatureManager, "config")),
   row("offer", OfferManager, build(DefaultOfferManager, "profile", "level", "rating", "shop")),
