@@ -59,7 +59,9 @@ function backdropShapes(): Shape[] {
   shapes.push(ridge(far, "night", GROUND + 40));
   // Rolling green hills in front of them, as the levels' horizons have.
   for (let x = -80; x <= W + 80; x += 260) {
-    shapes.push(blob(x + random() * 80, GROUND + 10, 190 + random() * 90, 110 + random() * 70, "leaf", { rough: 0.06 }));
+    shapes.push(
+      blob(x + random() * 80, GROUND + 10, 190 + random() * 90, 110 + random() * 70, "leaf", { rough: 0.06 }),
+    );
   }
   // The mine's mountain in the middle: its top shows above the story button.
   shapes.push(

@@ -39,13 +39,7 @@ import { createDailyRewardLayerNode } from "../daily_reward/daily_reward_prefabs
 import { createHiddenTempleScreenNode, TEMPLE_ART } from "../hidden_temple/temple_layout.ts";
 import { dressUserAvatarView } from "../leaderboard/ranking_prefabs.ts";
 import { createStoryMapNode } from "../menu_scene/map/map_prefabs.ts";
-import {
-  HOME_SCENE_ART,
-  HOME_SCENE_SIZES,
-  HOME_SCENE_STRIP_TOP,
-  HUD_ART,
-  ICON_DIR,
-} from "../menu_scene/menuArt.ts";
+import { HOME_SCENE_ART, HOME_SCENE_SIZES, HOME_SCENE_STRIP_TOP, HUD_ART, ICON_DIR } from "../menu_scene/menuArt.ts";
 import { userProfileViewPrefab, VIEW_SIZE } from "../profile/user_profile_view.ts";
 import { createQuestLayerNode } from "../quest/quest_prefabs.ts";
 import { createRewardIconPrefab } from "../reward/reward_icon.ts";
@@ -213,9 +207,9 @@ function homeScene(page: Node): Node {
   const strip = makePicture("camp", HOME_SCENE_ART.camp, camp);
   strip.setPosition(0, backdrop.height / 2 - HOME_SCENE_STRIP_TOP - camp.height / 2);
   scene.addChild(strip);
-  const fit = (): void => scene.setScale(Math.max(1, page.width / backdrop.width));
-  fit();
-  page.on(NodeEventType.SIZE_CHANGED, fit);
+  const cover = (): void => scene.setScale(Math.max(1, page.width / backdrop.width));
+  cover();
+  page.on(NodeEventType.SIZE_CHANGED, cover);
   return scene;
 }
 
