@@ -27,6 +27,7 @@ function runBench(only: string, env: Record<string, string>, flags: string[] = [
 it.each([
   ["browser-fps", ["browser-fps"]],
   ["browser-level", ["browser-level"]],
+  ["browser-canvas", ["browser-canvas"]],
   ["startup", ["startup", "startup-shop-page"]],
   ["first-download", ["first-download"]],
 ])("under CI with no chromium, npm run bench -- %s fails and says why", async (only, benches) => {
