@@ -118,4 +118,41 @@ describe("DOM input", () => {
     expect(director.view.getFrameSize()).toEqual({ width: 1280, height: 540 });
     expect(director.view.getVisibleSize().height).toBeCloseTo(1080, 9);
   });
+
+  it.each([
+    // ratio, backing store, device pixels per world unit
+    [1, [1280, 540], 0.5],
+    [1.5, [1920, 810], 0.75],
+    [2, [2560, 1080], 1],
+    [3, [2560, 1080], 1],
+  ])(
+    "at a pixel ratio of %d the backing store is %j, capped at twice the CSS size, and a tap lands on the node under it",
+    (ratio, backing, pixelsPerUnit) => {
+      domInput.detach();
+      canvas.clientWidth = 1280;
+      canvas.clientHeight = 540;
+      const screen = new CanvasScreen(canvas, director.view, () => ratio);
+      screen.resize();
+      domInput = new DomInput(director.input, screen, { canvas, window: windowTarget, document: documentTarget });
+      domInput.attach();
+      expect([canvas.width, canvas.height]).toEqual(backing);
+      expect(screen.pixelsPerUnit).toBeCloseTo(pixelsPerUnit, 9);
+      const scene = runNewScene();
+      const button = new Node("button");
+      button.setContentSize(100, 60);
+      // World (300, 200) with 0.5 CSS pixels per unit: page (20 + 150, 10 + 540 - 100), whatever the ratio.
+      button.setPosition(300, 200);
+      scene.addChild(button);
+      const box = screen.toClientRect(250, 170, 100, 60);
+      expect(box).toEqual({ left: 145, top: 435, width: 50, height: 30 });
+      const seen: string[] = [];
+      button.on(TouchEventType.TOUCH_START, (event: { getLocation(): { x: number; y: number } }) => {
+        const at = event.getLocation();
+        seen.push(`${at.x} ${at.y}`);
+      });
+      canvas.dispatchEvent(pointer("pointerdown", 170, 450));
+      canvas.dispatchEvent(pointer("pointerup", 170, 450));
+      expect(seen).toEqual(["300 200"]);
+    },
+  );
 });
