@@ -1,4 +1,5 @@
 import { type AnyClass, type ColorLike, type Component, getClassName, type Node } from "../engine/index.ts";
+import { BoxGrid } from "./BoxGrid.ts";
 import type { ComponentDrawer } from "./ComponentDrawer.ts";
 import { DirtyRegion, type PixelRect } from "./DirtyRegion.ts";
 import { DisplayList, type DrawOp, type ImageDraw, type PixelBox } from "./DisplayList.ts";
@@ -62,6 +63,8 @@ class SurfaceFrames {
   isPageCovered = false;
   /** The boxes of the ops drawn in place last frame, by node and part. */
   drawnBoxes = new Map<Node, Map<number, PixelBox>>();
+  /** This frame's ops drawn in place so far, to tell whether a still op overlaps one of them. */
+  readonly aboveBoxes = new BoxGrid();
 
   constructor(images: ImageCache) {
     this.still = new StillLayer(images);
@@ -168,6 +171,8 @@ export class CanvasRenderer {
     const { width, height } = list.canvas;
     layer.begin(width, height);
     const above: DrawOp[] = [];
+    const aboveBoxes = frames.aboveBoxes;
+    aboveBoxes.reset(width, height);
     let isBlending = false;
     for (let i = 0; i < list.opCount; i++) {
       const op = list.ops[i];
@@ -188,8 +193,11 @@ export class CanvasRenderer {
       isBlending ||= op.isBlending;
       const isStill = still >= STILL_AFTER_FRAMES && !op.isBlending;
       // A still op sinks into the layer unless it overlaps something drawn above the layer before it.
-      if (isStill && !overlapsAny(op, above)) layer.add(op);
-      else above.push(op);
+      if (isStill && !aboveBoxes.overlapsAny(op.bounds)) layer.add(op);
+      else {
+        above.push(op);
+        aboveBoxes.add(op.bounds);
+      }
     }
     frames.lastOps = ops;
     frames.stillFrames = stillFrames;
@@ -246,16 +254,13 @@ export class CanvasRenderer {
     }
     frames.drawnBoxes = drawn;
     // Repainting a kept op's tiles means drawing it again, whole: all its tiles join.
-    const isRedrawn = new Set<DrawOp>();
-    for (let isGrown = true; isGrown; ) {
-      isGrown = false;
-      for (const op of kept) {
-        if (isRedrawn.has(op) || !region.intersects(op.bounds)) continue;
-        isRedrawn.add(op);
-        region.add(op.bounds);
-        isGrown = true;
-      }
-    }
+    const keptOps = [...kept];
+    const isJoined = new Uint8Array(keptOps.length);
+    region.spreadOver(
+      keptOps.map((op) => op.bounds),
+      isJoined,
+    );
+    const isRedrawn = new Set(keptOps.filter((_, i) => isJoined[i] === 1));
     Object.assign(frames, { isPainted: true, width, height, clearColor, isPageCovered: this.isPageCovered });
     const rects = region.rects();
     counts.repainted = rects.reduce((area, rect) => area + rect.width * rect.height, 0) / (width * height);
@@ -396,15 +401,6 @@ function boundingRect(rects: readonly PixelRect[]): PixelRect {
     y1 = Math.max(y1, rect.y + rect.height);
   }
   return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
-}
-
-function overlapsAny(op: DrawOp, others: readonly DrawOp[]): boolean {
-  const { x0, y0, x1, y1 } = op.bounds;
-  for (const other of others) {
-    const box = other.bounds;
-    if (x0 < box.x1 && box.x0 < x1 && y0 < box.y1 && box.y0 < y1) return true;
-  }
-  return false;
 }
 
 /** Children as drawn: by z-order, ties in sibling order. */
