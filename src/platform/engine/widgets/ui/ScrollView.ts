@@ -422,20 +422,29 @@ export class ScrollView extends Component {
     }
   }
 
+  /** Moves the content to an offset along the axes the view scrolls; it never moves along the others. */
   private moveToOffset(offset: Point): void {
     const content = this._content;
     const current = this.getScrollOffset();
-    const dx = current.x - offset.x;
-    const dy = offset.y - current.y;
+    const dx = this.horizontal ? current.x - offset.x : 0;
+    const dy = this.vertical ? offset.y - current.y : 0;
     if (content === null || (dx === 0 && dy === 0)) return;
     content.setPosition(content.x + dx, content.y + dy);
     this.hasMovedContent = true;
     this.node.emit(ScrollViewEventType.SCROLLING, this);
   }
 
+  /**
+   * The offset kept within the content's ends along the axes the view scrolls. Along another axis it stays as
+   * it is: a content narrower than a vertical list keeps its place, not pinned to the list's left edge.
+   */
   private clampOffset(offset: Vec2): Vec2 {
     const max = this.getMaxScrollOffset();
-    return new Vec2(Math.min(max.x, Math.max(0, offset.x)), Math.min(max.y, Math.max(0, offset.y)));
+    const current = this.getScrollOffset();
+    return new Vec2(
+      this.horizontal ? Math.min(max.x, Math.max(0, offset.x)) : current.x,
+      this.vertical ? Math.min(max.y, Math.max(0, offset.y)) : current.y,
+    );
   }
 
   /** The view's rectangle and the content's bounding box, both in the view's own space. */
