@@ -422,12 +422,11 @@ export class ScrollView extends Component {
     }
   }
 
-  /** Moves the content to an offset along the axes the view scrolls; it never moves along the others. */
   private moveToOffset(offset: Point): void {
     const content = this._content;
     const current = this.getScrollOffset();
-    const dx = this.horizontal ? current.x - offset.x : 0;
-    const dy = this.vertical ? offset.y - current.y : 0;
+    const dx = current.x - offset.x;
+    const dy = offset.y - current.y;
     if (content === null || (dx === 0 && dy === 0)) return;
     content.setPosition(content.x + dx, content.y + dy);
     this.hasMovedContent = true;
@@ -435,15 +434,18 @@ export class ScrollView extends Component {
   }
 
   /**
-   * The offset kept within the content's ends along the axes the view scrolls. Along another axis it stays as
-   * it is: a content narrower than a vertical list keeps its place, not pinned to the list's left edge.
+   * The offset kept within the content's ends. Along an axis the view does not scroll, where the content is now
+   * counts as within them too: a drag's release or a wheel leaves a content narrower than a vertical list where
+   * it is, not pinned to the list's left edge.
    */
   private clampOffset(offset: Vec2): Vec2 {
     const max = this.getMaxScrollOffset();
     const current = this.getScrollOffset();
+    const along = (value: number, end: number, isScrolled: boolean, now: number) =>
+      isScrolled ? clamp(value, 0, end) : clamp(value, Math.min(0, now), Math.max(end, now));
     return new Vec2(
-      this.horizontal ? Math.min(max.x, Math.max(0, offset.x)) : current.x,
-      this.vertical ? Math.min(max.y, Math.max(0, offset.y)) : current.y,
+      along(offset.x, max.x, this.horizontal, current.x),
+      along(offset.y, max.y, this.vertical, current.y),
     );
   }
 
@@ -476,6 +478,10 @@ function dampPastEnds(from: number, to: number, max: number, factor: number): nu
   if (!isAlreadyPast) return edge + (to - edge) * factor;
   const isPullingFurther = edge === 0 ? to < from : to > from;
   return isPullingFurther ? from + (to - from) * factor : to;
+}
+
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(high, Math.max(low, value));
 }
 
 function clamp01(value: number): number {

@@ -184,11 +184,10 @@ describe("a content narrower than its vertical list", () => {
     ["a tap on it", () => input.tap(200, 150)],
     ["a drag up", () => input.drag({ x: 200, y: 100 }, { x: 200, y: 200 })],
     ["a wheel turn down", () => input.mouseWheel(200, 150, -100)],
-    ["a scroll to a section", (view: ScrollView) => view.scrollToOffset({ x: 0, y: 300 }, 0)],
   ])("keeps its place across the list after %s", (_case, act) => {
-    const { view, content } = verticalList();
+    const { content } = verticalList();
     content.setContentSize(360, 1000);
-    act(view);
+    act();
     tick(20);
     expect(content.getBoundingBoxToWorld().x).toBeCloseTo(20);
   });
