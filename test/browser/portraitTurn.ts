@@ -22,7 +22,7 @@ export const isNoticeShown = async (page: Page) => (await findNode(page, NOTICE_
  * window.
  */
 export async function expectRotateNotice(page: Page, language: keyof typeof NOTICE_TEXTS = "en"): Promise<void> {
-  const window = page.viewportSize()!;
+  const size = page.viewportSize()!;
   expect(await isNoticeShown(page), "the rotate notice shows").toBe(true);
   expect(await page.evaluate((path) => window.__goldClawInspect!.readLabel(path), NOTICE_LABEL)).toBe(
     NOTICE_TEXTS[language],
@@ -30,8 +30,8 @@ export async function expectRotateNotice(page: Page, language: keyof typeof NOTI
   const cover = (await findNode(page, NOTICE))!.rect;
   expect(cover.left).toBeLessThanOrEqual(0.5);
   expect(cover.top).toBeLessThanOrEqual(0.5);
-  expect(cover.left + cover.width).toBeGreaterThanOrEqual(window.width - 0.5);
-  expect(cover.top + cover.height).toBeGreaterThanOrEqual(window.height - 0.5);
+  expect(cover.left + cover.width).toBeGreaterThanOrEqual(size.width - 0.5);
+  expect(cover.top + cover.height).toBeGreaterThanOrEqual(size.height - 0.5);
   // Readable: no smaller than the game's smallest menu text.
   const labels = await page.evaluate(() => window.__goldClawInspect!.listLabels());
   const label = labels.find((found) => found.path.endsWith(NOTICE_LABEL));
@@ -39,7 +39,7 @@ export async function expectRotateNotice(page: Page, language: keyof typeof NOTI
   for (const path of [NOTICE_LABEL, NOTICE_DRAWING]) {
     const rect = (await findNode(page, path))!.rect;
     expect(rect.left >= 0 && rect.top >= 0, path).toBe(true);
-    expect(rect.left + rect.width <= window.width && rect.top + rect.height <= window.height, path).toBe(true);
+    expect(rect.left + rect.width <= size.width && rect.top + rect.height <= size.height, path).toBe(true);
   }
 }
 
