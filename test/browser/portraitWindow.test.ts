@@ -219,5 +219,36 @@ describeInChromium(
         expect(errors).toEqual([]);
       });
     });
+
+    it("an edit under way ends when the window turns portrait: the page's text input goes, and nothing lies over the notice", async () => {
+      await withPage(
+        suite.browser,
+        {
+          viewport: { width: 844, height: 390 },
+          url: `${suite.server.url}/test/browser/harness/harness.html?scene=dialog&dialog=feedback`,
+        },
+        async ({ page, errors }) => {
+          await page.waitForFunction(() => (window.__harness?.dialogs()?.stack.length ?? 0) > 0, undefined, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          await page.waitForTimeout(800);
+          const field = async () => centre((await findNode(page, "edit_box"))!);
+          await page.mouse.click((await field()).x, (await field()).y);
+          const input = page.locator("input");
+          await input.waitFor({ timeout: PAGE_TIMEOUT_MS });
+          await page.keyboard.type("Gold");
+          await turn(page, { width: 390, height: 844 });
+          await expectRotateNotice(page);
+          await input.waitFor({ state: "detached", timeout: PAGE_TIMEOUT_MS });
+          await page.screenshot({ path: "test-results/rotate-notice-over-feedback.png" });
+          // Turned back, the dialog waits as it was and its field takes a tap again.
+          await turn(page, { width: 844, height: 390 });
+          expect(await page.evaluate(() => window.__harness!.dialogs()!.stack)).toEqual(["feedback_dialog"]);
+          await page.mouse.click((await field()).x, (await field()).y);
+          await input.waitFor({ timeout: PAGE_TIMEOUT_MS });
+          expect(errors).toEqual([]);
+        },
+      );
+    });
   },
 );
