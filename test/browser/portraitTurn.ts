@@ -43,13 +43,20 @@ export async function expectRotateNotice(page: Page, language: keyof typeof NOTI
   }
 }
 
-/** Turns the window to `size` and waits until the page has it (the game re-fits at once; frames do the rest). */
+/**
+ * Turns the window to `size` and waits until the game's canvas has taken it (the game re-fits at once; frames do
+ * the rest): the page may see its new size before the canvas's resize has run.
+ */
 export async function turnWindow(page: Page, size: { readonly width: number; readonly height: number }) {
   await page.setViewportSize(size);
-  await page.waitForFunction(([width, height]) => innerWidth === width && innerHeight === height, [
-    size.width,
-    size.height,
-  ] as const);
+  await page.waitForFunction(
+    ([width, height]) => {
+      const canvas = document.getElementById("game") as HTMLCanvasElement | null;
+      const ratio = devicePixelRatio || 1;
+      return canvas?.width === Math.round(width * ratio) && canvas.height === Math.round(height * ratio);
+    },
+    [size.width, size.height] as const,
+  );
 }
 
 /**
