@@ -1,7 +1,8 @@
 // 500 moving, tinted sprites drawn by the canvas renderer in headless chromium, for a few seconds; then the
 // largest count of them that still keeps 60 frames per second, found by doubling and then halving the gap.
-import { buildSite, findChromium, launchChromium, median, serveStatic } from "../test/browser/browserSupport.ts";
+import { buildSite, launchChromium, median, serveStatic } from "../test/browser/browserSupport.ts";
 import type { FrameStats, Harness } from "../test/browser/harness/harness.ts";
+import { chromiumFor, printBrowserFigure } from "./browserBenchSupport.ts";
 
 const SPRITE_COUNT = 500;
 const WARMUP_MS = 2000;
@@ -21,14 +22,11 @@ declare global {
 }
 
 async function main(): Promise<void> {
-  const chromium = findChromium();
-  if (chromium.path === null) {
-    console.log(`browser-fps: skipped, ${chromium.reason}`);
-    return;
-  }
+  const chromiumPath = chromiumFor("browser-fps");
+  if (chromiumPath === null) return;
   const site = await buildSite();
   const server = await serveStatic(site.dir);
-  const browser = await launchChromium(chromium.path);
+  const browser = await launchChromium(chromiumPath);
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     /** The frame rate and the frames' work with `count` sprites, over `measuredMs` after `warmupMs`. */
@@ -43,8 +41,8 @@ async function main(): Promise<void> {
     // Frames per second between the first and the last measured frame.
     const fpsOf = (stats: FrameStats): number => (stats.spanMs > 0 ? (stats.frames - 1) / (stats.spanMs / 1000) : 0);
     const stats = await run(SPRITE_COUNT, WARMUP_MS, MEASURED_MS);
-    console.log(`BENCH browser_fps_${SPRITE_COUNT} ${fpsOf(stats).toFixed(1)} fps`);
-    console.log(`BENCH browser_frame_median_${SPRITE_COUNT} ${median(stats.frameMs).toFixed(2)} ms`);
+    printBrowserFigure(`browser_fps_${SPRITE_COUNT}`, fpsOf(stats).toFixed(1), "fps");
+    printBrowserFigure(`browser_frame_median_${SPRITE_COUNT}`, median(stats.frameMs).toFixed(2), "ms");
 
     const keeps60 = async (count: number): Promise<boolean> =>
       fpsOf(await run(count, PROBE_WARMUP_MS, PROBE_MS)) >= MIN_FPS_AT_60;
@@ -59,7 +57,7 @@ async function main(): Promise<void> {
       if (await keeps60(middle)) kept = middle;
       else lost = middle;
     }
-    console.log(`BENCH browser_max_sprites_60fps ${kept} sprites`);
+    printBrowserFigure("browser_max_sprites_60fps", String(kept), "sprites");
   } finally {
     await browser.close();
     await server.close();

@@ -5,9 +5,10 @@
 // frame rate and share of dropped frames as it plays, at normal speed and with the CPU slowed 4x through
 // the devtools protocol. Each figure is the median of five fresh pages.
 import type { Page } from "playwright-core";
-import { buildSite, findChromium, launchChromium, median, serveStatic } from "../test/browser/browserSupport.ts";
+import { buildSite, launchChromium, median, serveStatic } from "../test/browser/browserSupport.ts";
 import type { DrawRatioRun } from "../test/browser/harness/drawRatio.ts";
 import type { FrameStats, Harness } from "../test/browser/harness/harness.ts";
+import { chromiumFor, printBrowserFigure } from "./browserBenchSupport.ts";
 
 const RUNS = 5;
 const LEVEL = "scene=story&area=12&level=2";
@@ -38,14 +39,11 @@ async function open(page: Page, url: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const chromium = findChromium();
-  if (chromium.path === null) {
-    console.log(`browser-level: skipped, ${chromium.reason}`);
-    return;
-  }
+  const chromiumPath = chromiumFor("browser-level");
+  if (chromiumPath === null) return;
   const site = await buildSite();
   const server = await serveStatic(site.dir);
-  const browser = await launchChromium(chromium.path);
+  const browser = await launchChromium(chromiumPath);
   const newPage = () => browser.newPage({ viewport: { width: 1280, height: 720 } });
   try {
     const ratio = async (peer: "canvas" | "webgl"): Promise<{ ours: number; theirs: number; pictures: number }> => {
@@ -77,7 +75,7 @@ async function main(): Promise<void> {
     console.log(
       `browser-level: ${pictures} pictures a frame; ours ${median(ours).toFixed(2)} ms, pixi.js canvas ${median(theirs.canvas).toFixed(2)} ms, pixi.js webgl ${median(theirs.webgl).toFixed(2)} ms`,
     );
-    console.log(`BENCH browser_level_draw_ratio_pixi_12_2 ${median(ratios).toFixed(3)} ratio`);
+    printBrowserFigure("browser_level_draw_ratio_pixi_12_2", median(ratios).toFixed(3), "ratio");
 
     const play = async (slowdown: number): Promise<FrameStats> => {
       const page = await newPage();
@@ -108,8 +106,8 @@ async function main(): Promise<void> {
     ] as const) {
       const runs: FrameStats[] = [];
       for (let run = 0; run < RUNS; run++) runs.push(await play(slowdown));
-      console.log(`BENCH browser_level_fps_12_2${suffix} ${median(runs.map(fpsOf)).toFixed(1)} fps`);
-      console.log(`BENCH browser_level_dropped_12_2${suffix} ${(100 * median(runs.map(droppedOf))).toFixed(1)} %`);
+      printBrowserFigure(`browser_level_fps_12_2${suffix}`, median(runs.map(fpsOf)).toFixed(1), "fps");
+      printBrowserFigure(`browser_level_dropped_12_2${suffix}`, (100 * median(runs.map(droppedOf))).toFixed(1), "%");
     }
   } finally {
     await browser.close();

@@ -5,7 +5,8 @@ import { readFileSync } from "node:fs";
 import { extname, join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { StartupReport } from "../src/scenes/splash/index.ts";
-import { findChromium, launchChromium, median } from "../test/browser/browserSupport.ts";
+import { launchChromium, median } from "../test/browser/browserSupport.ts";
+import { chromiumFor, printBrowserFigure } from "./browserBenchSupport.ts";
 import { PLAYERS_BUILD, serveBuild } from "./startupSupport.ts";
 
 const RUNS = 5;
@@ -30,14 +31,11 @@ function wireBytes(dir: string, path: string, sizes: Map<string, number>): numbe
 }
 
 async function main(): Promise<void> {
-  const chromium = findChromium();
-  if (chromium.path === null) {
-    console.log(`first-download: skipped, ${chromium.reason}`);
-    return;
-  }
+  const chromiumPath = chromiumFor("first-download");
+  if (chromiumPath === null) return;
   const site = await serveBuild("gold-claw-site-", PLAYERS_BUILD);
   const { dir } = site;
-  const browser = await launchChromium(chromium.path);
+  const browser = await launchChromium(chromiumPath);
   const sizes = new Map<string, number>();
   const kilobytes: number[] = [];
   const requests: number[] = [];
@@ -86,8 +84,8 @@ async function main(): Promise<void> {
   const kb = median(kilobytes);
   const count = median(requests);
   for (const [path, bytes] of largest) console.log(`first-download: ${(bytes / 1024).toFixed(1)} KiB ${path}`);
-  console.log(`BENCH first_frame_download_kb_gz ${kb.toFixed(1)} KiB`);
-  console.log(`BENCH first_frame_requests ${count.toFixed(0)} requests`);
+  printBrowserFigure("first_frame_download_kb_gz", kb.toFixed(1), "KiB");
+  printBrowserFigure("first_frame_requests", count.toFixed(0), "requests");
   console.log(
     `first-download: targets at most ${TARGET_KB_GZ} KiB ${kb <= TARGET_KB_GZ ? "met" : "missed"}, ` +
       `at most ${TARGET_REQUESTS} requests ${count <= TARGET_REQUESTS ? "met" : "missed"}`,

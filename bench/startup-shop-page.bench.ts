@@ -4,7 +4,8 @@
 import { loadavg } from "node:os";
 import { resolve } from "node:path";
 import type { Browser } from "playwright-core";
-import { findChromium, launchChromium, median } from "../test/browser/browserSupport.ts";
+import { launchChromium, median } from "../test/browser/browserSupport.ts";
+import { chromiumFor, printBrowserFigure } from "./browserBenchSupport.ts";
 import { coldStartUp, RETURNING_PLAYER, type ServedBuild, serveBuild } from "./startupSupport.ts";
 
 const RUNS = 5;
@@ -21,14 +22,11 @@ function serve(stub: boolean): Promise<ServedBuild> {
 const startUp = (browser: Browser, url: string) => coldStartUp(browser, url, RETURNING_PLAYER, "menu_scene");
 
 async function main(): Promise<void> {
-  const chromium = findChromium();
-  if (chromium.path === null) {
-    console.log(`startup-shop-page: skipped, ${chromium.reason}`);
-    return;
-  }
+  const chromiumPath = chromiumFor("startup-shop-page");
+  if (chromiumPath === null) return;
   const shipped = await serve(false);
   const stub = await serve(true);
-  const browser = await launchChromium(chromium.path);
+  const browser = await launchChromium(chromiumPath);
   const figures = { shipped: [] as number[], stub: [] as number[], shippedTotal: [] as number[] };
   const loadBefore = loadavg()[0];
   try {
@@ -46,9 +44,9 @@ async function main(): Promise<void> {
   const shippedOverhead = median(figures.shipped);
   const stubOverhead = median(figures.stub);
   const load = `load ${loadBefore.toFixed(1)} to ${loadavg()[0].toFixed(1)}`;
-  console.log(`BENCH startup_shop_page_overhead_ms ${shippedOverhead.toFixed(0)} ms`);
-  console.log(`BENCH startup_stub_shop_page_overhead_ms ${stubOverhead.toFixed(0)} ms`);
-  console.log(`BENCH startup_shop_page_cost_ms ${(shippedOverhead - stubOverhead).toFixed(0)} ms`);
+  printBrowserFigure("startup_shop_page_overhead_ms", shippedOverhead.toFixed(0), "ms");
+  printBrowserFigure("startup_stub_shop_page_overhead_ms", stubOverhead.toFixed(0), "ms");
+  printBrowserFigure("startup_shop_page_cost_ms", (shippedOverhead - stubOverhead).toFixed(0), "ms");
   console.log(`startup-shop-page: medians of ${RUNS} alternating cold start-ups each, ${load}`);
   console.log(
     `startup-shop-page: menu total ${median(figures.shippedTotal).toFixed(0)} ms with the curtain's fixed 2.2 s; ` +

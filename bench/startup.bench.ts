@@ -2,7 +2,8 @@
 // scene's did-enter, a returning player's (the menu) and a new player's (the first level). The overhead is what the
 // player waits beyond the curtain's fixed transitions, which the loading runs under.
 import type { Browser } from "playwright-core";
-import { findChromium, launchChromium, median } from "../test/browser/browserSupport.ts";
+import { launchChromium, median } from "../test/browser/browserSupport.ts";
+import { chromiumFor, printBrowserFigure } from "./browserBenchSupport.ts";
 import { coldStartUp, PLAYERS_BUILD, RETURNING_PLAYER, serveBuild } from "./startupSupport.ts";
 
 const RUNS = 5;
@@ -26,13 +27,10 @@ async function startUps(browser: Browser, url: string, stored: object, firstScen
 }
 
 async function main(): Promise<void> {
-  const chromium = findChromium();
-  if (chromium.path === null) {
-    console.log(`startup: skipped, ${chromium.reason}`);
-    return;
-  }
+  const chromiumPath = chromiumFor("startup");
+  if (chromiumPath === null) return;
   const site = await serveBuild("gold-claw-site-", PLAYERS_BUILD);
-  const browser = await launchChromium(chromium.path);
+  const browser = await launchChromium(chromiumPath);
   let menu: Figures;
   let level: Figures;
   try {
@@ -43,10 +41,10 @@ async function main(): Promise<void> {
     await site.close();
   }
   const overhead = median(menu.overhead);
-  console.log(`BENCH startup_curtain_overhead_ms ${overhead.toFixed(0)} ms`);
-  console.log(`BENCH startup_to_menu_total_ms ${median(menu.total).toFixed(0)} ms`);
-  console.log(`BENCH startup_first_level_overhead_ms ${median(level.overhead).toFixed(0)} ms`);
-  console.log(`BENCH startup_to_first_level_total_ms ${median(level.total).toFixed(0)} ms`);
+  printBrowserFigure("startup_curtain_overhead_ms", overhead.toFixed(0), "ms");
+  printBrowserFigure("startup_to_menu_total_ms", median(menu.total).toFixed(0), "ms");
+  printBrowserFigure("startup_first_level_overhead_ms", median(level.overhead).toFixed(0), "ms");
+  printBrowserFigure("startup_to_first_level_total_ms", median(level.total).toFixed(0), "ms");
   console.log(
     `startup: overhead target ${TARGET_OVERHEAD_MS} ms or less ${overhead <= TARGET_OVERHEAD_MS ? "met" : "missed"}`,
   );

@@ -53,7 +53,10 @@ export const UPGRADE_ANIMATION = {
   lightTurnPerSecond: 90,
 } as const;
 
-/** The upgrade's celebration: the copies drain, the level changes with a burst, the statistic counts up. */
+/**
+ * The upgrade's celebration: the copies used drain, the level changes with a burst and the bar reads the copies
+ * kept against the next level's need, the statistic counts up.
+ */
 @registerClass("UpgradeCharacterDialog")
 export class UpgradeCharacterDialog extends Dialog {
   static override readonly transientFields = [...Dialog.transientFields, "info"];
@@ -90,7 +93,8 @@ export class UpgradeCharacterDialog extends Dialog {
   setInfo(info: CardUpgradeInfo): void {
     const { card, oldStatsInfo: old, capacity } = info;
     const progress = this.progress!;
-    progress.progress = capacity;
+    // The card keeps its leftover copies: the bar starts at what it held before the upgrade.
+    progress.progress = card.progress + capacity;
     progress.next = capacity;
     const stat = this.stat!;
     stat.category = old.type;
@@ -147,6 +151,7 @@ export class UpgradeCharacterDialog extends Dialog {
     };
     const info = this.info;
     const capacity = info?.capacity ?? 0;
+    const held = info?.card.progress ?? 0;
     const from = info?.oldStatsInfo.totalStats ?? 0;
     const to = info?.newStatsInfo.totalStats ?? from;
     let drained = 0;
@@ -181,7 +186,7 @@ export class UpgradeCharacterDialog extends Dialog {
           delayTime(a.step),
           callFunc(() => {
             drained += 1;
-            this.progress!.progress = Math.max(0, capacity - (capacity / a.steps) * drained);
+            this.progress!.progress = Math.max(held, held + capacity - (capacity / a.steps) * drained);
           }),
         ),
         a.steps,
@@ -206,7 +211,11 @@ export class UpgradeCharacterDialog extends Dialog {
     const a = UPGRADE_ANIMATION;
     const avatar = this.card!;
     avatar.flash();
-    if (this.info !== null) avatar.level = this.info.card.level;
+    if (this.info !== null) {
+      avatar.level = this.info.card.level;
+      // What the card now holds, against what its next level needs.
+      this.progress!.next = this.info.card.next;
+    }
     avatar.node.stopAllActions();
     avatar.node.runAction(
       sequence(

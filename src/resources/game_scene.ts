@@ -26,8 +26,14 @@ import {
   SpriteType,
 } from "../platform/engine/index.ts";
 import { GameSceneImpl } from "../scenes/game_scene/GameSceneImpl.ts";
-import { PAUSE_DIALOG_PREFAB, TUTORIAL_DIALOG_PREFAB } from "../scenes/game_scene/index.ts";
-import { HUD_COLUMN_WIDTH, HUD_NEXT_BUTTON, nextButtonX, roundButtonY } from "../scenes/game_scene/levelHudButtons.ts";
+import {
+  HUD_COLUMN_WIDTH,
+  HUD_NEXT_BUTTON,
+  nextButtonX,
+  PAUSE_DIALOG_PREFAB,
+  roundButtonY,
+  TUTORIAL_DIALOG_PREFAB,
+} from "../scenes/game_scene/index.ts";
 import { createBuyBoosterDialogNode } from "./prefabs/booster_panel/buy_booster_dialog.ts";
 import { addArt, DIALOG_ART, keyText, makeButton, makeText } from "./prefabs/common/dialog_parts.ts";
 import { nestedHolder, pinTo } from "./prefabs/common/hudParts.ts";

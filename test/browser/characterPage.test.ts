@@ -23,7 +23,9 @@ const PREVIEW = `${PAGE}/preview_layer/item_preview`;
 const SELECTION = `${PAGE}/selection_layer/item_selection_view`;
 const GRID = `${SELECTION}/item_grid_view/content`;
 const CELL = (n: number) => `${GRID}/item_container_${n}/item_card_view`;
-const UPGRADE = (n: number) => `${CELL(n)}/button_layout/upgrade_slot/item_card_upgrade_view`;
+const UPGRADE = (n: number) => `${CELL(n)}/button_layout/buttons/upgrade_slot/item_card_upgrade_view`;
+const BAR = (n: number) => `${CELL(n)}/button_layout/progress_slot/item_card_progress_view`;
+const DECK = (n: number) => `${CELL(n)}/button_layout/buttons/deck_slot/item_card_deck_view`;
 const TAB = (n: number) => `${SELECTION}/item_category_tab_view/item_category_view_${n}/button`;
 const GOLD = "Canvas/top_hud/bars/gold_holder/resource_bar_plus/label";
 const DIALOG = "character_upgrade_dialog";
@@ -57,7 +59,41 @@ const NEW_TO_UPGRADES: Record<string, unknown> = {
 };
 const QUEST_CLAIM = `${QUEST_PAGE}/scroll_view/content/daily_quest_layer/daily_quest_layer/daily_quest_item/daily_quest_bar_1/button_claim`;
 
+/** A miner with 20 copies: level 2 takes 2 of them and the card keeps 18, more than level 3's 4. */
+const RICH_IN_COPIES: Record<string, unknown> = {
+  ...PLAYER,
+  store_gold: 100_000,
+  cards: [card("char_miner", 20), ...STARTER],
+};
+
 const label = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
+
+type Rect = { left: number; top: number; width: number; height: number };
+const inside = (part: Rect, box: Rect) =>
+  part.left >= box.left - 0.5 &&
+  part.top >= box.top - 0.5 &&
+  part.left + part.width <= box.left + box.width + 0.5 &&
+  part.top + part.height <= box.top + box.height + 0.5;
+const apart = (a: Rect, b: Rect) =>
+  a.left + a.width <= b.left || b.left + b.width <= a.left || a.top + a.height <= b.top || b.top + b.height <= a.top;
+
+/** The first cell's copies bar, upgrade and deck buttons show whole: inside the cell and the grid's clip, apart. */
+async function expectCellInsideGrid(page: Page, when: string): Promise<void> {
+  const grid = (await inspect(page, `${SELECTION}/item_grid_view`))!.rect;
+  const cell = (await inspect(page, CELL(0)))!.rect;
+  const parts = await Promise.all([BAR(0), UPGRADE(0), DECK(0)].map((path) => inspect(page, path)));
+  for (const part of parts) {
+    expect(part?.activeInHierarchy, `${when}: ${part?.path} shows`).toBe(true);
+    expect(inside(part!.rect, cell), `${when}: ${part!.name} inside its cell`).toBe(true);
+    expect(inside(part!.rect, grid), `${when}: ${part!.name} inside the grid`).toBe(true);
+  }
+  const [bar, upgrade, deck] = parts.map((part) => part!.rect) as [Rect, Rect, Rect];
+  expect([apart(bar, upgrade), apart(bar, deck), apart(upgrade, deck)], `${when}: nothing covers another`).toEqual([
+    true,
+    true,
+    true,
+  ]);
+}
 
 describeInChromium(
   "the character page in headless chromium",
@@ -118,6 +154,42 @@ describeInChromium(
           expect(await label(page, GOLD)).toBe("0");
           expect(errors).toEqual([]);
         });
+      },
+    );
+
+    it.each([
+      [1280, 720],
+      [844, 390],
+    ])(
+      "after an upgrade the cell shows the 18 copies kept over the next 4, with its buttons inside the grid, at %i × %i",
+      async (width, height) => {
+        await withPage(
+          suite.browser,
+          { viewport: { width, height }, seeded: RICH_IN_COPIES },
+          async ({ page, errors }) => {
+            await openCharacterPage(page);
+            await tap(page, TAB(1));
+            await play(page, 20);
+            await tap(page, CELL(0));
+            await play(page, 10);
+            await expectCellInsideGrid(page, "before the upgrade");
+            expect(await label(page, `${BAR(0)}/progress_label`)).toBe("20/2");
+            await tap(page, UPGRADE(0));
+            await playUntil(page, "the upgrade dialog opens", async () => (await inspect(page, DIALOG)) !== null);
+            const dialog = (await inspect(page, DIALOG))!.path;
+            await play(page, 320);
+            // The card keeps its leftover copies: the celebration reads them against level 3's need.
+            expect(await label(page, `${dialog}/item_card_progress_view/progress_label`)).toBe("18/4");
+            await expectMatchesReference(page, `character_upgrade_leftover_${width}x${height}`, { errors });
+            await tap(page, `${dialog}/ok_close_button`);
+            await playUntil(page, "the dialog closes", async () => (await inspect(page, DIALOG)) === null);
+            await play(page, 90);
+            expect(await label(page, `${UPGRADE(0)}/cost_label`)).toBe("1500");
+            expect(await label(page, `${BAR(0)}/progress_label`)).toBe("18/4");
+            await expectCellInsideGrid(page, "after the upgrade");
+            await expectMatchesReference(page, `character_cell_after_upgrade_${width}x${height}`, { errors });
+          },
+        );
       },
     );
 

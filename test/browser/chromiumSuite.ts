@@ -155,6 +155,8 @@ export interface PageShape {
   readonly consoleErrors?: boolean;
   /** The browser's time zone ("Europe/Berlin"); the machine's by default. */
   readonly timezoneId?: string;
+  /** Device pixels per CSS pixel; 1 unless said otherwise. */
+  readonly deviceScaleFactor?: number;
 }
 
 export interface ContextPage {
@@ -165,8 +167,8 @@ export interface ContextPage {
 }
 
 /**
- * Runs `body` on a page of its own context at pixel ratio 1 (so screenshots match the references pixel for
- * pixel), collecting errors from the start, and closes the context whatever happens.
+ * Runs `body` on a page of its own context, at pixel ratio 1 unless the shape says otherwise (so screenshots match
+ * the references pixel for pixel), collecting errors from the start, and closes the context whatever happens.
  */
 export async function withPage<T>(
   browser: Browser,
@@ -175,7 +177,7 @@ export async function withPage<T>(
 ): Promise<T> {
   const context = await browser.newContext({
     viewport: shape.viewport,
-    deviceScaleFactor: 1,
+    deviceScaleFactor: shape.deviceScaleFactor ?? 1,
     ...(shape.timezoneId === undefined ? {} : { timezoneId: shape.timezoneId }),
   });
   try {

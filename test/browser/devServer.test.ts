@@ -51,6 +51,7 @@ runIt(
     // As a developer runs it: not under the test runner, which the dev server tells apart by VITEST.
     const env = { ...process.env };
     delete env.VITEST;
+    delete env.FORCE_COLOR;
     dev = spawn(
       process.execPath,
       ["node_modules/vite/bin/vite.js", "--port", String(port), "--strictPort", "--bypass-lock"],
@@ -62,7 +63,9 @@ runIt(
       const limit = setTimeout(() => fail(new Error(`the dev server did not start:\n${output}`)), START_LIMIT_MS);
       const read = (chunk: Buffer): void => {
         output += String(chunk);
-        if (output.includes(origin)) {
+        // A coloured terminal wraps the port in escape codes.
+        // biome-ignore lint/suspicious/noControlCharactersInRegex: the escape codes are what is stripped
+        if (output.replace(/\u001b\[[0-9;]*m/g, "").includes(origin)) {
           clearTimeout(limit);
           done();
         }

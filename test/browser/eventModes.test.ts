@@ -41,6 +41,13 @@ const WEEKLY_MARKER = `${WEEKLY_MAP}/area_frame/marker_layer/marker/level_marker
 const SELECT_LEVEL_NUMBER = "Canvas/select_level_dialog/select_level_dialog/level_label/level_label/label";
 const ZARO_NOTICE = "Canvas/notificate_dialog/notificate_dialog";
 const CARD_SET = "Canvas/character_card_set_dialog/character_card_set_dialog";
+const CHAR_MAP = `${CHARACTER}/map_layer/character_event_map_layer`;
+const CHAR_AREA = `${CHAR_MAP}/character_event_area_layer`;
+/** The tap target of a character event level badge, 1 to 10. */
+const CHAR_LEVEL = (level: number) => `${CHAR_AREA}/${level}/level_locator/locator`;
+const CHAR_CHEST = `${CHAR_AREA}/chest_slot/chest_view`;
+const CHAR_MARKER = `${CHAR_AREA}/marker_layer/level_marker`;
+const CHAR_BUTTONS = [`${CHAR_MAP}/play_button`, `${CHAR_MAP}/card_set_button`];
 const WEEK = ["MONDAY", "TUESDAY", "WEDNESDAY", "THURSDAY", "FRIDAY", "SATURDAY", "SUNDAY"];
 
 const won = (count: number) => Array.from({ length: count }, () => ({ highestStar: 3, latestStar: 3, score: 1500 }));
@@ -84,6 +91,15 @@ export async function playToday(page: Page, day: number): Promise<void> {
   // The main frame fades in over 0.5 s.
   await play(page, 40);
 }
+
+type Rect = { left: number; top: number; width: number; height: number };
+const overlaps = (a: Rect, b: Rect) =>
+  a.left < b.left + b.width && b.left < a.left + a.width && a.top < b.top + b.height && b.top < a.top + a.height;
+const within = (part: Rect, box: Rect) =>
+  part.left >= box.left - 0.5 &&
+  part.top >= box.top - 0.5 &&
+  part.left + part.width <= box.left + box.width + 0.5 &&
+  part.top + part.height <= box.top + box.height + 0.5;
 
 describeInChromium(
   "the event modes in headless chromium",
@@ -180,6 +196,64 @@ describeInChromium(
           await tap(page, LEVEL_NODE(1));
           await playUntil(page, "the level select opens", () => shows(page, SELECT_PLAY));
           expect(await label(page, SELECT_LEVEL_NUMBER)).toBe("1");
+          expect(errors).toEqual([]);
+        });
+      },
+    );
+
+    it.each(SIZES)(
+      "the character map keeps its ten level badges and its chest clear of its buttons and marker, each answering a tap, at %i × %i",
+      async (width, height) => {
+        await withPage(suite.browser, shape(width, height), async ({ page, errors }) => {
+          await openEventPage(page, suite.server.url);
+          await tap(page, `${CARD(1)}/open_button`);
+          await playUntil(page, "the character map shows", () => shows(page, `${CHAR_MAP}/play_button`));
+          await play(page, 60);
+          const page_ = (await inspect(page, CHARACTER))!.rect;
+          const rectOf = async (path: string) => (await inspect(page, path))!.rect;
+          const buttons = await Promise.all(CHAR_BUTTONS.map(rectOf));
+          const marker = await rectOf(CHAR_MARKER);
+          for (const button of buttons) expect(within(button, page_), "a button inside the page").toBe(true);
+          const targets = [...Array.from({ length: 10 }, (_, i) => CHAR_LEVEL(i + 1)), CHAR_CHEST];
+          for (const path of targets) {
+            const box = await rectOf(path);
+            const at = centre({ rect: box });
+            expect(within(box, page_), `${path} inside the page`).toBe(true);
+            expect(
+              buttons.map((button) => overlaps(box, button)),
+              `${path} clear of the buttons`,
+            ).toEqual([false, false]);
+            const underMarker =
+              at.x >= marker.left &&
+              at.x <= marker.left + marker.width &&
+              at.y >= marker.top &&
+              at.y <= marker.top + marker.height;
+            expect(underMarker, `${path}'s middle clear of the marker`).toBe(false);
+          }
+          await expectMatchesReference(page, `character_event_map_${width}x${height}`, { errors });
+          // A locked level shakes where it is tapped; the open level 1 answers with the Zaro notice.
+          for (let level = 2; level <= 10; level++) {
+            const rest = (await rectOf(CHAR_LEVEL(level))).left;
+            await tap(page, CHAR_LEVEL(level));
+            expect((await rectOf(CHAR_LEVEL(level))).left, `level ${level} shakes`).not.toBeCloseTo(rest, 1);
+            await play(page, 30);
+            expect(await inspect(page, "notificate_dialog"), `level ${level} opens nothing`).toBeNull();
+          }
+          await tap(page, CHAR_CHEST);
+          await playUntil(
+            page,
+            "the chest's contents show",
+            async () => (await inspect(page, "confirm_chest_dialog")) !== null,
+          );
+          await tap(page, "Canvas/confirm_chest_dialog/confirm_chest_dialog/close_button");
+          await playUntil(
+            page,
+            "the chest's contents close",
+            async () => (await inspect(page, "confirm_chest_dialog")) === null,
+          );
+          await play(page, 30);
+          await tap(page, CHAR_LEVEL(1));
+          await playUntil(page, "level 1 opens the Zaro notice", () => shows(page, `${ZARO_NOTICE}/ok_button`));
           expect(errors).toEqual([]);
         });
       },

@@ -62,7 +62,7 @@ describeInChromium(
         await waitForLoads(page);
         await play(page, 5);
         const steps = (await read(page)).streakSteps;
-        expect(steps.slice(0, 3)).toEqual(["1 wins:false", "2 wins:false", "3 wins:false"]);
+        expect(steps.slice(0, 3)).toEqual(["1 win:false", "2 wins:false", "3 wins:false"]);
         await tap(page, "league_info_view");
         await stepUntil(page, "the league dialog shows", (state) => state.leagueCells.length === 5);
         await play(page, 30);

@@ -39,8 +39,8 @@ describe("gathering the service index", () => {
     expect(renderServiceIndex(gatherExports(modules))).not.toMatch(/default|OnlyDefault/);
   });
 
-  it("lists the 148 modules once each", () => {
-    expect(new Set(SERVICE_INDEX_MODULES).size).toBe(148);
+  it("lists the 149 modules once each", () => {
+    expect(new Set(SERVICE_INDEX_MODULES).size).toBe(149);
   });
 });
 

@@ -71,7 +71,7 @@ function palm(x: number, base: number): Shape[] {
   ];
 }
 
-function pine(x: number, base: number): Shape[] {
+export function pine(x: number, base: number): Shape[] {
   return [
     rect(x - 7, base - 30, 14, 32, "wood", 2),
     poly(

@@ -23,7 +23,7 @@ export function catalogueCards(): CatalogueCard[] {
 export const portraitPath = (card: CatalogueCard): string => `images/icon_avatar_${card.type}/portrait_${card.icon}`;
 export const previewPath = (card: CatalogueCard): string => `images/icon_preview_${card.type}/${card.icon}`;
 
-interface WordLook {
+export interface WordLook {
   readonly main: ToneName;
   readonly accent: ToneName;
   readonly ears?: "round" | "pointy" | "horns" | "cat";
@@ -33,7 +33,7 @@ interface WordLook {
 }
 
 /** Each look word's colours, matching the rig's skins of the same word. */
-const WORD_LOOKS: Readonly<Record<string, WordLook>> = {
+export const WORD_LOOKS: Readonly<Record<string, WordLook>> = {
   miner: { main: "blue", accent: "yellow", petBody: "stone", petHead: "stone", ears: "round" },
   pirate: { main: "red", accent: "black", petBody: "red", petHead: "red", beak: true },
   zaro: { main: "violet", accent: "white", petBody: "orange", petHead: "orange", ears: "pointy" },
@@ -59,7 +59,8 @@ function lookOf(card: CatalogueCard): WordLook {
 
 const P = 120;
 
-function miner(look: WordLook): Shape[] {
+/** The miner's bust in a 120-pixel box, in a look's colours. */
+export function miner(look: WordLook): Shape[] {
   return [
     blob(60, 112, 44, 30 - EDGE, look.main, { rough: 0.02 }),
     blob(60, 62, 30, 32, "skin", { rough: 0.02 }),
@@ -76,7 +77,8 @@ function miner(look: WordLook): Shape[] {
   ];
 }
 
-function cart(w: number, h: number, tone: ToneName): Shape[] {
+/** A mine cart filling a w × h box. */
+export function cart(w: number, h: number, tone: ToneName): Shape[] {
   const r = h * 0.16;
   return [
     poly(

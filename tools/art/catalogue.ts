@@ -12,6 +12,7 @@ import { chestScreenArt } from "./chestScreens.ts";
 import { eventMapArt } from "./eventMap.ts";
 import { eventPageArt } from "./eventPage.ts";
 import { homePagesArt } from "./homePages.ts";
+import { homeSceneArt } from "./homeScene.ts";
 import { iconArtFiles, questIconArt } from "./icons.ts";
 import { levelHudArt } from "./levelHud.ts";
 import { levelItemArt } from "./levelItems.ts";
@@ -55,6 +56,7 @@ export function allArt(): ArtFile[] {
     ...templeArt(),
     ...wheelArt(),
     ...homePagesArt(),
+    ...homeSceneArt(),
     ...characterArt(),
     ...shopArt(),
     ...pvpArt(),

@@ -18,8 +18,15 @@ export interface ScreenRect {
 }
 
 /**
- * The canvas as the engine's frame: keeps the backing store at CSS size × device pixel ratio, tells the
- * view, and converts between page pixels (top-left origin, y down) and world coordinates (design
+ * Device pixels per CSS pixel the backing store keeps at most. Past 2 a phone's screen shows little more detail
+ * while every frame fills (and copies to the compositor) 2.25 times the pixels at a ratio of 3; the browser scales
+ * the rest. A cap on the ratio, not a pixel budget, so a small high-density phone is capped as much as a large one.
+ */
+export const MAX_BACKING_RATIO = 2;
+
+/**
+ * The canvas as the engine's frame: keeps the backing store at CSS size × device pixel ratio (capped at
+ * `MAX_BACKING_RATIO`), tells the view, and converts between page pixels (top-left origin, y down) and world coordinates (design
  * pixels, origin at the lower left of the visible area, y up).
  */
 export class CanvasScreen {
@@ -31,7 +38,7 @@ export class CanvasScreen {
 
   /** Reads the canvas's CSS size and the pixel ratio; the view emits "canvas-resize" and "resize". */
   resize(): void {
-    const ratio = this.pixelRatio();
+    const ratio = Math.min(this.pixelRatio(), MAX_BACKING_RATIO);
     const width = Math.max(1, this.canvas.clientWidth);
     const height = Math.max(1, this.canvas.clientHeight);
     this.canvas.width = Math.round(width * ratio);

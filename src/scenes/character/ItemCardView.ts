@@ -10,6 +10,8 @@ import { assertPart, breadcrumb, DirtyView, playPressSound, registered } from ".
 export const ITEM_CARD_VIEW_PREFAB = "prefabs/item_card/item_card_view";
 /** The event deck: its cards never offer the deck button. */
 export const EVENT_DECK_INDEX = 3;
+/** The copies bar's scale when buttons share the space under the avatar with it. */
+export const BAR_SCALE_BESIDE_BUTTONS = 0.65;
 
 export interface ItemCardViewListener {
   select?(cell: ItemCardView): void;
@@ -25,7 +27,7 @@ export enum CardCellFrame {
   Equipped = 2,
 }
 
-/** One card cell of a grid or a reward: avatar, copies bar and the row of upgrade, deck and info buttons. */
+/** One card cell of a grid or a reward: avatar, copies bar and, under it, the row of upgrade, deck and info buttons. */
 @registerClass("ItemCardView")
 export abstract class ItemCardView extends DirtyView {
   abstract icon: SpriteFrame | null;
@@ -50,7 +52,9 @@ export abstract class ItemCardView extends DirtyView {
 export class ItemCardViewImpl extends ItemCardView {
   backgroundSprite: Sprite | null = null;
   backgroundSpriteFrames: (SpriteFrame | null)[] = [];
+  /** The copies bar over the button row. */
   buttonLayout: Layout | null = null;
+  buttonRow: Layout | null = null;
   _avatarView: ItemCardAvatarView | null = null;
   progressView: ItemCardProgressView | null = null;
   upgradeView: ItemCardUpgradeView | null = null;
@@ -169,6 +173,7 @@ export class ItemCardViewImpl extends ItemCardView {
       deckView: this.deckView,
       infoView: this.infoView,
       buttonLayout: this.buttonLayout,
+      buttonRow: this.buttonRow,
     })) {
       assertPart(part, name, "ItemCardViewImpl");
     }
@@ -219,29 +224,30 @@ export class ItemCardViewImpl extends ItemCardView {
     deck.deck = this._deck;
     deck.equipped = this._equipped;
 
-    let showBar = false;
     let showUpgrade = false;
     let showDeck = false;
     let showInfo = false;
     const { _owned: owned, _selected: selected, _equipable: equipable, _detailed: detailed } = this;
     const hasCopies = !isMaxed && this._progress >= next;
+    // The copies stay in sight beside the buttons; only a selected card at its last level has no count to show.
+    const showBar = owned && detailed && !(selected && isMaxed);
     if (owned) {
       if (selected && equipable) showDeck = detailed && this._deck < EVENT_DECK_INDEX;
-      if (!isMaxed && this._progress < next) showBar = detailed;
-      else if (selected) showUpgrade = detailed;
-      else showBar = detailed;
+      if (hasCopies && selected) showUpgrade = detailed;
     }
     if (selected && !equipable) {
       showInfo = detailed;
-      showBar = false;
       showDeck = false;
       showUpgrade = hasCopies;
     }
-    if (isMaxed) showUpgrade = false;
+    const hasButtons = showUpgrade || showDeck || showInfo;
     bar.node.parent!.active = showBar;
+    bar.node.parent!.setScale(hasButtons ? BAR_SCALE_BESIDE_BUTTONS : 1);
     upgrade.node.parent!.active = showUpgrade;
     deck.node.parent!.active = showDeck;
     this.infoView!.node.parent!.active = showInfo;
+    const row = this.buttonRow!;
+    row.node.active = hasButtons;
     const layout = this.buttonLayout!;
     layout.node.active = owned && detailed;
 
@@ -251,6 +257,7 @@ export class ItemCardViewImpl extends ItemCardView {
         ? CardCellFrame.Equipped
         : CardCellFrame.Normal;
     this.backgroundSprite!.spriteFrame = this.backgroundSpriteFrames[frame] ?? null;
+    row.updateLayout();
     layout.updateLayout();
   }
 }

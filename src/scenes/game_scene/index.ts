@@ -60,6 +60,15 @@ export { LevelInfoView, LevelInfoViewImpl } from "./LevelInfoView.ts";
 export { LevelLoadStatus, LevelStatus, LOADING_IN_PROGRESS } from "./LevelStatus.ts";
 export { LevelView } from "./LevelView.ts";
 export type { LevelViewListener } from "./LevelViewListener.ts";
+export {
+  HUD_COLUMN_WIDTH,
+  HUD_NEXT_BUTTON,
+  HUD_ROUND_BUTTON,
+  HUD_ROUND_BUTTONS,
+  levelHudButtonBoxes,
+  nextButtonX,
+  roundButtonY,
+} from "./levelHudButtons.ts";
 export { MinerController, UNKNOWN_CARD } from "./MinerController.ts";
 export {
   CHARACTER_LOOKS,

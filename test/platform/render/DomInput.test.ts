@@ -3,7 +3,9 @@ import {
   ApplicationEventType,
   director,
   type EventKeyboard,
+  type EventMouse,
   KeyCode,
+  MouseEventType,
   Node,
   SystemEventType,
   TouchEventType,
@@ -83,6 +85,29 @@ describe("DOM input", () => {
     expect(canvas.captured).toEqual([7]);
   });
 
+  it.each([
+    ["a turn down", { deltaY: 100 }, "0 -200"],
+    ["a touchpad swipe", { deltaX: 30, deltaY: -10 }, "-60 20"],
+    ["shift and a turn down", { deltaY: 100, shiftKey: true }, "-200 0"],
+    ["a turn of 3 lines", { deltaY: 3, deltaMode: 1 }, "0 -240"],
+  ])("%s over the canvas is a wheel on the node under it, in world units (x left, y up)", (_case, fields, seen) => {
+    const scene = runNewScene();
+    const list = new Node("list");
+    list.setContentSize(200, 100);
+    list.setPosition(960, 540);
+    scene.addChild(list);
+    const turns: string[] = [];
+    list.on(MouseEventType.MOUSE_WHEEL, (event: EventMouse) =>
+      turns.push(`${event.getScrollX()} ${event.getScrollY()}`),
+    );
+    const at = { clientX: 500, clientY: 280, deltaX: 0, deltaY: 0, deltaMode: 0 };
+    const wheel = Object.assign(new Event("wheel", { cancelable: true }), at, fields);
+    canvas.dispatchEvent(wheel);
+    expect(turns).toEqual([seen]);
+    // The page itself does not scroll or swipe back.
+    expect(wheel.defaultPrevented).toBe(true);
+  });
+
   it("Escape reaches back-key listeners as the back key, other keys keep their codes", () => {
     const keys: string[] = [];
     const listener = (event: EventKeyboard) => keys.push(`${event.type} ${event.keyCode}`);
@@ -118,4 +143,41 @@ describe("DOM input", () => {
     expect(director.view.getFrameSize()).toEqual({ width: 1280, height: 540 });
     expect(director.view.getVisibleSize().height).toBeCloseTo(1080, 9);
   });
+
+  it.each([
+    // ratio, backing store, device pixels per world unit
+    [1, [1280, 540], 0.5],
+    [1.5, [1920, 810], 0.75],
+    [2, [2560, 1080], 1],
+    [3, [2560, 1080], 1],
+  ])(
+    "at a pixel ratio of %d the backing store is %j, capped at twice the CSS size, and a tap lands on the node under it",
+    (ratio, backing, pixelsPerUnit) => {
+      domInput.detach();
+      canvas.clientWidth = 1280;
+      canvas.clientHeight = 540;
+      const screen = new CanvasScreen(canvas, director.view, () => ratio);
+      screen.resize();
+      domInput = new DomInput(director.input, screen, { canvas, window: windowTarget, document: documentTarget });
+      domInput.attach();
+      expect([canvas.width, canvas.height]).toEqual(backing);
+      expect(screen.pixelsPerUnit).toBeCloseTo(pixelsPerUnit, 9);
+      const scene = runNewScene();
+      const button = new Node("button");
+      button.setContentSize(100, 60);
+      // World (300, 200) with 0.5 CSS pixels per unit: page (20 + 150, 10 + 540 - 100), whatever the ratio.
+      button.setPosition(300, 200);
+      scene.addChild(button);
+      const box = screen.toClientRect(250, 170, 100, 60);
+      expect(box).toEqual({ left: 145, top: 435, width: 50, height: 30 });
+      const seen: string[] = [];
+      button.on(TouchEventType.TOUCH_START, (event: { getLocation(): { x: number; y: number } }) => {
+        const at = event.getLocation();
+        seen.push(`${at.x} ${at.y}`);
+      });
+      canvas.dispatchEvent(pointer("pointerdown", 170, 450));
+      canvas.dispatchEvent(pointer("pointerup", 170, 450));
+      expect(seen).toEqual(["300 200"]);
+    },
+  );
 });

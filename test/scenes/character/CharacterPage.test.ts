@@ -281,7 +281,8 @@ describe("an upgrade", () => {
     expect(bar.progress).toBe(0);
     // 2 before, then 30 steps down to 0.
     expect([...seen].filter((value) => value < 2)).toHaveLength(30);
-    expect(labelText(bar.progressLabel!.node)).toBe("0/2");
+    // After the level change the bar reads what the card holds against level 3's need.
+    expect(labelText(bar.progressLabel!.node)).toBe("0/4");
     expect(dialog.card!.level).toBe(2);
     const ok = dialog.closeButton!.node;
     await play(1.6);

@@ -64,15 +64,29 @@ describe("ItemCardView", () => {
     ["maxed, selected", { next: undefined, progress: 40, selected: true }, "row: deck"],
     ["short of copies, not selected", { progress: 3, next: 5, selected: false }, "row: bar"],
     ["enough copies, not selected", { progress: 5, next: 5, selected: false }, "row: bar"],
-    ["enough copies, selected", { progress: 5, next: 5, selected: true, equipable: true }, "row: upgrade deck"],
+    ["enough copies, selected", { progress: 5, next: 5, selected: true, equipable: true }, "row: bar upgrade deck"],
+    ["short of copies, selected", { progress: 3, next: 5, selected: true, equipable: true }, "row: bar deck"],
     ["not owned", { owned: false, progress: 5, next: 5 }, "no row: -"],
-    ["loadout tab, selected, enough copies", { equipable: false, progress: 6, next: 5 }, "row: upgrade info"],
-    ["loadout tab, selected, short", { equipable: false, progress: 1, next: 5 }, "row: info"],
+    ["loadout tab, selected, enough copies", { equipable: false, progress: 6, next: 5 }, "row: bar upgrade info"],
+    ["loadout tab, selected, short", { equipable: false, progress: 1, next: 5 }, "row: bar info"],
     ["deck 3, selected", { deck: 3, progress: 1, next: 5 }, "row: bar"],
+    ["deck 3, selected, enough copies", { deck: 3, progress: 6, next: 5 }, "row: bar upgrade"],
     ["detailed false", { detailed: false, progress: 6, next: 5 }, "no row: -"],
-  ])("%s shows %j as %s", async (_case, inputs, expected) => {
+  ])("%s shows %j as %s, each part inside the cell and clear of the others", async (_case, inputs, expected) => {
     const cell = await makeCell(inputs);
     expect(shown(cell)).toBe(expected);
+    const parts = [cell.progressView!, cell.upgradeView!, cell.deckView!, cell.infoView!]
+      .filter((view) => view.node.activeInHierarchy)
+      .map((view) => view.node.getBoundingBoxToWorld());
+    const box = cell.node.getBoundingBoxToWorld();
+    for (const part of parts) {
+      expect(part.x).toBeGreaterThanOrEqual(box.x);
+      expect(part.x + part.width).toBeLessThanOrEqual(box.x + box.width);
+      expect(part.y).toBeGreaterThanOrEqual(box.y);
+    }
+    for (const [i, a] of parts.entries()) {
+      for (const b of parts.slice(i + 1)) expect(a.intersects(b), `${_case}: parts overlap`).toBe(false);
+    }
   });
 
   it("at the maximum level shows Level Maxed and the count alone; next 0 reads 0/1", async () => {

@@ -136,8 +136,8 @@ function steps(view: PvpStreakRewardView): string[] {
 
 describe("the win streak list", () => {
   it.each([
-    [-1, ["1 wins", "2 wins", "3 wins", "4 wins", "5 wins", "6 wins", "7 wins"]],
-    [0, ["1 wins marked", "2 wins", "3 wins", "4 wins", "5 wins", "6 wins", "7 wins"]],
+    [-1, ["1 win", "2 wins", "3 wins", "4 wins", "5 wins", "6 wins", "7 wins"]],
+    [0, ["1 win marked", "2 wins", "3 wins", "4 wins", "5 wins", "6 wins", "7 wins"]],
     [7, ["8 wins marked", "9 wins", "10 wins", "11 wins", "12 wins", "13 wins", "14 wins"]],
   ])("streak %i shows %j", async (streak, shown) => {
     for (let i = -1; i < streak; i++) pvp.increaseStreak();

@@ -1,6 +1,6 @@
 // The play screen's round buttons (drawn by tools/art/levelHud.ts) and their size in design pixels.
 
-import { HUD_ROUND_BUTTON } from "../../../scenes/game_scene/levelHudButtons.ts";
+import { HUD_ROUND_BUTTON } from "../../../scenes/game_scene/index.ts";
 import { LEVEL_HUD_DIR as DIR } from "./hudArt.ts";
 
 export const GAME_SCENE_ART = {

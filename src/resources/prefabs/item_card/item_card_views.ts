@@ -6,8 +6,10 @@ import {
   Color,
   clickEventHandler,
   Graphics,
+  HorizontalTextAlignment,
   Label,
   LabelOutline,
+  LabelOverflow,
   Layout,
   LayoutResizeMode,
   LayoutType,
@@ -17,6 +19,7 @@ import {
   Sprite,
   SpriteSizeMode,
   SpriteType,
+  VerticalTextAlignment,
 } from "../../../platform/engine/index.ts";
 import {
   ItemCardAvatarViewImpl,
@@ -34,6 +37,9 @@ import { CARD_ART, frameList } from "./card_art.ts";
 export const CARD_CELL_SIZE = { width: 200, height: 300 } as const;
 export const CARD_AVATAR_SIZE = { width: 180, height: 220 } as const;
 const BUTTON_SIZE = { width: 180, height: 56 } as const;
+/** The cell's buttons: two of them side by side fill the row, within the cell. */
+const CELL_BUTTON_SIZE = { width: 87, height: 40 } as const;
+const ROW_SPACING = 6;
 const TEXT_COLOR = new Color(92, 46, 12);
 
 function box(name: string, width: number, height: number, x = 0, y = 0): Node {
@@ -82,8 +88,19 @@ function pressable(node: Node, component: string, method = "onPressed"): Button 
   return button;
 }
 
+/** A text that shrinks (wrapping first) to stay inside its box, whatever the language. */
+function fittedText(name: string, fontSize: number, width: number, height: number, color?: Color, key?: string): Node {
+  const node = text(name, fontSize, color, key);
+  node.setContentSize(width, height);
+  const label = node.getComponent(Label)!;
+  label.overflow = LabelOverflow.SHRINK;
+  label.horizontalAlign = HorizontalTextAlignment.CENTER;
+  label.verticalAlign = VerticalTextAlignment.CENTER;
+  return node;
+}
+
 function sizedButton(name: string, art: string): Node {
-  const node = picture(name, art, BUTTON_SIZE.width, BUTTON_SIZE.height);
+  const node = picture(name, art, CELL_BUTTON_SIZE.width, CELL_BUTTON_SIZE.height);
   const sprite = node.getComponent(Sprite);
   if (sprite !== null) sprite.type = SpriteType.SIMPLE;
   return node;
@@ -159,40 +176,42 @@ export function createItemCardProgressViewPrefab(): Node {
 }
 
 export function createItemCardUpgradeViewPrefab(): Node {
+  const { width } = CELL_BUTTON_SIZE;
   const root = sizedButton("item_card_upgrade_view", CARD_ART.buttonGreen);
   const view = root.addComponent(ItemCardUpgradeViewImpl);
   pressable(root, "ItemCardUpgradeViewImpl");
-  const caption = text("caption", 20, Color.WHITE, "text_upgrade");
-  caption.setPosition(0, 12);
-  const gold = picture("gold_icon", CARD_ART.iconGold, 24, 24, -40, -12);
-  const cost = text("cost_label", 22);
-  cost.setPosition(10, -12);
+  const caption = fittedText("caption", 16, width - 10, 20, Color.WHITE, "text_upgrade");
+  caption.setPosition(0, 9);
+  const gold = picture("gold_icon", CARD_ART.iconGold, 18, 18, -width / 2 + 20, -9);
+  const cost = fittedText("cost_label", 18, width - 40, 20);
+  cost.setPosition(9, -9);
   view.costLabel = cost.getComponent(Label);
   for (const child of [caption, gold, cost]) root.addChild(child);
   return root;
 }
 
 export function createItemCardInfoViewPrefab(): Node {
+  const { width, height } = CELL_BUTTON_SIZE;
   const root = sizedButton("item_card_info_view", CARD_ART.buttonBlue);
   root.addComponent(ItemCardInfoView);
   pressable(root, "ItemCardInfoView");
-  root.addChild(text("caption", 26, Color.WHITE, "info"));
+  root.addChild(fittedText("caption", 22, width - 8, height - 8, Color.WHITE, "info"));
   return root;
 }
 
 export function createItemCardDeckViewPrefab(): Node {
-  const root = box("item_card_deck_view", BUTTON_SIZE.width, BUTTON_SIZE.height);
+  const { width, height } = CELL_BUTTON_SIZE;
+  const root = box("item_card_deck_view", width, height);
   const view = root.addComponent(ItemCardDeckView);
   const equipButton = sizedButton("equipButton", CARD_ART.buttonGreen);
   pressable(equipButton, "ItemCardDeckView");
   // The click goes to the view on the root.
   equipButton.getComponent(Button)!.clickEvents.splice(0, 1, clickEventHandler(root, "ItemCardDeckView", "onPressed"));
-  const unequipped = box("unequipped_layer", BUTTON_SIZE.width, BUTTON_SIZE.height);
-  const unequippedLabel = text("unequipped_label", 22, Color.WHITE, "text_use_in_deck");
-  unequippedLabel.setContentSize(BUTTON_SIZE.width - 10, BUTTON_SIZE.height - 10);
+  const unequipped = box("unequipped_layer", width, height);
+  const unequippedLabel = fittedText("unequipped_label", 17, width - 8, height - 8, Color.WHITE, "text_use_in_deck");
   unequipped.addChild(unequippedLabel);
   equipButton.addChild(unequipped);
-  const equippedLabel = text("equipped_label", 22, TEXT_COLOR, "text_in_deck");
+  const equippedLabel = fittedText("equipped_label", 17, width - 8, height - 8, TEXT_COLOR, "text_in_deck");
   view.unequippedLayer = unequipped;
   view.unequippedLabel = unequippedLabel.getComponent(LanguageComponent);
   view.equippedLabel = equippedLabel.getComponent(LanguageComponent);
@@ -229,11 +248,18 @@ export function createItemCardViewPrefab(): Node {
   const avatar = createItemCardAvatarViewPrefab();
   avatar.setPosition(0, 30);
   view._avatarView = avatar.getComponent(ItemCardAvatarViewImpl);
-  const row = box("button_layout", BUTTON_SIZE.width, BUTTON_SIZE.height, 0, -height / 2 + 36);
-  const layout = row.addComponent(Layout);
-  layout.type = LayoutType.HORIZONTAL;
+  // The copies bar above the row of buttons, both inside the cell under the avatar.
+  const column = box("button_layout", BUTTON_SIZE.width, BUTTON_SIZE.height, 0, -height / 2 + 38);
+  const layout = column.addComponent(Layout);
+  layout.type = LayoutType.VERTICAL;
   layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingX = 6;
+  layout.affectedByScale = true;
+  layout.spacingY = 1;
+  const row = box("buttons", BUTTON_SIZE.width, CELL_BUTTON_SIZE.height);
+  const buttonRow = row.addComponent(Layout);
+  buttonRow.type = LayoutType.HORIZONTAL;
+  buttonRow.resizeMode = LayoutResizeMode.CONTAINER;
+  buttonRow.spacingX = ROW_SPACING;
   const progress = createItemCardProgressViewPrefab();
   const upgrade = createItemCardUpgradeViewPrefab();
   const deck = createItemCardDeckViewPrefab();
@@ -242,16 +268,18 @@ export function createItemCardViewPrefab(): Node {
   view.upgradeView = upgrade.getComponent(ItemCardUpgradeViewImpl);
   view.deckView = deck.getComponent(ItemCardDeckView);
   view.infoView = info.getComponent(ItemCardInfoView);
+  column.addChild(slot("progress_slot", progress));
   for (const [name, part] of [
-    ["progress_slot", progress],
     ["upgrade_slot", upgrade],
     ["deck_slot", deck],
     ["info_slot", info],
   ] as const) {
     row.addChild(slot(name, part));
   }
+  column.addChild(row);
+  view.buttonRow = buttonRow;
   view.buttonLayout = layout;
   pressable(root, "ItemCardViewImpl", "onSelected").transition = ButtonTransition.NONE;
-  for (const child of [background, avatar, row]) root.addChild(child);
+  for (const child of [background, avatar, column]) root.addChild(child);
   return root;
 }

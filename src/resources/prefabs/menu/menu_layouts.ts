@@ -11,6 +11,7 @@ import {
   Label,
   LabelOutline,
   Node,
+  NodeEventType,
   PageView,
   Prefab,
   type PrefabFactory,
@@ -38,7 +39,7 @@ import { createDailyRewardLayerNode } from "../daily_reward/daily_reward_prefabs
 import { createHiddenTempleScreenNode, TEMPLE_ART } from "../hidden_temple/temple_layout.ts";
 import { dressUserAvatarView } from "../leaderboard/ranking_prefabs.ts";
 import { createStoryMapNode } from "../menu_scene/map/map_prefabs.ts";
-import { HUD_ART, ICON_DIR } from "../menu_scene/menuArt.ts";
+import { HOME_SCENE_ART, HOME_SCENE_SIZES, HOME_SCENE_STRIP_TOP, HUD_ART, ICON_DIR } from "../menu_scene/menuArt.ts";
 import { userProfileViewPrefab, VIEW_SIZE } from "../profile/user_profile_view.ts";
 import { createQuestLayerNode } from "../quest/quest_prefabs.ts";
 import { createRewardIconPrefab } from "../reward/reward_icon.ts";
@@ -195,10 +196,28 @@ function templeButton(button: Node): HiddenTempleButton {
   return temple;
 }
 
+/**
+ * The drawn scene behind the home page's buttons, centred on the page as the middle buttons are: the backdrop and
+ * the camp's strip in front of it at their own size, grown only when a window is wider than the pictures.
+ */
+function homeScene(page: Node): Node {
+  const scene = new Node("scene");
+  const { backdrop, camp } = HOME_SCENE_SIZES;
+  scene.addChild(makePicture("backdrop", HOME_SCENE_ART.backdrop, backdrop));
+  const strip = makePicture("camp", HOME_SCENE_ART.camp, camp);
+  strip.setPosition(0, backdrop.height / 2 - HOME_SCENE_STRIP_TOP - camp.height / 2);
+  scene.addChild(strip);
+  const cover = (): void => scene.setScale(Math.max(1, page.width / backdrop.width));
+  cover();
+  page.on(NodeEventType.SIZE_CHANGED, cover);
+  return scene;
+}
+
 /** The home page: the player's corner, the story and play buttons, its sub-page buttons and the offers. */
 export function createHomeLayerNode(): Node {
   const root = new Node("home_layer");
   root.setContentSize(1920, 1080);
+  root.addChild(homeScene(root));
   const home = root.addComponent(HomeLayerImpl);
   const handler = handlersOf(root, "HomeLayerImpl");
   const top = 150;

@@ -98,6 +98,21 @@ export const HUD_ART = {
   defaultAvatar: "images/avatar/default_avatar",
 } as const;
 
+/**
+ * The home page's scene behind its buttons: the sky and the mine's mountain, and the camp's ground strip in front
+ * (the mine's mouth, the rails, the miner in his cart, the tent). Both are wider than the design field, so a
+ * wider window still shows scene at its sides; the strip's top lies `stripTop` design pixels below the field's top.
+ */
+export const HOME_SCENE_ART = {
+  backdrop: "textures/menu_scene/home/backdrop",
+  camp: "textures/menu_scene/home/camp",
+} as const;
+export const HOME_SCENE_SIZES: Readonly<Record<keyof typeof HOME_SCENE_ART, ArtSize>> = {
+  backdrop: { width: 2400, height: 1080 },
+  camp: { width: 2400, height: 440 },
+};
+export const HOME_SCENE_STRIP_TOP = 640;
+
 /** Nine-sliced pictures keep this many pixels of each edge. */
 export const SLICED_CAPS = 24;
 export const HUD_SIZES: Readonly<Record<keyof typeof HUD_ART, ArtSize>> = {

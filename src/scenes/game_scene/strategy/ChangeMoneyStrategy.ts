@@ -117,6 +117,8 @@ export class LoseMoneyStrategy implements ChangeMoneyStrategy {
 
   async perform(parent: Node, from: Point, to: Point, amount: number): Promise<void> {
     await this.playBrokenGold(parent, from);
+    // The level may have ended during the burst.
+    if (!parent.isValid) return;
     await this.inner.perform(parent, from, to, amount);
   }
 

@@ -104,6 +104,16 @@ describe("money labels", () => {
     expect(view.childrenCount).toBe(0);
   });
 
+  it("a loss whose level ends during the burst ends quietly, with no label", async () => {
+    const view = sceneView();
+    const done = track(storyMoney().perform(view, { x: 0, y: 0 }, { x: 0, y: 160 }, -30));
+    await settle();
+    view.destroy();
+    play(0.5);
+    await settle();
+    expect(done.done).toBe(true);
+  });
+
   it("a loss of 30 bursts the broken gold first, then a red -30 rises 150 left and 160 up", async () => {
     const view = sceneView();
     const from = { x: 200, y: -100 };

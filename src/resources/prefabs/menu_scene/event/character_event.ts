@@ -31,14 +31,16 @@ import { createLevelLocatorNode, createLevelMarkerNode, MAP_LAYOUT, slotNode } f
 import { HEADER_SIZE, MAP_ART } from "../menuArt.ts";
 import { ZARO_AREA_PLACES, ZARO_AREA_SLOTS, ZARO_ART } from "./zaroArt.ts";
 
-/** Where the character event's parts sit; tune here. */
+/**
+ * Where the character event's parts sit in the page between the menu's bars; tune here. The title board and the two
+ * buttons share the top row, so nothing of the picture under it (its level nodes and chest) is covered.
+ */
 export const CHARACTER_EVENT_LAYOUT = {
-  /** The title board, under the top HUD. */
-  header: { top: 112, width: 760, height: 118 },
-  /** The map, between the header and the bottom tab bar. */
-  map: { top: 236, bottom: 160 },
-  play: { width: 420, height: 130, right: 30, bottom: 24 },
-  cardSet: { width: 400, height: 120, left: 30, bottom: 28 },
+  header: { top: 24, width: 760, height: 118 },
+  /** The area picture, under the top row. */
+  map: { top: 160, bottom: 12 },
+  play: { width: 420, height: 130, right: 30, top: 18 },
+  cardSet: { width: 400, height: 120, left: 30, top: 23 },
   badgeSize: 60,
   iconSize: 170,
   chestScale: 0.6,
@@ -100,10 +102,10 @@ export function createCharacterEventAreaLayerNode(): Node {
 export function createCharacterEventMapLayerNode(): Node {
   const layout = CHARACTER_EVENT_LAYOUT;
   const root = stretch(new Node("character_event_map_layer"));
-  root.setContentSize(1920, 1080 - layout.map.top - layout.map.bottom);
+  root.setContentSize(1920, 1080);
   const map = root.addComponent(CharEventMapLayer);
   const areaNode = createCharacterEventAreaLayerNode();
-  fillParent(areaNode);
+  pinTo(areaNode, { left: 0, right: 0, top: layout.map.top, bottom: layout.map.bottom });
   root.addChild(areaNode);
   map._areaLayer = areaNode.getComponent(CharEventAreaLayer);
   // The marker rides on the picture, above the level nodes.
@@ -121,7 +123,7 @@ export function createCharacterEventMapLayerNode(): Node {
   play.getChildByName("caption")!.getComponent(LanguageComponent)!.paramValues = [1];
   const playButton = play.addComponent(PlayButton);
   playButton.nextLevelLabel = play.getChildByName("caption")!.getComponent(LanguageComponent);
-  pinTo(play, { right: size.right, bottom: size.bottom });
+  pinTo(play, { right: size.right, top: size.top });
   map._playButton = playButton;
 
   const { cardSet } = layout;
@@ -134,7 +136,7 @@ export function createCharacterEventMapLayerNode(): Node {
     ZARO_ART.icon,
     48,
   );
-  pinTo(cardSetButton, { left: cardSet.left, bottom: cardSet.bottom });
+  pinTo(cardSetButton, { left: cardSet.left, top: cardSet.top });
   const badge = picture("card_notification", ZARO_ART.badge, layout.badgeSize, layout.badgeSize);
   const badgeView = badge.addComponent(NotificationView);
   const count = hudLabel("label", layout.badgeSize - 12, layout.badgeSize - 14, MIN_FONT_SIZE, "0");
@@ -158,8 +160,8 @@ export const createCharacterEventLayerNode: PrefabFactory = () => {
   root.setContentSize(1920, 1080);
   const layer = root.addComponent(CharEventLayer);
   const mapHolder = new Node("map_layer");
-  mapHolder.setContentSize(1920, 1080 - layout.map.top - layout.map.bottom);
-  pinTo(mapHolder, { left: 0, right: 0, top: layout.map.top, bottom: layout.map.bottom });
+  mapHolder.setContentSize(1920, 1080);
+  fillParent(mapHolder);
   const map = createCharacterEventMapLayerNode();
   mapHolder.addChild(map);
   layer._mapLayer = map.getComponent(CharEventMapLayer);
