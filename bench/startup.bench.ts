@@ -1,6 +1,7 @@
 // Cold start-ups of the production build in headless chromium, the game server up: navigation start to the first
 // scene's did-enter, a returning player's (the menu) and a new player's (the first level). The overhead is what the
-// player waits beyond the curtain's fixed transitions, which the loading runs under.
+// player waits beyond the curtain's fixed transitions, which the loading runs under. The time spent reading pictures
+// back to learn their opacity is counted too: the shipped art records it, so it should be none.
 import type { Browser } from "playwright-core";
 import { launchChromium, median } from "../test/browser/browserSupport.ts";
 import { chromiumFor, printBrowserFigure } from "./browserBenchSupport.ts";
@@ -13,15 +14,19 @@ const NEW_PLAYER = {};
 interface Figures {
   readonly total: number[];
   readonly overhead: number[];
+  readonly readbackMs: number[];
+  readonly readbacks: number[];
 }
 
 /** Five cold start-ups of one player. */
 async function startUps(browser: Browser, url: string, stored: object, firstScene: string): Promise<Figures> {
-  const figures: Figures = { total: [], overhead: [] };
+  const figures: Figures = { total: [], overhead: [], readbackMs: [], readbacks: [] };
   for (let run = 0; run < RUNS; run++) {
-    const { total, overhead } = await coldStartUp(browser, url, stored, firstScene);
+    const { total, overhead, readbackMs, readbacks } = await coldStartUp(browser, url, stored, firstScene);
     figures.total.push(total);
     figures.overhead.push(overhead);
+    figures.readbackMs.push(readbackMs);
+    figures.readbacks.push(readbacks);
   }
   return figures;
 }
@@ -45,6 +50,15 @@ async function main(): Promise<void> {
   printBrowserFigure("startup_to_menu_total_ms", median(menu.total).toFixed(0), "ms");
   printBrowserFigure("startup_first_level_overhead_ms", median(level.overhead).toFixed(0), "ms");
   printBrowserFigure("startup_to_first_level_total_ms", median(level.total).toFixed(0), "ms");
+  // The shipped art records its opacity: no picture of either start-up should be read back.
+  const readbackMs = Math.max(...menu.readbackMs, ...level.readbackMs);
+  const readbacks = Math.max(...menu.readbacks, ...level.readbacks);
+  printBrowserFigure(
+    "startup_readback_ms",
+    readbackMs.toFixed(1),
+    "ms",
+    `(${readbacks} pictures read back, the worst of both players' start-ups)`,
+  );
   console.log(
     `startup: overhead target ${TARGET_OVERHEAD_MS} ms or less ${overhead <= TARGET_OVERHEAD_MS ? "met" : "missed"}`,
   );

@@ -55,6 +55,10 @@ export interface StartUpTimes {
   readonly total: number;
   /** That less the curtain's own fixed transitions. */
   readonly overhead: number;
+  /** Milliseconds spent reading pictures back to learn their opacity, up to the first scene's first frames. */
+  readonly readbackMs: number;
+  /** How many pictures were read back in that time. */
+  readonly readbacks: number;
 }
 
 /** One cold start-up in a fresh context: nothing cached, storage seeded with `stored` before the game runs. */
@@ -79,7 +83,17 @@ export async function coldStartUp(
     if (report.failure !== null) throw new Error(report.failure);
     if (report.firstScene !== firstScene) throw new Error(`opened ${report.firstScene}, not ${firstScene}`);
     const total = report.timings.firstSceneEnteredAt ?? 0;
-    return { total, overhead: total - (report.timings.curtainFixedMs ?? 0) };
+    // The first scene's own first frames draw its pictures too: their read-backs count.
+    const readbacks = await page.evaluate(async () => {
+      for (let frame = 0; frame < 2; frame++) await new Promise((done) => requestAnimationFrame(done));
+      return window.__goldClawInspect!.imageReadbacks();
+    });
+    return {
+      total,
+      overhead: total - (report.timings.curtainFixedMs ?? 0),
+      readbackMs: readbacks.ms,
+      readbacks: readbacks.count,
+    };
   } finally {
     await context.close();
   }

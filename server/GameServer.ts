@@ -3,11 +3,12 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { CLIENT_DATA_VERSION } from "../src/manager/cloud_save/ClientDataVersion.ts";
 import { LevelLibrary } from "./LevelLibrary.ts";
-import { NO_PAUSE } from "./PacedDecoding.ts";
-import { MAX_SAVE_BYTES, parseSavePayload } from "./SavePayload.ts";
-import { SaveStore } from "./SaveStore.ts";
+import { type CipherSettings, decodeSave, type SaveJob } from "./SaveDecoding.ts";
+import { MAX_SAVE_BYTES } from "./SavePayload.ts";
+import { type SaveRecord, SaveStore } from "./SaveStore.ts";
 import type { ServerSettings } from "./ServerSettings.ts";
 import { type Session, SessionTable } from "./SessionTable.ts";
+import { ownBuffer, WorkerQueue } from "./WorkerQueue.ts";
 
 /** The local server never listens beyond this machine. */
 export const LOOPBACK = "127.0.0.1";
@@ -25,6 +26,7 @@ export const ERROR_MEDIA_TYPE = "unsupported media type";
 export const ERROR_MISDIRECTED = "misdirected request";
 export const ERROR_DATA_VERSION = `client_data_version is above ${CLIENT_DATA_VERSION}, the newest this game knows`;
 export const CLIENT_CLOSED = "client closed the request";
+export const SAVE_WORKER_STOPPED = "the save decoder stopped";
 
 /** Names the server answers to; any other Host could be a rebound DNS name of a foreign page. */
 export const LOOPBACK_NAMES: readonly string[] = [LOOPBACK, "localhost", "[::1]"];
@@ -128,6 +130,7 @@ export class GameServer {
   private readonly saves: SaveStore;
   private readonly sessions: SessionTable;
   private readonly levels: LevelLibrary;
+  private readonly saveDecoder: WorkerQueue<SaveJob, SaveRecord | undefined>;
   private readonly expectedBearer: Buffer;
   private readonly routes: ReadonlyMap<string, Route>;
   private readonly http: Server;
@@ -140,6 +143,12 @@ export class GameServer {
     this.saves = new SaveStore(settings.databasePath);
     this.sessions = new SessionTable(settings.salt, settings.iv, { ...settings, now: clock.now });
     this.levels = new LevelLibrary(settings.levelFolder);
+    const cipherSettings: CipherSettings = { salt: settings.salt, iv: settings.iv };
+    this.saveDecoder = new WorkerQueue(
+      new URL("./saveWorker.mjs", import.meta.url),
+      SAVE_WORKER_STOPPED,
+      cipherSettings,
+    );
     this.expectedBearer = sha256(`Bearer ${settings.gameClientJwt}`);
     const route = (access: Access, run: Route["run"], bodyLimit = 0, isJson = false): Route => ({
       access,
@@ -180,6 +189,8 @@ export class GameServer {
 
   /** Listens on the loopback address; port 0 picks a free one. Resolves with the port in use. */
   public listen(port: number = this.settings.port): Promise<number> {
+    // Loaded before the first save comes, not while it waits.
+    this.saveDecoder.start();
     return new Promise((resolve, reject) => {
       this.http.once("error", reject);
       this.http.listen(port, LOOPBACK, () => {
@@ -195,7 +206,7 @@ export class GameServer {
       this.http.close(() => resolve());
       this.http.closeAllConnections();
     });
-    await this.levels.close();
+    await Promise.all([this.levels.close(), this.saveDecoder.close()]);
     this.saves.close();
   }
 
@@ -272,22 +283,18 @@ export class GameServer {
     return this.answer(session, { savedData: stored.data, clientDataVersion: stored.clientDataVersion, errCode: 0 });
   }
 
-  // Anything malformed is refused before the store is touched, so the previous save stays. A large save is
-  // read in steps of a few milliseconds, and the other players' requests go on between them.
+  // Anything malformed is refused before the store is touched, so the previous save stays. A save is
+  // deciphered and checked in a worker, in the order saves come, while this thread serves other requests; a
+  // large one is read here in steps of a few milliseconds, so it does not hold the small ones behind it.
   private async saveData(session: Session, body: Buffer): Promise<Reply> {
-    const pause = body.length > STEPPED_BODY_BYTES ? nextTurn : NO_PAUSE;
-    let text: string;
-    try {
-      text = await session.cipher.decryptBody(body, pause);
-    } catch {
-      return failure(400, ERROR_BAD_REQUEST);
-    }
-    await pause();
-    const record = await parseSavePayload(text, pause);
+    const isLarge = body.length > STEPPED_BODY_BYTES;
+    const record = isLarge
+      ? await decodeSave(session.cipher, body, nextTurn)
+      : await this.saveDecoder.run({ secretKey: session.secretKey, body }, ownBuffer(body));
     if (record === undefined) return failure(400, ERROR_BAD_REQUEST);
     // No build of the game could restore it, so it must not replace a save one can.
     if (record.clientDataVersion > CLIENT_DATA_VERSION) return failure(400, ERROR_DATA_VERSION);
-    await pause();
+    if (isLarge) await nextTurn();
     await this.saves.save(session.playerId, record);
     return this.answer(session, { errCode: 0 });
   }

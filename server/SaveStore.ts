@@ -2,6 +2,8 @@ import { mkdirSync } from "node:fs";
 import { dirname } from "node:path";
 import Database from "better-sqlite3";
 
+const CHECKPOINT_PAGES = 10_000;
+
 export interface StoredSave {
   /** The save payload's `data`: base64 of the exported data's UTF-8 JSON text. */
   data: string;
@@ -38,6 +40,9 @@ export class SaveStore {
     if (path !== ":memory:") mkdirSync(dirname(path), { recursive: true });
     this.db = new Database(path);
     this.db.pragma("journal_mode = WAL");
+    // Saves rewrite the same pages again and again: a longer log between checkpoints copies each page into
+    // the database once for many saves instead of once for every few (about 40 MB of log at most).
+    this.db.pragma(`wal_autocheckpoint = ${CHECKPOINT_PAGES}`);
     this.db.exec(`CREATE TABLE IF NOT EXISTS saves (
       player_id TEXT PRIMARY KEY,
       data TEXT NOT NULL,

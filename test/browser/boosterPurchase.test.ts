@@ -7,6 +7,7 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
 import { HOME, inspect, play, playFromHome, playUntil, SELECT_PLAY, shows, startToMenu, tap } from "./handPlay.ts";
+import { expectRotateNotice, isNoticeShown, LANDSCAPE, turnWindow } from "./portraitTurn.ts";
 import { screenshotSkipReason } from "./screenshotCompare.ts";
 
 const PAGE_TIMEOUT_MS = 30_000;
@@ -153,7 +154,7 @@ describeInChromium(
       ["buy_booster", "en", "buy_button", ["Booster", "10% OFF", "20% OFF"]],
       ["buy_booster", "vi", "buy_button", ["Vật phẩm hỗ trợ", "GIẢM 10%", "GIẢM 20%"]],
     ])(
-      "the harness's %s in %s keeps its texts in its box at 1280 x 720, 844 x 390 and 390 x 844",
+      "the harness's %s in %s keeps its texts in its box at 1280 x 720, 844 x 390, and 390 x 844 (under the notice) turned to 844 x 390",
       async (name, language, button, texts) => {
         for (const [width, height] of [
           [1280, 720],
@@ -171,15 +172,30 @@ describeInChromium(
                 timeout: PAGE_TIMEOUT_MS,
               });
               await page.waitForTimeout(800);
+              if (height > width) {
+                // The notice to turn the device covers the dialog; turned, the dialog is laid out anew.
+                await expectRotateNotice(page, language as "en" | "vi");
+                await page.screenshot({ path: `test-results/purchase-${name}-${language}-${width}x${height}.png` });
+                await turnWindow(page, LANDSCAPE);
+                await page.waitForTimeout(800);
+                expect(await isNoticeShown(page)).toBe(false);
+              }
               const state = await page.evaluate(() => window.__harness!.dialogs()!);
               expect(state.textsOutside).toEqual([]);
+              // The dialog itself lies in the window (a turned window re-fits it).
+              const top = state.stack.at(-1)!;
+              const box = (await inspect(page, `${(await inspect(page, top))!.path}/${top}`))!.rect;
+              const size = page.viewportSize()!;
+              expect(box.left >= 0 && box.top >= 0, top).toBe(true);
+              expect(box.left + box.width <= size.width && box.top + box.height <= size.height, top).toBe(true);
               const found = await page.evaluate((wanted) => window.__goldClawInspect!.findNode(wanted), button);
               expect(found?.activeInHierarchy, button).toBe(true);
               const labels = await page.evaluate(() =>
                 window.__goldClawInspect!.listLabels().map((label) => label.text),
               );
               expect(labels).toEqual(expect.arrayContaining(texts));
-              await page.screenshot({ path: `test-results/purchase-${name}-${language}-${width}x${height}.png` });
+              const shot = `${width}x${height}${height > width ? "-turned" : ""}`;
+              await page.screenshot({ path: `test-results/purchase-${name}-${language}-${shot}.png` });
               expect(errors).toEqual([]);
             },
           );

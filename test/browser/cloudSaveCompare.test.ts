@@ -10,6 +10,7 @@ import english from "../../src/resources/language/en.json";
 import { startGameServerFor } from "./browserSupport.ts";
 import { describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
 import { inspect, play, playUntil, shows, startToMenu, tap } from "./handPlay.ts";
+import { expectTapLostUnderNotice, turnToLandscape, turnWindow } from "./portraitTurn.ts";
 import { screenshotSkipReason } from "./screenshotCompare.ts";
 
 const TEST_TIMEOUT_MS = 180_000;
@@ -146,17 +147,39 @@ describeInChromium(
       [844, 390],
       [390, 844],
     ])(
-      "at %ix%i a cloud save of 1e308 gold says it cannot be restored and offers no download",
+      "at %ix%i a cloud save of 1e308 gold says it cannot be restored and offers no download (portrait: under the notice, reached once turned)",
       async (width, height) => {
         await withPage(suite.browser, { viewport: { width, height }, seeded: PLAYER }, async ({ page, errors }) => {
           await startToMenu(page, `${suite.server.url}/?manualFrames&seed=1`);
           storeCloudSave(await deviceId(page), REFUSED_CLOUD_SAVE);
           await play(page, 60);
+          const isPortrait = height > width;
+          if (isPortrait) {
+            const settings = (await inspect(page, "setting_button"))!.path;
+            await expectTapLostUnderNotice(page, settings, () => shows(page, "cloud_save_button"));
+            await turnToLandscape(page);
+          }
           const compare = await openComparison(page);
           expect(await read(page, `${compare}/cloud_data/gold`)).toBe("1e+308");
           expect(await read(page, `${compare}/refused_text`)).toBe(REFUSED_TEXT);
           expect(await shows(page, `${compare}/download_button`)).toBe(false);
-          await expectMatchesReference(page, `cloud_save_refused_${width}x${height}`, { errors });
+          // Turned to landscape, the page is the one a landscape window opened.
+          await expectMatchesReference(page, `cloud_save_refused_${isPortrait ? "844x390" : `${width}x${height}`}`, {
+            errors,
+          });
+          if (isPortrait) {
+            // Turned back, the notice covers the comparison, which waits under it.
+            await turnWindow(page, { width, height });
+            await play(page, 30);
+            await expectTapLostUnderNotice(
+              page,
+              `${compare}/refused_text`,
+              async () => (await inspect(page, CONFIRM)) !== null,
+            );
+            await expectMatchesReference(page, `cloud_save_refused_${width}x${height}`, { errors });
+            await turnToLandscape(page);
+            expect(await shows(page, `${compare}/cloud_data/title`)).toBe(true);
+          }
 
           // Where the download was, a tap opens no confirmation.
           const note = (await inspect(page, `${compare}/refused_text`))!;

@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { describeInChromium, expectMatchesReference, withPage } from "./chromiumSuite.ts";
 import { HOME, inspect, play, playUntil, shows, startToMenu, tap } from "./handPlay.ts";
+import { expectTapLostUnderNotice, turnToLandscape } from "./portraitTurn.ts";
 import { screenshotSkipReason } from "./screenshotCompare.ts";
 
 const TEST_TIMEOUT_MS = 240_000;
@@ -91,10 +92,16 @@ describeInChromium(
       [844, 390],
       [390, 844],
     ])(
-      "home → DAILY REWARD: day 1's CLAIM stores 4000 gold with it, the figure rolling up as the icons fly, at %i × %i",
+      "home → DAILY REWARD: day 1's CLAIM stores 4000 gold with it, the figure rolling up as the icons fly, at %i × %i (portrait: under the notice, then turned)",
       async (width, height) => {
         await withPage(suite.browser, { viewport: { width, height }, seeded: PLAYER }, async ({ page, errors }) => {
           await toMenu(page);
+          if (height > width) {
+            await expectTapLostUnderNotice(page, `${HOME}/daily_reward_button`, () => shows(page, `${CALENDAR}/day_7`));
+            await page.screenshot({ path: "test-results/daily_reward-under-notice-390x844.png" });
+            await turnToLandscape(page);
+          }
+          const shot = `${width}x${height}${height > width ? "-turned" : ""}`;
           await tap(page, `${HOME}/daily_reward_button`);
           await playUntil(page, "the calendar slides in", () => shows(page, `${CALENDAR}/day_7`));
           await settlePictures(page);
@@ -103,7 +110,7 @@ describeInChromium(
           expect(await shows(page, `${day1}/claim_button`)).toBe(true);
           expect(await shows(page, `${CALENDAR}/day_2/daily_reward_cell/claim_button`)).toBe(false);
           if (width === 1280) await expectMatchesReference(page, "daily_reward", { errors });
-          else await page.screenshot({ path: `test-results/daily_reward-${width}x${height}.png` });
+          else await page.screenshot({ path: `test-results/daily_reward-${shot}.png` });
           const before = await gold(page);
           await tap(page, `${day1}/claim_button`);
           expect(await shows(page, `${day1}/claimed_layer`)).toBe(true);
@@ -112,7 +119,7 @@ describeInChromium(
           await playUntil(page, "the figure reaches the gold", async () => (await gold(page)) === before + 4000);
           await play(page, 90);
           if (width === 1280) await expectMatchesReference(page, "daily_reward_claimed", { errors });
-          else await page.screenshot({ path: `test-results/daily_reward_claimed-${width}x${height}.png` });
+          else await page.screenshot({ path: `test-results/daily_reward_claimed-${shot}.png` });
           expect(await gold(page)).toBe(before + 4000);
           expect(errors).toEqual([]);
         });

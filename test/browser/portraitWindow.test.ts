@@ -12,10 +12,10 @@ import {
   waitForStartup,
   withPage,
 } from "./chromiumSuite.ts";
+import { expectRotateNotice, NOTICE_LABEL, turnWindow } from "./portraitTurn.ts";
 import { screenshotSkipReason } from "./screenshotCompare.ts";
 
 const PAGE_TIMEOUT_MS = 30_000;
-const NOTICE_LABEL = "rotate_notice/panel/label";
 const PAUSE_DIALOG = "Canvas/block_input/pause_dialog";
 const TUTORIAL_LABEL = "Canvas/tutorial_dialog/tutorial_dialog/label";
 const SIDE_BUTTONS = [
@@ -24,10 +24,6 @@ const SIDE_BUTTONS = [
   "Canvas/right_column/throw_dynamite_button",
   "Canvas/right_column/pick_up_button",
 ];
-const TEXTS = {
-  en: "Turn your device sideways to play.",
-  es: "Gira tu dispositivo en horizontal para jugar.",
-} as const;
 
 const clock = (page: Page) => page.evaluate(() => window.__goldClawInspect!.readLabel("timeLabel"));
 const isShown = async (page: Page, path: string) => (await findNode(page, path))?.activeInHierarchy === true;
@@ -60,8 +56,7 @@ const everyInside = Object.fromEntries(SIDE_BUTTONS.map((path) => [path, { inWin
 
 /** Turns the window and lets the game's resize and a few frames through. */
 async function turn(page: Page, size: { width: number; height: number }): Promise<void> {
-  await page.setViewportSize(size);
-  await page.waitForFunction((width) => window.innerWidth === width, size.width, { timeout: PAGE_TIMEOUT_MS });
+  await turnWindow(page, size);
   await page.waitForTimeout(300);
 }
 
@@ -92,13 +87,7 @@ describeInChromium(
               timeout: PAGE_TIMEOUT_MS,
             });
             const held = await clock(page);
-            expect(await isShown(page, NOTICE_LABEL)).toBe(true);
-            expect(await page.evaluate((path) => window.__goldClawInspect!.readLabel(path), NOTICE_LABEL)).toBe(
-              TEXTS[language],
-            );
-            const label = (await findNode(page, NOTICE_LABEL))!.rect;
-            expect(label.left).toBeGreaterThanOrEqual(0);
-            expect(label.left + label.width).toBeLessThanOrEqual(390);
+            await expectRotateNotice(page, language);
             expect(await sideButtons(page, { width: 390, height: 844 })).toEqual(everyInside);
             // The notice takes the taps: one on the pause dialog's resume button behind it resumes nothing.
             const resume = (await findNode(page, `${PAUSE_DIALOG}/resume_button`))!;
@@ -178,5 +167,88 @@ describeInChromium(
         });
       },
     );
+
+    it.each([
+      [390, 844, "vi", null],
+      [360, 800, "en", null],
+      [360, 800, "vi", "rotate_notice_360x800_vi"],
+      [690, 700, "en", null],
+      [690, 700, "vi", null],
+    ] as const)(
+      "at %d × %d in %s the notice's drawing and text lie inside the window, readable",
+      async (width, height, language, reference) => {
+        await withPage(
+          suite.browser,
+          { viewport: { width, height }, seeded: { language } },
+          async ({ page, errors }) => {
+            await page.goto(suite.server.url);
+            expect((await waitForStartup(page, PAGE_TIMEOUT_MS)).firstScene).toBe("game_scene");
+            await page.waitForFunction((path) => window.__goldClawInspect!.findNode(path) !== null, PAUSE_DIALOG, {
+              timeout: PAGE_TIMEOUT_MS,
+            });
+            await waitForLoads(page);
+            await page.waitForTimeout(600);
+            await expectRotateNotice(page, language);
+            await page.screenshot({ path: `test-results/rotate-notice-${width}x${height}-${language}.png` });
+            if (reference !== null) await expectMatchesReference(page, reference, { errors });
+            expect(errors).toEqual([]);
+          },
+        );
+      },
+    );
+
+    it("a nearly square landscape window (700 × 690) shows no notice: the first lesson is there and takes its tap", async () => {
+      await withPage(suite.browser, { viewport: { width: 700, height: 690 } }, async ({ page, errors }) => {
+        await page.goto(suite.server.url);
+        expect((await waitForStartup(page, PAGE_TIMEOUT_MS)).firstScene).toBe("game_scene");
+        await page.waitForFunction(
+          (path) => window.__goldClawInspect!.findNode(path)?.activeInHierarchy === true,
+          TUTORIAL_LABEL,
+          { timeout: PAGE_TIMEOUT_MS },
+        );
+        await waitForLoads(page);
+        expect(await isShown(page, NOTICE_LABEL)).toBe(false);
+        expect(await findNode(page, PAUSE_DIALOG)).toBeNull();
+        expect(await sideButtons(page, { width: 700, height: 690 })).toEqual(everyInside);
+        await page.screenshot({ path: "test-results/nearly-square-landscape-700x690.png" });
+        // The lesson's own tap, on the mine below its box (the window's bottom band is outside the scene).
+        await page.mouse.click(350, 500);
+        await page.waitForFunction((path) => window.__goldClawInspect!.findNode(path) === null, TUTORIAL_LABEL, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        expect(errors).toEqual([]);
+      });
+    });
+
+    it("an edit under way ends when the window turns portrait: the page's text input goes, and nothing lies over the notice", async () => {
+      await withPage(
+        suite.browser,
+        {
+          viewport: { width: 844, height: 390 },
+          url: `${suite.server.url}/test/browser/harness/harness.html?scene=dialog&dialog=feedback`,
+        },
+        async ({ page, errors }) => {
+          await page.waitForFunction(() => (window.__harness?.dialogs()?.stack.length ?? 0) > 0, undefined, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          await page.waitForTimeout(800);
+          const field = async () => centre((await findNode(page, "edit_box"))!);
+          await page.mouse.click((await field()).x, (await field()).y);
+          const input = page.locator("input");
+          await input.waitFor({ timeout: PAGE_TIMEOUT_MS });
+          await page.keyboard.type("Gold");
+          await turn(page, { width: 390, height: 844 });
+          await expectRotateNotice(page);
+          await input.waitFor({ state: "detached", timeout: PAGE_TIMEOUT_MS });
+          await page.screenshot({ path: "test-results/rotate-notice-over-feedback.png" });
+          // Turned back, the dialog waits as it was and its field takes a tap again.
+          await turn(page, { width: 844, height: 390 });
+          expect(await page.evaluate(() => window.__harness!.dialogs()!.stack)).toEqual(["feedback_dialog"]);
+          await page.mouse.click((await field()).x, (await field()).y);
+          await input.waitFor({ timeout: PAGE_TIMEOUT_MS });
+          expect(errors).toEqual([]);
+        },
+      );
+    });
   },
 );

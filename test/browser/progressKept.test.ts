@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { expect, it } from "vitest";
 import english from "../../src/resources/language/en.json";
 import { centre, describeInChromium, waitForStartup } from "./chromiumSuite.ts";
+import { expectTapLostUnderNotice, turnToLandscape } from "./portraitTurn.ts";
 import { compareWithReference, screenshotSkipReason } from "./screenshotCompare.ts";
 
 const PAGE_TIMEOUT_MS = 30_000;
@@ -294,6 +295,12 @@ describeInChromium(
       }
     });
 
+    // A portrait window shows the notice to turn the device over the alert; turned to 844 × 390, the alert is
+    // there as a landscape window shows it.
+    const turnedTo = {
+      storage_full: "storage_full_alert_small",
+      progress_unreadable: "progress_unreadable_alert_844x390",
+    };
     it.skipIf(screenshotSkipReason() !== null).each([
       [1280, 720, "storage_full", STORAGE_FULL_TEXT, "storage_full_alert"],
       [844, 390, "storage_full", STORAGE_FULL_TEXT, "storage_full_alert_small"],
@@ -301,37 +308,47 @@ describeInChromium(
       [1280, 720, "progress_unreadable", PROGRESS_UNREADABLE_TEXT, "progress_unreadable_alert_1280x720"],
       [844, 390, "progress_unreadable", PROGRESS_UNREADABLE_TEXT, "progress_unreadable_alert_844x390"],
       [390, 844, "progress_unreadable", PROGRESS_UNREADABLE_TEXT, "progress_unreadable_alert_390x844"],
-    ])("at %d × %d the %s alert matches its reference", async (width, height, dialog, text, reference) => {
-      const context = await suite.browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
-      const page = await context.newPage();
-      try {
-        await page.goto(
-          `${suite.server.url}/test/browser/harness/harness.html?scene=dialog&dialog=${dialog}&manualFrames&seed=1`,
-        );
-        // The hook comes once the harness has its code in, which may be after the page has loaded.
-        await page.waitForFunction(() => window.__goldClawInspect !== undefined, undefined, {
-          timeout: PAGE_TIMEOUT_MS,
-        });
-        for (let round = 0; round < 200; round++) {
-          const shown = await page.evaluate(() => (window.__harness?.dialogs()?.stack.length ?? 0) > 0);
-          if (shown) break;
-          await page.evaluate(() => window.__goldClawInspect!.step?.(1));
-          await page.waitForTimeout(20);
-        }
-        for (let round = 0; round < 8; round++) {
-          await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
+    ] as const)(
+      "at %d × %d the %s alert matches its reference (portrait: under the notice, which takes its button's tap, then turned)",
+      async (width, height, dialog, text, reference) => {
+        const context = await suite.browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
+        const page = await context.newPage();
+        try {
+          await page.goto(
+            `${suite.server.url}/test/browser/harness/harness.html?scene=dialog&dialog=${dialog}&manualFrames&seed=1`,
+          );
+          // The hook comes once the harness has its code in, which may be after the page has loaded.
+          await page.waitForFunction(() => window.__goldClawInspect !== undefined, undefined, {
             timeout: PAGE_TIMEOUT_MS,
           });
-          await page.evaluate(() => window.__goldClawInspect!.step!(10));
+          for (let round = 0; round < 200; round++) {
+            const shown = await page.evaluate(() => (window.__harness?.dialogs()?.stack.length ?? 0) > 0);
+            if (shown) break;
+            await page.evaluate(() => window.__goldClawInspect!.step?.(1));
+            await page.waitForTimeout(20);
+          }
+          for (let round = 0; round < 8; round++) {
+            await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
+              timeout: PAGE_TIMEOUT_MS,
+            });
+            await page.evaluate(() => window.__goldClawInspect!.step!(10));
+          }
+          await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0);
+          await page.evaluate(() => window.__goldClawInspect!.step!(1));
+          expect(await alerts(page)).toEqual({ count: 1, text });
+          const comparison = compareWithReference(reference, await page.screenshot({ type: "png" }));
+          expect(comparison.failure).toBeNull();
+          if (height > width) {
+            const ok = (await page.evaluate(() => window.__goldClawInspect!.findNode("ok_close_button")))!.path;
+            await expectTapLostUnderNotice(page, ok, async () => (await alerts(page)).count === 0);
+            await turnToLandscape(page);
+            expect(await alerts(page)).toEqual({ count: 1, text });
+            expect(compareWithReference(turnedTo[dialog], await page.screenshot({ type: "png" })).failure).toBeNull();
+          }
+        } finally {
+          await context.close();
         }
-        await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0);
-        await page.evaluate(() => window.__goldClawInspect!.step!(1));
-        expect(await alerts(page)).toEqual({ count: 1, text });
-        const comparison = compareWithReference(reference, await page.screenshot({ type: "png" }));
-        expect(comparison.failure).toBeNull();
-      } finally {
-        await context.close();
-      }
-    });
+      },
+    );
   },
 );

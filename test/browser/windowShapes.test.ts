@@ -1,15 +1,18 @@
-// A portrait window shows the whole level field and the first lesson's text, with bands above and below; a wide
-// one shows the field's side walls only below the ground.
+// A portrait window holds the first level under the notice to turn the device, and turned it shows the first
+// lesson's text and the field inside the window; a wide one shows the field's side walls only below the ground.
 import { decode } from "fast-png";
 import { expect, it } from "vitest";
 import type { InspectedNode } from "../../src/platform/render/index.ts";
 import { BACKGROUND_SIZE } from "../../src/resources/prefabs/level_backgrounds/index.ts";
 import { STATIC_PREFABS } from "../../src/resources/prefabs/level_items/data/static.ts";
-import { describeInChromium, waitForStartup, withPage } from "./chromiumSuite.ts";
+import { centre, describeInChromium, findNode, waitForStartup, withPage } from "./chromiumSuite.ts";
+import { expectRotateNotice, isNoticeShown, turnWindow } from "./portraitTurn.ts";
 
 const PAGE_TIMEOUT_MS = 30_000;
 const LESSON_LABEL = "Canvas/tutorial_dialog/tutorial_dialog/label";
 const WINDOW = { width: 540, height: 960 } as const;
+const TURNED = { width: 960, height: 540 } as const;
+const PAUSE_DIALOG = "Canvas/block_input/pause_dialog";
 const FIELD = (STATIC_PREFABS.border as { readonly field: { readonly width: number } }).field;
 
 describeInChromium(
@@ -21,10 +24,20 @@ describeInChromium(
     gameServer: false,
   },
   (suite) => {
-    it("a new player's first lesson text and the field's width lie inside a 540 × 960 window", async () => {
+    it("a new player's first level at 540 × 960 waits under the notice to turn the device; turned to 960 × 540, the first lesson text and the field's width lie inside the window", async () => {
       await withPage(suite.browser, { viewport: WINDOW, consoleErrors: false }, async ({ page, errors }) => {
         await page.goto(suite.server.url);
         expect((await waitForStartup(page, PAGE_TIMEOUT_MS)).firstScene).toBe("game_scene");
+        await page.waitForFunction((path) => window.__goldClawInspect!.findNode(path) !== null, PAUSE_DIALOG, {
+          timeout: PAGE_TIMEOUT_MS,
+        });
+        await expectRotateNotice(page);
+        await page.screenshot({ path: "test-results/portrait-first-level-notice.png" });
+        await turnWindow(page, TURNED);
+        await page.waitForTimeout(300);
+        expect(await isNoticeShown(page)).toBe(false);
+        const resume = (await findNode(page, `${PAUSE_DIALOG}/resume_button`))!;
+        await page.mouse.click(centre(resume).x, centre(resume).y);
         await page.waitForFunction(
           (path) => window.__goldClawInspect!.findNode(path)?.activeInHierarchy === true,
           LESSON_LABEL,
@@ -37,19 +50,17 @@ describeInChromium(
         );
         const lesson = (await find(LESSON_LABEL))!.rect;
         expect(lesson.left).toBeGreaterThanOrEqual(0);
-        expect(lesson.left + lesson.width).toBeLessThanOrEqual(WINDOW.width);
+        expect(lesson.left + lesson.width).toBeLessThanOrEqual(TURNED.width);
         expect(lesson.top).toBeGreaterThanOrEqual(0);
-        expect(lesson.top + lesson.height).toBeLessThanOrEqual(WINDOW.height);
-        // The border's node spans the background; the field it frames fills the window's width exactly, centred,
-        // with bands above and below.
+        expect(lesson.top + lesson.height).toBeLessThanOrEqual(TURNED.height);
+        // The border's node spans the background; the field it frames lies inside the window's width, centred.
         const border = (await find("border"))!.rect;
         const fieldWidth = (border.width * FIELD.width) / BACKGROUND_SIZE.width;
         const fieldLeft = border.left + (border.width - fieldWidth) / 2;
-        expect(fieldLeft).toBeCloseTo(0, 0);
-        expect(fieldLeft + fieldWidth).toBeCloseTo(WINDOW.width, 0);
-        expect(border.top).toBeGreaterThan(WINDOW.height * 0.2);
-        expect(border.top + border.height).toBeLessThan(WINDOW.height * 0.8);
-        await page.screenshot({ path: "test-results/portrait-first-lesson.png" });
+        expect(fieldLeft).toBeGreaterThanOrEqual(-0.5);
+        expect(fieldLeft + fieldWidth).toBeLessThanOrEqual(TURNED.width + 0.5);
+        expect(fieldLeft + fieldWidth / 2).toBeCloseTo(TURNED.width / 2, 0);
+        await page.screenshot({ path: "test-results/portrait-first-lesson-turned.png" });
         expect(errors).toEqual([]);
       });
     });

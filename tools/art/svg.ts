@@ -1,6 +1,8 @@
 // Turns small shape descriptions into SVG in the house style: a wobbly outline of fixed width, a lit colour
 // over a shade (light from the top left), a shine spot, rounded joins. The wobble is seeded, so the same
 // description always gives the same file.
+
+import { coversEveryPixel, outlinesOf } from "./opacity.ts";
 import {
   type ColorName,
   DETAIL_WIDTH,
@@ -138,7 +140,12 @@ export interface Drawing {
   readonly width: number;
   readonly height: number;
   readonly bounds: Bounds;
+  /** Whether every pixel of the picture is opaque; the file records it, so the game need not read it back. */
+  readonly isOpaque: boolean;
 }
+
+/** The attribute of a picture's root that records its opacity: "1" when every pixel is opaque, else "0". */
+export const OPACITY_ATTRIBUTE = "data-opaque";
 
 /** Seeded random numbers (mulberry32) from a text seed. */
 export function randomOf(seed: string): () => number {
@@ -269,6 +276,8 @@ export function draw(width: number, height: number, shapes: readonly Shape[], se
   const defs: string[] = [];
   const body: string[] = [];
   const bounds: Bounds = { minX: Number.POSITIVE_INFINITY, minY: Number.POSITIVE_INFINITY, maxX: -1, maxY: -1 };
+  // The fills drawn at full opacity, as outlines: what the picture's opacity is told from.
+  const opaqueFills: Pt[][][] = [];
   let id = 0;
   for (const shape of shapes) {
     id++;
@@ -279,6 +288,8 @@ export function draw(width: number, height: number, shapes: readonly Shape[], se
         const d = shape.kind === "blob" ? closedCurve(points) : polyPath(shape, random);
         const tone = TONES[shape.tone];
         extend(bounds, points, OUTLINE_WIDTH / 2);
+        if (!(shape.kind === "poly" && shape.flat === true && shape.opacity !== undefined))
+          opaqueFills.push(outlinesOf(d));
         if (shape.kind === "poly" && shape.flat === true) {
           body.push(
             shape.opacity === undefined
@@ -328,11 +339,18 @@ export function draw(width: number, height: number, shapes: readonly Shape[], se
           )
           .join("");
         defs.push(`<linearGradient id="${gradient}" x1="0" y1="0" x2="0" y2="1">${stops}</linearGradient>`);
+        const [x, y, w, h] = [n(shape.x), n(shape.y), n(shape.width), n(shape.height)];
         body.push(
-          `<rect x="${n(shape.x)}" y="${n(shape.y)}" width="${n(shape.width)}" height="${n(shape.height)}" fill="url(#${gradient})"${
+          `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="url(#${gradient})"${
             shape.opacity === undefined ? "" : ` opacity="${shape.opacity}"`
           }/>`,
         );
+        if (shape.opacity === undefined)
+          opaqueFills.push(
+            outlinesOf(
+              `M${x} ${y}L${n(shape.x + shape.width)} ${y} ${n(shape.x + shape.width)} ${n(shape.y + shape.height)} ${x} ${n(shape.y + shape.height)}Z`,
+            ),
+          );
         extend(
           bounds,
           [
@@ -345,10 +363,11 @@ export function draw(width: number, height: number, shapes: readonly Shape[], se
       }
     }
   }
+  const isOpaque = coversEveryPixel(Number(n(width)), Number(n(height)), opaqueFills);
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${n(width)}" height="${n(height)}" viewBox="0 0 ${n(width)} ${n(height)}" stroke-linejoin="round">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${n(width)}" height="${n(height)}" viewBox="0 0 ${n(width)} ${n(height)}" stroke-linejoin="round" ${OPACITY_ATTRIBUTE}="${isOpaque ? 1 : 0}">` +
     (defs.length > 0 ? `<defs>${defs.join("")}</defs>` : "") +
     body.join("") +
     "</svg>\n";
-  return { svg, width, height, bounds };
+  return { svg, width, height, bounds, isOpaque };
 }

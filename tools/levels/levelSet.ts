@@ -18,6 +18,7 @@ import {
   SeededRandomSource,
   setRandomSource,
 } from "../../src/platform/engine/index.ts";
+import { buttonOver, drawnCorners, drawnOverlap, hidingButton } from "./hudCover.ts";
 import {
   CHARACTER_BACKGROUND_AREA,
   CHARACTER_LEVELS,
@@ -59,7 +60,7 @@ export interface LevelFileSpec {
   readonly onlyFamily?: string;
 }
 
-interface KindShape {
+export interface KindShape {
   readonly width: number;
   readonly height: number;
   readonly value: number;
@@ -176,7 +177,7 @@ export function firstTarget(spec: LevelFileSpec, targets = firstTargets()): numb
   return targets[spec.mode][spec.area - 1][spec.level - 1];
 }
 
-async function measureKinds(): Promise<Map<string, KindShape>> {
+export async function measureKinds(): Promise<Map<string, KindShape>> {
   const shapes = new Map<string, KindShape>();
   const warn = console.warn;
   console.warn = () => {}; // missing art is drawn as a placeholder; only sizes matter here
@@ -344,6 +345,8 @@ function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, targ
   const taken: Rect[] = [];
   const placed: Placed[] = [];
   const covers = new Map<Placed, Rect>();
+  /** The item each creature living inside another lies in. */
+  const livesIn = new Map<Placed, Placed>();
   const placeOne = (family: FamilyPlan, id: string): boolean => {
     const shape = shapes.get(id)!;
     const outside = family.outside;
@@ -425,6 +428,7 @@ function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, targ
         const y = Math.round(MathUtils.getRandom(box.y + shape.height / 2, box.y + box.height - shape.height / 2));
         const item: Placed = { id, family, rotation: 0, position: [x, y], scale: [1, 1], anchor: CENTRED };
         placed.push(item);
+        livesIn.set(item, holder);
         covers.set(item, new Rect(x - shape.width / 2, y - shape.height / 2, shape.width, shape.height));
         counts.set(family, (counts.get(family) ?? 0) + 1);
       }
@@ -452,6 +456,188 @@ function generateItems(spec: LevelFileSpec, shapes: Map<string, KindShape>, targ
     tries++
   ) {
     if (blasts.length === 0 || !placeClearOfBlasts()) place(richest.family, richest.id);
+  }
+  return clearOfButtons(placed, covers, livesIn, shapes, needed);
+}
+
+/** How far an item under a button looks for a place in rings round it, and its directions, every 5 degrees. */
+const CLEARING_REACH = 600;
+const CLEARING_DIRECTIONS = 72;
+const CLEARING_STEP = 8;
+/** Beyond the rings, the whole area on a grid this fine. */
+const CLEARING_GRID = 8;
+
+type Offset = readonly [number, number];
+
+/**
+ * Items a button of the play screen would hide move the least way out from under it, with what lives inside
+ * them; nothing else moves and no draw is made, so every other item keeps its place. A moved item stays inside
+ * the area, lies on no other item as drawn, and the level keeps the money it counts on. Where a full level has no
+ * free place for it, it takes the nearest place that one other item is in the way of, and that item moves to the
+ * nearest free place of its own.
+ */
+function clearOfButtons(
+  placed: Placed[],
+  covers: Map<Placed, Rect>,
+  livesIn: Map<Placed, Placed>,
+  shapes: Map<string, KindShape>,
+  needed: number,
+): Placed[] {
+  const poseOf = (item: Placed) => ({ ...item, ...shapes.get(item.id)! });
+  const within = (box: Rect, patrol: number) =>
+    box.xMin >= PLAYABLE_AREA.xMin &&
+    box.xMax + patrol <= PLAYABLE_AREA.xMax &&
+    box.yMin >= PLAYABLE_AREA.yMin &&
+    box.yMax <= PLAYABLE_AREA.yMax;
+  // Only carriers' rows and bombers' blasts make an item's place count toward the level's money.
+  const placeCounts = placed.some((item) => item.family.carries !== undefined || item.family.setsOff !== undefined);
+  const worthFloor = placeCounts ? Math.min(worthOf(placed, covers, shapes), needed) : 0;
+  const groupOf = (item: Placed) => [item, ...placed.filter((other) => livesIn.get(other) === item)];
+  const shift = (item: Placed, [dx, dy]: Offset): Placed => ({
+    ...item,
+    position: [item.position[0] + dx, item.position[1] + dy],
+  });
+  const move = (group: readonly Placed[], offset: Offset): Placed[] => {
+    const members = group.map((member) => shift(member, offset));
+    group.forEach((member, index) => {
+      const box = covers.get(member)!;
+      covers.delete(member);
+      covers.set(members[index], new Rect(box.x + offset[0], box.y + offset[1], box.width, box.height));
+      placed[placed.indexOf(member)] = members[index];
+      if (livesIn.has(member)) {
+        livesIn.delete(member);
+        livesIn.set(members[index], members[0]);
+      }
+    });
+    return members;
+  };
+  /** Keeps a group's state: the returned call puts it back in place of what it has become. */
+  const hold = (group: readonly Placed[]) => {
+    const saved = group.map((member) => ({ member, at: placed.indexOf(member), cover: covers.get(member)! }));
+    const holders = group.map((member) => livesIn.get(member));
+    return (members: readonly Placed[]): void => {
+      for (const member of members) {
+        covers.delete(member);
+        livesIn.delete(member);
+      }
+      saved.forEach(({ member, at, cover }, index) => {
+        placed[at] = member;
+        covers.set(member, cover);
+        const holder = holders[index];
+        if (holder !== undefined) livesIn.set(member, holder);
+      });
+    };
+  };
+  // A move may not take money the level counts on into a carrier's row or a blast.
+  const keepsWorth = (group: readonly Placed[], offset: Offset): boolean => {
+    if (!placeCounts) return true;
+    const putBack = hold(group);
+    const members = move(group, offset);
+    const kept = worthOf(placed, covers, shapes) >= worthFloor;
+    putBack(members);
+    return kept;
+  };
+  /** Where a group could go: null outside the area or under a button, else the other items in the way (two at most). */
+  const blockersOf = (group: readonly Placed[]) => {
+    const drawn = group.map((member) => drawnCorners(poseOf(member)));
+    const drawnBox = Rect.fromPoints(drawn[0]);
+    const patrol = group[0].family.patrol ?? 0;
+    // Others as drawn: a turned item's cover is wider than what shows of it.
+    const others = placed
+      .filter((other) => !group.includes(other) && covers.has(other))
+      .map((other) => {
+        const corners = drawnCorners(poseOf(other));
+        return { other, corners, box: Rect.fromPoints(corners) };
+      });
+    return ([dx, dy]: Offset): Placed[] | null => {
+      const box = new Rect(drawnBox.x + dx, drawnBox.y + dy, drawnBox.width, drawnBox.height);
+      if (!within(box, patrol)) return null;
+      const corners = drawn.map((member) => member.map((point) => ({ x: point.x + dx, y: point.y + dy })));
+      const centre = (index: number) => ({ x: group[index].position[0] + dx, y: group[index].position[1] + dy });
+      if (corners.some((member, index) => buttonOver(member, centre(index)) !== null)) return null;
+      // Two in the way are as many as matter.
+      const inTheWay: Placed[] = [];
+      for (const { other, box: otherBox, corners: shape } of others) {
+        if (!Intersection.rectRect(box, otherBox) || !drawnOverlap(corners[0], shape)) continue;
+        if (inTheWay.push(other) === 2) break;
+      }
+      return inTheWay;
+    };
+  };
+  // Tracks span the field: they only move up or down.
+  const directionsOf = (item: Placed) =>
+    Array.from({ length: CLEARING_DIRECTIONS }, (_, index) => (index * 2 * Math.PI) / CLEARING_DIRECTIONS).filter(
+      (angle) => item.family.centredX !== true || Math.abs(Math.cos(angle)) < 1e-9,
+    );
+  const gridOf = (item: Placed): Offset[] => {
+    const [x, y] = item.position;
+    const grid: Offset[] = [];
+    for (let gx = PLAYABLE_AREA.xMin; gx <= PLAYABLE_AREA.xMax; gx += CLEARING_GRID) {
+      for (let gy = PLAYABLE_AREA.yMin; gy <= PLAYABLE_AREA.yMax; gy += CLEARING_GRID) {
+        grid.push([item.family.centredX === true ? 0 : gx - x, gy - y]);
+      }
+    }
+    return grid.sort((a, b) => Math.hypot(...a) - Math.hypot(...b));
+  };
+  /**
+   * The nearest free place: rings further and further out, every direction at once, a direction's first place
+   * taken to the pixel, the nearest of a ring that keeps the money winning; then the whole area's grid.
+   */
+  const nearestFree = (group: readonly Placed[]): Offset | undefined => {
+    const blockers = blockersOf(group);
+    const free = (offset: Offset) => blockers(offset)?.length === 0;
+    const offset = (angle: number, distance: number): Offset => [
+      Math.round(distance * Math.cos(angle)),
+      Math.round(distance * Math.sin(angle)),
+    ];
+    const directions = directionsOf(group[0]);
+    const reached = new Set<number>();
+    for (let distance = CLEARING_STEP; distance <= CLEARING_REACH; distance += CLEARING_STEP) {
+      const ring: Offset[] = [];
+      for (const angle of directions) {
+        let place = offset(angle, distance);
+        if (!free(place)) continue;
+        if (!reached.has(angle)) {
+          reached.add(angle);
+          for (let nearer = distance - 1; nearer > distance - CLEARING_STEP; nearer--) {
+            if (free(offset(angle, nearer))) place = offset(angle, nearer);
+          }
+        }
+        ring.push(place);
+      }
+      ring.sort((a, b) => Math.hypot(...a) - Math.hypot(...b));
+      const best = ring.find((place) => keepsWorth(group, place));
+      if (best !== undefined) return best;
+    }
+    return gridOf(group[0]).find((place) => free(place) && keepsWorth(group, place));
+  };
+  const hidden = (group: readonly Placed[]) => group.some((member) => hidingButton(poseOf(member)) !== null);
+  for (const item of [...placed]) {
+    if (livesIn.has(item) || !covers.has(item)) continue;
+    const group = groupOf(item);
+    if (!hidden(group)) continue;
+    const free = nearestFree(group);
+    if (free !== undefined) {
+      move(group, free);
+      continue;
+    }
+    const blockers = blockersOf(group);
+    // An item with no free place to go to once is not tried again.
+    const stuck = new Set<Placed>();
+    for (const place of gridOf(item)) {
+      const inTheWay = blockers(place);
+      if (inTheWay?.length !== 1 || livesIn.has(inTheWay[0]) || stuck.has(inTheWay[0])) continue;
+      const putBack = hold(group);
+      const members = move(group, place);
+      const aside = groupOf(inTheWay[0]);
+      const clear = nearestFree(aside);
+      if (clear !== undefined) {
+        move(aside, clear);
+        break;
+      }
+      putBack(members);
+      stuck.add(inTheWay[0]);
+    }
   }
   return placed;
 }

@@ -71,8 +71,8 @@ export class BrowserPlatform {
     this.textMeasurer = new CanvasTextMeasurer(measuring ?? context);
     // The renderer tells where text lands from its width, so a label does not count as covering the page.
     this.renderer.textWidth = this.textMeasurer.widthOf;
-    const fonts = new FontLoader(document.fonts, () => {
-      this.textMeasurer.clear();
+    const fonts = new FontLoader(document.fonts, (family) => {
+      this.textMeasurer.clear(family);
       // Text drawn before the font came looks different now.
       this.renderer.invalidate();
     });

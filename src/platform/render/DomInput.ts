@@ -25,8 +25,17 @@ interface PointerLike extends Event {
 interface WheelLike extends Event {
   readonly clientX: number;
   readonly clientY: number;
+  readonly deltaX: number;
   readonly deltaY: number;
+  /** 0 pixels, 1 lines, 2 pages. */
+  readonly deltaMode: number;
+  readonly shiftKey: boolean;
+  readonly ctrlKey: boolean;
 }
+
+/** Page pixels per wheel line and per wheel page, for wheels that count in those. */
+const WHEEL_LINE_PIXELS = 40;
+const WHEEL_PAGE_PIXELS = 600;
 
 interface KeyLike extends Event {
   readonly key: string;
@@ -103,9 +112,19 @@ export class DomInput {
     if (this.downPointers.delete(event.pointerId)) this.input.touchCancelled(event.pointerId);
   }
 
+  /** The wheel and the touchpad scroll what lies under the pointer; ctrl + wheel is left to the browser's zoom. */
   private onWheel(event: WheelLike): void {
+    if (event.ctrlKey) return;
+    event.preventDefault();
+    const unit = event.deltaMode === 1 ? WHEEL_LINE_PIXELS : event.deltaMode === 2 ? WHEEL_PAGE_PIXELS : 1;
+    // Shift turns a plain wheel sideways where the browser has not done so already.
+    const isTurned = event.shiftKey && event.deltaX === 0;
+    const dx = (isTurned ? event.deltaY : event.deltaX) * unit;
+    const dy = (isTurned ? 0 : event.deltaY) * unit;
     const point = this.screen.toWorld(event.clientX, event.clientY);
-    this.input.mouseWheel(point.x, point.y, -event.deltaY);
+    const moved = this.screen.toWorld(event.clientX + dx, event.clientY + dy);
+    // In world units: a turn down asks for what lies below, so scrollY (positive upwards) is its opposite.
+    this.input.mouseWheel(point.x, point.y, moved.y - point.y, point.x - moved.x);
   }
 
   private onKey(event: KeyLike, isDown: boolean): void {

@@ -28,12 +28,24 @@ export type DrawableImage = HTMLImageElement | HTMLCanvasElement | OffscreenCanv
 
 interface Entry {
   element: HTMLImageElement | null;
+  /** What the picture's file records of its opacity; null when it records nothing. */
+  isOpaque: boolean | null;
   /** The decoded picture: a bitmap where the browser makes one (it draws much faster), else the element. */
   image: DrawableImage | null;
   state: "loading" | "ready" | "failed";
 }
 
 const MAX_TINTS_PER_IMAGE = 256;
+// A picture whose file records nothing of its opacity is read back at most this many pixels a side: a see-through
+// patch still lowers the alpha of the pixels it is averaged into.
+const MAX_READBACK_SIDE = 64;
+
+/** Pictures drawn and read back to learn whether they are opaque, and the milliseconds it took. */
+export interface ReadbackStats {
+  count: number;
+  ms: number;
+}
+
 /**
  * Images by address, loaded once on first request; drawing skips an image until it has loaded. Tinted
  * copies (the image multiplied by a colour, alpha kept) are made once per colour.
@@ -42,14 +54,18 @@ export class ImageCache {
   private readonly entries = new Map<string, Entry>();
   private readonly sourceTints = new WeakMap<object, Map<number, DrawableImage>>();
   private readonly opacity = new WeakMap<object, boolean>();
+  readonly readbacks: ReadbackStats = { count: 0, ms: 0 };
 
   constructor(private readonly surfaces: SurfaceFactory = browserSurfaces) {}
 
-  /** The loaded image at `url`, or null while it loads or when it failed. */
-  get(url: string): DrawableImage | null {
+  /**
+   * The loaded image at `url`, or null while it loads or when it failed. `isOpaque` is what the picture's file
+   * records of its opacity (null: nothing), so that it need not be read back.
+   */
+  get(url: string, isOpaque: boolean | null = null): DrawableImage | null {
     let entry = this.entries.get(url);
     if (entry === undefined) {
-      const created: Entry = { element: null, image: null, state: "loading" };
+      const created: Entry = { element: null, isOpaque, image: null, state: "loading" };
       entry = created;
       this.entries.set(url, created);
       const fail = (): void => {
@@ -59,6 +75,7 @@ export class ImageCache {
       const ready = (image: DrawableImage): void => {
         created.image = image;
         created.state = "ready";
+        if (created.isOpaque !== null) this.opacity.set(image, created.isOpaque);
       };
       created.element = this.surfaces.createImage(
         url,
@@ -72,6 +89,9 @@ export class ImageCache {
         },
         fail,
       );
+    } else if (entry.isOpaque === null && isOpaque !== null) {
+      entry.isOpaque = isOpaque;
+      if (entry.image !== null) this.opacity.set(entry.image, isOpaque);
     }
     return entry.state === "ready" ? entry.image : null;
   }
@@ -101,17 +121,25 @@ export class ImageCache {
     }
   }
 
-  /** Whether every pixel of `image` is opaque, so that it hides what it is drawn over; read once per image. */
+  /**
+   * Whether every pixel of `image` is opaque, so that it hides what it is drawn over: as its file records it, else
+   * read once from a small copy of it.
+   */
   isOpaque(image: DrawableImage): boolean {
     const known = this.opacity.get(image);
     if (known !== undefined) return known;
+    const started = performance.now();
     let isOpaque = false;
     try {
-      const surface = this.surfaces.createCanvas(Math.max(1, image.width), Math.max(1, image.height));
+      const scale = Math.min(1, MAX_READBACK_SIDE / Math.max(image.width, image.height));
+      const width = Math.max(1, Math.round(image.width * scale));
+      const height = Math.max(1, Math.round(image.height * scale));
+      const surface = this.surfaces.createCanvas(width, height);
       const context = surface.getContext("2d", { willReadFrequently: true }) as CanvasRenderingContext2D | null;
       if (context !== null) {
-        context.drawImage(image, 0, 0);
-        const pixels = context.getImageData(0, 0, surface.width, surface.height).data;
+        context.imageSmoothingQuality = "high";
+        context.drawImage(image, 0, 0, width, height);
+        const pixels = context.getImageData(0, 0, width, height).data;
         isOpaque = true;
         for (let i = 3; i < pixels.length && isOpaque; i += 4) isOpaque = pixels[i] === 255;
       }
@@ -119,6 +147,8 @@ export class ImageCache {
       // A surface that cannot be read (a test's stand-in) tells nothing: count it as see-through.
       isOpaque = false;
     }
+    this.readbacks.count++;
+    this.readbacks.ms += performance.now() - started;
     this.opacity.set(image, isOpaque);
     return isOpaque;
   }
@@ -159,6 +189,9 @@ export class ImageCache {
     if (tints.size >= MAX_TINTS_PER_IMAGE) tints.delete(tints.keys().next().value as number);
     // A bitmap draws faster than a canvas as a source.
     const tinted = "transferToImageBitmap" in surface ? surface.transferToImageBitmap() : surface;
+    // The tint keeps the alpha, so the copy is as opaque as the image.
+    const isOpaque = this.opacity.get(image);
+    if (isOpaque !== undefined) this.opacity.set(tinted, isOpaque);
     tints.set(key, tinted);
     return tinted;
   }

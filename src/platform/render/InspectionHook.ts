@@ -13,7 +13,7 @@ import {
 } from "../engine/index.ts";
 import type { CanvasScreen, ScreenRect } from "./CanvasScreen.ts";
 import { getPlaceholderDrawCount } from "./drawPlaceholder.ts";
-import type { ImageCache } from "./ImageCache.ts";
+import type { ImageCache, ReadbackStats } from "./ImageCache.ts";
 
 /** The name under which the hook sits on `window`. */
 export const INSPECTION_HOOK_NAME = "__goldClawInspect";
@@ -74,6 +74,8 @@ export interface InspectionHook {
   pendingLoads(): number;
   /** What the game's start-up reports of itself (its last step or failure and its timings); null before it runs. */
   startupState(): unknown;
+  /** Pictures read back so far to learn whether they are opaque (those whose files record nothing), and the time. */
+  imageReadbacks(): ReadbackStats;
   /** With manual frames only: runs `count` frames of `dt` seconds (1/60 by default), then returns the frame count. */
   step?(count: number, dt?: number): number;
   /** With manual frames only: paints the current frame again, so pictures that arrived since show in it. */
@@ -172,6 +174,7 @@ export function createInspectionHook(
     placeholderDraws: getPlaceholderDrawCount,
     pendingLoads: () => (options.images?.pendingCount() ?? 0) + getPendingPictureLoads(),
     startupState: options.startupState ?? (() => null),
+    imageReadbacks: () => ({ ...(options.images?.readbacks ?? { count: 0, ms: 0 }) }),
     ...(options.stepFrames === undefined
       ? {}
       : {

@@ -56,7 +56,7 @@ export class ParticleDrawer implements ComponentDrawer {
   ): { image: DrawableImage; x: number; y: number; width: number; height: number } | null {
     const frame = system.spriteFrame;
     if (frame !== null && !frame.isPlaceholder && frame.texture?.url) {
-      const image = context.images.get(frame.texture.url);
+      const image = context.images.get(frame.texture.url, frame.texture.isOpaque);
       if (image === null) return null;
       const rect = frame.rect;
       return rect.width > 0 && rect.height > 0

@@ -41,7 +41,7 @@ export class SkeletonDrawer implements ComponentDrawer {
         continue;
       }
       // Still loading: nothing yet.
-      const image = picture === null ? null : context.images.get(picture.url!);
+      const image = picture === null ? null : context.images.get(picture.url!, picture.isOpaque ?? null);
       if (image === null) continue;
       context.useFlipped();
       ctx.globalAlpha = baseAlpha * Math.min(1, posed.opacity);

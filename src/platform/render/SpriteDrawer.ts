@@ -53,7 +53,7 @@ export class SpriteDrawer implements ComponentDrawer {
     // A frame handed out before its picture has loaded has no texture yet: nothing to draw until it comes.
     if (texture === null) return null;
     if (texture.isPlaceholder || texture.url === null) return "missing";
-    const image = context.images.get(texture.url);
+    const image = context.images.get(texture.url, texture.isOpaque);
     if (image === null) return context.images.hasFailed(texture.url) ? "missing" : null;
     if (!(texture.width > 0 && texture.height > 0)) texture.setSize(image.width, image.height);
     const rect = frame.rect;

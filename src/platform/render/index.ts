@@ -30,7 +30,13 @@ export { drawPlaceholder, getPlaceholderDrawCount } from "./drawPlaceholder.ts";
 export { EditBoxOverlay } from "./EditBoxOverlay.ts";
 export { FontLoader, type FontSet } from "./FontLoader.ts";
 export { browserFrameClock, type FrameClock, FrameLoop, MAX_FRAME_DT } from "./FrameLoop.ts";
-export { browserSurfaces, type DrawableImage, ImageCache, type SurfaceFactory } from "./ImageCache.ts";
+export {
+  browserSurfaces,
+  type DrawableImage,
+  ImageCache,
+  type ReadbackStats,
+  type SurfaceFactory,
+} from "./ImageCache.ts";
 export {
   createInspectionHook,
   INSPECTION_HOOK_NAME,

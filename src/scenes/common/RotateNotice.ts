@@ -3,6 +3,7 @@ import {
   Color,
   Component,
   disallowMultiple,
+  EditBox,
   type Graphics,
   type Node,
   registerClass,
@@ -63,6 +64,8 @@ export class RotateNotice extends Component {
         dim.fill();
       }
     }
+    // An edit's text input lies on the page above every drawing: the edit ends, so nothing shows over the notice.
+    if (isPortrait) EditBox.getFocused()?.blur();
     if (this._content !== null) this._content.active = isPortrait;
     const blocker = this.getComponent(BlockInputEvents);
     if (blocker !== null) blocker.enabled = isPortrait;

@@ -25,24 +25,39 @@ export function roundButtonY(name: keyof typeof HUD_ROUND_BUTTONS, canvasHeight:
 export const nextButtonX = (canvasWidth: number): number =>
   canvasWidth / 2 - HUD_COLUMN_WIDTH - HUD_NEXT_BUTTON.width / 2;
 
+/** A button of the play screen by its node's name, and its box. */
+export interface LevelHudButtonBox {
+  readonly name: string;
+  readonly box: Rect;
+}
+
 /**
  * Every button's box in the canvas's space with its origin at the canvas's centre, which is the field's centre:
  * the round buttons and the next-level button, each drawn or not.
  */
 export function levelHudButtonBoxes(canvas: { readonly width: number; readonly height: number }): Rect[] {
-  const boxes: Rect[] = [];
-  const box = (x: number, y: number, width: number, height: number) =>
-    boxes.push(new Rect(x - width / 2, y - height / 2, width, height));
+  return namedLevelHudButtonBoxes(canvas).map((button) => button.box);
+}
+
+/** The same boxes, each with its button's name. */
+export function namedLevelHudButtonBoxes(canvas: {
+  readonly width: number;
+  readonly height: number;
+}): LevelHudButtonBox[] {
+  const boxes: LevelHudButtonBox[] = [];
+  const box = (name: string, x: number, y: number, width: number, height: number) =>
+    boxes.push({ name, box: new Rect(x - width / 2, y - height / 2, width, height) });
   for (const [name, place] of Object.entries(HUD_ROUND_BUTTONS)) {
     const side = place.column === "left" ? -1 : 1;
     const x = side * (canvas.width / 2 - HUD_COLUMN_WIDTH / 2);
     box(
+      name,
       x,
       roundButtonY(name as keyof typeof HUD_ROUND_BUTTONS, canvas.height),
       HUD_ROUND_BUTTON.width,
       HUD_ROUND_BUTTON.height,
     );
   }
-  box(nextButtonX(canvas.width), HUD_NEXT_BUTTON.y, HUD_NEXT_BUTTON.width, HUD_NEXT_BUTTON.height);
+  box("next_button", nextButtonX(canvas.width), HUD_NEXT_BUTTON.y, HUD_NEXT_BUTTON.width, HUD_NEXT_BUTTON.height);
   return boxes;
 }

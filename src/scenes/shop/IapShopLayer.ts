@@ -313,7 +313,8 @@ export class IapShopLayerImpl extends IapShopLayer {
     scroll.stopAutoScroll();
     const node = this.getNodeByCategory(category);
     const top = node.position.y + node.height * (1 - node.anchorY);
-    scroll.scrollToOffset({ x: 0, y: Math.abs(top) }, 0);
+    // Sideways the cards stay where they are: centred, though narrower than the view.
+    scroll.scrollToOffset({ x: scroll.getScrollOffset().x, y: Math.abs(top) }, 0);
     this.updateRendering();
   }
 

@@ -8,7 +8,10 @@ import { leaveBreadcrumb } from "../common/index.ts";
 
 export const LEVEL_LOCK_KEY = "text_level_lock";
 
-/** One slot of the daily card shop: the card, its copies and gold price, a bought mark, or the level it opens at. */
+/**
+ * One slot of the daily card shop: the card, its copies and gold price, or the level it opens at. A bought slot
+ * shows its mark in place of the price button: it is no longer on sale until the next day's cards.
+ */
 @registerClass("ShopItemCardCell")
 export class ShopItemCardCell extends Component {
   priceLabel: Label | null = null;
@@ -16,6 +19,7 @@ export class ShopItemCardCell extends Component {
   @nest(ItemCardAvatarView) itemCardAvatarView!: ItemCardAvatarView | null;
   @nest(ItemCardProgressView) itemCardProgressView!: ItemCardProgressView | null;
   isBoughtNode: Node | null = null;
+  buyButtonNode: Node | null = null;
   infoLayerNode: Node | null = null;
   lockedLabel: LanguageComponent | null = null;
   private callback: () => void = () => {};
@@ -37,6 +41,7 @@ export class ShopItemCardCell extends Component {
 
   setIsBought(isBought: boolean): this {
     retrieveNull(this.isBoughtNode).active = isBought;
+    retrieveNull(this.buyButtonNode).active = !isBought;
     return this;
   }
 

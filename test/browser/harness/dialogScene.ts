@@ -32,7 +32,13 @@ import {
   MoreGoldDialog,
   MoreRubyDialog,
 } from "../../../src/game/more_currency_dialog/index.ts";
-import { DefaultDialogManager, type Dialog, LanguageManager, ServiceLocator } from "../../../src/libraries/zy/index.ts";
+import {
+  DefaultDialogManager,
+  type Dialog,
+  LanguageManager,
+  ServiceLocator,
+  VisibleAreaFit,
+} from "../../../src/libraries/zy/index.ts";
 import { DefaultBoosterStorageManager } from "../../../src/manager/booster/index.ts";
 import { CardManager, DefaultCardManager } from "../../../src/manager/card/index.ts";
 import { ChestType } from "../../../src/manager/chest/index.ts";
@@ -59,6 +65,8 @@ import {
   Prefab,
   RichText,
   resources,
+  ViewEventType,
+  view,
 } from "../../../src/platform/engine/index.ts";
 import levelsOverride from "../../../src/resources/config/levels_override.json";
 import remoteConfigDefaults from "../../../src/resources/config/remote_config_defaults.json";
@@ -340,21 +348,27 @@ const SAMPLE_PROFILE: UserProfileSummary = {
 };
 
 /** Sky over ground behind the dialog, so that the dimmed background shows. */
-function makeBackdrop(root: Node): Node {
+/** Sky and ground behind the dialogs, drawn anew when the window turns. */
+function makeBackdrop(): Node {
   const node = new Node("backdrop");
   const graphics = node.addComponent(Graphics);
-  const { width, height } = root;
-  const fill = (color: Color, top: number) => {
-    graphics.fillColor = color;
-    graphics.moveTo(-width / 2, -height / 2);
-    graphics.lineTo(width / 2, -height / 2);
-    graphics.lineTo(width / 2, top);
-    graphics.lineTo(-width / 2, top);
-    graphics.close();
-    graphics.fill();
+  const draw = () => {
+    const { width, height } = view.getVisibleSize();
+    const fill = (color: Color, top: number) => {
+      graphics.fillColor = color;
+      graphics.moveTo(-width / 2, -height / 2);
+      graphics.lineTo(width / 2, -height / 2);
+      graphics.lineTo(width / 2, top);
+      graphics.lineTo(-width / 2, top);
+      graphics.close();
+      graphics.fill();
+    };
+    graphics.clear();
+    fill(new Color(143, 211, 244), height / 2);
+    fill(new Color(156, 98, 56), -height / 5);
   };
-  fill(new Color(143, 211, 244), height / 2);
-  fill(new Color(156, 98, 56), -height / 5);
+  draw();
+  view.on(ViewEventType.CANVAS_RESIZE, draw);
   return node;
 }
 
@@ -399,7 +413,9 @@ export async function buildDialogScene(root: Node, name: string, language = "en"
   if (name.startsWith("level_") || ECONOMY_DIALOGS.includes(name)) registerEconomy(root);
   const create = DIALOGS[name];
   if (create === undefined) throw new Error(`No dialog "${name}"; one of ${Object.keys(DIALOGS).join(", ")}`);
-  root.addChild(makeBackdrop(root));
+  // The root follows the window as a game scene's canvas does, the dialogs' containers with it.
+  root.addComponent(VisibleAreaFit).isCentred = true;
+  root.addChild(makeBackdrop());
   const dialog = await create();
   if (dialog instanceof UserProfileDialog) dialog.setInfo(SAMPLE_PROFILE);
   dialog.show(manager);

@@ -41,7 +41,7 @@ import {
   type FrameCounts,
   installInspectionHook,
 } from "../../../src/platform/render/index.ts";
-import { loadPortScreens } from "../../../src/resources/index.ts";
+import { installRotateNotice, loadPortScreens } from "../../../src/resources/index.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { setDecorationRandomSource, setDecorationsHeld } from "../../../src/scenes/common/index.ts";
 import { buildAdFailedScene } from "./adFailedScene.ts";
@@ -345,6 +345,8 @@ if (mode === "chest") {
 }
 if (mode === "dialog") {
   void buildDialogScene(root, params.get("dialog") ?? "alert", params.get("lang") ?? "en").then((reader) => {
+    // As over the game's scenes: a portrait window shows the notice to turn the device above the dialogs.
+    installRotateNotice();
     readDialogs = reader;
   });
 }

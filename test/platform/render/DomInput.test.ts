@@ -3,7 +3,9 @@ import {
   ApplicationEventType,
   director,
   type EventKeyboard,
+  type EventMouse,
   KeyCode,
+  MouseEventType,
   Node,
   SystemEventType,
   TouchEventType,
@@ -81,6 +83,29 @@ describe("DOM input", () => {
     canvas.dispatchEvent(pointer("pointerup", 520, 290));
     expect(seen).toEqual(["touchstart 960 540", "touchend 1000 520"]);
     expect(canvas.captured).toEqual([7]);
+  });
+
+  it.each([
+    ["a turn down", { deltaY: 100 }, "0 -200"],
+    ["a touchpad swipe", { deltaX: 30, deltaY: -10 }, "-60 20"],
+    ["shift and a turn down", { deltaY: 100, shiftKey: true }, "-200 0"],
+    ["a turn of 3 lines", { deltaY: 3, deltaMode: 1 }, "0 -240"],
+  ])("%s over the canvas is a wheel on the node under it, in world units (x left, y up)", (_case, fields, seen) => {
+    const scene = runNewScene();
+    const list = new Node("list");
+    list.setContentSize(200, 100);
+    list.setPosition(960, 540);
+    scene.addChild(list);
+    const turns: string[] = [];
+    list.on(MouseEventType.MOUSE_WHEEL, (event: EventMouse) =>
+      turns.push(`${event.getScrollX()} ${event.getScrollY()}`),
+    );
+    const at = { clientX: 500, clientY: 280, deltaX: 0, deltaY: 0, deltaMode: 0 };
+    const wheel = Object.assign(new Event("wheel", { cancelable: true }), at, fields);
+    canvas.dispatchEvent(wheel);
+    expect(turns).toEqual([seen]);
+    // The page itself does not scroll or swipe back.
+    expect(wheel.defaultPrevented).toBe(true);
   });
 
   it("Escape reaches back-key listeners as the back key, other keys keep their codes", () => {

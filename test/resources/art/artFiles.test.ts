@@ -50,6 +50,11 @@ describe("the art files", () => {
     expect(faults).toEqual([]);
   });
 
+  it("record on their root whether every pixel is opaque, so the game need not read them back", () => {
+    const unrecorded = svgFiles.filter((file) => !/^<svg\b[^>]*\sdata-opaque="[01]"/.test(readFileSync(file, "utf8")));
+    expect(unrecorded.map(resourcePath)).toEqual([]);
+  });
+
   it.each([
     ['<svg viewBox="0 0 10 10"><image href="x.png"/></svg>', "holds <image>"],
     ['<svg viewBox="0 0 10 10"><path fill="#ff00ff"/></svg>', "not a palette colour"],

@@ -5,7 +5,8 @@ import { LevelLibrary } from "../../../server/LevelLibrary.ts";
 import { LevelToJson } from "../../../src/editor/index.ts";
 import { resources } from "../../../src/platform/engine/index.ts";
 import { registerLevelItems } from "../../../src/resources/prefabs/level_items/index.ts";
-import { buildLevelSet, CHECKSUM_FILE, levelFileSpecs, poolOf } from "../../../tools/levels/levelSet.ts";
+import { itemsUnderButtons } from "../../../tools/levels/hudCover.ts";
+import { buildLevelSet, CHECKSUM_FILE, levelFileSpecs, measureKinds, poolOf } from "../../../tools/levels/levelSet.ts";
 import { FAMILIES, MAX_LEVEL_ITEMS, PLAYABLE_AREA, SCALE_RANGE } from "../../../tools/levels/plan.ts";
 
 const RESOURCES = join(import.meta.dirname, "../../../src/resources");
@@ -43,6 +44,7 @@ const PLAY_ONLY = [
 ];
 const familyOf = (filePath: string) =>
   FAMILIES.find((family) => family.ids.some((id) => filePath === `${family.folder}${id}.prefab`));
+const waitsOffField = (filePath: string) => familyOf(filePath)?.outside !== undefined;
 
 describe("the built-in level set", () => {
   it("is what the generator makes, run after run", { timeout: 120_000 }, async () => {
@@ -105,6 +107,43 @@ describe("the built-in level set", () => {
       });
     }
     expect(faults).toEqual([]);
+  });
+
+  it("lays no item under a button of the play screen, in any landscape window", async () => {
+    const sizes = await measureKinds();
+    const faults = levels.flatMap(([path, text]) =>
+      itemsUnderButtons((JSON.parse(text) as { children: Child[] }).children, sizes, waitsOffField).map(
+        (fault) => `${nameOf(path)}: ${fault}`,
+      ),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it("refuses an item planted under a button, and leaves one a button only grazes", async () => {
+    const sizes = await measureKinds();
+    // Story level 4, where a bonus chest once lay half under the dynamite button (centre 860, -430 at 1280 x 720).
+    const level4 = JSON.parse(committed.get("levels_json/main/mode_0_area_1_lv_4.json")!).children as Child[];
+    const planted = (id: string, x: number, y: number): Child => ({
+      name: id,
+      rotation: 0,
+      filePath: `levels_json/level_items/${id}.prefab`,
+      anchorPoint: [0.5, 0.5],
+      position: [x, y],
+      scale: [1, 1],
+    });
+    const cases: [Child, string | null][] = [
+      [planted("gold_3", 790, -430), "under throw_dynamite_button (41% of it, canvas 1920 wide)"],
+      [planted("diamond", 860, -430), "under throw_dynamite_button (100% of it, canvas 1920 wide)"],
+      [planted("gold_3", 770, -430), null],
+      [planted("gold_3", 745, -430), null],
+      // Clear of the next-level button at 1280 x 720, under it in a wider phone's window.
+      [planted("gold_0", 870, 120), "under next_button"],
+    ];
+    for (const [item, fault] of cases) {
+      const faults = itemsUnderButtons([...level4, item], sizes, waitsOffField);
+      if (fault === null) expect(faults, `${item.name} at ${item.position}`).toEqual([]);
+      else expect(faults, `${item.name} at ${item.position}`).toEqual([expect.stringContaining(fault)]);
+    }
   });
 
   it("holds at most one of each visitor, and slot machines three at a time, one of each colour, upright", () => {

@@ -9,7 +9,7 @@ import { Label, type Node, ProgressBar } from "../../../src/platform/engine/inde
 import { IapShopCategory } from "../../../src/scenes/shop/index.ts";
 import { childAt, tapNode } from "../../dialog/dialogTestSupport.ts";
 import { reopenShopRig, START } from "../../manager/shop/shopTestKit.ts";
-import { settle, useShopWorld } from "./shopPageKit.ts";
+import { reopenPage, settle, useShopWorld } from "./shopPageKit.ts";
 
 const SLOTS = [{ amount: 8 }, { amount: 10 }, { amount: 10 }, { amount: 4 }, { amount: 2 }, { amount: 1 }];
 const world = useShopWorld({
@@ -114,6 +114,24 @@ describe("buying a card slot", () => {
     await world.page.buyCardPack(3);
     await settle(0.6);
     expect([top(), world.rig.store.getItemBalance(StoreItem.Gold)]).toEqual([null, 760]);
+  });
+
+  it("a bought slot shows its mark in place of its price, also on the page opened again; a tap there buys nothing", async () => {
+    world.rig.store.setItemBalance(StoreItem.Gold, 1000);
+    await tapBuy(0);
+    top()!.hide();
+    await settle(1);
+    const onSale = () => [0, 1].map((index) => childAt(slot(index), "info_layer/buy_button").activeInHierarchy);
+    const marked = () => [0, 1].map((index) => childAt(slot(index), "is_bought").active);
+    for (const opened of ["first", "again"]) {
+      if (opened === "again") await reopenPage(world);
+      expect([onSale(), marked()], opened).toEqual([
+        [false, true],
+        [true, false],
+      ]);
+      await tapBuy(0);
+      expect([top(), world.rig.store.getItemBalance(StoreItem.Gold)], opened).toEqual([null, 760]);
+    }
   });
 
   it("short of gold opens the not-enough-gold notice and takes nothing", async () => {

@@ -3,7 +3,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { AsyncManager } from "../../../src/libraries/zy/index.ts";
 import { IapResult, StoreItem } from "../../../src/manager/store/index.ts";
-import { instantiate, Label, type Node, Prefab } from "../../../src/platform/engine/index.ts";
+import { input, instantiate, Label, type Node, Prefab } from "../../../src/platform/engine/index.ts";
 import { createShopPageNode } from "../../../src/resources/prefabs/shop/iap_shop.ts";
 import { IAP_SHOP_LAYER_PREFAB, IapShopCategory, type IapShopLayerImpl } from "../../../src/scenes/shop/index.ts";
 import { childAt, director, flush, tapNode } from "../../dialog/dialogTestSupport.ts";
@@ -45,6 +45,19 @@ describe("the page", () => {
     expect(world.page.scrollView.getScrollOffset().y).toBeCloseTo(Math.abs(top));
     world.page.showCategory(IapShopCategory.Card);
     expect(world.page.scrollView.getScrollOffset().y).toBe(0);
+  });
+
+  it("keeps the sections centred across the view, narrower as they are, through jumps, taps and drags", async () => {
+    const view = world.page.scrollView.node.getBoundingBoxToWorld();
+    const left = () => content().getBoundingBoxToWorld().x;
+    const centred = left();
+    expect(centred).toBeGreaterThan(view.x);
+    world.page.showCategory(IapShopCategory.Ruby);
+    tapNode(childAt(cell("category_ruby", 0), "item"));
+    input.drag({ x: view.center.x, y: view.center.y }, { x: view.center.x - 40, y: view.center.y + 200 });
+    world.page.showCategory(IapShopCategory.Card);
+    await settle(1.5);
+    expect(left()).toBeCloseTo(centred);
   });
 
   it("after a scroll, what lies wholly outside the view is transparent and what is in it opaque", () => {

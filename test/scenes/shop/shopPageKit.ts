@@ -129,16 +129,29 @@ export function useShopWorld(options: ShopWorldOptions = {}): ShopWorld {
     options.prepare?.(world);
     world.hudNode = new Node("hud_target");
     dialogs.scene.addChild(world.hudNode);
-    const queue = new AsyncManager();
-    const node = instantiate(new Prefab(IAP_SHOP_LAYER_PREFAB, createShopPageNode));
-    node.setContentSize(1920, 1080);
-    dialogs.scene.addChild(node);
-    world.page = node.getComponent("IapShopLayerImpl") as IapShopLayerImpl;
-    world.page.dialogManager = world.manager;
-    world.page.setTopHud({ getNodeByItem: () => world.hudNode } as unknown as TopHud);
-    await queue.flushAll({ size: 5 });
-    queue.destroy();
-    await settle(0.5);
+    await openPage(world, dialogs.scene);
   });
   return world;
+}
+
+/** Builds the page from its prefab over the world's services, as the menu does when it opens. */
+async function openPage(world: ShopWorld, scene: Node): Promise<void> {
+  const queue = new AsyncManager();
+  const node = instantiate(new Prefab(IAP_SHOP_LAYER_PREFAB, createShopPageNode));
+  node.setContentSize(1920, 1080);
+  scene.addChild(node);
+  world.page = node.getComponent("IapShopLayerImpl") as IapShopLayerImpl;
+  world.page.dialogManager = world.manager;
+  world.page.setTopHud({ getNodeByItem: () => world.hudNode } as unknown as TopHud);
+  await queue.flushAll({ size: 5 });
+  queue.destroy();
+  await settle(0.5);
+}
+
+/** The page closed and built anew over the same services, which read what they saved. */
+export async function reopenPage(world: ShopWorld): Promise<void> {
+  const scene = world.page.node.parent!;
+  world.page.node.destroy();
+  await settle(0.1);
+  await openPage(world, scene);
 }

@@ -15,7 +15,10 @@ export const MOUSE_EVENT_TYPES: readonly string[] = Object.values(MouseEventType
 
 export const MouseButton = { LEFT: 0, MIDDLE: 1, RIGHT: 2 } as const;
 
-/** A mouse event in world coordinates; it bubbles from the node under the pointer. */
+/**
+ * A mouse event in world coordinates; it bubbles from the node under the pointer. A wheel's `scrollY` is
+ * positive for a turn up (towards the content's top) and `scrollX` positive for a turn left, in world units.
+ */
 export class EventMouse extends Event {
   constructor(
     type: string,
@@ -23,6 +26,7 @@ export class EventMouse extends Event {
     readonly y: number,
     readonly button: number = MouseButton.LEFT,
     readonly scrollY = 0,
+    readonly scrollX = 0,
   ) {
     super(type, true);
   }
@@ -45,5 +49,9 @@ export class EventMouse extends Event {
 
   getScrollY(): number {
     return this.scrollY;
+  }
+
+  getScrollX(): number {
+    return this.scrollX;
   }
 }

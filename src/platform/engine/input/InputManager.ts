@@ -168,8 +168,24 @@ export class InputManager {
     return this.mouseAt(MouseEventType.MOUSE_MOVE, x, y, MouseButton.LEFT);
   }
 
-  mouseWheel(x: number, y: number, scrollY: number): Node | null {
-    return this.mouseAt(MouseEventType.MOUSE_WHEEL, x, y, MouseButton.LEFT, scrollY);
+  /**
+   * A wheel or touchpad turn at a world point (see `EventMouse` for the signs). It goes to the top-most node
+   * that would take a touch or hears the mouse there, and bubbles up from it: a dialog over a list takes it
+   * before the list, and the nearest scroll view on the way scrolls. Returns the node it went to, or null.
+   */
+  mouseWheel(x: number, y: number, scrollY: number, scrollX = 0): Node | null {
+    const scene = this.getScene();
+    if (scene === null) return null;
+    const probe = new Touch(-1, x, y);
+    const target = findTopmost(scene, (node) => {
+      if (!passesHitFilters(node, x, y)) return false;
+      const listener = node._touchListener;
+      if (listener !== null && node._hasTouchListeners() && listener._claims(probe)) return true;
+      return node._hasMouseListeners() && node.hitTest(x, y);
+    });
+    if (target !== null)
+      this.dispatch(target, new EventMouse(MouseEventType.MOUSE_WHEEL, x, y, MouseButton.LEFT, scrollY, scrollX));
+    return target;
   }
 
   // ---- keys and app
@@ -195,14 +211,14 @@ export class InputManager {
     this.application._reset();
   }
 
-  private mouseAt(type: string, x: number, y: number, button: number, scrollY = 0): Node | null {
+  private mouseAt(type: string, x: number, y: number, button: number): Node | null {
     const scene = this.getScene();
     if (scene === null) return null;
     const target = findTopmost(
       scene,
       (node) => node._hasMouseListeners() && node.hitTest(x, y) && passesHitFilters(node, x, y),
     );
-    if (target !== null) this.dispatch(target, new EventMouse(type, x, y, button, scrollY));
+    if (target !== null) this.dispatch(target, new EventMouse(type, x, y, button));
     return target;
   }
 

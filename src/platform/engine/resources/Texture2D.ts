@@ -2,7 +2,8 @@ import { Asset } from "./Asset.ts";
 
 /**
  * An image the renderer can draw: its address (`url`, a file address or a data URL) and its size in pixels.
- * A placeholder texture has no image; sprites showing it draw a placeholder box instead.
+ * A placeholder texture has no image; sprites showing it draw a placeholder box instead. `isOpaque` is what the
+ * picture's file records of its pixels (all opaque or not), null when it records nothing.
  */
 export class Texture2D extends Asset {
   private _width: number;
@@ -14,6 +15,7 @@ export class Texture2D extends Asset {
     width = 0,
     height = 0,
     readonly isPlaceholder = false,
+    readonly isOpaque: boolean | null = null,
   ) {
     super(path);
     this._width = width;

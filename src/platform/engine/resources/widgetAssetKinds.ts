@@ -30,15 +30,16 @@ export interface AtlasFrameEntry {
 }
 
 /**
- * A texture from a file's content: SVG markup gives its size and becomes a data URL; anything else is the
- * file's address, whose size the renderer learns when it decodes the image.
+ * A texture from a file's content: SVG markup gives its size (and its opacity, where the art tools recorded it)
+ * and becomes a data URL; anything else is the file's address, whose size the renderer learns when it decodes the
+ * image.
  */
 export function createTexture(path: string, content: unknown): Texture2D {
   if (typeof content !== "string") return new Texture2D(path, null);
   if (!content.trimStart().startsWith("<")) return new Texture2D(path, content);
   const size = svgSize(content);
   const url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(content)}`;
-  return new Texture2D(path, url, size.width, size.height);
+  return new Texture2D(path, url, size.width, size.height, false, svgOpacity(content));
 }
 
 /**
@@ -137,6 +138,13 @@ function isNotFound(error: unknown): boolean {
 }
 
 /** The root element's width and height attributes, else its viewBox size, else 0 × 0. */
+/** What the root's `data-opaque` records: "1" every pixel opaque, "0" not; null when it is not there. */
+function svgOpacity(markup: string): boolean | null {
+  const root = /<svg\b[^>]*>/i.exec(markup)?.[0] ?? "";
+  const record = /\sdata-opaque\s*=\s*["']([01])["']/.exec(root);
+  return record === null ? null : record[1] === "1";
+}
+
 function svgSize(markup: string): { width: number; height: number } {
   const root = /<svg\b[^>]*>/i.exec(markup)?.[0] ?? "";
   const attribute = (name: string): number => {

@@ -20,6 +20,8 @@ export type PictureSource = (path: string) => SkeletonPicture | null;
 export interface SkeletonPicture {
   readonly url: string | null;
   readonly isPlaceholder: boolean;
+  /** What its file records of its opacity; null or absent when it records nothing. */
+  readonly isOpaque?: boolean | null;
 }
 
 /** What a slot shows: an attachment with its outline, flat x, y pairs in the skeleton node's space. */

@@ -226,6 +226,7 @@ export function createShopItemCardCellNode(): Node {
   price.setPosition(25, 0);
   buy.addChild(price);
   cell.priceLabel = price.getComponent(Label);
+  cell.buyButtonNode = buy;
   for (const child of [avatar, progress, quantity, buy]) info.addChild(child);
   const bought = makePicture("is_bought", SHOP_ART.boughtMark, SHOP_SIZES.mark);
   bought.setPosition(0, 40);

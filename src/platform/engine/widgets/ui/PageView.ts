@@ -42,6 +42,7 @@ export class PageView extends ScrollView {
     this.horizontal = true;
     this.vertical = false;
     this.inertia = false;
+    this.turnsWheelSideways = false;
   }
 
   get direction(): PageViewDirection {
@@ -101,15 +102,29 @@ export class PageView extends ScrollView {
    * to the left, or upwards on a vertical view), -1 towards the previous one, 0 for none.
    */
   _getDragDirection(moveOffset: Vec2): number {
-    return this.horizontal ? Math.sign(moveOffset.x) : -Math.sign(moveOffset.y);
+    return this.stepOf(moveOffset);
   }
 
   protected override release(): void {
+    this.settleBy(this._getDragDirection(this.touchTravel));
+  }
+
+  private stepOf(moveOffset: Vec2): number {
+    return this.horizontal ? Math.sign(moveOffset.x) : -Math.sign(moveOffset.y);
+  }
+
+  /** Turns `step` pages from the current one when the gesture went far or fast enough, else settles back. */
+  private settleBy(step: number): void {
     const pages = this.getPages();
     if (pages.length === 0) return;
-    const step = this._getDragDirection(this.touchTravel);
     const next = Math.max(0, Math.min(pages.length - 1, this.currentPageIndex + step));
     this.scrollToPage(next !== this.currentPageIndex && this.isTurnable() ? next : this.currentPageIndex);
+  }
+
+  /** A wheel gesture along the pages turns them as a drag of the same length and speed would. */
+  protected override settleAfterWheel(): void {
+    // The gesture is this view's alone: the rule that shares drags between nested views has no say.
+    this.settleBy(this.stepOf(this.touchTravel));
   }
 
   protected override onScrollEnded(hasArrived: boolean): void {

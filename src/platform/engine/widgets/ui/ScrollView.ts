@@ -2,7 +2,7 @@ import { Component, registerClass } from "../../component/index.ts";
 import { director } from "../../director/index.ts";
 import { Event } from "../../event/index.ts";
 import { type Point, type Rect, Vec2 } from "../../geometry/index.ts";
-import { EventTouch, TouchEventType } from "../../input/index.ts";
+import { type EventMouse, EventTouch, MouseEventType, TouchEventType } from "../../input/index.ts";
 import type { Node } from "../../node/index.ts";
 
 /** Node events of a scroll view (and a page view); listeners get the view. */
@@ -29,6 +29,10 @@ export const SCROLL_TUNING = {
   speedSamples: 5,
   /** Touch moves arrive once a frame: each counts as at least this long. */
   minSampleSeconds: 1 / 60,
+  /** A wheel or touchpad gesture ends when no turn has come for this long; the view then settles. */
+  wheelRestSeconds: 0.15,
+  /** How far past an end a wheel may pull an elastic view before it bounces back. */
+  wheelOvershoot: 60,
 } as const;
 
 /** A timed move of the content between two scroll offsets. */
@@ -65,6 +69,10 @@ const simulatedCancels = new WeakSet<Event>();
  * to the right, y downwards; (0, 0) shows the content's top-left corner and `getMaxScrollOffset` its
  * bottom-right one.
  *
+ * A wheel or touchpad turn over the view scrolls it like a drag that settles when the turns stop, without a
+ * throw; a vertical turn scrolls a view that only scrolls sideways (page views excepted: they turn pages by
+ * turns along their own axis). The nearest view under the pointer that can scroll that way takes the turn.
+ *
  * Touches on the node and on its descendants (seen in the capture phase) pass three rules that a
  * library may replace on the prototype to share drags between nested views: `hasNestedViewGroup`
  * (ignore this event?), `_stopPropagationIfTargetIsMe` (the propagation rule) and, on page views,
@@ -92,6 +100,10 @@ export class ScrollView extends Component {
   private isCancellingInner = false;
   /** The current touch's start minus its latest location, in world coordinates. */
   protected touchTravel = new Vec2(0, 0);
+  /** Whether a vertical wheel turn scrolls a view that only scrolls sideways. */
+  protected turnsWheelSideways = true;
+  private isWheeling = false;
+  private wheelIdleSeconds = 0;
 
   /** The node that scrolls; swapping it stops any running scroll. */
   get content(): Node | null {
@@ -120,6 +132,7 @@ export class ScrollView extends Component {
       this.node.on(type, this.onOwnTouch, this);
       this.node.on(type, this.onInnerTouch, this, true);
     }
+    this.node.on(MouseEventType.MOUSE_WHEEL, this.onWheel, this);
   }
 
   override onDisable(): void {
@@ -127,10 +140,19 @@ export class ScrollView extends Component {
       this.node.off(type, this.onOwnTouch, this);
       this.node.off(type, this.onInnerTouch, this, true);
     }
+    this.node.off(MouseEventType.MOUSE_WHEEL, this.onWheel, this);
     this.isTouching = false;
+    this.isWheeling = false;
   }
 
   override update(dt: number): void {
+    if (this.isWheeling) {
+      this.wheelIdleSeconds += dt;
+      if (this.wheelIdleSeconds >= SCROLL_TUNING.wheelRestSeconds) {
+        this.isWheeling = false;
+        this.settleAfterWheel();
+      }
+    }
     const scroll = this.autoScroll;
     if (scroll === null) return;
     scroll.elapsed += dt;
@@ -245,6 +267,14 @@ export class ScrollView extends Component {
     if (this.hasMovedContent) this.onScrollEnded(true);
   }
 
+  /** What the end of a wheel gesture does: bounce back from past an end, else end at rest. Page views turn pages. */
+  protected settleAfterWheel(): void {
+    const offset = this.getScrollOffset();
+    const inside = this.clampOffset(offset);
+    if (!inside.equals(offset)) this.startAutoScroll(inside, this.bounceDuration, true, true);
+    else if (this.hasMovedContent) this.onScrollEnded(true);
+  }
+
   /** Release speed of the latest moves, in the view's space (pixels per second). */
   protected releaseVelocity(): Vec2 {
     const count = Math.min(this.samples.length, SCROLL_TUNING.speedSamples);
@@ -305,10 +335,39 @@ export class ScrollView extends Component {
     this._stopPropagationIfTargetIsMe(event);
   }
 
+  /** A wheel turn: taken (and stopped there) when this view can scroll the way it asks, else left to bubble on. */
+  private onWheel(event: EventMouse): void {
+    const view = this.view;
+    if (this._content === null || view === null || this.isTouching) return;
+    // The finger move that shows the same: a turn down shows what lies below, as a finger moving up does.
+    let finger = new Vec2(event.getScrollX(), -event.getScrollY());
+    const isSideways = this.horizontal && !this.vertical && this.turnsWheelSideways;
+    if (isSideways && Math.abs(finger.y) > Math.abs(finger.x)) finger = new Vec2(-finger.y, 0);
+    const local = view.getWorldMatrix().invert().applyToVector(finger);
+    const max = this.getMaxScrollOffset();
+    const delta = new Vec2(this.horizontal && max.x > 0 ? local.x : 0, this.vertical && max.y > 0 ? local.y : 0);
+    if (delta.x === 0 && delta.y === 0) return;
+    event.stopPropagation();
+    if (!this.isWheeling) {
+      this.startGesture();
+      this.isWheeling = true;
+    }
+    this.wheelIdleSeconds = 0;
+    this.touchTravel = this.touchTravel.sub(finger);
+    this.samples.push({ delta, time: director.getTotalTime() });
+    this.dragBy(delta, SCROLL_TUNING.wheelOvershoot);
+  }
+
   private press(): void {
+    this.startGesture();
+    this.isTouching = true;
+  }
+
+  /** A press or a first wheel turn: stops a running scroll and starts measuring anew. */
+  private startGesture(): void {
     const wasScrolling = this.autoScroll !== null;
     this.autoScroll = null;
-    this.isTouching = true;
+    this.isWheeling = false;
     this._hasMovedWithTouch = false;
     this.hasMovedContent = false;
     this.samples = [];
@@ -333,8 +392,11 @@ export class ScrollView extends Component {
     this.dragBy(delta);
   }
 
-  /** Moves the content with the finger; past an end it follows by the elastic factor, or stops without elastic. */
-  private dragBy(delta: Vec2): void {
+  /**
+   * Moves the content with the finger; past an end it follows by the elastic factor, no further than
+   * `overshoot` when given, or stops without elastic.
+   */
+  private dragBy(delta: Vec2, overshoot = Number.POSITIVE_INFINITY): void {
     const from = this.getScrollOffset();
     const max = this.getMaxScrollOffset();
     const wanted = new Vec2(from.x - delta.x, from.y + delta.y);
@@ -344,7 +406,8 @@ export class ScrollView extends Component {
           dampPastEnds(from.y, wanted.y, max.y, SCROLL_TUNING.elasticFactor),
         )
       : this.clampOffset(wanted);
-    this.moveToOffset(to);
+    const limit = (value: number, end: number) => Math.min(end + overshoot, Math.max(-overshoot, value));
+    this.moveToOffset(new Vec2(limit(to.x, max.x), limit(to.y, max.y)));
   }
 
   private cancelTouchOf(target: Node, event: EventTouch): void {
@@ -370,9 +433,20 @@ export class ScrollView extends Component {
     this.node.emit(ScrollViewEventType.SCROLLING, this);
   }
 
+  /**
+   * The offset kept within the content's ends. Along an axis the view does not scroll, where the content is now
+   * counts as within them too: a drag's release or a wheel leaves a content narrower than a vertical list where
+   * it is, not pinned to the list's left edge.
+   */
   private clampOffset(offset: Vec2): Vec2 {
     const max = this.getMaxScrollOffset();
-    return new Vec2(Math.min(max.x, Math.max(0, offset.x)), Math.min(max.y, Math.max(0, offset.y)));
+    const current = this.getScrollOffset();
+    const along = (value: number, end: number, isScrolled: boolean, now: number) =>
+      isScrolled ? clamp(value, 0, end) : clamp(value, Math.min(0, now), Math.max(end, now));
+    return new Vec2(
+      along(offset.x, max.x, this.horizontal, current.x),
+      along(offset.y, max.y, this.vertical, current.y),
+    );
   }
 
   /** The view's rectangle and the content's bounding box, both in the view's own space. */
@@ -404,6 +478,10 @@ function dampPastEnds(from: number, to: number, max: number, factor: number): nu
   if (!isAlreadyPast) return edge + (to - edge) * factor;
   const isPullingFurther = edge === 0 ? to < from : to > from;
   return isPullingFurther ? from + (to - from) * factor : to;
+}
+
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(high, Math.max(low, value));
 }
 
 function clamp01(value: number): number {

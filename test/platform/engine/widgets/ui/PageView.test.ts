@@ -114,3 +114,18 @@ describe("PageView", () => {
     expect(pager.getPages()).toEqual([pages[1]]);
   });
 });
+
+describe("PageView wheel", () => {
+  it("a vertical turn leaves the pages; a sideways gesture turns one page once the turns stop", () => {
+    const { pager, turns } = threePages();
+    expect(input.mouseWheel(300, 150, -100)).not.toBeNull();
+    tick(5);
+    expect([pager.getCurrentPageIndex(), turns]).toEqual([0, []]);
+    for (let i = 0; i < 3; i++) {
+      input.mouseWheel(300, 150, 0, -20);
+      director.tick(1 / 60);
+    }
+    tick(10);
+    expect([pager.getCurrentPageIndex(), turns]).toEqual([1, [1]]);
+  });
+});

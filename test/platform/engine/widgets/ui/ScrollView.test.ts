@@ -179,6 +179,20 @@ describe("ScrollView drags", () => {
   });
 });
 
+describe("a content narrower than its vertical list", () => {
+  it.each([
+    ["a tap on it", () => input.tap(200, 150)],
+    ["a drag up", () => input.drag({ x: 200, y: 100 }, { x: 200, y: 200 })],
+    ["a wheel turn down", () => input.mouseWheel(200, 150, -100)],
+  ])("keeps its place across the list after %s", (_case, act) => {
+    const { content } = verticalList();
+    content.setContentSize(360, 1000);
+    act();
+    tick(20);
+    expect(content.getBoundingBoxToWorld().x).toBeCloseTo(20);
+  });
+});
+
 describe("nested scroll views", () => {
   /** A vertical list inside a horizontal strip whose content is twice as wide. */
   function nested(): { outer: ScrollView; inner: ScrollView } {
@@ -216,5 +230,109 @@ describe("nested scroll views", () => {
     expect(outer.getScrollOffset().x).toBe(100);
     const [, capturing] = rule.mock.calls[0];
     expect(capturing).toEqual([outer.node]);
+  });
+});
+
+describe("ScrollView wheel", () => {
+  /** A strip that only scrolls sideways over world (0, 0)..(400, 300); its content is twice as wide. */
+  function sidewaysStrip(parent: Node = runNewScene()): { view: ScrollView; content: Node } {
+    const strip = new Node("strip");
+    strip.setContentSize(400, 300);
+    strip.setPosition(200, 150);
+    const content = new Node("strip-content");
+    content.setAnchorPoint(0, 0.5);
+    content.setContentSize(800, 300);
+    content.setPosition(-200, 0);
+    strip.addChild(content);
+    parent.addChild(strip);
+    const view = strip.addComponent(ScrollView);
+    view.vertical = false;
+    view.content = content;
+    return { view, content };
+  }
+
+  /** A 400 × 300 node that takes touches, as a dialog's backdrop or a button does. */
+  function touchTaker(name: string, parent: Node, x: number, y: number): Node {
+    const node = new Node(name);
+    node.setContentSize(400, 300);
+    node.setPosition(x, y);
+    parent.addChild(node);
+    node.on("touchstart", () => {});
+    return node;
+  }
+
+  // A turn down is scrollY < 0; a turn right is scrollX < 0.
+  it.each([
+    ["a vertical list, a turn down", "list", -100, 0, { x: 0, y: 100 }],
+    ["a vertical list, a sideways turn", "list", 0, -100, { x: 0, y: 0 }],
+    ["a sideways strip, a turn down", "strip", -100, 0, { x: 100, y: 0 }],
+    ["a sideways strip, a turn right", "strip", 0, -100, { x: 100, y: 0 }],
+    ["a sideways strip, a turn up at its start", "strip", 100, 0, { x: 0, y: 0 }],
+  ])("%s scrolls it to %o", (_case, kind, scrollY, scrollX, offset) => {
+    const { view } = kind === "list" ? verticalList() : sidewaysStrip();
+    view.elastic = false;
+    input.mouseWheel(200, 150, scrollY, scrollX);
+    expect(view.getScrollOffset()).toEqual(offset);
+  });
+
+  it("goes to the nearest view under the pointer that can scroll that way", () => {
+    // A vertical list inside a sideways strip: a turn down scrolls the list, a turn right the strip.
+    const strip = sidewaysStrip();
+    const { view: list } = verticalList(strip.content);
+    list.node.setPosition(200, 0);
+    input.mouseWheel(200, 150, -100);
+    expect([list.getScrollOffset().y, strip.view.getScrollOffset().x]).toEqual([100, 0]);
+    input.mouseWheel(200, 150, 0, -100);
+    expect([list.getScrollOffset().y, strip.view.getScrollOffset().x]).toEqual([100, 100]);
+  });
+
+  it("a list whose content fits leaves the turn to the list around it; a button inside a list passes it on", () => {
+    const outer = verticalList();
+    const inner = verticalList(outer.content);
+    inner.node.setPosition(0, -150);
+    inner.content.setContentSize(400, 200);
+    const button = touchTaker("button", inner.content, 0, -100);
+    expect(input.mouseWheel(200, 150, -100)).toBe(button);
+    expect(inner.view.getScrollOffset().y).toBe(0);
+    expect(outer.view.getScrollOffset().y).toBe(100);
+  });
+
+  it("a dialog over a list takes the turn first: its own list scrolls, the one below stays", () => {
+    const scene = runNewScene();
+    const below = verticalList(scene);
+    const dialog = touchTaker("dialog", scene, 200, 150);
+    const mine = verticalList(dialog);
+    mine.node.setPosition(0, 0);
+    input.mouseWheel(200, 150, -100);
+    expect([mine.view.getScrollOffset().y, below.view.getScrollOffset().y]).toEqual([100, 0]);
+    mine.node.active = false;
+    expect(input.mouseWheel(200, 150, -100)).toBe(dialog);
+    expect(below.view.getScrollOffset().y).toBe(0);
+  });
+
+  it("past an end an elastic view follows a little and bounces back once the turns stop; without elastic it stays", () => {
+    const elastic = verticalList();
+    const events = recordEvents(elastic.node);
+    for (let i = 0; i < 5; i++) input.mouseWheel(200, 150, 100);
+    const pulled = elastic.view.getScrollOffset().y;
+    expect(pulled).toBeLessThan(0);
+    expect(pulled).toBeGreaterThanOrEqual(-60);
+    tick(20);
+    expect(elastic.view.getScrollOffset().y).toBeCloseTo(0);
+    expect(events.filter((event) => event === ScrollViewEventType.SCROLL_ENDED)).toHaveLength(1);
+    const stiff = verticalList();
+    stiff.view.elastic = false;
+    for (let i = 0; i < 5; i++) input.mouseWheel(200, 150, 100);
+    expect(stiff.view.getScrollOffset().y).toBe(0);
+  });
+
+  it("a turn stops a running scroll and scrolls on from where it was", () => {
+    const { view } = verticalList();
+    view.scrollToOffset({ x: 0, y: 600 }, 1);
+    tick(1);
+    const at = view.getScrollOffset().y;
+    input.mouseWheel(200, 150, -50);
+    tick(10);
+    expect(view.getScrollOffset().y).toBeCloseTo(at + 50);
   });
 });
