@@ -4,11 +4,10 @@
 // pixels are done; the peer is pixi's faster renderer here (its canvas or its WebGL one). Then the level's
 // frame rate and share of dropped frames as it plays, at normal speed and with the CPU slowed 4x through
 // the devtools protocol. Each figure is the median of five fresh pages.
-import type { Page } from "playwright-core";
 import { buildSite, launchChromium, median, serveStatic } from "../test/browser/browserSupport.ts";
 import type { DrawRatioRun } from "../test/browser/harness/drawRatio.ts";
-import type { FrameStats, Harness } from "../test/browser/harness/harness.ts";
-import { chromiumFor, printBrowserFigure } from "./browserBenchSupport.ts";
+import type { FrameStats } from "../test/browser/harness/harness.ts";
+import { chromiumFor, droppedOf, fpsOf, openHarness, playLevel, printBrowserFigure } from "./browserBenchSupport.ts";
 
 const RUNS = 5;
 const LEVEL = "scene=story&area=12&level=2";
@@ -16,26 +15,11 @@ const RATIO_WARMUP_FRAMES = 120;
 const RATIO_FRAMES = 240;
 // A tap every second and a half of play.
 const TAP_EVERY_FRAMES = 90;
-const TAP_EVERY_MS = 1500;
-const FPS_WARMUP_MS = 2000;
-const FPS_MEASURED_MS = 5000;
-const FRAME_MS = 1000 / 60;
 
 declare global {
   interface Window {
-    __harness?: Harness;
     __drawRatio?: { run(warmup: number, frames: number, tapEvery: number): Promise<DrawRatioRun> };
   }
-}
-
-const fpsOf = (stats: FrameStats): number => (stats.spanMs > 0 ? (stats.frames - 1) / (stats.spanMs / 1000) : 0);
-// Of the frames a 60 Hz display would have shown over the span, the share that never came.
-const droppedOf = (stats: FrameStats): number =>
-  stats.spanMs > 0 ? Math.max(0, 1 - (stats.frames - 1) / (stats.spanMs / FRAME_MS)) : 1;
-
-async function open(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.waitForFunction(() => window.__harness?.rigReady === true, undefined, { timeout: 60_000 });
 }
 
 async function main(): Promise<void> {
@@ -49,7 +33,10 @@ async function main(): Promise<void> {
     const ratio = async (peer: "canvas" | "webgl"): Promise<{ ours: number; theirs: number; pictures: number }> => {
       const page = await newPage();
       try {
-        await open(page, `${server.url}/test/browser/harness/harness.html?${LEVEL}&manualFrames&drawRatio=${peer}`);
+        await openHarness(
+          page,
+          `${server.url}/test/browser/harness/harness.html?${LEVEL}&manualFrames&drawRatio=${peer}`,
+        );
         const run = await page.evaluate(
           ([warmup, frames, tapEvery]) => window.__drawRatio!.run(warmup, frames, tapEvery),
           [RATIO_WARMUP_FRAMES, RATIO_FRAMES, TAP_EVERY_FRAMES] as const,
@@ -79,24 +66,9 @@ async function main(): Promise<void> {
 
     const play = async (slowdown: number): Promise<FrameStats> => {
       const page = await newPage();
-      const devtools = await page.context().newCDPSession(page);
       try {
-        await open(page, `${server.url}/test/browser/harness/harness.html?${LEVEL}`);
-        await devtools.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
-        const box = (await page.locator("#game").boundingBox())!;
-        const tapping = setInterval(() => {
-          void page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.7).catch(() => {});
-        }, TAP_EVERY_MS);
-        try {
-          await page.waitForTimeout(FPS_WARMUP_MS);
-          await page.evaluate(() => window.__harness!.startMeasuring());
-          await page.waitForTimeout(FPS_MEASURED_MS);
-          return await page.evaluate(() => window.__harness!.frameStats());
-        } finally {
-          clearInterval(tapping);
-        }
+        return (await playLevel(page, `${server.url}/test/browser/harness/harness.html?${LEVEL}`, slowdown)).stats;
       } finally {
-        await devtools.send("Emulation.setCPUThrottlingRate", { rate: 1 }).catch(() => {});
         await page.close();
       }
     };

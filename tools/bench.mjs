@@ -14,6 +14,7 @@ const OUT_DIR = "dist/bench";
 const SOURCE_BENCHES = new Set([
   "browser-fps.bench.ts",
   "browser-level.bench.ts",
+  "browser-dense-level.bench.ts",
   "browser-canvas.bench.ts",
   "startup.bench.ts",
   "game-server.bench.ts",

@@ -1,6 +1,7 @@
 // The renderer keeps the page's pixels between frames and paints anew only where something changed: a busy
 // story level (12-2, creatures walking over items that twinkle, the claw fired by taps on the mine) played
-// frame by frame must look the same as its last frame painted whole, at both window shapes.
+// frame by frame must look the same as its last frame painted whole, at both window shapes; and so must the
+// level with a heap of items on one spot, as a downloaded level may have them.
 import { expect, it } from "vitest";
 import { describeInChromium, withPage } from "./chromiumSuite.ts";
 
@@ -15,46 +16,50 @@ describeInChromium(
   { timeout: 240_000, skipTitle: "page kept between frames checks", tmpPrefix: "gold-claw-kept-", gameServer: false },
   (suite) => {
     it.each([
-      [1280, 720],
-      [844, 390],
-    ])("level 12-2 played frame by frame at %dx%d looks as its last frame painted whole", async (width, height) => {
-      await withPage(suite.browser, { viewport: { width, height } }, async ({ page, errors }) => {
-        await page.goto(`${suite.server.url}${LEVEL}`);
-        await page.waitForFunction(() => window.__harness?.rigReady === true, undefined, { timeout: 60_000 });
-        await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
-          timeout: 60_000,
-        });
-        const box = (await page.locator("#game").boundingBox())!;
-        let repainted = 1;
-        for (let tap = 0; tap < TAPS; tap++) {
-          await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.7);
-          for (let frame = 0; frame < FRAMES_BETWEEN_TAPS; frame++) {
-            await page.evaluate(() => window.__goldClawInspect!.step!(1));
-            repainted = Math.min(repainted, await page.evaluate(() => window.__harness!.paintedShare()));
-          }
-        }
-        const difference = await page.evaluate((slack) => {
-          const canvas = document.getElementById("game") as HTMLCanvasElement;
-          const context = canvas.getContext("2d")!;
-          const kept = context.getImageData(0, 0, canvas.width, canvas.height).data;
-          window.__goldClawInspect!.redrawWhole!();
-          const whole = context.getImageData(0, 0, canvas.width, canvas.height).data;
-          let differing = 0;
-          for (let i = 0; i < kept.length; i += 4) {
-            for (let c = 0; c < 4; c++) {
-              if (Math.abs(kept[i + c] - whole[i + c]) > slack) {
-                differing++;
-                break;
-              }
+      [1280, 720, ""],
+      [844, 390, ""],
+      [1280, 720, "&dense=600"],
+    ])(
+      "level 12-2 played frame by frame at %dx%d%s looks as its last frame painted whole",
+      async (width, height, dense) => {
+        await withPage(suite.browser, { viewport: { width, height } }, async ({ page, errors }) => {
+          await page.goto(`${suite.server.url}${LEVEL}${dense}`);
+          await page.waitForFunction(() => window.__harness?.rigReady === true, undefined, { timeout: 60_000 });
+          await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
+            timeout: 60_000,
+          });
+          const box = (await page.locator("#game").boundingBox())!;
+          let repainted = 1;
+          for (let tap = 0; tap < TAPS; tap++) {
+            await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.7);
+            for (let frame = 0; frame < FRAMES_BETWEEN_TAPS; frame++) {
+              await page.evaluate(() => window.__goldClawInspect!.step!(1));
+              repainted = Math.min(repainted, await page.evaluate(() => window.__harness!.paintedShare()));
             }
           }
-          return { differing, total: kept.length / 4 };
-        }, CHANNEL_SLACK);
-        expect(difference.differing).toBe(0);
-        // Some frames did keep part of the page: the check is not of whole frames only.
-        expect(repainted).toBeLessThan(1);
-        expect(errors).toEqual([]);
-      });
-    });
+          const difference = await page.evaluate((slack) => {
+            const canvas = document.getElementById("game") as HTMLCanvasElement;
+            const context = canvas.getContext("2d")!;
+            const kept = context.getImageData(0, 0, canvas.width, canvas.height).data;
+            window.__goldClawInspect!.redrawWhole!();
+            const whole = context.getImageData(0, 0, canvas.width, canvas.height).data;
+            let differing = 0;
+            for (let i = 0; i < kept.length; i += 4) {
+              for (let c = 0; c < 4; c++) {
+                if (Math.abs(kept[i + c] - whole[i + c]) > slack) {
+                  differing++;
+                  break;
+                }
+              }
+            }
+            return { differing, total: kept.length / 4 };
+          }, CHANNEL_SLACK);
+          expect(difference.differing).toBe(0);
+          // Some frames did keep part of the page: the check is not of whole frames only.
+          expect(repainted).toBeLessThan(1);
+          expect(errors).toEqual([]);
+        });
+      },
+    );
   },
 );

@@ -1,4 +1,5 @@
 import { type AnyClass, type ColorLike, type Component, getClassName, type Node } from "../engine/index.ts";
+import { BoxGrid } from "./BoxGrid.ts";
 import type { ComponentDrawer } from "./ComponentDrawer.ts";
 import { DirtyRegion, type PixelRect } from "./DirtyRegion.ts";
 import { DisplayList, type DrawOp, type ImageDraw, type PixelBox } from "./DisplayList.ts";
@@ -45,13 +46,59 @@ export const STILL_AFTER_FRAMES = 10;
 const MIN_COVER_SHARE = 1 / 16;
 const MAX_COVERS = 4;
 
+/** Values by node and part, of this frame and the last, kept in maps and arrays reused from frame to frame. */
+class ByNodePart<T> {
+  private last = new Map<Node, T[]>();
+  private next = new Map<Node, T[]>();
+  private readonly spare: T[][] = [];
+
+  /** Starts a frame: this frame's values become the last frame's, and none are set for this one. */
+  turn(): void {
+    const old = this.last;
+    for (const values of old.values()) {
+      values.length = 0;
+      this.spare.push(values);
+    }
+    old.clear();
+    this.last = this.next;
+    this.next = old;
+  }
+
+  previous(node: Node, part: number): T | undefined {
+    return this.last.get(node)?.[part];
+  }
+
+  current(node: Node, part: number): T | undefined {
+    return this.next.get(node)?.[part];
+  }
+
+  set(node: Node, part: number, value: T): void {
+    let values = this.next.get(node);
+    if (values === undefined) {
+      values = this.spare.pop() ?? [];
+      this.next.set(node, values);
+    }
+    values[part] = value;
+  }
+
+  /** Calls `visit` with each of the last frame's values. */
+  forEachPrevious(visit: (node: Node, part: number, value: T) => void): void {
+    for (const [node, values] of this.last) {
+      for (let part = 0; part < values.length; part++) {
+        const value = values[part];
+        if (value !== undefined) visit(node, part, value);
+      }
+    }
+  }
+}
+
 /** One surface's frames: the lists of this frame and the last, how long each node has stayed the same, its layer. */
 class SurfaceFrames {
   lists = [new DisplayList(), new DisplayList()];
   frame = 0;
-  /** The last frame's ops and their still counts, by node and then by part. */
-  lastOps = new Map<Node, DrawOp[]>();
-  stillFrames = new Map<Node, number[]>();
+  /** The ops and their still counts, by node and then by part. */
+  readonly ops = new ByNodePart<DrawOp>();
+  readonly stillFrames = new ByNodePart<number>();
   readonly still: StillLayer;
   readonly region = new DirtyRegion();
   /** What the page holds from the last frame painted through the layer; nothing until one has been. */
@@ -60,8 +107,10 @@ class SurfaceFrames {
   height = 0;
   clearColor: string | null = null;
   isPageCovered = false;
-  /** The boxes of the ops drawn in place last frame, by node and part. */
-  drawnBoxes = new Map<Node, Map<number, PixelBox>>();
+  /** The boxes of the ops drawn in place, by node and part. */
+  readonly drawnBoxes = new ByNodePart<PixelBox>();
+  /** This frame's ops drawn in place so far, to tell whether a still op overlaps one of them. */
+  readonly aboveBoxes = new BoxGrid();
 
   constructor(images: ImageCache) {
     this.still = new StillLayer(images);
@@ -161,38 +210,34 @@ export class CanvasRenderer {
     counts.outside = 0;
     counts.covered = 0;
     const last = frames.lists[frames.frame % 2];
-    const ops = new Map<Node, DrawOp[]>();
-    const stillFrames = new Map<Node, number[]>();
+    const { ops, stillFrames } = frames;
+    ops.turn();
+    stillFrames.turn();
     const shown = this.visibleOps(list);
     const { still: layer } = frames;
     const { width, height } = list.canvas;
     layer.begin(width, height);
     const above: DrawOp[] = [];
+    const aboveBoxes = frames.aboveBoxes;
+    aboveBoxes.reset(width, height);
     let isBlending = false;
     for (let i = 0; i < list.opCount; i++) {
       const op = list.ops[i];
-      const before = frames.lastOps.get(op.node)?.[op.part];
-      const wasStill = frames.stillFrames.get(op.node)?.[op.part] ?? 0;
+      const before = ops.previous(op.node, op.part);
+      const wasStill = stillFrames.previous(op.node, op.part) ?? 0;
       const still = before !== undefined && DisplayList.isSame(list, op, last, before) ? wasStill + 1 : 0;
-      let nodeOps = ops.get(op.node);
-      let nodeStill = stillFrames.get(op.node);
-      if (nodeOps === undefined || nodeStill === undefined) {
-        nodeOps = [];
-        nodeStill = [];
-        ops.set(op.node, nodeOps);
-        stillFrames.set(op.node, nodeStill);
-      }
-      nodeOps[op.part] = op;
-      nodeStill[op.part] = still;
+      ops.set(op.node, op.part, op);
+      stillFrames.set(op.node, op.part, still);
       if (!shown[i]) continue;
       isBlending ||= op.isBlending;
       const isStill = still >= STILL_AFTER_FRAMES && !op.isBlending;
       // A still op sinks into the layer unless it overlaps something drawn above the layer before it.
-      if (isStill && !overlapsAny(op, above)) layer.add(op);
-      else above.push(op);
+      if (isStill && !aboveBoxes.overlapsAny(op.bounds)) layer.add(op);
+      else {
+        above.push(op);
+        aboveBoxes.add(op.bounds);
+      }
     }
-    frames.lastOps = ops;
-    frames.stillFrames = stillFrames;
     // Keeping the page's pixels between frames needs the layer to paint it anew from.
     const changed = layer.prepare() ? layer.update(list) : null;
     counts.inLayer = layer.count;
@@ -225,37 +270,32 @@ export class CanvasRenderer {
     for (const box of changed) region.add(box);
     // What changed is painted anew where it is now and where it was. An op drawn in place that is the same
     // as last frame keeps its pixels on the page unless something painted anew reaches its tiles.
-    const drawn = new Map<Node, Map<number, PixelBox>>();
-    const kept = new Set<DrawOp>();
-    for (const op of above) {
+    const drawn = frames.drawnBoxes;
+    drawn.turn();
+    // Which of `above` are kept, and for each kept, its place in `above`.
+    const isKept = new Uint8Array(above.length);
+    const keptBoxes: PixelBox[] = [];
+    const keptAt: number[] = [];
+    above.forEach((op, i) => {
       const box = wholePixels(op.bounds);
-      let parts = drawn.get(op.node);
-      if (parts === undefined) {
-        parts = new Map();
-        drawn.set(op.node, parts);
-      }
-      parts.set(op.part, box);
-      if ((stillFrames.get(op.node)?.[op.part] ?? 0) > 0) kept.add(op);
-      else region.add(box);
-    }
-    for (const [node, parts] of frames.drawnBoxes) {
-      for (const [part, box] of parts) {
-        const isKept = (stillFrames.get(node)?.[part] ?? 0) > 0 && drawn.get(node)?.has(part) === true;
-        if (!isKept) region.add(box);
-      }
-    }
-    frames.drawnBoxes = drawn;
+      drawn.set(op.node, op.part, box);
+      if ((stillFrames.current(op.node, op.part) ?? 0) > 0) {
+        isKept[i] = 1;
+        keptBoxes.push(op.bounds);
+        keptAt.push(i);
+      } else region.add(box);
+    });
+    drawn.forEachPrevious((node, part, box) => {
+      const isKept = (stillFrames.current(node, part) ?? 0) > 0 && drawn.current(node, part) !== undefined;
+      if (!isKept) region.add(box);
+    });
     // Repainting a kept op's tiles means drawing it again, whole: all its tiles join.
-    const isRedrawn = new Set<DrawOp>();
-    for (let isGrown = true; isGrown; ) {
-      isGrown = false;
-      for (const op of kept) {
-        if (isRedrawn.has(op) || !region.intersects(op.bounds)) continue;
-        isRedrawn.add(op);
-        region.add(op.bounds);
-        isGrown = true;
-      }
-    }
+    const isJoined = new Uint8Array(keptBoxes.length);
+    region.spreadOver(keptBoxes, isJoined);
+    const isRedrawn = new Uint8Array(above.length);
+    keptAt.forEach((i, k) => {
+      isRedrawn[i] = isJoined[k];
+    });
     Object.assign(frames, { isPainted: true, width, height, clearColor, isPageCovered: this.isPageCovered });
     const rects = region.rects();
     counts.repainted = rects.reduce((area, rect) => area + rect.width * rect.height, 0) / (width * height);
@@ -275,12 +315,12 @@ export class CanvasRenderer {
     }
     layer.show(ctx, box);
     ctx.restore();
-    for (const op of above) {
-      if (isRedrawn.has(op) || !kept.has(op)) {
+    above.forEach((op, i) => {
+      if (isRedrawn[i] === 1 || isKept[i] === 0) {
         list.replay(ctx, op);
         counts.drawn++;
       }
-    }
+    });
   }
 
   /** Which ops paint anything seen: inside the surface and not under a later opaque picture. */
@@ -396,15 +436,6 @@ function boundingRect(rects: readonly PixelRect[]): PixelRect {
     y1 = Math.max(y1, rect.y + rect.height);
   }
   return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
-}
-
-function overlapsAny(op: DrawOp, others: readonly DrawOp[]): boolean {
-  const { x0, y0, x1, y1 } = op.bounds;
-  for (const other of others) {
-    const box = other.bounds;
-    if (x0 < box.x1 && box.x0 < x1 && y0 < box.y1 && box.y0 < y1) return true;
-  }
-  return false;
 }
 
 /** Children as drawn: by z-order, ties in sibling order. */

@@ -23,6 +23,10 @@ export class DirtyRegion {
   private height = 0;
   private tiles = new Uint8Array(0);
   private marked = 0;
+  // For `spreadOver`: the boxes reaching each tile, the tiles holding any, and the tiles still to look at.
+  private boxesByTile: number[][] = [];
+  private readonly listed: number[] = [];
+  private readonly pending: number[] = [];
 
   /** Empties the region of a surface of this size. */
   reset(width: number, height: number): void {
@@ -83,6 +87,66 @@ export class DirtyRegion {
       for (let column = c0; column <= c1; column++) if (this.tiles[start + column] === 1) return true;
     }
     return false;
+  }
+
+  /**
+   * Marks the tiles of each box that reaches a marked tile, then of each that reaches those, until no more
+   * join; `isJoined[i]` is set for each box that did. The same as asking every box again while any joins,
+   * but each tile and each box is looked at once, so a page of many boxes costs no more than its boxes.
+   */
+  spreadOver(boxes: readonly PixelBox[], isJoined: Uint8Array): void {
+    if (this.boxesByTile.length !== this.tiles.length) this.boxesByTile = Array.from(this.tiles, () => []);
+    const byTile = this.boxesByTile;
+    const listed = this.listed;
+    const pending = this.pending;
+    const unbounded: number[] = [];
+    for (let i = 0; i < boxes.length; i++) {
+      const { x0, y0, x1, y1 } = boxes[i];
+      if (!(x1 > 0 && y1 > 0 && x0 < this.width && y0 < this.height)) continue;
+      if (!Number.isFinite(x0 + y0 + x1 + y1)) {
+        unbounded.push(i);
+        continue;
+      }
+      const { c0, c1, r0, r1 } = this.tilesOf(boxes[i]);
+      for (let row = r0; row <= r1; row++) {
+        for (let column = c0; column <= c1; column++) {
+          const tile = byTile[row * this.columns + column];
+          if (tile.length === 0) listed.push(row * this.columns + column);
+          tile.push(i);
+        }
+      }
+    }
+    for (let tile = 0; tile < this.tiles.length; tile++) if (this.tiles[tile] === 1) pending.push(tile);
+    const join = (i: number): void => {
+      isJoined[i] = 1;
+      const box = boxes[i];
+      if (!Number.isFinite(box.x0 + box.y0 + box.x1 + box.y1)) {
+        for (let tile = 0; tile < this.tiles.length; tile++) this.markPending(tile);
+        return;
+      }
+      const { c0, c1, r0, r1 } = this.tilesOf(box);
+      for (let row = r0; row <= r1; row++) {
+        for (let column = c0; column <= c1; column++) this.markPending(row * this.columns + column);
+      }
+    };
+    for (;;) {
+      while (pending.length > 0) {
+        for (const i of byTile[pending.pop()!]) if (isJoined[i] === 0) join(i);
+      }
+      // A box of no known end reaches every tile: it joins once any is marked.
+      const waiting = this.marked > 0 ? unbounded.filter((i) => isJoined[i] === 0) : [];
+      if (waiting.length === 0) break;
+      for (const i of waiting) join(i);
+    }
+    for (const tile of listed) byTile[tile].length = 0;
+    listed.length = 0;
+  }
+
+  private markPending(tile: number): void {
+    if (this.tiles[tile] === 1) return;
+    this.tiles[tile] = 1;
+    this.marked++;
+    this.pending.push(tile);
   }
 
   /** The columns and rows of the tiles a finite box on the surface reaches. */

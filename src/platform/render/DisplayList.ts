@@ -203,8 +203,8 @@ export class DisplayList {
     op.commandStart = this.commands.length;
     op.numberStart = this.numbers.length;
     op.objectStart = this.objects.length;
-    Object.assign(op.bounds, EMPTY());
-    Object.assign(op.cover, EMPTY());
+    empty(op.bounds);
+    empty(op.cover);
     op.isBlending = false;
     op.coverImage = null;
     this.current = op;
@@ -244,7 +244,10 @@ export class DisplayList {
       const piece = this.current!;
       piece.part = part;
       this.commands.push(SET_TRANSFORM, SET_ALPHA, picture.code);
-      this.numbers.push(...picture.transform, picture.alpha, ...picture.args);
+      const numbers = this.numbers;
+      for (const value of picture.transform) numbers.push(value);
+      numbers.push(picture.alpha);
+      for (const value of picture.args) numbers.push(value);
       this.objects.push(picture.image);
       Object.assign(piece.bounds, picture.bounds);
       Object.assign(piece.cover, picture.cover);
@@ -590,7 +593,7 @@ export class DisplayList {
 
   beginPath(): void {
     this.isPicturesOnly = false;
-    Object.assign(this.path, EMPTY());
+    empty(this.path);
     this.commands.push(BEGIN_PATH);
   }
 
@@ -734,8 +737,8 @@ export class DisplayList {
     picture.alpha = this.alpha;
     picture.args.length = 0;
     for (let i = 0; i < args.length && i < 8; i++) picture.args.push(args[i]);
-    Object.assign(picture.bounds, EMPTY());
-    Object.assign(picture.cover, EMPTY());
+    empty(picture.bounds);
+    empty(picture.cover);
     picture.coverImage = null;
     this.paintBox(x, y, w, h, 0, picture.bounds);
     // Everything it drew counts for the op too, should it not be split after all.
@@ -787,11 +790,15 @@ export class DisplayList {
   }
 
   private paintBox(x: number, y: number, width: number, height: number, lineWidth: number, box?: PixelBox): void {
-    const saved = { ...this.path };
-    Object.assign(this.path, EMPTY());
+    const path = this.path;
+    const { x0, y0, x1, y1 } = path;
+    empty(path);
     this.addBox(x, y, width, height);
     this.paintPath(lineWidth, box ?? this.current?.bounds);
-    Object.assign(this.path, saved);
+    path.x0 = x0;
+    path.y0 = y0;
+    path.x1 = x1;
+    path.y1 = y1;
   }
 
   private paintText(text: string, x: number, y: number, maxWidth: number | undefined, lineWidth: number): void {
@@ -835,6 +842,14 @@ export class DisplayList {
     Object.assign(cover, { x0, y0, x1, y1 });
     op.coverImage = image;
   }
+}
+
+/** Makes `box` hold nothing, as `EMPTY` does, without a new object. */
+function empty(box: PixelBox): void {
+  box.x0 = Infinity;
+  box.y0 = Infinity;
+  box.x1 = -Infinity;
+  box.y1 = -Infinity;
 }
 
 function unite(box: PixelBox, x0: number, y0: number, x1: number, y1: number): void {

@@ -1,4 +1,5 @@
 import type { Node } from "../engine/index.ts";
+import { BoxGrid } from "./BoxGrid.ts";
 import type { PixelRect } from "./DirtyRegion.ts";
 import type { DisplayList, DrawOp, PixelBox } from "./DisplayList.ts";
 import type { Context2D } from "./DrawContext.ts";
@@ -29,6 +30,7 @@ export class StillLayer {
   private surfaceWidth = 0;
   private surfaceHeight = 0;
   private isUnavailable = false;
+  private readonly changedGrid = new BoxGrid();
 
   constructor(private readonly images: ImageCache) {}
 
@@ -75,7 +77,10 @@ export class StillLayer {
       for (const box of changed) target.rect(box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
       target.clip();
       for (const box of changed) target.clearRect(box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
-      for (const op of this.ops) if (overlapsAny(op.bounds, changed)) list.replay(target, op);
+      const grid = this.changedGrid;
+      grid.reset(this.surfaceWidth, this.surfaceHeight);
+      for (const box of changed) grid.add(box);
+      for (const op of this.ops) if (grid.overlapsAny(op.bounds)) list.replay(target, op);
     } else {
       target.clearRect(0, 0, this.surfaceWidth, this.surfaceHeight);
       for (const op of this.ops) list.replay(target, op);
@@ -161,13 +166,6 @@ function clipTo(box: PixelBox, width: number, height: number): PixelBox {
     x1: Math.min(width, box.x1),
     y1: Math.min(height, box.y1),
   };
-}
-
-function overlapsAny(bounds: PixelBox, boxes: readonly PixelBox[]): boolean {
-  for (const box of boxes) {
-    if (bounds.x0 < box.x1 && box.x0 < bounds.x1 && bounds.y0 < box.y1 && box.y0 < bounds.y1) return true;
-  }
-  return false;
 }
 
 function sameNodes(ops: readonly DrawOp[], held: readonly Held[]): boolean {

@@ -35,7 +35,12 @@ import {
   SpriteSizeMode,
   SpriteType,
 } from "../../../src/platform/engine/index.ts";
-import { BrowserPlatform, createInspectionHook, installInspectionHook } from "../../../src/platform/render/index.ts";
+import {
+  BrowserPlatform,
+  createInspectionHook,
+  type FrameCounts,
+  installInspectionHook,
+} from "../../../src/platform/render/index.ts";
 import { installRotateNotice, loadPortScreens } from "../../../src/resources/index.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { setDecorationRandomSource, setDecorationsHeld } from "../../../src/scenes/common/index.ts";
@@ -87,6 +92,8 @@ export interface Harness {
   frameStats(): FrameStats;
   /** The share of the page the renderer painted anew in the last frame. */
   paintedShare(): number;
+  /** What the renderer did with the last frame's ops. */
+  renderCounts(): FrameCounts;
   /** The edit box scene's box: its text and the events it emitted, in order. */
   editBox(): { string: string; isFocused: boolean; events: string[] };
   /** The dialog scene's stack and what has gone; null until its dialog was created. */
@@ -389,7 +396,9 @@ if (mode === "views") {
 }
 if (mode === "story") {
   const [area, level] = [Number(params.get("area") ?? "1"), Number(params.get("level") ?? "1")];
-  void buildStoryScene(root, params.has("intro"), area, level).then((read) => {
+  // "?dense=N": N items heaped on one spot of the level's background, as a downloaded level may have them.
+  const dense = Number(params.get("dense") ?? "0");
+  void buildStoryScene(root, params.has("intro"), area, level, dense).then((read) => {
     Object.defineProperty(window, "__story", { value: read });
     // "?drawRatio=webgl|canvas": the draw-ratio benchmark's pixi.js side, loaded only then.
     const ratio = params.get("drawRatio");
@@ -532,6 +541,7 @@ const harness: Harness = {
     return samples;
   },
   paintedShare: () => platform.renderer.counts.repainted,
+  renderCounts: () => ({ ...platform.renderer.counts }),
   frameStats(): FrameStats {
     const ends = measuring?.endsMs ?? [];
     return {

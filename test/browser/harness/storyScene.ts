@@ -6,7 +6,10 @@ import {
   BuiltInLevelLoader,
   GameMode,
   getBuiltInLevelResourcePath,
+  type ILevelLoader,
   LevelBackgroundLoader,
+  type LevelDataJson,
+  NewLevelLoader,
 } from "../../../src/manager/level/index.ts";
 import { DefaultLogManager, NullBoosterStorageManager } from "../../../src/manager/ov_manager.ts";
 import { installSkeletonData, instantiate, type Node, Prefab, resources } from "../../../src/platform/engine/index.ts";
@@ -14,6 +17,7 @@ import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { registerGameScenePrefabs, STORY_LEVEL_VIEW_PREFAB } from "../../../src/resources/prefabs/game_scene/index.ts";
 import { registerLevelItems } from "../../../src/resources/prefabs/level_items/index.ts";
 import { LevelStatus, StoryLevelViewImpl } from "../../../src/scenes/game_scene/index.ts";
+import { resourceJsonLoad } from "../../../src/utils/index.ts";
 import { DefaultPrefabLoader } from "../../../src/utils/PrefabLoader.ts";
 
 export interface StoryReadout {
@@ -29,14 +33,47 @@ export interface StoryReadout {
   readonly visitors: readonly string[];
 }
 
+// A downloaded level's worst case: every item heaped on one spot, still valuables of a few kinds in turn.
+const DENSE_KINDS = ["gold_0", "gold_1", "gold_2", "gold_3", "stone_0", "diamond", "diamondBig"];
+const DENSE_SPOT: [number, number] = [120, -260];
+
+/** The built-in level's background with `count` items on one spot in place of its own. */
+function denseLevelLoader(path: string, count: number): ILevelLoader {
+  return {
+    async load() {
+      const data = await resourceJsonLoad<LevelDataJson>(path);
+      if (data === undefined) throw new Error(`no level file at ${path}`);
+      const items = Array.from({ length: count }, (_, i) => ({
+        name: DENSE_KINDS[i % DENSE_KINDS.length],
+        rotation: 0,
+        filePath: `levels_json/level_items/${DENSE_KINDS[i % DENSE_KINDS.length]}.prefab`,
+        anchorPoint: [0.5, 0.5] as [number, number],
+        position: DENSE_SPOT,
+        scale: [1, 1] as [number, number],
+      }));
+      return new NewLevelLoader({ ...data, children: [data.children[0], ...items] }).load();
+    },
+  };
+}
+
 const VISITOR_IDS = /^(thief|dynamite_thrower|stranger_boat|stranger_boomerang|slot_machine_\w+)$/;
 
-/** With `intro`, the booster intro plays over the held level once it is loaded, as the game scene would play it. */
-export async function buildStoryScene(root: Node, intro = false, area = 1, level = 1): Promise<() => StoryReadout> {
+/**
+ * With `intro`, the booster intro plays over the held level once it is loaded, as the game scene would play it.
+ * With `dense` items, they lie on one spot of the level's background in place of its own.
+ */
+export async function buildStoryScene(
+  root: Node,
+  intro = false,
+  area = 1,
+  level = 1,
+  dense = 0,
+): Promise<() => StoryReadout> {
   installBuiltinResources(resources);
   registerLevelItems(resources);
   registerGameScenePrefabs(resources);
   await installSkeletonData(resources);
+  const levelPath = getBuiltInLevelResourcePath(area, level, GameMode.STORY);
   const node = instantiate(await resources.load(STORY_LEVEL_VIEW_PREFAB, Prefab));
   root.addChild(node);
   const view = node.getComponent(StoryLevelViewImpl)!;
@@ -53,7 +90,7 @@ export async function buildStoryScene(root: Node, intro = false, area = 1, level
       targets: [650, 1000, 1300],
       time: 60,
       boosterManager: new DefaultBoosterManager(),
-      levelLoader: new BuiltInLevelLoader(getBuiltInLevelResourcePath(area, level, GameMode.STORY)),
+      levelLoader: dense > 0 ? denseLevelLoader(levelPath, dense) : new BuiltInLevelLoader(levelPath),
       backgroundLoader: new LevelBackgroundLoader(area - 1, level - 1, false, GameMode.STORY),
       dynamiteLoader: new DefaultPrefabLoader("prefabs/level_items/dynamite_miner"),
       nightLevel: false,

@@ -286,3 +286,51 @@ describe("the page between frames", () => {
     expect(repaintedRects(page)).toEqual(expect.arrayContaining(["128,32,64,32"]));
   });
 });
+
+describe("a busy page, frame by frame", () => {
+  /** A fingerprint of what 40 frames of a seeded page of 60 pictures paint: on the page, in the layer and the counts. */
+  function busyPage(seed: number): string {
+    let state = seed;
+    const random = (): number => {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      return state / 2147483648;
+    };
+    const surfaces = setUp();
+    const { renderer, page, frame } = surfaces;
+    const root = new Node("root");
+    background(root);
+    const pictures = Array.from({ length: 60 }, (_, i) =>
+      picture(`p${i}`, root, Math.floor(random() * 200), Math.floor(random() * 100), 3 + Math.floor(random() * 14)),
+    );
+    for (const [i, each] of pictures.entries()) if (i % 12 === 0) each.twinkle = 2;
+    let digest = 2166136261;
+    const note = (text: string): void => {
+      for (let i = 0; i < text.length; i++) digest = Math.imul(digest ^ text.charCodeAt(i), 16777619) >>> 0;
+    };
+    for (let i = 0; i < 40; i++) {
+      // A few move or twinkle every frame, one now and then comes or goes.
+      for (const each of pictures) {
+        const roll = random();
+        if (roll < 0.01) each.node.setPosition(Math.floor(random() * 200), Math.floor(random() * 100));
+        else if (roll < 0.015) each.node.active = !each.node.active;
+        if (each.twinkle !== null && random() < 0.2) each.twinkle = 2 + Math.floor(random() * 8);
+      }
+      frame(root);
+      const { inLayer, drawn, covered, outside, isLayerRebuilt, repainted } = renderer.counts;
+      note(JSON.stringify([placed(page), repaintedRects(page), inLayer, drawn, covered, outside, isLayerRebuilt]));
+      note(repainted.toFixed(6));
+      for (const layer of surfaces.layers) note(JSON.stringify(placed(layer.fake)));
+    }
+    return digest.toString(16);
+  }
+
+  // Fingerprints of the renderer as it was when the overlap tests went through every box.
+  it.each([
+    [1, "eb0c3d52"],
+    [7, "51c68ce7"],
+    [42, "4756121c"],
+    [2024, "3dece610"],
+  ])("paints seed %i as it always has", (seed, expected) => {
+    expect(busyPage(seed)).toBe(expected);
+  });
+});
