@@ -22,7 +22,7 @@ import {
   type Prefab,
   registerClass,
 } from "../../platform/engine/index.ts";
-import type { CharacterLayer } from "../character/CharacterLayer.ts";
+import type { CharacterLayer } from "../character_page/CharacterLayer.ts";
 import type { EventLayer } from "../event/EventLayer.ts";
 import type { EventLayerMode } from "../event/EventLayerMode.ts";
 import { HiddenTempleLayer } from "../hidden_temple/HiddenTempleLayer.ts";

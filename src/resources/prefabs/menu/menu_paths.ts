@@ -1,4 +1,4 @@
-import { CHARACTER_LAYER_PREFAB } from "../../../scenes/character/index.ts";
+import { CHARACTER_LAYER_PREFAB } from "../../../scenes/character_page/index.ts";
 import { EVENT_LAYER_PREFAB } from "../../../scenes/event/index.ts";
 import { HOME_LAYER_PREFAB } from "../../../scenes/home/index.ts";
 import { LEADERBOARD_LAYER_PREFAB } from "../../../scenes/leaderboard/index.ts";
