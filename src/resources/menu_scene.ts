@@ -12,8 +12,9 @@ import {
   resources,
   Scene,
 } from "../platform/engine/index.ts";
-import { BottomHudImpl, MENU_SCENE_NAME, TopHudImpl } from "../scenes/menu/index.ts";
+import { MENU_SCENE_NAME } from "../scenes/menu/index.ts";
 import { MenuSceneImpl } from "../scenes/menu/MenuSceneImpl.ts";
+import { BottomHudImpl, TopHudImpl } from "../scenes/menu_hud/index.ts";
 import { SETTING_DIALOG_PREFAB } from "../scenes/setting/index.ts";
 import { VIP_DIALOG_PREFAB } from "../scenes/vip/index.ts";
 import { BAG_PREFABS } from "./prefabs/bag/bag_prefabs.ts";
