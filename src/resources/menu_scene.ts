@@ -24,7 +24,7 @@ import { CHARACTER_CARD_SET_PREFABS } from "./prefabs/character_card_set/charact
 import { SMALL_VIEW_PREFABS, smallViewFactory } from "./prefabs/common/small_views.ts";
 import { DAILY_REWARD_PREFABS } from "./prefabs/daily_reward/daily_reward_prefabs.ts";
 import { TEMPLE_SCREEN_PREFABS } from "./prefabs/hidden_temple/temple_layout.ts";
-import { RANKING_PREFABS } from "./prefabs/leaderboard/ranking_prefabs.ts";
+import { RANKING_PREFABS } from "./prefabs/leaderboard/leaderboard_page.ts";
 import {
   createCantOpenEventModeNode,
   createCharacterPageNode,

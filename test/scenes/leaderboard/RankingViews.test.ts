@@ -12,13 +12,15 @@ import {
   Widget,
 } from "../../../src/platform/engine/index.ts";
 import {
-  createDefaultRankingItemNode,
   createLeaderboardViewNode,
-  createLevelRankingViewNode,
   createSummaryRankingViewNode,
+  RANKING_PREFABS,
+} from "../../../src/resources/prefabs/leaderboard/leaderboard_page.ts";
+import {
+  createDefaultRankingItemNode,
+  createLevelRankingViewNode,
   createUserRankingListNode,
   RANKING_PREFAB_PATHS,
-  RANKING_PREFABS,
 } from "../../../src/resources/prefabs/leaderboard/ranking_prefabs.ts";
 import {
   AvatarImageCache,
