@@ -27,12 +27,11 @@ import {
   DefaultRankingItem,
   DefaultUserAvatarView,
   DefaultUserRankingList,
-  LEADERBOARD_COUNT,
   LevelRankingView,
   RANKING_NO_DATA,
   type RankingInfo,
-  SummaryRankingView,
 } from "../../../src/scenes/leaderboard/index.ts";
+import { LEADERBOARD_COUNT, SummaryRankingView } from "../../../src/scenes/leaderboard_page/index.ts";
 import { tickFrames, useDialogWorld } from "../../dialog/dialogTestSupport.ts";
 import { registerFake } from "../../manager/economyHarness.ts";
 

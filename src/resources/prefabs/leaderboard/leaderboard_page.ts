@@ -1,14 +1,12 @@
 // The leaderboard page's views (its global board), at their prefab paths: the menu's alone.
 import { Node, type PrefabFactory } from "../../../platform/engine/index.ts";
+import { DefaultUserRankingList, TopRankingItem, type UserRankingItem } from "../../../scenes/leaderboard/index.ts";
 import {
-  DefaultUserRankingList,
   LEADERBOARD_VIEW_PREFAB,
   LeaderboardView,
   SUMMARY_RANKING_VIEW_PREFAB,
   SummaryRankingView,
-  TopRankingItem,
-  type UserRankingItem,
-} from "../../../scenes/leaderboard/index.ts";
+} from "../../../scenes/leaderboard_page/index.ts";
 import { makePanel } from "../common/dialog_parts.ts";
 import { createWaitingIconNode } from "../common/waiting_icon.ts";
 import { fillNode, PAGE_COLORS, stretch } from "../menu/page_parts.ts";
