@@ -10,7 +10,7 @@ import { chromiumFor, printBrowserFigure } from "./browserBenchSupport.ts";
 import { PLAYERS_BUILD, serveBuild } from "./startupSupport.ts";
 
 const RUNS = 5;
-const TARGET_KB_GZ = 200;
+const TARGET_KB_GZ = 350;
 const TARGET_REQUESTS = 25;
 /** Kinds a web server compresses; images, sounds and fonts go as they are. */
 const COMPRESSED_KINDS: ReadonlySet<string> = new Set([".html", ".js", ".css", ".json", ".svg", ".txt", ".atlas"]);

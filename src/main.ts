@@ -10,6 +10,7 @@ import {
   ResolutionPolicy,
   resources,
   SeededRandomSource,
+  SKELETON_FOLDER,
   setRandomSource,
 } from "./platform/engine/index.ts";
 import { installDesktopHost, loadAutomationLink, SimulatedCompanionApp } from "./platform/native/index.ts";
@@ -24,6 +25,7 @@ import {
   installBuiltinResources,
   installRotateNotice,
   LEVEL_EDITOR_SCENE,
+  LEVEL_ITEM_SKELETONS,
   registerGameScene,
   registerMenuScene,
   registerPlayableAdScene,
@@ -103,8 +105,12 @@ registerMenuScene(director);
 registerGameScene(director);
 if (__TEST_SWITCHES__) registerToolScenes(director);
 registerPlayableAdScene(director);
-// Skeleton and particle files are plain JSON until they are read as their own kinds.
-const engineFiles = Promise.all([installSkeletonData(resources), installParticleAssets(resources)]);
+// Skeleton and particle files are plain JSON until they are read as their own kinds; the level pieces' skeletons
+// come with the level's prefabs.
+const engineFiles = Promise.all([
+  installSkeletonData(resources, SKELETON_FOLDER, [LEVEL_ITEM_SKELETONS]),
+  installParticleAssets(resources),
+]);
 // The level tools' page (editor.html), or a "scene" in the address, starts the tools' router instead of the game;
 // a player's build has neither.
 const toolsScene = canvas.dataset.startScene ?? (query.has("scene") ? LEVEL_EDITOR_SCENE : undefined);

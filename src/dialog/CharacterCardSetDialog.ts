@@ -4,14 +4,8 @@ import { AudioManager, SoundType } from "../manager/audio/index.ts";
 import { CardManager, type ItemCard, type ItemCardDeck } from "../manager/card/index.ts";
 import { crashlytics } from "../manager/crashlytic/index.ts";
 import { registerClass } from "../platform/engine/index.ts";
-import {
-  EVENT_DECK_INDEX,
-  type ItemGridView,
-  type ItemPreview,
-  type UpgradeHost,
-  upgradeCard,
-  upgradeHostOf,
-} from "../scenes/character/index.ts";
+import { EVENT_DECK_INDEX, type UpgradeHost, upgradeCard, upgradeHostOf } from "../scenes/character/index.ts";
+import type { ItemGridView, ItemPreview } from "../scenes/character_page/index.ts";
 import type { MenuController, TopHud } from "../scenes/menu/index.ts";
 import type { IapShopCategory } from "../scenes/shop/index.ts";
 import { CommonDialog, createDialog } from "./CommonDialog.ts";

@@ -20,12 +20,8 @@ import {
   spawn,
   targetedAction,
 } from "../platform/engine/index.ts";
-import type {
-  CardUpgradeInfo,
-  ItemCardAvatarView,
-  ItemCardProgressView,
-  StatsBarView,
-} from "../scenes/character/index.ts";
+import type { CardUpgradeInfo, ItemCardAvatarView, ItemCardProgressView } from "../scenes/character/index.ts";
+import type { StatsBarView } from "../scenes/character_page/index.ts";
 import type { CloseDialogButton } from "../ui/index.ts";
 import { ParticleUtils } from "../utils/index.ts";
 import { createDialog } from "./CommonDialog.ts";

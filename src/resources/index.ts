@@ -1,5 +1,6 @@
 export {
   LEVEL_EDITOR_SCENE,
+  LEVEL_ITEM_SKELETONS,
   loadedPortScreens,
   loadPortScreens,
   type PortScreens,

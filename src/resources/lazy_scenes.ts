@@ -4,7 +4,14 @@
 // only here, lazily. Each scene's prefab table is of its scene's group, so a scene brings in its own table alone;
 // a prefab of another table comes in on its first load.
 import { GAME_SCENE_NAME, PLAYABLE_AD_SCENE_NAME } from "../manager/scene/index.ts";
-import { type Director, director, type Resources, resources, type SceneFactory } from "../platform/engine/index.ts";
+import {
+  type Director,
+  director,
+  installSkeletonData,
+  type Resources,
+  resources,
+  type SceneFactory,
+} from "../platform/engine/index.ts";
 import { MENU_SCENE_NAME } from "../scenes/menu/index.ts";
 
 /** The screens the services' ports show (the popups' chunk). */
@@ -60,12 +67,18 @@ export function registerMenuScene(target: Director = director, store: Resources 
   });
 }
 
-/** A level's prefabs (pieces, backgrounds, rig, play screen), brought in with "game_scene" or on a first load. */
+/** The level pieces' skeletons: the start installs every other skeleton, the level's prefabs these. */
+export const LEVEL_ITEM_SKELETONS = "spine/level_items";
+
+/**
+ * A level's prefabs (pieces, backgrounds, rig, play screen), brought in with "game_scene" or on a first load, and
+ * the pieces' skeletons with them (their file comes in the level's chunk), installed before any piece is built.
+ */
 export function registerLevelPrefabs(store: Resources = resources): void {
-  store.registerPrefabTable(
-    () => import("./level_scene.ts").then((module) => module.registerLevelPrefabs),
-    GAME_SCENE_NAME,
-  );
+  store.registerPrefabTable(async () => {
+    const [module] = await Promise.all([import("./level_scene.ts"), installSkeletonData(store, LEVEL_ITEM_SKELETONS)]);
+    return module.registerLevelPrefabs;
+  }, GAME_SCENE_NAME);
 }
 
 /** Makes "game_scene" loadable by name; its code and the level's prefabs come in before it builds. */

@@ -10,6 +10,7 @@ import { registerTestLevelPrefabs } from "./prefabs/levels/testLevels.ts";
 import { registerMinerPrefabs } from "./prefabs/miners/index.ts";
 
 export { createStoryGameScene } from "./game_scene.ts";
+export { levelItemSkeletonFiles } from "./levelItemSkeletonFiles.ts";
 export { createPlayableAdScene } from "./playable_ad_scene.ts";
 
 /** Every prefab of a level: backgrounds, items, the level tester's levels, the rig, the play screen's prefabs. */

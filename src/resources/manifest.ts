@@ -38,17 +38,22 @@ function collect(): ResourceManifest {
       const name = file.replace(/^\.\//, "");
       manifest[name] = () => read(name);
     }
-    // Skeleton files come in one chunk (see skeletonFiles.ts), loaded on the first read of any of them: a
+    // Skeleton files come in two chunks, each loaded on the first read of one of its files: the level pieces' with
+    // the level's code (levelItemSkeletonFiles.ts, through level_scene.ts) and the rest (skeletonFiles.ts); a
     // request per file costs the start-up far more. Only the names are taken here: the build gives no content.
     const skeletons = import.meta.glob<number>("./spine/**/*.json", {
       query: "?raw&resource-name",
       import: "default",
       eager: true,
     });
-    let chunk: Promise<Readonly<Record<string, string>>> | null = null;
+    let levelItems: Promise<Readonly<Record<string, string>>> | null = null;
+    let others: Promise<Readonly<Record<string, string>>> | null = null;
     for (const file of Object.keys(skeletons)) {
+      const isLevelItem = file.startsWith("./spine/level_items/");
       manifest[file.replace(/^\.\//, "")] = async () => {
-        chunk ??= import("./skeletonFiles.ts").then((module) => module.skeletonFiles);
+        const chunk = isLevelItem
+          ? (levelItems ??= import("./level_scene.ts").then((module) => module.levelItemSkeletonFiles))
+          : (others ??= import("./skeletonFiles.ts").then((module) => module.skeletonFiles));
         return (await chunk)[file];
       };
     }

@@ -12,8 +12,9 @@ import {
   resources,
   Scene,
 } from "../platform/engine/index.ts";
-import { BottomHudImpl, MENU_SCENE_NAME, TopHudImpl } from "../scenes/menu/index.ts";
+import { MENU_SCENE_NAME } from "../scenes/menu/index.ts";
 import { MenuSceneImpl } from "../scenes/menu/MenuSceneImpl.ts";
+import { BottomHudImpl, TopHudImpl } from "../scenes/menu_hud/index.ts";
 import { SETTING_DIALOG_PREFAB } from "../scenes/setting/index.ts";
 import { VIP_DIALOG_PREFAB } from "../scenes/vip/index.ts";
 import { BAG_PREFABS } from "./prefabs/bag/bag_prefabs.ts";
@@ -23,7 +24,7 @@ import { CHARACTER_CARD_SET_PREFABS } from "./prefabs/character_card_set/charact
 import { SMALL_VIEW_PREFABS, smallViewFactory } from "./prefabs/common/small_views.ts";
 import { DAILY_REWARD_PREFABS } from "./prefabs/daily_reward/daily_reward_prefabs.ts";
 import { TEMPLE_SCREEN_PREFABS } from "./prefabs/hidden_temple/temple_layout.ts";
-import { RANKING_PREFABS } from "./prefabs/leaderboard/ranking_prefabs.ts";
+import { RANKING_PREFABS } from "./prefabs/leaderboard/leaderboard_page.ts";
 import {
   createCantOpenEventModeNode,
   createCharacterPageNode,

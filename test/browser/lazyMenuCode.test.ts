@@ -1,5 +1,6 @@
-// The menu's code is a chunk of its own in the production build: a new player's first level never fetches it, a
-// returning player's start fetches it once the curtain has started closing, and the menu it builds answers a tap.
+// The menu's code is a chunk of its own in the production build: a new player's first level never fetches it nor
+// the menu's own views in the start chunk, a returning player's start fetches it once the curtain has started
+// closing, and the menu it builds answers a tap.
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
@@ -13,6 +14,18 @@ const RETURNING = {
 };
 const MENU_CHUNK = /\/assets\/menu-[^/]*\.js$/;
 const START_CHUNK = /\/assets\/game-[^/]*\.js$/;
+/** The character page's, the menu's bars', the settings dialogs' and the leaderboard page's views. */
+const MENU_ONLY_VIEWS = [
+  "ItemGridViewImpl",
+  "ItemSelectionViewImpl",
+  "CharacterLayer",
+  "TopHudImpl",
+  "BottomHudImpl",
+  "SettingDialog",
+  "AboutDialog",
+  "LeaderboardView",
+  "SummaryRankingView",
+];
 const SHOP_TAB = "Canvas/bottom_hud/shopButton";
 const SHOP_TITLE = "Canvas/page_view/content/iap_shop_layer/scroll_view/content/category_card/header/title";
 
@@ -45,6 +58,24 @@ describeInChromium(
         const names = (await fetches(page)).map((entry) => entry.name);
         expect(names.some((name) => START_CHUNK.test(name))).toBe(true);
         expect(names.filter((name) => MENU_CHUNK.test(name))).toEqual([]);
+        expect(errors).toEqual([]);
+      });
+    });
+
+    it("the start chunk a new player fetches holds none of the menu's own views: the menu's chunk brings them", async () => {
+      await withPage(suite.browser, { viewport: { width: 1280, height: 720 } }, async ({ page, errors }) => {
+        await page.goto(suite.server.url);
+        expect((await waitForStartup(page, PAGE_TIMEOUT_MS)).failure).toBeNull();
+        const names = (await fetches(page)).map((entry) => entry.name);
+        const startName = names.find((name) => START_CHUNK.test(name))!;
+        const start = await (await fetch(startName)).text();
+        // The start chunk lists the lazy chunks it may load; the menu's is among them, fetched here by the test only.
+        const menuName = start.match(/assets\/menu-[\w-]+\.js/)![0];
+        const menu = await (await fetch(new URL(`/${menuName}`, startName))).text();
+        for (const view of MENU_ONLY_VIEWS) {
+          expect(start.includes(`class ${view} `), view).toBe(false);
+          expect(menu.includes(`class ${view} `), view).toBe(true);
+        }
         expect(errors).toEqual([]);
       });
     });

@@ -3,7 +3,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { CharacterCardSetDialog, type ZaroNotificateDialog } from "../../src/dialog/index.ts";
 import { input, KeyCode } from "../../src/platform/engine/index.ts";
-import type { ItemCardViewImpl, ItemGridViewImpl } from "../../src/scenes/character/index.ts";
+import type { ItemCardViewImpl } from "../../src/scenes/character/index.ts";
+import type { ItemGridViewImpl } from "../../src/scenes/character_page/index.ts";
 import { IapShopCategory } from "../../src/scenes/shop/index.ts";
 import { play, tapAt } from "../scenes/character/characterKit.ts";
 import {

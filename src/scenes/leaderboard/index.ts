@@ -1,7 +1,5 @@
 export { AVATAR_DOWNLOADS_AT_ONCE, AvatarImageCache, NULL_IMAGE } from "./AvatarImageCache.ts";
 export { AVATAR_FALLBACK_SECONDS, DEFAULT_AVATAR_PICTURE, DefaultUserAvatarView } from "./DefaultUserAvatarView.ts";
-export { LEADERBOARD_LAYER_PREFAB, LeaderboardLayer } from "./LeaderboardLayer.ts";
-export { LEADERBOARD_COUNT, LEADERBOARD_VIEW_PREFAB, LeaderboardView } from "./LeaderboardView.ts";
 export {
   LEVEL_RANKING_COUNT,
   LEVEL_RANKING_MARGINS,
@@ -14,7 +12,6 @@ export { type RankingInfo, rankingInfoOf, shownName } from "./RankingInfo.ts";
 export { NO_LEADERBOARD_SERVICE, RANKING_FLOOR_MS, RANKING_NO_DATA } from "./RankingLoad.ts";
 export { DEFAULT_ROW_SCORE_FONT_SIZE, DefaultRankingItem, TopRankingItem } from "./RankingRows.ts";
 export { SocialRankingView } from "./SocialRankingView.ts";
-export { SUMMARY_RANKING_VIEW_PREFAB, SummaryRankingView, TOP_PLACES } from "./SummaryRankingView.ts";
 export { UserAvatarView } from "./UserAvatarView.ts";
 export { UserRankingItem } from "./UserRankingItem.ts";
 export { DefaultUserRankingList, RANKING_LIST_CLIP_OFFSET, UserRankingList } from "./UserRankingList.ts";

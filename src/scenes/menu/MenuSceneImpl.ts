@@ -22,12 +22,12 @@ import {
   type Prefab,
   registerClass,
 } from "../../platform/engine/index.ts";
-import type { CharacterLayer } from "../character/CharacterLayer.ts";
+import type { CharacterLayer } from "../character_page/CharacterLayer.ts";
 import type { EventLayer } from "../event/EventLayer.ts";
 import type { EventLayerMode } from "../event/EventLayerMode.ts";
 import { HiddenTempleLayer } from "../hidden_temple/HiddenTempleLayer.ts";
 import { HomeLayer, HomeLayerPage } from "../home/HomeLayer.ts";
-import type { LeaderboardLayer } from "../leaderboard/LeaderboardLayer.ts";
+import type { LeaderboardLayer } from "../leaderboard_page/LeaderboardLayer.ts";
 import type { IapShopLayer } from "../shop/IapShopLayer.ts";
 import { CharacterUpgradeTutorial } from "../tutorial/CharacterUpgradeTutorial.ts";
 import { IapShopCategory } from "./IapShopCategory.ts";

@@ -1,6 +1,5 @@
 export type { BottomHudListener } from "./BottomHud.ts";
 export { BottomHud } from "./BottomHud.ts";
-export { BottomHudImpl } from "./BottomHudImpl.ts";
 export { IapShopCategory } from "./IapShopCategory.ts";
 export type { MenuController } from "./MenuController.ts";
 export { MENU_SCENE_NAME, MenuScene } from "./MenuScene.ts";
@@ -18,5 +17,4 @@ export { NotificationType } from "./NotificationType.ts";
 export { TabButtonLook } from "./TabButtonLook.ts";
 export type { TopHudListener } from "./TopHud.ts";
 export { TopHud } from "./TopHud.ts";
-export { TOP_HUD_TEMPLATES, TopHudImpl } from "./TopHudImpl.ts";
 export { TopHudTemplate } from "./TopHudTemplate.ts";

@@ -13,9 +13,9 @@ import {
 } from "../../manager/ov_manager.ts";
 import { type Button, instantiate, type Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
 import { getSettings } from "../../platform/native/index.ts";
+import type { AudioPanelImpl } from "../audio_panel/AudioPanel.ts";
 import { LANGUAGE_KEY } from "../splash/index.ts";
 import { AboutDialog } from "./AboutDialog.ts";
-import type { AudioPanelImpl } from "./AudioPanel.ts";
 import { HelpDialog } from "./HelpDialog.ts";
 import { openLink } from "./openLink.ts";
 import { ResetDialog } from "./ResetDialog.ts";

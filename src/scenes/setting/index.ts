@@ -7,7 +7,6 @@ export {
   setDateFormatSource,
   versionText,
 } from "./AboutDialog.ts";
-export { AUDIO_PANEL_PREFAB, AudioPanel, AudioPanelImpl } from "./AudioPanel.ts";
 export { GuideCategory, HELP_OBJECT_FALLBACK, HELP_OBJECT_KEY, type HelpObjectRow } from "./GuideCategory.ts";
 export { HELP_DIALOG_PREFAB, HelpDialog } from "./HelpDialog.ts";
 export { LanguageDialog } from "./LanguageDialog.ts";

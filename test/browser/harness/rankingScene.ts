@@ -6,10 +6,8 @@ import { type Node, resources } from "../../../src/platform/engine/index.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { makePanel } from "../../../src/resources/prefabs/common/dialog_parts.ts";
 import { createWaitingIconNode } from "../../../src/resources/prefabs/common/waiting_icon.ts";
-import {
-  createLeaderboardViewNode,
-  createUserRankingListNode,
-} from "../../../src/resources/prefabs/leaderboard/ranking_prefabs.ts";
+import { createLeaderboardViewNode } from "../../../src/resources/prefabs/leaderboard/leaderboard_page.ts";
+import { createUserRankingListNode } from "../../../src/resources/prefabs/leaderboard/ranking_prefabs.ts";
 import { DefaultUserRankingList, SocialRankingView } from "../../../src/scenes/leaderboard/index.ts";
 
 const NAMES = [

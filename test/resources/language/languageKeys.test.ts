@@ -8,7 +8,7 @@ import ts from "typescript";
 import { describe, expect, it } from "vitest";
 import { pluralFormCount } from "../../../src/libraries/zy/ZyPhraseStore.ts";
 import { TutorialType } from "../../../src/manager/tutorial/index.ts";
-import { DECK_COUNT, SKILL_SETS } from "../../../src/scenes/character/index.ts";
+import { DECK_COUNT, SKILL_SETS } from "../../../src/scenes/character_page/index.ts";
 import { BOOSTER_TEXT_KEYS } from "../../../src/scenes/common/index.ts";
 import { TUTORIAL_TEXT_KEYS } from "../../../src/scenes/game_scene/dialogs/index.ts";
 import NAMED_KEYS from "./namedKeys.json" with { type: "json" };

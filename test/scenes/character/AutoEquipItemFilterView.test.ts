@@ -4,7 +4,7 @@ import { ItemCardFilterType } from "../../../src/manager/card/index.ts";
 import { input, Node, resources } from "../../../src/platform/engine/index.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { createItemFilterSelectionViewNode } from "../../../src/resources/prefabs/character/character_page.ts";
-import { AutoEquipItemFilterView, ItemFilterSelectionView } from "../../../src/scenes/character/index.ts";
+import { AutoEquipItemFilterView, ItemFilterSelectionView } from "../../../src/scenes/character_page/index.ts";
 import { RecordingAudio, RecordingCrashlytics } from "../../dialog/dialogTestSupport.ts";
 import { runNewScene, tickFrames, useFreshEngine } from "../../libraries/zy/zyTestSetup.ts";
 

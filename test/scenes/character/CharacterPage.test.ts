@@ -6,14 +6,13 @@ import { ItemCardFilterType, ItemCardType } from "../../../src/manager/card/inde
 import { CARD_FILTER_TYPE_KEY } from "../../../src/manager/cloud_save/index.ts";
 import { StoreItem } from "../../../src/manager/store/index.ts";
 import { director, input, KeyCode, type Label } from "../../../src/platform/engine/index.ts";
+import { CHARACTER_DIALOGS, type ItemCardViewImpl } from "../../../src/scenes/character/index.ts";
 import {
-  CHARACTER_DIALOGS,
-  type ItemCardViewImpl,
   ItemCategory,
   type ItemCategoryViewImpl,
   type ItemPreviewImpl,
   type StatsBarView,
-} from "../../../src/scenes/character/index.ts";
+} from "../../../src/scenes/character_page/index.ts";
 import {
   type CharacterPage,
   type CharacterWorld,

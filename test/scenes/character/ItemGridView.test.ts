@@ -5,7 +5,7 @@ import type { DataManager } from "../../../src/manager/data/index.ts";
 import { input, instantiate, Node, Prefab, resources, type SpriteFrame } from "../../../src/platform/engine/index.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { createItemGridViewNode } from "../../../src/resources/prefabs/character/character_page.ts";
-import { GRID_SETTINGS, ItemGridViewImpl } from "../../../src/scenes/character/index.ts";
+import { GRID_SETTINGS, ItemGridViewImpl } from "../../../src/scenes/character_page/index.ts";
 import { RecordingAudio, RecordingCrashlytics } from "../../dialog/dialogTestSupport.ts";
 import { runNewScene, tickFrames, useFreshEngine } from "../../libraries/zy/zyTestSetup.ts";
 import { makeData, shippedConfig } from "../../manager/economyHarness.ts";

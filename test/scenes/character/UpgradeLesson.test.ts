@@ -3,7 +3,7 @@ import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { type TutorialManager, TutorialType } from "../../../src/manager/ov_manager.ts";
 import { StoreItem } from "../../../src/manager/store/index.ts";
 import { director, type Node, Vec2 } from "../../../src/platform/engine/index.ts";
-import { ItemCategory } from "../../../src/scenes/character/index.ts";
+import { ItemCategory } from "../../../src/scenes/character_page/index.ts";
 import { MenuScenePage } from "../../../src/scenes/menu/index.ts";
 import { FakeTutorialManager } from "../tutorial/tutorialHostKit.ts";
 import { characterPage, play, tapAt, useCharacterWorld } from "./characterKit.ts";

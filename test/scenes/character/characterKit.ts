@@ -6,7 +6,11 @@ import type { DataManager } from "../../../src/manager/data/index.ts";
 import { DefaultUserProfileManager } from "../../../src/manager/profile/DefaultUserProfileManager.ts";
 import { SimulatedStoreManager } from "../../../src/manager/store/index.ts";
 import { director, input, type Node } from "../../../src/platform/engine/index.ts";
-import type { CharacterLayer, ItemGridViewImpl, ItemSelectionViewImpl } from "../../../src/scenes/character/index.ts";
+import type {
+  CharacterLayer,
+  ItemGridViewImpl,
+  ItemSelectionViewImpl,
+} from "../../../src/scenes/character_page/index.ts";
 import { MenuScenePage } from "../../../src/scenes/menu/index.ts";
 import { makeData, shippedConfig } from "../../manager/economyHarness.ts";
 import { type MenuWorld, settle, tick, useMenuWorld } from "../menu/menuTestKit.ts";

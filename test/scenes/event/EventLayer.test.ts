@@ -15,7 +15,7 @@ import {
   type MainEventLayer,
 } from "../../../src/scenes/event/index.ts";
 import { MenuScenePage } from "../../../src/scenes/menu/index.ts";
-import type { TopHudImpl } from "../../../src/scenes/menu/TopHudImpl.ts";
+import type { TopHudImpl } from "../../../src/scenes/menu_hud/TopHudImpl.ts";
 import { play, tapAt, useEnglish } from "../character/characterKit.ts";
 import { FakeLevels, type MenuWorld, useMenuWorld } from "../menu/menuTestKit.ts";
 import { recordEventMapCalls } from "./eventMapCalls.ts";

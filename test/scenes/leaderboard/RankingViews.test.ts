@@ -12,25 +12,26 @@ import {
   Widget,
 } from "../../../src/platform/engine/index.ts";
 import {
-  createDefaultRankingItemNode,
   createLeaderboardViewNode,
-  createLevelRankingViewNode,
   createSummaryRankingViewNode,
+  RANKING_PREFABS,
+} from "../../../src/resources/prefabs/leaderboard/leaderboard_page.ts";
+import {
+  createDefaultRankingItemNode,
+  createLevelRankingViewNode,
   createUserRankingListNode,
   RANKING_PREFAB_PATHS,
-  RANKING_PREFABS,
 } from "../../../src/resources/prefabs/leaderboard/ranking_prefabs.ts";
 import {
   AvatarImageCache,
   DefaultRankingItem,
   DefaultUserAvatarView,
   DefaultUserRankingList,
-  LEADERBOARD_COUNT,
   LevelRankingView,
   RANKING_NO_DATA,
   type RankingInfo,
-  SummaryRankingView,
 } from "../../../src/scenes/leaderboard/index.ts";
+import { LEADERBOARD_COUNT, SummaryRankingView } from "../../../src/scenes/leaderboard_page/index.ts";
 import { tickFrames, useDialogWorld } from "../../dialog/dialogTestSupport.ts";
 import { registerFake } from "../../manager/economyHarness.ts";
 

@@ -3,7 +3,8 @@ import { AsyncManager } from "../../../src/libraries/zy/index.ts";
 import { SoundType } from "../../../src/manager/audio/index.ts";
 import { Button, emitEventHandlers, Node } from "../../../src/platform/engine/index.ts";
 import { createBottomHudNode } from "../../../src/resources/prefabs/menu_scene/index.ts";
-import { BottomHudImpl, MenuScenePage, NotificationType, TabButtonLook } from "../../../src/scenes/menu/index.ts";
+import { MenuScenePage, NotificationType, TabButtonLook } from "../../../src/scenes/menu/index.ts";
+import { BottomHudImpl } from "../../../src/scenes/menu_hud/index.ts";
 import { runNewScene, useFreshEngine } from "../../utils/utilsTestSetup.ts";
 import { type HudServices, registerHudServices } from "./hudFakes.ts";
 

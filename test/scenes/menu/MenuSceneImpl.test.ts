@@ -25,10 +25,10 @@ import {
 } from "../../../src/scenes/event/index.ts";
 import type { HomeLayerImpl } from "../../../src/scenes/home/HomeLayerImpl.ts";
 import { StandInMapLayer } from "../../../src/scenes/map/index.ts";
-import type { BottomHudImpl } from "../../../src/scenes/menu/BottomHudImpl.ts";
 import { createSelectLevel, MenuSceneAction, MenuScenePage } from "../../../src/scenes/menu/index.ts";
 import { NotificationType } from "../../../src/scenes/menu/NotificationType.ts";
-import type { TopHudImpl } from "../../../src/scenes/menu/TopHudImpl.ts";
+import type { BottomHudImpl } from "../../../src/scenes/menu_hud/BottomHudImpl.ts";
+import type { TopHudImpl } from "../../../src/scenes/menu_hud/TopHudImpl.ts";
 import { makeData, shippedConfig } from "../../manager/economyHarness.ts";
 import { recordEventMapCalls } from "../event/eventMapCalls.ts";
 import { cullingMask, settle, tick, useMenuWorld } from "./menuTestKit.ts";

@@ -4,7 +4,8 @@ import { SoundType } from "../../../src/manager/audio/index.ts";
 import { StoreItem } from "../../../src/manager/store/StoreItem.ts";
 import { director, Node, Widget } from "../../../src/platform/engine/index.ts";
 import { createTopHudNode } from "../../../src/resources/prefabs/menu_scene/index.ts";
-import { MenuScenePage, TopHudImpl, TopHudTemplate } from "../../../src/scenes/menu/index.ts";
+import { MenuScenePage, TopHudTemplate } from "../../../src/scenes/menu/index.ts";
+import { TopHudImpl } from "../../../src/scenes/menu_hud/index.ts";
 import { runNewScene, useFreshEngine } from "../../utils/utilsTestSetup.ts";
 import { type HudServices, hasObserver, registerHudServices } from "./hudFakes.ts";
 

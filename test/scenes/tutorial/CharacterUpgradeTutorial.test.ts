@@ -3,7 +3,7 @@ import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { DefaultCardManager } from "../../../src/manager/card/index.ts";
 import { type TutorialManager, TutorialType } from "../../../src/manager/ov_manager.ts";
 import { director, Vec2 } from "../../../src/platform/engine/index.ts";
-import { ItemCategory, ItemCategoryTabView } from "../../../src/scenes/character/index.ts";
+import { ItemCategory, ItemCategoryTabView } from "../../../src/scenes/character_page/index.ts";
 import { MenuScenePage } from "../../../src/scenes/menu/index.ts";
 import { UITapTutorial } from "../../../src/scenes/tutorial/index.ts";
 import { makeData, shippedConfig } from "../../manager/economyHarness.ts";

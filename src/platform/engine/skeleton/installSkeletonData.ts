@@ -12,11 +12,18 @@ const installed = new Map<string, SkeletonData>();
  * Makes every JSON file under `folder` loadable as `SkeletonData` at its own path. Skeleton files are
  * plain ".json", which the store reads as JSON assets, so they are converted once here after the
  * manifest is installed. A file that does not read as skeleton data is skipped with a warning. Part
- * pictures load from the same store the first time the renderer asks for them.
+ * pictures load from the same store the first time the renderer asks for them. The folders in `skip` are left
+ * for a later call of their own.
  */
-export async function installSkeletonData(store: Resources, folder = SKELETON_FOLDER): Promise<void> {
+export async function installSkeletonData(
+  store: Resources,
+  folder = SKELETON_FOLDER,
+  skip: readonly string[] = [],
+): Promise<void> {
   const pictures = pictureSourceOf(store);
-  const paths = store.listDir(folder, JsonAsset);
+  const paths = store
+    .listDir(folder, JsonAsset)
+    .filter((path) => !skip.some((skipped) => path.startsWith(`${skipped}/`)));
   const assets = await Promise.all(paths.map((path) => store.load(path, JsonAsset).catch((error: unknown) => error)));
   paths.forEach((path, index) => {
     const asset = assets[index];

@@ -30,9 +30,15 @@ import {
   SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
 import {
-  CharacterLayer,
   ITEM_CARD_NULL_VIEW_PREFAB,
   ITEM_CARD_VIEW_PREFAB,
+  ItemCardAvatarViewImpl,
+  ItemCardProgressView,
+  LoadoutPreview,
+  SetSkillIconView,
+} from "../../../scenes/character/index.ts";
+import {
+  CharacterLayer,
   ITEM_CATEGORY_TAB_VIEW_PREFAB,
   ITEM_CATEGORY_TITLE_VIEW_PREFAB,
   ITEM_CATEGORY_VIEW_PREFAB,
@@ -44,8 +50,6 @@ import {
   ITEM_PREVIEW_PREFAB,
   ITEM_SELECTION_VIEW_PREFAB,
   ITEM_STATS_VIEW_PREFAB,
-  ItemCardAvatarViewImpl,
-  ItemCardProgressView,
   ItemCategoryTabViewImpl,
   ItemCategoryTitleView,
   ItemCategoryViewImpl,
@@ -57,14 +61,12 @@ import {
   ItemPreviewImpl,
   ItemSelectionViewImpl,
   ItemStatsView,
-  LoadoutPreview,
   SELECTED_DECK_RISE,
   SET_SKILL_DESCRIPTION_VIEW_PREFAB,
   SetSkillDescriptionView,
-  SetSkillIconView,
   STATS_BAR_PREFAB,
   StatsBarView,
-} from "../../../scenes/character/index.ts";
+} from "../../../scenes/character_page/index.ts";
 import { ResourceBar } from "../../../scenes/common/index.ts";
 import { CloseDialogButton } from "../../../ui/index.ts";
 import {

@@ -8,7 +8,7 @@ import {
 } from "../../../dialog/index.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import { Node, type PrefabFactory } from "../../../platform/engine/index.ts";
-import { ItemGridViewImpl, ItemPreviewImpl } from "../../../scenes/character/index.ts";
+import { ItemGridViewImpl, ItemPreviewImpl } from "../../../scenes/character_page/index.ts";
 import { createItemGridViewNode, createItemPreviewNode } from "../character/character_page.ts";
 import {
   addArt,

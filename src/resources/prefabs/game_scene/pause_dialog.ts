@@ -13,7 +13,7 @@ import {
   makeText,
 } from "../common/dialog_parts.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
-import { nestedAudioPanel } from "../setting/setting_prefabs.ts";
+import { nestedAudioPanel } from "../setting/audio_panel.ts";
 
 const SIZE = { width: 900, height: 760 } as const;
 const WIDE_BUTTON = { width: 420, height: 110 } as const;

@@ -1,4 +1,5 @@
-// The ranking views, rows, list and the avatar pictures, at their prefab paths.
+// The ranking rows, list and avatar pictures and the level's ranking view, at their prefab paths; the leaderboard
+// page's own views are in leaderboard_page.ts, which only the menu loads.
 import {
   Button,
   ButtonTransition,
@@ -16,20 +17,15 @@ import {
   DefaultRankingItem,
   DefaultUserAvatarView,
   DefaultUserRankingList,
-  LEADERBOARD_VIEW_PREFAB,
   LEVEL_RANKING_VIEW_PREFAB,
-  LeaderboardView,
   LevelRankingView,
-  SUMMARY_RANKING_VIEW_PREFAB,
-  SummaryRankingView,
   TopRankingItem,
-  type UserRankingItem,
 } from "../../../scenes/leaderboard/index.ts";
 import { addArt, DIALOG_ART, keyText, makeButton, makePanel, makeText } from "../common/dialog_parts.ts";
 import { hudLabel, pinTo } from "../common/hudParts.ts";
 import { makeVerticalList } from "../common/listParts.ts";
 import { createWaitingIconNode } from "../common/waiting_icon.ts";
-import { fillNode, PAGE_COLORS, stretch } from "../menu/page_parts.ts";
+import { stretch } from "../menu/page_parts.ts";
 import { RANKING_ART } from "../quest/questArt.ts";
 
 export const RANKING_PREFAB_PATHS = {
@@ -43,7 +39,7 @@ export const RANKING_PREFAB_PATHS = {
 } as const;
 
 const ROW = { width: 700, height: 100 } as const;
-const TOP_ROW = { width: 700, height: 140 } as const;
+export const TOP_ROW = { width: 700, height: 140 } as const;
 const AVATAR = 80;
 
 /** Turns a node into an avatar view: the default picture, the downloaded one over it, and a spinner. */
@@ -182,7 +178,7 @@ export function createUserRankingListNode(width = ROW.width + 20, height = 400):
   return root;
 }
 
-function titled(root: Node, key: string, y: number): void {
+export function titled(root: Node, key: string, y: number): void {
   const title = makeText("title", keyText(key), { isTitle: true, fontSize: 52, box: { width: 700, height: 70 } });
   title.setPosition(0, y);
   root.addChild(title);
@@ -235,49 +231,8 @@ export function createLevelRankingViewNode(size = { width: 760, height: 640 }): 
   return root;
 }
 
-/** The global board: three top rows over the list of the rest. */
-export function createSummaryRankingViewNode(size = { width: 760, height: 900 }): Node {
-  const root = makePanel("summary_ranking_view", size);
-  const view = root.addComponent(SummaryRankingView);
-  titled(root, "story_leader_title", size.height / 2 - 50);
-  const layer = new Node("ranking_layer");
-  layer.setContentSize(size.width, size.height - 110);
-  layer.setPosition(0, -55);
-  const tops: UserRankingItem[] = [];
-  for (let place = 0; place < 3; place++) {
-    const row = createTopRankingItemNode();
-    row.name = `top_ranking_item_${place + 1}`;
-    row.setPosition(0, layer.height / 2 - TOP_ROW.height / 2 - 10 - place * (TOP_ROW.height + 8));
-    layer.addChild(row);
-    tops.push(row.getComponent(TopRankingItem)!);
-  }
-  const listHeight = layer.height - 3 * (TOP_ROW.height + 8) - 30;
-  const list = createUserRankingListNode(size.width - 40, listHeight);
-  list.setPosition(0, -layer.height / 2 + listHeight / 2 + 10);
-  layer.addChild(list);
-  const waiting = createWaitingIconNode();
-  root.addChild(layer);
-  root.addChild(waiting);
-  view._rankingLayer = layer;
-  view._userRankingItems = tops;
-  view._userRankingList = list.getComponent(DefaultUserRankingList);
-  view._waitingIcon = waiting;
-  return root;
-}
-
-export function createLeaderboardViewNode(): Node {
-  const root = new Node("leaderboard_view");
-  root.setContentSize(1920, 1080);
-  root.addChild(stretch(fillNode(new Node("backdrop"), PAGE_COLORS.subPage)));
-  const summary = createSummaryRankingViewNode();
-  summary.name = "story_leaderboard";
-  root.addChild(summary);
-  const view = root.addComponent(LeaderboardView);
-  view._storyRanking = summary.getComponent(SummaryRankingView);
-  return root;
-}
-
-export const RANKING_PREFABS: Readonly<Record<string, PrefabFactory>> = {
+/** The ranking parts' prefabs by resource path: the level's and the leaderboard page's. */
+export const RANKING_PART_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [RANKING_PREFAB_PATHS.userAvatar]: () => avatarNode("user_avatar_view", 120),
   [RANKING_PREFAB_PATHS.levelAvatar]: () => avatarNode("level_avatar_view", 90),
   [RANKING_PREFAB_PATHS.topAvatar]: () => avatarNode("top_avatar_view", 100),
@@ -286,6 +241,4 @@ export const RANKING_PREFABS: Readonly<Record<string, PrefabFactory>> = {
   [RANKING_PREFAB_PATHS.topRow]: createTopRankingItemNode,
   [RANKING_PREFAB_PATHS.list]: () => createUserRankingListNode(),
   [LEVEL_RANKING_VIEW_PREFAB]: () => createLevelRankingViewNode(),
-  [SUMMARY_RANKING_VIEW_PREFAB]: () => createSummaryRankingViewNode(),
-  [LEADERBOARD_VIEW_PREFAB]: createLeaderboardViewNode,
 };

@@ -18,7 +18,7 @@ import {
 } from "../../../platform/engine/index.ts";
 import { HiddenTempleButton, HiddenTempleTimeCount } from "../../../scenes/hidden_temple/index.ts";
 import { HomeLayerImpl, LOGGED_OUT_NAME_KEY, StackedLayerViewImpl } from "../../../scenes/home/index.ts";
-import { LeaderboardLayer } from "../../../scenes/leaderboard/index.ts";
+import { LeaderboardLayer } from "../../../scenes/leaderboard_page/index.ts";
 import { StoryMapLayer } from "../../../scenes/map/index.ts";
 import { UserProfileLayer } from "../../../scenes/profile/index.ts";
 import { PlayButton } from "../../../ui/index.ts";

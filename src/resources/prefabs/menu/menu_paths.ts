@@ -1,7 +1,7 @@
-import { CHARACTER_LAYER_PREFAB } from "../../../scenes/character/index.ts";
+import { CHARACTER_LAYER_PREFAB } from "../../../scenes/character_page/index.ts";
 import { EVENT_LAYER_PREFAB } from "../../../scenes/event/index.ts";
 import { HOME_LAYER_PREFAB } from "../../../scenes/home/index.ts";
-import { LEADERBOARD_LAYER_PREFAB } from "../../../scenes/leaderboard/index.ts";
+import { LEADERBOARD_LAYER_PREFAB } from "../../../scenes/leaderboard_page/index.ts";
 import { IAP_SHOP_LAYER_PREFAB } from "../../../scenes/shop/index.ts";
 
 /** The menu's page prefabs, in page order. */

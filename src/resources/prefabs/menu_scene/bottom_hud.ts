@@ -11,7 +11,8 @@ import {
   SpriteType,
   Widget,
 } from "../../../platform/engine/index.ts";
-import { BottomHudImpl, TabButtonLook } from "../../../scenes/menu/index.ts";
+import { TabButtonLook } from "../../../scenes/menu/index.ts";
+import { BottomHudImpl } from "../../../scenes/menu_hud/index.ts";
 import { fillParent, HUD_ART, hudNode, nestedHolder, pinTo, slicedHudFrame } from "../common/hudParts.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
 

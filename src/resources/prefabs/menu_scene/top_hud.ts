@@ -10,7 +10,8 @@ import {
   type Prefab,
   Widget,
 } from "../../../platform/engine/index.ts";
-import { TOP_HUD_TEMPLATES, TopHudImpl, TopHudTemplate } from "../../../scenes/menu/index.ts";
+import { TopHudTemplate } from "../../../scenes/menu/index.ts";
+import { TOP_HUD_TEMPLATES, TopHudImpl } from "../../../scenes/menu_hud/index.ts";
 import { spriteOn } from "../../../utils/index.ts";
 import {
   fillParent,

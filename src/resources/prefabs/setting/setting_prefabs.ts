@@ -1,5 +1,5 @@
-// The settings family: the audio panel that the settings and pause dialogs nest, the settings dialog, and the
-// about, help and reset dialogs.
+// The settings family: the settings dialog, and the about, help and reset dialogs; the audio panel they nest is
+// in audio_panel.ts, with the pause dialog's.
 import { LanguageComponent, NestedPrefab } from "../../../libraries/zy/index.ts";
 import {
   Button,
@@ -13,11 +13,10 @@ import {
   type PrefabFactory,
   Sprite,
 } from "../../../platform/engine/index.ts";
+import { AUDIO_PANEL_PREFAB } from "../../../scenes/audio_panel/index.ts";
 import {
   ABOUT_DIALOG_PREFAB,
   AboutDialog,
-  AUDIO_PANEL_PREFAB,
-  AudioPanelImpl,
   GuideCategory,
   HELP_DIALOG_PREFAB,
   HelpDialog,
@@ -28,7 +27,6 @@ import {
   SETTING_DIALOG_PREFAB,
   SettingDialog,
 } from "../../../scenes/setting/index.ts";
-import { ProgressSlideBar } from "../../../scenes/widget/index.ts";
 import {
   DIALOG_ART,
   type DialogSize,
@@ -41,7 +39,8 @@ import {
   makeDialogRoot,
   makeText,
 } from "../common/dialog_parts.ts";
-import { fitLayout, homePicture, makePressable, makeSlideBar } from "../home_pages/homePageParts.ts";
+import { fitLayout, homePicture } from "../home_pages/homePageParts.ts";
+import { createAudioPanelNode, nestedAudioPanel } from "./audio_panel.ts";
 
 /** The language switch's names, each in its own language. */
 export const LANGUAGE_NAMES: Readonly<Record<(typeof LANGUAGE_CYCLE)[number], string>> = {
@@ -51,64 +50,6 @@ export const LANGUAGE_NAMES: Readonly<Record<(typeof LANGUAGE_CYCLE)[number], st
   pt: "Português",
   tr: "Türkçe",
 };
-
-const AUDIO_PANEL_SIZE: DialogSize = { width: 800, height: 200 };
-const AUDIO_ICON = 90;
-const SLIDER = { width: 440, height: 36 } as const;
-
-/** Music and sound: a mute button with its on and off icons, the channel's name and its volume slider. */
-export function createAudioPanelNode(): Node {
-  const root = new Node("audio_panel");
-  root.setContentSize(AUDIO_PANEL_SIZE.width, AUDIO_PANEL_SIZE.height);
-  const panel = root.addComponent(AudioPanelImpl);
-  const rows = [
-    ["music", "text_music", "toggleMuteMusic", "musicOn", "musicOff", 50],
-    ["sound", "text_sound", "toggleMuteSound", "soundOn", "soundOff", -50],
-  ] as const;
-  for (const [name, key, method, on, off, y] of rows) {
-    const button = new Node(`${name}_button`);
-    button.setContentSize(AUDIO_ICON, AUDIO_ICON);
-    makePressable(button, root, "AudioPanelImpl", method);
-    const onIcon = homePicture("on_icon", on, AUDIO_ICON, AUDIO_ICON);
-    const offIcon = homePicture("off_icon", off, AUDIO_ICON, AUDIO_ICON);
-    offIcon.active = false;
-    button.addChild(onIcon);
-    button.addChild(offIcon);
-    button.setPosition(-AUDIO_PANEL_SIZE.width / 2 + AUDIO_ICON / 2, y);
-    root.addChild(button);
-    const label = makeText(`${name}_label`, keyText(key), { box: { width: 200, height: 70 } });
-    label.getComponent(Label)!.horizontalAlign = HorizontalTextAlignment.LEFT;
-    label.setPosition(-AUDIO_PANEL_SIZE.width / 2 + AUDIO_ICON + 20 + 100, y);
-    root.addChild(label);
-    const bar = makeSlideBar(`${name}_bar`, SLIDER.width, SLIDER.height);
-    bar.setPosition(AUDIO_PANEL_SIZE.width / 2 - SLIDER.width / 2 - 30, y);
-    root.addChild(bar);
-    const slide = bar.getComponent(ProgressSlideBar);
-    if (name === "music") {
-      panel._musicOnIcon = onIcon.getComponent(Sprite);
-      panel._musicOffIcon = offIcon.getComponent(Sprite);
-      panel._musicBar = slide;
-    } else {
-      panel._soundOnIcon = onIcon.getComponent(Sprite);
-      panel._soundOffIcon = offIcon.getComponent(Sprite);
-      panel._soundBar = slide;
-    }
-  }
-  return root;
-}
-
-export function audioPanelPrefab(): Prefab {
-  return new Prefab(AUDIO_PANEL_PREFAB, createAudioPanelNode);
-}
-
-/** A holder nesting the audio panel. */
-export function nestedAudioPanel(): { node: Node; panel: AudioPanelImpl | null } {
-  const holder = new Node("audio_panel");
-  holder.setContentSize(AUDIO_PANEL_SIZE.width, AUDIO_PANEL_SIZE.height);
-  const nested = holder.addComponent(NestedPrefab);
-  nested._prefab = audioPanelPrefab();
-  return { node: holder, panel: nested.view?.getComponent(AudioPanelImpl) ?? null };
-}
 
 const SETTING_SIZE: DialogSize = { width: 1100, height: 820 };
 const ROW_BUTTON: DialogSize = { width: 310, height: 110 };

@@ -16,9 +16,9 @@ import { leaveBreadcrumb } from "../common/breadcrumb.ts";
 import { NotificationView } from "../common/NotificationView.ts";
 import { PlayerLevel } from "../common/PlayerLevel.ts";
 import { ResourceBar } from "../common/ResourceBar.ts";
-import { MenuScenePage } from "./MenuScenePage.ts";
-import { TopHud, type TopHudListener } from "./TopHud.ts";
-import { TopHudTemplate } from "./TopHudTemplate.ts";
+import { MenuScenePage } from "../menu/MenuScenePage.ts";
+import { TopHud, type TopHudListener } from "../menu/TopHud.ts";
+import { TopHudTemplate } from "../menu/TopHudTemplate.ts";
 
 type BarKey = "level" | "ruby" | "gold" | "pvp" | "energy";
 

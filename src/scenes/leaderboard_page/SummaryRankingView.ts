@@ -1,11 +1,11 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { AsyncManager } from "../../libraries/zy/index.ts";
 import { Component, type Node, registerClass } from "../../platform/engine/index.ts";
-import { rankingInfoOf } from "./RankingInfo.ts";
-import { fetchRanking, runRankingLoad } from "./RankingLoad.ts";
-import type { UserRankingItem } from "./UserRankingItem.ts";
-import type { UserRankingList } from "./UserRankingList.ts";
-import { UserRankingMode } from "./UserRankingMode.ts";
+import { rankingInfoOf } from "../leaderboard/RankingInfo.ts";
+import { fetchRanking, runRankingLoad } from "../leaderboard/RankingLoad.ts";
+import type { UserRankingItem } from "../leaderboard/UserRankingItem.ts";
+import type { UserRankingList } from "../leaderboard/UserRankingList.ts";
+import { UserRankingMode } from "../leaderboard/UserRankingMode.ts";
 
 export const SUMMARY_RANKING_VIEW_PREFAB = "prefabs/leaderboard/summary_ranking_view";
 export const TOP_PLACES = 3;

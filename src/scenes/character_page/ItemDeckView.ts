@@ -1,7 +1,7 @@
 // The three deck tabs of the character page.
 import { crashlytics } from "../../manager/crashlytic/index.ts";
 import { Component, type Label, type Node, registerClass, Widget } from "../../platform/engine/index.ts";
-import { assertPart, SelectableButtonView, selectOnly } from "./viewSupport.ts";
+import { assertPart, SelectableButtonView, selectOnly } from "../character/viewSupport.ts";
 
 export const ITEM_DECK_VIEW_PREFAB = "prefabs/menu_scene/character/item_deck_view";
 export const ITEM_DECK_TAB_VIEW_PREFAB = "prefabs/menu_scene/character/item_deck_tab_view";

@@ -11,7 +11,7 @@ import {
   type Sprite,
   TouchEventType,
 } from "../../platform/engine/index.ts";
-import { assertPart, breadcrumb, playPressSound, SelectableButtonView } from "./viewSupport.ts";
+import { assertPart, breadcrumb, playPressSound, SelectableButtonView } from "../character/viewSupport.ts";
 
 export const ITEM_FILTER_VIEW_PREFAB = "prefabs/menu_scene/character/item_filter_view";
 export const ITEM_FILTER_SELECTION_VIEW_PREFAB = "prefabs/menu_scene/character/item_filter_selection_view";

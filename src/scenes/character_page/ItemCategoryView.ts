@@ -4,7 +4,7 @@ import { CardManager, ItemCardFilterType, ItemCardType } from "../../manager/car
 import { crashlytics } from "../../manager/crashlytic/index.ts";
 import type { Label, Node, Sprite, SpriteFrame } from "../../platform/engine/index.ts";
 import { Component, registerClass } from "../../platform/engine/index.ts";
-import { assertPart, registered, SelectableButtonView, selectOnly } from "./viewSupport.ts";
+import { assertPart, registered, SelectableButtonView, selectOnly } from "../character/viewSupport.ts";
 
 export const ITEM_CATEGORY_VIEW_PREFAB = "prefabs/menu_scene/character/item_category_view";
 export const ITEM_CATEGORY_TAB_VIEW_PREFAB = "prefabs/menu_scene/character/item_category_tab_view";

@@ -9,8 +9,8 @@ import {
   type Sprite,
   type SpriteFrame,
 } from "../../platform/engine/index.ts";
-import type { SetSkillIconView } from "./ItemCardButtons.ts";
-import { assertPart, DirtyView } from "./viewSupport.ts";
+import type { SetSkillIconView } from "../character/ItemCardButtons.ts";
+import { assertPart, DirtyView } from "../character/viewSupport.ts";
 
 export const STATS_BAR_PREFAB = "prefabs/menu_scene/character/stats_bar";
 export const ITEM_STATS_VIEW_PREFAB = "prefabs/menu_scene/character/item_stats_view";

@@ -6,9 +6,11 @@ import { CARD_FILTER_ALL, CARD_FILTER_TYPE_KEY } from "../../manager/cloud_save/
 import { crashlytics } from "../../manager/crashlytic/index.ts";
 import { DataManager } from "../../manager/data/index.ts";
 import { Component, type Node, registerClass } from "../../platform/engine/index.ts";
+import type { ItemCardView } from "../character/ItemCardView.ts";
+import { type UpgradeHost, upgradeCard, upgradeHostOf } from "../character/upgradeCard.ts";
+import { assertPart, breadcrumb, registered } from "../character/viewSupport.ts";
 import type { MenuController } from "../menu/MenuController.ts";
 import type { TopHud } from "../menu/TopHud.ts";
-import type { ItemCardView } from "./ItemCardView.ts";
 import {
   CATEGORY_TABLE,
   categoryOfType,
@@ -20,8 +22,6 @@ import {
 import type { ItemDeckTabView } from "./ItemDeckView.ts";
 import type { ItemFilterView } from "./ItemFilterView.ts";
 import type { ItemGridView } from "./ItemGridView.ts";
-import { type UpgradeHost, upgradeCard, upgradeHostOf } from "./upgradeCard.ts";
-import { assertPart, breadcrumb, registered } from "./viewSupport.ts";
 
 export const ITEM_SELECTION_VIEW_PREFAB = "prefabs/menu_scene/character/item_selection_view";
 /** What `equipBestCard` and `equipPotentialCard` read when no filter was ever saved: collected, every rarity. */

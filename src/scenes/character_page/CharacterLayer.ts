@@ -2,13 +2,13 @@ import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { CardManager, type ItemCard, ItemCardType } from "../../manager/card/index.ts";
 import { crashlytics } from "../../manager/crashlytic/index.ts";
 import { Component, type Node, registerClass } from "../../platform/engine/index.ts";
+import { assertPart, breadcrumb, registered } from "../character/viewSupport.ts";
 import type { MenuController } from "../menu/MenuController.ts";
 import { MenuScenePage } from "../menu/MenuScenePage.ts";
 import type { TopHud } from "../menu/TopHud.ts";
 import { CATEGORY_TABLE, ItemCategory } from "./ItemCategoryView.ts";
 import type { ItemPreview } from "./ItemPreview.ts";
 import type { ItemSelectionView } from "./ItemSelectionView.ts";
-import { assertPart, breadcrumb, registered } from "./viewSupport.ts";
 
 export const CHARACTER_LAYER_PREFAB = "prefabs/character/character_layer";
 /** Shown in the preview when the deck has no pet. */

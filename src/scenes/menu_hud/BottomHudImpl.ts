@@ -19,10 +19,10 @@ import {
 } from "../../platform/engine/index.ts";
 import { leaveBreadcrumb } from "../common/breadcrumb.ts";
 import { NotificationView } from "../common/NotificationView.ts";
-import { BottomHud, type BottomHudListener } from "./BottomHud.ts";
-import { MenuScenePage } from "./MenuScenePage.ts";
-import { NotificationType } from "./NotificationType.ts";
-import { TabButtonLook } from "./TabButtonLook.ts";
+import { BottomHud, type BottomHudListener } from "../menu/BottomHud.ts";
+import { MenuScenePage } from "../menu/MenuScenePage.ts";
+import { NotificationType } from "../menu/NotificationType.ts";
+import { TabButtonLook } from "../menu/TabButtonLook.ts";
 
 const holderOf = (badge: NotificationView): Node => badge.node.parent ?? badge.node;
 

@@ -11,11 +11,11 @@ import {
 import { crashlytics } from "../../manager/crashlytic/index.ts";
 import { UserProfileManager } from "../../manager/profile/index.ts";
 import { Component, type Node, registerClass } from "../../platform/engine/index.ts";
+import { CHARACTER_DIALOGS } from "../character/CharacterDialogs.ts";
+import type { LoadoutPreview } from "../character/LoadoutPreview.ts";
+import { breadcrumb, playPressSound, registered } from "../character/viewSupport.ts";
 import type { ResourceBar } from "../common/index.ts";
-import { CHARACTER_DIALOGS } from "./CharacterDialogs.ts";
 import type { ItemStatsView, SetSkillDescriptionView } from "./ItemStatsView.ts";
-import type { LoadoutPreview } from "./LoadoutPreview.ts";
-import { breadcrumb, playPressSound, registered } from "./viewSupport.ts";
 
 export const ITEM_PREVIEW_PREFAB = "prefabs/menu_scene/character/item_preview";
 

@@ -2,8 +2,8 @@ import { retrieveNull } from "../../engine/utils/index.ts";
 import { AsyncManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { SceneName, TrackingManager } from "../../manager/analytics/index.ts";
 import { Component, registerClass } from "../../platform/engine/index.ts";
+import { UserRankingMode } from "../leaderboard/UserRankingMode.ts";
 import type { SummaryRankingView } from "./SummaryRankingView.ts";
-import { UserRankingMode } from "./UserRankingMode.ts";
 
 export const LEADERBOARD_VIEW_PREFAB = "prefabs/leaderboard/leaderboard_view";
 /** The story board's length. */

@@ -14,9 +14,9 @@ import {
   Widget,
 } from "../../platform/engine/index.ts";
 import { NodeClipper } from "../../utils/index.ts";
-import { ItemCardNullView } from "./ItemCardButtons.ts";
-import { ItemCardView } from "./ItemCardView.ts";
-import { registered } from "./viewSupport.ts";
+import { ItemCardNullView } from "../character/ItemCardButtons.ts";
+import { ItemCardView } from "../character/ItemCardView.ts";
+import { registered } from "../character/viewSupport.ts";
 
 export const ITEM_GRID_VIEW_PREFAB = "prefabs/menu_scene/character/item_grid_view";
 /** Cells are this many times as high as they are wide. */
