@@ -201,8 +201,8 @@ export class CanvasRenderer {
    * Paints the frame's ops: those still that overlap nothing changing drawn before them into the still
    * layer (the background first), then the rest in their order. The page keeps last frame's pixels: only
    * the tiles that something drawn in place reached, last frame or this one, or that the layer changed in,
-   * are painted anew, from the layer and then the ops drawn in place. Without an off-screen layer, all
-   * draws in place.
+   * are painted anew, from the layer and then the ops drawn in place that reach them, all clipped to them.
+   * Without an off-screen layer, all draws in place.
    */
   private paint(ctx: Context2D, list: DisplayList, frames: SurfaceFrames, clearColor: string | null): void {
     const counts = this.counts;
