@@ -205,6 +205,18 @@ export function serveStatic(dir: string): Promise<StaticSite> {
   });
 }
 
+/** A port of 127.0.0.1 that was free a moment ago. */
+export function freePort(): Promise<number> {
+  return new Promise((done) => {
+    const probe = createNetServer();
+    probe.listen(0, "127.0.0.1", () => {
+      const address = probe.address();
+      const port = address !== null && typeof address === "object" ? address.port : 0;
+      probe.close(() => done(port));
+    });
+  });
+}
+
 /** The middle value (the mean of the two middle ones for an even count), for benchmark runs. */
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

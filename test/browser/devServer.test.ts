@@ -1,28 +1,15 @@
 // `npm run dev` is a developer's page: "?devpanel=1" shows the DEV control, and the level preview and the level
 // tools' page open there (the player's build has none of them). Only 127.0.0.1; the server is stopped as the test ends.
 import { type ChildProcess, spawn } from "node:child_process";
-import { createServer } from "node:net";
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import { PREVIEW_TEST_SCENE, VIEWER_SCENE } from "../../src/editor/LevelEditorScene.ts";
 import { DEV_BUTTON_ID } from "../../src/platform/render/index.ts";
-import { findChromium, launchChromium, REPO_ROOT } from "./browserSupport.ts";
+import { findChromium, freePort, launchChromium, REPO_ROOT } from "./browserSupport.ts";
 
 /** The dev server transforms every module on the first visit; on a loaded machine that takes a while. */
 const PAGE_TIMEOUT_MS = 120_000;
 const START_LIMIT_MS = 60_000;
-
-/** A port of 127.0.0.1 that was free a moment ago. */
-function freePort(): Promise<number> {
-  return new Promise((done) => {
-    const probe = createServer();
-    probe.listen(0, "127.0.0.1", () => {
-      const address = probe.address();
-      const port = address !== null && typeof address === "object" ? address.port : 0;
-      probe.close(() => done(port));
-    });
-  });
-}
 
 /** Waits until the page's running scene is `name`. */
 async function waitForScene(page: Page, name: string): Promise<void> {

@@ -1,27 +1,14 @@
 // `SERVER_PORT=N PORT=M npm start`: the page is served on M, the game server listens on N, and the game the start
 // built calls the server there, every call answered. Only 127.0.0.1; the start is stopped as the test ends.
 import { type ChildProcess, spawn } from "node:child_process";
-import { createServer } from "node:net";
 import type { Request } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { findChromium, launchChromium, REPO_ROOT } from "./browserSupport.ts";
+import { findChromium, freePort, launchChromium, REPO_ROOT } from "./browserSupport.ts";
 import { waitForStartup } from "./chromiumSuite.ts";
 
 /** The start builds for production first; on a loaded machine that takes a while. */
 const START_LIMIT_MS = 240_000;
 const PAGE_TIMEOUT_MS = 60_000;
-
-/** A port of 127.0.0.1 that was free a moment ago. */
-function freePort(): Promise<number> {
-  return new Promise((done) => {
-    const probe = createServer();
-    probe.listen(0, "127.0.0.1", () => {
-      const address = probe.address();
-      const port = address !== null && typeof address === "object" ? address.port : 0;
-      probe.close(() => done(port));
-    });
-  });
-}
 
 /** How a call to the game server ended: answered with its status, or failed without an answer. */
 interface Outcome {
