@@ -201,8 +201,8 @@ export class CanvasRenderer {
    * Paints the frame's ops: those still that overlap nothing changing drawn before them into the still
    * layer (the background first), then the rest in their order. The page keeps last frame's pixels: only
    * the tiles that something drawn in place reached, last frame or this one, or that the layer changed in,
-   * are painted anew, from the layer and then the ops drawn in place that reach them, all clipped to them.
-   * Without an off-screen layer, all draws in place.
+   * are painted anew, from the layer and then the ops drawn in place. Without an off-screen layer, all
+   * draws in place.
    */
   private paint(ctx: Context2D, list: DisplayList, frames: SurfaceFrames, clearColor: string | null): void {
     const counts = this.counts;
@@ -272,17 +272,29 @@ export class CanvasRenderer {
     // as last frame keeps its pixels on the page unless something painted anew reaches its tiles.
     const drawn = frames.drawnBoxes;
     drawn.turn();
-    // Which of `above` are the same as last frame: their pixels stay on the page outside what is painted anew.
+    // Which of `above` are kept, and for each kept, its place in `above`.
     const isKept = new Uint8Array(above.length);
+    const keptBoxes: PixelBox[] = [];
+    const keptAt: number[] = [];
     above.forEach((op, i) => {
       const box = wholePixels(op.bounds);
       drawn.set(op.node, op.part, box);
-      if ((stillFrames.current(op.node, op.part) ?? 0) > 0) isKept[i] = 1;
-      else region.add(box);
+      if ((stillFrames.current(op.node, op.part) ?? 0) > 0) {
+        isKept[i] = 1;
+        keptBoxes.push(op.bounds);
+        keptAt.push(i);
+      } else region.add(box);
     });
     drawn.forEachPrevious((node, part, box) => {
       const isKept = (stillFrames.current(node, part) ?? 0) > 0 && drawn.current(node, part) !== undefined;
       if (!isKept) region.add(box);
+    });
+    // Repainting a kept op's tiles means drawing it again, whole: all its tiles join.
+    const isJoined = new Uint8Array(keptBoxes.length);
+    region.spreadOver(keptBoxes, isJoined);
+    const isRedrawn = new Uint8Array(above.length);
+    keptAt.forEach((i, k) => {
+      isRedrawn[i] = isJoined[k];
     });
     Object.assign(frames, { isPainted: true, width, height, clearColor, isPageCovered: this.isPageCovered });
     const rects = region.rects();
@@ -302,15 +314,13 @@ export class CanvasRenderer {
       ctx.fillRect(box.x, box.y, box.width, box.height);
     }
     layer.show(ctx, box);
-    // The ops drawn in place paint within the region too, so a kept one reaching into it is drawn again
-    // there alone, and what it reaches outside stays as it was.
+    ctx.restore();
     above.forEach((op, i) => {
-      if (isKept[i] === 0 || region.intersects(op.bounds)) {
+      if (isRedrawn[i] === 1 || isKept[i] === 0) {
         list.replay(ctx, op);
         counts.drawn++;
       }
     });
-    ctx.restore();
   }
 
   /** Which ops paint anything seen: inside the surface and not under a later opaque picture. */

@@ -8,9 +8,8 @@ export interface PixelRect {
   readonly height: number;
 }
 
-// Side of a tile in device pixels: fine enough that what is painted anew follows the boxes of what changed,
-// not the tiles around them; a box still comes out as one rectangle.
-const TILE = 4;
+// Side of a tile in device pixels: coarse enough that a frame's changes make few rectangles to paint.
+const TILE = 32;
 
 /**
  * The part of a surface to paint anew this frame, as a grid of tiles: what changed is marked box by box

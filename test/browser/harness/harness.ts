@@ -80,8 +80,6 @@ export interface FrameStats {
   readonly spanMs: number;
   /** Milliseconds each frame's tick and drawing took. */
   readonly frameMs: number[];
-  /** The share of the page each frame painted anew. */
-  readonly repainted: number[];
 }
 
 export interface Harness {
@@ -466,11 +464,10 @@ if (mode === "home_pages_views") {
   });
 }
 
-let measuring: { endsMs: number[]; frameMs: number[]; repainted: number[] } | null = null;
+let measuring: { endsMs: number[]; frameMs: number[] } | null = null;
 platform.onFrameMeasured = (durationMs) => {
   measuring?.frameMs.push(durationMs);
   measuring?.endsMs.push(performance.now());
-  measuring?.repainted.push(platform.renderer.counts.repainted);
 };
 
 const harness: Harness = {
@@ -516,7 +513,7 @@ const harness: Harness = {
     };
   },
   startMeasuring() {
-    measuring = { endsMs: [], frameMs: [], repainted: [] };
+    measuring = { endsMs: [], frameMs: [] };
   },
   editBox: () => ({
     string: editBox?.string ?? "",
@@ -551,7 +548,6 @@ const harness: Harness = {
       frames: ends.length,
       spanMs: ends.length < 2 ? 0 : ends[ends.length - 1] - ends[0],
       frameMs: measuring?.frameMs.slice() ?? [],
-      repainted: measuring?.repainted.slice() ?? [],
     };
   },
 };

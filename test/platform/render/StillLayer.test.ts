@@ -248,14 +248,14 @@ describe("the page between frames", () => {
       expect.objectContaining({ name: "restore" }),
     ]);
 
-    // It leaves the layer: its box is painted anew from the layer, in its 4-pixel tiles, the new
+    // It leaves the layer: its box is painted anew from the layer, in its 32-pixel tiles, the new
     // place as well; what is far away is not touched.
     mover.node.setPosition(40, 40);
     frame(root);
-    expect(repaintedRects(page)).toEqual(["8,48,16,16", "36,48,16,16"]);
+    expect(repaintedRects(page)).toEqual(["0,32,64,32"]);
     expect(placed(page)).toEqual(["40,50,10"]);
-    expect(layerCopies(page).map(({ args }) => args.slice(1).join(","))).toEqual(["8,48,44,16,8,48,44,16"]);
-    expect(renderer.counts.repainted).toBeCloseTo((2 * 16 * 16) / (200 * 100));
+    expect(layerCopies(page).map(({ args }) => args.slice(1).join(","))).toEqual(["0,32,64,32,0,32,64,32"]);
+    expect(renderer.counts.repainted).toBeCloseTo((64 * 32) / (200 * 100));
   });
 
   it("leaves a picture drawn in place that stayed the same alone until something painted anew reaches it", () => {
@@ -283,7 +283,7 @@ describe("the page between frames", () => {
     mover.node.setPosition(0, 50);
     frame(root);
     expect(placed(page)).toEqual(["0,40,10"]);
-    expect(repaintedRects(page)).toEqual(expect.arrayContaining(["140,36,24,16"]));
+    expect(repaintedRects(page)).toEqual(expect.arrayContaining(["128,32,64,32"]));
   });
 });
 
@@ -324,13 +324,12 @@ describe("a busy page, frame by frame", () => {
     return digest.toString(16);
   }
 
-  // Fingerprints of the renderer since the ops drawn in place paint within the region painted anew, in
-  // 4-pixel tiles; PaintOrder.test.ts holds that what they paint is what a whole frame would.
+  // Fingerprints of the renderer as it was when the overlap tests went through every box.
   it.each([
-    [1, "8e8ff612"],
-    [7, "ce85b239"],
-    [42, "8a344a51"],
-    [2024, "589b705d"],
+    [1, "eb0c3d52"],
+    [7, "51c68ce7"],
+    [42, "4756121c"],
+    [2024, "3dece610"],
   ])("paints seed %i as it always has", (seed, expected) => {
     expect(busyPage(seed)).toBe(expected);
   });
