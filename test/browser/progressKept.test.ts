@@ -209,16 +209,7 @@ describeInChromium(
       await fillStorage(context);
       try {
         const { page, errors } = await openFirstLevel(context);
-        await page.waitForFunction(
-          (text) => {
-            const hook = window.__goldClawInspect!;
-            const node = hook.findNode("alert_dialog");
-            if (node?.activeInHierarchy !== true) return false;
-            return (hook.readLabel(`${node.path}/label`) ?? hook.readLabel(`${node.path}/alert_dialog/label`)) === text;
-          },
-          STORAGE_FULL_TEXT,
-          { timeout: PAGE_TIMEOUT_MS },
-        );
+        await waitForAlert(page, STORAGE_FULL_TEXT);
         await page.waitForTimeout(900);
         await page.screenshot({ path: `${SCREENSHOTS}/progress-storage-full.png` });
         expect(await alerts(page)).toEqual({ count: 1, text: STORAGE_FULL_TEXT });
