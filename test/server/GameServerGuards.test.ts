@@ -1,11 +1,21 @@
 import { request as httpRequest } from "node:http";
 import { connect } from "node:net";
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CLIENT_CLOSED } from "../../server/GameServer.ts";
 import { loadServerSettings } from "../../server/ServerSettings.ts";
 import { type RunningServer, ServerFixture } from "./TestServer.ts";
 
 const BASE = "/api/v1";
+
+setFlagsFromString("--expose-gc");
+const collectGarbage = runInNewContext("gc") as () => void;
+/** Bytes the process holds in its heap and in buffers, after a collection. */
+const heldBytes = (): number => {
+  const usage = process.memoryUsage();
+  return usage.heapUsed + usage.arrayBuffers;
+};
 
 interface RawAnswer {
   status: number | undefined;
@@ -47,16 +57,31 @@ describe("GameServer guards", () => {
   const ping = (credentials: string) =>
     fetch(`${running.host}/ping`, { headers: { Authorization: credentials } }).then((answer) => answer.status);
 
-  const KEPT_BODIES_BYTES = 20 * 9 * 1024 * 1024;
+  it("an unauthenticated 9 MB upload is refused before its body has been sent", async () => {
+    running = await fixture.start();
+    const socket = connect(running.port, "127.0.0.1");
+    const answer = new Promise<string>((resolve, reject) => {
+      socket.once("data", (data) => resolve(data.toString("latin1")));
+      socket.once("error", reject);
+    });
+    socket.write(`POST ${BASE}/save-data HTTP/1.1\r\nHost: 127.0.0.1:${running.port}\r\n`);
+    socket.write(`Content-Length: ${9 * 1024 * 1024}\r\n\r\n`);
+    socket.write(Buffer.alloc(64 * 1024, 0x41));
+    // Nothing more is sent: a server that read the body before refusing would never answer.
+    expect(await answer).toMatch(/^HTTP\/1\.1 401 /);
+    socket.destroy();
+  });
 
   it("twenty unauthenticated 9 MB uploads are refused without being kept", async () => {
     running = await fixture.start();
     const body = Buffer.alloc(9 * 1024 * 1024, 0x41);
     const headers = { Host: `127.0.0.1:${running.port}`, "Content-Length": body.length };
-    const rssBefore = process.memoryUsage().rss;
+    collectGarbage();
+    const heldBefore = heldBytes();
     const answers = await Promise.all(Array.from({ length: 20 }, () => raw(running.port, "/save-data", headers, body)));
-    // Kept, the bodies would take 180 MB; the client's own queued writes take some tens under load.
-    expect(process.memoryUsage().rss - rssBefore).toBeLessThan(KEPT_BODIES_BYTES / 2);
+    // What the process still holds once the refused bodies' chunks are collected: kept, they would take 180 MB.
+    collectGarbage();
+    expect(heldBytes() - heldBefore).toBeLessThan(2 * body.length);
     for (const answer of answers) expect([401, undefined]).toContain(answer.status);
     expect(answers.some((answer) => answer.status === 401)).toBe(true);
   });
