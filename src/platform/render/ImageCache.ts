@@ -1,4 +1,5 @@
 import type { ColorLike } from "../engine/index.ts";
+import { type PictureShape, shapeOfPixels } from "./PictureShape.ts";
 
 /** Makes drawing surfaces and image elements; the browser's by default. */
 export interface SurfaceFactory {
@@ -39,6 +40,8 @@ const MAX_TINTS_PER_IMAGE = 256;
 // A picture whose file records nothing of its opacity is read back at most this many pixels a side: a see-through
 // patch still lowers the alpha of the pixels it is averaged into.
 const MAX_READBACK_SIDE = 64;
+// A picture's shape is read whole: only of pictures of about an item's size.
+const MAX_SHAPE_PIXELS = 256 * 256;
 
 /** Pictures drawn and read back to learn whether they are opaque, and the milliseconds it took. */
 export interface ReadbackStats {
@@ -54,6 +57,7 @@ export class ImageCache {
   private readonly entries = new Map<string, Entry>();
   private readonly sourceTints = new WeakMap<object, Map<number, DrawableImage>>();
   private readonly opacity = new WeakMap<object, boolean>();
+  private readonly shapes = new WeakMap<object, PictureShape | null>();
   readonly readbacks: ReadbackStats = { count: 0, ms: 0 };
 
   constructor(private readonly surfaces: SurfaceFactory = browserSurfaces) {}
@@ -151,6 +155,35 @@ export class ImageCache {
     this.readbacks.ms += performance.now() - started;
     this.opacity.set(image, isOpaque);
     return isOpaque;
+  }
+
+  /**
+   * Where `image` paints and where it is opaque, row band by row band: as read before, or, when `mayRead`, read
+   * once from its pixels; null when unknown (or too large to read).
+   */
+  shapeOf(image: DrawableImage, mayRead: boolean): PictureShape | null {
+    const known = this.shapes.get(image);
+    if (known !== undefined || !mayRead) return known ?? null;
+    const started = performance.now();
+    let shape: PictureShape | null = null;
+    const { width, height } = image;
+    try {
+      if (width > 0 && height > 0 && width * height <= MAX_SHAPE_PIXELS) {
+        const surface = this.surfaces.createCanvas(width, height);
+        const context = surface.getContext("2d", { willReadFrequently: true }) as CanvasRenderingContext2D | null;
+        if (context !== null) {
+          context.drawImage(image, 0, 0);
+          shape = shapeOfPixels(context.getImageData(0, 0, width, height).data, width, height);
+        }
+      }
+    } catch {
+      // A surface that cannot be read tells nothing: the picture is taken as painting all its box.
+      shape = null;
+    }
+    this.readbacks.count++;
+    this.readbacks.ms += performance.now() - started;
+    this.shapes.set(image, shape);
+    return shape;
   }
 
   /** Whether the image at `url` failed to load. */

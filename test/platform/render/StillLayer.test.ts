@@ -50,6 +50,8 @@ function setUp(): Surfaces {
   });
   // A picture's opacity is read off a surface it is drawn on; the fakes tell it from the picture itself.
   images.isOpaque = (image) => (image as unknown as { isOpaque: boolean }).isOpaque;
+  // Nor have they pixels to read a shape from.
+  images.shapeOf = () => null;
   const renderer = new CanvasRenderer(images);
   renderer.drawers.register("TestPicture", {
     draw(component: Component, context: DrawContext) {
