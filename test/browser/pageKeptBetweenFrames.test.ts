@@ -59,16 +59,7 @@ describeInChromium(
             const kept = context.getImageData(0, 0, canvas.width, canvas.height).data;
             window.__goldClawInspect!.redrawWhole!();
             const whole = context.getImageData(0, 0, canvas.width, canvas.height).data;
-            let differing = 0;
-            for (let i = 0; i < kept.length; i += 4) {
-              for (let c = 0; c < 4; c++) {
-                if (Math.abs(kept[i + c] - whole[i + c]) > slack) {
-                  differing++;
-                  break;
-                }
-              }
-            }
-            return { differing, total: kept.length / 4 };
+            return window.__harness!.differingPixels(kept, whole, slack);
           }, CHANNEL_SLACK);
           expect(difference.differing).toBe(0);
           // Some frames did keep part of the page: the check is not of whole frames only.

@@ -132,27 +132,13 @@ export class ImageCache {
   isOpaque(image: DrawableImage): boolean {
     const known = this.opacity.get(image);
     if (known !== undefined) return known;
-    const started = performance.now();
-    let isOpaque = false;
-    try {
-      const scale = Math.min(1, MAX_READBACK_SIDE / Math.max(image.width, image.height));
-      const width = Math.max(1, Math.round(image.width * scale));
-      const height = Math.max(1, Math.round(image.height * scale));
-      const surface = this.surfaces.createCanvas(width, height);
-      const context = surface.getContext("2d", { willReadFrequently: true }) as CanvasRenderingContext2D | null;
-      if (context !== null) {
-        context.imageSmoothingQuality = "high";
-        context.drawImage(image, 0, 0, width, height);
-        const pixels = context.getImageData(0, 0, width, height).data;
-        isOpaque = true;
-        for (let i = 3; i < pixels.length && isOpaque; i += 4) isOpaque = pixels[i] === 255;
-      }
-    } catch {
-      // A surface that cannot be read (a test's stand-in) tells nothing: count it as see-through.
-      isOpaque = false;
-    }
-    this.readbacks.count++;
-    this.readbacks.ms += performance.now() - started;
+    const scale = Math.min(1, MAX_READBACK_SIDE / Math.max(image.width, image.height));
+    const width = Math.max(1, Math.round(image.width * scale));
+    const height = Math.max(1, Math.round(image.height * scale));
+    // A surface that cannot be read (a test's stand-in) tells nothing: count it as see-through.
+    const pixels = this.readPixels(image, width, height);
+    let isOpaque = pixels !== null;
+    for (let i = 3; pixels !== null && i < pixels.length && isOpaque; i += 4) isOpaque = pixels[i] === 255;
     this.opacity.set(image, isOpaque);
     return isOpaque;
   }
@@ -164,26 +150,33 @@ export class ImageCache {
   shapeOf(image: DrawableImage, mayRead: boolean): PictureShape | null {
     const known = this.shapes.get(image);
     if (known !== undefined || !mayRead) return known ?? null;
-    const started = performance.now();
-    let shape: PictureShape | null = null;
     const { width, height } = image;
+    const isReadable = width > 0 && height > 0 && width * height <= MAX_SHAPE_PIXELS;
+    // One that cannot be read is taken as painting all its box.
+    const pixels = isReadable ? this.readPixels(image, width, height) : null;
+    const shape = pixels === null ? null : shapeOfPixels(pixels, width, height);
+    this.shapes.set(image, shape);
+    return shape;
+  }
+
+  /** The RGBA pixels of `image` drawn on a surface of `width` × `height`, counted as a read-back; null when unreadable. */
+  private readPixels(image: DrawableImage, width: number, height: number): Uint8ClampedArray | null {
+    const started = performance.now();
+    let pixels: Uint8ClampedArray | null = null;
     try {
-      if (width > 0 && height > 0 && width * height <= MAX_SHAPE_PIXELS) {
-        const surface = this.surfaces.createCanvas(width, height);
-        const context = surface.getContext("2d", { willReadFrequently: true }) as CanvasRenderingContext2D | null;
-        if (context !== null) {
-          context.drawImage(image, 0, 0);
-          shape = shapeOfPixels(context.getImageData(0, 0, width, height).data, width, height);
-        }
+      const surface = this.surfaces.createCanvas(width, height);
+      const context = surface.getContext("2d", { willReadFrequently: true }) as CanvasRenderingContext2D | null;
+      if (context !== null) {
+        context.imageSmoothingQuality = "high";
+        context.drawImage(image, 0, 0, width, height);
+        pixels = context.getImageData(0, 0, width, height).data;
       }
     } catch {
-      // A surface that cannot be read tells nothing: the picture is taken as painting all its box.
-      shape = null;
+      pixels = null;
     }
     this.readbacks.count++;
     this.readbacks.ms += performance.now() - started;
-    this.shapes.set(image, shape);
-    return shape;
+    return pixels;
   }
 
   /** Whether the image at `url` failed to load. */

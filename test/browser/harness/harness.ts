@@ -98,6 +98,8 @@ export interface Harness {
   renderCounts(): FrameCounts;
   /** The page's pixels that differ by more than `slack` in a channel from the scene drawn straight, every op painted. */
   straightDifference(slack: number): { differing: number; total: number };
+  /** The pixels of two RGBA pictures of one size that differ by more than `slack` in a channel. */
+  differingPixels(a: Uint8ClampedArray, b: Uint8ClampedArray, slack: number): { differing: number; total: number };
   /** The renderer's reading of pictures' shapes and its covers, to hold them to what the browser paints. */
   readonly pictureShapes: {
     shapeOfPixels: typeof shapeOfPixels;
@@ -141,6 +143,23 @@ if (Number.isFinite(seed)) setDecorationRandomSource(new SeededRandomSource(seed
 // As on the game page, manual frames hold the decorations still unless "?movingDecorations".
 setDecorationsHeld(manualFrames && !params.has("movingDecorations"));
 const platform = new BrowserPlatform({ canvas, manualFrames }).start();
+
+function differingPixels(
+  a: Uint8ClampedArray,
+  b: Uint8ClampedArray,
+  slack: number,
+): { differing: number; total: number } {
+  let differing = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    for (let c = 0; c < 4; c++) {
+      if (Math.abs(a[i + c] - b[i + c]) > slack) {
+        differing++;
+        break;
+      }
+    }
+  }
+  return { differing, total: a.length / 4 };
+}
 const scene = new Scene("harness");
 const root = new Node("Canvas");
 const visible = director.view.getVisibleSize();
@@ -564,18 +583,9 @@ const harness: Harness = {
       { clearColor: new Color(0, 0, 0, 255), isCulled: (node) => !Camera.isNodeHittable(node), keepsStillLayer: false },
     );
     const page = canvas.getContext("2d")!.getImageData(0, 0, width, height).data;
-    const whole = straight.getImageData(0, 0, width, height).data;
-    let differing = 0;
-    for (let i = 0; i < page.length; i += 4) {
-      for (let c = 0; c < 4; c++) {
-        if (Math.abs(page[i + c] - whole[i + c]) > slack) {
-          differing++;
-          break;
-        }
-      }
-    }
-    return { differing, total: page.length / 4 };
+    return differingPixels(page, straight.getImageData(0, 0, width, height).data, slack);
   },
+  differingPixels,
   frameStats(): FrameStats {
     const ends = measuring?.endsMs ?? [];
     return {
