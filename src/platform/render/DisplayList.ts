@@ -119,7 +119,8 @@ interface Saved {
 const FONT_SIZE = /(\d+(?:\.\d+)?)px/;
 
 const EMPTY = (): PixelBox => ({ x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity });
-// A picture drawn this many times in a frame is heaped: its shape is worth reading from its pixels.
+// A picture drawn this many times in a frame, each over the one before, is heaped: its shape is worth reading from
+// its pixels. Copies side by side (a row of tiles, a strip of dots) are not.
 export const HEAPED_DRAWS = 32;
 
 /**
@@ -158,7 +159,8 @@ export class DisplayList {
    * picture may paint all its box and hides only what a record of its opacity says.
    */
   shapeOf: ((image: DrawableImage, mayRead: boolean) => PictureShape | null) | null = null;
-  private readonly drawsOf = new Map<DrawableImage, number>();
+  /** Per picture this frame: how many of its draws lay over the one before, and the box of its last. */
+  private readonly heapOf = new Map<DrawableImage, { count: number; readonly last: PixelBox }>();
   /** Measures text in a CSS font; without it, text may paint anywhere. */
   textWidth: ((font: string, text: string) => number) | null = null;
   private readonly path = EMPTY();
@@ -186,7 +188,7 @@ export class DisplayList {
     this.font_ = "";
     this.align = "start";
     this.stack.length = 0;
-    this.drawsOf.clear();
+    this.heapOf.clear();
   }
 
   /** This list as the context drawers draw on. */
@@ -870,9 +872,21 @@ export class DisplayList {
 
   /** The shape of a picture drawn upright, and whether it is drawn so that it hides what is under its opaque pixels. */
   private noteShape(image: DrawableImage, picture: Picture): void {
-    const draws = (this.drawsOf.get(image) ?? 0) + 1;
-    this.drawsOf.set(image, draws);
-    picture.shape = this.shapeOf!(image, draws >= HEAPED_DRAWS);
+    const { bounds } = picture;
+    let heap = this.heapOf.get(image);
+    if (heap === undefined) {
+      heap = { count: 0, last: EMPTY() };
+      this.heapOf.set(image, heap);
+    } else if (
+      bounds.x0 < heap.last.x1 &&
+      heap.last.x0 < bounds.x1 &&
+      bounds.y0 < heap.last.y1 &&
+      heap.last.y0 < bounds.y1
+    ) {
+      heap.count++;
+    }
+    Object.assign(heap.last, bounds);
+    picture.shape = this.shapeOf!(image, heap.count >= HEAPED_DRAWS);
     picture.isOpaqueDraw = this.alpha === 1 && this.clips === 0 && this.composite === "source-over";
   }
 
