@@ -27,6 +27,9 @@ const MENU_ONLY_VIEWS = [
   "SummaryRankingView",
 ];
 const SHOP_TAB = "Canvas/bottom_hud/shopButton";
+const CHARACTER_TAB = "Canvas/bottom_hud/characterButton";
+/** The starting miner's pack: the loadout preview's body and claw. */
+const RIG_PACK = /\/assets\/rig-[^/]*\.js$/;
 const SHOP_TITLE = "Canvas/page_view/content/iap_shop_layer/scroll_view/content/category_card/header/title";
 
 /** The page's fetches so far: address and start time. */
@@ -100,6 +103,30 @@ describeInChromium(
           await page.waitForFunction((path) => window.__goldClawInspect!.readLabel(path) === "CARD", SHOP_TITLE, {
             timeout: PAGE_TIMEOUT_MS,
           });
+          expect(errors).toEqual([]);
+        },
+      );
+    });
+
+    it("a returning player's menu fetches no miner rig for the hidden character page; the Character tab does", async () => {
+      await withPage(
+        suite.browser,
+        { viewport: { width: 1280, height: 720 }, seeded: RETURNING },
+        async ({ page, errors }) => {
+          await page.goto(suite.server.url);
+          const report: StartupReport = await waitForStartup(page, PAGE_TIMEOUT_MS);
+          expect(report.firstScene).toBe("menu_scene");
+          await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          expect((await fetches(page)).filter((entry) => RIG_PACK.test(entry.name))).toEqual([]);
+          const tab = centre((await findNode(page, CHARACTER_TAB))!);
+          await page.mouse.click(tab.x, tab.y);
+          await page.waitForFunction(
+            (pattern) => performance.getEntriesByType("resource").some((entry) => new RegExp(pattern).test(entry.name)),
+            RIG_PACK.source,
+            { timeout: PAGE_TIMEOUT_MS },
+          );
           expect(errors).toEqual([]);
         },
       );
