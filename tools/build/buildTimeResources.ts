@@ -28,20 +28,20 @@ export const PACK_LIMIT_BYTES = 8 * 1024;
 /**
  * Folders or single files (under src/resources) whose small files share one pack, by pack name; a folder of no
  * pack here is its own pack, a skeleton's part pictures (spine/<kind>/<skeleton>/) the skeleton's. A level's first
- * frame reads the level pack (with the pieces' pictures every level starts with, the gold and the highlight, and
- * the dynamite and pick-up icons of the level's bar), the rig pack (the starting miner, car, pet, claw and rope
- * every player has), the skeletons on show, the other pieces' pictures, the particles and the sounds. The other
- * boosters' icons and the other miners' ropes are packs of their own.
+ * frame reads the level pack (with the pieces' pictures every level starts with, the gold and the highlight; the
+ * ropes and booster icons ride in it too, since the splash fetches it and the menu and the level draw them before
+ * their curtain opens), the rig pack (the starting miner, car, pet and claw every player has), the skeletons on
+ * show, the other pieces' pictures, the particles and the sounds.
  */
 export const PACKS: Readonly<Record<string, readonly string[]>> = {
   level: [
     "images/level_hud",
     "images/claw",
+    "images/rope",
     "images/other",
     "images/common",
     "images/dialog",
-    "images/icons/boosters/icon_dynamite.svg",
-    "images/icons/boosters/icon_pick_up.svg",
+    "images/icons/boosters",
     "textures/common",
     "textures/loading_layer",
     "textures/splash",
@@ -55,7 +55,6 @@ export const PACKS: Readonly<Record<string, readonly string[]>> = {
     "spine/car/Brandel_Car",
     "spine/pet/koala_pet",
     "images/icon_preview_claw",
-    "images/rope/rope_miner.svg",
   ],
   particles: ["particles"],
   sound: ["sound"],
