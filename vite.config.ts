@@ -126,7 +126,8 @@ function onlyInto(names: readonly string[]): (id: string, ctx: ChunkingContext) 
   };
 }
 
-// Class names are looked up at run time (registered components, breadcrumbs), so minification keeps them.
+// Class names are looked up at run time (registered components, breadcrumbs), so minification keeps them; the
+// names of plain functions only ever reach a log, so those are shortened like any other name.
 // The production build ships no source maps; `npm run dev` serves the sources with their own.
 // The test pages' switches and the developer tools are off in every build but the browser tests' and benchmarks'
 // (`buildSite`) and `npm run dev`; the level tools' page (editor.html) is built only there too.
@@ -141,6 +142,10 @@ export default defineConfig({
       input: { main: resolve(ROOT, "index.html") },
       output: {
         keepNames: true,
+        minify: {
+          compress: { keepNames: { function: false, class: true } },
+          mangle: { keepNames: { function: false, class: true } },
+        },
         codeSplitting: {
           // A group takes its modules' imports in with it unless a group of higher priority took them first: the
           // start chunk's, then the popups', so the menu's chunk cannot take what the popups share with it.

@@ -19,6 +19,8 @@ const RETURNING = {
 const LEVEL_CHUNK = /\/assets\/level_code-[^/]*\.js$/;
 const MENU_CHUNK = /\/assets\/menu-[^/]*\.js$/;
 const SCREENS_CHUNK = /\/assets\/screens-[^/]*\.js$/;
+/** The pack of the pieces' pictures a first level does not draw. */
+const UNDRAWN_PACKS = /\/assets\/level_items-[^/]*\.js$/;
 /** Story level 1 still to win, the first lessons done, and too few rubies for the time-out offer. */
 const NEW_AND_SHORT_OF_RUBIES = {
   store_ruby: 50,
@@ -58,7 +60,7 @@ describeInChromium(
       );
     });
 
-    it("a new player's first level fetches the level's code and not the menu's", async () => {
+    it("a new player's first level fetches the level's code, not the menu's nor the pieces' pictures it does not draw", async () => {
       await withPage(suite.browser, { viewport: { width: 1280, height: 720 } }, async ({ page, errors }) => {
         await page.goto(suite.server.url);
         const report: StartupReport = await waitForStartup(page, PAGE_TIMEOUT_MS);
@@ -68,6 +70,7 @@ describeInChromium(
         expect(names.filter((name) => LEVEL_CHUNK.test(name))).toHaveLength(1);
         expect(names.filter((name) => MENU_CHUNK.test(name))).toEqual([]);
         expect(names.filter((name) => SCREENS_CHUNK.test(name))).toEqual([]);
+        expect(names.filter((name) => UNDRAWN_PACKS.test(name))).toEqual([]);
         expect(errors).toEqual([]);
       });
     });

@@ -27,6 +27,9 @@ const MENU_ONLY_VIEWS = [
   "SummaryRankingView",
 ];
 const SHOP_TAB = "Canvas/bottom_hud/shopButton";
+const CHARACTER_TAB = "Canvas/bottom_hud/characterButton";
+/** The starting miner's pack: the loadout preview's body and claw. */
+const RIG_PACK = /\/assets\/rig-[^/]*\.js$/;
 const SHOP_TITLE = "Canvas/page_view/content/iap_shop_layer/scroll_view/content/category_card/header/title";
 
 /** The page's fetches so far: address and start time. */
@@ -38,6 +41,20 @@ function fetches(page: Page): Promise<{ name: string; startTime: number; respons
       responseEnd: (entry as PerformanceResourceTiming).responseEnd,
     })),
   );
+}
+
+/** A returning player's start, up to the menu's did-enter. */
+async function startToMenu(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  const report: StartupReport = await waitForStartup(page, PAGE_TIMEOUT_MS);
+  expect(report.failure).toBeNull();
+  expect(report.firstScene).toBe("menu_scene");
+}
+
+/** A tap at the middle of the node at `path`. */
+async function tapAt(page: Page, path: string): Promise<void> {
+  const at = centre((await findNode(page, path))!);
+  await page.mouse.click(at.x, at.y);
 }
 
 describeInChromium(
@@ -85,21 +102,38 @@ describeInChromium(
         suite.browser,
         { viewport: { width: 1280, height: 720 }, seeded: RETURNING },
         async ({ page, errors }) => {
-          await page.goto(suite.server.url);
-          const report: StartupReport = await waitForStartup(page, PAGE_TIMEOUT_MS);
-          expect(report.failure).toBeNull();
-          expect(report.firstScene).toBe("menu_scene");
+          await startToMenu(page, suite.server.url);
           const fetched = await fetches(page);
           const start = fetched.find((entry) => START_CHUNK.test(entry.name));
           const menu = fetched.filter((entry) => MENU_CHUNK.test(entry.name));
           expect(menu).toHaveLength(1);
           expect(menu[0].startTime).toBeGreaterThan(start?.responseEnd ?? Number.POSITIVE_INFINITY);
           expect((await findNode(page, HOME))?.activeInHierarchy).toBe(true);
-          const tab = centre((await findNode(page, SHOP_TAB))!);
-          await page.mouse.click(tab.x, tab.y);
+          await tapAt(page, SHOP_TAB);
           await page.waitForFunction((path) => window.__goldClawInspect!.readLabel(path) === "CARD", SHOP_TITLE, {
             timeout: PAGE_TIMEOUT_MS,
           });
+          expect(errors).toEqual([]);
+        },
+      );
+    });
+
+    it("a returning player's menu fetches no miner rig for the hidden character page; the Character tab does", async () => {
+      await withPage(
+        suite.browser,
+        { viewport: { width: 1280, height: 720 }, seeded: RETURNING },
+        async ({ page, errors }) => {
+          await startToMenu(page, suite.server.url);
+          await page.waitForFunction(() => window.__goldClawInspect!.pendingLoads() === 0, undefined, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          expect((await fetches(page)).filter((entry) => RIG_PACK.test(entry.name))).toEqual([]);
+          await tapAt(page, CHARACTER_TAB);
+          await page.waitForFunction(
+            (pattern) => performance.getEntriesByType("resource").some((entry) => new RegExp(pattern).test(entry.name)),
+            RIG_PACK.source,
+            { timeout: PAGE_TIMEOUT_MS },
+          );
           expect(errors).toEqual([]);
         },
       );

@@ -26,10 +26,12 @@ const PACKED_FOLDERS: readonly string[] = ["images", "textures", "spine", "parti
 /** Files up to this size go into packs; bigger ones stay files of their own. */
 export const PACK_LIMIT_BYTES = 8 * 1024;
 /**
- * Folders (under src/resources) whose small files share one pack, by pack name; a folder of no pack here is its
- * own pack, a skeleton's part pictures (spine/<kind>/<skeleton>/) the skeleton's. A level's first frame reads
- * the level pack, the rig pack (the starting miner, car, pet and claw every player has), the skeletons on show,
- * the items' pictures, the particles and the sounds.
+ * Folders or single files (under src/resources) whose small files share one pack, by pack name; a folder of no
+ * pack here is its own pack, a skeleton's part pictures (spine/<kind>/<skeleton>/) the skeleton's. A level's first
+ * frame reads the level pack (with the pieces' pictures every level starts with, the gold and the highlight; the
+ * ropes and booster icons ride in it too, since the splash fetches it and the menu and the level draw them before
+ * their curtain opens), the rig pack (the starting miner, car, pet and claw every player has), the skeletons on
+ * show, the other pieces' pictures, the particles and the sounds.
  */
 export const PACKS: Readonly<Record<string, readonly string[]>> = {
   level: [
@@ -43,6 +45,10 @@ export const PACKS: Readonly<Record<string, readonly string[]>> = {
     "textures/common",
     "textures/loading_layer",
     "textures/splash",
+    "textures/level_items/gold_0.svg",
+    "textures/level_items/gold_1.svg",
+    "textures/level_items/border.svg",
+    "textures/level_items/item_highlight.svg",
   ],
   rig: [
     "spine/character/Brandel_Character",
@@ -145,7 +151,7 @@ export function packOf(path: string, bytes: number): string | null {
   if (bytes > PACK_LIMIT_BYTES || !PACKED_FOLDERS.includes(path.split("/")[0])) return null;
   const folder = dirname(path);
   for (const [pack, folders] of Object.entries(PACKS)) {
-    if (folders.some((prefix) => folder === prefix || folder.startsWith(`${prefix}/`))) return pack;
+    if (folders.some((prefix) => path === prefix || folder === prefix || folder.startsWith(`${prefix}/`))) return pack;
   }
   return folder;
 }

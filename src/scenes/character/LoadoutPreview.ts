@@ -56,22 +56,37 @@ export const PREVIEW_PATHS = {
 
 /**
  * The latest load of each part wins: a load applies only while it is the part's newest request and the
- * preview is alive. A failed load leaves the part as it was.
+ * preview is alive. A failed load leaves the part as it was. While held (a page built off screen) the loads
+ * wait, the newest of each part only, and start when released.
  */
 class PartLoads {
   private readonly versions = new Map<string, number>();
+  private readonly waiting = new Map<string, () => void>();
+  private held = false;
 
   constructor(private readonly owner: Component) {}
 
   load<T>(part: string, request: () => Promise<T>, apply: (asset: T) => void): void {
     const version = (this.versions.get(part) ?? 0) + 1;
     this.versions.set(part, version);
-    request().then(
-      (asset) => {
-        if (this.owner.isValid && this.versions.get(part) === version) apply(asset);
-      },
-      (error: unknown) => console.warn(`[LoadoutPreview] ${part}:`, error instanceof Error ? error.message : error),
-    );
+    const start = (): void => {
+      request().then(
+        (asset) => {
+          if (this.owner.isValid && this.versions.get(part) === version) apply(asset);
+        },
+        (error: unknown) => console.warn(`[LoadoutPreview] ${part}:`, error instanceof Error ? error.message : error),
+      );
+    };
+    if (this.held) this.waiting.set(part, start);
+    else start();
+  }
+
+  setHeld(isHeld: boolean): void {
+    this.held = isHeld;
+    if (isHeld) return;
+    const starts = [...this.waiting.values()];
+    this.waiting.clear();
+    for (const start of starts) start();
   }
 }
 
@@ -118,6 +133,11 @@ export class LoadoutPreview extends Component {
     }
     const { angle, seconds } = ROPE_SWING;
     this.rope.node.runAction(repeatForever(sequence(rotateTo(seconds, -angle), rotateTo(seconds, angle))));
+  }
+
+  /** Held, the parts' pictures are asked for only once released: a page off screen fetches none of them. */
+  setPicturesHeld(isHeld: boolean): void {
+    this.loads.setHeld(isHeld);
   }
 
   setCharacter(cardId: string): this {

@@ -25,6 +25,8 @@ export class CharacterLayer extends Component {
   _itemSelectionView: ItemSelectionView | null = null;
   topHud: TopHud | null = null;
   currentSelectedCard: ItemCard | null = null;
+  /** Turned to at least once. */
+  private isShown = false;
 
   get itemPreview(): ItemPreview {
     return registered(this._itemPreview);
@@ -67,6 +69,8 @@ export class CharacterLayer extends Component {
       equipBestCard: () => this.itemSelectionView.equipBestCard(),
       equipPotentialCard: () => this.itemSelectionView.equipPotentialCard(),
     };
+    // The page is built off screen: its deck's pictures load when it first turns in.
+    if (!this.isShown) this.itemPreview.setPicturesHeld(true);
     this.showLoadoutCurrentDeck();
   }
 
@@ -96,7 +100,10 @@ export class CharacterLayer extends Component {
   }
 
   onMenuPageChanged(page: MenuScenePage): void {
-    if (page === MenuScenePage.Character) this.itemSelectionView.updateRendering();
+    if (page !== MenuScenePage.Character) return;
+    this.isShown = true;
+    this.itemPreview.setPicturesHeld(false);
+    this.itemSelectionView.updateRendering();
   }
 
   setNotificationCard(): void {

@@ -37,6 +37,8 @@ export abstract class ItemPreview extends Component {
   abstract previewDeck(deck: ItemCardDeck): void;
   abstract previewItemInDeck(card: ItemCard, deck: ItemCardDeck): void;
   abstract showXpUpgradeGive(card: ItemCard): void;
+  /** Held, the deck's pictures wait until released (the page shows). */
+  abstract setPicturesHeld(isHeld: boolean): void;
 }
 
 @registerClass("ItemPreviewImpl")
@@ -81,6 +83,10 @@ export class ItemPreviewImpl extends ItemPreview {
   override onLoad(): void {
     // Kept hidden on purpose; the operations still keep its set and active state.
     this.skillDescriptionView.node.active = false;
+  }
+
+  setPicturesHeld(isHeld: boolean): void {
+    this.loadoutPreview.setPicturesHeld(isHeld);
   }
 
   setLoadoutVisible(isVisible: boolean): void {

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import {
   installSkeletonData,
   instantiate,
@@ -8,6 +8,7 @@ import {
 } from "../../../src/platform/engine/index.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { LOADOUT_PREVIEW_PREFAB, LoadoutPreview, ROPE_SWING } from "../../../src/scenes/character/index.ts";
+import { ResourcesUtils } from "../../../src/utils/index.ts";
 import { flush } from "../../dialog/dialogTestSupport.ts";
 import { runNewScene, tickFrames, useFreshEngine } from "../../libraries/zy/zyTestSetup.ts";
 
@@ -67,6 +68,25 @@ describe("LoadoutPreview", () => {
       angles.push(Math.round(rope.angle));
     }
     expect(angles).toEqual([-40, 40, -40, 40, -40, 40]);
+  });
+
+  it("held, it asks for no picture; released, it loads the newest of each part", async () => {
+    const preview = await makePreview();
+    const loads = vi.spyOn(ResourcesUtils, "loadResources");
+    preview.setPicturesHeld(true);
+    preview.setClaw("claw_bat").setCar("car_miner").setClaw("claw_doll");
+    await flush();
+    expect(loads).not.toHaveBeenCalled();
+    preview.setPicturesHeld(false);
+    await flush();
+    expect(loads.mock.calls.map(([path]) => path)).toEqual([
+      "images/icon_preview_claw/claw_doll",
+      "images/icon_preview_car/car_miner",
+    ]);
+    loads.mockRestore();
+    const doll = await loadSpriteFrame("images/icon_preview_claw/claw_doll");
+    await flush();
+    expect(preview.claw.spriteFrame).toBe(doll);
   });
 
   it("applies nothing once destroyed, and the latest of two loads wins", async () => {
