@@ -31,6 +31,9 @@ export class StillLayer {
   private surfaceHeight = 0;
   private isUnavailable = false;
   private readonly changedGrid = new BoxGrid();
+  // As big as the layer: where its boxes are painted anew, unclipped, to be copied from.
+  private scratch: HTMLCanvasElement | OffscreenCanvas | null = null;
+  private scratchContext: Context2D | null = null;
 
   constructor(private readonly images: ImageCache) {}
 
@@ -69,25 +72,40 @@ export class StillLayer {
     const isPartial =
       changed !== null &&
       changed.reduce((area, box) => area + (box.x1 - box.x0) * (box.y1 - box.y0), 0) <=
-        MAX_PARTIAL_SHARE * this.surfaceWidth * this.surfaceHeight;
+        MAX_PARTIAL_SHARE * this.surfaceWidth * this.surfaceHeight &&
+      this.scratchFor(this.surfaceWidth, this.surfaceHeight) !== null;
     target.save();
     target.setTransform(1, 0, 0, 1, 0, 0);
-    if (isPartial) {
-      target.beginPath();
-      for (const box of changed) target.rect(box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
-      target.clip();
-      for (const box of changed) target.clearRect(box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
-      const grid = this.changedGrid;
-      grid.reset(this.surfaceWidth, this.surfaceHeight);
-      for (const box of changed) grid.add(box);
-      for (const op of this.ops) if (grid.overlapsAny(op.bounds)) list.replay(target, op);
-    } else {
+    if (isPartial) this.paintAnew(target, list, changed);
+    else {
       target.clearRect(0, 0, this.surfaceWidth, this.surfaceHeight);
       for (const op of this.ops) list.replay(target, op);
     }
     target.restore();
     this.held = this.ops.map(({ node, part, bounds }) => ({ node, part, box: wholePixels(bounds) }));
     return isPartial ? changed : [whole];
+  }
+
+  /**
+   * Paints the boxes `changed` of the layer anew from this frame's ops that reach them. The ops are drawn
+   * whole on the scratch surface and the boxes copied from it pixel for pixel: the browser draws a picture
+   * cut by a clip a few levels apart from the same picture drawn whole along its soft edges, and the layer
+   * would then no longer match a page painted whole.
+   */
+  private paintAnew(target: Context2D, list: DisplayList, changed: readonly PixelBox[]): void {
+    const scratch = this.scratchContext!;
+    scratch.save();
+    scratch.setTransform(1, 0, 0, 1, 0, 0);
+    for (const box of changed) scratch.clearRect(box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
+    const grid = this.changedGrid;
+    grid.reset(this.surfaceWidth, this.surfaceHeight);
+    for (const box of changed) grid.add(box);
+    for (const op of this.ops) if (grid.overlapsAny(op.bounds)) list.replay(scratch, op);
+    scratch.restore();
+    for (const { x0, y0, x1, y1 } of changed) {
+      target.clearRect(x0, y0, x1 - x0, y1 - y0);
+      target.drawImage(this.scratch!, x0, y0, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+    }
   }
 
   /** Copies the layer's pixels within `rect` onto `ctx`, in page space. */
@@ -129,6 +147,25 @@ export class StillLayer {
     return boxes
       .map((box) => clipTo(box, this.surfaceWidth, this.surfaceHeight))
       .filter((box) => box.x1 > box.x0 && box.y1 > box.y0);
+  }
+
+  /** The scratch surface for partial paints, made when first needed; null when none can be made. */
+  private scratchFor(width: number, height: number): Context2D | null {
+    if (this.scratch !== null && this.scratch.width === width && this.scratch.height === height) {
+      return this.scratchContext;
+    }
+    this.scratch = null;
+    this.scratchContext = null;
+    try {
+      const scratch = this.images.createSurface(width, height);
+      const context = scratch.getContext("2d") as Context2D | null;
+      if (context === null) return null;
+      this.scratch = scratch;
+      this.scratchContext = context;
+      return context;
+    } catch {
+      return null;
+    }
   }
 
   private surfaceFor(width: number, height: number): Context2D | null {

@@ -103,7 +103,14 @@ function placed(fake: FakeContext2D): string[] {
   return boxes;
 }
 
-const inLayer = (surfaces: Surfaces, index: number) => placed(surfaces.layers[index].fake);
+/** Where pictures landed off the page: on the layer, and on the scratch surface its boxes are painted anew on. */
+const offPage = (surfaces: Surfaces) => surfaces.layers.flatMap((layer) => placed(layer.fake));
+
+/** Pictures drawn off the page under a clip: the browser draws those a little apart from whole ones. */
+const clippedInLayer = (surfaces: Surfaces) =>
+  surfaces.layers.flatMap(({ fake }) =>
+    fake.named("drawImage").filter((call) => call.clipDepth > 0 && !isLayer(call.args[0])),
+  );
 
 /** Three pictures along the bottom of the page, drawn first. */
 function background(root: Node): void {
@@ -130,12 +137,12 @@ describe("the still layer", () => {
 
     frame(root);
     expect(renderer.counts).toMatchObject({ inLayer: 7, drawn: 0, isLayerRebuilt: true });
-    expect(inLayer(surfaces, 0)).toEqual([...GROUND, "50,80,10", ...items]);
+    expect(offPage(surfaces)).toEqual([...GROUND, "50,80,10", ...items]);
     expect(layerCopies(page)).toHaveLength(1);
 
     frame(root);
     expect(renderer.counts).toMatchObject({ inLayer: 7, drawn: 0, isLayerRebuilt: false });
-    expect(inLayer(surfaces, 0)).toEqual([]);
+    expect(offPage(surfaces)).toEqual([]);
     expect(placed(page)).toEqual([]);
 
     // The changed node leaves the layer at once and is drawn where it is now; what was under it and over it
@@ -143,14 +150,15 @@ describe("the still layer", () => {
     b.node.setPosition(60, 20);
     frame(root);
     expect(placed(page)).toEqual(["60,70,10"]);
-    expect(inLayer(surfaces, 0)).toEqual([]);
+    expect(offPage(surfaces)).toEqual([]);
     expect(surfaces.layers[0].fake.named("clearRect").map(({ args }) => args.join(","))).toEqual(["48,78,14,14"]);
     // Where it is now, the same as the frame before, it is left as the page has it.
     frame(root);
     expect(renderer.counts).toMatchObject({ inLayer: 6, drawn: 0, isLayerRebuilt: false });
     // Back in the layer, it alone is painted there.
     for (let i = 1; i < STILL_AFTER_FRAMES; i++) frame(root);
-    expect(inLayer(surfaces, 0)).toEqual(["60,70,10"]);
+    expect(offPage(surfaces)).toEqual(["60,70,10"]);
+    expect(clippedInLayer(surfaces)).toEqual([]);
     expect(renderer.counts).toMatchObject({ inLayer: 7, drawn: 0 });
   });
 
@@ -165,7 +173,7 @@ describe("the still layer", () => {
       frame(root);
     }
     expect(renderer.counts).toMatchObject({ inLayer: 4, drawn: 1 });
-    expect(inLayer(surfaces, 0)).toEqual([]);
+    expect(offPage(surfaces)).toEqual([]);
     expect(placed(page)).toEqual([`50,${90 - ((STILL_AFTER_FRAMES + 1) % 5)},2`]);
   });
 
@@ -206,7 +214,7 @@ describe("the still layer", () => {
     expect(copy).toBeGreaterThan(0);
     expect(transform?.args).toEqual([1, 0, 0, 1, 0, 0]);
     expect(page.calls[copy].globalAlpha).toBe(1);
-    expect(inLayer(surfaces, 0)).toEqual(["0,95,5", "70,95,5", "10,70,10", "30,70,10", "150,70,10"]);
+    expect(offPage(surfaces)).toEqual(["0,95,5", "70,95,5", "10,70,10", "30,70,10", "150,70,10"]);
     expect(placed(page)).toEqual([`${95 + (STILL_AFTER_FRAMES % 2)},40,10`]);
   });
 
@@ -319,7 +327,8 @@ describe("a busy page, frame by frame", () => {
       const { inLayer, drawn, covered, outside, isLayerRebuilt, repainted } = renderer.counts;
       note(JSON.stringify([placed(page), repaintedRects(page), inLayer, drawn, covered, outside, isLayerRebuilt]));
       note(repainted.toFixed(6));
-      for (const layer of surfaces.layers) note(JSON.stringify(placed(layer.fake)));
+      note(JSON.stringify(offPage(surfaces)));
+      expect(clippedInLayer(surfaces)).toEqual([]);
     }
     return digest.toString(16);
   }
