@@ -1,6 +1,7 @@
 import type { Node } from "../engine/index.ts";
 import type { Context2D } from "./DrawContext.ts";
 import type { DrawableImage } from "./ImageCache.ts";
+import type { PictureShape, PlacedDraw } from "./PictureShape.ts";
 
 // Command codes of the list; each is followed by its numbers and its objects, in the order of the call.
 const SAVE = 0;
@@ -63,6 +64,10 @@ export interface DrawOp {
   /** Its largest upright picture drawn at full alpha, unclipped: it hides what lies under its inner pixels if opaque. */
   coverImage: DrawableImage | null;
   readonly cover: PixelBox;
+  /** Of an op that is one picture drawn upright: where the picture paints and is opaque, when known. */
+  shape: PictureShape | null;
+  /** Whether that picture is drawn at full alpha, unclipped, over what is there: then it hides what its shape covers. */
+  isOpaqueDraw: boolean;
 }
 
 /** An image drawn in a frame: its part of the picture and where it lands, as the device transform places it. */
@@ -92,6 +97,8 @@ interface Picture {
   readonly bounds: PixelBox;
   readonly cover: PixelBox;
   coverImage: DrawableImage | null;
+  shape: PictureShape | null;
+  isOpaqueDraw: boolean;
 }
 
 interface Saved {
@@ -112,6 +119,9 @@ interface Saved {
 const FONT_SIZE = /(\d+(?:\.\d+)?)px/;
 
 const EMPTY = (): PixelBox => ({ x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity });
+// A picture drawn this many times in a frame, each over the one before, is heaped: its shape is worth reading from
+// its pixels. Copies side by side (a row of tiles, a strip of dots) are not.
+export const HEAPED_DRAWS = 32;
 
 /**
  * A frame's drawing, recorded instead of painted: it stands in for the 2D context while drawers run (only
@@ -144,6 +154,13 @@ export class DisplayList {
   private font_ = "";
   private align = "start";
   private readonly stack: Saved[] = [];
+  /**
+   * A picture's shape: known already, or read from its pixels when `mayRead`; null when unknown. Without it, a
+   * picture may paint all its box and hides only what a record of its opacity says.
+   */
+  shapeOf: ((image: DrawableImage, mayRead: boolean) => PictureShape | null) | null = null;
+  /** Per picture this frame: how many of its draws lay over the one before, and the box of its last. */
+  private readonly heapOf = new Map<DrawableImage, { count: number; readonly last: PixelBox }>();
   /** Measures text in a CSS font; without it, text may paint anywhere. */
   textWidth: ((font: string, text: string) => number) | null = null;
   private readonly path = EMPTY();
@@ -171,6 +188,7 @@ export class DisplayList {
     this.font_ = "";
     this.align = "start";
     this.stack.length = 0;
+    this.heapOf.clear();
   }
 
   /** This list as the context drawers draw on. */
@@ -195,6 +213,8 @@ export class DisplayList {
         isBlending: false,
         coverImage: null,
         cover: EMPTY(),
+        shape: null,
+        isOpaqueDraw: false,
       };
       this.ops.push(op);
     }
@@ -207,6 +227,8 @@ export class DisplayList {
     empty(op.cover);
     op.isBlending = false;
     op.coverImage = null;
+    op.shape = null;
+    op.isOpaqueDraw = false;
     this.current = op;
     this.isPicturesOnly = true;
     this.pictureCount = 0;
@@ -252,6 +274,8 @@ export class DisplayList {
       Object.assign(piece.bounds, picture.bounds);
       Object.assign(piece.cover, picture.cover);
       piece.coverImage = picture.coverImage;
+      piece.shape = picture.shape;
+      piece.isOpaqueDraw = picture.isOpaqueDraw;
       piece.commandEnd = this.commands.length;
       piece.numberEnd = this.numbers.length;
       piece.objectEnd = this.objects.length;
@@ -282,6 +306,30 @@ export class DisplayList {
       if (list.objects[op.objectStart + i] !== other.objects[otherOp.objectStart + i]) return false;
     }
     return true;
+  }
+
+  /** Where an op with a shape (one picture drawn upright) puts its picture, read from its numbers into `out`. */
+  placementOf(op: DrawOp, out: PlacedDraw): void {
+    const n = this.numbers;
+    const k = op.numberStart;
+    const image = this.objects[op.objectStart] as DrawableImage;
+    out.a = n[k];
+    out.d = n[k + 3];
+    out.e = n[k + 4];
+    out.f = n[k + 5];
+    // After the transform and the alpha come the draw's own numbers.
+    const code = this.commands[op.commandStart + 2];
+    const args = k + 7;
+    const isPart = code === DRAW_IMAGE_9;
+    const at = isPart ? args + 4 : args;
+    out.sx = isPart ? n[args] : 0;
+    out.sy = isPart ? n[args + 1] : 0;
+    out.sw = isPart ? n[args + 2] : image.width;
+    out.sh = isPart ? n[args + 3] : image.height;
+    out.x = n[at];
+    out.y = n[at + 1];
+    out.w = code === DRAW_IMAGE_3 ? image.width : n[at + 2];
+    out.h = code === DRAW_IMAGE_3 ? image.height : n[at + 3];
   }
 
   /** Paints `op` on `ctx`, moved by (-dx, -dy) device pixels. The context's state is left as the op left it. */
@@ -726,6 +774,8 @@ export class DisplayList {
         bounds: EMPTY(),
         cover: EMPTY(),
         coverImage: null,
+        shape: null,
+        isOpaqueDraw: false,
       };
       this.pictures.push(picture);
     }
@@ -740,9 +790,12 @@ export class DisplayList {
     empty(picture.bounds);
     empty(picture.cover);
     picture.coverImage = null;
+    picture.shape = null;
+    picture.isOpaqueDraw = false;
     this.paintBox(x, y, w, h, 0, picture.bounds);
     // Everything it drew counts for the op too, should it not be split after all.
     unite(op.bounds, picture.bounds.x0, picture.bounds.y0, picture.bounds.x1, picture.bounds.y1);
+    if (this.shapeOf !== null && this.b === 0 && this.c === 0) this.noteShape(image, picture);
     this.noteCover(image, x, y, w, h, picture);
     if (picture.coverImage !== null) this.noteCover(image, x, y, w, h, op);
   }
@@ -815,6 +868,26 @@ export class DisplayList {
     const left = align === "center" ? x - width / 2 : align === "right" || align === "end" ? x - width : x;
     // Whatever the baseline, the letters stay within an em and a half of it, and a little more for italics.
     this.paintBox(left - em / 2, y - 1.5 * em, width + em, 3 * em, lineWidth);
+  }
+
+  /** The shape of a picture drawn upright, and whether it is drawn so that it hides what is under its opaque pixels. */
+  private noteShape(image: DrawableImage, picture: Picture): void {
+    const { bounds } = picture;
+    let heap = this.heapOf.get(image);
+    if (heap === undefined) {
+      heap = { count: 0, last: EMPTY() };
+      this.heapOf.set(image, heap);
+    } else if (
+      bounds.x0 < heap.last.x1 &&
+      heap.last.x0 < bounds.x1 &&
+      bounds.y0 < heap.last.y1 &&
+      heap.last.y0 < bounds.y1
+    ) {
+      heap.count++;
+    }
+    Object.assign(heap.last, bounds);
+    picture.shape = this.shapeOf!(image, heap.count >= HEAPED_DRAWS);
+    picture.isOpaqueDraw = this.alpha === 1 && this.clips === 0 && this.composite === "source-over";
   }
 
   private noteCover(
