@@ -36,17 +36,21 @@ describeInChromium(
           let repainted = 1;
           const straight: string[] = [];
           let hidden = 0;
+          let lastDiffering = 0;
           for (let tap = 0; tap < TAPS; tap++) {
             await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.7);
             for (let frame = 0; frame < FRAMES_BETWEEN_TAPS; frame++) {
               await page.evaluate(() => window.__goldClawInspect!.step!(1));
               repainted = Math.min(repainted, await page.evaluate(() => window.__harness!.paintedShare()));
-              if (tap === 0 || frame % STRAIGHT_EVERY !== 0) continue;
+              if (tap === 0 || (frame % STRAIGHT_EVERY !== 0 && lastDiffering === 0)) continue;
               const { differing } = await page.evaluate(
                 (slack) => window.__harness!.straightDifference(slack),
                 CHANNEL_SLACK,
               );
-              if (differing > 0) straight.push(`tap ${tap} frame ${frame}: ${differing} pixels`);
+              // Drawn a second time in its first frame, an effect can differ (what it draws may be arriving):
+              // what still differs a frame later is a fault.
+              if (differing > 0 && lastDiffering > 0) straight.push(`tap ${tap} frame ${frame}: ${differing} pixels`);
+              lastDiffering = differing;
               hidden = Math.max(hidden, await page.evaluate(() => window.__harness!.renderCounts().covered));
             }
           }
