@@ -267,12 +267,13 @@ export class DisplayList {
       piece.part = part;
       this.commands.push(SET_TRANSFORM, SET_ALPHA, picture.code);
       const numbers = this.numbers;
-      for (const value of picture.transform) numbers.push(value);
-      numbers.push(picture.alpha);
-      for (const value of picture.args) numbers.push(value);
+      const t = picture.transform;
+      numbers.push(t[0], t[1], t[2], t[3], t[4], t[5], picture.alpha);
+      const args = picture.args;
+      for (let i = 0; i < args.length; i++) numbers.push(args[i]);
       this.objects.push(picture.image);
-      Object.assign(piece.bounds, picture.bounds);
-      Object.assign(piece.cover, picture.cover);
+      copyBox(piece.bounds, picture.bounds);
+      copyBox(piece.cover, picture.cover);
       piece.coverImage = picture.coverImage;
       piece.shape = picture.shape;
       piece.isOpaqueDraw = picture.isOpaqueDraw;
@@ -621,13 +622,13 @@ export class DisplayList {
   }
 
   rotate(angle: number): void {
-    const t = [this.a, this.b, this.c, this.d];
+    const { a, b, c, d } = this;
     const cos = Math.cos(angle);
     const sin = Math.sin(angle);
-    this.a = t[0] * cos + t[2] * sin;
-    this.b = t[1] * cos + t[3] * sin;
-    this.c = t[2] * cos - t[0] * sin;
-    this.d = t[3] * cos - t[1] * sin;
+    this.a = a * cos + c * sin;
+    this.b = b * cos + d * sin;
+    this.c = c * cos - a * sin;
+    this.d = d * cos - b * sin;
     this.push1(ROTATE, angle);
   }
 
@@ -735,26 +736,46 @@ export class DisplayList {
     this.objects.push(text);
   }
 
-  drawImage(image: DrawableImage, ...args: number[]): void {
+  // Named arguments rather than a rest array: this is called for every picture of every frame.
+  drawImage(
+    image: DrawableImage,
+    n0: number,
+    n1: number,
+    n2?: number,
+    n3?: number,
+    n4?: number,
+    n5?: number,
+    n6?: number,
+    n7?: number,
+  ): void {
     let x: number;
     let y: number;
     let w: number;
     let h: number;
-    if (args.length >= 8) {
-      [, , , , x, y, w, h] = args;
-      this.commands.push(DRAW_IMAGE_9);
-      this.numbers.push(args[0], args[1], args[2], args[3], x, y, w, h);
-    } else if (args.length >= 4) {
-      [x, y, w, h] = args;
-      this.commands.push(DRAW_IMAGE_5);
+    let code: number;
+    if (n7 !== undefined) {
+      code = DRAW_IMAGE_9;
+      x = n4!;
+      y = n5!;
+      w = n6!;
+      h = n7;
+      this.numbers.push(n0, n1, n2!, n3!, x, y, w, h);
+    } else if (n3 !== undefined) {
+      code = DRAW_IMAGE_5;
+      x = n0;
+      y = n1;
+      w = n2!;
+      h = n3;
       this.numbers.push(x, y, w, h);
     } else {
-      [x, y] = args;
+      code = DRAW_IMAGE_3;
+      x = n0;
+      y = n1;
       w = image.width;
       h = image.height;
-      this.commands.push(DRAW_IMAGE_3);
       this.numbers.push(x, y);
     }
+    this.commands.push(code);
     this.objects.push(image);
     const op = this.current;
     if (op === null) return;
@@ -768,7 +789,7 @@ export class DisplayList {
       picture = {
         code: 0,
         image,
-        transform: [],
+        transform: [1, 0, 0, 1, 0, 0],
         alpha: 1,
         args: [],
         bounds: EMPTY(),
@@ -780,13 +801,38 @@ export class DisplayList {
       this.pictures.push(picture);
     }
     this.pictureCount++;
-    picture.code = this.commands[this.commands.length - 1];
+    picture.code = code;
     picture.image = image;
-    picture.transform.length = 0;
-    picture.transform.push(this.a, this.b, this.c, this.d, this.e, this.f);
+    const t = picture.transform;
+    t[0] = this.a;
+    t[1] = this.b;
+    t[2] = this.c;
+    t[3] = this.d;
+    t[4] = this.e;
+    t[5] = this.f;
     picture.alpha = this.alpha;
-    picture.args.length = 0;
-    for (let i = 0; i < args.length && i < 8; i++) picture.args.push(args[i]);
+    const args = picture.args;
+    if (code === DRAW_IMAGE_9) {
+      args.length = 8;
+      args[0] = n0;
+      args[1] = n1;
+      args[2] = n2!;
+      args[3] = n3!;
+      args[4] = x;
+      args[5] = y;
+      args[6] = w;
+      args[7] = h;
+    } else if (code === DRAW_IMAGE_5) {
+      args.length = 4;
+      args[0] = x;
+      args[1] = y;
+      args[2] = w;
+      args[3] = h;
+    } else {
+      args.length = 2;
+      args[0] = x;
+      args[1] = y;
+    }
     empty(picture.bounds);
     empty(picture.cover);
     picture.coverImage = null;
@@ -885,7 +931,7 @@ export class DisplayList {
     ) {
       heap.count++;
     }
-    Object.assign(heap.last, bounds);
+    copyBox(heap.last, bounds);
     picture.shape = this.shapeOf!(image, heap.count >= HEAPED_DRAWS);
     picture.isOpaqueDraw = this.alpha === 1 && this.clips === 0 && this.composite === "source-over";
   }
@@ -912,7 +958,10 @@ export class DisplayList {
     if (!(x1 > x0 && y1 > y0)) return;
     const cover = op.cover;
     if (op.coverImage !== null && (x1 - x0) * (y1 - y0) <= (cover.x1 - cover.x0) * (cover.y1 - cover.y0)) return;
-    Object.assign(cover, { x0, y0, x1, y1 });
+    cover.x0 = x0;
+    cover.y0 = y0;
+    cover.x1 = x1;
+    cover.y1 = y1;
     op.coverImage = image;
   }
 }
@@ -923,6 +972,13 @@ function empty(box: PixelBox): void {
   box.y0 = Infinity;
   box.x1 = -Infinity;
   box.y1 = -Infinity;
+}
+
+function copyBox(box: PixelBox, from: PixelBox): void {
+  box.x0 = from.x0;
+  box.y0 = from.y0;
+  box.x1 = from.x1;
+  box.y1 = from.y1;
 }
 
 function unite(box: PixelBox, x0: number, y0: number, x1: number, y1: number): void {
