@@ -416,7 +416,9 @@ export class CanvasRenderer {
     if (!(alpha > 0)) return;
     const matrix = node.getWorldMatrix();
     if (!Number.isFinite(matrix.a + matrix.b + matrix.c + matrix.d + matrix.tx + matrix.ty)) return;
-    const components = isCulled?.(node) ? NO_COMPONENTS : node.components;
+    let components = node.components;
+    // Only a node with something to draw asks whether the camera culls it.
+    if (components.length > 0 && isCulled?.(node)) components = NO_COMPONENTS;
     let isEntered = false;
     let hasClippers = false;
     for (let i = 0; i < components.length; i++) {
