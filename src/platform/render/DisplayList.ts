@@ -94,6 +94,7 @@ interface Picture {
   readonly transform: number[];
   alpha: number;
   readonly args: number[];
+  argCount: number;
   readonly bounds: PixelBox;
   readonly cover: PixelBox;
   coverImage: DrawableImage | null;
@@ -132,9 +133,14 @@ export const HEAPED_DRAWS = 32;
 export class DisplayList {
   readonly ops: DrawOp[] = [];
   opCount = 0;
-  private commands: number[] = [];
-  private numbers: number[] = [];
-  private objects: unknown[] = [];
+  // The arrays keep their length from frame to frame (growing them anew each frame costs more than the
+  // recording): what is recorded is what lies below the counts, and what lies above is stale.
+  private readonly commands: number[] = [];
+  private readonly numbers: number[] = [];
+  private readonly objects: unknown[] = [];
+  private commandCount = 0;
+  private numberCount = 0;
+  private objectCount = 0;
   private current: DrawOp | null = null;
   // Whether the open op has only drawn pictures so far, and those pictures.
   private isPicturesOnly = true;
@@ -171,9 +177,11 @@ export class DisplayList {
     this.canvas.width = width;
     this.canvas.height = height;
     this.opCount = 0;
-    this.commands.length = 0;
-    this.numbers.length = 0;
+    this.commandCount = 0;
+    this.numberCount = 0;
+    // Pictures and texts of the last frame are not held on to.
     this.objects.length = 0;
+    this.objectCount = 0;
     this.current = null;
     this.a = 1;
     this.b = 0;
@@ -220,9 +228,9 @@ export class DisplayList {
     }
     op.node = node;
     op.part = 0;
-    op.commandStart = this.commands.length;
-    op.numberStart = this.numbers.length;
-    op.objectStart = this.objects.length;
+    op.commandStart = this.commandCount;
+    op.numberStart = this.numberCount;
+    op.objectStart = this.objectCount;
     empty(op.bounds);
     empty(op.cover);
     op.isBlending = false;
@@ -247,9 +255,9 @@ export class DisplayList {
       this.splitIntoPictures(op);
       return;
     }
-    op.commandEnd = this.commands.length;
-    op.numberEnd = this.numbers.length;
-    op.objectEnd = this.objects.length;
+    op.commandEnd = this.commandCount;
+    op.numberEnd = this.numberCount;
+    op.objectEnd = this.objectCount;
     if (op.commandEnd > op.commandStart) this.opCount++;
   }
 
@@ -257,29 +265,31 @@ export class DisplayList {
     const node = op.node;
     const pictures = this.pictures;
     const count = this.pictureCount;
-    this.commands.length = op.commandStart;
-    this.numbers.length = op.numberStart;
-    this.objects.length = op.objectStart;
+    this.commandCount = op.commandStart;
+    this.numberCount = op.numberStart;
+    this.objectCount = op.objectStart;
     for (let part = 0; part < count; part++) {
       const picture = pictures[part];
       this.beginOp(node);
       const piece = this.current!;
       piece.part = part;
-      this.commands.push(SET_TRANSFORM, SET_ALPHA, picture.code);
-      const numbers = this.numbers;
+      this.command(SET_TRANSFORM);
+      this.command(SET_ALPHA);
+      this.command(picture.code);
       const t = picture.transform;
-      numbers.push(t[0], t[1], t[2], t[3], t[4], t[5], picture.alpha);
+      this.number6(t[0], t[1], t[2], t[3], t[4], t[5]);
+      this.number(picture.alpha);
       const args = picture.args;
-      for (let i = 0; i < args.length; i++) numbers.push(args[i]);
-      this.objects.push(picture.image);
+      for (let i = 0; i < picture.argCount; i++) this.number(args[i]);
+      this.object(picture.image);
       copyBox(piece.bounds, picture.bounds);
       copyBox(piece.cover, picture.cover);
       piece.coverImage = picture.coverImage;
       piece.shape = picture.shape;
       piece.isOpaqueDraw = picture.isOpaqueDraw;
-      piece.commandEnd = this.commands.length;
-      piece.numberEnd = this.numbers.length;
-      piece.objectEnd = this.objects.length;
+      piece.commandEnd = this.commandCount;
+      piece.numberEnd = this.numberCount;
+      piece.objectEnd = this.objectCount;
       this.current = null;
       this.opCount++;
     }
@@ -582,7 +592,7 @@ export class DisplayList {
     this.isPicturesOnly = false;
     const { a, b, c, d, e, f, alpha, composite, clips, width, font_, align } = this;
     this.stack.push({ a, b, c, d, e, f, alpha, composite, clips, lineWidth: width, font: font_, align });
-    this.commands.push(SAVE);
+    this.command(SAVE);
   }
 
   restore(): void {
@@ -601,7 +611,7 @@ export class DisplayList {
       this.font_ = saved.font;
       this.align = saved.align;
     }
-    this.commands.push(RESTORE);
+    this.command(RESTORE);
   }
 
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
@@ -611,8 +621,8 @@ export class DisplayList {
     this.d = d;
     this.e = e;
     this.f = f;
-    this.commands.push(SET_TRANSFORM);
-    this.numbers.push(a, b, c, d, e, f);
+    this.command(SET_TRANSFORM);
+    this.number6(a, b, c, d, e, f);
   }
 
   translate(x: number, y: number): void {
@@ -643,7 +653,7 @@ export class DisplayList {
   beginPath(): void {
     this.isPicturesOnly = false;
     empty(this.path);
-    this.commands.push(BEGIN_PATH);
+    this.command(BEGIN_PATH);
   }
 
   moveTo(x: number, y: number): void {
@@ -657,19 +667,19 @@ export class DisplayList {
   }
 
   closePath(): void {
-    this.commands.push(CLOSE_PATH);
+    this.command(CLOSE_PATH);
   }
 
   rect(x: number, y: number, width: number, height: number): void {
     this.addBox(x, y, width, height);
-    this.commands.push(RECT);
-    this.numbers.push(x, y, width, height);
+    this.command(RECT);
+    this.number4(x, y, width, height);
   }
 
   arc(x: number, y: number, radius: number, start: number, end: number, isCounterClockwise = false): void {
     this.addBox(x - radius, y - radius, 2 * radius, 2 * radius);
-    this.commands.push(ARC);
-    this.numbers.push(x, y, radius, start, end, isCounterClockwise ? 1 : 0);
+    this.command(ARC);
+    this.number6(x, y, radius, start, end, isCounterClockwise ? 1 : 0);
   }
 
   ellipse(
@@ -684,56 +694,59 @@ export class DisplayList {
   ): void {
     const r = Math.max(radiusX, radiusY);
     this.addBox(x - r, y - r, 2 * r, 2 * r);
-    this.commands.push(ELLIPSE);
-    this.numbers.push(x, y, radiusX, radiusY, rotation, start, end, isCounterClockwise ? 1 : 0);
+    this.command(ELLIPSE);
+    this.number4(x, y, radiusX, radiusY);
+    this.number4(rotation, start, end, isCounterClockwise ? 1 : 0);
   }
 
   clip(): void {
     this.isPicturesOnly = false;
     this.clips++;
-    this.commands.push(CLIP);
+    this.command(CLIP);
   }
 
   fill(): void {
     this.isPicturesOnly = false;
     this.paintPath(0);
-    this.commands.push(FILL);
+    this.command(FILL);
   }
 
   stroke(): void {
     this.isPicturesOnly = false;
     this.paintPath(this.width);
-    this.commands.push(STROKE);
+    this.command(STROKE);
   }
 
   fillRect(x: number, y: number, width: number, height: number): void {
     this.isPicturesOnly = false;
     this.paintBox(x, y, width, height, 0);
-    this.commands.push(FILL_RECT);
-    this.numbers.push(x, y, width, height);
+    this.command(FILL_RECT);
+    this.number4(x, y, width, height);
   }
 
   strokeRect(x: number, y: number, width: number, height: number): void {
     this.isPicturesOnly = false;
     this.paintBox(x, y, width, height, this.width);
-    this.commands.push(STROKE_RECT);
-    this.numbers.push(x, y, width, height);
+    this.command(STROKE_RECT);
+    this.number4(x, y, width, height);
   }
 
   fillText(text: string, x: number, y: number, maxWidth?: number): void {
     this.isPicturesOnly = false;
     this.paintText(text, x, y, maxWidth, 0);
-    this.commands.push(FILL_TEXT);
-    this.numbers.push(x, y, maxWidth ?? Number.NaN);
-    this.objects.push(text);
+    this.command(FILL_TEXT);
+    this.number2(x, y);
+    this.number(maxWidth ?? Number.NaN);
+    this.object(text);
   }
 
   strokeText(text: string, x: number, y: number, maxWidth?: number): void {
     this.isPicturesOnly = false;
     this.paintText(text, x, y, maxWidth, this.width);
-    this.commands.push(STROKE_TEXT);
-    this.numbers.push(x, y, maxWidth ?? Number.NaN);
-    this.objects.push(text);
+    this.command(STROKE_TEXT);
+    this.number2(x, y);
+    this.number(maxWidth ?? Number.NaN);
+    this.object(text);
   }
 
   // Named arguments rather than a rest array: this is called for every picture of every frame.
@@ -759,24 +772,25 @@ export class DisplayList {
       y = n5!;
       w = n6!;
       h = n7;
-      this.numbers.push(n0, n1, n2!, n3!, x, y, w, h);
+      this.number4(n0, n1, n2!, n3!);
+      this.number4(x, y, w, h);
     } else if (n3 !== undefined) {
       code = DRAW_IMAGE_5;
       x = n0;
       y = n1;
       w = n2!;
       h = n3;
-      this.numbers.push(x, y, w, h);
+      this.number4(x, y, w, h);
     } else {
       code = DRAW_IMAGE_3;
       x = n0;
       y = n1;
       w = image.width;
       h = image.height;
-      this.numbers.push(x, y);
+      this.number2(x, y);
     }
-    this.commands.push(code);
-    this.objects.push(image);
+    this.command(code);
+    this.object(image);
     const op = this.current;
     if (op === null) return;
     if (!this.isPicturesOnly) {
@@ -791,7 +805,8 @@ export class DisplayList {
         image,
         transform: [1, 0, 0, 1, 0, 0],
         alpha: 1,
-        args: [],
+        args: [0, 0, 0, 0, 0, 0, 0, 0],
+        argCount: 0,
         bounds: EMPTY(),
         cover: EMPTY(),
         coverImage: null,
@@ -813,7 +828,7 @@ export class DisplayList {
     picture.alpha = this.alpha;
     const args = picture.args;
     if (code === DRAW_IMAGE_9) {
-      args.length = 8;
+      picture.argCount = 8;
       args[0] = n0;
       args[1] = n1;
       args[2] = n2!;
@@ -823,13 +838,13 @@ export class DisplayList {
       args[6] = w;
       args[7] = h;
     } else if (code === DRAW_IMAGE_5) {
-      args.length = 4;
+      picture.argCount = 4;
       args[0] = x;
       args[1] = y;
       args[2] = w;
       args[3] = h;
     } else {
-      args.length = 2;
+      picture.argCount = 2;
       args[0] = x;
       args[1] = y;
     }
@@ -848,19 +863,61 @@ export class DisplayList {
 
   // --- bookkeeping ---
 
+  private command(code: number): void {
+    this.commands[this.commandCount++] = code;
+  }
+
+  private number(value: number): void {
+    this.numbers[this.numberCount++] = value;
+  }
+
+  private number2(x: number, y: number): void {
+    const n = this.numbers;
+    const k = this.numberCount;
+    n[k] = x;
+    n[k + 1] = y;
+    this.numberCount = k + 2;
+  }
+
+  private number4(x: number, y: number, z: number, w: number): void {
+    const n = this.numbers;
+    const k = this.numberCount;
+    n[k] = x;
+    n[k + 1] = y;
+    n[k + 2] = z;
+    n[k + 3] = w;
+    this.numberCount = k + 4;
+  }
+
+  private number6(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    const n = this.numbers;
+    const k = this.numberCount;
+    n[k] = a;
+    n[k + 1] = b;
+    n[k + 2] = c;
+    n[k + 3] = d;
+    n[k + 4] = e;
+    n[k + 5] = f;
+    this.numberCount = k + 6;
+  }
+
+  private object(value: unknown): void {
+    this.objects[this.objectCount++] = value;
+  }
+
   private push1(code: number, value: number): void {
-    this.commands.push(code);
-    this.numbers.push(value);
+    this.command(code);
+    this.number(value);
   }
 
   private push2(code: number, x: number, y: number): void {
-    this.commands.push(code);
-    this.numbers.push(x, y);
+    this.command(code);
+    this.number2(x, y);
   }
 
   private pushObject(code: number, value: unknown): void {
-    this.commands.push(code);
-    this.objects.push(value);
+    this.command(code);
+    this.object(value);
   }
 
   private addPoint(x: number, y: number): void {

@@ -6,20 +6,31 @@ import { FakeContext2D } from "./FakeContext2D.ts";
 const IMAGE = { width: 100, height: 50 } as unknown as ImageBitmap;
 const NODE = new Node("drawn");
 
-/** Records `draw` as one node's op and gives back the list and its ops. */
-function record(draw: (ctx: Context2D) => void): { list: DisplayList; ops: DrawOp[] } {
-  const list = new DisplayList();
+/** Records each of `draws` as a node's op, on `list` or a new one, and gives back the list and its ops. */
+function record(
+  draws: ((ctx: Context2D) => void) | ReadonlyArray<(ctx: Context2D) => void>,
+  list = new DisplayList(),
+): { list: DisplayList; ops: DrawOp[] } {
   list.reset(800, 600);
-  list.beginOp(NODE);
-  draw(list.asContext());
-  list.endOp();
+  for (const draw of typeof draws === "function" ? [draws] : draws) {
+    list.beginOp(NODE);
+    draw(list.asContext());
+    list.endOp();
+  }
   return { list, ops: list.ops.slice(0, list.opCount) };
 }
 
 function replayed(list: DisplayList, ops: readonly DrawOp[]): Array<{ name: string; args: readonly unknown[] }> {
   const fake = new FakeContext2D();
   for (const op of ops) list.replay(fake.asContext(), op);
-  return fake.calls.map(({ name, args, globalAlpha }) => ({ name, args, alpha: globalAlpha }));
+  return fake.calls.map(({ name, args, globalAlpha, fillStyle }) => ({ name, args, alpha: globalAlpha, fillStyle }));
+}
+
+/** The calls `draw` makes on a context straight. */
+function direct(draw: (ctx: Context2D) => void): Array<{ name: string; args: readonly unknown[] }> {
+  const fake = new FakeContext2D();
+  draw(fake.asContext());
+  return fake.calls.map(({ name, args, globalAlpha, fillStyle }) => ({ name, args, alpha: globalAlpha, fillStyle }));
 }
 
 const box = (x0: number, y0: number, x1: number, y1: number): PixelBox => ({ x0, y0, x1, y1 });
@@ -73,7 +84,7 @@ describe("the display list", () => {
   ])("records $what as the picture's own op", ({ draw, calls, bounds }) => {
     const { list, ops } = record(draw);
     expect(ops).toHaveLength(1);
-    expect(replayed(list, ops)).toEqual(calls);
+    expect(replayed(list, ops)).toMatchObject(calls);
     const { x0, y0, x1, y1 } = ops[0].bounds;
     expect([x0, y0, x1, y1].map((value) => Math.round(value * 1e9) / 1e9)).toEqual([
       bounds.x0,
@@ -92,7 +103,7 @@ describe("the display list", () => {
       ctx.drawImage(IMAGE, 7, 8);
     });
     expect(pictures.ops.map((op) => op.part)).toEqual([0, 1, 2]);
-    expect(replayed(pictures.list, pictures.ops).filter((call) => call.name === "setTransform")).toEqual([
+    expect(replayed(pictures.list, pictures.ops).filter((call) => call.name === "setTransform")).toMatchObject([
       { name: "setTransform", args: [1, 0, 0, 1, 0, 0], alpha: 1 },
       { name: "setTransform", args: [2, 0, 0, 3, 0, 0], alpha: 1 },
       { name: "setTransform", args: [2, 0, 0, 3, 0, 0], alpha: 1 },
@@ -108,12 +119,44 @@ describe("the display list", () => {
     const whole = record(mixed);
     expect(whole.ops).toHaveLength(1);
     // Replayed, it makes the calls the drawer made.
-    const direct = new FakeContext2D();
-    mixed(direct.asContext());
-    expect(replayed(whole.list, whole.ops)).toEqual(
-      direct.calls.map(({ name, args, globalAlpha }) => ({ name, args, alpha: globalAlpha })),
-    );
+    expect(replayed(whole.list, whole.ops)).toEqual(direct(mixed));
     expect(whole.ops[0].bounds).toEqual(box(-2, -2, 107, 58));
+  });
+
+  it("records a frame on a list used before as a new list does", () => {
+    const long = (ctx: Context2D): void => {
+      ctx.setTransform(3, 0, 0, 3, 1, 1);
+      ctx.font = "12px sans-serif";
+      ctx.fillText("a long line of words", 0, 0);
+      for (let i = 0; i < 20; i++) ctx.drawImage(IMAGE, i, i, 4, 4);
+    };
+    const shapes = (ctx: Context2D): void => {
+      ctx.setTransform(2, 0, 0, 2, 0, 0);
+      ctx.fillStyle = "#456";
+      ctx.fillRect(1, 1, 2, 2);
+    };
+    const pictures = (ctx: Context2D): void => {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(IMAGE, 0, 0, 50, 25, 1, 2, 3, 4);
+      ctx.drawImage(IMAGE, 5, 6);
+    };
+    const used = record([long, shapes]).list;
+    const { ops: again } = record([shapes, pictures, shapes], used);
+    const fresh = record([shapes, pictures, shapes]);
+    expect(again).toHaveLength(4);
+    // The nodes that drew shapes replay as drawn, around the pictures split out between them.
+    expect(replayed(used, [again[0]])).toEqual(direct(shapes));
+    expect(replayed(used, [again[3]])).toEqual(direct(shapes));
+    expect(again.map((op) => [op.commandEnd - op.commandStart, op.numberEnd - op.numberStart])).toEqual(
+      fresh.ops.map((op) => [op.commandEnd - op.commandStart, op.numberEnd - op.numberStart]),
+    );
+    expect(replayed(used, again)).toEqual(replayed(fresh.list, fresh.ops));
+    expect(again.map((op, i) => DisplayList.isSame(used, op, fresh.list, fresh.ops[i]))).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 
   it("tells ops apart by every number and picture they record", () => {
