@@ -749,7 +749,6 @@ export class DisplayList {
     this.object(text);
   }
 
-  // Named arguments rather than a rest array: this is called for every picture of every frame.
   drawImage(
     image: DrawableImage,
     n0: number,
@@ -766,20 +765,23 @@ export class DisplayList {
     let w: number;
     let h: number;
     let code: number;
-    if (n7 !== undefined) {
+    // By the count of arguments, as the context does: an argument given as undefined still counts.
+    // biome-ignore lint/complexity/noArguments: a rest array here would be made for every picture of every frame.
+    const count = arguments.length - 1;
+    if (count >= 8) {
       code = DRAW_IMAGE_9;
       x = n4!;
       y = n5!;
       w = n6!;
-      h = n7;
+      h = n7!;
       this.number4(n0, n1, n2!, n3!);
       this.number4(x, y, w, h);
-    } else if (n3 !== undefined) {
+    } else if (count >= 4) {
       code = DRAW_IMAGE_5;
       x = n0;
       y = n1;
       w = n2!;
-      h = n3;
+      h = n3!;
       this.number4(x, y, w, h);
     } else {
       code = DRAW_IMAGE_3;

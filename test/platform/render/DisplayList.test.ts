@@ -159,6 +159,19 @@ describe("the display list", () => {
     ]);
   });
 
+  it("records a picture's form by how many arguments it is given, a missing size as given", () => {
+    const missing = undefined as unknown as number;
+    const { list, ops } = record((ctx) => {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(IMAGE, 1, 2, 3, missing);
+      ctx.drawImage(IMAGE, 0, 0, 50, 25, 1, 2, 3, missing);
+    });
+    expect(replayed(list, ops).filter((call) => call.name === "drawImage")).toMatchObject([
+      { args: [IMAGE, 1, 2, 3, missing] },
+      { args: [IMAGE, 0, 0, 50, 25, 1, 2, 3, missing] },
+    ]);
+  });
+
   it("tells ops apart by every number and picture they record", () => {
     const base = (ctx: Context2D, x: number, image = IMAGE): void => {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
