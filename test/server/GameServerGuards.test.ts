@@ -136,6 +136,8 @@ describe("GameServer guards", () => {
     const socket = connect(running.port, "127.0.0.1");
     socket.write(`POST ${BASE}/get-info HTTP/1.1\r\nHost: 127.0.0.1:${running.port}\r\n`);
     const trickle = setInterval(() => socket.write("X-Slow: 1\r\n"), 50);
+    // A header written as the server closes ends in a reset: the close is what is awaited.
+    socket.on("error", () => {});
     const started = Date.now();
     let answer = "";
     socket.on("data", (chunk) => {

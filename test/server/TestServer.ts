@@ -15,6 +15,20 @@ export interface RunningServer {
 }
 
 /** A temporary folder with a database path and a level folder; `remove` deletes it all. */
+// Below Linux's range for outgoing connections (32768-60999).
+const LISTEN_PORTS = { from: 20_000, to: 32_000 };
+
+async function listenBelowOutgoing(server: GameServer): Promise<number> {
+  for (let attempt = 1; ; attempt++) {
+    const port = LISTEN_PORTS.from + Math.floor(Math.random() * (LISTEN_PORTS.to - LISTEN_PORTS.from));
+    try {
+      return await server.listen(port);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== "EADDRINUSE" || attempt === 20) throw error;
+    }
+  }
+}
+
 export class ServerFixture {
   public readonly dir = mkdtempSync(join(tmpdir(), "game-server-"));
   public readonly levelFolder = join(this.dir, "levels");
@@ -40,11 +54,16 @@ export class ServerFixture {
     };
   }
 
+  /**
+   * A server on the given port, or on a free one below the range the system hands to outgoing connections:
+   * a test that restarts the server on its port finds it free, where a port of that range may meanwhile be
+   * the local end of some other test's connection.
+   */
   public async start(overrides: Partial<ServerSettings> = {}): Promise<RunningServer> {
     const settings = this.settings(overrides);
     const server = new GameServer(settings);
     this.running.push(server);
-    const port = await server.listen(settings.port);
+    const port = settings.port !== 0 ? await server.listen(settings.port) : await listenBelowOutgoing(server);
     return { server, port, host: `http://127.0.0.1:${port}${settings.basePath}` };
   }
 

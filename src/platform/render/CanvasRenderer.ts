@@ -1,11 +1,13 @@
 import { type AnyClass, type ColorLike, type Component, getClassName, type Node } from "../engine/index.ts";
 import { BoxGrid } from "./BoxGrid.ts";
 import type { ComponentDrawer } from "./ComponentDrawer.ts";
+import { CoverGrid } from "./CoverGrid.ts";
 import { DirtyRegion, type PixelRect } from "./DirtyRegion.ts";
 import { DisplayList, type DrawOp, type ImageDraw, type PixelBox } from "./DisplayList.ts";
 import { type Context2D, cssColor, DrawContext, type SurfaceMapping } from "./DrawContext.ts";
 import { DrawerRegistry } from "./DrawerRegistry.ts";
 import { ImageCache } from "./ImageCache.ts";
+import { type PictureShape, type PlacedDraw, placeBands } from "./PictureShape.ts";
 import { StillLayer, wholePixels } from "./StillLayer.ts";
 
 export interface RenderOptions {
@@ -45,6 +47,7 @@ export const STILL_AFTER_FRAMES = 10;
 // Opaque pictures smaller than this share of the surface are not worth checking as covers.
 const MIN_COVER_SHARE = 1 / 16;
 const MAX_COVERS = 4;
+const SAME_PLACINGS_KEPT = 8;
 
 /** Values by node and part, of this frame and the last, kept in maps and arrays reused from frame to frame. */
 class ByNodePart<T> {
@@ -145,6 +148,13 @@ export class CanvasRenderer {
   private surfaces = new WeakMap<object, SurfaceFrames>();
   private readonly straight = new DisplayList();
   private isPageCovered = false;
+  private readonly covers = new CoverGrid();
+  // This frame's opaque rectangles of the covers, and an op's rectangles of what it may paint.
+  private readonly coverRects: number[] = [];
+  private readonly footprint: number[] = [];
+  private readonly placed: PlacedDraw = { sx: 0, sy: 0, sw: 0, sh: 0, x: 0, y: 0, w: 0, h: 0, a: 1, d: 1, e: 0, f: 0 };
+  // This frame's covers by shape, as placed: a heap's copies of one picture in one place add one cover.
+  private readonly coversByShape = new Map<PictureShape, PlacedDraw[]>();
   /** Measures text in a CSS font, so the renderer knows where text lands; without it, text may paint anywhere. */
   textWidth: ((font: string, text: string) => number) | null = null;
 
@@ -162,6 +172,8 @@ export class CanvasRenderer {
     const list = frames === undefined ? this.straight : frames.lists[frames.frame++ % 2];
     list.reset(width, height);
     list.textWidth = this.textWidth;
+    // Shapes tell what a picture hides, which only a kept page leaves out.
+    list.shapeOf = frames === undefined ? null : (image, mayRead) => this.images.shapeOf(image, mayRead);
     const context = new DrawContext(list.asContext(), this.images, mapping);
     this.drawNode(root, 1, context, options.isCulled ?? null, list, false);
     ctx.save();
@@ -323,11 +335,22 @@ export class CanvasRenderer {
     });
   }
 
-  /** Which ops paint anything seen: inside the surface and not under a later opaque picture. */
+  /**
+   * Which ops paint anything seen: inside the surface and not under a later opaque picture. What a picture hides is
+   * where its shape is opaque, or, without a shape, its box when its record (or a small copy) says it is opaque.
+   */
   private visibleOps(list: DisplayList): boolean[] {
     const { width, height } = list.canvas;
     const shown = new Array<boolean>(list.opCount);
-    const covers: DrawOp[] = [];
+    const covers = this.covers;
+    covers.reset(width, height);
+    const coverRects = this.coverRects;
+    coverRects.length = 0;
+    const footprint = this.footprint;
+    const placed = this.placed;
+    const byShape = this.coversByShape;
+    byShape.clear();
+    let boxCovers = 0;
     const minCoverArea = MIN_COVER_SHARE * width * height;
     this.isPageCovered = false;
     for (let i = list.opCount - 1; i >= 0; i--) {
@@ -338,22 +361,44 @@ export class CanvasRenderer {
         this.counts.outside++;
         continue;
       }
-      const isCovered = covers.some(
-        ({ cover }) => x0 >= cover.x0 && y0 >= cover.y0 && x1 <= cover.x1 && y1 <= cover.y1,
-      );
+      const { shape } = op;
+      if (shape !== null) list.placementOf(op, placed);
+      // Its box, and failing that, the bands its picture paints.
+      let isCovered = covers.hides(x0, y0, x1, y1);
+      if (!isCovered && shape !== null) {
+        footprint.length = 0;
+        placeBands(shape, placed, false, footprint);
+        isCovered = covers.hidesAll(footprint, 0, footprint.length);
+      }
       shown[i] = !isCovered;
       if (isCovered) {
         this.counts.covered++;
         continue;
       }
+      if (shape !== null && op.isOpaqueDraw) {
+        let placings = byShape.get(shape);
+        if (placings === undefined) {
+          placings = [];
+          byShape.set(shape, placings);
+        }
+        if (placings.some((other) => isSamePlacing(other, placed))) continue;
+        // The first few are what a heap repeats; more would only make each look longer.
+        if (placings.length < SAME_PLACINGS_KEPT) placings.push({ ...placed });
+        const start = coverRects.length;
+        placeBands(shape, placed, true, coverRects);
+        covers.add(coverRects, start, coverRects.length);
+        continue;
+      }
       const { cover, coverImage } = op;
-      if (coverImage === null || covers.length >= MAX_COVERS) continue;
+      if (coverImage === null || boxCovers >= MAX_COVERS) continue;
       if ((cover.x1 - cover.x0) * (cover.y1 - cover.y0) < minCoverArea) continue;
-      if (this.images.isOpaque(coverImage)) covers.push(op);
+      if (!this.images.isOpaque(coverImage)) continue;
+      boxCovers++;
+      const start = coverRects.length;
+      coverRects.push(cover.x0, cover.y0, cover.x1, cover.y1);
+      covers.add(coverRects, start, coverRects.length);
     }
-    this.isPageCovered = covers.some(
-      ({ cover }) => cover.x0 <= 0 && cover.y0 <= 0 && cover.x1 >= width && cover.y1 >= height,
-    );
+    this.isPageCovered = covers.hides(0, 0, width, height);
     return shown;
   }
 
@@ -371,7 +416,9 @@ export class CanvasRenderer {
     if (!(alpha > 0)) return;
     const matrix = node.getWorldMatrix();
     if (!Number.isFinite(matrix.a + matrix.b + matrix.c + matrix.d + matrix.tx + matrix.ty)) return;
-    const components = isCulled?.(node) ? NO_COMPONENTS : node.components;
+    let components = node.components;
+    // Only a node with something to draw asks whether the camera culls it.
+    if (components.length > 0 && isCulled?.(node)) components = NO_COMPONENTS;
     let isEntered = false;
     let hasClippers = false;
     for (let i = 0; i < components.length; i++) {
@@ -422,6 +469,23 @@ export class CanvasRenderer {
       return false;
     }
   }
+}
+
+function isSamePlacing(a: PlacedDraw, b: PlacedDraw): boolean {
+  return (
+    a.x === b.x &&
+    a.y === b.y &&
+    a.w === b.w &&
+    a.h === b.h &&
+    a.e === b.e &&
+    a.f === b.f &&
+    a.a === b.a &&
+    a.d === b.d &&
+    a.sx === b.sx &&
+    a.sy === b.sy &&
+    a.sw === b.sw &&
+    a.sh === b.sh
+  );
 }
 
 function boundingRect(rects: readonly PixelRect[]): PixelRect {

@@ -1,6 +1,7 @@
 import type { Node } from "../engine/index.ts";
 import type { Context2D } from "./DrawContext.ts";
 import type { DrawableImage } from "./ImageCache.ts";
+import type { PictureShape, PlacedDraw } from "./PictureShape.ts";
 
 // Command codes of the list; each is followed by its numbers and its objects, in the order of the call.
 const SAVE = 0;
@@ -63,6 +64,10 @@ export interface DrawOp {
   /** Its largest upright picture drawn at full alpha, unclipped: it hides what lies under its inner pixels if opaque. */
   coverImage: DrawableImage | null;
   readonly cover: PixelBox;
+  /** Of an op that is one picture drawn upright: where the picture paints and is opaque, when known. */
+  shape: PictureShape | null;
+  /** Whether that picture is drawn at full alpha, unclipped, over what is there: then it hides what its shape covers. */
+  isOpaqueDraw: boolean;
 }
 
 /** An image drawn in a frame: its part of the picture and where it lands, as the device transform places it. */
@@ -89,9 +94,12 @@ interface Picture {
   readonly transform: number[];
   alpha: number;
   readonly args: number[];
+  argCount: number;
   readonly bounds: PixelBox;
   readonly cover: PixelBox;
   coverImage: DrawableImage | null;
+  shape: PictureShape | null;
+  isOpaqueDraw: boolean;
 }
 
 interface Saved {
@@ -112,6 +120,9 @@ interface Saved {
 const FONT_SIZE = /(\d+(?:\.\d+)?)px/;
 
 const EMPTY = (): PixelBox => ({ x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity });
+// A picture drawn this many times in a frame, each over the one before, is heaped: its shape is worth reading from
+// its pixels. Copies side by side (a row of tiles, a strip of dots) are not.
+export const HEAPED_DRAWS = 32;
 
 /**
  * A frame's drawing, recorded instead of painted: it stands in for the 2D context while drawers run (only
@@ -122,9 +133,14 @@ const EMPTY = (): PixelBox => ({ x0: Infinity, y0: Infinity, x1: -Infinity, y1: 
 export class DisplayList {
   readonly ops: DrawOp[] = [];
   opCount = 0;
-  private commands: number[] = [];
-  private numbers: number[] = [];
-  private objects: unknown[] = [];
+  // The arrays keep their length from frame to frame (growing them anew each frame costs more than the
+  // recording): what is recorded is what lies below the counts, and what lies above is stale.
+  private readonly commands: number[] = [];
+  private readonly numbers: number[] = [];
+  private readonly objects: unknown[] = [];
+  private commandCount = 0;
+  private numberCount = 0;
+  private objectCount = 0;
   private current: DrawOp | null = null;
   // Whether the open op has only drawn pictures so far, and those pictures.
   private isPicturesOnly = true;
@@ -144,6 +160,13 @@ export class DisplayList {
   private font_ = "";
   private align = "start";
   private readonly stack: Saved[] = [];
+  /**
+   * A picture's shape: known already, or read from its pixels when `mayRead`; null when unknown. Without it, a
+   * picture may paint all its box and hides only what a record of its opacity says.
+   */
+  shapeOf: ((image: DrawableImage, mayRead: boolean) => PictureShape | null) | null = null;
+  /** Per picture this frame: how many of its draws lay over the one before, and the box of its last. */
+  private readonly heapOf = new Map<DrawableImage, { count: number; readonly last: PixelBox }>();
   /** Measures text in a CSS font; without it, text may paint anywhere. */
   textWidth: ((font: string, text: string) => number) | null = null;
   private readonly path = EMPTY();
@@ -154,9 +177,11 @@ export class DisplayList {
     this.canvas.width = width;
     this.canvas.height = height;
     this.opCount = 0;
-    this.commands.length = 0;
-    this.numbers.length = 0;
+    this.commandCount = 0;
+    this.numberCount = 0;
+    // Pictures and texts of the last frame are not held on to.
     this.objects.length = 0;
+    this.objectCount = 0;
     this.current = null;
     this.a = 1;
     this.b = 0;
@@ -171,6 +196,7 @@ export class DisplayList {
     this.font_ = "";
     this.align = "start";
     this.stack.length = 0;
+    this.heapOf.clear();
   }
 
   /** This list as the context drawers draw on. */
@@ -195,18 +221,22 @@ export class DisplayList {
         isBlending: false,
         coverImage: null,
         cover: EMPTY(),
+        shape: null,
+        isOpaqueDraw: false,
       };
       this.ops.push(op);
     }
     op.node = node;
     op.part = 0;
-    op.commandStart = this.commands.length;
-    op.numberStart = this.numbers.length;
-    op.objectStart = this.objects.length;
+    op.commandStart = this.commandCount;
+    op.numberStart = this.numberCount;
+    op.objectStart = this.objectCount;
     empty(op.bounds);
     empty(op.cover);
     op.isBlending = false;
     op.coverImage = null;
+    op.shape = null;
+    op.isOpaqueDraw = false;
     this.current = op;
     this.isPicturesOnly = true;
     this.pictureCount = 0;
@@ -225,9 +255,9 @@ export class DisplayList {
       this.splitIntoPictures(op);
       return;
     }
-    op.commandEnd = this.commands.length;
-    op.numberEnd = this.numbers.length;
-    op.objectEnd = this.objects.length;
+    op.commandEnd = this.commandCount;
+    op.numberEnd = this.numberCount;
+    op.objectEnd = this.objectCount;
     if (op.commandEnd > op.commandStart) this.opCount++;
   }
 
@@ -235,26 +265,31 @@ export class DisplayList {
     const node = op.node;
     const pictures = this.pictures;
     const count = this.pictureCount;
-    this.commands.length = op.commandStart;
-    this.numbers.length = op.numberStart;
-    this.objects.length = op.objectStart;
+    this.commandCount = op.commandStart;
+    this.numberCount = op.numberStart;
+    this.objectCount = op.objectStart;
     for (let part = 0; part < count; part++) {
       const picture = pictures[part];
       this.beginOp(node);
       const piece = this.current!;
       piece.part = part;
-      this.commands.push(SET_TRANSFORM, SET_ALPHA, picture.code);
-      const numbers = this.numbers;
-      for (const value of picture.transform) numbers.push(value);
-      numbers.push(picture.alpha);
-      for (const value of picture.args) numbers.push(value);
-      this.objects.push(picture.image);
-      Object.assign(piece.bounds, picture.bounds);
-      Object.assign(piece.cover, picture.cover);
+      this.command(SET_TRANSFORM);
+      this.command(SET_ALPHA);
+      this.command(picture.code);
+      const t = picture.transform;
+      this.number6(t[0], t[1], t[2], t[3], t[4], t[5]);
+      this.number(picture.alpha);
+      const args = picture.args;
+      for (let i = 0; i < picture.argCount; i++) this.number(args[i]);
+      this.object(picture.image);
+      copyBox(piece.bounds, picture.bounds);
+      copyBox(piece.cover, picture.cover);
       piece.coverImage = picture.coverImage;
-      piece.commandEnd = this.commands.length;
-      piece.numberEnd = this.numbers.length;
-      piece.objectEnd = this.objects.length;
+      piece.shape = picture.shape;
+      piece.isOpaqueDraw = picture.isOpaqueDraw;
+      piece.commandEnd = this.commandCount;
+      piece.numberEnd = this.numberCount;
+      piece.objectEnd = this.objectCount;
       this.current = null;
       this.opCount++;
     }
@@ -282,6 +317,30 @@ export class DisplayList {
       if (list.objects[op.objectStart + i] !== other.objects[otherOp.objectStart + i]) return false;
     }
     return true;
+  }
+
+  /** Where an op with a shape (one picture drawn upright) puts its picture, read from its numbers into `out`. */
+  placementOf(op: DrawOp, out: PlacedDraw): void {
+    const n = this.numbers;
+    const k = op.numberStart;
+    const image = this.objects[op.objectStart] as DrawableImage;
+    out.a = n[k];
+    out.d = n[k + 3];
+    out.e = n[k + 4];
+    out.f = n[k + 5];
+    // After the transform and the alpha come the draw's own numbers.
+    const code = this.commands[op.commandStart + 2];
+    const args = k + 7;
+    const isPart = code === DRAW_IMAGE_9;
+    const at = isPart ? args + 4 : args;
+    out.sx = isPart ? n[args] : 0;
+    out.sy = isPart ? n[args + 1] : 0;
+    out.sw = isPart ? n[args + 2] : image.width;
+    out.sh = isPart ? n[args + 3] : image.height;
+    out.x = n[at];
+    out.y = n[at + 1];
+    out.w = code === DRAW_IMAGE_3 ? image.width : n[at + 2];
+    out.h = code === DRAW_IMAGE_3 ? image.height : n[at + 3];
   }
 
   /** Paints `op` on `ctx`, moved by (-dx, -dy) device pixels. The context's state is left as the op left it. */
@@ -533,7 +592,7 @@ export class DisplayList {
     this.isPicturesOnly = false;
     const { a, b, c, d, e, f, alpha, composite, clips, width, font_, align } = this;
     this.stack.push({ a, b, c, d, e, f, alpha, composite, clips, lineWidth: width, font: font_, align });
-    this.commands.push(SAVE);
+    this.command(SAVE);
   }
 
   restore(): void {
@@ -552,7 +611,7 @@ export class DisplayList {
       this.font_ = saved.font;
       this.align = saved.align;
     }
-    this.commands.push(RESTORE);
+    this.command(RESTORE);
   }
 
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
@@ -562,8 +621,8 @@ export class DisplayList {
     this.d = d;
     this.e = e;
     this.f = f;
-    this.commands.push(SET_TRANSFORM);
-    this.numbers.push(a, b, c, d, e, f);
+    this.command(SET_TRANSFORM);
+    this.number6(a, b, c, d, e, f);
   }
 
   translate(x: number, y: number): void {
@@ -573,13 +632,13 @@ export class DisplayList {
   }
 
   rotate(angle: number): void {
-    const t = [this.a, this.b, this.c, this.d];
+    const { a, b, c, d } = this;
     const cos = Math.cos(angle);
     const sin = Math.sin(angle);
-    this.a = t[0] * cos + t[2] * sin;
-    this.b = t[1] * cos + t[3] * sin;
-    this.c = t[2] * cos - t[0] * sin;
-    this.d = t[3] * cos - t[1] * sin;
+    this.a = a * cos + c * sin;
+    this.b = b * cos + d * sin;
+    this.c = c * cos - a * sin;
+    this.d = d * cos - b * sin;
     this.push1(ROTATE, angle);
   }
 
@@ -594,7 +653,7 @@ export class DisplayList {
   beginPath(): void {
     this.isPicturesOnly = false;
     empty(this.path);
-    this.commands.push(BEGIN_PATH);
+    this.command(BEGIN_PATH);
   }
 
   moveTo(x: number, y: number): void {
@@ -608,19 +667,19 @@ export class DisplayList {
   }
 
   closePath(): void {
-    this.commands.push(CLOSE_PATH);
+    this.command(CLOSE_PATH);
   }
 
   rect(x: number, y: number, width: number, height: number): void {
     this.addBox(x, y, width, height);
-    this.commands.push(RECT);
-    this.numbers.push(x, y, width, height);
+    this.command(RECT);
+    this.number4(x, y, width, height);
   }
 
   arc(x: number, y: number, radius: number, start: number, end: number, isCounterClockwise = false): void {
     this.addBox(x - radius, y - radius, 2 * radius, 2 * radius);
-    this.commands.push(ARC);
-    this.numbers.push(x, y, radius, start, end, isCounterClockwise ? 1 : 0);
+    this.command(ARC);
+    this.number6(x, y, radius, start, end, isCounterClockwise ? 1 : 0);
   }
 
   ellipse(
@@ -635,79 +694,105 @@ export class DisplayList {
   ): void {
     const r = Math.max(radiusX, radiusY);
     this.addBox(x - r, y - r, 2 * r, 2 * r);
-    this.commands.push(ELLIPSE);
-    this.numbers.push(x, y, radiusX, radiusY, rotation, start, end, isCounterClockwise ? 1 : 0);
+    this.command(ELLIPSE);
+    this.number4(x, y, radiusX, radiusY);
+    this.number4(rotation, start, end, isCounterClockwise ? 1 : 0);
   }
 
   clip(): void {
     this.isPicturesOnly = false;
     this.clips++;
-    this.commands.push(CLIP);
+    this.command(CLIP);
   }
 
   fill(): void {
     this.isPicturesOnly = false;
     this.paintPath(0);
-    this.commands.push(FILL);
+    this.command(FILL);
   }
 
   stroke(): void {
     this.isPicturesOnly = false;
     this.paintPath(this.width);
-    this.commands.push(STROKE);
+    this.command(STROKE);
   }
 
   fillRect(x: number, y: number, width: number, height: number): void {
     this.isPicturesOnly = false;
     this.paintBox(x, y, width, height, 0);
-    this.commands.push(FILL_RECT);
-    this.numbers.push(x, y, width, height);
+    this.command(FILL_RECT);
+    this.number4(x, y, width, height);
   }
 
   strokeRect(x: number, y: number, width: number, height: number): void {
     this.isPicturesOnly = false;
     this.paintBox(x, y, width, height, this.width);
-    this.commands.push(STROKE_RECT);
-    this.numbers.push(x, y, width, height);
+    this.command(STROKE_RECT);
+    this.number4(x, y, width, height);
   }
 
   fillText(text: string, x: number, y: number, maxWidth?: number): void {
     this.isPicturesOnly = false;
     this.paintText(text, x, y, maxWidth, 0);
-    this.commands.push(FILL_TEXT);
-    this.numbers.push(x, y, maxWidth ?? Number.NaN);
-    this.objects.push(text);
+    this.command(FILL_TEXT);
+    this.number2(x, y);
+    this.number(maxWidth ?? Number.NaN);
+    this.object(text);
   }
 
   strokeText(text: string, x: number, y: number, maxWidth?: number): void {
     this.isPicturesOnly = false;
     this.paintText(text, x, y, maxWidth, this.width);
-    this.commands.push(STROKE_TEXT);
-    this.numbers.push(x, y, maxWidth ?? Number.NaN);
-    this.objects.push(text);
+    this.command(STROKE_TEXT);
+    this.number2(x, y);
+    this.number(maxWidth ?? Number.NaN);
+    this.object(text);
   }
 
-  drawImage(image: DrawableImage, ...args: number[]): void {
+  drawImage(
+    image: DrawableImage,
+    n0: number,
+    n1: number,
+    n2?: number,
+    n3?: number,
+    n4?: number,
+    n5?: number,
+    n6?: number,
+    n7?: number,
+  ): void {
     let x: number;
     let y: number;
     let w: number;
     let h: number;
-    if (args.length >= 8) {
-      [, , , , x, y, w, h] = args;
-      this.commands.push(DRAW_IMAGE_9);
-      this.numbers.push(args[0], args[1], args[2], args[3], x, y, w, h);
-    } else if (args.length >= 4) {
-      [x, y, w, h] = args;
-      this.commands.push(DRAW_IMAGE_5);
-      this.numbers.push(x, y, w, h);
+    let code: number;
+    // By the count of arguments, as the context does: an argument given as undefined still counts.
+    // biome-ignore lint/complexity/noArguments: a rest array here would be made for every picture of every frame.
+    const count = arguments.length - 1;
+    if (count >= 8) {
+      code = DRAW_IMAGE_9;
+      x = n4!;
+      y = n5!;
+      w = n6!;
+      h = n7!;
+      this.number4(n0, n1, n2!, n3!);
+      this.number4(x, y, w, h);
+    } else if (count >= 4) {
+      code = DRAW_IMAGE_5;
+      x = n0;
+      y = n1;
+      w = n2!;
+      h = n3!;
+      this.number4(x, y, w, h);
     } else {
-      [x, y] = args;
+      code = DRAW_IMAGE_3;
+      x = n0;
+      y = n1;
       w = image.width;
       h = image.height;
-      this.commands.push(DRAW_IMAGE_3);
-      this.numbers.push(x, y);
+      this.number2(x, y);
     }
-    this.objects.push(image);
+    this.command(code);
+    this.object(image);
     const op = this.current;
     if (op === null) return;
     if (!this.isPicturesOnly) {
@@ -720,48 +805,121 @@ export class DisplayList {
       picture = {
         code: 0,
         image,
-        transform: [],
+        transform: [1, 0, 0, 1, 0, 0],
         alpha: 1,
-        args: [],
+        args: [0, 0, 0, 0, 0, 0, 0, 0],
+        argCount: 0,
         bounds: EMPTY(),
         cover: EMPTY(),
         coverImage: null,
+        shape: null,
+        isOpaqueDraw: false,
       };
       this.pictures.push(picture);
     }
     this.pictureCount++;
-    picture.code = this.commands[this.commands.length - 1];
+    picture.code = code;
     picture.image = image;
-    picture.transform.length = 0;
-    picture.transform.push(this.a, this.b, this.c, this.d, this.e, this.f);
+    const t = picture.transform;
+    t[0] = this.a;
+    t[1] = this.b;
+    t[2] = this.c;
+    t[3] = this.d;
+    t[4] = this.e;
+    t[5] = this.f;
     picture.alpha = this.alpha;
-    picture.args.length = 0;
-    for (let i = 0; i < args.length && i < 8; i++) picture.args.push(args[i]);
+    const args = picture.args;
+    if (code === DRAW_IMAGE_9) {
+      picture.argCount = 8;
+      args[0] = n0;
+      args[1] = n1;
+      args[2] = n2!;
+      args[3] = n3!;
+      args[4] = x;
+      args[5] = y;
+      args[6] = w;
+      args[7] = h;
+    } else if (code === DRAW_IMAGE_5) {
+      picture.argCount = 4;
+      args[0] = x;
+      args[1] = y;
+      args[2] = w;
+      args[3] = h;
+    } else {
+      picture.argCount = 2;
+      args[0] = x;
+      args[1] = y;
+    }
     empty(picture.bounds);
     empty(picture.cover);
     picture.coverImage = null;
+    picture.shape = null;
+    picture.isOpaqueDraw = false;
     this.paintBox(x, y, w, h, 0, picture.bounds);
     // Everything it drew counts for the op too, should it not be split after all.
     unite(op.bounds, picture.bounds.x0, picture.bounds.y0, picture.bounds.x1, picture.bounds.y1);
+    if (this.shapeOf !== null && this.b === 0 && this.c === 0) this.noteShape(image, picture);
     this.noteCover(image, x, y, w, h, picture);
     if (picture.coverImage !== null) this.noteCover(image, x, y, w, h, op);
   }
 
   // --- bookkeeping ---
 
+  private command(code: number): void {
+    this.commands[this.commandCount++] = code;
+  }
+
+  private number(value: number): void {
+    this.numbers[this.numberCount++] = value;
+  }
+
+  private number2(x: number, y: number): void {
+    const n = this.numbers;
+    const k = this.numberCount;
+    n[k] = x;
+    n[k + 1] = y;
+    this.numberCount = k + 2;
+  }
+
+  private number4(x: number, y: number, z: number, w: number): void {
+    const n = this.numbers;
+    const k = this.numberCount;
+    n[k] = x;
+    n[k + 1] = y;
+    n[k + 2] = z;
+    n[k + 3] = w;
+    this.numberCount = k + 4;
+  }
+
+  private number6(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    const n = this.numbers;
+    const k = this.numberCount;
+    n[k] = a;
+    n[k + 1] = b;
+    n[k + 2] = c;
+    n[k + 3] = d;
+    n[k + 4] = e;
+    n[k + 5] = f;
+    this.numberCount = k + 6;
+  }
+
+  private object(value: unknown): void {
+    this.objects[this.objectCount++] = value;
+  }
+
   private push1(code: number, value: number): void {
-    this.commands.push(code);
-    this.numbers.push(value);
+    this.command(code);
+    this.number(value);
   }
 
   private push2(code: number, x: number, y: number): void {
-    this.commands.push(code);
-    this.numbers.push(x, y);
+    this.command(code);
+    this.number2(x, y);
   }
 
   private pushObject(code: number, value: unknown): void {
-    this.commands.push(code);
-    this.objects.push(value);
+    this.command(code);
+    this.object(value);
   }
 
   private addPoint(x: number, y: number): void {
@@ -817,6 +975,26 @@ export class DisplayList {
     this.paintBox(left - em / 2, y - 1.5 * em, width + em, 3 * em, lineWidth);
   }
 
+  /** The shape of a picture drawn upright, and whether it is drawn so that it hides what is under its opaque pixels. */
+  private noteShape(image: DrawableImage, picture: Picture): void {
+    const { bounds } = picture;
+    let heap = this.heapOf.get(image);
+    if (heap === undefined) {
+      heap = { count: 0, last: EMPTY() };
+      this.heapOf.set(image, heap);
+    } else if (
+      bounds.x0 < heap.last.x1 &&
+      heap.last.x0 < bounds.x1 &&
+      bounds.y0 < heap.last.y1 &&
+      heap.last.y0 < bounds.y1
+    ) {
+      heap.count++;
+    }
+    copyBox(heap.last, bounds);
+    picture.shape = this.shapeOf!(image, heap.count >= HEAPED_DRAWS);
+    picture.isOpaqueDraw = this.alpha === 1 && this.clips === 0 && this.composite === "source-over";
+  }
+
   private noteCover(
     image: DrawableImage,
     x: number,
@@ -839,7 +1017,10 @@ export class DisplayList {
     if (!(x1 > x0 && y1 > y0)) return;
     const cover = op.cover;
     if (op.coverImage !== null && (x1 - x0) * (y1 - y0) <= (cover.x1 - cover.x0) * (cover.y1 - cover.y0)) return;
-    Object.assign(cover, { x0, y0, x1, y1 });
+    cover.x0 = x0;
+    cover.y0 = y0;
+    cover.x1 = x1;
+    cover.y1 = y1;
     op.coverImage = image;
   }
 }
@@ -850,6 +1031,13 @@ function empty(box: PixelBox): void {
   box.y0 = Infinity;
   box.x1 = -Infinity;
   box.y1 = -Infinity;
+}
+
+function copyBox(box: PixelBox, from: PixelBox): void {
+  box.x0 = from.x0;
+  box.y0 = from.y0;
+  box.x1 = from.x1;
+  box.y1 = from.y1;
 }
 
 function unite(box: PixelBox, x0: number, y0: number, x1: number, y1: number): void {

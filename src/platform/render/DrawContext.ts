@@ -22,7 +22,7 @@ export class DrawContext {
   /** 0..1: the node's opacity times its ancestors'; a drawer may lower it for its own drawing. */
   alpha = 1;
   /** The node's colour, which tints its own drawing. */
-  color!: Color;
+  color!: Readonly<Color>;
   private nodeAlpha = 1;
   private a = 1;
   private b = 0;
@@ -30,27 +30,38 @@ export class DrawContext {
   private d = 1;
   private e = 0;
   private f = 0;
+  private readonly k: number;
+  private readonly surfaceHeight: number;
+  private readonly originX: number;
+  private readonly originY: number;
 
   constructor(
     readonly ctx: Context2D,
     readonly images: ImageCache,
     readonly mapping: SurfaceMapping,
-  ) {}
+  ) {
+    this.k = mapping.pixelsPerUnit;
+    this.surfaceHeight = mapping.surfaceHeight;
+    this.originX = mapping.originX ?? 0;
+    this.originY = mapping.originY ?? 0;
+  }
 
-  /** @internal the renderer points the context at the next node */
+  /**
+   * @internal the renderer points the context at the next node; each of its components then starts with
+   * `_beginComponent`, which puts the node's space and alpha on the context.
+   */
   _enter(node: Node, matrix: Readonly<AffineTransform>, alpha: number): void {
-    const { pixelsPerUnit: k, surfaceHeight, originX = 0, originY = 0 } = this.mapping;
+    const k = this.k;
     this.node = node;
     this.nodeAlpha = alpha;
     this.alpha = alpha;
-    this.color = node.color;
+    this.color = node.colorView;
     this.a = k * matrix.a;
     this.b = -k * matrix.b;
     this.c = k * matrix.c;
     this.d = -k * matrix.d;
-    this.e = k * (matrix.tx - originX);
-    this.f = surfaceHeight - k * (matrix.ty - originY);
-    this.useLocal();
+    this.e = k * (matrix.tx - this.originX);
+    this.f = this.surfaceHeight - k * (matrix.ty - this.originY);
   }
 
   /** @internal each component of a node starts from the node's own alpha and space */

@@ -1,4 +1,5 @@
 import type { ColorLike } from "../engine/index.ts";
+import { type PictureShape, shapeOfPixels } from "./PictureShape.ts";
 
 /** Makes drawing surfaces and image elements; the browser's by default. */
 export interface SurfaceFactory {
@@ -39,6 +40,8 @@ const MAX_TINTS_PER_IMAGE = 256;
 // A picture whose file records nothing of its opacity is read back at most this many pixels a side: a see-through
 // patch still lowers the alpha of the pixels it is averaged into.
 const MAX_READBACK_SIDE = 64;
+// A picture's shape is read whole: only of pictures of about an item's size.
+const MAX_SHAPE_PIXELS = 256 * 256;
 
 /** Pictures drawn and read back to learn whether they are opaque, and the milliseconds it took. */
 export interface ReadbackStats {
@@ -54,6 +57,7 @@ export class ImageCache {
   private readonly entries = new Map<string, Entry>();
   private readonly sourceTints = new WeakMap<object, Map<number, DrawableImage>>();
   private readonly opacity = new WeakMap<object, boolean>();
+  private readonly shapes = new WeakMap<object, PictureShape | null>();
   readonly readbacks: ReadbackStats = { count: 0, ms: 0 };
 
   constructor(private readonly surfaces: SurfaceFactory = browserSurfaces) {}
@@ -128,29 +132,51 @@ export class ImageCache {
   isOpaque(image: DrawableImage): boolean {
     const known = this.opacity.get(image);
     if (known !== undefined) return known;
+    const scale = Math.min(1, MAX_READBACK_SIDE / Math.max(image.width, image.height));
+    const width = Math.max(1, Math.round(image.width * scale));
+    const height = Math.max(1, Math.round(image.height * scale));
+    // A surface that cannot be read (a test's stand-in) tells nothing: count it as see-through.
+    const pixels = this.readPixels(image, width, height);
+    let isOpaque = pixels !== null;
+    for (let i = 3; pixels !== null && i < pixels.length && isOpaque; i += 4) isOpaque = pixels[i] === 255;
+    this.opacity.set(image, isOpaque);
+    return isOpaque;
+  }
+
+  /**
+   * Where `image` paints and where it is opaque, row band by row band: as read before, or, when `mayRead`, read
+   * once from its pixels; null when unknown (or too large to read).
+   */
+  shapeOf(image: DrawableImage, mayRead: boolean): PictureShape | null {
+    const known = this.shapes.get(image);
+    if (known !== undefined || !mayRead) return known ?? null;
+    const { width, height } = image;
+    const isReadable = width > 0 && height > 0 && width * height <= MAX_SHAPE_PIXELS;
+    // One that cannot be read is taken as painting all its box.
+    const pixels = isReadable ? this.readPixels(image, width, height) : null;
+    const shape = pixels === null ? null : shapeOfPixels(pixels, width, height);
+    this.shapes.set(image, shape);
+    return shape;
+  }
+
+  /** The RGBA pixels of `image` drawn on a surface of `width` × `height`, counted as a read-back; null when unreadable. */
+  private readPixels(image: DrawableImage, width: number, height: number): Uint8ClampedArray | null {
     const started = performance.now();
-    let isOpaque = false;
+    let pixels: Uint8ClampedArray | null = null;
     try {
-      const scale = Math.min(1, MAX_READBACK_SIDE / Math.max(image.width, image.height));
-      const width = Math.max(1, Math.round(image.width * scale));
-      const height = Math.max(1, Math.round(image.height * scale));
       const surface = this.surfaces.createCanvas(width, height);
       const context = surface.getContext("2d", { willReadFrequently: true }) as CanvasRenderingContext2D | null;
       if (context !== null) {
         context.imageSmoothingQuality = "high";
         context.drawImage(image, 0, 0, width, height);
-        const pixels = context.getImageData(0, 0, width, height).data;
-        isOpaque = true;
-        for (let i = 3; i < pixels.length && isOpaque; i += 4) isOpaque = pixels[i] === 255;
+        pixels = context.getImageData(0, 0, width, height).data;
       }
     } catch {
-      // A surface that cannot be read (a test's stand-in) tells nothing: count it as see-through.
-      isOpaque = false;
+      pixels = null;
     }
     this.readbacks.count++;
     this.readbacks.ms += performance.now() - started;
-    this.opacity.set(image, isOpaque);
-    return isOpaque;
+    return pixels;
   }
 
   /** Whether the image at `url` failed to load. */

@@ -42,7 +42,13 @@ export class SpriteDrawer implements ComponentDrawer {
     if (source === null) return;
     const color = context.color;
     context.alpha *= color.a / 255;
-    const tinted: Source = { ...source, image: context.images.tinted(source.image, color) };
+    const tinted: Source = {
+      image: context.images.tinted(source.image, color),
+      x: source.x,
+      y: source.y,
+      width: source.width,
+      height: source.height,
+    };
     if (sprite.type === TYPE_SLICED) this.drawSliced(sprite, tinted, context);
     else if (sprite.type === TYPE_FILLED) this.drawFilled(sprite, tinted, context, x, y, width, height);
     else drawPart(context, tinted, 0, 0, tinted.width, tinted.height, x, y, width, height);

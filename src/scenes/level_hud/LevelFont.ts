@@ -12,8 +12,9 @@ import {
 export const LEVEL_FONT = "fonts/MarkerFelt-Thin";
 
 /**
- * Puts the level's font on its label once the font has loaded; until then, or when the load fails, the
- * label keeps the default font.
+ * Puts the level's font on its label: at once when the font has loaded already (a money label would
+ * otherwise show its first frame in the default font), else once it loads; until then, or when the load
+ * fails, the label keeps the default font.
  */
 @registerClass("LevelFont")
 @disallowMultiple
@@ -22,6 +23,11 @@ export class LevelFont extends Component {
   font = LEVEL_FONT;
 
   override onLoad(): void {
+    const ready = resources.loaded(this.font, Font);
+    if (ready !== undefined) {
+      this.node.getComponent(Label)!.font = ready;
+      return;
+    }
     resources.load(this.font, Font).then(
       (font) => {
         const label = this.node.getComponent(Label);

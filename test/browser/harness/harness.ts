@@ -35,12 +35,14 @@ import {
   SpriteSizeMode,
   SpriteType,
 } from "../../../src/platform/engine/index.ts";
+import { CoverGrid } from "../../../src/platform/render/CoverGrid.ts";
 import {
   BrowserPlatform,
   createInspectionHook,
   type FrameCounts,
   installInspectionHook,
 } from "../../../src/platform/render/index.ts";
+import { placeBands, shapeOfPixels } from "../../../src/platform/render/PictureShape.ts";
 import { installRotateNotice, loadPortScreens } from "../../../src/resources/index.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { setDecorationRandomSource, setDecorationsHeld } from "../../../src/scenes/common/index.ts";
@@ -94,6 +96,16 @@ export interface Harness {
   paintedShare(): number;
   /** What the renderer did with the last frame's ops. */
   renderCounts(): FrameCounts;
+  /** The page's pixels that differ by more than `slack` in a channel from the scene drawn straight, every op painted. */
+  straightDifference(slack: number): { differing: number; total: number };
+  /** The pixels of two RGBA pictures of one size that differ by more than `slack` in a channel. */
+  differingPixels(a: Uint8ClampedArray, b: Uint8ClampedArray, slack: number): { differing: number; total: number };
+  /** The renderer's reading of pictures' shapes and its covers, to hold them to what the browser paints. */
+  readonly pictureShapes: {
+    shapeOfPixels: typeof shapeOfPixels;
+    placeBands: typeof placeBands;
+    CoverGrid: typeof CoverGrid;
+  };
   /** The edit box scene's box: its text and the events it emitted, in order. */
   editBox(): { string: string; isFocused: boolean; events: string[] };
   /** The dialog scene's stack and what has gone; null until its dialog was created. */
@@ -131,6 +143,23 @@ if (Number.isFinite(seed)) setDecorationRandomSource(new SeededRandomSource(seed
 // As on the game page, manual frames hold the decorations still unless "?movingDecorations".
 setDecorationsHeld(manualFrames && !params.has("movingDecorations"));
 const platform = new BrowserPlatform({ canvas, manualFrames }).start();
+
+function differingPixels(
+  a: Uint8ClampedArray,
+  b: Uint8ClampedArray,
+  slack: number,
+): { differing: number; total: number } {
+  let differing = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    for (let c = 0; c < 4; c++) {
+      if (Math.abs(a[i + c] - b[i + c]) > slack) {
+        differing++;
+        break;
+      }
+    }
+  }
+  return { differing, total: a.length / 4 };
+}
 const scene = new Scene("harness");
 const root = new Node("Canvas");
 const visible = director.view.getVisibleSize();
@@ -542,6 +571,21 @@ const harness: Harness = {
   },
   paintedShare: () => platform.renderer.counts.repainted,
   renderCounts: () => ({ ...platform.renderer.counts }),
+  pictureShapes: { shapeOfPixels, placeBands, CoverGrid },
+  straightDifference(slack) {
+    const { width, height } = canvas;
+    const straight = new OffscreenCanvas(width, height).getContext("2d")!;
+    // As the platform draws, but nothing kept between frames and nothing left out.
+    platform.renderer.render(
+      straight,
+      scene,
+      { pixelsPerUnit: platform.screen.pixelsPerUnit, surfaceHeight: height },
+      { clearColor: new Color(0, 0, 0, 255), isCulled: (node) => !Camera.isNodeHittable(node), keepsStillLayer: false },
+    );
+    const page = canvas.getContext("2d")!.getImageData(0, 0, width, height).data;
+    return differingPixels(page, straight.getImageData(0, 0, width, height).data, slack);
+  },
+  differingPixels,
   frameStats(): FrameStats {
     const ends = measuring?.endsMs ?? [];
     return {

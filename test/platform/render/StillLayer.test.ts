@@ -6,6 +6,7 @@ import {
   ImageCache,
   STILL_AFTER_FRAMES,
 } from "../../../src/platform/render/index.ts";
+import { shapeOfPixels } from "../../../src/platform/render/PictureShape.ts";
 import { FakeContext2D } from "./FakeContext2D.ts";
 
 @registerClass("TestPicture")
@@ -50,6 +51,8 @@ function setUp(): Surfaces {
   });
   // A picture's opacity is read off a surface it is drawn on; the fakes tell it from the picture itself.
   images.isOpaque = (image) => (image as unknown as { isOpaque: boolean }).isOpaque;
+  // Nor have they pixels to read a shape from.
+  images.shapeOf = () => null;
   const renderer = new CanvasRenderer(images);
   renderer.drawers.register("TestPicture", {
     draw(component: Component, context: DrawContext) {
@@ -341,5 +344,34 @@ describe("a busy page, frame by frame", () => {
     [2024, "3dece610"],
   ])("paints seed %i as it always has", (seed, expected) => {
     expect(busyPage(seed)).toBe(expected);
+  });
+});
+
+describe("a heap of pictures", () => {
+  /** Frames of 40 small copies of one picture, heaped on one spot or in a row, and one large copy over the spot. */
+  function heap(isHeaped: boolean) {
+    const surfaces = setUp();
+    const { renderer, frame } = surfaces;
+    // The picture is wholly opaque; its shape counts as read once asked for so.
+    const opaque = shapeOfPixels(new Uint8ClampedArray(100 * 100 * 4).fill(255), 100, 100);
+    let isRead = false;
+    renderer.images.shapeOf = (_image, mayRead) => {
+      isRead ||= mayRead;
+      return isRead ? opaque : null;
+    };
+    const root = new Node("root");
+    for (let i = 0; i < 40; i++) picture(`item${i}`, root, isHeaped ? 100 : i * 12, isHeaped ? 50 : 70, 4);
+    picture("over", root, 94, 44, 16);
+    frame(root);
+    frame(root);
+    return { isRead, covered: renderer.counts.covered };
+  }
+
+  // Only a heap has its shape read; then the copies under the large one's opaque middle are left out.
+  it.each([
+    ["on one spot", true, { isRead: true, covered: 40 }],
+    ["in a row", false, { isRead: false, covered: 0 }],
+  ])("a picture's 40 copies %s", (_where, isHeaped, expected) => {
+    expect(heap(isHeaped)).toEqual(expected);
   });
 });

@@ -30,12 +30,21 @@ function shown(node: Node): Node {
 }
 
 describe("the level's font", () => {
-  it("a HUD label draws in the bundled level font once it has loaded", async () => {
+  it("a HUD label draws in the bundled level font from its first frame once the font has loaded", () => {
     const label = shown(createLevelTimeViewNode()).getChildByName("timeLabel")!.getComponent(Label)!;
-    expect(label.fontFamily).toBe(DEFAULT_FONT_FAMILY);
-    await settle();
     expect(label.fontFamily).toBe("MarkerFelt-Thin");
     expect(label.font!.url).toMatch(/MarkerFelt-Thin\.woff2/);
+  });
+
+  it("a label whose font has not loaded yet draws in the default font until it has", async () => {
+    resources.addAsset(new Font("fonts/Later-Font", "Later-Font.woff2"));
+    const node = new Node("label");
+    node.addComponent(Label);
+    node.addComponent(LevelFont).font = "fonts/Later-Font";
+    const label = shown(node).getComponent(Label)!;
+    expect(label.fontFamily).toBe(DEFAULT_FONT_FAMILY);
+    await settle();
+    expect(label.fontFamily).toBe("Later-Font");
   });
 
   it("a font that cannot load leaves the default font and one warning", async () => {

@@ -518,6 +518,11 @@ export class Node {
     this._color = Color.from(value);
   }
 
+  /** The colour itself, for reading each frame without a copy; it is replaced on assignment, never changed. */
+  get colorView(): Readonly<Color> {
+    return this._color;
+  }
+
   /** Drawing order among siblings: lower first, ties in sibling order. */
   get zIndex(): number {
     return this._zIndex;

@@ -47,6 +47,8 @@ interface Entry {
   readonly type: AssetClass;
   readonly load: () => Promise<Asset>;
   cached: Promise<Asset> | null;
+  /** The asset once a read of it has settled. */
+  value: Asset | null;
 }
 
 /** The message of a failed load: the path and the asked type. */
@@ -227,6 +229,14 @@ export class Resources {
     return Promise.reject(new Error(resourceNotFoundMessage(key, type)));
   }
 
+  /**
+   * The asset of `type` at `path` when a load has already brought it in, else undefined; starts no load.
+   * For what should look right from its first frame when its asset is there already.
+   */
+  loaded<T extends Asset>(path: string, type: AssetClass<T>): T | undefined {
+    return (this.find(normalize(path), type)?.value ?? undefined) as T | undefined;
+  }
+
   /** Loads several paths; resolves with the assets in the order of the paths, or rejects with the first error. */
   loadList<T extends Asset>(paths: readonly string[], type: AssetClass<T>): Promise<T[]> {
     return Promise.all(paths.map((path) => this.load(path, type)));
@@ -262,7 +272,7 @@ export class Resources {
 
   private put(path: string, type: AssetClass, load: () => Promise<Asset>): void {
     const others = (this.entries.get(path) ?? []).filter((entry) => entry.type !== type);
-    others.push({ type, load, cached: null });
+    others.push({ type, load, cached: null, value: null });
     this.entries.set(path, others);
   }
 
@@ -274,9 +284,14 @@ export class Resources {
     if (entry.cached === null) {
       entry.cached = entry.load();
       // A failed read is tried again by the next load.
-      entry.cached.catch(() => {
-        entry.cached = null;
-      });
+      entry.cached.then(
+        (asset) => {
+          entry.value = asset;
+        },
+        () => {
+          entry.cached = null;
+        },
+      );
     }
     return entry.cached;
   }
