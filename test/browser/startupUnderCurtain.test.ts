@@ -22,6 +22,8 @@ const CURTAIN_PICTURE = "loading_layer/background_layer";
 const FADE_FRAMES = 12;
 /** 0.2 s of fade and half of the 0.7 s turn, where the reference of the curtain closing was taken. */
 const HALF_CLOSED_FRAMES = 33;
+/** More frames than the splash, the curtain's close and open and the first scene's set-up take together. */
+const MOST_FRAMES = 3000;
 const RETURNING = {
   all_level_info: [{ unlockedLevels: 2, levels: [{ highestStar: 3, latestStar: 3, score: 1500 }] }],
 };
@@ -30,7 +32,7 @@ const PLAYERS = [
   ["a new player", {}, "game_scene"],
 ] as const;
 
-/** What one drawn frame showed. */
+/** What one frame showed. */
 interface Sample {
   readonly scene: string | null;
   readonly curtain: boolean;
@@ -39,33 +41,19 @@ interface Sample {
   readonly widthShare: number;
 }
 
-declare global {
-  interface Window {
-    __curtainSamples?: Sample[];
-  }
-}
-
-/** Looks at every frame from the first one, as the player sees them. */
-async function sampleFrames(page: Page): Promise<void> {
-  await page.addInitScript(
+/** What the page shows now: the scene, and the curtain and its picture as drawn. */
+function look(page: Page): Promise<Sample> {
+  return page.evaluate(
     ([curtainPath, picturePath]) => {
-      const samples: Sample[] = [];
-      window.__curtainSamples = samples;
-      const look = () => {
-        const hook = window.__goldClawInspect;
-        if (hook !== undefined) {
-          const picture = hook.findNode(picturePath as string);
-          const shows = picture?.activeInHierarchy === true;
-          samples.push({
-            scene: hook.sceneName(),
-            curtain: hook.findNode(curtainPath as string)?.activeInHierarchy === true,
-            opacity: shows ? picture.opacity : 0,
-            widthShare: shows ? picture.rect.width / innerWidth : 0,
-          });
-        }
-        requestAnimationFrame(look);
+      const hook = window.__goldClawInspect!;
+      const picture = hook.findNode(picturePath as string);
+      const shows = picture?.activeInHierarchy === true;
+      return {
+        scene: hook.sceneName(),
+        curtain: hook.findNode(curtainPath as string)?.activeInHierarchy === true,
+        opacity: shows ? picture.opacity : 0,
+        widthShare: shows ? picture.rect.width / innerWidth : 0,
       };
-      requestAnimationFrame(look);
     },
     [CURTAIN, CURTAIN_PICTURE] as const,
   );
@@ -94,16 +82,34 @@ describeInChromium(
       async (_who, stored, first) => {
         await withPage(suite.browser, { viewport: { width: 1280, height: 720 } }, async ({ page, errors }) => {
           await seed(page, stored);
-          await sampleFrames(page);
-          await page.goto(suite.server.url);
+          await page.goto(`${suite.server.url}/?manualFrames&seed=1`);
+          await page.waitForFunction(() => window.__goldClawInspect?.sceneName() === "splash_scene", undefined, {
+            timeout: PAGE_TIMEOUT_MS,
+          });
+          // Every frame as the player sees it, stepped on the page's own clock with what each asked for let in.
+          const samples: Sample[] = [await look(page)];
+          const stepAndLook = async (): Promise<Sample> => {
+            expect(samples.length, "frames stepped").toBeLessThan(MOST_FRAMES);
+            await stepFrames(page, 1);
+            const sample = await look(page);
+            samples.push(sample);
+            return sample;
+          };
+          for (let now = samples[0]!; !(now.curtain && now.opacity === 255); ) now = await stepAndLook();
+          // The curtain now holds still, just faded in, however long the machine takes: the first scene must load
+          // behind it without the curtain turning any further.
+          await page
+            .waitForFunction((name) => window.__goldClawInspect!.sceneName() === name, first, {
+              timeout: PAGE_TIMEOUT_MS,
+            })
+            .catch(() => {});
+          samples.push(await look(page));
+          expect(samples.at(-1)?.scene, "the first scene while the curtain holds still").toBe(first);
+          for (let now = samples.at(-1)!; now.curtain; ) now = await stepAndLook();
           const report: StartupReport = await waitForStartup(page, PAGE_TIMEOUT_MS);
           expect(report.failure).toBeNull();
           expect(report.firstScene).toBe(first);
-          // The report can come within the frame the curtain leaves in; the sampler looks at the frames after it.
-          await page.evaluate(
-            () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-          );
-          const samples = await page.evaluate(() => window.__curtainSamples!);
+
           const entered = samples.findIndex((sample) => sample.scene === first);
           const closed = samples.findIndex((sample) => sample.opacity === 255 && sample.widthShare < 1.01);
           expect(samples[0]?.scene).toBe("splash_scene");

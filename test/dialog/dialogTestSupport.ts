@@ -32,6 +32,26 @@ export async function flush(times = 3): Promise<void> {
   for (let i = 0; i < times; i++) await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
+/**
+ * Resolves once the current language's table is in and its phrases shown, however long the machine takes to read
+ * it (at once when it already is).
+ */
+export function languageShown(): Promise<void> {
+  const languages = LanguageManager.getInstance();
+  const isShown = (): boolean => languages.getLanguages().includes(languages.getCurrentLanguage() ?? "");
+  if (isShown()) return Promise.resolve();
+  const key = `language-shown-${++languageWaits}`;
+  return new Promise((resolve) => {
+    languages.addObserver(key, () => {
+      if (!isShown()) return;
+      languages.removeObserver(key);
+      resolve();
+    });
+  });
+}
+
+let languageWaits = 0;
+
 /** Records what the dialogs send to analytics, as "open dialog_x", "click dialog_x btn_y", "conversion z". */
 @service("tracking")
 export class RecordingTracking {
@@ -91,10 +111,7 @@ export function useDialogWorld(): DialogWorld {
     const languages = LanguageManager.getInstance();
     languages.setCurrentLanguage("en");
     languages.setConfigDir("language");
-    // Every table, not just the first: files load in their own turns, slowly on a busy machine.
-    const isLoaded = () =>
-      ["text_ok", "desc_let_us_know", "unlock_zaro_popup"].every((key) => languages.getFormat(key));
-    for (let i = 0; i < 1000 && !isLoaded(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+    await languageShown();
   });
   beforeEach(() => {
     world.scene = runNewScene();

@@ -30,23 +30,28 @@ export function useSceneEngine(): void {
   });
 }
 
-/** Ticks the director and the fake timers together, one frame at a time. */
-export async function advance(seconds: number): Promise<void> {
+/** Ticks the director and the fake timers together, one frame at a time, each frame followed by `afterFrame`. */
+export async function advance(seconds: number, afterFrame?: () => Promise<void>): Promise<void> {
   const frames = Math.round(seconds / FRAME);
   for (let i = 0; i < frames; i++) {
     director.tick(FRAME);
     await vi.advanceTimersByTimeAsync(FRAME * 1000);
+    await afterFrame?.();
   }
 }
 
 /** Advances until the promise settles (at most `limit` seconds); gives its result or throws its error. */
-export async function settle<T>(promise: Promise<T>, limit = 10): Promise<T> {
+export async function settle<T>(
+  promise: Promise<T>,
+  limit = 10,
+  step: (seconds: number) => Promise<void> = advance,
+): Promise<T> {
   let state: { value: T } | { error: unknown } | null = null;
   promise.then(
     (value) => (state = { value }),
     (error: unknown) => (state = { error }),
   );
-  for (let waited = 0; state === null && waited < limit; waited += FRAME) await advance(FRAME);
+  for (let waited = 0; state === null && waited < limit; waited += FRAME) await step(FRAME);
   const outcome = state as { value: T } | { error: unknown } | null;
   if (outcome === null) throw new Error(`still pending after ${limit} s`);
   if ("error" in outcome) throw outcome.error;

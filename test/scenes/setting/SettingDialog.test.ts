@@ -26,7 +26,15 @@ import {
   type SettingDialog,
   setDateFormatSource,
 } from "../../../src/scenes/setting/index.ts";
-import { childAt, flush, showAndSettle, tapNode, tickFrames, useDialogWorld } from "../../dialog/dialogTestSupport.ts";
+import {
+  childAt,
+  flush,
+  languageShown,
+  showAndSettle,
+  tapNode,
+  tickFrames,
+  useDialogWorld,
+} from "../../dialog/dialogTestSupport.ts";
 import { registerFake, shippedConfig } from "../../manager/economyHarness.ts";
 
 const world = useDialogWorld();
@@ -37,11 +45,13 @@ beforeEach(() => {
   ServiceLocator.register(data);
 });
 
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   setDateFormatSource({});
+  // The next test starts on the English phrases, not on the table a press left loading.
   LanguageManager.getInstance().setCurrentLanguage("en");
+  await languageShown();
 });
 
 async function openSettings(): Promise<SettingDialog> {

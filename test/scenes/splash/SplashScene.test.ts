@@ -55,9 +55,8 @@ import {
 } from "../../../src/scenes/splash/index.ts";
 import { JsbUtils } from "../../../src/utils/index.ts";
 import { CostCenter } from "../../../src/zy-x/cost_center_analytics/internal/CostCenter.ts";
-import { advance, settle } from "../../manager/scene/sceneTestKit.ts";
 import { FakePurchaseSdk } from "../../manager/store/FakePurchaseSdk.ts";
-import { boot, type StartupWorld, useStartupWorld } from "./startupKit.ts";
+import { advanceWithReads, boot, type StartupWorld, settleWithReads, useStartupWorld } from "./startupKit.ts";
 
 const REGISTERED_NAMES = [
   "Data",
@@ -371,7 +370,7 @@ describe("the start-up's failures", () => {
     const report = await boot();
     const line = `${STARTUP_FAILED}initializePostManagers: no inset`;
     expect(report.failure).toBe(line);
-    await advance(3);
+    await advanceWithReads(3);
     expect(linesWith(world, STARTUP_FAILED)).toEqual([line]);
     expect(SplashScene.startupReport().firstScene).toBeNull();
     const splash = director.getScene()!;
@@ -475,7 +474,7 @@ describe("the privacy notice", () => {
     const stack = splash.dialogManager!;
     let done = false;
     const first = splash.checkShowPrivacyDialog().then(() => (done = true));
-    await settle(
+    await settleWithReads(
       new Promise<void>((resolve) => {
         const poll = (): void => (stack.getCurrentDialog() === null ? void setTimeout(poll, 10) : resolve());
         poll();
@@ -486,9 +485,9 @@ describe("the privacy notice", () => {
     expect(ServiceLocator.resolve(DialogManager)).not.toBe(stack);
     expect(done).toBe(false);
     dialog.onOkButtonTouched();
-    await settle(first);
+    await settleWithReads(first);
     expect(PrivacyDialog.didAcceptPrivacy()).toBe(true);
-    await settle(splash.checkShowPrivacyDialog());
+    await settleWithReads(splash.checkShowPrivacyDialog());
     expect(stack.getCurrentDialog()).toBeNull();
   });
 });
