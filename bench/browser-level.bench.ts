@@ -3,11 +3,21 @@
 // pictures (same images, parts, sizes, transforms and alpha) side by side in one page, each timed until its
 // pixels are done; the peer is pixi's faster renderer here (its canvas or its WebGL one). Then the level's
 // frame rate and share of dropped frames as it plays, at normal speed and with the CPU slowed 4x through
-// the devtools protocol. Each figure is the median of five fresh pages.
+// the devtools protocol, the share of the page painted anew a frame, and, slowed 4x, the frame rate over that
+// of a page painting its whole 1280 x 720 canvas every frame. Each figure is the median of five fresh pages.
 import { buildSite, launchChromium, median, serveStatic } from "../test/browser/browserSupport.ts";
 import type { DrawRatioRun } from "../test/browser/harness/drawRatio.ts";
 import type { FrameStats } from "../test/browser/harness/harness.ts";
-import { chromiumFor, droppedOf, fpsOf, openHarness, playLevel, printBrowserFigure } from "./browserBenchSupport.ts";
+import {
+  chromiumFor,
+  droppedOf,
+  fpsOf,
+  openHarness,
+  playFullRedrawPage,
+  playLevel,
+  printBrowserFigure,
+  repaintedOf,
+} from "./browserBenchSupport.ts";
 
 const RUNS = 5;
 const LEVEL = "scene=story&area=12&level=2";
@@ -72,14 +82,33 @@ async function main(): Promise<void> {
         await page.close();
       }
     };
+    const playFloor = async (slowdown: number): Promise<number> => {
+      const page = await newPage();
+      try {
+        return await playFullRedrawPage(page, slowdown);
+      } finally {
+        await page.close();
+      }
+    };
     for (const [slowdown, suffix] of [
       [1, ""],
       [4, "_cpu4"],
     ] as const) {
       const runs: FrameStats[] = [];
-      for (let run = 0; run < RUNS; run++) runs.push(await play(slowdown));
+      // Each run beside a page that paints its whole canvas every frame, in turn, so both meet the same load.
+      const floorRatios: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        const stats = await play(slowdown);
+        runs.push(stats);
+        if (slowdown === 4) floorRatios.push(fpsOf(stats) / (await playFloor(slowdown)));
+      }
       printBrowserFigure(`browser_level_fps_12_2${suffix}`, median(runs.map(fpsOf)).toFixed(1), "fps");
       printBrowserFigure(`browser_level_dropped_12_2${suffix}`, (100 * median(runs.map(droppedOf))).toFixed(1), "%");
+      if (slowdown === 1) {
+        printBrowserFigure("browser_level_repainted_share_12_2", median(runs.map(repaintedOf)).toFixed(3), "share");
+      } else {
+        printBrowserFigure(`browser_level_fps_floor_ratio_12_2${suffix}`, median(floorRatios).toFixed(3), "ratio");
+      }
     }
   } finally {
     await browser.close();

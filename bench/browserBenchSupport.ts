@@ -90,3 +90,45 @@ export async function playLevel(
     await devtools.send("Emulation.setCPUThrottlingRate", { rate: 1 }).catch(() => {});
   }
 }
+
+/**
+ * The frame rate of a page that paints its whole 1280 x 720 canvas every frame (a page-sized picture over a
+ * fill), with the CPU slowed `slowdown` times: the floor the browser's canvas sets for a frame.
+ */
+export async function playFullRedrawPage(page: Page, slowdown = 1): Promise<number> {
+  const devtools = await page.context().newCDPSession(page);
+  try {
+    await page.setContent('<canvas id="floor" width="1280" height="720"></canvas>');
+    await devtools.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+    // Sent as source: the page runs it as written, with nothing of the bundler's around it.
+    return (await page.evaluate(`new Promise((resolve) => {
+      const canvas = document.getElementById("floor");
+      const context = canvas.getContext("2d");
+      const picture = new OffscreenCanvas(canvas.width, canvas.height);
+      const pictureContext = picture.getContext("2d");
+      for (let i = 0; i < 64; i++) {
+        pictureContext.fillStyle = "hsl(" + i * 37 + " 60% 50% / 0.5)";
+        pictureContext.fillRect((i * 97) % 1200, (i * 53) % 660, 80, 60);
+      }
+      let frame = 0;
+      const ends = [];
+      const started = performance.now();
+      const draw = () => {
+        context.fillStyle = "rgb(" + (frame++ % 256) + " 40 60)";
+        context.fillRect(0, 0, canvas.width, canvas.height);
+        context.drawImage(picture, 0, 0);
+        const now = performance.now();
+        if (now - started > ${PLAY_WARMUP_MS}) ends.push(now);
+        if (now - started < ${PLAY_WARMUP_MS + PLAY_MEASURED_MS}) requestAnimationFrame(draw);
+        else resolve((ends.length - 1) / ((ends[ends.length - 1] - ends[0]) / 1000));
+      };
+      requestAnimationFrame(draw);
+    })`)) as number;
+  } finally {
+    await devtools.send("Emulation.setCPUThrottlingRate", { rate: 1 }).catch(() => {});
+  }
+}
+
+/** The mean share of the page each measured frame painted anew. */
+export const repaintedOf = (stats: FrameStats): number =>
+  stats.repainted.length > 0 ? stats.repainted.reduce((sum, share) => sum + share, 0) / stats.repainted.length : 1;

@@ -82,6 +82,8 @@ export interface FrameStats {
   readonly spanMs: number;
   /** Milliseconds each frame's tick and drawing took. */
   readonly frameMs: number[];
+  /** The share of the page each frame painted anew. */
+  readonly repainted: number[];
 }
 
 export interface Harness {
@@ -493,10 +495,11 @@ if (mode === "home_pages_views") {
   });
 }
 
-let measuring: { endsMs: number[]; frameMs: number[] } | null = null;
+let measuring: { endsMs: number[]; frameMs: number[]; repainted: number[] } | null = null;
 platform.onFrameMeasured = (durationMs) => {
   measuring?.frameMs.push(durationMs);
   measuring?.endsMs.push(performance.now());
+  measuring?.repainted.push(platform.renderer.counts.repainted);
 };
 
 const harness: Harness = {
@@ -542,7 +545,7 @@ const harness: Harness = {
     };
   },
   startMeasuring() {
-    measuring = { endsMs: [], frameMs: [] };
+    measuring = { endsMs: [], frameMs: [], repainted: [] };
   },
   editBox: () => ({
     string: editBox?.string ?? "",
@@ -592,6 +595,7 @@ const harness: Harness = {
       frames: ends.length,
       spanMs: ends.length < 2 ? 0 : ends[ends.length - 1] - ends[0],
       frameMs: measuring?.frameMs.slice() ?? [],
+      repainted: measuring?.repainted.slice() ?? [],
     };
   },
 };
