@@ -1,7 +1,5 @@
 import type { PixelBox } from "./DisplayList.ts";
-
-// Side of a cell in device pixels: about a picture's size, so that a box is filed in a few cells.
-const CELL = 64;
+import { CELL, PageCells } from "./PageCells.ts";
 
 /**
  * Boxes on a surface filed by the cells of a grid they reach, so that whether a box overlaps any of them is
@@ -9,29 +7,15 @@ const CELL = 64;
  * boxes that both reach the surface and overlap share a point on it, so they share a cell; a box that misses
  * the surface is tested against every other.
  */
-export class BoxGrid {
-  private columns = 0;
-  private rows = 0;
-  private width = 0;
-  private height = 0;
-  private cells: PixelBox[][] = [];
-  // The cells filed in since the last reset, to empty them.
-  private readonly filled: number[] = [];
+export class BoxGrid extends PageCells<PixelBox> {
   private readonly everywhere: PixelBox[] = [];
   private readonly all: PixelBox[] = [];
 
   /** Empties the grid for a surface of this size. */
   reset(width: number, height: number): void {
-    for (const cell of this.filled) this.cells[cell].length = 0;
-    this.filled.length = 0;
+    this.resetCells(width, height);
     this.everywhere.length = 0;
     this.all.length = 0;
-    if (width === this.width && height === this.height) return;
-    this.width = width;
-    this.height = height;
-    this.columns = Math.max(0, Math.ceil(width / CELL));
-    this.rows = Math.max(0, Math.ceil(height / CELL));
-    this.cells = Array.from({ length: this.columns * this.rows }, () => []);
   }
 
   get count(): number {
@@ -45,14 +29,7 @@ export class BoxGrid {
       return;
     }
     const { c0, c1, r0, r1 } = this.cellsOf(box);
-    for (let row = r0; row <= r1; row++) {
-      for (let column = c0; column <= c1; column++) {
-        const index = row * this.columns + column;
-        const cell = this.cells[index];
-        if (cell.length === 0) this.filled.push(index);
-        cell.push(box);
-      }
-    }
+    this.file(box, c0, c1, r0, r1);
   }
 
   /** Whether `box` overlaps one of the boxes added: they share some inner point. */

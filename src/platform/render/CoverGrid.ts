@@ -1,5 +1,5 @@
-// Side of a cell in device pixels, as the box grid's.
-const CELL = 64;
+import { CELL, PageCells } from "./PageCells.ts";
+
 // A cell keeps at most this many covers: past them, one more is left out, which only draws a little more.
 const MAX_PER_CELL = 16;
 
@@ -19,24 +19,10 @@ interface Cover {
  * of the page they reach, so that whether a rectangle lies wholly under one of them is answered from its cell alone.
  * A cover that lies under one filed already adds nothing and is not filed.
  */
-export class CoverGrid {
-  private columns = 0;
-  private rows = 0;
-  private width = 0;
-  private height = 0;
-  private cells: Cover[][] = [];
-  private readonly filled: number[] = [];
-
+export class CoverGrid extends PageCells<Cover> {
   /** Empties the grid for a surface of this size. */
   reset(width: number, height: number): void {
-    for (const cell of this.filled) this.cells[cell].length = 0;
-    this.filled.length = 0;
-    if (width === this.width && height === this.height) return;
-    this.width = width;
-    this.height = height;
-    this.columns = Math.max(1, Math.ceil(width / CELL));
-    this.rows = Math.max(1, Math.ceil(height / CELL));
-    this.cells = Array.from({ length: this.columns * this.rows }, () => []);
+    this.resetCells(width, height);
   }
 
   /** Whether the rectangle (x0, y0)–(x1, y1) lies wholly under one of the covers. */
@@ -80,15 +66,7 @@ export class CoverGrid {
     const c1 = Math.min(this.columns - 1, Math.floor(Math.min(this.width - 1, x1) / CELL));
     const r0 = Math.floor(Math.max(0, y0) / CELL);
     const r1 = Math.min(this.rows - 1, Math.floor(Math.min(this.height - 1, y1) / CELL));
-    for (let row = r0; row <= r1; row++) {
-      for (let column = c0; column <= c1; column++) {
-        const index = row * this.columns + column;
-        const cell = this.cells[index];
-        if (cell.length >= MAX_PER_CELL) continue;
-        if (cell.length === 0) this.filled.push(index);
-        cell.push(cover);
-      }
-    }
+    this.file(cover, c0, c1, r0, r1, MAX_PER_CELL);
   }
 
   private cellAt(x: number, y: number): number {
