@@ -1,6 +1,6 @@
 // What the dialog tests share: a running scene with the built-in files, the dialog stack, taps at nodes,
 // and recording stand-ins of the services the dialogs report to.
-import { beforeAll, beforeEach } from "vitest";
+import { beforeAll, beforeEach, vi } from "vitest";
 import { DIALOG_BACKGROUND_TEXTURE, LIGHT_BEAM_SPRITE } from "../../src/dialog/index.ts";
 import {
   DefaultDialogManager,
@@ -136,6 +136,22 @@ export async function showAndSettle(
   tickFrames(5);
   await flush();
   tickFrames(1);
+}
+
+/**
+ * Ticks frames, the reads they ask for let in between, until `found` gives something: a dialog whose prefab is
+ * read from file shows when the file is in, however long the machine takes.
+ */
+export function untilFound<T>(found: () => T | null): Promise<T> {
+  return vi.waitFor(
+    () => {
+      tickFrames(1);
+      const value = found();
+      if (value === null) throw new Error("not shown yet");
+      return value;
+    },
+    { timeout: 30_000, interval: 5 },
+  );
 }
 
 /** Taps the node's centre as the player would; returns the node that took the touch. */

@@ -33,6 +33,7 @@ import {
   showAndSettle,
   tapNode,
   tickFrames,
+  untilFound,
   useDialogWorld,
 } from "../../dialog/dialogTestSupport.ts";
 import { registerFake, shippedConfig } from "../../manager/economyHarness.ts";
@@ -171,11 +172,11 @@ describe("load data", () => {
     const dialog = await openSettings();
     expect(childAt(dialog.node, "account_row/cloud_save_button").activeInHierarchy).toBe(true);
     tapNode(childAt(dialog.node, "account_row/cloud_save_button"));
-    await flush(6);
-    tickFrames(20);
-    const alert = world.manager.getCurrentDialog();
-    expect(alert).toBeInstanceOf(AlertDialog);
-    const texts = alert!.node.getComponentsInChildren(Label).map((label) => label.string);
+    const alert = await untilFound(() => {
+      const shown = world.manager.getCurrentDialog();
+      return shown instanceof AlertDialog ? shown : null;
+    });
+    const texts = alert.node.getComponentsInChildren(Label).map((label) => label.string);
     expect(texts).toContain("Get data failed");
     expect(dialog.node.activeInHierarchy).toBe(true);
   });
