@@ -41,6 +41,8 @@ export interface InspectedComponent {
 export interface InspectedLabel {
   readonly path: string;
   readonly text: string;
+  /** The font family it draws in. */
+  readonly fontFamily: string;
   /** The drawn font size on the page, in CSS pixels: the height of one line of its letters. */
   readonly pageFontSize: number;
   /** The label's box on the page, in CSS pixels. */
@@ -163,6 +165,7 @@ export function createInspectionHook(
         found.push({
           path: pathOf(node),
           text: label.string,
+          fontFamily: label.fontFamily,
           pageFontSize: label.actualFontSize * Math.hypot(m.c, m.d) * scale,
           rect: screen.toClientRect(box.x, box.y, box.width, box.height),
           textRect: textRectOf(label, screen),
