@@ -154,18 +154,10 @@ export class StillLayer {
     if (this.scratch !== null && this.scratch.width === width && this.scratch.height === height) {
       return this.scratchContext;
     }
-    this.scratch = null;
-    this.scratchContext = null;
-    try {
-      const scratch = this.images.createSurface(width, height);
-      const context = scratch.getContext("2d") as Context2D | null;
-      if (context === null) return null;
-      this.scratch = scratch;
-      this.scratchContext = context;
-      return context;
-    } catch {
-      return null;
-    }
+    const made = this.newSurface(width, height);
+    this.scratch = made?.surface ?? null;
+    this.scratchContext = made?.context ?? null;
+    return this.scratchContext;
   }
 
   private surfaceFor(width: number, height: number): Context2D | null {
@@ -175,17 +167,22 @@ export class StillLayer {
     }
     // A new surface holds nothing yet.
     this.held = [];
+    const made = this.newSurface(width, height);
+    this.isUnavailable = made === null;
+    this.surface = made?.surface ?? null;
+    this.surfaceContext = made?.context ?? null;
+    return this.surfaceContext;
+  }
+
+  private newSurface(
+    width: number,
+    height: number,
+  ): { surface: HTMLCanvasElement | OffscreenCanvas; context: Context2D } | null {
     try {
       const surface = this.images.createSurface(width, height);
       const context = surface.getContext("2d") as Context2D | null;
-      if (context === null) throw new Error("no 2D context");
-      this.surface = surface;
-      this.surfaceContext = context;
-      return context;
+      return context === null ? null : { surface, context };
     } catch {
-      this.isUnavailable = true;
-      this.surface = null;
-      this.surfaceContext = null;
       return null;
     }
   }
