@@ -15,6 +15,7 @@ import {
   STAR_IN_PROGRESS,
   STAR_PLAIN,
 } from "../../src/ui/index.ts";
+import { tapNode } from "../dialog/dialogTestSupport.ts";
 import { DAY } from "../manager/trackerHarness.ts";
 import {
   copiesHeld,
@@ -23,7 +24,6 @@ import {
   play,
   readReopened,
   seededDay,
-  tapAt,
   useQuestWorld,
 } from "./questKit.ts";
 
@@ -140,16 +140,16 @@ describe("the daily panel", () => {
     const gold = bars(page)[1]!;
     const copies = copiesHeld(world.cards);
     const won = gold.objectiveData!.rewards.reduce((sum, reward) => sum + reward.quantity, 0);
-    tapAt(claimOf(gold));
+    tapNode(claimOf(gold));
     expect(world.quests.getCurrentQuest().objectives[1]!.isClaimed).toBe(true);
     expect(claimOf(gold).active).toBe(false);
     // The second task's XP: the base 1 plus its place.
     expect([copiesHeld(world.cards), world.profile.getCurrentExp()]).toEqual([copies + won, 2]);
     // A second tap before the refresh claims nothing more.
-    tapAt(gold.node);
+    tapNode(gold.node);
     await play(1);
     expect(reveal()).not.toBeNull();
-    tapAt(await tapThroughReveal());
+    tapNode(await tapThroughReveal());
     await play(2.3);
     expect([copiesHeld(world.cards), world.profile.getCurrentExp()]).toEqual([copies + won, 2]);
     expect(world.audio.sounds.filter((sound) => sound === SoundType.ButtonPress).length).toBeGreaterThanOrEqual(1);
@@ -166,7 +166,7 @@ describe("the daily panel", () => {
       const copies = copiesHeld(world.cards);
       const won = gold.objectiveData!.rewards.reduce((sum, reward) => sum + reward.quantity, 0);
       expect(won).toBeGreaterThan(0);
-      tapAt(claimOf(gold));
+      tapNode(claimOf(gold));
       await play(seconds);
       const read = readReopened(world, (again) => [
         again.quests.getCurrentQuest().objectives[1]!.isClaimed,
@@ -187,7 +187,7 @@ describe("the daily panel", () => {
     const quest = card(page);
     expect([quest.buttonClaim!.active, quest.completeTicks!.active]).toEqual([true, false]);
     const gold = world.store.getItemBalance(StoreItem.Gold);
-    tapAt(quest.buttonClaim!);
+    tapNode(quest.buttonClaim!);
     expect([quest.buttonClaim!.active, quest.completeTicks!.active, quest.blurNode!.active]).toEqual([
       false,
       true,
@@ -209,7 +209,7 @@ describe("the daily panel", () => {
     const page = await openQuestPage(world);
     const bar = bars(page)[0]!;
     bar._topHud = null;
-    tapAt(claimOf(bar));
+    tapNode(claimOf(bar));
     await play(0.5);
     expect(world.quests.getCurrentQuest().objectives[0]!.isClaimed).toBe(false);
     expect(reveal()).toBeNull();
@@ -249,7 +249,7 @@ describe("the achievement panel", () => {
       .getComponentsInChildren(AchievementItem)
       .find((row) => row.achievement?.name === "text_big_gold")!;
     const gold = world.store.getItemBalance(StoreItem.Gold);
-    tapAt(greed.buttonClaim!.node);
+    tapNode(greed.buttonClaim!.node);
     expect([world.store.getItemBalance(StoreItem.Gold), world.profile.getCurrentExp()]).toEqual([gold + 1000, 10]);
     // Closed in the tap's own frame, then 100 ms on with the icons still flying, and opened again: the objective
     // claimed, its gold and XP once.
