@@ -177,6 +177,26 @@ describe("the daily panel", () => {
     },
   );
 
+  it.each([
+    ["one short of", 9, false],
+    ["exactly at", 10, true],
+  ])("the last task %s its goal (%i of 10 bones): its CLAIM and the quest's show: %s", async (_, bones, shown) => {
+    world.data.setValue(
+      DAILY_TASK_PROGRESS_KEY,
+      seededDay({ complete_level: [1, 1], collect_gold: [10, 10], collect_bone: [bones, 10] }),
+    );
+    world.quests.refreshData();
+    const page = await openQuestPage(world);
+    const bone = bars(page)[2]!;
+    expect([bone.course?.string, claimOf(bone).active, card(page).buttonClaim!.active]).toEqual([
+      `${bones}/10`,
+      shown,
+      shown,
+    ]);
+    tapNode(claimOf(bone));
+    expect(world.quests.getCurrentQuest().objectives[2]!.isClaimed).toBe(shown);
+  });
+
   it("with all three at target the quest's claim shows; its tap ticks the card and adds the gold at once", async () => {
     world.data.setValue(
       DAILY_TASK_PROGRESS_KEY,
