@@ -24,6 +24,7 @@ import {
   play,
   readReopened,
   seededDay,
+  TODAY,
   useQuestWorld,
 } from "./questKit.ts";
 
@@ -224,6 +225,49 @@ describe("the daily panel", () => {
     await play(2);
     expect(world.store.getItemBalance(StoreItem.Gold)).toBe(gold + 6300);
   });
+
+  // Yesterday's task, or all three, reached and left unclaimed; the page stays open over midnight, and the service
+  // renews the quest on its own second, before the page's next refresh: the tap acts on the renewed day.
+  it.each<[string, Record<string, [number, number]>, (page: QuestLayer) => Node]>([
+    [
+      "a task's",
+      { complete_level: [1, 1], collect_gold: [12, 10], collect_bone: [3, 10] },
+      (page) => claimOf(bars(page)[1]!),
+    ],
+    [
+      "the quest's",
+      { complete_level: [1, 1], collect_gold: [10, 10], collect_bone: [10, 10] },
+      (page) => card(page).buttonClaim!,
+    ],
+  ])(
+    "%s CLAIM tapped after the day turned, before the page refreshed, pays nothing and claims nothing new",
+    async (_, reached, claim) => {
+      world.data.setValue(DAILY_TASK_PROGRESS_KEY, seededDay(reached));
+      world.quests.refreshData();
+      const page = await openQuestPage(world);
+      const button = claim(page);
+      expect(button.active).toBe(true);
+      const held = () => [
+        copiesHeld(world.cards),
+        world.profile.getCurrentExp(),
+        world.store.getItemBalance(StoreItem.Gold),
+      ];
+      const before = held();
+      world.clock.now = TODAY + DAY;
+      world.quests.update();
+      tapNode(button);
+      await play(1.1);
+      expect(held()).toEqual(before);
+      const quest = world.quests.getCurrentQuest();
+      expect([quest.isClaimed(), ...quest.objectives.map((task) => task.isClaimed)]).toEqual([
+        false,
+        false,
+        false,
+        false,
+      ]);
+      expect(bars(page).map((bar) => bar.course?.string.startsWith("0/"))).toEqual([true, true, true]);
+    },
+  );
 
   it("a claim tapped before the host has handed over the HUDs does nothing", async () => {
     const page = await openQuestPage(world);
