@@ -5,7 +5,6 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import {
-  centre,
   describeInChromium,
   expectMatchesReference,
   type OpenedPage,
@@ -13,6 +12,7 @@ import {
   waitForStartup,
   withPage,
 } from "./chromiumSuite.ts";
+import { tapOnPage } from "./handPlay.ts";
 import { compareWithReference, screenshotSkipReason } from "./screenshotCompare.ts";
 
 const PAGE_TIMEOUT_MS = 30_000;
@@ -61,15 +61,8 @@ describeInChromium(
         (component) => component.registeredName === name,
       ).length;
 
-    async function tap(page: Page, path: string): Promise<void> {
-      const node = await inspect(page, path);
-      expect(node?.activeInHierarchy, path).toBe(true);
-      const at = centre(node!);
-      await page.mouse.click(at.x, at.y);
-    }
-
     async function openHelp(page: Page): Promise<void> {
-      await tap(page, `${HOME}/help_button`);
+      await tapOnPage(page, `${HOME}/help_button`);
       await page.waitForFunction((path) => window.__goldClawInspect!.findNode(path) !== null, HELP_CLOSE, {
         timeout: PAGE_TIMEOUT_MS,
       });
@@ -110,7 +103,7 @@ describeInChromium(
         expect(await dialogsNamed(page, "HelpInfoDialog")).toBe(0);
 
         await openHelp(page);
-        await tap(page, HELP_CLOSE);
+        await tapOnPage(page, HELP_CLOSE);
         await waitUntilGone(page, HELP_PANEL);
         await page.waitForTimeout(500);
         expect(await dialogsNamed(page, "ExitDialog")).toBe(0);
@@ -134,7 +127,7 @@ describeInChromium(
           return node !== null && node.rect.left >= 0 && node.rect.left + node.rect.width <= 1280;
         };
         try {
-          await tap(page, `Canvas/bottom_hud/${tab}`);
+          await tapOnPage(page, `Canvas/bottom_hud/${tab}`);
           await page.waitForFunction(
             (path) => {
               const node = window.__goldClawInspect!.findNode(path);

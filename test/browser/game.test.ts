@@ -1,9 +1,9 @@
 // The production build in headless chromium: the start-up, input, capture and the build's class names.
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { InspectionHook } from "../../src/platform/render/index.ts";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
 import { describeInChromium, type OpenedPage, openPage, waitForStartup } from "./chromiumSuite.ts";
+import { tapOnPage } from "./handPlay.ts";
 import type { WorldBox } from "./harness/chestScene.ts";
 import type { Harness, StoryReadout } from "./harness/harness.ts";
 
@@ -728,14 +728,6 @@ describeInChromium(
         return opened;
       }
 
-      /** Clicks the centre of the first node of that name, as the player would. */
-      async function clickNode(page: Page, name: string): Promise<void> {
-        const node = await page.evaluate((wanted) => window.__goldClawInspect!.findNode(wanted), name);
-        expect(node, name).not.toBeNull();
-        const { left, top, width, height } = node!.rect;
-        await page.mouse.click(left + width / 2, top + height / 2);
-      }
-
       it.each([
         "alert",
         "no_ads",
@@ -792,7 +784,7 @@ describeInChromium(
       ])("%s answers a tap on %s", async (name, button, expected) => {
         const { page, errors } = await openDialog(name);
         try {
-          await clickNode(page, button);
+          await tapOnPage(page, button);
           await page.waitForFunction(
             (wanted) => JSON.stringify(window.__harness!.dialogs()!.stack) === wanted,
             JSON.stringify(expected.stack),

@@ -34,11 +34,17 @@ export async function playUntil(page: Page, what: string, done: () => Promise<bo
   }
 }
 
-export async function tap(page: Page, path: string): Promise<void> {
+/** Clicks the middle of the node at `path` (or the first node of that name) as a player taps it; it must show. */
+export async function tapOnPage(page: Page, path: string): Promise<void> {
   const node = await inspect(page, path);
   expect(node?.activeInHierarchy, path).toBe(true);
   const at = centre(node!);
   await page.mouse.click(at.x, at.y);
+}
+
+/** A tap on a manual-frames page, and the two frames that take it in. */
+export async function tap(page: Page, path: string): Promise<void> {
+  await tapOnPage(page, path);
   await play(page, 2);
 }
 

@@ -4,8 +4,8 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
-import { centre, describeInChromium, findNode, waitForStartup, withPage } from "./chromiumSuite.ts";
-import { HOME } from "./handPlay.ts";
+import { describeInChromium, findNode, waitForStartup, withPage } from "./chromiumSuite.ts";
+import { HOME, tapOnPage } from "./handPlay.ts";
 
 const PAGE_TIMEOUT_MS = 30_000;
 const TEST_TIMEOUT_MS = 120_000;
@@ -49,12 +49,6 @@ async function startToMenu(page: Page, url: string): Promise<void> {
   const report: StartupReport = await waitForStartup(page, PAGE_TIMEOUT_MS);
   expect(report.failure).toBeNull();
   expect(report.firstScene).toBe("menu_scene");
-}
-
-/** A tap at the middle of the node at `path`. */
-async function tapAt(page: Page, path: string): Promise<void> {
-  const at = centre((await findNode(page, path))!);
-  await page.mouse.click(at.x, at.y);
 }
 
 describeInChromium(
@@ -109,7 +103,7 @@ describeInChromium(
           expect(menu).toHaveLength(1);
           expect(menu[0].startTime).toBeGreaterThan(start?.responseEnd ?? Number.POSITIVE_INFINITY);
           expect((await findNode(page, HOME))?.activeInHierarchy).toBe(true);
-          await tapAt(page, SHOP_TAB);
+          await tapOnPage(page, SHOP_TAB);
           await page.waitForFunction((path) => window.__goldClawInspect!.readLabel(path) === "CARD", SHOP_TITLE, {
             timeout: PAGE_TIMEOUT_MS,
           });
@@ -128,7 +122,7 @@ describeInChromium(
             timeout: PAGE_TIMEOUT_MS,
           });
           expect((await fetches(page)).filter((entry) => RIG_PACK.test(entry.name))).toEqual([]);
-          await tapAt(page, CHARACTER_TAB);
+          await tapOnPage(page, CHARACTER_TAB);
           await page.waitForFunction(
             (pattern) => performance.getEntriesByType("resource").some((entry) => new RegExp(pattern).test(entry.name)),
             RIG_PACK.source,

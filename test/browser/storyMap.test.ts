@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
 import { centre, describeInChromium, type OpenedPage, openPage } from "./chromiumSuite.ts";
+import { tapOnPage } from "./handPlay.ts";
 
 const PAGE_TIMEOUT_MS = 30_000;
 const TEST_TIMEOUT_MS = 90_000;
@@ -44,16 +45,9 @@ describeInChromium(
 
     const inspect = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.findNode(at), path);
 
-    async function tap(page: Page, path: string): Promise<void> {
-      const node = await inspect(page, path);
-      expect(node, path).not.toBeNull();
-      const at = centre(node!);
-      await page.mouse.click(at.x, at.y);
-    }
-
     /** Opens the story map from the home page and waits until area 1 shows its locators. */
     async function openMap(page: Page): Promise<string> {
-      await tap(page, `${HOME}/story_button`);
+      await tapOnPage(page, `${HOME}/story_button`);
       await page.waitForFunction(() => window.__goldClawInspect!.findNode("area1") !== null, undefined, {
         timeout: PAGE_TIMEOUT_MS,
       });
@@ -105,7 +99,7 @@ describeInChromium(
         expect(Math.abs((await bottomOf()) - viewBottom)).toBeLessThan(2);
 
         // A locked level answers no tap.
-        await tap(page, `${locator(area, 3)}/locator`);
+        await tapOnPage(page, `${locator(area, 3)}/locator`);
         await page.waitForTimeout(500);
         const dialogs = async () =>
           (await page.evaluate(() => window.__goldClawInspect!.listComponents())).filter(
@@ -113,7 +107,7 @@ describeInChromium(
           ).length;
         expect(await dialogs()).toBe(0);
 
-        await tap(page, `${locator(area, 2)}/locator`);
+        await tapOnPage(page, `${locator(area, 2)}/locator`);
         await page.waitForFunction(
           () => window.__goldClawInspect!.listComponents().some((c) => c.registeredName === "SelectLevelDialog"),
           undefined,
@@ -154,7 +148,7 @@ describeInChromium(
           ).length;
 
         // Level 1 is open, yet the lesson lets no tap through but the one on level 2.
-        await tap(page, `${locator(area, 1)}/locator`);
+        await tapOnPage(page, `${locator(area, 1)}/locator`);
         await page.waitForTimeout(500);
         expect([await dialogs(), (await lesson())?.isRecorded]).toEqual([0, false]);
 
@@ -186,7 +180,7 @@ describeInChromium(
       try {
         const area = await openMap(page);
         expect(await storedEnergy()).toBe(30);
-        await tap(page, `${locator(area, 1)}/locator`);
+        await tapOnPage(page, `${locator(area, 1)}/locator`);
         await page.waitForFunction(
           (at) => window.__goldClawInspect!.findNode(at)?.activeInHierarchy === true,
           `${DIALOG}/play_button`,
@@ -201,7 +195,7 @@ describeInChromium(
         expect((await inspect(page, `${DIALOG}/hard_icon`))?.activeInHierarchy).toBe(false);
         // A tap on a slot opens its booster's popup; the next tap anywhere closes it.
         const slot = `${DIALOG}/booster_panel/booster_panel/scroll_view/layout/slot_1/booster_panel_item/normal/toggleButton`;
-        await tap(page, slot);
+        await tapOnPage(page, slot);
         await page.waitForFunction(() => window.__goldClawInspect!.findNode("booster_info_popup") !== null, undefined, {
           timeout: PAGE_TIMEOUT_MS,
         });
@@ -216,7 +210,7 @@ describeInChromium(
           timeout: PAGE_TIMEOUT_MS,
         });
         await page.screenshot({ path: "test-results/select-level.png" });
-        await tap(page, `${DIALOG}/play_button`);
+        await tapOnPage(page, `${DIALOG}/play_button`);
         await page.waitForFunction(() => window.__goldClawInspect!.sceneName() === "game_scene", undefined, {
           timeout: PAGE_TIMEOUT_MS,
         });

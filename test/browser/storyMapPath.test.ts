@@ -6,6 +6,7 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import type { StartupReport } from "../../src/scenes/splash/index.ts";
 import { centre, describeInChromium, findNode, type OpenedPage, openPage } from "./chromiumSuite.ts";
+import { tapOnPage } from "./handPlay.ts";
 import { compareWithReference, screenshotSkipReason } from "./screenshotCompare.ts";
 
 const PAGE_TIMEOUT_MS = 30_000;
@@ -56,13 +57,6 @@ describeInChromium(
   "the story map's path in headless chromium",
   { timeout: 300_000, skipTitle: "story map path browser tests", tmpPrefix: "gold-claw-map-path-", gameServer: true },
   (suite) => {
-    async function tap(page: Page, path: string): Promise<void> {
-      const node = await findNode(page, path);
-      expect(node, path).not.toBeNull();
-      const at = centre(node!);
-      await page.mouse.click(at.x, at.y);
-    }
-
     /** The menu of a returning player at that window size, its arrival dialogs done and the curtain up. */
     async function startUp(seeded: Record<string, unknown>, width: number, height: number): Promise<OpenedPage> {
       const opened = await openPage(suite.browser, suite.server.url, seeded);
@@ -84,7 +78,7 @@ describeInChromium(
 
     /** Taps the home page's story button and waits for the area's picture; gives the map's path. */
     async function openMap(page: Page, area: number): Promise<string> {
-      await tap(page, `${HOME}/story_button`);
+      await tapOnPage(page, `${HOME}/story_button`);
       await waitForArea(page, area);
       const picture = (await findNode(page, `area${area + 1}`))!.path;
       return picture.split("/area_view/")[0];
@@ -191,14 +185,14 @@ describeInChromium(
           const map = await openMap(page, 1);
           const hidden: string[] = [];
           // Back to area 1 by the left arrow, then every area in turn by the right one.
-          await tap(page, `${map}/area_page_view/area_page_view/left_arrow`);
+          await tapOnPage(page, `${map}/area_page_view/area_page_view/left_arrow`);
           await waitForArea(page, 0);
           expect((await findNode(page, `${map}/area_page_view/area_page_view/left_arrow`))?.activeInHierarchy).toBe(
             false,
           );
           for (let area = 0; area < AREAS; area++) {
             if (area > 0) {
-              await tap(page, `${map}/area_page_view/area_page_view/right_arrow`);
+              await tapOnPage(page, `${map}/area_page_view/area_page_view/right_arrow`);
               await waitForArea(page, area);
             }
             hidden.push(...(await hiddenLevels(page, map, area)));
@@ -287,7 +281,7 @@ describeInChromium(
           return null;
         });
         if (offer === null) return;
-        await tap(page, offer);
+        await tapOnPage(page, offer);
         await page.waitForTimeout(800);
       }
     }
@@ -346,7 +340,7 @@ describeInChromium(
         expect((await findNode(page, locked))!.rect.left).toBeCloseTo(rest.rect.left, 1);
         expect(await listDialogs(page, "SelectLevelDialog")).toBe(0);
         // An open level still answers with its dialog.
-        await tap(page, `${locatorPath(map, 1, 3)}/locator`);
+        await tapOnPage(page, `${locatorPath(map, 1, 3)}/locator`);
         await page.waitForFunction(
           () => window.__goldClawInspect!.listComponents().some((c) => c.registeredName === "SelectLevelDialog"),
           undefined,
@@ -364,7 +358,7 @@ describeInChromium(
         const map = await openMap(page, 1);
         await page.waitForTimeout(500);
         expect(await listDialogs(page, "AreaCompleteDialog")).toBe(0);
-        await tap(page, `${map}/area_page_view/area_page_view/left_arrow`);
+        await tapOnPage(page, `${map}/area_page_view/area_page_view/left_arrow`);
         await page.waitForFunction(
           () => {
             const hook = window.__goldClawInspect!;
@@ -402,7 +396,7 @@ describeInChromium(
       try {
         const map = await openMap(page, 1);
         if (area === 0) {
-          await tap(page, `${map}/area_page_view/area_page_view/left_arrow`);
+          await tapOnPage(page, `${map}/area_page_view/area_page_view/left_arrow`);
           await waitForArea(page, 0);
         }
         await page.mouse.move(0, 0);

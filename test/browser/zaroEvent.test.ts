@@ -3,7 +3,8 @@
 // popups against their references at two window shapes.
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { centre, describeInChromium, expectMatchesReference, findNode, withPage } from "./chromiumSuite.ts";
+import { describeInChromium, expectMatchesReference, findNode, withPage } from "./chromiumSuite.ts";
+import { tapOnPage } from "./handPlay.ts";
 import type { ZaroEventReadout } from "./harness/harness.ts";
 import { screenshotSkipReason } from "./screenshotCompare.ts";
 
@@ -20,13 +21,6 @@ const CARD_SET = "Canvas/character_card_set_dialog/character_card_set_dialog";
 const GRID = `${CARD_SET}/item_grid_view/content`;
 
 const read = (page: Page, path: string) => page.evaluate((at) => window.__goldClawInspect!.readLabel(at), path);
-
-async function tap(page: Page, path: string): Promise<void> {
-  const node = await findNode(page, path);
-  expect(node, path).not.toBeNull();
-  const at = centre(node!);
-  await page.mouse.click(at.x, at.y);
-}
 
 /** Waits until the node shows, its pictures have come and its opening has settled. */
 async function settleOn(page: Page, path: string): Promise<void> {
@@ -73,7 +67,7 @@ describeInChromium(
             expect(await read(page, `${MAP}/play_button/caption`)).toBe("Level 3");
             await page.screenshot({ path: `test-results/zaro-map-${width}x${height}.png` });
 
-            await tap(page, `${MAP}/play_button`);
+            await tapOnPage(page, `${MAP}/play_button`);
             await settleOn(page, NOTICE);
             expect(await read(page, `${NOTICE}/title`)).toBe("ZARO SET");
             expect(await read(page, `${NOTICE}/label`)).toBe(
@@ -81,7 +75,7 @@ describeInChromium(
             );
             await expectMatchesReference(page, `zaro_notice_${width}x${height}`, { errors });
 
-            await tap(page, `${NOTICE}/ok_button`);
+            await tapOnPage(page, `${NOTICE}/ok_button`);
             await settleOn(page, CARD_SET);
             expect(await findNode(page, NOTICE)).toBeNull();
             const cells = (await page.evaluate((at) => window.__goldClawInspect!.listChildren(at), GRID)).filter(

@@ -6,7 +6,7 @@ import { input, KeyCode } from "../../src/platform/engine/index.ts";
 import type { ItemCardViewImpl } from "../../src/scenes/character/index.ts";
 import type { ItemGridViewImpl } from "../../src/scenes/character_page/index.ts";
 import { IapShopCategory } from "../../src/scenes/shop/index.ts";
-import { play, tapAt } from "../scenes/character/characterKit.ts";
+import { play } from "../scenes/character/characterKit.ts";
 import {
   dialogs,
   openZaro,
@@ -16,12 +16,13 @@ import {
   ZARO_CARDS,
   zaroWorld,
 } from "../scenes/event/new_event/zaroKit.ts";
+import { tapNode } from "./dialogTestSupport.ts";
 
 describe("the notice", () => {
   const world = zaroWorld(1);
 
   it.each([
-    ["its close button", (notice: ZaroNotificateDialog) => tapAt(notice.node.getChildByName("close_button")!)],
+    ["its close button", (notice: ZaroNotificateDialog) => tapNode(notice.node.getChildByName("close_button")!)],
     [
       "a tap outside",
       (notice: ZaroNotificateDialog) => {
@@ -44,7 +45,7 @@ describe("the card-set dialog", () => {
 
   async function openCardSet(): Promise<{ dialog: CharacterCardSetDialog; grid: ItemGridViewImpl }> {
     const zaro = await openZaro(world);
-    tapAt(zaro.map.node.getChildByName("card_set_button")!);
+    tapNode(zaro.map.node.getChildByName("card_set_button")!);
     await play(0.8);
     const dialog = topDialog() as CharacterCardSetDialog;
     expect(dialog).toBeInstanceOf(CharacterCardSetDialog);
@@ -64,9 +65,9 @@ describe("the card-set dialog", () => {
   it("an upgrade of the car to level 2 shows in its cell at once", async () => {
     const { grid } = await openCardSet();
     const cell = cellOf(grid, "car_zaro");
-    tapAt(cell.node);
+    tapNode(cell.node);
     await play(0.1);
-    tapAt(cell.upgradeView!.node);
+    tapNode(cell.upgradeView!.node);
     // The next frame, before the card service's own check has saved the change.
     await play(0.05);
     expect(world.cards.findCardById("car_zaro").level).toBe(2);
@@ -90,7 +91,7 @@ describe("the card-set dialog", () => {
     vi.spyOn(world.menu.controller, "showShopCategory").mockImplementation((category) =>
       order.push(`shop ${category}`),
     );
-    tapAt(dialog.node.getChildByName("footer")!.getChildByName(button)!);
+    tapNode(dialog.node.getChildByName("footer")!.getChildByName(button)!);
     await play(0.5);
     expect(order).toEqual(["hide", `shop ${section}`]);
     expect(dialogs()).toEqual([]);

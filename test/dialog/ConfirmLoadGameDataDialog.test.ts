@@ -3,7 +3,7 @@ import { CONFIRM_LOAD_GAME_DATA_PREFAB, ConfirmLoadGameDataDialog } from "../../
 import { DefaultDialogManager, LanguageComponent } from "../../src/libraries/zy/index.ts";
 import { input } from "../../src/platform/engine/index.ts";
 import { runNewScene, tickFrames, useFreshEngine } from "../libraries/zy/zyTestSetup.ts";
-import { pressBack, tapOutside } from "./dialogTestSupport.ts";
+import { pressBack, tapNode, tapOutside } from "./dialogTestSupport.ts";
 
 useFreshEngine();
 
@@ -26,8 +26,7 @@ function tap(dialog: ConfirmLoadGameDataDialog, target: Target): void {
     pressBack();
     return;
   }
-  const at = dialog.node.getChildByName(`${target}_button`)!.convertToWorldSpaceAR({ x: 0, y: 0 });
-  input.tap(at.x, at.y);
+  tapNode(dialog.node.getChildByName(`${target}_button`)!);
 }
 
 async function shown(initialize: boolean): Promise<ConfirmLoadGameDataDialog> {

@@ -15,8 +15,8 @@ import { director, input, instantiate, KeyCode, type Node, Prefab } from "../../
 import { createCardBarPrefab, REWARD_FRAME_PREFAB } from "../../src/resources/prefabs/reward/reward_frame.ts";
 import { RewardView } from "../../src/scenes/common/index.ts";
 import { AdResult } from "../../src/zy-x/ads/AdResult.ts";
-import { settle, tap, useLevelDialogWorld } from "../scenes/game_scene/dialogs/levelDialogKit.ts";
-import { tapOutside } from "./dialogTestSupport.ts";
+import { settle, useLevelDialogWorld } from "../scenes/game_scene/dialogs/levelDialogKit.ts";
+import { tapNode, tapOutside } from "./dialogTestSupport.ts";
 
 const world = useLevelDialogWorld();
 
@@ -97,7 +97,7 @@ describe("closing the reward popup", () => {
   it.each(["ok", "back", "outside"])("%s grants each reward once, tracked before its claim", async (way) => {
     const dialog = await open(make(raw("store", "ruby", 40), raw("booster", "clock", 2)));
     const leave = () => {
-      if (way === "ok") tap(dialog.btnBottomClose!.node);
+      if (way === "ok") tapNode(dialog.btnBottomClose!.node);
       else if (way === "back") input.pressKey(KeyCode.BACK);
       else tapOutside(dialog);
     };

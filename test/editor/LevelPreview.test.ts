@@ -96,6 +96,10 @@ describe("the level preview", () => {
     ["scene=level_preview&level=x", "mode_0_area_9_lv_3", false, null, false],
     ["scene=level_preview&area=2", "mode_0_area_9_lv_3", false, null, false],
     ["scene=level_preview&area=0", "mode_0_area_9_lv_3", false, null, true],
+    // The story's last level, and one past it either way.
+    ["scene=level_preview&area=12&level=20", "mode_0_area_12_lv_20", false, "Open Area: 12, Level: 20", false],
+    ["scene=level_preview&area=13&level=1", "mode_0_area_9_lv_3", false, null, true],
+    ["scene=level_preview&area=12&level=21", "mode_0_area_9_lv_3", false, null, true],
   ])("at ?%s plays %s", async (query, file, water, log, warned) => {
     const { view } = await openPreview(query);
     expect(errors).toEqual([]);

@@ -15,6 +15,7 @@ import {
   STAR_IN_PROGRESS,
   STAR_PLAIN,
 } from "../../src/ui/index.ts";
+import { tapNode } from "../dialog/dialogTestSupport.ts";
 import { DAY } from "../manager/trackerHarness.ts";
 import {
   copiesHeld,
@@ -23,7 +24,7 @@ import {
   play,
   readReopened,
   seededDay,
-  tapAt,
+  TODAY,
   useQuestWorld,
 } from "./questKit.ts";
 
@@ -140,16 +141,16 @@ describe("the daily panel", () => {
     const gold = bars(page)[1]!;
     const copies = copiesHeld(world.cards);
     const won = gold.objectiveData!.rewards.reduce((sum, reward) => sum + reward.quantity, 0);
-    tapAt(claimOf(gold));
+    tapNode(claimOf(gold));
     expect(world.quests.getCurrentQuest().objectives[1]!.isClaimed).toBe(true);
     expect(claimOf(gold).active).toBe(false);
     // The second task's XP: the base 1 plus its place.
     expect([copiesHeld(world.cards), world.profile.getCurrentExp()]).toEqual([copies + won, 2]);
     // A second tap before the refresh claims nothing more.
-    tapAt(gold.node);
+    tapNode(gold.node);
     await play(1);
     expect(reveal()).not.toBeNull();
-    tapAt(await tapThroughReveal());
+    tapNode(await tapThroughReveal());
     await play(2.3);
     expect([copiesHeld(world.cards), world.profile.getCurrentExp()]).toEqual([copies + won, 2]);
     expect(world.audio.sounds.filter((sound) => sound === SoundType.ButtonPress).length).toBeGreaterThanOrEqual(1);
@@ -166,7 +167,7 @@ describe("the daily panel", () => {
       const copies = copiesHeld(world.cards);
       const won = gold.objectiveData!.rewards.reduce((sum, reward) => sum + reward.quantity, 0);
       expect(won).toBeGreaterThan(0);
-      tapAt(claimOf(gold));
+      tapNode(claimOf(gold));
       await play(seconds);
       const read = readReopened(world, (again) => [
         again.quests.getCurrentQuest().objectives[1]!.isClaimed,
@@ -176,6 +177,26 @@ describe("the daily panel", () => {
       expect(read).toEqual([true, copies + won, 2]);
     },
   );
+
+  it.each([
+    ["one short of", 9, false],
+    ["exactly at", 10, true],
+  ])("the last task %s its goal (%i of 10 bones): its CLAIM and the quest's show: %s", async (_, bones, shown) => {
+    world.data.setValue(
+      DAILY_TASK_PROGRESS_KEY,
+      seededDay({ complete_level: [1, 1], collect_gold: [10, 10], collect_bone: [bones, 10] }),
+    );
+    world.quests.refreshData();
+    const page = await openQuestPage(world);
+    const bone = bars(page)[2]!;
+    expect([bone.course?.string, claimOf(bone).active, card(page).buttonClaim!.active]).toEqual([
+      `${bones}/10`,
+      shown,
+      shown,
+    ]);
+    tapNode(claimOf(bone));
+    expect(world.quests.getCurrentQuest().objectives[2]!.isClaimed).toBe(shown);
+  });
 
   it("with all three at target the quest's claim shows; its tap ticks the card and adds the gold at once", async () => {
     world.data.setValue(
@@ -187,7 +208,7 @@ describe("the daily panel", () => {
     const quest = card(page);
     expect([quest.buttonClaim!.active, quest.completeTicks!.active]).toEqual([true, false]);
     const gold = world.store.getItemBalance(StoreItem.Gold);
-    tapAt(quest.buttonClaim!);
+    tapNode(quest.buttonClaim!);
     expect([quest.buttonClaim!.active, quest.completeTicks!.active, quest.blurNode!.active]).toEqual([
       false,
       true,
@@ -205,11 +226,54 @@ describe("the daily panel", () => {
     expect(world.store.getItemBalance(StoreItem.Gold)).toBe(gold + 6300);
   });
 
+  // Yesterday's task, or all three, reached and left unclaimed; the page stays open over midnight, and the service
+  // renews the quest on its own second, before the page's next refresh: the tap acts on the renewed day.
+  it.each<[string, Record<string, [number, number]>, (page: QuestLayer) => Node]>([
+    [
+      "a task's",
+      { complete_level: [1, 1], collect_gold: [12, 10], collect_bone: [3, 10] },
+      (page) => claimOf(bars(page)[1]!),
+    ],
+    [
+      "the quest's",
+      { complete_level: [1, 1], collect_gold: [10, 10], collect_bone: [10, 10] },
+      (page) => card(page).buttonClaim!,
+    ],
+  ])(
+    "%s CLAIM tapped after the day turned, before the page refreshed, pays nothing and claims nothing new",
+    async (_, reached, claim) => {
+      world.data.setValue(DAILY_TASK_PROGRESS_KEY, seededDay(reached));
+      world.quests.refreshData();
+      const page = await openQuestPage(world);
+      const button = claim(page);
+      expect(button.active).toBe(true);
+      const held = () => [
+        copiesHeld(world.cards),
+        world.profile.getCurrentExp(),
+        world.store.getItemBalance(StoreItem.Gold),
+      ];
+      const before = held();
+      world.clock.now = TODAY + DAY;
+      world.quests.update();
+      tapNode(button);
+      await play(1.1);
+      expect(held()).toEqual(before);
+      const quest = world.quests.getCurrentQuest();
+      expect([quest.isClaimed(), ...quest.objectives.map((task) => task.isClaimed)]).toEqual([
+        false,
+        false,
+        false,
+        false,
+      ]);
+      expect(bars(page).map((bar) => bar.course?.string.startsWith("0/"))).toEqual([true, true, true]);
+    },
+  );
+
   it("a claim tapped before the host has handed over the HUDs does nothing", async () => {
     const page = await openQuestPage(world);
     const bar = bars(page)[0]!;
     bar._topHud = null;
-    tapAt(claimOf(bar));
+    tapNode(claimOf(bar));
     await play(0.5);
     expect(world.quests.getCurrentQuest().objectives[0]!.isClaimed).toBe(false);
     expect(reveal()).toBeNull();
@@ -249,7 +313,7 @@ describe("the achievement panel", () => {
       .getComponentsInChildren(AchievementItem)
       .find((row) => row.achievement?.name === "text_big_gold")!;
     const gold = world.store.getItemBalance(StoreItem.Gold);
-    tapAt(greed.buttonClaim!.node);
+    tapNode(greed.buttonClaim!.node);
     expect([world.store.getItemBalance(StoreItem.Gold), world.profile.getCurrentExp()]).toEqual([gold + 1000, 10]);
     // Closed in the tap's own frame, then 100 ms on with the icons still flying, and opened again: the objective
     // claimed, its gold and XP once.

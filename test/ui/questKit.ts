@@ -10,8 +10,9 @@ import { DefaultLogManager } from "../../src/manager/quest_achievement/index.ts"
 import { DefaultRewardManager } from "../../src/manager/reward/index.ts";
 import { SimulatedStoreManager } from "../../src/manager/store/index.ts";
 import { DefaultTimeManager } from "../../src/manager/time/DefaultTimeManager.ts";
-import { director, input, type MemoryStorage, type Node } from "../../src/platform/engine/index.ts";
+import { director, type MemoryStorage } from "../../src/platform/engine/index.ts";
 import type { QuestLayer } from "../../src/ui/index.ts";
+import { tapNode } from "../dialog/dialogTestSupport.ts";
 import { makeData, shippedConfig } from "../manager/economyHarness.ts";
 import { DAY } from "../manager/trackerHarness.ts";
 import { type MenuWorld, settle, tick, useMenuWorld } from "../scenes/menu/menuTestKit.ts";
@@ -126,12 +127,6 @@ export { DAILY_TASK_PROGRESS_KEY };
 
 export const HOME_PATH = "quest_button";
 
-/** A tap at the node's centre, as a finger would. */
-export function tapAt(node: Node): Node | null {
-  const at = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-  return input.tap(at.x, at.y);
-}
-
 /** Frames of `seconds`, with what they asked for let in. */
 export async function play(seconds: number): Promise<void> {
   for (let elapsed = 0; elapsed < seconds; elapsed += 0.1) {
@@ -149,7 +144,7 @@ export async function openQuestPage(world: MenuWorld): Promise<QuestLayer> {
   }
   const home = world.menu.homeLayer!.node;
   tick(0.2);
-  tapAt(home.getChildByName(HOME_PATH)!);
+  tapNode(home.getChildByName(HOME_PATH)!);
   await play(2);
   const page = home.getChildByName("stacked_layer")!.getComponentInChildren("QuestLayer") as QuestLayer | null;
   if (page === null) throw new Error("the quest page did not open");

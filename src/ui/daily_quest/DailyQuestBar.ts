@@ -9,7 +9,7 @@ import {
 import { SceneName, TrackingManager } from "../../manager/analytics/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import { crashlytics } from "../../manager/crashlytic/index.ts";
-import type { DailyQuestObjective } from "../../manager/daily_quest/index.ts";
+import { DailyQuestManager, type DailyQuestObjective } from "../../manager/daily_quest/index.ts";
 import { UserProfileManager } from "../../manager/profile/index.ts";
 import { type RewardInfo, RewardUtils } from "../../manager/reward/index.ts";
 import { StoreItem } from "../../manager/store/index.ts";
@@ -140,7 +140,7 @@ export class DailyQuestBar extends Component {
   claimReward(): void {
     // The flights go to the HUDs: before the host has set both, a claim would lose its XP.
     if (!this.clickable || this._topHud === null || this._bottomHud === null) return;
-    const task = this.objectiveData;
+    const task = this.currentTask();
     if (task === null || !task.canClaim()) return;
     this.clickable = false;
     leaveBreadcrumb(this, this.claimReward);
@@ -153,6 +153,17 @@ export class DailyQuestBar extends Component {
     task.claim();
     this.updateDisplay();
     void this.showRewards(task.rewards, cards, xp);
+  }
+
+  /**
+   * The service's task of the shown one's name: once the day has turned, the renewed day's, even before the page
+   * has shown it, so that a reset task is never paid.
+   */
+  private currentTask(): DailyQuestObjective | null {
+    const shown = this.objectiveData;
+    const quest = ServiceLocator.resolve(DailyQuestManager)?.getCurrentQuest();
+    if (shown === null || quest === undefined) return shown;
+    return quest.objectives.find((task) => task.name === shown.name) ?? null;
   }
 
   /** Reveals the task's cards, flies them to the character tab, then flies the XP and offers its level-up. */

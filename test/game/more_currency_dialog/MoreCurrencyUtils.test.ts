@@ -62,6 +62,17 @@ describe("the top-up offer", () => {
     expect(text(dialog, "buy_button/cost")).toBe(SIMULATED_PRICE_TEXT);
   });
 
+  // The ruby packs hold 600, 1650, 3600, ...: a pack that brings the balance exactly to the need covers it.
+  it.each([
+    [100, 700, "+600"],
+    [100, 701, "+1650"],
+    [0, 1650, "+1650"],
+  ])("holding %i and needing %i offers %s", async (rubies, needed, offered) => {
+    start(rubies, needed);
+    await run(6);
+    expect(text(top()!, "pack")).toBe(offered);
+  });
+
   it("short of energy it offers the first energy pack of enough quantity, under its own header and icon", async () => {
     start(0, 10, StoreItem.Energy);
     await run(6);

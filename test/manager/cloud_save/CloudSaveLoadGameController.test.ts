@@ -24,9 +24,10 @@ import { StoreItem } from "../../../src/manager/store/StoreItem.ts";
 import { StoreManager } from "../../../src/manager/store/StoreManager.ts";
 import { VipManager } from "../../../src/manager/vip/VipManager.ts";
 import type { MemoryStorage } from "../../../src/platform/engine/index.ts";
-import { director, input, Node, registerClass, type Scene } from "../../../src/platform/engine/index.ts";
+import { director, Node, registerClass, type Scene } from "../../../src/platform/engine/index.ts";
 import { GameScene, type LevelPlayControl } from "../../../src/scenes/game_scene_root/GameScene.ts";
 import { Logger } from "../../../src/zy-x/index.ts";
+import { tapNode } from "../../dialog/dialogTestSupport.ts";
 import { runNewScene, tickFrames } from "../../libraries/zy/zyTestSetup.ts";
 import { type RunningServer, ServerFixture } from "../../server/TestServer.ts";
 import { captureConsole, itemsOf, LinkHost, makeData, testConfig } from "../game_server/linkHarness.ts";
@@ -72,9 +73,7 @@ function confirmation(stack: DialogManager = dialogs): ConfirmLoadGameDataDialog
 
 /** Taps the answer's button at its centre, as the player would. */
 function press(dialog: ConfirmLoadGameDataDialog, answer: "yes" | "no"): void {
-  const button = dialog.node.getChildByName(`${answer}_button`)!;
-  const at = button.convertToWorldSpaceAR({ x: 0, y: 0 });
-  input.tap(at.x, at.y);
+  tapNode(dialog.node.getChildByName(`${answer}_button`)!);
 }
 
 function register(type: abstract new (...args: never[]) => unknown, members: object): void {

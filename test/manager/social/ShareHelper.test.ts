@@ -8,7 +8,7 @@ import {
   ShareHelper,
   ShareResult,
 } from "../../../src/manager/social/index.ts";
-import { input } from "../../../src/platform/engine/index.ts";
+import { tapNode } from "../../dialog/dialogTestSupport.ts";
 import { runNewScene, tickFrames, useFreshEngine } from "../../libraries/zy/zyTestSetup.ts";
 
 useFreshEngine();
@@ -49,8 +49,7 @@ async function run(helper: ShareHelper): Promise<TrackResultShare> {
     tickFrames(1);
     const top = dialogs.getCurrentDialog();
     if (top instanceof AlertDialog && top.isActive()) {
-      const ok = top.node.getChildByName("ok_close_button")!.convertToWorldSpaceAR({ x: 0, y: 0 });
-      input.tap(ok.x, ok.y);
+      tapNode(top.node.getChildByName("ok_close_button")!);
     }
   }
   await flow;

@@ -5,7 +5,7 @@ import { input, Node, resources } from "../../../src/platform/engine/index.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { createItemFilterSelectionViewNode } from "../../../src/resources/prefabs/character/character_page.ts";
 import { AutoEquipItemFilterView, ItemFilterSelectionView } from "../../../src/scenes/character_page/index.ts";
-import { RecordingAudio, RecordingCrashlytics } from "../../dialog/dialogTestSupport.ts";
+import { RecordingAudio, RecordingCrashlytics, tapNode } from "../../dialog/dialogTestSupport.ts";
 import { runNewScene, tickFrames, useFreshEngine } from "../../libraries/zy/zyTestSetup.ts";
 
 useFreshEngine();
@@ -47,11 +47,6 @@ function makeFilter(): { filter: AutoEquipItemFilterView; options: Node[]; repor
   tickFrames(1);
   return { filter, options, reported };
 }
-
-const tapNode = (node: Node) => {
-  const at = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-  input.tap(at.x, at.y);
-};
 
 it("picks Potentially by its option, staying open, and collapses at a touch outside", () => {
   const { filter, options, reported } = makeFilter();

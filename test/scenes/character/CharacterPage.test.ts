@@ -13,12 +13,12 @@ import {
   type ItemPreviewImpl,
   type StatsBarView,
 } from "../../../src/scenes/character_page/index.ts";
+import { tapNode } from "../../dialog/dialogTestSupport.ts";
 import {
   type CharacterPage,
   type CharacterWorld,
   openCharacterPage,
   play,
-  tapAt,
   tapCategory,
   useCharacterWorld,
 } from "./characterKit.ts";
@@ -43,9 +43,9 @@ const deck = (world: CharacterWorld, index?: number) =>
 /** The card's cell tapped, then its upgrade button. */
 async function tapUpgrade(page: CharacterPage, id: string, times = 1): Promise<void> {
   const cell = cellOf(page, id);
-  tapAt(cell.node);
+  tapNode(cell.node);
   await play(0.1);
-  for (let i = 0; i < times; i++) tapAt(cell.upgradeView!.node);
+  for (let i = 0; i < times; i++) tapNode(cell.upgradeView!.node);
   await play(0.1);
 }
 
@@ -65,7 +65,7 @@ describe("a new game", () => {
     // The second row lies below the first: the player scrolls down to it.
     page.grid.scrollView!.scrollToPercentVertical(0);
     await play(0.1);
-    expect(tapAt(emptyPet)).toBe(emptyPet);
+    expect(tapNode(emptyPet)).toBe(emptyPet);
     await play(0.2);
     expect(page.selection.category).toBe(ItemCategory.Pet);
     expect(page.selection.filterView.filter).toBe(63);
@@ -77,7 +77,7 @@ describe("a new game", () => {
 
   it("deck tab 2 makes deck index 1 the current deck and previews it", async () => {
     const page = await openCharacterPage(world);
-    tapAt(page.selection.deckTabView.getTabNode(1)!);
+    tapNode(page.selection.deckTabView.getTabNode(1)!);
     await play(0.1);
     expect(world.data.getValue("current_deck", 0)).toBe(1);
     expect(page.selection.deck).toBe(1);
@@ -96,10 +96,10 @@ describe("the filter", () => {
     const filter = page.selection.filterView;
     expect(filter.filter).toBe(63);
     expect(writes.mock.calls.filter(([key]) => key === CARD_FILTER_TYPE_KEY)).toEqual([]);
-    tapAt(filter.node.getChildByName("button")!);
+    tapNode(filter.node.getChildByName("button")!);
     await play(0.1);
-    tapAt(filter.filterTypeViews[0]!.node);
-    tapAt(filter.filterRarityViews[1]!.node);
+    tapNode(filter.filterTypeViews[0]!.node);
+    tapNode(filter.filterRarityViews[1]!.node);
     await play(0.1);
     expect(filter.filter).toBe(9);
     expect(writes.mock.calls.filter(([key]) => key === CARD_FILTER_TYPE_KEY).map(([, value]) => value)).toEqual([
@@ -112,13 +112,13 @@ describe("the filter", () => {
     const page = await openCharacterPage(world);
     await tapCategory(page, ItemCategory.Car);
     const filter = page.selection.filterView;
-    tapAt(filter.node.getChildByName("button")!);
+    tapNode(filter.node.getChildByName("button")!);
     await play(0.1);
     expect(filter.expanded).toBe(true);
-    tapAt(filter.filterTypeViews[0]!.node);
+    tapNode(filter.filterTypeViews[0]!.node);
     await play(0.1);
     expect([filter.expanded, filter.type, world.data.getValue(CARD_FILTER_TYPE_KEY, 0)]).toEqual([true, 1, 61]);
-    tapAt(preview(page).node);
+    tapNode(preview(page).node);
     await play(0.1);
     expect(filter.expanded).toBe(false);
   });
@@ -158,7 +158,7 @@ describe("the preview", () => {
   it("of the miner with 2 copies shows 1.00 and the gain of a level, and what the upgrade gives", async () => {
     const page = await openCharacterPage(world);
     await tapCategory(page, ItemCategory.Character);
-    tapAt(cellOf(page, "char_miner").node);
+    tapNode(cellOf(page, "char_miner").node);
     await play(0.7);
     expect(shownRows(page)[0]).toEqual(["1.00", "+ 5.21"]);
     expect(preview(page).upgradeLayer.active).toBe(true);
@@ -173,7 +173,7 @@ describe("the preview", () => {
 
   it("opens the statistics from its help button, and the back key closes them", async () => {
     const page = await openCharacterPage(world);
-    tapAt(preview(page).node.getChildByName("help_button")!);
+    tapNode(preview(page).node.getChildByName("help_button")!);
     await play(0.6);
     expect(topDialogName()).toBe("stats_description_layer");
     input.pressKey(KeyCode.BACK);
@@ -186,7 +186,7 @@ describe("equipping a deck automatically", () => {
   const world = useCharacterWorld();
 
   const pressEquip = async (page: CharacterPage, button: string) => {
-    tapAt(preview(page).node.getChildByName(button)!);
+    tapNode(preview(page).node.getChildByName(button)!);
     await play(0.1);
   };
 
@@ -229,12 +229,12 @@ describe("equipping over a catalogue where two characters tie", () => {
 
   it("keeps the earlier card of the catalogue", async () => {
     const page = await openCharacterPage(world);
-    tapAt(preview(page).node.getChildByName("equipBestCard")!);
+    tapNode(preview(page).node.getChildByName("equipBestCard")!);
     await play(0.1);
     expect(world.cards.getCurrentDeck().getItem(ItemCardType.Character).id).toBe("char_miner");
     // Whereas the better of two is taken.
     world.cards.findCardById("char_zaro").collect(1);
-    tapAt(preview(page).node.getChildByName("equipBestCard")!);
+    tapNode(preview(page).node.getChildByName("equipBestCard")!);
     await play(0.1);
     expect(world.cards.getCurrentDeck().getItem(ItemCardType.Character).id).toBe("char_zaro");
   });
@@ -286,7 +286,7 @@ describe("an upgrade", () => {
     const ok = dialog.closeButton!.node;
     await play(1.6);
     expect(ok.active).toBe(true);
-    tapAt(ok);
+    tapNode(ok);
     await play(0.4);
     expect(world.profile.getCurrentExp()).toBe(0);
     await play(1.2);

@@ -2,11 +2,11 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { CardDataKey, DefaultCardManager, type ItemCard, ItemCardFilterType } from "../../../src/manager/card/index.ts";
 import type { DataManager } from "../../../src/manager/data/index.ts";
-import { input, instantiate, Node, Prefab, resources, type SpriteFrame } from "../../../src/platform/engine/index.ts";
+import { instantiate, Node, Prefab, resources, type SpriteFrame } from "../../../src/platform/engine/index.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { createItemGridViewNode } from "../../../src/resources/prefabs/character/character_page.ts";
 import { GRID_SETTINGS, ItemGridViewImpl } from "../../../src/scenes/character_page/index.ts";
-import { RecordingAudio, RecordingCrashlytics } from "../../dialog/dialogTestSupport.ts";
+import { RecordingAudio, RecordingCrashlytics, tapNode } from "../../dialog/dialogTestSupport.ts";
 import { runNewScene, tickFrames, useFreshEngine } from "../../libraries/zy/zyTestSetup.ts";
 import { makeData, shippedConfig } from "../../manager/economyHarness.ts";
 
@@ -119,8 +119,7 @@ describe("the cells", () => {
     tickFrames(1);
     const cell = grid.getViewByCardId("char_pirate")!;
     expect(cell.new).toBe(true);
-    const at = cell.node.convertToWorldSpaceAR({ x: 0, y: 0 });
-    input.tap(at.x, at.y);
+    tapNode(cell.node);
     tickFrames(1);
     expect([cell.selected, cell.new, pirate.new]).toEqual([true, false, false]);
     const saved = data.getValue<{ id: string; new: boolean }[]>(CardDataKey.Cards, []);

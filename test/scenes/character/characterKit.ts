@@ -5,13 +5,14 @@ import { CARD_INFO_KEY, DefaultCardManager } from "../../../src/manager/card/ind
 import type { DataManager } from "../../../src/manager/data/index.ts";
 import { DefaultUserProfileManager } from "../../../src/manager/profile/DefaultUserProfileManager.ts";
 import { SimulatedStoreManager } from "../../../src/manager/store/index.ts";
-import { director, input, type Node } from "../../../src/platform/engine/index.ts";
+import { director } from "../../../src/platform/engine/index.ts";
 import type {
   CharacterLayer,
   ItemGridViewImpl,
   ItemSelectionViewImpl,
 } from "../../../src/scenes/character_page/index.ts";
 import { MenuScenePage } from "../../../src/scenes/menu/index.ts";
+import { tapNode } from "../../dialog/dialogTestSupport.ts";
 import { makeData, shippedConfig } from "../../manager/economyHarness.ts";
 import { type MenuWorld, settle, tick, useMenuWorld } from "../menu/menuTestKit.ts";
 
@@ -83,12 +84,6 @@ export async function useEnglish(): Promise<void> {
   }
 }
 
-/** A tap at the node's centre, as a finger would. */
-export function tapAt(node: Node): Node | null {
-  const at = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-  return input.tap(at.x, at.y);
-}
-
 /** Frames of `seconds`, with what they asked for let in. */
 export async function play(seconds: number, dt = 0.05): Promise<void> {
   for (let elapsed = 0; elapsed < seconds - 1e-9; elapsed += dt) {
@@ -113,14 +108,14 @@ export function characterPage(world: MenuWorld): CharacterPage {
 /** The bottom bar's Character button tapped and the page turned to. */
 export async function openCharacterPage(world: MenuWorld): Promise<CharacterPage> {
   tick(0.2);
-  tapAt(world.menu.bottomHud.getNodeByPage(MenuScenePage.Character)!);
+  tapNode(world.menu.bottomHud.getNodeByPage(MenuScenePage.Character)!);
   await play(1.2, 0.1);
   return characterPage(world);
 }
 
 /** The category tab tapped. */
 export async function tapCategory(page: CharacterPage, category: number): Promise<void> {
-  tapAt(page.selection.categoryTabView.getTabNode(category)!.getChildByName("button")!);
+  tapNode(page.selection.categoryTabView.getTabNode(category)!.getChildByName("button")!);
   await play(0.2);
 }
 

@@ -16,7 +16,8 @@ import {
 } from "../../../src/scenes/event/index.ts";
 import { MenuScenePage } from "../../../src/scenes/menu/index.ts";
 import type { TopHudImpl } from "../../../src/scenes/menu_hud/TopHudImpl.ts";
-import { play, tapAt, useEnglish } from "../character/characterKit.ts";
+import { tapNode } from "../../dialog/dialogTestSupport.ts";
+import { play, useEnglish } from "../character/characterKit.ts";
 import { FakeLevels, type MenuWorld, useMenuWorld } from "../menu/menuTestKit.ts";
 import { recordEventMapCalls } from "./eventMapCalls.ts";
 
@@ -77,8 +78,8 @@ const entries = (): EventItemViewImpl[] =>
 const backButton = (): Node => (world.menu.topHud as TopHudImpl).backButton;
 const mapsShown = (): number => weekly().mainFrame.getComponentsInChildren(EventMapLayer).length;
 
-async function tapNode(node: Node | null, seconds = 0.2): Promise<Node | null> {
-  const took = tapAt(node!);
+async function tapAndPlay(node: Node | null, seconds = 0.2): Promise<Node | null> {
+  const took = tapNode(node!);
   await play(seconds);
   return took;
 }
@@ -86,14 +87,14 @@ async function tapNode(node: Node | null, seconds = 0.2): Promise<Node | null> {
 /** The bottom bar's Event tab, then the weekly card's OPEN. */
 async function openWeekly(): Promise<void> {
   await play(0.2);
-  await tapNode(world.menu.bottomHud.getNodeByPage(MenuScenePage.Event), 1.2);
-  await tapNode(card(EventLayerMode.Main).getChildByName("open_button"));
+  await tapAndPlay(world.menu.bottomHud.getNodeByPage(MenuScenePage.Event), 1.2);
+  await tapAndPlay(card(EventLayerMode.Main).getChildByName("open_button"));
 }
 
 describe("the event page's cards", () => {
   it("name both modes and show the weekly mode's next level on its play button", async () => {
     await play(0.2);
-    await tapNode(world.menu.bottomHud.getNodeByPage(MenuScenePage.Event), 1.2);
+    await tapAndPlay(world.menu.bottomHud.getNodeByPage(MenuScenePage.Event), 1.2);
     expect(world.menu.currentPage).toBe(MenuScenePage.Event);
     expect(labelOf(page().scrollViewInfo.node.getChildByName("title")!)).toBe("EVENTS");
     expect(
@@ -113,8 +114,8 @@ describe("the event page's cards", () => {
 
   it("the character card's OPEN brings the character mode into the page's view", async () => {
     await play(0.2);
-    await tapNode(world.menu.bottomHud.getNodeByPage(MenuScenePage.Event), 1.2);
-    await tapNode(card(EventLayerMode.Zaro).getChildByName("open_button"));
+    await tapAndPlay(world.menu.bottomHud.getNodeByPage(MenuScenePage.Event), 1.2);
+    await tapAndPlay(card(EventLayerMode.Zaro).getChildByName("open_button"));
     const zaro = page().eventController.get(EventLayerMode.Zaro)!.node;
     const view = page().scrollView.node;
     expect([zaro.activeInHierarchy, weekly().node.activeInHierarchy]).toEqual([true, false]);
@@ -124,10 +125,10 @@ describe("the event page's cards", () => {
 
   it("back runs the menu's back handling first, then brings the cards back where they were, and hides the back button", async () => {
     await play(0.2);
-    await tapNode(world.menu.bottomHud.getNodeByPage(MenuScenePage.Event), 1.2);
+    await tapAndPlay(world.menu.bottomHud.getNodeByPage(MenuScenePage.Event), 1.2);
     const cardsAt = () => card(EventLayerMode.Main).convertToWorldSpaceAR({ x: 0, y: 0 });
     const before = cardsAt();
-    await tapNode(card(EventLayerMode.Main).getChildByName("open_button"));
+    await tapAndPlay(card(EventLayerMode.Main).getChildByName("open_button"));
     const order: string[] = [];
     vi.spyOn(world.menu.homeLayer!, "popLayer").mockImplementation(async () => {
       order.push("menu back");
@@ -138,7 +139,7 @@ describe("the event page's cards", () => {
       order.push(`cards ${show}`);
       cards(show);
     });
-    await tapNode(backButton(), 1.2);
+    await tapAndPlay(backButton(), 1.2);
     expect(order).toEqual(["menu back", "cards true"]);
     expect(page().scrollViewInfo.node.active).toBe(true);
     expect(weekly().node.activeInHierarchy).toBe(false);
@@ -148,8 +149,8 @@ describe("the event page's cards", () => {
 
   it("a page change with a mode open brings the cards back on the way back to the event page", async () => {
     await openWeekly();
-    await tapNode(world.menu.bottomHud.getNodeByPage(MenuScenePage.Home), 1.2);
-    await tapNode(world.menu.bottomHud.getNodeByPage(MenuScenePage.Event), 1.2);
+    await tapAndPlay(world.menu.bottomHud.getNodeByPage(MenuScenePage.Home), 1.2);
+    await tapAndPlay(world.menu.bottomHud.getNodeByPage(MenuScenePage.Event), 1.2);
     expect(page().scrollViewInfo.node.active).toBe(true);
     expect(weekly().node.activeInHierarchy).toBe(false);
     expect(backButton().active).toBe(false);
@@ -157,13 +158,13 @@ describe("the event page's cards", () => {
 
   it("the weekly card's play opens the weekly mode while its map is not made, and today's next level once it is", async () => {
     await play(0.2);
-    await tapNode(world.menu.bottomHud.getNodeByPage(MenuScenePage.Event), 1.2);
-    await tapNode(card(EventLayerMode.Main).getChildByName("play_button"));
+    await tapAndPlay(world.menu.bottomHud.getNodeByPage(MenuScenePage.Event), 1.2);
+    await tapAndPlay(card(EventLayerMode.Main).getChildByName("play_button"));
     expect([page().scrollViewInfo.node.active, weekly().node.activeInHierarchy, mapsShown()]).toEqual([false, true, 0]);
     expect(mapCalls).toEqual([]);
-    await tapNode(entries()[2]!.node.getChildByName("claim_button"), 0.6);
-    await tapNode(backButton());
-    await tapNode(card(EventLayerMode.Main).getChildByName("play_button"));
+    await tapAndPlay(entries()[2]!.node.getChildByName("claim_button"), 0.6);
+    await tapAndPlay(backButton());
+    await tapAndPlay(card(EventLayerMode.Main).getChildByName("play_button"));
     // The card keeps the number it was built with; the next level of today's area is index 3.
     expect(mapCalls.at(-1)).toBe("showSelectLevelDialog 2 3");
     expect(page().scrollViewInfo.node.active).toBe(true);
@@ -193,7 +194,7 @@ describe("the weekly strip on a Wednesday", () => {
   it("takes no tap on Tuesday: its veil holds it and no map opens", async () => {
     await openWeekly();
     const tuesday = entries()[1]!;
-    expect(await tapNode(tuesday.node.getChildByName("claim_button"), 0.6)).toBe(tuesday.blackNode);
+    expect(await tapAndPlay(tuesday.node.getChildByName("claim_button"), 0.6)).toBe(tuesday.blackNode);
     expect(mapsShown()).toBe(0);
     expect(mapCalls).toEqual([]);
   });
@@ -201,7 +202,7 @@ describe("the weekly strip on a Wednesday", () => {
   it("today's tap makes the map in the main frame and fades it in over 0.5 s; a second tap changes nothing", async () => {
     await openWeekly();
     const today = entries()[2]!.node.getChildByName("claim_button");
-    await tapNode(today, 0.1);
+    await tapAndPlay(today, 0.1);
     const frame = weekly().mainFrame;
     expect(mapsShown()).toBe(1);
     expect(mapCalls).toEqual(["scrollToLevel 2", "handleDialogs 2"]);
@@ -213,14 +214,14 @@ describe("the weekly strip on a Wednesday", () => {
     await play(0.3);
     expect(frame.opacity).toBe(255);
     // The map's frame hides the strip and takes the tap.
-    expect(tapAt(today!)).toBe(frame.getChildByName("backdrop"));
+    expect(tapNode(today!)).toBe(frame.getChildByName("backdrop"));
     await play(0.3);
     expect([mapsShown(), frame.opacity, mapCalls.length]).toEqual([1, 255, 2]);
   });
 
   it("gives the map today's next level on its play button, which opens that level", async () => {
     await openWeekly();
-    await tapNode(entries()[2]!.node.getChildByName("claim_button"), 0.6);
+    await tapAndPlay(entries()[2]!.node.getChildByName("claim_button"), 0.6);
     const map = weekly().mainFrame.getComponentInChildren(EventMapLayer)!;
     map.playButton.onPressed();
     expect(mapCalls.at(-1)).toBe("showSelectLevelDialog 2 3");
@@ -241,7 +242,7 @@ describe("the weekly mode while event mode is locked", () => {
     expect(weekly().lockedNode.active).toBe(true);
     expect(labelOf(weekly().lockedNode.getChildByName("message")!)).toBe("Complete level 10 to unlock Event mode");
     expect(weekly().layoutNode.node.children).toHaveLength(0);
-    await tapNode(weekly().chestView.node, 0.6);
+    await tapAndPlay(weekly().chestView.node, 0.6);
     const dialog = world.menu.dialogManager.getCurrentDialog() as ConfirmChestDialog | null;
     expect(dialog).toBeInstanceOf(ConfirmChestDialog);
     expect([dialog!.chestType, dialog!.isButtonEnabled]).toEqual([ChestType.Star, false]);

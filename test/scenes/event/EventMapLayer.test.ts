@@ -8,22 +8,13 @@ import { LAST_MONDAY_KEY } from "../../../src/manager/cloud_save/index.ts";
 import type { DataManager } from "../../../src/manager/data/index.ts";
 import { type AreaData, createAreaData, type DefaultLevelManager, GameMode } from "../../../src/manager/level/index.ts";
 import { UserProfileManager } from "../../../src/manager/profile/index.ts";
-import {
-  type Color,
-  input,
-  Label,
-  Node,
-  Prefab,
-  resources,
-  Sprite,
-  setClock,
-} from "../../../src/platform/engine/index.ts";
+import { type Color, Label, Node, Prefab, resources, Sprite, setClock } from "../../../src/platform/engine/index.ts";
 import { registerDialogPrefabs } from "../../../src/resources/dialog_prefabs.ts";
 import { registerMenuPrefabs } from "../../../src/resources/menu_scene.ts";
 import { EVENT_PREFABS, type EventAreaLayer, EventMapLayer } from "../../../src/scenes/event/index.ts";
 import { MapUtils } from "../../../src/scenes/map/index.ts";
 import type { MenuController } from "../../../src/scenes/menu/MenuController.ts";
-import { childAt, flush, tickFrames, useDialogWorld } from "../../dialog/dialogTestSupport.ts";
+import { childAt, flush, tapNode, tickFrames, useDialogWorld } from "../../dialog/dialogTestSupport.ts";
 import { makeLevels } from "../../manager/level/levelTestKit.ts";
 import { BerlinClock, berlinInstant } from "./berlinClock.ts";
 
@@ -95,11 +86,6 @@ async function openMap(): Promise<EventMapLayer> {
 const areaOf = (map: EventMapLayer): EventAreaLayer => map.areaLayer!;
 const button = (map: EventMapLayer, level: number): Node =>
   childAt(areaOf(map).node, `level_container/${level}/locator`);
-
-function tap(node: Node): Node | null {
-  const at = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-  return input.tap(at.x, at.y);
-}
 
 /** The level-select dialogs asked for: (area, level) of each. */
 function recordSelects(): [number, number][] {
@@ -178,7 +164,7 @@ describe("the weekly map", () => {
     await map.scrollToLevel();
     const asked = recordSelects();
     for (let level = 1; level <= 20; level++) {
-      tap(button(map, level));
+      tapNode(button(map, level));
       tickFrames(1);
       await flush();
     }
@@ -205,7 +191,7 @@ describe("the weekly map", () => {
     const asked = recordSelects();
     const play = childAt(map.node, "area_frame/play_button");
     expect(childAt(play, "caption").getComponent(Label)!.string).toBe("Level 1");
-    tap(play);
+    tapNode(play);
     await flush();
     expect(asked).toEqual([[2, 0]]);
     expect(button(map, 2).getComponent("Button")!.enabled).toBe(false);
@@ -268,7 +254,7 @@ describe("the weekly map", () => {
   it("a tap on the area chest shows a star chest's contents, with nothing to buy", async () => {
     services({ all_event_level_info: eventAreas(3), [LAST_MONDAY_KEY]: THIS_MONDAY });
     const map = await openMap();
-    tap(childAt(areaOf(map).node, "chest_view/chest_view"));
+    tapNode(childAt(areaOf(map).node, "chest_view/chest_view"));
     for (let i = 0; i < 10 && world.manager.getCurrentDialog() === null; i++) {
       tickFrames(1);
       await flush();

@@ -22,6 +22,7 @@ import { BOOSTER_DIALOG_SCALE } from "../../../src/scenes/game_scene/LevelBooste
 import { MARKET_REFRESH_LATE } from "../../../src/scenes/game_scene/levelStart.ts";
 import { TUTORIAL_FACTORIES, type TutorialHost } from "../../../src/scenes/game_scene/tutorials.ts";
 import { MiningTutorial, MovingTutorial, SkipLevelTutorial } from "../../../src/scenes/tutorial/index.ts";
+import { tapNode } from "../../dialog/dialogTestSupport.ts";
 import {
   advance,
   callsNamed,
@@ -49,12 +50,6 @@ afterAll(() => {
 });
 
 const sounds = () => callsNamed(world, "playSound").map(([type]) => type);
-
-/** Taps a node at its centre, as the player would. */
-function tap(node: Node): void {
-  const at = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-  input.tap(at.x, at.y);
-}
 
 /** The first node of that name under `root`. */
 function findNamed(root: Node, name: string): Node {
@@ -239,7 +234,7 @@ describe("the rules of each frame", () => {
     view().progress.progress = 300;
     await advance(1);
     expect(scene.state).toBe(GameSceneState.Playing);
-    tap(scene.nextButton.node);
+    tapNode(scene.nextButton.node);
     await advance(1);
     expect(scene.state).toBe(GameSceneState.Completion);
     expect(callsNamed(world, "trackEventClick")).toContainEqual([SceneName.SceneStoryInGame, "btn_next_level"]);
@@ -258,7 +253,7 @@ describe("the rules of each frame", () => {
       view().progress.progress = 350;
       await advance(1);
       expect([scene.nextButton.node.active, scene.nextLevelTutorialLayer.active]).toEqual([true, true]);
-      if (way === "the button is tapped") tap(scene.nextButton.node);
+      if (way === "the button is tapped") tapNode(scene.nextButton.node);
       else view().progress.time = 60.5;
       await advance(1);
       expect(scene.state).toBe(GameSceneState.Completion);
@@ -339,7 +334,7 @@ describe("the end of a level", () => {
     await advance(1);
     const dialog = top(scene, LevelCompletedDialog);
     expect(dialog.gold).toBe(83);
-    tap(dialog.node.getChildByName("mapButton")!);
+    tapNode(dialog.node.getChildByName("mapButton")!);
     await advance(2);
     expect(gold()).toBe(83);
   });
@@ -353,7 +348,7 @@ describe("the end of a level", () => {
       const gold = () => world.store.getItemBalance(StoreItem.Gold);
       const scene = await startLevel(world, { area, level: 2 });
       await timeOut(50);
-      tap(top(scene, LevelTimeOutDialog).closeButton!.node);
+      tapNode(top(scene, LevelTimeOutDialog).closeButton!.node);
       await advance(1);
       const failed = top(scene, LevelFailedDialog);
       // Paid before the dialog is left: a page closed now keeps it.
@@ -362,7 +357,7 @@ describe("the end of a level", () => {
       scene.controller.failLevel();
       await advance(1);
       expect(gold()).toBe(expected);
-      if (way === "replay") tap(failed.node.getChildByName("buttons")!.getChildByName("replayButton")!);
+      if (way === "replay") tapNode(failed.node.getChildByName("buttons")!.getChildByName("replayButton")!);
       else input.pressKey(KeyCode.BACK);
       await advance(3);
       expect(scene.isValid).toBe(false);
@@ -540,7 +535,7 @@ describe("the pause dialog", () => {
   it("the close button resumes with no click event; the back key resumes too", async () => {
     const [scene, dialog] = await paused();
     const clicks = callsNamed(world, "trackEventClick").length;
-    tap(dialog.node.getChildByName("close_button")!);
+    tapNode(dialog.node.getChildByName("close_button")!);
     await advance(0.5);
     expect(scene.paused).toBe(false);
     expect(callsNamed(world, "trackEventClick")).toHaveLength(clicks);
@@ -602,10 +597,10 @@ describe("the pause dialog", () => {
       expect(scene.lessons.tutorialHand).not.toBeNull();
       const held = view().progress.time;
 
-      tap(findNamed(scene.node, "pause_button"));
+      tapNode(findNamed(scene.node, "pause_button"));
       await advance(0.5);
       const pause = top(scene, PauseDialogImpl);
-      tap(findNamed(pause.node, "resume_button"));
+      tapNode(findNamed(pause.node, "resume_button"));
       await advance(2);
       expect(scene.dialogManager.getCurrentDialog()).toBeNull();
       expect(scene.paused).toBe(true);
@@ -613,7 +608,7 @@ describe("the pause dialog", () => {
       expect(scene.lessons.tutorialHand).not.toBeNull();
       // The photo button's share ends with the level still held.
       recorder(SocialManager, world.calls, { shareScreenshot: async () => ShareResult.Cancelled });
-      tap(findNamed(scene.node, "photo_button"));
+      tapNode(findNamed(scene.node, "photo_button"));
       await advance(3);
       expect(callsNamed(world, "trackEventShare")).toHaveLength(1);
       expect(scene.dialogManager.getCurrentDialog()).toBeNull();

@@ -1,17 +1,12 @@
 // The scene's highlights over its touch zones, as the tap lessons play them: the screen around the zone dims
 // and takes the taps there, while the zone itself stays clear and leaves its taps to the level beneath.
 import { expect, it } from "vitest";
-import { input, type Node, Sprite } from "../../../src/platform/engine/index.ts";
+import { Sprite } from "../../../src/platform/engine/index.ts";
 import type { GameSceneImpl } from "../../../src/scenes/game_scene/GameSceneImpl.ts";
+import { tapNode } from "../../dialog/dialogTestSupport.ts";
 import { startLevel, useGameSceneWorld } from "./gameSceneKit.ts";
 
 const world = useGameSceneWorld();
-
-/** Taps the middle of a node's box; returns the node that took the touch. */
-function tapMiddle(node: Node): Node | null {
-  const at = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-  return input.tap(at.x, at.y);
-}
 
 it.each([
   {
@@ -35,11 +30,11 @@ it.each([
     const highlight = zone(scene);
     play(scene);
     expect(highlight.getComponent(Sprite)).toBeNull();
-    expect(tapMiddle(around(scene))?.parent).toBe(highlight);
-    expect(tapMiddle(highlight)?.parent ?? null).not.toBe(highlight);
+    expect(tapNode(around(scene))?.parent).toBe(highlight);
+    expect(tapNode(highlight)?.parent ?? null).not.toBe(highlight);
     expect(scene.lessons.tutorialHand?.position).toEqual(highlight.position);
     stop(scene);
-    expect(tapMiddle(around(scene))?.parent ?? null).not.toBe(highlight);
+    expect(tapNode(around(scene))?.parent ?? null).not.toBe(highlight);
     expect(scene.lessons.tutorialHand).toBeNull();
   },
 );

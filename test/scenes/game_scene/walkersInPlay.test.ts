@@ -11,9 +11,10 @@ import {
   PLAY_FIELD,
 } from "../../../src/engine/ov_engine.ts";
 import { BuiltInLevelLoader } from "../../../src/manager/level/index.ts";
-import { director, input, type Node, SeededRandomSource, setRandomSource } from "../../../src/platform/engine/index.ts";
+import { director, type Node, SeededRandomSource, setRandomSource } from "../../../src/platform/engine/index.ts";
 import { registerLevelItems } from "../../../src/resources/prefabs/level_items/index.ts";
 import type { StoryLevelViewImpl } from "../../../src/scenes/game_scene/StoryLevelViewImpl.ts";
+import { tapNode } from "../../dialog/dialogTestSupport.ts";
 import { useRigResources } from "./miners/rigFixtures.ts";
 import { loadStory, registerLevelService, storyConfig } from "./storyFixtures.ts";
 
@@ -92,7 +93,6 @@ describe("walkers in play", () => {
     const level = await openStoryLevel(row.area, row.level, row.kind);
     const miner = level.view.entityView.controllers[0]!.item;
     const mine = level.view.node.getChildByName("diggingArea")!;
-    const tapAt = mine.convertToWorldSpaceAR({ x: 0, y: 0 });
     const speed = miner.digEngine.calculateSpeed(1, 1);
     let target: Entity | null = null;
     let caught: Entity | null = null;
@@ -118,7 +118,7 @@ describe("walkers in play", () => {
           }
           if (Math.abs(Math.atan2(at.y - pivot.y, at.x - pivot.x) - pointing) > AIM) continue;
           if (blocked(level, walker, claw, at)) continue;
-          expect(input.tap(tapAt.x, tapAt.y)).toBe(mine);
+          expect(tapNode(mine)).toBe(mine);
           target = walker;
           break;
         }

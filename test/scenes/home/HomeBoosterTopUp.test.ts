@@ -7,8 +7,8 @@ import { DialogManager, ServiceLocator } from "../../../src/libraries/zy/index.t
 import { SceneName } from "../../../src/manager/analytics/index.ts";
 import { DefaultBoosterStorageManager } from "../../../src/manager/booster/index.ts";
 import { SimulatedStoreManager, StoreItem } from "../../../src/manager/store/index.ts";
-import { input } from "../../../src/platform/engine/index.ts";
 import { MenuScenePage } from "../../../src/scenes/menu/MenuScenePage.ts";
+import { tapNode } from "../../dialog/dialogTestSupport.ts";
 import { makeData, shippedConfig } from "../../manager/economyHarness.ts";
 import { settle, tick, useMenuWorld } from "../menu/menuTestKit.ts";
 
@@ -26,11 +26,6 @@ const world = useMenuWorld((menuWorld) => {
   ServiceLocator.register(boosters);
 });
 
-const tapAt = (node: { convertToWorldSpaceAR(at: { x: number; y: number }): { x: number; y: number } }) => {
-  const at = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-  input.tap(at.x, at.y);
-};
-
 describe("a short booster purchase on the home page", () => {
   it('short of rubies opens "Not enough rubies", not the shop; its get-more then turns to the shop', async () => {
     expect(boosters.buyBooster(BoosterType.Dynamite, StoreItem.Ruby, SceneName.SceneMenuHome)).toBe(false);
@@ -39,7 +34,7 @@ describe("a short booster purchase on the home page", () => {
     const dialog = ServiceLocator.resolve(DialogManager)!.getCurrentDialog();
     expect(dialog).toBeInstanceOf(MoreRubyDialog);
     expect(world.menu.currentPage).toBe(MenuScenePage.Home);
-    tapAt(dialog!.node.getChildByName("get_more_button")!);
+    tapNode(dialog!.node.getChildByName("get_more_button")!);
     tick(1);
     await settle();
     tick(1);

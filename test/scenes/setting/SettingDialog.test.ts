@@ -132,14 +132,28 @@ describe("the audio panel", () => {
   const panelPart = (dialog: SettingDialog, path: string): Node =>
     childAt(dialog.node, `audio_panel/audio_panel/${path}`);
 
-  /** A drag of the music slider's handle to its bar's left end. */
-  function dragMusicToZero(dialog: SettingDialog): void {
-    const bar = panelPart(dialog, "music_bar");
-    const from = panelPart(dialog, "music_bar/handle").convertToWorldSpaceAR({ x: 0, y: 0 });
-    const to = bar.convertToWorldSpaceAR({ x: -bar.width / 2 - 40, y: 0 });
+  /** A drag of a slider's handle to `x` along its bar, from its middle; past the left end for 0. */
+  function dragSlider(dialog: SettingDialog, channel: "music" | "sound", x: number): void {
+    const bar = panelPart(dialog, `${channel}_bar`);
+    const from = panelPart(dialog, `${channel}_bar/handle`).convertToWorldSpaceAR({ x: 0, y: 0 });
+    const to = bar.convertToWorldSpaceAR({ x, y: 0 });
     input.drag(from, to, 6);
     tickFrames(1);
   }
+
+  const dragMusicToZero = (dialog: SettingDialog) =>
+    dragSlider(dialog, "music", -panelPart(dialog, "music_bar").width / 2 - 40);
+
+  it.each(["music", "sound"] as const)("the %s slider dragged to a quarter sets that volume alone", async (dragged) => {
+    audio.musicVolume = 0.8;
+    audio.soundVolume = 0.8;
+    const dialog = await openSettings();
+    dragSlider(dialog, dragged, -panelPart(dialog, `${dragged}_bar`).width / 4);
+    const other = dragged === "music" ? "sound" : "music";
+    const volume = (channel: "music" | "sound") => (channel === "music" ? audio.musicVolume : audio.soundVolume);
+    expect(volume(dragged)).toBeCloseTo(0.25, 2);
+    expect(volume(other)).toBe(0.8);
+  });
 
   it("music dragged to 0 is off with its off icon; its button turns it on at 0.5", async () => {
     const dialog = await openSettings();

@@ -10,6 +10,7 @@ import {
 } from "../../../src/libraries/zy/index.ts";
 import { AdsManager } from "../../../src/manager/ads/AdsManager.ts";
 import { DefaultChestManager } from "../../../src/manager/chest/DefaultChestManager.ts";
+import type { ConfigManager } from "../../../src/manager/config/index.ts";
 import { DefaultOfferManager } from "../../../src/manager/offer/DefaultOfferManager.ts";
 import { UserProfileManager } from "../../../src/manager/profile/UserProfileManager.ts";
 import { PvpManager } from "../../../src/manager/pvp/PvpManager.ts";
@@ -70,6 +71,8 @@ export interface ShopWorldOptions {
   isPvpEnabled?: boolean;
   /** Runs before the page is built, on the services. */
   prepare?(world: ShopWorld): void;
+  /** The configuration the shop reads its packs from; the shipped one by default. */
+  config?: ConfigManager;
 }
 
 export function useShopWorld(options: ShopWorldOptions = {}): ShopWorld {
@@ -78,11 +81,14 @@ export function useShopWorld(options: ShopWorldOptions = {}): ShopWorld {
   afterEach(() => vi.restoreAllMocks());
   beforeEach(async () => {
     captureConsole();
-    world.rig = makeShopRig({
-      [VIP_DATA_KEY]: { claimedLevel: 0, claimedTimePoint: 0, vipLevel: options.vipLevel ?? 0, vipPoint: 0 },
-      // A copy per test: the data service keeps what it is given.
-      ...structuredClone(options.values ?? {}),
-    });
+    world.rig = makeShopRig(
+      {
+        [VIP_DATA_KEY]: { claimedLevel: 0, claimedTimePoint: 0, vipLevel: options.vipLevel ?? 0, vipPoint: 0 },
+        // A copy per test: the data service keeps what it is given.
+        ...structuredClone(options.values ?? {}),
+      },
+      options.config,
+    );
     const { rig } = world;
     world.manager = dialogs.manager as unknown as DialogManager;
     world.tracking = new ShopTracking();

@@ -5,7 +5,8 @@ import { CharacterCardSetDialog } from "../../../../src/dialog/index.ts";
 import { DialogManager, ServiceLocator } from "../../../../src/libraries/zy/index.ts";
 import { GameMode } from "../../../../src/manager/level/index.ts";
 import { MapUtils } from "../../../../src/scenes/map/index.ts";
-import { play, tapAt } from "../../character/characterKit.ts";
+import { tapNode } from "../../../dialog/dialogTestSupport.ts";
+import { play } from "../../character/characterKit.ts";
 import {
   dialogs,
   labelOf,
@@ -27,7 +28,7 @@ describe("with car_zaro at level 1", () => {
     const notice = await showNotice(world, request);
     expect(labelOf(notice.label.node)).toBe(UNLOCK_TEXT);
     expect(labelOf(notice.node.getChildByName("title")!)).toBe("ZARO SET");
-    tapAt(notice.node.getChildByName("ok_button")!);
+    tapNode(notice.node.getChildByName("ok_button")!);
     await play(0.8);
     expect(dialogs().map((dialog) => dialog.constructor)).toEqual([CharacterCardSetDialog]);
     expect(select).not.toHaveBeenCalled();
@@ -37,7 +38,7 @@ describe("with car_zaro at level 1", () => {
     const select = vi.spyOn(MapUtils, "showSelectLevelDialog").mockResolvedValue(null as never);
     world.cards.findCardById("car_zaro").level = 2;
     const zaro = await openZaro(world);
-    tapAt(zaro.map.playButton.node);
+    tapNode(zaro.map.playButton.node);
     await play(0.3);
     expect(select).toHaveBeenCalledTimes(1);
   });
@@ -72,7 +73,7 @@ describe("with every Zaro card at level 2 or above", () => {
     const select = vi.spyOn(MapUtils, "showSelectLevelDialog").mockResolvedValue(null as never);
     const zaro = await openZaro(world);
     expect(zaro.map.areaLayer.greenTick.active).toBe(true);
-    tapAt(zaro.map.playButton.node);
+    tapNode(zaro.map.playButton.node);
     await play(0.3);
     expect(select.mock.calls[0]![4].index).toBe(9);
   });

@@ -8,7 +8,8 @@ import { StoreItem } from "../../../../src/manager/store/index.ts";
 import { instantiate, type Label, Prefab } from "../../../../src/platform/engine/index.ts";
 import { createCharacterEventLayerNode } from "../../../../src/resources/prefabs/menu_scene/event/character_event.ts";
 import { type CharEventLayer, type CharEventMapLayer, EVENT_PREFABS } from "../../../../src/scenes/event/index.ts";
-import { type CharacterWorld, play, tapAt, useCharacterWorld } from "../../character/characterKit.ts";
+import { tapNode } from "../../../dialog/dialogTestSupport.ts";
+import { type CharacterWorld, play, useCharacterWorld } from "../../character/characterKit.ts";
 import { FakeLevels } from "../../menu/menuTestKit.ts";
 
 export const ZARO_CARDS = ["char_zaro", "car_zaro", "claw_zaro", "rope_zaro", "pet_zaro"] as const;
@@ -84,8 +85,8 @@ export const labelOf = (node: { getComponent(name: string): unknown }) => (node.
 
 /** The three requests to open a level: the level-2 node, the map's play, the event page card's play. */
 export const REQUESTS: readonly [string, (zaro: Zaro) => void][] = [
-  ["a tap on the level-2 node", (zaro) => tapAt(zaro.map.areaLayer.levelLocators[1]!.locator.node)],
-  ["a tap on the map's play button", (zaro) => tapAt(zaro.map.playButton.node)],
+  ["a tap on the level-2 node", (zaro) => tapNode(zaro.map.areaLayer.levelLocators[1]!.locator.node)],
+  ["a tap on the map's play button", (zaro) => tapNode(zaro.map.playButton.node)],
   ["the event card's play", (zaro) => void zaro.layer.onPressOpenLevel()],
 ];
 

@@ -1,15 +1,7 @@
 // The playable ad in play: its end check starts 10 s in, a failed play shows the install panel at once with
 // "TRY AGAIN?", a won one 2 s later with "NEXT LEVEL!", and the install button leaves the host page first.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  Camera,
-  director,
-  input,
-  Node,
-  registerClass,
-  resources,
-  Scene,
-} from "../../../../src/platform/engine/index.ts";
+import { Camera, director, Node, registerClass, resources, Scene } from "../../../../src/platform/engine/index.ts";
 import {
   clearHeadlessSystemRequests,
   getHeadlessSystemRequests,
@@ -20,6 +12,7 @@ import { installBuiltinResources } from "../../../../src/resources/manifest.ts";
 import { buildPlayableAd } from "../../../../src/resources/playable_ad_scene.ts";
 import { registerLevelBackgrounds } from "../../../../src/resources/prefabs/level_backgrounds/index.ts";
 import { AdsLevelView, LevelStatus, NO_PROMOTED_STORE } from "../../../../src/scenes/game_scene/index.ts";
+import { tapNode } from "../../../dialog/dialogTestSupport.ts";
 import { advance, useSceneEngine } from "../../../manager/scene/sceneTestKit.ts";
 
 /** A play view whose status the test scripts, counting every question. */
@@ -120,9 +113,7 @@ describe("the playable ad", () => {
     ScriptedAdsLevelView.status = LevelStatus.Failed;
     const canvas = openAd();
     await advance(10.1);
-    const button = line(canvas, "install_button");
-    const at = button.convertToWorldSpaceAR({ x: 0, y: 0 });
-    input.tap(at.x, at.y);
+    tapNode(line(canvas, "install_button"));
     await advance(0.1);
     expect(seenAtExit).toEqual([0]);
     expect(getHeadlessSystemRequests()).toEqual(opened);

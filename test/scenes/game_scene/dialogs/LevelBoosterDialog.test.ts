@@ -7,7 +7,8 @@ import { LEVEL_BOOSTER_DIALOG } from "../../../../src/resources/prefabs/game_sce
 import { EffectHelper } from "../../../../src/scenes/common/index.ts";
 import { LevelBoosterDialog, type LevelConfig } from "../../../../src/scenes/game_scene/index.ts";
 import { AdResult } from "../../../../src/zy-x/ads/AdResult.ts";
-import { instantiateDialog, settle, tap, useLevelDialogWorld } from "./levelDialogKit.ts";
+import { tapNode } from "../../../dialog/dialogTestSupport.ts";
+import { instantiateDialog, settle, useLevelDialogWorld } from "./levelDialogKit.ts";
 
 const world = useLevelDialogWorld();
 
@@ -79,7 +80,7 @@ describe("playing", () => {
     world.economy.boosters.addBalance(BoosterType.Dynamite, 0);
     const dialog = await open();
     const chosen = vi.spyOn(dialog.boosterPanel, "getSelectedBoosters").mockReturnValue([BoosterType.Strength]);
-    tap(dialog.playButton);
+    tapNode(dialog.playButton);
     expect(world.controller.calls).toEqual([]);
     await settle();
     expect(chosen).toHaveBeenCalled();
@@ -99,7 +100,7 @@ describe("playing", () => {
 
   it("Map leaves without hiding the dialog", async () => {
     const dialog = await open();
-    tap(dialog.mapButton);
+    tapNode(dialog.mapButton);
     await settle();
     expect(world.controller.calls).toEqual(["backToMap"]);
     expect(dialog.isActive()).toBe(true);

@@ -18,8 +18,9 @@ import { EffectHelper } from "../../../../src/scenes/common/index.ts";
 import { LevelCompletedDialog, type LevelCompletedInfo } from "../../../../src/scenes/game_scene/index.ts";
 import { AdResult } from "../../../../src/zy-x/ads/AdResult.ts";
 import { Logger } from "../../../../src/zy-x/index.ts";
+import { tapNode } from "../../../dialog/dialogTestSupport.ts";
 import { makeData } from "../../../manager/game_server/linkHarness.ts";
-import { instantiateDialog, passTime, settle, tap, useLevelDialogWorld } from "./levelDialogKit.ts";
+import { instantiateDialog, passTime, settle, useLevelDialogWorld } from "./levelDialogKit.ts";
 
 const world = useLevelDialogWorld();
 
@@ -51,7 +52,7 @@ const gold = () => world.economy.store.getItemBalance(StoreItem.Gold);
 const frameQuantities = (dialog: LevelCompletedDialog) =>
   dialog.totalRewards.map((reward) => `${reward.raw.subType} ${reward.quantity}`);
 const touch = (dialog: LevelCompletedDialog, node: "next" | "ads") =>
-  tap(node === "next" ? dialog.nextLevelButton! : dialog.goldAdsButton.node);
+  tapNode(node === "next" ? dialog.nextLevelButton! : dialog.goldAdsButton.node);
 /** Counts the card flights only; the store items fly through the same door. */
 function cardFlights() {
   const spy = vi.spyOn(EffectHelper, "showFlyingRewardFromRewardInfo").mockResolvedValue();

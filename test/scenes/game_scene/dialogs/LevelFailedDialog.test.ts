@@ -3,7 +3,8 @@ import { StoreItem } from "../../../../src/manager/store/index.ts";
 import { input, KeyCode } from "../../../../src/platform/engine/index.ts";
 import { LEVEL_FAILED_DIALOG } from "../../../../src/resources/prefabs/game_scene/index.ts";
 import { LevelFailedDialog, type LevelFailedInfo } from "../../../../src/scenes/game_scene/index.ts";
-import { instantiateDialog, passTime, settle, tap, useLevelDialogWorld } from "./levelDialogKit.ts";
+import { tapNode } from "../../../dialog/dialogTestSupport.ts";
+import { instantiateDialog, passTime, settle, useLevelDialogWorld } from "./levelDialogKit.ts";
 
 const world = useLevelDialogWorld();
 
@@ -55,7 +56,7 @@ describe("the failed dialog's view", () => {
 describe("leaving a lost level", () => {
   it("replay adds no gold to what the level's end granted, waits a second, then calls the controller", async () => {
     const dialog = await open();
-    tap(dialog.node.getChildByName("buttons")!.getChildByName("replayButton")!);
+    tapNode(dialog.node.getChildByName("buttons")!.getChildByName("replayButton")!);
     await settle();
     expect(gold()).toBe(0);
     expect(world.controller.calls).toEqual([]);
@@ -70,7 +71,7 @@ describe("leaving a lost level", () => {
       world.isFirstLevelWon = false;
       const dialog = await open();
       expect(dialog.mapButton.active).toBe(false);
-      const leave = () => (way === "back" ? input.pressKey(KeyCode.BACK) : tap(dialog.closeButton!.node));
+      const leave = () => (way === "back" ? input.pressKey(KeyCode.BACK) : tapNode(dialog.closeButton!.node));
       leave();
       leave();
       dialog.onReplayButtonPressed();
@@ -83,7 +84,7 @@ describe("leaving a lost level", () => {
   it("the map button shows once the first story level is won", async () => {
     const dialog = await open();
     expect(dialog.mapButton.active).toBe(true);
-    tap(dialog.mapButton);
+    tapNode(dialog.mapButton);
     await passTime(1000);
     expect(world.controller.calls).toEqual(["backToMap"]);
     expect(world.events).toContain("trackEventClick dialog_story_lose btn_map");

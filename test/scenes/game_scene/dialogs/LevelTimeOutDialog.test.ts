@@ -10,8 +10,8 @@ import { input, KeyCode } from "../../../../src/platform/engine/index.ts";
 import { LEVEL_TIME_OUT_DIALOG } from "../../../../src/resources/prefabs/game_scene/index.ts";
 import { type LevelConfig, LevelTimeOutDialog } from "../../../../src/scenes/game_scene/index.ts";
 import { AdResult } from "../../../../src/zy-x/ads/AdResult.ts";
-import { tapOutside } from "../../../dialog/dialogTestSupport.ts";
-import { instantiateDialog, settle, tap, useLevelDialogWorld, waitUntil } from "./levelDialogKit.ts";
+import { tapNode, tapOutside } from "../../../dialog/dialogTestSupport.ts";
+import { instantiateDialog, settle, useLevelDialogWorld, waitUntil } from "./levelDialogKit.ts";
 
 const world = useLevelDialogWorld();
 
@@ -88,7 +88,7 @@ describe("continuing", () => {
     const dialog = await open();
     panelOf(dialog).boosterItems[0]!.toggle();
     const before = clocks();
-    tap(dialog.node.getChildByName("buy_button")!);
+    tapNode(dialog.node.getChildByName("buy_button")!);
     expect(world.controller.calls).toEqual([]);
     await settle();
     expect(rubies()).toBe(0);
@@ -156,7 +156,7 @@ describe("giving up", () => {
   it.each(["close", "outside", "back"])("the %s fails the level once, after the hide", async (way) => {
     const dialog = await open();
     const press = () => {
-      if (way === "close") tap(dialog.closeButton!.node);
+      if (way === "close") tapNode(dialog.closeButton!.node);
       else if (way === "outside") tapOutside(dialog);
       else input.pressKey(KeyCode.BACK);
     };
@@ -172,7 +172,7 @@ describe("giving up", () => {
 
   it("close, outside and back together fail it once", async () => {
     const dialog = await open();
-    tap(dialog.closeButton!.node);
+    tapNode(dialog.closeButton!.node);
     tapOutside(dialog);
     input.pressKey(KeyCode.BACK);
     await settle();

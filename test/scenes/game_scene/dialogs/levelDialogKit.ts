@@ -16,11 +16,9 @@ import { VipManager } from "../../../../src/manager/vip/VipManager.ts";
 import {
   type Component,
   director,
-  input,
   installParticleAssets,
   installSkeletonData,
   instantiate,
-  type Node,
   type Prefab,
   resources,
 } from "../../../../src/platform/engine/index.ts";
@@ -207,12 +205,6 @@ export function instantiateDialog<T extends Component>(prefab: Prefab, cls: abst
   const dialog = node.getComponent(cls as never) as T | null;
   if (dialog === null) throw new Error(`${prefab.name} has no ${cls.name}`);
   return dialog;
-}
-
-/** A tap at the node's centre, as the player's finger. */
-export function tap(node: Node): void {
-  const at = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-  input.tap(at.x, at.y);
 }
 
 /** Moves the fake clock (the one-second pause after collecting) and lets what follows settle. */
