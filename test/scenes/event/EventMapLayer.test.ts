@@ -18,8 +18,8 @@ import {
   Sprite,
   setClock,
 } from "../../../src/platform/engine/index.ts";
-import { registerDialogPrefabs } from "../../../src/resources/dialog_prefabs.ts";
 import { registerMenuPrefabs } from "../../../src/resources/menu_scene.ts";
+import { fillScreenPrefabs } from "../../../src/resources/screen_prefabs.ts";
 import { EVENT_PREFABS, type EventAreaLayer, EventMapLayer } from "../../../src/scenes/event/index.ts";
 import { MapUtils } from "../../../src/scenes/map/index.ts";
 import type { MenuController } from "../../../src/scenes/menu/MenuController.ts";
@@ -40,7 +40,7 @@ let frame: Node;
 
 beforeEach(() => {
   registerMenuPrefabs(resources);
-  registerDialogPrefabs(resources);
+  fillScreenPrefabs(resources);
   clock = new BerlinClock().setLocal(WEDNESDAY);
   setClock(clock);
   queue = new AsyncManager();
