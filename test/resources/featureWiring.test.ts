@@ -97,6 +97,18 @@ function holders(built: readonly [string, Node][], cls: Class, base: Class): str
     .map(([path]) => path);
 }
 
+/** The classes, but those excused, that no built prefab holds. */
+function withoutHolder(
+  classes: ReadonlyMap<string, Class>,
+  excused: Readonly<Record<string, string>>,
+  built: readonly [string, Node][],
+  base: Class,
+): string[] {
+  return [...classes]
+    .filter(([name, cls]) => !(name in excused) && holders(built, cls, base).length === 0)
+    .map(([name]) => name);
+}
+
 useRigResources();
 
 let allPrefabs: [string, Node][] = [];
@@ -123,12 +135,7 @@ describe("dialogs", () => {
   });
 
   it("each have a registered prefab that holds them", () => {
-    const missing = [...dialogClasses]
-      .filter(
-        ([name, cls]) => !(name in DIALOGS_WITHOUT_PREFAB) && holders(allPrefabs, cls, Dialog as Class).length === 0,
-      )
-      .map(([name]) => name);
-    expect(missing).toEqual([]);
+    expect(withoutHolder(dialogClasses, DIALOGS_WITHOUT_PREFAB, allPrefabs, Dialog as Class)).toEqual([]);
   });
 });
 
@@ -138,12 +145,7 @@ describe("level items", () => {
   });
 
   it("each have a level-item prefab that places them", () => {
-    const missing = [...itemClasses]
-      .filter(
-        ([name, cls]) => !(name in ITEMS_WITHOUT_PREFAB) && holders(itemPrefabs, cls, Entity as Class).length === 0,
-      )
-      .map(([name]) => name);
-    expect(missing).toEqual([]);
+    expect(withoutHolder(itemClasses, ITEMS_WITHOUT_PREFAB, itemPrefabs, Entity as Class)).toEqual([]);
   });
 
   it("each go by a registered name, and every kind the contact rules name is a registered class", () => {
