@@ -1,33 +1,49 @@
 // The popups' and the menu-side views' built-in prefabs that no level needs for its first frame: one table, a chunk
 // of its own, brought in by the first load of a prefab the store does not hold (see `registerScreenPrefabs` in
-// lazy_scenes.ts).
-import type { Resources } from "../platform/engine/index.ts";
-import { registerDialogPrefabs } from "./dialog_prefabs.ts";
+// lazy_scenes.ts). Each feature folder registers its own prefabs; a new one joins with a line here.
+import { type Resources, resources } from "../platform/engine/index.ts";
 import { registerCardPreviewPrefabs } from "./prefabs/character_preview_icon/index.ts";
-import { registerChestControlPrefabs } from "./prefabs/chest/chest_controls.ts";
-import { registerChestItemIcons } from "./prefabs/chest_reward/chest_item_icons.ts";
-import { registerHiddenTemplePrefabs } from "./prefabs/hidden_temple/unlock_temple_dialog.ts";
-import { registerCardViewPrefabs } from "./prefabs/item_card/item_card_prefabs.ts";
-import { registerMoreCurrencyDialogPrefabs } from "./prefabs/more_currency_dialog/more_currency_dialogs.ts";
-import { registerUserProfileViewPrefab } from "./prefabs/profile/user_profile_view.ts";
-import { registerRewardIconPrefabs } from "./prefabs/reward/reward_icon.ts";
-import { registerVipPrefabs } from "./prefabs/vip/max_vip_dialog.ts";
+import { registerChestControlPrefabs } from "./prefabs/chest/index.ts";
+import { registerChestInfoPrefabs } from "./prefabs/chest_info/index.ts";
+import { registerChestRewardPrefabs } from "./prefabs/chest_reward/index.ts";
+import { registerCommonDialogPrefabs } from "./prefabs/common/index.ts";
+import { registerCompareCloudDataPrefabs } from "./prefabs/compare_cloud_data_dialog/index.ts";
+import { registerConfirmBuyPrefabs } from "./prefabs/confirm_buy_dialog/index.ts";
+import { registerConfirmLoadServerDataPrefabs } from "./prefabs/confirm_load_server_data/index.ts";
+import { registerHiddenTemplePrefabs } from "./prefabs/hidden_temple/index.ts";
+import { registerCardViewPrefabs } from "./prefabs/item_card/index.ts";
+import { registerLevelUpPrefabs } from "./prefabs/level_up/index.ts";
+import { registerMoreCurrencyDialogPrefabs } from "./prefabs/more_currency_dialog/index.ts";
+import { registerOfferDialogPrefabs } from "./prefabs/offers_dialog/index.ts";
+import { registerProfilePrefabs } from "./prefabs/profile/index.ts";
+import { registerRewardPrefabs } from "./prefabs/reward/index.ts";
+import { registerSettingsDialogPrefabs } from "./prefabs/settings_dialog/index.ts";
+import { registerVipPrefabs } from "./prefabs/vip/index.ts";
+import { registerWaitingPrefabs } from "./prefabs/waiting/index.ts";
 
-/** Each of the table's registrations, in the order the boot list once ran them. */
-const SCREEN_PREFAB_REGISTRATIONS: readonly ((store: Resources) => void)[] = [
-  registerRewardIconPrefabs,
-  registerChestItemIcons,
+/** Every feature folder's registration of the table. */
+const SCREEN_PREFAB_FOLDERS: readonly ((store: Resources) => void)[] = [
   registerCardPreviewPrefabs,
   registerCardViewPrefabs,
-  registerUserProfileViewPrefab,
   registerChestControlPrefabs,
-  registerDialogPrefabs,
-  registerVipPrefabs,
+  registerChestInfoPrefabs,
+  registerChestRewardPrefabs,
+  registerCommonDialogPrefabs,
+  registerCompareCloudDataPrefabs,
+  registerConfirmBuyPrefabs,
+  registerConfirmLoadServerDataPrefabs,
   registerHiddenTemplePrefabs,
+  registerLevelUpPrefabs,
   registerMoreCurrencyDialogPrefabs,
+  registerOfferDialogPrefabs,
+  registerProfilePrefabs,
+  registerRewardPrefabs,
+  registerSettingsDialogPrefabs,
+  registerVipPrefabs,
+  registerWaitingPrefabs,
 ];
 
-/** Fills a store with the table's prefabs. */
-export function fillScreenPrefabs(store: Resources): void {
-  for (const register of SCREEN_PREFAB_REGISTRATIONS) register(store);
+/** Fills a store with the table's prefabs: the table's load does, and so does whoever clears the store. */
+export function fillScreenPrefabs(store: Resources = resources): void {
+  for (const register of SCREEN_PREFAB_FOLDERS) register(store);
 }

@@ -1,4 +1,4 @@
-// The lister: every prefab of the level (its items, the backgrounds, the rig) and around it (the dialogs,
+// The lister: every prefab of the level (its items, the backgrounds, the rig) and around it (the popups,
 // the curtain, the waiting icon), built as the game builds it over the shipped files. Each picture, skin and animation it asks for is real art (no placeholder), drawn at its
 // node's size and around its collider, and each skeleton file lasts as long as the prefab tables say.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
@@ -16,9 +16,11 @@ import {
   UNKNOWN_ANIMATION,
   UNKNOWN_SKIN,
 } from "../../src/platform/engine/index.ts";
-import { DIALOG_PREFABS } from "../../src/resources/dialog_prefabs.ts";
 import { installBuiltinResources } from "../../src/resources/manifest.ts";
+import { registerCardPreviewPrefabs } from "../../src/resources/prefabs/character_preview_icon/index.ts";
+import { registerChestControlPrefabs } from "../../src/resources/prefabs/chest/index.ts";
 import { registerWaitingIconPrefab, WAITING_ICON_PREFAB } from "../../src/resources/prefabs/common/waiting_icon.ts";
+import { registerCardViewPrefabs } from "../../src/resources/prefabs/item_card/index.ts";
 import { LEVEL_BACKGROUNDS } from "../../src/resources/prefabs/level_backgrounds/index.ts";
 import { COLLECTION_PREFABS } from "../../src/resources/prefabs/level_items/data/collection.ts";
 import { CONTAINER_PREFABS } from "../../src/resources/prefabs/level_items/data/containers.ts";
@@ -37,6 +39,7 @@ import type { SkeletonLook } from "../../src/resources/prefabs/level_items/itemN
 import { LOADING_LAYER_PREFAB } from "../../src/resources/prefabs/loading_layer/LoadingLayer.ts";
 import { registerLoadingLayerPrefab } from "../../src/resources/prefabs/loading_layer/loading_layer.ts";
 import { MINER_PREFAB_DIR, STRANGER_MINER_PREFAB } from "../../src/resources/prefabs/miners/index.ts";
+import { registerMoreCurrencyDialogPrefabs } from "../../src/resources/prefabs/more_currency_dialog/index.ts";
 import {
   CHARACTER_LOOKS,
   CLAW_PICTURE_DIR,
@@ -49,6 +52,7 @@ import {
 } from "../../src/scenes/game_scene/miners/index.ts";
 import { allArt } from "../../tools/art/catalogue.ts";
 import type { Bounds } from "../../tools/art/svg.ts";
+import { prefabPathsOf, screenPrefabPaths } from "./prefabPaths.ts";
 
 const FIT_TOLERANCE = 2;
 // The border frames the field from outside: its collider lies beyond its picture by design.
@@ -104,8 +108,20 @@ const PREFAB_DIRS = [
   MINER_PREFAB_DIR,
 ];
 
-/** Single prefabs around the level: the dialogs, the curtain and the waiting icon. */
-const SCREEN_PREFABS = [...Object.keys(DIALOG_PREFABS), LOADING_LAYER_PREFAB, WAITING_ICON_PREFAB];
+/** The popups' views whose pictures their owners set at run time: a card's, a chest control's, a top-up's. */
+const SET_AT_RUN_TIME = [
+  registerCardPreviewPrefabs,
+  registerCardViewPrefabs,
+  registerChestControlPrefabs,
+  registerMoreCurrencyDialogPrefabs,
+].flatMap(prefabPathsOf);
+
+/** Single prefabs around the level: the popups, the curtain and the waiting icon. */
+const SCREEN_PREFABS = [
+  ...screenPrefabPaths().filter((path) => !SET_AT_RUN_TIME.includes(path)),
+  LOADING_LAYER_PREFAB,
+  WAITING_ICON_PREFAB,
+];
 
 /** Skeletons and skins the code's look tables switch to at run time. */
 function tableSkins(): [string, string][] {

@@ -9,8 +9,8 @@ import type { DataManager } from "../../../src/manager/data/index.ts";
 import { type AreaData, createAreaData, type DefaultLevelManager, GameMode } from "../../../src/manager/level/index.ts";
 import { UserProfileManager } from "../../../src/manager/profile/index.ts";
 import { type Color, Label, Node, Prefab, resources, Sprite, setClock } from "../../../src/platform/engine/index.ts";
-import { registerDialogPrefabs } from "../../../src/resources/dialog_prefabs.ts";
 import { registerMenuPrefabs } from "../../../src/resources/menu_scene.ts";
+import { fillScreenPrefabs } from "../../../src/resources/screen_prefabs.ts";
 import { EVENT_PREFABS, type EventAreaLayer, EventMapLayer } from "../../../src/scenes/event/index.ts";
 import { MapUtils } from "../../../src/scenes/map/index.ts";
 import type { MenuController } from "../../../src/scenes/menu/MenuController.ts";
@@ -31,7 +31,7 @@ let frame: Node;
 
 beforeEach(() => {
   registerMenuPrefabs(resources);
-  registerDialogPrefabs(resources);
+  fillScreenPrefabs(resources);
   clock = new BerlinClock().setLocal(WEDNESDAY);
   setClock(clock);
   queue = new AsyncManager();

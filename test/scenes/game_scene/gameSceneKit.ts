@@ -28,10 +28,10 @@ import {
 import { DefaultSceneManager } from "../../../src/manager/scene/index.ts";
 import { SimulatedStoreManager } from "../../../src/manager/store/index.ts";
 import { director, Node, Prefab, registerClass, resources, Scene } from "../../../src/platform/engine/index.ts";
-import { registerDialogPrefabs } from "../../../src/resources/dialog_prefabs.ts";
 import { createGameScene } from "../../../src/resources/game_scene.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { registerLoadingLayerPrefab } from "../../../src/resources/prefabs/loading_layer/index.ts";
+import { fillScreenPrefabs } from "../../../src/resources/screen_prefabs.ts";
 import type { GameSceneImpl } from "../../../src/scenes/game_scene/GameSceneImpl.ts";
 import {
   type LevelConfig,
@@ -220,7 +220,7 @@ export function useGameSceneWorld(): GameSceneWorld {
     // The boot list served the prefabs' paths; the store is left as it filled it.
     installBuiltinResources(resources);
     registerLoadingLayerPrefab();
-    registerDialogPrefabs();
+    fillScreenPrefabs();
     for (const level of ["log", "info", "warn", "debug"] as const)
       vi.spyOn(console, level).mockImplementation(() => {});
     const rig = makeLevels();

@@ -11,9 +11,9 @@ import { RatingManager } from "../../../src/manager/rating/RatingManager.ts";
 import { type RawReward, type RewardInfo, RewardManager } from "../../../src/manager/reward/index.ts";
 import { RewardUtils } from "../../../src/manager/reward/RewardUtils.ts";
 import { Camera, director, resources } from "../../../src/platform/engine/index.ts";
-import { registerDialogPrefabs } from "../../../src/resources/dialog_prefabs.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { createMenuScene, registerMenuPrefabs } from "../../../src/resources/menu_scene.ts";
+import { fillScreenPrefabs } from "../../../src/resources/screen_prefabs.ts";
 import { MenuSceneImpl } from "../../../src/scenes/menu/MenuSceneImpl.ts";
 import { RecordingAudio as DialogAudio, RecordingTracking as DialogTracking } from "../../dialog/dialogTestSupport.ts";
 
@@ -203,7 +203,7 @@ export function useMenuWorld(prepare: (world: MenuWorld) => void = () => {}): Me
     director.reset();
     director.rethrowErrors = true;
     registerMenuPrefabs();
-    registerDialogPrefabs();
+    fillScreenPrefabs();
     queue = new AsyncManager();
     world.levels = new FakeLevels();
     world.tracking = new RecordingTracking();

@@ -14,9 +14,9 @@ import {
 } from "../../../src/manager/ov_manager.ts";
 import { StoreItem } from "../../../src/manager/store/index.ts";
 import { input, type Node, resources, view } from "../../../src/platform/engine/index.ts";
-import { registerDialogPrefabs } from "../../../src/resources/dialog_prefabs.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { PRIZE_WHEEL_PREFABS } from "../../../src/resources/prefabs/menu_scene/prize_wheel/prize_wheel_prefabs.ts";
+import { fillScreenPrefabs } from "../../../src/resources/screen_prefabs.ts";
 import {
   isSpinSwipe,
   LANDING_MARGIN,
@@ -55,7 +55,7 @@ function startWheel(spins: number, tickets: number): void {
 
 beforeEach(() => {
   installBuiltinResources(resources);
-  registerDialogPrefabs();
+  fillScreenPrefabs();
   for (const [path, factory] of Object.entries(PRIZE_WHEEL_PREFABS)) resources.registerPrefab(path, factory);
   events = [];
   videos = [];

@@ -10,10 +10,10 @@ import {
   setDefaultStorage,
 } from "../../../src/platform/engine/index.ts";
 import { MemoryDeviceIdStore, SimulatedNativeHost } from "../../../src/platform/native/index.ts";
-import { registerDialogPrefabs } from "../../../src/resources/dialog_prefabs.ts";
 import { registerGameScene, registerMenuScene } from "../../../src/resources/lazy_scenes.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { registerLoadingLayerPrefab } from "../../../src/resources/prefabs/loading_layer/index.ts";
+import { fillScreenPrefabs } from "../../../src/resources/screen_prefabs.ts";
 import { registerSplashScene, SPLASH_SCENE } from "../../../src/resources/splash_scene.ts";
 import { MENU_SCENE_NAME } from "../../../src/scenes/menu/index.ts";
 import { SplashScene, type StartupReport } from "../../../src/scenes/splash/index.ts";
@@ -88,7 +88,7 @@ export function useStartupWorld(): StartupWorld {
     installBuiltinResources(resources);
     trackReads();
     registerLoadingLayerPrefab();
-    registerDialogPrefabs();
+    fillScreenPrefabs();
     world.storage = new MemoryStorage();
     setDefaultStorage(world.storage);
     world.logs = [];

@@ -1,0 +1,1 @@
+export { registerChestControlPrefabs } from "./chest_controls.ts";

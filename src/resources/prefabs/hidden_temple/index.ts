@@ -1,0 +1,1 @@
+export { registerHiddenTemplePrefabs } from "./unlock_temple_dialog.ts";

@@ -1,0 +1,1 @@
+export { registerCardViewPrefabs } from "./item_card_prefabs.ts";

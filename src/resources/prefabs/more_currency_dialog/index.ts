@@ -1,0 +1,1 @@
+export { registerMoreCurrencyDialogPrefabs } from "./more_currency_dialogs.ts";

@@ -1,0 +1,1 @@
+export { registerVipPrefabs } from "./max_vip_dialog.ts";
