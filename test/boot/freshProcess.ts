@@ -28,6 +28,15 @@ export interface RegistryReading {
   readonly nativeMessageEntry: boolean;
   /** The Android callbacks in the global `ov` (the platform flags say Android before anything loads). */
   readonly nativeCallbacks: string[];
+  readonly settings: boolean;
+  /** The director's scenes by name, and its scene tables still to come. */
+  readonly scenes: string[];
+  readonly sceneTables: number;
+  /** Every port some module exports, by name, and those with an implementation plugged in. */
+  readonly ports: number;
+  readonly pluggedPorts: string[];
+  /** The service locator's filled names. */
+  readonly services: string[];
 }
 
 export interface FreshProcessReport {
@@ -48,16 +57,28 @@ function sourceModules(): string[] {
     .sort();
 }
 
+function readsSettings(getSettings: () => unknown): boolean {
+  try {
+    getSettings();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function main(): Promise<void> {
+  // As in the tests' builds, the developer switches are on (the tools' scenes among the boot list's steps).
+  Object.assign(globalThis, { __TEST_SWITCHES__: true });
   // Native callbacks are installed only on Android; say so first, or a stray install would go unseen.
   const native = await import("../../src/platform/native/index.ts");
   native.setPlatformFlags({ isNative: true, os: native.OperatingSystem.Android });
 
   const modules = sourceModules();
   const failed: Record<string, string> = {};
+  const exported: unknown[] = [];
   for (const path of modules) {
     try {
-      await import(pathToFileURL(join(ROOT, path)).href);
+      exported.push(...Object.values(await import(pathToFileURL(join(ROOT, path)).href)));
     } catch (error) {
       failed[path] = error instanceof Error ? error.message : String(error);
     }
@@ -67,6 +88,8 @@ async function main(): Promise<void> {
   const { CloudSaveKeys } = await import("../../src/manager/cloud_save/index.ts");
   const { Plugin, hasPluginFactory } = await import("../../src/zy-x/index.ts");
   const { boot } = await import("../../src/boot/index.ts");
+  const { Port, ServiceLocator } = await import("../../src/libraries/zy/index.ts");
+  const ports = [...new Set(exported.filter((value) => value instanceof Port))];
   const scope = globalThis as { zy_x?: { zy_callCppInternal?: unknown } };
 
   const read = async (): Promise<RegistryReading> => ({
@@ -84,6 +107,15 @@ async function main(): Promise<void> {
       (engine.ScrollView.prototype as unknown as Record<symbol, unknown>)[Symbol.for("zy.nestedScrollRules")] === true,
     nativeMessageEntry: typeof scope.zy_x?.zy_callCppInternal === "function",
     nativeCallbacks: NATIVE_CALLBACKS.filter((name) => typeof native.getOvNamespace()?.[name] === "function"),
+    settings: readsSettings(native.getSettings),
+    scenes: engine.director.sceneRegistrations().names.sort(),
+    sceneTables: engine.director.sceneRegistrations().pendingTables,
+    ports: ports.length,
+    pluggedPorts: ports
+      .filter((port) => port.find() !== null)
+      .map((port) => port.name)
+      .sort(),
+    services: ServiceLocator.registeredNames().sort(),
   });
 
   const beforeBoot = await read();
