@@ -1,7 +1,8 @@
-// Browser entry: the simulated phone layer, the engine on the page canvas, then the start-up scene.
+// Browser entry: the boot list, the simulated phone layer, the engine on the page canvas, the scenes and the files,
+// then the start-up scene.
 
 import { FLATS, OUTLINE_COLOR, TONES } from "../tools/art/palette.ts";
-import { boot, type FileStep, installFiles } from "./boot/index.ts";
+import { boot, type FileStep, installFiles, registerScenes } from "./boot/index.ts";
 import { ServiceLocator } from "./libraries/zy/index.ts";
 import { CheatManager, DebugUtils } from "./manager/ov_manager.ts";
 import { director, ResolutionPolicy, SeededRandomSource, setRandomSource } from "./platform/engine/index.ts";
@@ -100,6 +101,7 @@ installInspectionHook(
     startupState: () => SplashScene.startupReport(),
   }),
 );
+registerScenes();
 const engineFiles = installFiles(BROWSER_FILE_STEPS);
 // The level tools' page (editor.html), or a "scene" in the address, starts the tools' router instead of the game;
 // a player's build has neither.

@@ -20,17 +20,12 @@ import { declareStoreCloudSaveKeys, installNativeCallbacks } from "../manager/st
 import { declareTutorialCloudSaveKeys } from "../manager/tutorial/index.ts";
 import { declareVipCloudSaveKeys } from "../manager/vip/index.ts";
 import {
-  registerGameScene,
   registerLevelPrefabs,
   registerLoadingLayerPrefab,
   registerMenuPrefabs,
-  registerMenuScene,
-  registerPlayableAdScene,
   registerRewardViewPrefabs,
   registerSceneCurtain,
   registerScreenPrefabs,
-  registerSplashScene,
-  registerToolScenes,
 } from "../resources/index.ts";
 import { registerEffectIconView, registerEffectItemViewPrefab } from "../scenes/common/index.ts";
 import { registerGameSceneRoot } from "../scenes/game_scene_root/index.ts";
@@ -81,7 +76,7 @@ function declareCloudSaveKeys(): void {
 
 // Modules register nothing when imported; this list does it, in order, once per process. The engine's,
 // library's and bridge kit's hooks come first (`LOWER_LAYERS_BOOT_LIST`). Save keys and plugin classes come
-// before any service reads or creates them, and every prefab and scene before the first scene loads.
+// before any service reads or creates them, and every prefab before the first scene loads.
 export const BOOT_LIST: readonly BootStep[] = [
   ...LOWER_LAYERS_BOOT_LIST,
   { name: "cloud save keys", run: declareCloudSaveKeys },
@@ -112,15 +107,6 @@ export const BOOT_LIST: readonly BootStep[] = [
   { name: "hidden temple screens", run: installHiddenTempleScreens },
   { name: "cloud-save screens", run: installCloudSaveScreens },
   { name: "character screens", run: installCharacterScreens },
-  // The scenes the director loads by name; the menu's, the level's and the tools' code come with their first load.
-  { name: "start-up scene", run: () => registerSplashScene() },
-  { name: "menu scene", run: () => registerMenuScene() },
-  { name: "game scene", run: () => registerGameScene() },
-  // A player's build has no tools: the step and the tools' code are compiled out of it.
-  ...(typeof __TEST_SWITCHES__ !== "undefined" && __TEST_SWITCHES__
-    ? [{ name: "tool scenes", run: () => registerToolScenes() }]
-    : []),
-  { name: "playable ad scene", run: () => registerPlayableAdScene() },
 ];
 
 let hasBooted = false;

@@ -2,9 +2,9 @@ import { execFile } from "node:child_process";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import { beforeAll, describe, expect, it } from "vitest";
-import { BOOT_LIST, boot } from "../../src/boot/index.ts";
+import { BOOT_LIST, boot, FILE_LIST, SCENE_LIST } from "../../src/boot/index.ts";
 import { CloudSaveKeys } from "../../src/manager/cloud_save/index.ts";
-import { director, getHitFilters, Prefab, resources } from "../../src/platform/engine/index.ts";
+import { getHitFilters, Prefab, resources } from "../../src/platform/engine/index.ts";
 import { PLUGIN_NATIVE_NAMES } from "../../src/zy-x/index.ts";
 import type { FreshProcessReport, RegistryReading } from "./freshProcess.ts";
 
@@ -56,7 +56,7 @@ describe("a fresh process", () => {
     expect(ports).toBeGreaterThan(15);
   });
 
-  it("finds every registry filled once the boot list has run, as this booted test process has it", () => {
+  it("finds every registry filled once the boot and scene lists have run, as this booted test process has it", () => {
     expect(report.afterBoot).toEqual({
       prefabs: resources.listDir("", Prefab).length,
       cloudSaveKeys: CloudSaveKeys.shared.getKeys().length,
@@ -68,14 +68,15 @@ describe("a fresh process", () => {
       nativeMessageEntry: true,
       nativeCallbacks: ["OnPromoRedeemed", "OnPurchasesUpdated", "AppFocusChanged"],
       settings: true,
-      scenes: director.sceneRegistrations().names.sort(),
+      // The scene list is the entry's, not the tests' setup's: the start-up scene, the menu, the level, the
+      // playable ad and the tools' table.
+      scenes: ["game_scene", "menu_scene", "playable_ad", "splash_scene"],
       sceneTables: 1,
       ports: report.beforeBoot.ports,
       pluggedPorts: expect.any(Array),
       // The services are registered by the start-up scene, not the boot list.
       services: [],
     });
-    expect(report.afterBoot.scenes).toEqual(["game_scene", "menu_scene", "playable_ad", "splash_scene"]);
     expect(report.afterBoot.pluggedPorts.length).toBe(report.afterBoot.ports - UNPLUGGED_AFTER_BOOT.length);
     for (const name of UNPLUGGED_AFTER_BOOT) expect(report.afterBoot.pluggedPorts).not.toContain(name);
     expect(report.afterBoot.prefabs).toBeGreaterThan(400);
@@ -84,8 +85,12 @@ describe("a fresh process", () => {
 });
 
 describe("the boot list", () => {
-  it("names each step once", () => {
-    const names = BOOT_LIST.map((step) => step.name);
+  it.each([
+    ["boot", BOOT_LIST],
+    ["scene", SCENE_LIST],
+    ["file", FILE_LIST],
+  ])("the %s list names each step once", (_list, steps: readonly { name: string }[]) => {
+    const names = steps.map((step) => step.name);
     expect(new Set(names).size).toBe(names.length);
   });
 

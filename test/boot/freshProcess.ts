@@ -1,5 +1,6 @@
 // Run by bootList.test.ts in a process of its own under plain Node with tsx, without the tests' setup (which
-// boots): imports every module of src/ that Node can load, reads every registry, boots, and reads them again.
+// boots): imports every module of src/ that Node can load, reads every registry, boots and registers the scenes
+// as the entry does, and reads them again.
 // It prints one JSON line, `FreshProcessReport`.
 import { readdirSync } from "node:fs";
 import { join, relative } from "node:path";
@@ -87,7 +88,7 @@ async function main(): Promise<void> {
   const engine = await import("../../src/platform/engine/index.ts");
   const { CloudSaveKeys } = await import("../../src/manager/cloud_save/index.ts");
   const { Plugin, hasPluginFactory } = await import("../../src/zy-x/index.ts");
-  const { boot } = await import("../../src/boot/index.ts");
+  const { boot, registerScenes } = await import("../../src/boot/index.ts");
   const { Port, ServiceLocator } = await import("../../src/libraries/zy/index.ts");
   const ports = [...new Set(exported.filter((value) => value instanceof Port))];
   const scope = globalThis as { zy_x?: { zy_callCppInternal?: unknown } };
@@ -120,6 +121,7 @@ async function main(): Promise<void> {
 
   const beforeBoot = await read();
   boot();
+  registerScenes();
   // The menu's prefab table comes in as its code chunk does, as the test setup brings it in.
   await engine.resources.loadPrefabTables();
   const afterBoot = await read();

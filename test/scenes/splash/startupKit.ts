@@ -1,5 +1,6 @@
 // Boots the start-up scene headless over the simulated phone layer, with time driven by the scene test kit.
 import { afterEach, beforeAll, beforeEach, vi } from "vitest";
+import { registerScenes } from "../../../src/boot/index.ts";
 import { LanguageManager } from "../../../src/libraries/zy/index.ts";
 import { GAME_SCENE_NAME } from "../../../src/manager/scene/index.ts";
 import {
@@ -74,8 +75,9 @@ export function useStartupWorld(): StartupWorld {
   const world = { storage: new MemoryStorage(), logs: [] } as unknown as StartupWorld;
   let host: SimulatedNativeHost;
   beforeAll(async () => {
-    // The boot list registered the scenes. The menu's and the level's code are chunks of their own; they are
+    // The scenes as the entry registers them. The menu's and the level's code are chunks of their own; they are
     // brought in once here, on real time, so a slow transform on a busy machine never outlasts the faked start-up.
+    registerScenes();
     await Promise.all([director.prepareScene(MENU_SCENE_NAME), director.prepareScene(GAME_SCENE_NAME)]);
   });
   beforeEach(async () => {
