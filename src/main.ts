@@ -108,7 +108,8 @@ const engineFiles = installFiles(BROWSER_FILE_STEPS);
 const toolsScene = canvas.dataset.startScene ?? (query.has("scene") ? LEVEL_EDITOR_SCENE : undefined);
 const startScene = (__TEST_SWITCHES__ ? toolsScene : undefined) ?? SPLASH_SCENE;
 if (startScene === SPLASH_SCENE) installRotateNotice();
-// The start-up scene needs none of the files that wait: it opens at once, and its first scene waits for them under the curtain.
+// The start-up scene needs none of the files that wait: it opens at once, and its first scene waits for them under
+// the curtain.
 if (startScene === SPLASH_SCENE) SplashScene.firstSceneFiles = engineFiles;
 else await engineFiles;
 director.loadScene(startScene, (error) => {
