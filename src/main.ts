@@ -1,38 +1,21 @@
-// Browser entry: the simulated phone layer, the engine on the page canvas, then the start-up scene.
+// Browser entry: the boot list, the simulated phone layer, the engine on the page canvas, the scenes and the files,
+// then the start-up scene.
 
-import { boot } from "./boot/index.ts";
+import { FLATS, OUTLINE_COLOR, TONES } from "../tools/art/palette.ts";
+import { boot, type FileStep, installFiles, registerScenes } from "./boot/index.ts";
 import { ServiceLocator } from "./libraries/zy/index.ts";
 import { CheatManager, DebugUtils } from "./manager/ov_manager.ts";
-import {
-  director,
-  installParticleAssets,
-  installSkeletonData,
-  ResolutionPolicy,
-  resources,
-  SeededRandomSource,
-  SKELETON_FOLDER,
-  setRandomSource,
-} from "./platform/engine/index.ts";
+import { director, ResolutionPolicy, SeededRandomSource, setRandomSource } from "./platform/engine/index.ts";
 import { installDesktopHost, loadAutomationLink, SimulatedCompanionApp } from "./platform/native/index.ts";
 import {
   BrowserPlatform,
   createInspectionHook,
   DevCommandPanel,
+  type DevPanelColors,
   installBrowserRemoteImages,
   installInspectionHook,
 } from "./platform/render/index.ts";
-import {
-  installBuiltinResources,
-  installRotateNotice,
-  LEVEL_EDITOR_SCENE,
-  LEVEL_ITEM_SKELETONS,
-  registerGameScene,
-  registerMenuScene,
-  registerPlayableAdScene,
-  registerSplashScene,
-  registerToolScenes,
-  SPLASH_SCENE,
-} from "./resources/index.ts";
+import { installRotateNotice, LEVEL_EDITOR_SCENE, SPLASH_SCENE } from "./resources/index.ts";
 import { setDecorationRandomSource, setDecorationsHeld } from "./scenes/common/index.ts";
 import { SplashScene } from "./scenes/splash/index.ts";
 import { EDITOR_GAME_SERVER_PROTOCOL } from "./zy-x/index.ts";
@@ -47,15 +30,36 @@ export const DESIGN_RESOLUTION = { width: 1920, height: 1080 } as const;
 const canvas = document.getElementById("game");
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <canvas id="game">');
 
+/** What only a browser page adds to the file list. */
+const BROWSER_FILE_STEPS: readonly FileStep[] = [{ name: "remote pictures", run: installBrowserRemoteImages }];
+
+/** The developer panel in the game's palette; called only in the test builds, so a player's has no palette. */
+function devPanelColors(): DevPanelColors {
+  return {
+    outline: OUTLINE_COLOR,
+    list: FLATS.shine,
+    groupTitle: TONES.earthDark.shade,
+    row: TONES.sand.base,
+    commandName: TONES.wood.shade,
+    fieldBorder: TONES.wood.base,
+    field: TONES.white.base,
+    button: TONES.green.shade,
+    buttonText: TONES.white.base,
+    devButton: TONES.red.base,
+    devButtonShadow: TONES.red.shade,
+  };
+}
+
 const query = new URLSearchParams(location.search);
-// The native layer must answer before any plugin starts; the start-up scene starts them. The boot list teaches the
-// store its file kinds, so it runs before the built-in files are added.
+// The boot list comes first: the simulated phone layer reads the settings it hands in. The native layer must
+// answer before any plugin starts; the start-up scene starts them.
+boot();
 const desktop = installDesktopHost({ gameServerProtocol: EDITOR_GAME_SERVER_PROTOCOL });
 // The developer tools exist only in the test builds and `npm run dev`: "?devpanel=1" installs the developer
 // companion, which validates this profile for the developer commands from then on (until "clear_data").
 if (__TEST_SWITCHES__) {
   if (query.get("devpanel") === "1") desktop.host.addService(new SimulatedCompanionApp());
-  new DevCommandPanel(desktop.console, document).attach();
+  new DevCommandPanel(desktop.console, document, devPanelColors()).attach();
 }
 // "?automation=1" lets the developer's automation relay drive this page, once the profile is validated.
 if (__TEST_SWITCHES__ && query.get("automation") === "1") {
@@ -74,9 +78,6 @@ if (__TEST_SWITCHES__ && query.get("automation") === "1") {
     );
   });
 }
-boot();
-installBuiltinResources(resources);
-installBrowserRemoteImages();
 // The whole design always shows: never cut at the sides.
 director.view.setDesignResolutionSize(DESIGN_RESOLUTION.width, DESIGN_RESOLUTION.height, ResolutionPolicy.SHOW_ALL);
 // "?manualFrames" stops the frame loop so a test steps frames through the inspection hook; "seed" (1 with
@@ -100,23 +101,15 @@ installInspectionHook(
     startupState: () => SplashScene.startupReport(),
   }),
 );
-registerSplashScene(director);
-registerMenuScene(director);
-registerGameScene(director);
-if (__TEST_SWITCHES__) registerToolScenes(director);
-registerPlayableAdScene(director);
-// Skeleton and particle files are plain JSON until they are read as their own kinds; the level pieces' skeletons
-// come with the level's prefabs.
-const engineFiles = Promise.all([
-  installSkeletonData(resources, SKELETON_FOLDER, [LEVEL_ITEM_SKELETONS]),
-  installParticleAssets(resources),
-]);
+registerScenes();
+const engineFiles = installFiles(BROWSER_FILE_STEPS);
 // The level tools' page (editor.html), or a "scene" in the address, starts the tools' router instead of the game;
 // a player's build has neither.
 const toolsScene = canvas.dataset.startScene ?? (query.has("scene") ? LEVEL_EDITOR_SCENE : undefined);
 const startScene = (__TEST_SWITCHES__ ? toolsScene : undefined) ?? SPLASH_SCENE;
 if (startScene === SPLASH_SCENE) installRotateNotice();
-// The start-up scene needs none of them: it opens at once, and its first scene waits for them under the curtain.
+// The start-up scene needs none of the files that wait: it opens at once, and its first scene waits for them under
+// the curtain.
 if (startScene === SPLASH_SCENE) SplashScene.firstSceneFiles = engineFiles;
 else await engineFiles;
 director.loadScene(startScene, (error) => {

@@ -121,6 +121,32 @@ describe("the layers of src/", () => {
       "platform",
     ],
     [
+      "a platform file importing the game's art tools",
+      [["src/platform/render/Panel.ts", 'import { TONES } from "../../../tools/art/palette.ts";']],
+      "platform",
+    ],
+    [
+      "a platform file importing the game's settings",
+      [["src/platform/native/Settings.ts", 'import settings from "../../../config/settings.json";']],
+      "platform",
+    ],
+    [
+      "a behaviour-tree file importing the platform",
+      [
+        ["src/behavior-tree/BaseTask.ts", 'import { Node } from "../platform/engine/index.ts";'],
+        ["src/platform/engine/index.ts", "export class Node {}"],
+      ],
+      "tree",
+    ],
+    [
+      "a behaviour-tree file importing the library",
+      [
+        ["src/behavior-tree/BaseTask.ts", 'import type { Port } from "../libraries/zy/index.ts";'],
+        ["src/libraries/zy/index.ts", "export class Port {}"],
+      ],
+      "tree",
+    ],
+    [
       "the game passing a platform door",
       [
         ["src/engine/Gold.ts", 'import { Node } from "../platform/engine/node/Node.ts";'],
@@ -139,7 +165,15 @@ describe("the layers of src/", () => {
       ["src/platform/engine/geometry/index.ts", "export class Rect {}"],
       ["src/platform/engine/index.ts", 'export { Node } from "./node/Node.ts";'],
       ["src/engine/Gold.ts", 'import { Node } from "../platform/engine/index.ts";'],
-      ["src/main.ts", 'import { installDesktopHost } from "./platform/native/index.ts";'],
+      [
+        "src/main.ts",
+        'import { installDesktopHost } from "./platform/native/index.ts";\nimport { TONES } from "../tools/art/palette.ts";',
+      ],
+      ["src/boot/lowerLayers.ts", 'import settings from "../../config/settings.json";'],
+      ["src/behavior-tree/tasks/Wait.ts", 'import { LeafTask } from "../base/LeafTask.ts";'],
+      ["src/behavior-tree/base/LeafTask.ts", "export class LeafTask {}"],
+      ["src/behavior-tree/index.ts", 'export { Wait } from "./tasks/Wait.ts";'],
+      ["src/scenes/ai/Brain.ts", 'import { Wait } from "../../behavior-tree/index.ts";'],
       ["src/platform/native/index.ts", "export function installDesktopHost() {}"],
       // The services' generated index is a door beside each service folder's own.
       ["src/scenes/map/MapPage.ts", 'import { LevelManager } from "../../manager/ov_manager.ts";'],

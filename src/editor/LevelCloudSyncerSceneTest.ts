@@ -26,7 +26,7 @@ export class LevelCloudSyncerSceneTest extends Component {
     ]);
     const { defaultServerConfig, GameServerManager } = server;
     PluginManager.initializePlugins();
-    const gameServer = new GameServerManager(defaultServerConfig, new FakeDataManager());
+    const gameServer = new GameServerManager(defaultServerConfig(), new FakeDataManager());
     const syncer = new LevelCloudSyncer(gameServer);
     const config = new FakeConfigManager();
     config.setDefaultValue(LEVELS_OVERRIDE_KEY, this.levelOverrideJson?.json);

@@ -2,7 +2,7 @@ import { execFile } from "node:child_process";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import { beforeAll, describe, expect, it } from "vitest";
-import { BOOT_LIST, boot } from "../../src/boot/index.ts";
+import { BOOT_LIST, boot, FILE_LIST, SCENE_LIST } from "../../src/boot/index.ts";
 import { CloudSaveKeys } from "../../src/manager/cloud_save/index.ts";
 import { getHitFilters, Prefab, resources } from "../../src/platform/engine/index.ts";
 import { PLUGIN_NATIVE_NAMES } from "../../src/zy-x/index.ts";
@@ -12,7 +12,7 @@ const FRESH_PROCESS = join(import.meta.dirname, "freshProcess.ts");
 // The child loads every module of the game under tsx; on a busy machine that takes a while.
 const CHILD_TIMEOUT_MS = 240_000;
 
-const EMPTY: RegistryReading = {
+const EMPTY: Omit<RegistryReading, "ports"> = {
   prefabs: 0,
   cloudSaveKeys: 0,
   pluginFactories: 0,
@@ -22,7 +22,15 @@ const EMPTY: RegistryReading = {
   nestedScrollRules: false,
   nativeMessageEntry: false,
   nativeCallbacks: [],
+  settings: false,
+  scenes: [],
+  sceneTables: 0,
+  pluggedPorts: [],
+  services: [],
 };
+
+/** A port no boot step plugs: the cheat commands go on without a menu. */
+const UNPLUGGED_AFTER_BOOT = ["CheatMenu"];
 
 describe("a fresh process", () => {
   let report: FreshProcessReport;
@@ -42,10 +50,13 @@ describe("a fresh process", () => {
   });
 
   it("finds every registry empty after importing them all: no module registers when imported", () => {
-    expect(report.beforeBoot).toEqual(EMPTY);
+    const { ports, ...registries } = report.beforeBoot;
+    expect(registries).toEqual(EMPTY);
+    // The ports are found among the modules' exports: so many that the search is known to work.
+    expect(ports).toBeGreaterThan(15);
   });
 
-  it("finds every registry filled once the boot list has run, as this booted test process has it", () => {
+  it("finds every registry filled once the boot and scene lists have run, as this booted test process has it", () => {
     expect(report.afterBoot).toEqual({
       prefabs: resources.listDir("", Prefab).length,
       cloudSaveKeys: CloudSaveKeys.shared.getKeys().length,
@@ -56,15 +67,30 @@ describe("a fresh process", () => {
       nestedScrollRules: true,
       nativeMessageEntry: true,
       nativeCallbacks: ["OnPromoRedeemed", "OnPurchasesUpdated", "AppFocusChanged"],
+      settings: true,
+      // The scene list is the entry's, not the tests' setup's: the start-up scene, the menu, the level, the
+      // playable ad and the tools' table.
+      scenes: ["game_scene", "menu_scene", "playable_ad", "splash_scene"],
+      sceneTables: 1,
+      ports: report.beforeBoot.ports,
+      pluggedPorts: expect.any(Array),
+      // The services are registered by the start-up scene, not the boot list.
+      services: [],
     });
+    expect(report.afterBoot.pluggedPorts.length).toBe(report.afterBoot.ports - UNPLUGGED_AFTER_BOOT.length);
+    for (const name of UNPLUGGED_AFTER_BOOT) expect(report.afterBoot.pluggedPorts).not.toContain(name);
     expect(report.afterBoot.prefabs).toBeGreaterThan(400);
     expect(report.afterBoot.cloudSaveKeys).toBeGreaterThan(50);
   });
 });
 
 describe("the boot list", () => {
-  it("names each step once", () => {
-    const names = BOOT_LIST.map((step) => step.name);
+  it.each([
+    ["boot", BOOT_LIST],
+    ["scene", SCENE_LIST],
+    ["file", FILE_LIST],
+  ])("the %s list names each step once", (_list, steps: readonly { name: string }[]) => {
+    const names = steps.map((step) => step.name);
     expect(new Set(names).size).toBe(names.length);
   });
 

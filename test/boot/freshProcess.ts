@@ -1,5 +1,6 @@
 // Run by bootList.test.ts in a process of its own under plain Node with tsx, without the tests' setup (which
-// boots): imports every module of src/ that Node can load, reads every registry, boots, and reads them again.
+// boots): imports every module of src/ that Node can load, reads every registry, boots and registers the scenes
+// as the entry does, and reads them again.
 // It prints one JSON line, `FreshProcessReport`.
 import { readdirSync } from "node:fs";
 import { join, relative } from "node:path";
@@ -28,6 +29,15 @@ export interface RegistryReading {
   readonly nativeMessageEntry: boolean;
   /** The Android callbacks in the global `ov` (the platform flags say Android before anything loads). */
   readonly nativeCallbacks: string[];
+  readonly settings: boolean;
+  /** The director's scenes by name, and its scene tables still to come. */
+  readonly scenes: string[];
+  readonly sceneTables: number;
+  /** Every port some module exports, by name, and those with an implementation plugged in. */
+  readonly ports: number;
+  readonly pluggedPorts: string[];
+  /** The service locator's filled names. */
+  readonly services: string[];
 }
 
 export interface FreshProcessReport {
@@ -48,16 +58,28 @@ function sourceModules(): string[] {
     .sort();
 }
 
+function readsSettings(getSettings: () => unknown): boolean {
+  try {
+    getSettings();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function main(): Promise<void> {
+  // As in the tests' builds, the developer switches are on (the tools' scenes among the boot list's steps).
+  Object.assign(globalThis, { __TEST_SWITCHES__: true });
   // Native callbacks are installed only on Android; say so first, or a stray install would go unseen.
   const native = await import("../../src/platform/native/index.ts");
   native.setPlatformFlags({ isNative: true, os: native.OperatingSystem.Android });
 
   const modules = sourceModules();
   const failed: Record<string, string> = {};
+  const exported: unknown[] = [];
   for (const path of modules) {
     try {
-      await import(pathToFileURL(join(ROOT, path)).href);
+      exported.push(...Object.values(await import(pathToFileURL(join(ROOT, path)).href)));
     } catch (error) {
       failed[path] = error instanceof Error ? error.message : String(error);
     }
@@ -66,7 +88,9 @@ async function main(): Promise<void> {
   const engine = await import("../../src/platform/engine/index.ts");
   const { CloudSaveKeys } = await import("../../src/manager/cloud_save/index.ts");
   const { Plugin, hasPluginFactory } = await import("../../src/zy-x/index.ts");
-  const { boot } = await import("../../src/boot/index.ts");
+  const { boot, registerScenes } = await import("../../src/boot/index.ts");
+  const { Port, ServiceLocator } = await import("../../src/libraries/zy/index.ts");
+  const ports = [...new Set(exported.filter((value) => value instanceof Port))];
   const scope = globalThis as { zy_x?: { zy_callCppInternal?: unknown } };
 
   const read = async (): Promise<RegistryReading> => ({
@@ -84,10 +108,20 @@ async function main(): Promise<void> {
       (engine.ScrollView.prototype as unknown as Record<symbol, unknown>)[Symbol.for("zy.nestedScrollRules")] === true,
     nativeMessageEntry: typeof scope.zy_x?.zy_callCppInternal === "function",
     nativeCallbacks: NATIVE_CALLBACKS.filter((name) => typeof native.getOvNamespace()?.[name] === "function"),
+    settings: readsSettings(native.getSettings),
+    scenes: engine.director.sceneRegistrations().names.sort(),
+    sceneTables: engine.director.sceneRegistrations().pendingTables,
+    ports: ports.length,
+    pluggedPorts: ports
+      .filter((port) => port.find() !== null)
+      .map((port) => port.name)
+      .sort(),
+    services: ServiceLocator.registeredNames().sort(),
   });
 
   const beforeBoot = await read();
   boot();
+  registerScenes();
   // The menu's prefab table comes in as its code chunk does, as the test setup brings it in.
   await engine.resources.loadPrefabTables();
   const afterBoot = await read();

@@ -3,6 +3,7 @@ import { type ImportEdge, importsOf, valueCycles } from "./importGraph.ts";
 
 /** The layers of src/, lowest first; a module imports only from its own layer or one below. */
 export const LAYER_ORDER = [
+  "tree",
   "data",
   "platform",
   "library",
@@ -28,7 +29,7 @@ export interface LayerEntry {
 export const LAYER_TABLE: readonly LayerEntry[] = [
   { path: "src/platform/", layer: "platform" },
   { path: "src/libraries/", layer: "library" },
-  { path: "src/behavior-tree/", layer: "library" },
+  { path: "src/behavior-tree/", layer: "tree" },
   { path: "src/zy-x/", layer: "library" },
   { path: "src/utils/", layer: "utilities" },
   { path: "src/engine/", layer: "simulation" },
@@ -49,6 +50,19 @@ export const LAYER_TABLE: readonly LayerEntry[] = [
 ];
 
 export const PLATFORM = "src/platform/";
+
+/** A folder that imports only itself (and packages), wherever the import points, in src/ or out of it. */
+interface SealedFolder {
+  readonly folder: string;
+  readonly kind: ViolationKind;
+  readonly detail: string;
+}
+
+const SEALED_FOLDERS: readonly SealedFolder[] = [
+  // The game hands the platform what it needs of the game (its settings, its palette) from the entry.
+  { folder: PLATFORM, kind: "platform", detail: "the platform imports no game code, in src/ or out of it" },
+  { folder: "src/behavior-tree/", kind: "tree", detail: "the behaviour tree imports only itself" },
+];
 
 /** The layer of one path of src/, or undefined when no entry of the table covers it. */
 export function layerOf(path: string, table: readonly LayerEntry[] = LAYER_TABLE): Layer | undefined {
@@ -132,7 +146,7 @@ export function doorOf(target: string, modules: ReadonlySet<string>): Door {
   return { door: `${dirname(target)}/index.ts`, exists: false, accepted };
 }
 
-export type ViolationKind = "unlayered" | "platform" | "upward" | "door" | "cycle";
+export type ViolationKind = "unlayered" | "platform" | "tree" | "upward" | "door" | "cycle";
 
 export interface Violation {
   readonly kind: ViolationKind;
@@ -178,13 +192,16 @@ export function findViolations(
   const edges = edgesOf(sources);
   for (const edge of edges) {
     const { from, to } = edge;
-    if (!from.startsWith("src/") || !to.startsWith("src/")) continue;
+    if (!from.startsWith("src/")) continue;
     const link = `${from} -> ${to}`;
-    if (from.startsWith(PLATFORM)) {
-      if (!to.startsWith(PLATFORM))
-        add({ kind: "platform", key: `platform ${link}`, detail: "the platform imports no game code" });
+    const sealed = SEALED_FOLDERS.find((entry) => from.startsWith(entry.folder));
+    if (sealed !== undefined) {
+      if (!to.startsWith(sealed.folder))
+        add({ kind: sealed.kind, key: `${sealed.kind} ${link}`, detail: sealed.detail });
       continue;
     }
+    // The rest of the game may read files outside src/ (the palette, the settings): no layer covers them.
+    if (!to.startsWith("src/")) continue;
     const fromLayer = layerOf(from, table);
     const toLayer = layerOf(to, table);
     if (

@@ -61,6 +61,11 @@ export class ServiceLocator {
     return (instances.get(name) as T | undefined) ?? null;
   }
 
+  /** The service names that hold an instance. */
+  static registeredNames(): string[] {
+    return [...instances.keys()];
+  }
+
   /** Files the instance under its class's service name, destroying whatever held it (even itself). */
   static register(instance: Destroyable): void {
     const name = findServiceName(instance.constructor);

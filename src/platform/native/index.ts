@@ -8,7 +8,15 @@ export { IndexedDbDeviceIdStore } from "./IndexedDbDeviceIdStore.ts";
 export { loadAutomationLink } from "./loadAutomationLink.ts";
 export { MemoryDeviceIdStore } from "./MemoryDeviceIdStore.ts";
 export type { NativeService } from "./NativeService.ts";
-export { getSettings, overrideSettings, resetSettings, type Settings, type SettingsOverride } from "./Settings.ts";
+export {
+  getSettings,
+  installSettings,
+  overrideSettings,
+  resetSettings,
+  SETTINGS_NOT_INSTALLED,
+  type Settings,
+  type SettingsOverride,
+} from "./Settings.ts";
 export { ADMOB_PAID_EVENT, createSimulatedAdMob, SIMULATED_PAID } from "./SimulatedAdMob.ts";
 export {
   type AdEventRaiser,

@@ -1,5 +1,3 @@
-import { FLATS, OUTLINE_COLOR, TONES } from "../../../tools/art/palette.ts";
-
 /** A command as the developer console lists it. */
 export interface DevCommand {
   readonly cmd: string;
@@ -46,15 +44,34 @@ function styled<K extends keyof HTMLElementTagNameMap>(
   return element;
 }
 
-const buttonStyle: Partial<CSSStyleDeclaration> = {
-  font: `bold 14px ${FONT}`,
-  color: TONES.white.base,
-  background: TONES.green.shade,
-  border: `2px solid ${OUTLINE_COLOR}`,
-  borderRadius: "6px",
-  padding: "4px 10px",
-  cursor: "pointer",
-};
+/** The panel's colours (CSS), handed in by the game: the platform has no palette of its own. */
+export interface DevPanelColors {
+  /** Borders and the list's text. */
+  readonly outline: string;
+  readonly list: string;
+  readonly groupTitle: string;
+  readonly row: string;
+  readonly commandName: string;
+  readonly fieldBorder: string;
+  readonly field: string;
+  readonly button: string;
+  readonly buttonText: string;
+  /** The "DEV" button and its shadow. */
+  readonly devButton: string;
+  readonly devButtonShadow: string;
+}
+
+function buttonStyle(colors: DevPanelColors): Partial<CSSStyleDeclaration> {
+  return {
+    font: `bold 14px ${FONT}`,
+    color: colors.buttonText,
+    background: colors.button,
+    border: `2px solid ${colors.outline}`,
+    borderRadius: "6px",
+    padding: "4px 10px",
+    cursor: "pointer",
+  };
+}
 
 /**
  * The desktop build's stand-in for a developer phone's command console: while the console is shown, a "DEV"
@@ -68,18 +85,19 @@ export class DevCommandPanel {
   constructor(
     private readonly source: DevCommandSource,
     private readonly document: Document,
+    private readonly colors: DevPanelColors,
   ) {
     this.button = styled(
       document,
       "button",
       {
-        ...buttonStyle,
+        ...buttonStyle(colors),
         position: "fixed",
         left: "8px",
         bottom: "8px",
         zIndex: "20",
-        background: TONES.red.base,
-        boxShadow: `0 2px 0 ${TONES.red.shade}`,
+        background: colors.devButton,
+        boxShadow: `0 2px 0 ${colors.devButtonShadow}`,
       },
       DEV_BUTTON_TEXT,
     );
@@ -124,13 +142,13 @@ export class DevCommandPanel {
       width: "min(520px, calc(100vw - 16px))",
       overflowY: "auto",
       zIndex: "20",
-      background: FLATS.shine,
-      border: `3px solid ${OUTLINE_COLOR}`,
+      background: this.colors.list,
+      border: `3px solid ${this.colors.outline}`,
       borderRadius: "8px",
       padding: "8px",
       boxSizing: "border-box",
       font: `13px ${FONT}`,
-      color: OUTLINE_COLOR,
+      color: this.colors.outline,
     });
     list.id = DEV_PANEL_ID;
     // Typing a value must not reach the game's keys (Escape is its back key).
@@ -141,7 +159,7 @@ export class DevCommandPanel {
           styled(
             this.document,
             "div",
-            { font: `bold 14px ${FONT}`, margin: "10px 0 4px", color: TONES.earthDark.shade },
+            { font: `bold 14px ${FONT}`, margin: "10px 0 4px", color: this.colors.groupTitle },
             group,
           ),
         );
@@ -160,25 +178,25 @@ export class DevCommandPanel {
       alignItems: "center",
       padding: "4px 6px",
       marginBottom: "3px",
-      background: TONES.sand.base,
+      background: this.colors.row,
       borderRadius: "4px",
     });
     row.dataset.cmd = command.cmd;
     const text = styled(this.document, "div", { overflowWrap: "anywhere" });
     text.appendChild(styled(this.document, "div", {}, command.desc));
-    text.appendChild(styled(this.document, "div", { fontSize: "11px", color: TONES.wood.shade }, command.cmd));
+    text.appendChild(styled(this.document, "div", { fontSize: "11px", color: this.colors.commandName }, command.cmd));
     const input = styled(this.document, "input", {
       font: `13px ${FONT}`,
       padding: "3px 4px",
-      border: `1px solid ${TONES.wood.base}`,
+      border: `1px solid ${this.colors.fieldBorder}`,
       borderRadius: "3px",
       minWidth: "0",
-      background: TONES.white.base,
-      color: OUTLINE_COLOR,
+      background: this.colors.field,
+      color: this.colors.outline,
     });
     input.value = command.sample;
     input.spellcheck = false;
-    const run = styled(this.document, "button", buttonStyle, "Run");
+    const run = styled(this.document, "button", buttonStyle(this.colors), "Run");
     run.type = "button";
     run.addEventListener("click", () => this.source.run(command.cmd, input.value));
     row.append(text, input, run);

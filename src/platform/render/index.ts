@@ -20,6 +20,7 @@ export {
   type DevCommand,
   DevCommandPanel,
   type DevCommandSource,
+  type DevPanelColors,
   groupCommands,
 } from "./DevCommandPanel.ts";
 export { DisplayList, type DrawOp, type ImageDraw, type PixelBox } from "./DisplayList.ts";

@@ -408,7 +408,7 @@ export class SplashScene extends Component {
       case "storyMode":
         return "Story";
       case "serverConfig":
-        return defaultServerConfig;
+        return defaultServerConfig();
       case "splashRoot":
         return this.node;
       case "purchaseSdk":

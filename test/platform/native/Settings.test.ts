@@ -1,7 +1,12 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { afterEach, describe, expect, it } from "vitest";
-import { getSettings, overrideSettings, resetSettings } from "../../../src/platform/native/index.ts";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  getSettings,
+  overrideSettings,
+  resetSettings,
+  SETTINGS_NOT_INSTALLED,
+} from "../../../src/platform/native/index.ts";
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -22,6 +27,12 @@ describe("Settings", () => {
     expect(getSettings().app).toEqual(committed.app);
     resetSettings();
     expect(getSettings()).toBe(committed);
+  });
+
+  it("a read before the boot list handed the settings in fails saying so", async () => {
+    vi.resetModules();
+    const unbooted = await import("../../../src/platform/native/index.ts");
+    expect(() => unbooted.getSettings()).toThrow(SETTINGS_NOT_INSTALLED);
   });
 
   it("the companion-app id and reply word appear nowhere in src/", () => {

@@ -1,5 +1,6 @@
 // Boots the start-up scene headless over the simulated phone layer, with time driven by the scene test kit.
 import { afterEach, beforeAll, beforeEach, vi } from "vitest";
+import { registerScenes } from "../../../src/boot/index.ts";
 import { LanguageManager } from "../../../src/libraries/zy/index.ts";
 import { GAME_SCENE_NAME } from "../../../src/manager/scene/index.ts";
 import {
@@ -10,11 +11,10 @@ import {
   setDefaultStorage,
 } from "../../../src/platform/engine/index.ts";
 import { MemoryDeviceIdStore, SimulatedNativeHost } from "../../../src/platform/native/index.ts";
-import { registerGameScene, registerMenuScene } from "../../../src/resources/lazy_scenes.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { registerLoadingLayerPrefab } from "../../../src/resources/prefabs/loading_layer/index.ts";
 import { fillScreenPrefabs } from "../../../src/resources/screen_prefabs.ts";
-import { registerSplashScene, SPLASH_SCENE } from "../../../src/resources/splash_scene.ts";
+import { SPLASH_SCENE } from "../../../src/resources/splash_scene.ts";
 import { MENU_SCENE_NAME } from "../../../src/scenes/menu/index.ts";
 import { SplashScene, type StartupReport } from "../../../src/scenes/splash/index.ts";
 import { advance, settle } from "../../manager/scene/sceneTestKit.ts";
@@ -75,10 +75,9 @@ export function useStartupWorld(): StartupWorld {
   const world = { storage: new MemoryStorage(), logs: [] } as unknown as StartupWorld;
   let host: SimulatedNativeHost;
   beforeAll(async () => {
-    // The menu's and the level's code are chunks of their own; they are brought in once here, on real time, so a
-    // slow transform on a busy machine never outlasts the faked start-up.
-    registerMenuScene();
-    registerGameScene();
+    // The scenes as the entry registers them. The menu's and the level's code are chunks of their own; they are
+    // brought in once here, on real time, so a slow transform on a busy machine never outlasts the faked start-up.
+    registerScenes();
     await Promise.all([director.prepareScene(MENU_SCENE_NAME), director.prepareScene(GAME_SCENE_NAME)]);
   });
   beforeEach(async () => {
@@ -101,10 +100,6 @@ export function useStartupWorld(): StartupWorld {
     host = new SimulatedNativeHost({ deviceIdStore: new MemoryDeviceIdStore() }).install();
     world.host = host;
     LanguageManager.getInstance().setCurrentLanguage(null);
-    registerSplashScene();
-    registerMenuScene();
-    registerGameScene();
-    await Promise.all([director.prepareScene(MENU_SCENE_NAME), director.prepareScene(GAME_SCENE_NAME)]);
   });
   afterEach(() => {
     SplashScene.constructionHook = null;

@@ -146,6 +146,11 @@ export class Director extends EventTarget {
     this.pendingSceneTables.push(load);
   }
 
+  /** The scenes registered by name, and the count of scene tables not brought in yet. */
+  sceneRegistrations(): { readonly names: string[]; readonly pendingTables: number } {
+    return { names: [...this.scenes.keys()], pendingTables: this.pendingSceneTables.length };
+  }
+
   /** Brings a lazily registered scene's code in ahead of its load; an unknown scene is left to `loadScene`. */
   prepareScene(name: string): Promise<void> {
     return this.scenes.get(name)?.prepare() ?? Promise.resolve();
