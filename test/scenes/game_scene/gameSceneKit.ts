@@ -43,7 +43,7 @@ import { GameScene } from "../../../src/scenes/game_scene_root/GameScene.ts";
 import { MenuScene } from "../../../src/scenes/menu/MenuScene.ts";
 import type { AdResult } from "../../../src/zy-x/ads/AdResult.ts";
 import { FakeLogManager, makeLevels, shippedConfig } from "../../manager/level/levelTestKit.ts";
-import { advance, settle } from "../../manager/scene/sceneTestKit.ts";
+import { advance, settle, settleWithReads, trackReads } from "../../manager/scene/sceneTestKit.ts";
 
 export { advance, settle };
 
@@ -317,6 +317,8 @@ export function useGameSceneWorld(): GameSceneWorld {
     RecordingMenuScene.masks = [];
     ScriptedLevelView.current = null;
     ScriptedLevelView.failNextLoad = null;
+    // The level's files and chunks come on the real clock: a start waits for them instead of outrunning them.
+    trackReads();
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -345,7 +347,7 @@ export async function startLevel(world: GameSceneWorld, options: StartOptions = 
   const mode = options.mode ?? GameMode.STORY;
   const area = options.area ?? 0;
   const level = options.level ?? 0;
-  const root = await settle(
+  const root = await settleWithReads(
     world.scenes.loadScene("game_scene", GameScene, {
       post: (scene) =>
         scene.loadLevel({

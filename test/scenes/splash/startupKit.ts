@@ -3,13 +3,7 @@ import { afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { registerScenes } from "../../../src/boot/index.ts";
 import { LanguageManager } from "../../../src/libraries/zy/index.ts";
 import { GAME_SCENE_NAME } from "../../../src/manager/scene/index.ts";
-import {
-  director,
-  MemoryStorage,
-  resources,
-  SceneAsset,
-  setDefaultStorage,
-} from "../../../src/platform/engine/index.ts";
+import { director, MemoryStorage, resources, setDefaultStorage } from "../../../src/platform/engine/index.ts";
 import { MemoryDeviceIdStore, SimulatedNativeHost } from "../../../src/platform/native/index.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
 import { registerLoadingLayerPrefab } from "../../../src/resources/prefabs/loading_layer/index.ts";
@@ -17,50 +11,9 @@ import { fillScreenPrefabs } from "../../../src/resources/screen_prefabs.ts";
 import { SPLASH_SCENE } from "../../../src/resources/splash_scene.ts";
 import { MENU_SCENE_NAME } from "../../../src/scenes/menu/index.ts";
 import { SplashScene, type StartupReport } from "../../../src/scenes/splash/index.ts";
-import { advance, settle } from "../../manager/scene/sceneTestKit.ts";
+import { advanceWithReads, trackReads } from "../../manager/scene/sceneTestKit.ts";
 
-// Kept before any test fakes the timers.
-const realSetImmediate = globalThis.setImmediate;
-
-/** Files and chunks the game asked for that are still on their way; they come on the real clock. */
-const reads = new Set<Promise<unknown>>();
-
-function tracked<T>(read: Promise<T>): Promise<T> {
-  reads.add(read);
-  const done = (): void => void reads.delete(read);
-  read.then(done, done);
-  return read;
-}
-
-/** Counts every read of the file store and every scene chunk brought in, each while it is on its way. */
-function trackReads(): void {
-  for (const name of ["load", "loadDir", "loadPrefabTables"] as const) {
-    const read = resources[name] as (...args: unknown[]) => Promise<unknown>;
-    vi.spyOn(resources, name).mockImplementation((...args: unknown[]) => tracked(read.apply(resources, args)) as never);
-  }
-  const prepare = SceneAsset.prototype.prepare;
-  vi.spyOn(SceneAsset.prototype, "prepare").mockImplementation(function (this: SceneAsset) {
-    return tracked(prepare.call(this));
-  });
-}
-
-/** Waits on the real clock until every read asked for is in and what followed each has run. */
-async function readsDone(): Promise<void> {
-  do {
-    await Promise.allSettled([...reads]);
-    await new Promise<void>((resolve) => realSetImmediate(resolve));
-  } while (reads.size > 0);
-}
-
-/**
- * Ticks the director and the fake timers one frame at a time, letting what each frame asked for arrive before the
- * next: the start-up's clock never runs ahead of a read, however slowly the machine reads.
- */
-export const advanceWithReads = (seconds: number): Promise<void> => advance(seconds, readsDone);
-
-/** Advances, reads let in, until the promise settles (at most `limit` seconds). */
-export const settleWithReads = <T>(promise: Promise<T>, limit = 10): Promise<T> =>
-  settle(promise, limit, advanceWithReads);
+export { advanceWithReads, settleWithReads } from "../../manager/scene/sceneTestKit.ts";
 
 export interface StartupWorld {
   /** The device storage; kept across boots of one test. */
