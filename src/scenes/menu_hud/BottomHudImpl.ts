@@ -7,7 +7,7 @@ import {
   ServiceLocator,
 } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
-import { crashlytics } from "../../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import {
   type BlockInputEvents,
   Button,
@@ -38,6 +38,7 @@ const TAB_PAGES: readonly MenuScenePage[] = [
 /** The tab bar along the bottom of the menu: five page buttons and their badges. */
 @registerClass("BottomHudImpl")
 @disallowMultiple
+@lifecycleBreadcrumbs
 export class BottomHudImpl extends BottomHud {
   static override readonly transientFields = ["currentPage", "ownDialogManager", "characterCounts"];
   _blocker: BlockInputEvents | null = null;
@@ -134,21 +135,6 @@ export class BottomHudImpl extends BottomHud {
       void this.leaderboardButton;
       this.initialize();
     });
-  }
-
-  @crashlytics
-  override onEnable(): void {
-    leaveBreadcrumb(this, this.onEnable);
-  }
-
-  @crashlytics
-  override onDisable(): void {
-    leaveBreadcrumb(this, this.onDisable);
-  }
-
-  @crashlytics
-  override onDestroy(): void {
-    leaveBreadcrumb(this, this.onDestroy);
   }
 
   initialize(): void {

@@ -1,15 +1,15 @@
 import { retrieveNull } from "../../../engine/utils/index.ts";
 import { AsyncManager, DialogManager, ServiceLocator } from "../../../libraries/zy/index.ts";
-import { crashlytics } from "../../../manager/crashlytic/index.ts";
+import { nodeLifecycleBreadcrumbs } from "../../../manager/crashlytic/index.ts";
 import { LevelManager } from "../../../manager/level/index.ts";
 import { registerClass } from "../../../platform/engine/index.ts";
-import { leaveBreadcrumb } from "../../common/index.ts";
 import type { MapLayer, MapOptions } from "../../map/index.ts";
 import { EventLayerController } from "../EventLayerController.ts";
 import type { CharEventMapLayer } from "./CharEventMapLayer.ts";
 
 /** The character event's mode layer: its header and the map it carries for good. */
 @registerClass("CharEventLayer")
+@nodeLifecycleBreadcrumbs
 export class CharEventLayer extends EventLayerController {
   _mapLayer: CharEventMapLayer | null = null;
 
@@ -22,21 +22,6 @@ export class CharEventLayer extends EventLayerController {
     AsyncManager.getInstance().add("CharEventLayer", () => {
       if (this.isValid) this.initialize();
     });
-  }
-
-  @crashlytics
-  override onEnable(): void {
-    leaveBreadcrumb(this, this.onEnable, this.node.uuid);
-  }
-
-  @crashlytics
-  override onDisable(): void {
-    leaveBreadcrumb(this, this.onDisable, this.node.uuid);
-  }
-
-  @crashlytics
-  override onDestroy(): void {
-    leaveBreadcrumb(this, this.onDestroy, this.node.uuid);
   }
 
   initialize(): void {

@@ -3,7 +3,7 @@ import { retrieveNull } from "../../../engine/utils/index.ts";
 import { AsyncManager, assert, ServiceLocator } from "../../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../../manager/audio/index.ts";
 import { CardManager, ZARO_SET } from "../../../manager/card/index.ts";
-import { crashlytics } from "../../../manager/crashlytic/index.ts";
+import { crashlytics, nodeLifecycleBreadcrumbs } from "../../../manager/crashlytic/index.ts";
 import { type AreaInfo, GameMode, LevelManager } from "../../../manager/level/index.ts";
 import type { Node, Prefab } from "../../../platform/engine/index.ts";
 import { registerClass } from "../../../platform/engine/index.ts";
@@ -29,6 +29,7 @@ export function isZaroSetReady(cards: CardManager | null = ServiceLocator.resolv
 
 /** The character event's map: its one area, the player's marker, the play button and the card-set button. */
 @registerClass("CharEventMapLayer")
+@nodeLifecycleBreadcrumbs
 export class CharEventMapLayer extends MapLayer {
   _areaLayer: CharEventAreaLayer | null = null;
   _cardNotification: NotificationView | null = null;
@@ -69,21 +70,6 @@ export class CharEventMapLayer extends MapLayer {
       if (this.isValid) this.initialize();
     });
     this.playButton.setPressedCallback(() => this.onPlayButtonPressed());
-  }
-
-  @crashlytics
-  override onEnable(): void {
-    leaveBreadcrumb(this, this.onEnable, this.node.uuid);
-  }
-
-  @crashlytics
-  override onDisable(): void {
-    leaveBreadcrumb(this, this.onDisable, this.node.uuid);
-  }
-
-  @crashlytics
-  override onDestroy(): void {
-    leaveBreadcrumb(this, this.onDestroy, this.node.uuid);
   }
 
   initialize(): void {
