@@ -1,5 +1,5 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { AsyncManager } from "../../libraries/zy/index.ts";
+
 import { crashlytics, nodeLifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import {
   Component,
@@ -11,7 +11,7 @@ import {
   type ScrollView,
   Vec2,
 } from "../../platform/engine/index.ts";
-import { leaveBreadcrumb } from "../common/index.ts";
+import { leaveBreadcrumb, queueWhileValid } from "../common/index.ts";
 import type { BottomHud } from "../menu/BottomHud.ts";
 import type { MenuController } from "../menu/MenuController.ts";
 import type { TopHud } from "../menu/TopHud.ts";
@@ -92,8 +92,7 @@ export class EventLayerImpl extends EventLayer {
   @crashlytics
   override onLoad(): void {
     leaveBreadcrumb(this, this.onLoad, this.node.uuid);
-    AsyncManager.getInstance().add("EventLayer", () => {
-      if (!this.isValid) return;
+    queueWhileValid(this, "EventLayer", () => {
       this.initialize();
       this.updateDisplay();
     });

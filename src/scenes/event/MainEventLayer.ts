@@ -1,6 +1,6 @@
 import { showChestContents } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { AsyncManager, DialogManager, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
+import { type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import type { ChestType } from "../../manager/chest/index.ts";
 import { nodeLifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import { LevelManager } from "../../manager/level/index.ts";
@@ -14,7 +14,7 @@ import {
   registerClass,
   sequence,
 } from "../../platform/engine/index.ts";
-import { ChestView } from "../common/index.ts";
+import { ChestView, queueWhileValid } from "../common/index.ts";
 import { chestTypeOfWord } from "../shop/index.ts";
 import { EventItemView } from "./EventItemView.ts";
 import { EventLayerController } from "./EventLayerController.ts";
@@ -60,9 +60,7 @@ export class MainEventLayer extends EventLayerController {
   }
 
   override onLoad(): void {
-    AsyncManager.getInstance().add("MainEventLayer", () => {
-      if (this.isValid) this.initialize();
-    });
+    queueWhileValid(this, "MainEventLayer", () => this.initialize());
   }
 
   initialize(): void {
@@ -109,9 +107,7 @@ export class MainEventLayer extends EventLayerController {
     if (shown !== null) return shown;
     const node = instantiate(retrieveNull(this.eventMapLayerPrefab));
     const map = retrieveNull(node.getComponent(EventMapLayer));
-    map.controller = this.menuController;
-    map.dialogManager = ServiceLocator.resolve(DialogManager);
-    map.topHud = this.topHud;
+    this.handMenuParts(map);
     // The number of this moment: the map's button does not follow later progress.
     map.playButton.setNextLevel(this.getNextLevel());
     map.playButton.setPressedCallback(() => this.onPressOpenLevel());

@@ -1,8 +1,9 @@
 import { retrieveNull } from "../../../engine/utils/index.ts";
-import { AsyncManager, DialogManager, ServiceLocator } from "../../../libraries/zy/index.ts";
+import { ServiceLocator } from "../../../libraries/zy/index.ts";
 import { nodeLifecycleBreadcrumbs } from "../../../manager/crashlytic/index.ts";
 import { LevelManager } from "../../../manager/level/index.ts";
 import { registerClass } from "../../../platform/engine/index.ts";
+import { queueWhileValid } from "../../common/index.ts";
 import type { MapLayer, MapOptions } from "../../map/index.ts";
 import { EventLayerController } from "../EventLayerController.ts";
 import type { CharEventMapLayer } from "./CharEventMapLayer.ts";
@@ -18,10 +19,7 @@ export class CharEventLayer extends EventLayerController {
   }
 
   override onLoad(): void {
-    // A queue flushed after the layer has gone runs nothing for it.
-    AsyncManager.getInstance().add("CharEventLayer", () => {
-      if (this.isValid) this.initialize();
-    });
+    queueWhileValid(this, "CharEventLayer", () => this.initialize());
   }
 
   initialize(): void {
@@ -37,9 +35,7 @@ export class CharEventLayer extends EventLayerController {
   /** The map is part of this layer: it is handed the menu's parts, never created or faded here. */
   async pushMapLayer(_animate: boolean, options?: MapOptions): Promise<MapLayer> {
     const map = this.mapLayer;
-    map.controller = this.menuController;
-    map.dialogManager = ServiceLocator.resolve(DialogManager);
-    map.topHud = this.topHud;
+    this.handMenuParts(map);
     if (options !== undefined) await map.scrollToLevel(options);
     return map;
   }

@@ -1,6 +1,6 @@
 import { CharacterCardSetDialog, ZARO_EVENT_UNLOCK_KEY, ZaroNotificateDialog } from "../../../dialog/index.ts";
 import { retrieveNull } from "../../../engine/utils/index.ts";
-import { AsyncManager, assert, ServiceLocator } from "../../../libraries/zy/index.ts";
+import { assert, ServiceLocator } from "../../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../../manager/audio/index.ts";
 import { CardManager, ZARO_SET } from "../../../manager/card/index.ts";
 import { crashlytics, nodeLifecycleBreadcrumbs } from "../../../manager/crashlytic/index.ts";
@@ -9,7 +9,7 @@ import type { Node, Prefab } from "../../../platform/engine/index.ts";
 import { registerClass } from "../../../platform/engine/index.ts";
 import type { PlayButton } from "../../../ui/index.ts";
 import type { NotificationView } from "../../common/index.ts";
-import { leaveBreadcrumb } from "../../common/index.ts";
+import { leaveBreadcrumb, queueWhileValid } from "../../common/index.ts";
 import { type LevelMarker, MapLayer, type MapOptions, playerAvatarUrl } from "../../map/index.ts";
 import type { CharEventAreaLayer } from "./CharEventAreaLayer.ts";
 
@@ -65,10 +65,7 @@ export class CharEventMapLayer extends MapLayer {
   }
 
   override onLoad(): void {
-    // A queue flushed after the layer has gone runs nothing for it.
-    AsyncManager.getInstance().add("CharEventMapLayer", () => {
-      if (this.isValid) this.initialize();
-    });
+    queueWhileValid(this, "CharEventMapLayer", () => this.initialize());
     this.playButton.setPressedCallback(() => this.onPlayButtonPressed());
   }
 
