@@ -11,7 +11,8 @@ import {
   type ScrollView,
   Vec2,
 } from "../../platform/engine/index.ts";
-import { leaveBreadcrumb, queueWhileValid } from "../common/index.ts";
+import { leaveBreadcrumb } from "../common/index.ts";
+import { queueWhileValid } from "../common/queueWhileValid.ts";
 import type { BottomHud } from "../menu/BottomHud.ts";
 import type { MenuController } from "../menu/MenuController.ts";
 import type { TopHud } from "../menu/TopHud.ts";

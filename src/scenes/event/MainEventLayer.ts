@@ -14,7 +14,8 @@ import {
   registerClass,
   sequence,
 } from "../../platform/engine/index.ts";
-import { ChestView, queueWhileValid } from "../common/index.ts";
+import { ChestView } from "../common/index.ts";
+import { queueWhileValid } from "../common/queueWhileValid.ts";
 import { chestTypeOfWord } from "../shop/index.ts";
 import { EventItemView } from "./EventItemView.ts";
 import { EventLayerController } from "./EventLayerController.ts";

@@ -1,11 +1,5 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
-import {
-  AsyncManager,
-  DefaultDialogManager,
-  type NestedPrefab,
-  nest,
-  ServiceLocator,
-} from "../../libraries/zy/index.ts";
+import { DefaultDialogManager, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import { crashlytics, lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import {
@@ -19,6 +13,7 @@ import {
 } from "../../platform/engine/index.ts";
 import { leaveBreadcrumb } from "../common/breadcrumb.ts";
 import { NotificationView } from "../common/NotificationView.ts";
+import { queueWhileValid } from "../common/queueWhileValid.ts";
 import { BottomHud, type BottomHudListener } from "../menu/BottomHud.ts";
 import { MenuScenePage } from "../menu/MenuScenePage.ts";
 import { NotificationType } from "../menu/NotificationType.ts";
@@ -122,8 +117,7 @@ export class BottomHudImpl extends BottomHud {
   @crashlytics
   override onLoad(): void {
     leaveBreadcrumb(this, this.onLoad);
-    AsyncManager.getInstance().add("BottomHud", () => {
-      if (!this.isValid) return;
+    queueWhileValid(this, "BottomHud", () => {
       void this.blocker;
       void this.shopButton;
       void this.shopNotification;

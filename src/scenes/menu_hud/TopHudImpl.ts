@@ -1,5 +1,5 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { AsyncManager, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
+import { type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { SceneName, TrackingManager } from "../../manager/analytics/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import { crashlytics, lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
@@ -15,6 +15,7 @@ import { TimeUtils } from "../../utils/index.ts";
 import { leaveBreadcrumb } from "../common/breadcrumb.ts";
 import { NotificationView } from "../common/NotificationView.ts";
 import { PlayerLevel } from "../common/PlayerLevel.ts";
+import { queueWhileValid } from "../common/queueWhileValid.ts";
 import { ResourceBar } from "../common/ResourceBar.ts";
 import { MenuScenePage } from "../menu/MenuScenePage.ts";
 import { TopHud, type TopHudListener } from "../menu/TopHud.ts";
@@ -142,9 +143,7 @@ export class TopHudImpl extends TopHud {
     void this.vipButton;
     void this.backButton;
     void this.settingButton;
-    AsyncManager.getInstance().add("TopHud", () => {
-      if (this.isValid) this.initialize();
-    });
+    queueWhileValid(this, "TopHud", () => this.initialize());
   }
 
   override onEnable(): void {

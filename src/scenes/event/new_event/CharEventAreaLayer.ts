@@ -11,7 +11,7 @@ import {
   Widget,
 } from "../../../platform/engine/index.ts";
 import type { ChestView } from "../../common/index.ts";
-import { queueWhileValid } from "../../common/index.ts";
+import { queueWhileValid } from "../../common/queueWhileValid.ts";
 import { AreaLayer, type LevelLocatorImpl } from "../../map/index.ts";
 
 /** The widgets from the root down to `node` brought up to date, so a place read at once is where it will be drawn. */

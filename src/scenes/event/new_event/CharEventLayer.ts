@@ -3,7 +3,7 @@ import { ServiceLocator } from "../../../libraries/zy/index.ts";
 import { nodeLifecycleBreadcrumbs } from "../../../manager/crashlytic/index.ts";
 import { LevelManager } from "../../../manager/level/index.ts";
 import { registerClass } from "../../../platform/engine/index.ts";
-import { queueWhileValid } from "../../common/index.ts";
+import { queueWhileValid } from "../../common/queueWhileValid.ts";
 import type { MapLayer, MapOptions } from "../../map/index.ts";
 import { EventLayerController } from "../EventLayerController.ts";
 import type { CharEventMapLayer } from "./CharEventMapLayer.ts";

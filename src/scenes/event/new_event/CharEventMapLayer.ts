@@ -9,7 +9,8 @@ import type { Node, Prefab } from "../../../platform/engine/index.ts";
 import { registerClass } from "../../../platform/engine/index.ts";
 import type { PlayButton } from "../../../ui/index.ts";
 import type { NotificationView } from "../../common/index.ts";
-import { leaveBreadcrumb, queueWhileValid } from "../../common/index.ts";
+import { leaveBreadcrumb } from "../../common/index.ts";
+import { queueWhileValid } from "../../common/queueWhileValid.ts";
 import { type LevelMarker, MapLayer, type MapOptions, playerAvatarUrl } from "../../map/index.ts";
 import type { CharEventAreaLayer } from "./CharEventAreaLayer.ts";
 
