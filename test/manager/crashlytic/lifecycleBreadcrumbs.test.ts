@@ -2,21 +2,10 @@
 // leave their breadcrumbs on the way.
 import { beforeEach, describe, expect, it } from "vitest";
 import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
-import {
-  CrashlyticManager,
-  lifecycleBreadcrumbs,
-  nodeLifecycleBreadcrumbs,
-} from "../../../src/manager/crashlytic/index.ts";
+import { lifecycleBreadcrumbs, nodeLifecycleBreadcrumbs } from "../../../src/manager/crashlytic/index.ts";
 import { Component, Node, registerClass, type Scene } from "../../../src/platform/engine/index.ts";
+import { RecordingCrashlytics } from "../../dialog/dialogTestSupport.ts";
 import { runNewScene, useFreshEngine } from "../../platform/engine/engineTestSetup.ts";
-
-class RecordingCrashlytics extends CrashlyticManager {
-  readonly lines: string[] = [];
-  destroy(): void {}
-  log(text: string): void {
-    this.lines.push(text);
-  }
-}
 
 let crashlytics: RecordingCrashlytics;
 
