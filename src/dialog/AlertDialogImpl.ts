@@ -1,9 +1,8 @@
 import { retrieveNull } from "../engine/utils/index.ts";
 import type { LanguageComponent } from "../libraries/zy/index.ts";
-import { crashlytics } from "../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../manager/crashlytic/index.ts";
 import { registerClass } from "../platform/engine/index.ts";
 import { AlertDialog } from "./AlertDialog.ts";
-import { lifecycleBreadcrumbs } from "./CommonDialog.ts";
 
 @registerClass("AlertDialogImpl")
 @lifecycleBreadcrumbs

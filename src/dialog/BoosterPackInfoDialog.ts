@@ -1,7 +1,7 @@
 import { retrieveNull } from "../engine/utils/index.ts";
-import { crashlytics } from "../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../manager/crashlytic/index.ts";
 import { registerClass, type ScrollView } from "../platform/engine/index.ts";
-import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";
+import { CommonDialog, createDialog } from "./CommonDialog.ts";
 
 export const BOOSTER_PACK_INFO_DIALOG_PREFAB = "prefabs/common/booster_pack_info_dialog";
 /** How long the list takes to scroll back to its first booster. */

@@ -1,5 +1,5 @@
 import { Dialog, type DialogManager, ServiceLocator, VisibleAreaFit } from "../libraries/zy/index.ts";
-import { CrashlyticManager, crashlytics } from "../manager/crashlytic/index.ts";
+import { CrashlyticManager } from "../manager/crashlytic/index.ts";
 import {
   type AnyClass,
   BlockInputEvents,
@@ -21,21 +21,6 @@ export async function createDialog<T extends Component>(dialogClass: AnyClass<T>
   return dialog;
 }
 
-const LIFECYCLE_STEPS = ["onEnable", "onDisable", "onDestroy"] as const;
-const withLifecycleBreadcrumbs = new WeakSet<Function>();
-
-/**
- * Class decorator: the dialog leaves a breadcrumb, under its own class name, when it is enabled, disabled and
- * destroyed. Dialogs without it leave none.
- */
-export function lifecycleBreadcrumbs<C extends AnyClass<CommonDialog>>(dialogClass: C): C {
-  for (const step of LIFECYCLE_STEPS) {
-    crashlytics(dialogClass.prototype, step, Object.getOwnPropertyDescriptor(CommonDialog.prototype, step)!);
-  }
-  withLifecycleBreadcrumbs.add(dialogClass);
-  return dialogClass;
-}
-
 /**
  * The base of the game's popups: a dimmed background, a pop-out on show and a pop-in on hide, a
  * window-sized container that can be scaled, and hiding on a tap outside the dialog's box.
@@ -48,18 +33,6 @@ export class CommonDialog extends Dialog {
     super();
     // Registered first, so they run before any callback a subclass or a caller adds.
     DialogUtils.installTransitions(this);
-  }
-
-  override onEnable(): void {
-    this.lifecycleBreadcrumb(this.onEnable);
-  }
-
-  override onDisable(): void {
-    this.lifecycleBreadcrumb(this.onDisable);
-  }
-
-  override onDestroy(): void {
-    this.lifecycleBreadcrumb(this.onDestroy);
   }
 
   /** Wraps the dialog in a container of the window's size at `scale`, which takes every touch, and queues it. */
@@ -92,9 +65,5 @@ export class CommonDialog extends Dialog {
   /** A crash-report breadcrumb for a method marked with `crashlytics`, naming this dialog. */
   protected breadcrumb(method: Function): void {
     ServiceLocator.resolve(CrashlyticManager)?.logFunction(this, method, this.uuid);
-  }
-
-  private lifecycleBreadcrumb(method: Function): void {
-    if (withLifecycleBreadcrumbs.has(this.constructor)) this.breadcrumb(method);
   }
 }

@@ -1,11 +1,11 @@
 import { type LanguageComponent, type NestedPrefab, nest, ServiceLocator } from "../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../manager/audio/index.ts";
 import { GameStatic, type ItemCard } from "../manager/card/index.ts";
-import { crashlytics } from "../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../manager/crashlytic/index.ts";
 import { StoreItem } from "../manager/store/index.ts";
 import { type Label, type Node, type Prefab, registerClass } from "../platform/engine/index.ts";
 import { ItemCardAvatarView, ItemCardProgressView } from "../scenes/character/index.ts";
-import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";
+import { CommonDialog, createDialog } from "./CommonDialog.ts";
 
 export const CONFIRM_BUY_DIALOG_PREFAB = "prefabs/confirm_buy_dialog/confirm_buy_dialog";
 export const UNLIMITED_VALUE_KEY = "text_unlimited_value";

@@ -1,9 +1,9 @@
 import { ServiceLocator } from "../libraries/zy/index.ts";
 import { SceneName, TrackingManager } from "../manager/analytics/index.ts";
 import { AudioManager, SoundType } from "../manager/audio/index.ts";
-import { crashlytics } from "../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../manager/crashlytic/index.ts";
 import { registerClass } from "../platform/engine/index.ts";
-import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";
+import { CommonDialog, createDialog } from "./CommonDialog.ts";
 import { DialogUtils } from "./DialogUtils.ts";
 
 export const EVENT_UNLOCK_DIALOG_PREFAB = "prefabs/common/event_unlock_dialog";

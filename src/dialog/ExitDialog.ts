@@ -1,7 +1,7 @@
-import { crashlytics } from "../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../manager/crashlytic/index.ts";
 import { DirectorEvent, director, registerClass } from "../platform/engine/index.ts";
 import { PlatformUtils } from "../utils/index.ts";
-import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";
+import { CommonDialog, createDialog } from "./CommonDialog.ts";
 
 export const EXIT_DIALOG_PREFAB = "prefabs/common/exit_game_dialog";
 

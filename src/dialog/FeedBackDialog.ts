@@ -1,10 +1,10 @@
 import { retrieveNull } from "../engine/utils/index.ts";
 import { LanguageManager, ServiceLocator } from "../libraries/zy/index.ts";
 import { SceneName, TrackingManager } from "../manager/analytics/index.ts";
-import { crashlytics } from "../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../manager/crashlytic/index.ts";
 import { type EditBox, registerClass } from "../platform/engine/index.ts";
 import { PlatformUtils } from "../utils/index.ts";
-import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";
+import { CommonDialog, createDialog } from "./CommonDialog.ts";
 
 export const FEEDBACK_DIALOG_PREFAB = "prefabs/settings_dialog/feedback_dialog";
 

@@ -1,7 +1,7 @@
 import { retrieveNull } from "../engine/utils/index.ts";
-import { crashlytics } from "../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../manager/crashlytic/index.ts";
 import { type EditBox, type Node, registerClass } from "../platform/engine/index.ts";
-import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";
+import { CommonDialog, createDialog } from "./CommonDialog.ts";
 
 export const GIFT_VOUCHER_DIALOG_PREFAB = "prefabs/common/gift_voucher_dialog";
 

@@ -2,10 +2,10 @@ import { retrieveNull } from "../engine/utils/index.ts";
 import { type LanguageComponent, ServiceLocator } from "../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../manager/audio/index.ts";
 import { CloudSaveKeys } from "../manager/cloud_save/index.ts";
-import { crashlytics } from "../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../manager/crashlytic/index.ts";
 import { DataManager } from "../manager/data/index.ts";
 import { type Label, type Node, registerClass, view } from "../platform/engine/index.ts";
-import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";
+import { CommonDialog, createDialog } from "./CommonDialog.ts";
 
 export const HELP_INFO_DIALOG_PREFAB = "prefabs/help_info/help_info_dialog";
 export const IS_HELP_REWARDED_KEY = "is_help_rewarded";

@@ -11,14 +11,13 @@ import {
 } from "../manager/analytics/index.ts";
 import { AudioManager, SoundType } from "../manager/audio/index.ts";
 import { type ItemCardDeck, ItemCardType } from "../manager/card/index.ts";
-import { crashlytics } from "../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../manager/crashlytic/index.ts";
 import { type RewardInfo, RewardManager } from "../manager/reward/index.ts";
 import { ShareHelper, SocialManager } from "../manager/social/index.ts";
 import { StoreItem, StoreManager } from "../manager/store/index.ts";
 import { director, type Label, Node, registerClass, Vec2, view } from "../platform/engine/index.ts";
 import { LevelUpLoadoutPreview } from "../scenes/character/index.ts";
 import { EffectHelper, type ResourceBar } from "../scenes/common/index.ts";
-import { lifecycleBreadcrumbs } from "./CommonDialog.ts";
 import { DialogUtils } from "./DialogUtils.ts";
 import { LevelUpDialog, MAX_LEVEL_UP_ADS_GOLD } from "./LevelUpDialog.ts";
 import { NoAdsDialog } from "./NoAdsDialog.ts";

@@ -1,6 +1,6 @@
-import { crashlytics } from "../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../manager/crashlytic/index.ts";
 import { registerClass } from "../platform/engine/index.ts";
-import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";
+import { CommonDialog, createDialog } from "./CommonDialog.ts";
 
 export const NO_ADS_DIALOG_PREFAB = "prefabs/common/no_ads_dialog";
 

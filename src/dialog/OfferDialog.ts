@@ -1,9 +1,9 @@
 import { ServiceLocator } from "../libraries/zy/index.ts";
-import { crashlytics } from "../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../manager/crashlytic/index.ts";
 import { OfferType } from "../manager/offer/index.ts";
 import { ShopManager } from "../manager/shop/index.ts";
 import { registerClass } from "../platform/engine/index.ts";
-import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";
+import { CommonDialog, createDialog } from "./CommonDialog.ts";
 import { withOfferFace } from "./OfferFace.ts";
 
 export const OFFER_DIALOG_DIR = "prefabs/offers_dialog/";

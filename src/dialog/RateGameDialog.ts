@@ -1,6 +1,6 @@
 import { DialogManager, ServiceLocator } from "../libraries/zy/index.ts";
 import { ConversionScene, SceneName, TrackingManager } from "../manager/analytics/index.ts";
-import { crashlytics } from "../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../manager/crashlytic/index.ts";
 import { OfferManager } from "../manager/offer/index.ts";
 import { CountType, LogManager } from "../manager/quest_achievement/index.ts";
 // Straight from their modules: the rating folder's door loads the rating service, which loads this dialog.
@@ -9,7 +9,7 @@ import { RateMode, RatingState } from "../manager/rating/index.ts";
 import { registerClass } from "../platform/engine/index.ts";
 import { getDeviceSettings } from "../platform/native/index.ts";
 import { PlatformUtils } from "../utils/index.ts";
-import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "./CommonDialog.ts";
+import { CommonDialog, createDialog } from "./CommonDialog.ts";
 import { FeedBackDialog } from "./FeedBackDialog.ts";
 
 export const RATE_GAME_DIALOG_STAR_PREFAB = "prefabs/settings_dialog/rate_game_dialog_star";

@@ -1,6 +1,5 @@
-import { crashlytics } from "../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../manager/crashlytic/index.ts";
 import { registerClass } from "../platform/engine/index.ts";
-import { lifecycleBreadcrumbs } from "./CommonDialog.ts";
 import { WaitingDialog } from "./WaitingDialog.ts";
 
 @registerClass("WaitingDialogImpl")

@@ -24,7 +24,7 @@ export {
   TUTORIAL_CARD,
 } from "./ChestDialogImpl.ts";
 export { BOOSTER_SET_KEY, ChestReward, INCREASING_SECONDS, INCREASING_STEPS } from "./ChestReward.ts";
-export { CommonDialog, createDialog, DIALOG_COMPONENT_MISSING, lifecycleBreadcrumbs } from "./CommonDialog.ts";
+export { CommonDialog, createDialog, DIALOG_COMPONENT_MISSING } from "./CommonDialog.ts";
 export {
   CLOUD_DATA_ALERTS,
   CLOUD_SAVE_REFUSED_LOG,

@@ -1,7 +1,7 @@
-import { lifecycleBreadcrumbs, NoAdsDialog } from "../../dialog/index.ts";
+import { NoAdsDialog } from "../../dialog/index.ts";
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { SceneName } from "../../manager/analytics/index.ts";
-import { crashlytics } from "../../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import {
   AudioManager,
   AutoMineManager,

@@ -1,5 +1,5 @@
-import { createDialog, lifecycleBreadcrumbs } from "../../dialog/index.ts";
-import { crashlytics } from "../../manager/crashlytic/index.ts";
+import { createDialog } from "../../dialog/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import { registerClass } from "../../platform/engine/index.ts";
 import { IapShopCategory } from "../../scenes/menu/index.ts";
 import { ShopTopUpDialog } from "./ShopTopUpDialog.ts";

@@ -1,7 +1,7 @@
-import { CommonDialog, createDialog, lifecycleBreadcrumbs, MORE_RUBY_DIALOG_PREFAB } from "../../dialog/index.ts";
+import { CommonDialog, createDialog, MORE_RUBY_DIALOG_PREFAB } from "../../dialog/index.ts";
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { SceneName } from "../../manager/analytics/index.ts";
-import { crashlytics } from "../../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import { TrackingManager } from "../../manager/ov_manager.ts";
 import { registerClass } from "../../platform/engine/index.ts";
 

@@ -1,5 +1,6 @@
-import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "../../dialog/index.ts";
+import { CommonDialog, createDialog } from "../../dialog/index.ts";
 import { ServiceLocator } from "../../libraries/zy/index.ts";
+import { lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import { crashlytics, SceneName, TrackingManager } from "../../manager/ov_manager.ts";
 import { type Button, type Label, registerClass, TouchEventType } from "../../platform/engine/index.ts";
 

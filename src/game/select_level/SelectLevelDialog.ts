@@ -1,4 +1,4 @@
-import { CommonDialog, createDialog, lifecycleBreadcrumbs, NoAdsDialog } from "../../dialog/index.ts";
+import { CommonDialog, createDialog, NoAdsDialog } from "../../dialog/index.ts";
 import { BoosterType } from "../../engine/booster/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { BackButtonListener, nest, ServiceLocator } from "../../libraries/zy/index.ts";
@@ -12,7 +12,7 @@ import {
 } from "../../manager/analytics/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import { BoosterStorageManager } from "../../manager/booster/index.ts";
-import { crashlytics } from "../../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import { EnergyManager } from "../../manager/energy/index.ts";
 import { type AreaInfo, GameMode, type LevelInfo, LevelManager } from "../../manager/level/index.ts";
 import { UserProfileManager } from "../../manager/profile/index.ts";

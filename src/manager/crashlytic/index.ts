@@ -5,4 +5,10 @@ export {
   type CrashlyticsFactory,
   DefaultCrashlyticManager,
 } from "./DefaultCrashlyticManager.ts";
+export {
+  type BreadcrumbId,
+  lifecycleBreadcrumbs,
+  lifecycleBreadcrumbsWith,
+  nodeLifecycleBreadcrumbs,
+} from "./lifecycleBreadcrumbs.ts";
 export { NullCrashlyticManager } from "./NullCrashlyticManager.ts";

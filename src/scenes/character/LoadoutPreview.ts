@@ -54,6 +54,8 @@ export const PREVIEW_PATHS = {
   characterIcon: "prefabs/character_preview_icon/",
 } as const;
 
+type FramePart = "car" | "claw" | "rope" | "pet";
+
 /**
  * The latest load of each part wins: a load applies only while it is the part's newest request and the
  * preview is alive. A failed load leaves the part as it was. While held (a page built off screen) the loads
@@ -79,6 +81,27 @@ class PartLoads {
     };
     if (this.held) this.waiting.set(part, start);
     else start();
+  }
+
+  /** The card's picture of the part into the sprite; `shown` runs just before it lands. */
+  loadFrame(part: FramePart, cardId: string, sprite: () => Sprite, shown?: () => void): void {
+    this.load(
+      part,
+      () => frame(PREVIEW_PATHS[part] + cardId),
+      (asset) => {
+        shown?.();
+        sprite().spriteFrame = asset;
+      },
+    );
+  }
+
+  /** A load of the part still on its way lands nowhere. */
+  cancel(part: string): void {
+    this.load(
+      part,
+      () => Promise.resolve(null),
+      () => {},
+    );
   }
 
   setHeld(isHeld: boolean): void {
@@ -157,29 +180,17 @@ export class LoadoutPreview extends Component {
   }
 
   setCar(cardId: string): this {
-    this.loads.load(
-      "car",
-      () => frame(PREVIEW_PATHS.car + cardId),
-      (asset) => (this.car.spriteFrame = asset),
-    );
+    this.loads.loadFrame("car", cardId, () => this.car);
     return this;
   }
 
   setClaw(cardId: string): this {
-    this.loads.load(
-      "claw",
-      () => frame(PREVIEW_PATHS.claw + cardId),
-      (asset) => (this.claw.spriteFrame = asset),
-    );
+    this.loads.loadFrame("claw", cardId, () => this.claw);
     return this;
   }
 
   setRope(cardId: string): this {
-    this.loads.load(
-      "rope",
-      () => frame(PREVIEW_PATHS.rope + cardId),
-      (asset) => (this.rope.spriteFrame = asset),
-    );
+    this.loads.loadFrame("rope", cardId, () => this.rope);
     return this;
   }
 
@@ -187,20 +198,16 @@ export class LoadoutPreview extends Component {
     const layer = this.pet.node.parent;
     if (cardId === EMPTY_PET) {
       // A pet load still on its way must not bring the layer back.
-      this.loads.load(
-        "pet",
-        () => Promise.resolve(null),
-        () => {},
-      );
+      this.loads.cancel("pet");
       if (layer !== null) layer.active = false;
       return this;
     }
-    this.loads.load(
+    this.loads.loadFrame(
       "pet",
-      () => frame(PREVIEW_PATHS.pet + cardId),
-      (asset) => {
+      cardId,
+      () => this.pet,
+      () => {
         if (layer !== null) layer.active = true;
-        this.pet.spriteFrame = asset;
       },
     );
     return this;
@@ -236,30 +243,18 @@ export class LevelUpLoadoutPreview extends Component {
   }
 
   setCar(cardId: string): this {
-    this.loads.load(
-      "car",
-      () => frame(PREVIEW_PATHS.car + cardId),
-      (asset) => (this.car.spriteFrame = asset),
-    );
+    this.loads.loadFrame("car", cardId, () => this.car);
     return this;
   }
 
   setPet(cardId: string): this {
     if (cardId === EMPTY_PET) {
-      this.loads.load(
-        "pet",
-        () => Promise.resolve(null),
-        () => {},
-      );
+      this.loads.cancel("pet");
       this.pet.node.active = false;
       return this;
     }
     // The node is not shown again once hidden.
-    this.loads.load(
-      "pet",
-      () => frame(PREVIEW_PATHS.pet + cardId),
-      (asset) => (this.pet.spriteFrame = asset),
-    );
+    this.loads.loadFrame("pet", cardId, () => this.pet);
     return this;
   }
 }

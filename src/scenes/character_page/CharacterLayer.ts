@@ -1,6 +1,6 @@
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { CardManager, type ItemCard, ItemCardType } from "../../manager/card/index.ts";
-import { crashlytics } from "../../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import { Component, type Node, registerClass } from "../../platform/engine/index.ts";
 import { assertPart, breadcrumb, registered } from "../character/viewSupport.ts";
 import type { MenuController } from "../menu/MenuController.ts";
@@ -17,6 +17,7 @@ const EMPTY_PET = "pet_null";
 
 /** The character page: the preview of the current deck or a card beside the selection of cards. */
 @registerClass("CharacterLayer")
+@lifecycleBreadcrumbs
 export class CharacterLayer extends Component {
   static override readonly transientFields = ["currentSelectedCard"];
   previewLayer: Node | null = null;
@@ -72,21 +73,6 @@ export class CharacterLayer extends Component {
     // The page is built off screen: its deck's pictures load when it first turns in.
     if (!this.isShown) this.itemPreview.setPicturesHeld(true);
     this.showLoadoutCurrentDeck();
-  }
-
-  @crashlytics
-  override onEnable(): void {
-    breadcrumb(this, this.onEnable, this.uuid);
-  }
-
-  @crashlytics
-  override onDisable(): void {
-    breadcrumb(this, this.onDisable, this.uuid);
-  }
-
-  @crashlytics
-  override onDestroy(): void {
-    breadcrumb(this, this.onDestroy, this.uuid);
   }
 
   setMenuController(controller: MenuController): void {

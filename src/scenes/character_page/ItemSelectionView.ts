@@ -3,7 +3,7 @@
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { CardManager, EMPTY_PET_SET, type ItemCard, ItemCardFilterType } from "../../manager/card/index.ts";
 import { CARD_FILTER_ALL, CARD_FILTER_TYPE_KEY } from "../../manager/cloud_save/index.ts";
-import { crashlytics } from "../../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import { DataManager } from "../../manager/data/index.ts";
 import { Component, type Node, registerClass } from "../../platform/engine/index.ts";
 import type { ItemCardView } from "../character/ItemCardView.ts";
@@ -87,6 +87,7 @@ export abstract class ItemSelectionView extends Component {
 }
 
 @registerClass("ItemSelectionViewImpl")
+@lifecycleBreadcrumbs
 export class ItemSelectionViewImpl extends ItemSelectionView {
   static override readonly transientFields = ["upgradeHost"];
   loadoutNode: Node | null = null;
@@ -223,21 +224,12 @@ export class ItemSelectionViewImpl extends ItemSelectionView {
     this.updateDisplay();
   }
 
-  @crashlytics
   override onEnable(): void {
-    breadcrumb(this, this.onEnable, this.uuid);
     ServiceLocator.resolve(CardManager)?.addObserver(this.uuid, { onDataUpdated: (cards) => this.onCardsSaved(cards) });
   }
 
-  @crashlytics
   override onDisable(): void {
-    breadcrumb(this, this.onDisable, this.uuid);
     ServiceLocator.resolve(CardManager)?.removeObserver(this.uuid);
-  }
-
-  @crashlytics
-  override onDestroy(): void {
-    breadcrumb(this, this.onDestroy, this.uuid);
   }
 
   updateCards(): void {

@@ -1,6 +1,6 @@
-import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "../../dialog/index.ts";
+import { CommonDialog, createDialog } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { crashlytics } from "../../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import { type Label, registerClass } from "../../platform/engine/index.ts";
 import { playPressSound } from "./ChestControl.ts";
 

@@ -34,6 +34,7 @@ export { LEVEL_SCORE_NOT_REGISTERED, LevelScore } from "./LevelScore.ts";
 export { NotificationView } from "./NotificationView.ts";
 export { MAX_LEVEL_KEY, PlayerLevel } from "./PlayerLevel.ts";
 export { PvpRewardHud, type PvpRewardHudListener } from "./PvpRewardHud.ts";
+export { queueWhileValid } from "./queueWhileValid.ts";
 export { ResourceBar, ROLL_SECONDS, roundedText } from "./ResourceBar.ts";
 export { RewardView } from "./RewardView.ts";
 export { isRotateNoticeShown, ROTATE_NOTICE_NODE_NAME, ROTATE_NOTICE_TEXT_KEY, RotateNotice } from "./RotateNotice.ts";

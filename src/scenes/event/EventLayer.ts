@@ -1,6 +1,6 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { AsyncManager } from "../../libraries/zy/index.ts";
-import { crashlytics } from "../../manager/crashlytic/index.ts";
+
+import { crashlytics, nodeLifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import {
   Component,
   instantiate,
@@ -12,6 +12,7 @@ import {
   Vec2,
 } from "../../platform/engine/index.ts";
 import { leaveBreadcrumb } from "../common/index.ts";
+import { queueWhileValid } from "../common/queueWhileValid.ts";
 import type { BottomHud } from "../menu/BottomHud.ts";
 import type { MenuController } from "../menu/MenuController.ts";
 import type { TopHud } from "../menu/TopHud.ts";
@@ -61,6 +62,7 @@ export abstract class EventLayer extends Component {
 const PAGE_ORDER: readonly EventLayerMode[] = [EventLayerMode.Main, EventLayerMode.Zaro];
 
 @registerClass("EventLayerImpl")
+@nodeLifecycleBreadcrumbs
 export class EventLayerImpl extends EventLayer {
   static override readonly transientFields = ["info", "eventController", "initialized", "_menuController", "topHud"];
   /** Holds the two mode layers, the weekly one first. */
@@ -91,26 +93,13 @@ export class EventLayerImpl extends EventLayer {
   @crashlytics
   override onLoad(): void {
     leaveBreadcrumb(this, this.onLoad, this.node.uuid);
-    AsyncManager.getInstance().add("EventLayer", () => {
-      if (!this.isValid) return;
+    queueWhileValid(this, "EventLayer", () => {
       this.initialize();
       this.updateDisplay();
     });
   }
 
-  @crashlytics
-  override onEnable(): void {
-    leaveBreadcrumb(this, this.onEnable, this.node.uuid);
-  }
-
-  @crashlytics
-  override onDisable(): void {
-    leaveBreadcrumb(this, this.onDisable, this.node.uuid);
-  }
-
-  @crashlytics
   override onDestroy(): void {
-    leaveBreadcrumb(this, this.onDestroy, this.node.uuid);
     this._scrollView?.node.off(NodeEventType.SIZE_CHANGED, this.placeModeLayers, this);
   }
 

@@ -1,3 +1,4 @@
+import { DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { Component, registerClass } from "../../platform/engine/index.ts";
 import type { MapLayer, MapOptions } from "../map/index.ts";
 import type { MenuController } from "../menu/MenuController.ts";
@@ -25,6 +26,13 @@ export abstract class EventLayerController extends Component {
   topHud: TopHud | null = null;
 
   abstract updateDisplay(): void;
+
+  /** Hands the mode's map the menu's controller, dialog stack and top bar. */
+  protected handMenuParts(map: MapLayer): void {
+    map.controller = this.menuController;
+    map.dialogManager = ServiceLocator.resolve(DialogManager);
+    map.topHud = this.topHud;
+  }
   /** Resolves with the mode's map, creating it when the mode does so. */
   abstract pushMapLayer(animate: boolean, options?: MapOptions): Promise<MapLayer>;
   /** The 1-based number of the mode's next level, for play buttons. */

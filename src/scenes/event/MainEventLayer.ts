@@ -1,8 +1,8 @@
 import { showChestContents } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { AsyncManager, DialogManager, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
+import { type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import type { ChestType } from "../../manager/chest/index.ts";
-import { crashlytics } from "../../manager/crashlytic/index.ts";
+import { nodeLifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import { LevelManager } from "../../manager/level/index.ts";
 import {
   callFunc,
@@ -14,7 +14,8 @@ import {
   registerClass,
   sequence,
 } from "../../platform/engine/index.ts";
-import { ChestView, leaveBreadcrumb } from "../common/index.ts";
+import { ChestView } from "../common/index.ts";
+import { queueWhileValid } from "../common/queueWhileValid.ts";
 import { chestTypeOfWord } from "../shop/index.ts";
 import { EventItemView } from "./EventItemView.ts";
 import { EventLayerController } from "./EventLayerController.ts";
@@ -31,6 +32,7 @@ export const SELECT_LEVEL_FAILED = "[MainEventLayer] The level select could not 
 
 /** The weekly event's mode: its header chest, the strip of the seven days, and the frame today's map opens in. */
 @registerClass("MainEventLayer")
+@nodeLifecycleBreadcrumbs
 export class MainEventLayer extends EventLayerController {
   static override readonly transientFields = ["isStripBuilt", "listener", "menuController", "topHud"];
   @nest(ChestView) readonly _chestView!: ChestView | null;
@@ -59,24 +61,7 @@ export class MainEventLayer extends EventLayerController {
   }
 
   override onLoad(): void {
-    AsyncManager.getInstance().add("MainEventLayer", () => {
-      if (this.isValid) this.initialize();
-    });
-  }
-
-  @crashlytics
-  override onEnable(): void {
-    leaveBreadcrumb(this, this.onEnable, this.node.uuid);
-  }
-
-  @crashlytics
-  override onDisable(): void {
-    leaveBreadcrumb(this, this.onDisable, this.node.uuid);
-  }
-
-  @crashlytics
-  override onDestroy(): void {
-    leaveBreadcrumb(this, this.onDestroy, this.node.uuid);
+    queueWhileValid(this, "MainEventLayer", () => this.initialize());
   }
 
   initialize(): void {
@@ -123,9 +108,7 @@ export class MainEventLayer extends EventLayerController {
     if (shown !== null) return shown;
     const node = instantiate(retrieveNull(this.eventMapLayerPrefab));
     const map = retrieveNull(node.getComponent(EventMapLayer));
-    map.controller = this.menuController;
-    map.dialogManager = ServiceLocator.resolve(DialogManager);
-    map.topHud = this.topHud;
+    this.handMenuParts(map);
     // The number of this moment: the map's button does not follow later progress.
     map.playButton.setNextLevel(this.getNextLevel());
     map.playButton.setPressedCallback(() => this.onPressOpenLevel());

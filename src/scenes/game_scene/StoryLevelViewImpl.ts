@@ -16,7 +16,7 @@ import {
 } from "../../engine/ov_engine.ts";
 import { TimeHolder } from "../../engine/utils/index.ts";
 import { AsyncManager, assert, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
-import { crashlytics } from "../../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import { LevelManager } from "../../manager/level/index.ts";
 import {
   AudioManager,
@@ -157,6 +157,7 @@ function hasClass(node: Node, name: string): boolean {
 
 /** One single-player play: loads the level, steps it, keeps score and time, and hands taps to the miner. */
 @registerClass("StoryLevelViewImpl")
+@lifecycleBreadcrumbs
 export class StoryLevelViewImpl extends StoryLevelView {
   static override readonly transientFields = [
     "loadStatus",
@@ -299,21 +300,9 @@ export class StoryLevelViewImpl extends StoryLevelView {
     AsyncManager.getInstance().add(this.constructor.name, () => this.initialize());
   }
 
-  @crashlytics
-  override onEnable(): void {
-    leaveBreadcrumb(this, this.onEnable);
-  }
-
-  @crashlytics
-  override onDisable(): void {
-    leaveBreadcrumb(this, this.onDisable);
-  }
-
-  @crashlytics
   override onDestroy(): void {
     const levels = ServiceLocator.resolve(LevelManager);
     if (levels !== null) levels.isPickUpActive = false;
-    leaveBreadcrumb(this, this.onDestroy);
     this.unscheduleAllCallbacks();
   }
 

@@ -18,6 +18,17 @@ export enum HomeLayerPage {
 export const LAYER_LOCKED = "Layer is locked.";
 export const PROFILE_PRESENT = "user profile layer is present.";
 
+/** Runs the task under the holder's layer lock; a call while the lock is taken fails with LAYER_LOCKED. */
+export async function runLayerLocked<T>(holder: { isLayerLocked: boolean }, task: () => Promise<T>): Promise<T> {
+  if (holder.isLayerLocked) throw new Error(LAYER_LOCKED);
+  holder.isLayerLocked = true;
+  try {
+    return await task();
+  } finally {
+    holder.isLayerLocked = false;
+  }
+}
+
 /** The menu's callbacks around the home page's sub-pages; each gets the page. */
 export interface HomeLayerListener {
   layerWillPush?(page: HomeLayer): void;

@@ -42,7 +42,7 @@ import type { MenuController } from "../menu/MenuController.ts";
 import { MenuServices } from "../menu/MenuServices.ts";
 import { TopHudTemplate } from "../menu/TopHudTemplate.ts";
 import { UserProfileLayer } from "../profile/UserProfileLayer.ts";
-import { HomeLayer, HomeLayerPage, LAYER_LOCKED, PROFILE_PRESENT } from "./HomeLayer.ts";
+import { HomeLayer, HomeLayerPage, LAYER_LOCKED, PROFILE_PRESENT, runLayerLocked } from "./HomeLayer.ts";
 import { type StackedLayerOptions, StackedLayerView } from "./StackedLayerView.ts";
 
 export const HOME_LAYER_PREFAB = "prefabs/home/home_layer";
@@ -242,14 +242,8 @@ export class HomeLayerImpl extends HomeLayer {
     }
   }
 
-  async pushWithLock<T>(task: () => Promise<T>): Promise<T> {
-    if (this.isLayerLocked) throw new Error(LAYER_LOCKED);
-    this.isLayerLocked = true;
-    try {
-      return await task();
-    } finally {
-      this.isLayerLocked = false;
-    }
+  pushWithLock<T>(task: () => Promise<T>): Promise<T> {
+    return runLayerLocked(this, task);
   }
 
   pushMapLayer(isAnimated: boolean): Promise<MapLayer> {

@@ -1,6 +1,8 @@
 import { ServiceLocator, sleep } from "../../libraries/zy/index.ts";
 import { type LeaderboardEntry, LeaderboardManager } from "../../manager/leaderboard/index.ts";
 import type { Component, Node } from "../../platform/engine/index.ts";
+import type { UserRankingList } from "./UserRankingList.ts";
+import type { UserRankingMode } from "./UserRankingMode.ts";
 
 export const RANKING_NO_DATA = "Ranking: no data: ";
 export const NO_LEADERBOARD_SERVICE = "no leaderboard service is registered";
@@ -12,6 +14,23 @@ export interface RankingHost extends Component {
   loading: boolean;
   readonly rankingLayer: Node;
   readonly waitingIcon: Node;
+}
+
+/** A ranking view whose rows stand in a list that shows the chosen mode. */
+export interface ListRankingHost extends RankingHost {
+  isSetUp: boolean;
+  readonly mode: UserRankingMode;
+  readonly userRankingList: UserRankingList;
+}
+
+/** The view's first build: the layer and the waiting icon hide unless a load already runs; the list takes the mode. */
+export function setUpRankingList(host: ListRankingHost): void {
+  if (!host.loading) {
+    host.rankingLayer.active = false;
+    host.waitingIcon.active = false;
+  }
+  host.userRankingList.mode = host.mode;
+  host.isSetUp = true;
 }
 
 /**

@@ -2,7 +2,7 @@ import { retrieveNull } from "../../engine/utils/index.ts";
 import { AsyncManager } from "../../libraries/zy/index.ts";
 import { Component, type Node, registerClass } from "../../platform/engine/index.ts";
 import { rankingInfoOf } from "./RankingInfo.ts";
-import { fetchRanking, runRankingLoad } from "./RankingLoad.ts";
+import { fetchRanking, runRankingLoad, setUpRankingList } from "./RankingLoad.ts";
 import type { UserRankingList } from "./UserRankingList.ts";
 import { UserRankingMode } from "./UserRankingMode.ts";
 
@@ -42,12 +42,7 @@ export class SocialRankingView extends Component {
   override onLoad(): void {
     this.setUp = new Promise((resolve) => {
       AsyncManager.getInstance().add("SocialRankingView", () => {
-        if (!this.loading) {
-          this.rankingLayer.active = false;
-          this.waitingIcon.active = false;
-        }
-        this.userRankingList.mode = this._mode;
-        this.isSetUp = true;
+        setUpRankingList(this);
         resolve();
       });
     });

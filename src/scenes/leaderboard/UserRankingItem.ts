@@ -53,43 +53,20 @@ export abstract class UserRankingItem extends Component {
 
   private makeRecord(): RankingInfo {
     const fields: RankingInfo = { id: "", rank: 0, name: "", value: 0, avatar: "" };
-    const row = this;
-    return {
-      get id() {
-        return fields.id;
-      },
-      set id(value: string) {
-        fields.id = value;
-      },
-      get rank() {
-        return fields.rank;
-      },
-      set rank(value: number) {
-        if (value !== fields.rank) row.dirty.add("rank");
-        fields.rank = value;
-      },
-      get name() {
-        return fields.name;
-      },
-      set name(value: string) {
-        if (value !== fields.name) row.dirty.add("name");
-        fields.name = value;
-      },
-      get value() {
-        return fields.value;
-      },
-      set value(value: number) {
-        if (value !== fields.value) row.dirty.add("value");
-        fields.value = value;
-      },
-      get avatar() {
-        return fields.avatar;
-      },
-      set avatar(value: string) {
-        if (value !== fields.avatar) row.dirty.add("avatar");
-        fields.avatar = value;
-      },
-    };
+    const record = {} as RankingInfo;
+    for (const key of Object.keys(fields) as (keyof RankingInfo)[]) {
+      Object.defineProperty(record, key, {
+        enumerable: true,
+        configurable: true,
+        get: () => fields[key],
+        set: (value: never) => {
+          // The id is never drawn.
+          if (key !== "id" && value !== fields[key]) this.dirty.add(key);
+          fields[key] = value;
+        },
+      });
+    }
+    return record;
   }
 }
 

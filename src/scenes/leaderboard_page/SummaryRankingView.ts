@@ -2,7 +2,7 @@ import { retrieveNull } from "../../engine/utils/index.ts";
 import { AsyncManager } from "../../libraries/zy/index.ts";
 import { Component, type Node, registerClass } from "../../platform/engine/index.ts";
 import { rankingInfoOf } from "../leaderboard/RankingInfo.ts";
-import { fetchRanking, runRankingLoad } from "../leaderboard/RankingLoad.ts";
+import { fetchRanking, runRankingLoad, setUpRankingList } from "../leaderboard/RankingLoad.ts";
 import type { UserRankingItem } from "../leaderboard/UserRankingItem.ts";
 import type { UserRankingList } from "../leaderboard/UserRankingList.ts";
 import { UserRankingMode } from "../leaderboard/UserRankingMode.ts";
@@ -49,14 +49,7 @@ export class SummaryRankingView extends Component {
   }
 
   override onLoad(): void {
-    AsyncManager.getInstance().add("SummaryRankingView", () => {
-      if (!this.loading) {
-        this.rankingLayer.active = false;
-        this.waitingIcon.active = false;
-      }
-      this.userRankingList.mode = this._mode;
-      this.isSetUp = true;
-    });
+    AsyncManager.getInstance().add("SummaryRankingView", () => setUpRankingList(this));
   }
 
   loadRanking(count: number): Promise<void> {

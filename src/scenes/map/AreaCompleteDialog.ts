@@ -1,4 +1,4 @@
-import { CommonDialog, createDialog, DialogUtils, lifecycleBreadcrumbs, NoAdsDialog } from "../../dialog/index.ts";
+import { CommonDialog, createDialog, DialogUtils, NoAdsDialog } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import {
   assert,
@@ -18,7 +18,7 @@ import {
   TrackSourceType,
 } from "../../manager/analytics/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
-import { crashlytics } from "../../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import { type AreaInfo, GameMode, LevelManager } from "../../manager/level/index.ts";
 import { type RewardInfo, RewardManager } from "../../manager/reward/index.ts";
 import { ShareHelper, SocialManager } from "../../manager/social/index.ts";

@@ -4,7 +4,7 @@ import { retrieveNull } from "../../engine/utils/index.ts";
 import { AsyncManager, BackButtonListener, DefaultDialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { ConversionScene, SceneName, TrackingManager } from "../../manager/analytics/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
-import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/index.ts";
+import { CrashlyticManager, crashlytics, lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import { LevelManager } from "../../manager/level/index.ts";
 import { NotificationManager } from "../../manager/notification/index.ts";
 import { OfferManager } from "../../manager/offer/index.ts";
@@ -72,6 +72,7 @@ const PAGE_TEMPLATES: Readonly<Record<MenuScenePage, TopHudTemplate>> = {
 /** The menu: five pages in a page view between the top HUD and the tab bar. */
 @registerClass("MenuSceneImpl")
 @disallowMultiple
+@lifecycleBreadcrumbs
 export class MenuSceneImpl extends MenuScene {
   // Each menu keeps its own helpers, bound to itself.
   static override readonly transientFields = ["arrival", "mapReturn", "pages"];
@@ -191,9 +192,7 @@ export class MenuSceneImpl extends MenuScene {
     this.onSceneDidEnter();
   }
 
-  @crashlytics
   override onEnable(): void {
-    this.breadcrumb(this.onEnable);
     ServiceLocator.resolve(SceneManager)?.addObserver(this.uuid, {
       willEnter: () => this.onWillEnter(),
       didEnter: () => this.onDidEnter(),
@@ -203,20 +202,13 @@ export class MenuSceneImpl extends MenuScene {
     application.on(ApplicationEventType.SHOW, this.onGameShown, this);
   }
 
-  @crashlytics
   override onDisable(): void {
-    this.breadcrumb(this.onDisable);
     ServiceLocator.resolve(SceneManager)?.removeObserver(this.uuid);
     this.unschedule(this.setNotification);
     this.isBadgeRefreshRunning = false;
     this._pageView?.node.off(NodeEventType.SIZE_CHANGED, this.resizePages, this);
     application.off(ApplicationEventType.HIDE, this.onGameHidden, this);
     application.off(ApplicationEventType.SHOW, this.onGameShown, this);
-  }
-
-  @crashlytics
-  override onDestroy(): void {
-    this.breadcrumb(this.onDestroy);
   }
 
   onGameShown(): void {

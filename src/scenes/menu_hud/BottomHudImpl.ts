@@ -1,13 +1,7 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
-import {
-  AsyncManager,
-  DefaultDialogManager,
-  type NestedPrefab,
-  nest,
-  ServiceLocator,
-} from "../../libraries/zy/index.ts";
+import { DefaultDialogManager, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
-import { crashlytics } from "../../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import {
   type BlockInputEvents,
   Button,
@@ -19,6 +13,7 @@ import {
 } from "../../platform/engine/index.ts";
 import { leaveBreadcrumb } from "../common/breadcrumb.ts";
 import { NotificationView } from "../common/NotificationView.ts";
+import { queueWhileValid } from "../common/queueWhileValid.ts";
 import { BottomHud, type BottomHudListener } from "../menu/BottomHud.ts";
 import { MenuScenePage } from "../menu/MenuScenePage.ts";
 import { NotificationType } from "../menu/NotificationType.ts";
@@ -38,6 +33,7 @@ const TAB_PAGES: readonly MenuScenePage[] = [
 /** The tab bar along the bottom of the menu: five page buttons and their badges. */
 @registerClass("BottomHudImpl")
 @disallowMultiple
+@lifecycleBreadcrumbs
 export class BottomHudImpl extends BottomHud {
   static override readonly transientFields = ["currentPage", "ownDialogManager", "characterCounts"];
   _blocker: BlockInputEvents | null = null;
@@ -121,8 +117,7 @@ export class BottomHudImpl extends BottomHud {
   @crashlytics
   override onLoad(): void {
     leaveBreadcrumb(this, this.onLoad);
-    AsyncManager.getInstance().add("BottomHud", () => {
-      if (!this.isValid) return;
+    queueWhileValid(this, "BottomHud", () => {
       void this.blocker;
       void this.shopButton;
       void this.shopNotification;
@@ -134,21 +129,6 @@ export class BottomHudImpl extends BottomHud {
       void this.leaderboardButton;
       this.initialize();
     });
-  }
-
-  @crashlytics
-  override onEnable(): void {
-    leaveBreadcrumb(this, this.onEnable);
-  }
-
-  @crashlytics
-  override onDisable(): void {
-    leaveBreadcrumb(this, this.onDisable);
-  }
-
-  @crashlytics
-  override onDestroy(): void {
-    leaveBreadcrumb(this, this.onDestroy);
   }
 
   initialize(): void {

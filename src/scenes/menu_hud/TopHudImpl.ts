@@ -1,8 +1,8 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { AsyncManager, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
+import { type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { SceneName, TrackingManager } from "../../manager/analytics/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
-import { crashlytics } from "../../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import { EnergyManager } from "../../manager/energy/index.ts";
 import { UserProfileManager } from "../../manager/profile/index.ts";
 import { PvpManager } from "../../manager/pvp/index.ts";
@@ -15,6 +15,7 @@ import { TimeUtils } from "../../utils/index.ts";
 import { leaveBreadcrumb } from "../common/breadcrumb.ts";
 import { NotificationView } from "../common/NotificationView.ts";
 import { PlayerLevel } from "../common/PlayerLevel.ts";
+import { queueWhileValid } from "../common/queueWhileValid.ts";
 import { ResourceBar } from "../common/ResourceBar.ts";
 import { MenuScenePage } from "../menu/MenuScenePage.ts";
 import { TopHud, type TopHudListener } from "../menu/TopHud.ts";
@@ -64,6 +65,7 @@ const SCENE_BY_PAGE: Readonly<Record<MenuScenePage, SceneName>> = {
 /** The top HUD: account level, currency bars, VIP, back and settings buttons. */
 @registerClass("TopHudImpl")
 @disallowMultiple
+@lifecycleBreadcrumbs
 export class TopHudImpl extends TopHud {
   static override readonly transientFields = ["isEnergyTimerRunning", "isPvpTicketTimerRunning"];
   _levelBar_prefab: NestedPrefab | null = null;
@@ -141,14 +143,10 @@ export class TopHudImpl extends TopHud {
     void this.vipButton;
     void this.backButton;
     void this.settingButton;
-    AsyncManager.getInstance().add("TopHud", () => {
-      if (this.isValid) this.initialize();
-    });
+    queueWhileValid(this, "TopHud", () => this.initialize());
   }
 
-  @crashlytics
   override onEnable(): void {
-    leaveBreadcrumb(this, this.onEnable);
     const key = this.uuid;
     ServiceLocator.resolve(EnergyManager)?.addObserver(key, () => this.updateEnergyData());
     ServiceLocator.resolve(StoreManager)?.addObserver(key, { onBalanceChanged: () => this.animateUpdateInfo() });
@@ -162,19 +160,12 @@ export class TopHudImpl extends TopHud {
     });
   }
 
-  @crashlytics
   override onDisable(): void {
-    leaveBreadcrumb(this, this.onDisable);
     const key = this.uuid;
     ServiceLocator.resolve(StoreManager)?.removeObserver(key);
     ServiceLocator.resolve(EnergyManager)?.removeObserver(key);
     ServiceLocator.resolve(VipManager)?.removeObserver(key);
     ServiceLocator.resolve(UserProfileManager)?.removeObserver(key);
-  }
-
-  @crashlytics
-  override onDestroy(): void {
-    leaveBreadcrumb(this, this.onDestroy);
   }
 
   initialize(): void {

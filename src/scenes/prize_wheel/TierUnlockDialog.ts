@@ -1,4 +1,5 @@
-import { CommonDialog, createDialog, DialogUtils, lifecycleBreadcrumbs } from "../../dialog/index.ts";
+import { CommonDialog, createDialog, DialogUtils } from "../../dialog/index.ts";
+import { lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import { crashlytics } from "../../manager/ov_manager.ts";
 import { type Label, registerClass } from "../../platform/engine/index.ts";
 

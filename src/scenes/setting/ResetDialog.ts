@@ -1,5 +1,6 @@
-import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "../../dialog/index.ts";
+import { CommonDialog, createDialog } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
+import { lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import { crashlytics } from "../../manager/ov_manager.ts";
 import { type Button, registerClass, TouchEventType } from "../../platform/engine/index.ts";
 

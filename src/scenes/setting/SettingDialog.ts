@@ -1,7 +1,8 @@
-import { CommonDialog, lifecycleBreadcrumbs, openCloudDataComparison } from "../../dialog/index.ts";
+import { CommonDialog, openCloudDataComparison } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { assert, type LanguageComponent, LanguageManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { ConversionScene, SceneName } from "../../manager/analytics/index.ts";
+import { lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import {
   AudioManager,
   crashlytics,

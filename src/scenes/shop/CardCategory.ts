@@ -1,5 +1,5 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { AsyncManager, assert, ServiceLocator } from "../../libraries/zy/index.ts";
+import { assert, ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import { CardManager, GameStatic, type ItemCard } from "../../manager/card/index.ts";
 import { crashlytics } from "../../manager/crashlytic/index.ts";
@@ -18,6 +18,7 @@ import {
 import { TimeUtils } from "../../utils/index.ts";
 import type { ItemCardAvatarView, ItemCardProgressView } from "../character/index.ts";
 import { leaveBreadcrumb } from "../common/index.ts";
+import { queueWhileValid } from "../common/queueWhileValid.ts";
 import { ShopItemCardCell } from "./ShopItemCardCell.ts";
 
 /** Slots below this index are never locked by the account level. */
@@ -76,8 +77,7 @@ export class CardCategory extends Component {
   }
 
   override onLoad(): void {
-    AsyncManager.getInstance().add("CardCategory", async () => {
-      if (!this.isValid) return;
+    queueWhileValid(this, "CardCategory", async () => {
       await this.initialize();
       this.isInitialized = true;
       this.updateLayout();

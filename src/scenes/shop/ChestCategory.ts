@@ -1,7 +1,7 @@
 import { ChestDialog, ConfirmChestDialog } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { MoreGoldDialog, MoreRubyDialog } from "../../game/more_currency_dialog/index.ts";
-import { AsyncManager, DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
+import { DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import {
   SceneName,
   TrackResultIap,
@@ -16,6 +16,7 @@ import { RewardUtils } from "../../manager/reward/index.ts";
 import { StoreItem, StoreManager } from "../../manager/store/index.ts";
 import { Component, instantiate, type Layout, Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
 import { ChestControl, FreeChestControl } from "../chest/index.ts";
+import { queueWhileValid } from "../common/queueWhileValid.ts";
 
 export const CHEST_VIP_OBSERVER_KEY = "chest_scroll_view";
 export const FREE_CHEST_ITEM = "chest_free";
@@ -56,9 +57,7 @@ export class ChestCategory extends Component {
   }
 
   override onLoad(): void {
-    AsyncManager.getInstance().add("ChestCategory", async () => {
-      // A section destroyed before its turn builds nothing.
-      if (!this.isValid) return;
+    queueWhileValid(this, "ChestCategory", async () => {
       await this.initialize();
       this.isInitialized = true;
       this.loadInfo();

@@ -1,7 +1,7 @@
 import { NoAdsDialog, rerollCardShop, WaitingDialog } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { MoreCurrencyUtils, MoreGoldDialog } from "../../game/more_currency_dialog/index.ts";
-import { AsyncManager, assert, type DialogManager, ServiceLocator, sleep } from "../../libraries/zy/index.ts";
+import { assert, type DialogManager, ServiceLocator, sleep } from "../../libraries/zy/index.ts";
 import { WatchAdsHelper } from "../../manager/ads/index.ts";
 import {
   SceneName,
@@ -27,6 +27,7 @@ import {
 } from "../../platform/engine/index.ts";
 import { NodeClipper } from "../../utils/index.ts";
 import { EffectHelper } from "../common/index.ts";
+import { queueWhileValid } from "../common/queueWhileValid.ts";
 import { IapShopCategory } from "../menu/IapShopCategory.ts";
 import type { TopHud } from "../menu/TopHud.ts";
 import { CardCategory } from "./CardCategory.ts";
@@ -184,8 +185,7 @@ export class IapShopLayerImpl extends IapShopLayer {
 
   override onLoad(): void {
     assert(this._scrollView !== null, "IapShopLayer: scrollView is not bound");
-    AsyncManager.getInstance().add("IapShopLayerImpl", async () => {
-      if (!this.isValid) return;
+    queueWhileValid(this, "IapShopLayerImpl", async () => {
       await this.initialize();
       this.updateRendering();
     });

@@ -1,4 +1,4 @@
-import { AsyncManager, assert, ServiceLocator } from "../../libraries/zy/index.ts";
+import { assert, ServiceLocator } from "../../libraries/zy/index.ts";
 import { crashlytics } from "../../manager/crashlytic/index.ts";
 import { OFFER_NO_PRICE, offerStoreName, VIP_OFFER_INDEX } from "../../manager/offer/index.ts";
 import { ShopManager, VipManager } from "../../manager/ov_manager.ts";
@@ -6,6 +6,7 @@ import type { OfferPack } from "../../manager/shop/index.ts";
 import { StoreManager } from "../../manager/store/index.ts";
 import { Component, type Label, type Node, registerClass } from "../../platform/engine/index.ts";
 import { leaveBreadcrumb } from "../common/index.ts";
+import { queueWhileValid } from "../common/queueWhileValid.ts";
 import type { ShopOfferCell } from "./ShopOfferCell.ts";
 
 /** The VIP offer is hidden from this VIP level on. */
@@ -30,8 +31,7 @@ export class OfferCategory extends Component {
   controller: OfferCategoryController | null = null;
 
   override onLoad(): void {
-    AsyncManager.getInstance().add("OfferCategory", async () => {
-      if (!this.isValid) return;
+    queueWhileValid(this, "OfferCategory", async () => {
       await this.initialize();
       this.isInitialized = true;
       this.updateDisplay();

@@ -1,5 +1,5 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { AsyncManager, assert, ServiceLocator } from "../../libraries/zy/index.ts";
+import { assert, ServiceLocator } from "../../libraries/zy/index.ts";
 import { crashlytics } from "../../manager/crashlytic/index.ts";
 import type { ShopPackConfig } from "../../manager/shop/index.ts";
 import { StoreManager } from "../../manager/store/index.ts";
@@ -14,6 +14,7 @@ import {
   registerClass,
 } from "../../platform/engine/index.ts";
 import { leaveBreadcrumb } from "../common/index.ts";
+import { queueWhileValid } from "../common/queueWhileValid.ts";
 import { ShopItemCell } from "./ShopItemCell.ts";
 
 /** The price a cell shows until the store's is read. */
@@ -50,8 +51,7 @@ export abstract class ShopListCategory extends Component {
 
   override onLoad(): void {
     const name = getClassName(this.constructor as AnyClass);
-    AsyncManager.getInstance().add(name, () => {
-      if (!this.isValid) return;
+    queueWhileValid(this, name, () => {
       assert(this._layout !== null, `${name}: layout is not bound`);
       this.isInitialized = true;
       this.rebuild();

@@ -22,7 +22,7 @@ import { PlatformUtils } from "../../utils/index.ts";
 import { leaveBreadcrumb } from "../common/index.ts";
 import type { EventLayer } from "../event/index.ts";
 import type { StackedLayerOptions, StackedLayerView } from "../home/index.ts";
-import { LAYER_LOCKED } from "../home/index.ts";
+import { runLayerLocked } from "../home/index.ts";
 import { type SocialRankingView, UserRankingMode } from "../leaderboard/index.ts";
 import type { BottomHud, MenuController, TopHud } from "../menu/index.ts";
 import { SocialLayer } from "./SocialLayer.ts";
@@ -153,14 +153,8 @@ export class DefaultSocialLayer extends SocialLayer {
     this.pressed(this.onInviteButtonPressed, "btn_invite");
   }
 
-  async pushWithLock<T>(task: () => Promise<T>): Promise<T> {
-    if (this.isLayerLocked) throw new Error(LAYER_LOCKED);
-    this.isLayerLocked = true;
-    try {
-      return await task();
-    } finally {
-      this.isLayerLocked = false;
-    }
+  pushWithLock<T>(task: () => Promise<T>): Promise<T> {
+    return runLayerLocked(this, task);
   }
 
   pushEventLayer(isAnimated: boolean): Promise<EventLayer> {

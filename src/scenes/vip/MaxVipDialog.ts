@@ -1,4 +1,5 @@
-import { CommonDialog, createDialog, lifecycleBreadcrumbs } from "../../dialog/index.ts";
+import { CommonDialog, createDialog } from "../../dialog/index.ts";
+import { lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import { crashlytics } from "../../manager/ov_manager.ts";
 import { registerClass } from "../../platform/engine/index.ts";
 

@@ -1,4 +1,4 @@
-import { CommonDialog, lifecycleBreadcrumbs } from "../../dialog/index.ts";
+import { CommonDialog } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import {
   assert,
@@ -9,6 +9,7 @@ import {
   ServiceLocator,
 } from "../../libraries/zy/index.ts";
 import { ConversionScene, SceneName } from "../../manager/analytics/index.ts";
+import { lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import { AudioManager, crashlytics, SoundType, StoreManager, TrackingManager } from "../../manager/ov_manager.ts";
 import { type RawReward, RewardManager, type RewardPopup, RewardUtils } from "../../manager/reward/index.ts";
 import { VipManager } from "../../manager/vip/index.ts";

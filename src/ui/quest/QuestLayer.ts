@@ -1,5 +1,5 @@
 import { retrieveNull, TransformHelper } from "../../engine/utils/index.ts";
-import { AsyncManager, type NestedPrefab } from "../../libraries/zy/index.ts";
+import type { NestedPrefab } from "../../libraries/zy/index.ts";
 import {
   Component,
   type Node,
@@ -7,6 +7,7 @@ import {
   type ScrollView,
   ScrollViewEventType,
 } from "../../platform/engine/index.ts";
+import { queueWhileValid } from "../../scenes/common/index.ts";
 import type { BottomHud, TopHud } from "../../scenes/menu/index.ts";
 import { PrefabUtils } from "../../utils/index.ts";
 import type { AchievementLayerImpl } from "../achievement/AchievementLayerImpl.ts";
@@ -72,8 +73,7 @@ export class QuestLayer extends Component {
   }
 
   override onLoad(): void {
-    AsyncManager.getInstance().add("QuestLayer", () => {
-      if (!this.isValid) return;
+    queueWhileValid(this, "QuestLayer", () => {
       const panel = this.achievementLayer;
       if (this._topHud !== null) panel.topHud = this._topHud;
       this.clip();

@@ -4,9 +4,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { ConfirmChestDialog } from "../../../src/dialog/index.ts";
 import { ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { ChestType } from "../../../src/manager/chest/index.ts";
+import { CrashlyticManager } from "../../../src/manager/crashlytic/index.ts";
 import { AreaInfo, createAreaData, GameMode } from "../../../src/manager/level/index.ts";
 import type { Label, Node } from "../../../src/platform/engine/index.ts";
 import {
+  type CharEventLayer,
   EVENT_DAY_THEMES,
   type EventItemViewImpl,
   type EventLayerImpl,
@@ -18,7 +20,7 @@ import { MenuScenePage } from "../../../src/scenes/menu/index.ts";
 import type { TopHudImpl } from "../../../src/scenes/menu_hud/TopHudImpl.ts";
 import { tapNode } from "../../dialog/dialogTestSupport.ts";
 import { play, useEnglish } from "../character/characterKit.ts";
-import { FakeLevels, type MenuWorld, useMenuWorld } from "../menu/menuTestKit.ts";
+import { FakeLevels, type MenuWorld, type SilentCrashlytics, useMenuWorld } from "../menu/menuTestKit.ts";
 import { recordEventMapCalls } from "./eventMapCalls.ts";
 
 /** Seven weekday areas of 20 levels, today's the Wednesday's; each record is made once. */
@@ -145,6 +147,25 @@ describe("the event page's cards", () => {
     expect(weekly().node.activeInHierarchy).toBe(false);
     expect(backButton().active).toBe(false);
     expect(cardsAt()).toEqual(before);
+  });
+
+  it("each mode's layer leaves its shown and hidden breadcrumbs, with its node's id, as the player opens it and goes back", async () => {
+    const lines = (ServiceLocator.resolve(CrashlyticManager) as SilentCrashlytics).lines;
+    await play(0.2);
+    const from = lines.length;
+    await tapAndPlay(world.menu.bottomHud.getNodeByPage(MenuScenePage.Event), 1.2);
+    await tapAndPlay(card(EventLayerMode.Zaro).getChildByName("open_button"));
+    await tapAndPlay(backButton(), 1.2);
+    await tapAndPlay(card(EventLayerMode.Main).getChildByName("open_button"));
+    const zaro = page().eventController.get(EventLayerMode.Zaro)!;
+    const map = (zaro as CharEventLayer).mapLayer;
+    expect(lines.slice(from).filter((line) => /^(EventLayerImpl|MainEventLayer|CharEvent)/.test(line))).toEqual([
+      `CharEventLayer::onEnable: ${zaro.node.uuid}`,
+      `CharEventMapLayer::onEnable: ${map.node.uuid}`,
+      `CharEventLayer::onDisable: ${zaro.node.uuid}`,
+      `CharEventMapLayer::onDisable: ${map.node.uuid}`,
+      `MainEventLayer::onEnable: ${weekly().node.uuid}`,
+    ]);
   });
 
   it("a page change with a mode open brings the cards back on the way back to the event page", async () => {

@@ -30,6 +30,7 @@ import {
   LevelRankingView,
   RANKING_NO_DATA,
   type RankingInfo,
+  UserRankingMode,
 } from "../../../src/scenes/leaderboard/index.ts";
 import { LEADERBOARD_COUNT, SummaryRankingView } from "../../../src/scenes/leaderboard_page/index.ts";
 import { tickFrames, useDialogWorld } from "../../dialog/dialogTestSupport.ts";
@@ -175,6 +176,25 @@ describe("the summary and story boards", () => {
     const infos = view.userRankingList.infos;
     expect(infos.length).toBe(rows);
     if (rows > 0) expect(infos[0]!.rank + 1).toBe(4);
+  });
+
+  // The list starts in the PvP mode, so the story mode shows the hand-over.
+  it("a mode chosen before the board is built reaches its list once built; the board and the spinner hide until a load", async () => {
+    summaryWith(4);
+    const node = createSummaryRankingViewNode();
+    const view = node.getComponent(SummaryRankingView)!;
+    view.mode = UserRankingMode.Story;
+    place(node);
+    await AsyncManager.getInstance().flushAll();
+    expect([view.userRankingList.mode, view.rankingLayer.active, view.waitingIcon.active]).toEqual([
+      UserRankingMode.Story,
+      false,
+      false,
+    ]);
+    const done = view.loadRanking(50);
+    await advance(1000);
+    await done;
+    expect([view.rankingLayer.active, view.waitingIcon.active]).toEqual([true, false]);
   });
 
   it("the leaderboard view asks for 50", async () => {

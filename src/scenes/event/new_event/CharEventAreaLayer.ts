@@ -1,6 +1,5 @@
 import { showChestContents } from "../../../dialog/index.ts";
 import { retrieveNull } from "../../../engine/utils/index.ts";
-import { AsyncManager } from "../../../libraries/zy/index.ts";
 import { ChestType } from "../../../manager/chest/index.ts";
 import type { AreaInfo } from "../../../manager/level/index.ts";
 import {
@@ -12,6 +11,7 @@ import {
   Widget,
 } from "../../../platform/engine/index.ts";
 import type { ChestView } from "../../common/index.ts";
+import { queueWhileValid } from "../../common/queueWhileValid.ts";
 import { AreaLayer, type LevelLocatorImpl } from "../../map/index.ts";
 
 /** The widgets from the root down to `node` brought up to date, so a place read at once is where it will be drawn. */
@@ -53,10 +53,7 @@ export class CharEventAreaLayer extends AreaLayer {
   }
 
   override onLoad(): void {
-    // A queue flushed after the layer has gone runs nothing for it.
-    AsyncManager.getInstance().add("CharEventAreaLayer", () => {
-      if (this.isValid) this.initialize();
-    });
+    queueWhileValid(this, "CharEventAreaLayer", () => this.initialize());
   }
 
   initialize(): void {

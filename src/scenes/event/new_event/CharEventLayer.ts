@@ -1,15 +1,16 @@
 import { retrieveNull } from "../../../engine/utils/index.ts";
-import { AsyncManager, DialogManager, ServiceLocator } from "../../../libraries/zy/index.ts";
-import { crashlytics } from "../../../manager/crashlytic/index.ts";
+import { ServiceLocator } from "../../../libraries/zy/index.ts";
+import { nodeLifecycleBreadcrumbs } from "../../../manager/crashlytic/index.ts";
 import { LevelManager } from "../../../manager/level/index.ts";
 import { registerClass } from "../../../platform/engine/index.ts";
-import { leaveBreadcrumb } from "../../common/index.ts";
+import { queueWhileValid } from "../../common/queueWhileValid.ts";
 import type { MapLayer, MapOptions } from "../../map/index.ts";
 import { EventLayerController } from "../EventLayerController.ts";
 import type { CharEventMapLayer } from "./CharEventMapLayer.ts";
 
 /** The character event's mode layer: its header and the map it carries for good. */
 @registerClass("CharEventLayer")
+@nodeLifecycleBreadcrumbs
 export class CharEventLayer extends EventLayerController {
   _mapLayer: CharEventMapLayer | null = null;
 
@@ -18,25 +19,7 @@ export class CharEventLayer extends EventLayerController {
   }
 
   override onLoad(): void {
-    // A queue flushed after the layer has gone runs nothing for it.
-    AsyncManager.getInstance().add("CharEventLayer", () => {
-      if (this.isValid) this.initialize();
-    });
-  }
-
-  @crashlytics
-  override onEnable(): void {
-    leaveBreadcrumb(this, this.onEnable, this.node.uuid);
-  }
-
-  @crashlytics
-  override onDisable(): void {
-    leaveBreadcrumb(this, this.onDisable, this.node.uuid);
-  }
-
-  @crashlytics
-  override onDestroy(): void {
-    leaveBreadcrumb(this, this.onDestroy, this.node.uuid);
+    queueWhileValid(this, "CharEventLayer", () => this.initialize());
   }
 
   initialize(): void {
@@ -52,9 +35,7 @@ export class CharEventLayer extends EventLayerController {
   /** The map is part of this layer: it is handed the menu's parts, never created or faded here. */
   async pushMapLayer(_animate: boolean, options?: MapOptions): Promise<MapLayer> {
     const map = this.mapLayer;
-    map.controller = this.menuController;
-    map.dialogManager = ServiceLocator.resolve(DialogManager);
-    map.topHud = this.topHud;
+    this.handMenuParts(map);
     if (options !== undefined) await map.scrollToLevel(options);
     return map;
   }

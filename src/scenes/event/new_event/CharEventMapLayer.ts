@@ -1,15 +1,16 @@
 import { CharacterCardSetDialog, ZARO_EVENT_UNLOCK_KEY, ZaroNotificateDialog } from "../../../dialog/index.ts";
 import { retrieveNull } from "../../../engine/utils/index.ts";
-import { AsyncManager, assert, ServiceLocator } from "../../../libraries/zy/index.ts";
+import { assert, ServiceLocator } from "../../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../../manager/audio/index.ts";
 import { CardManager, ZARO_SET } from "../../../manager/card/index.ts";
-import { crashlytics } from "../../../manager/crashlytic/index.ts";
+import { crashlytics, nodeLifecycleBreadcrumbs } from "../../../manager/crashlytic/index.ts";
 import { type AreaInfo, GameMode, LevelManager } from "../../../manager/level/index.ts";
 import type { Node, Prefab } from "../../../platform/engine/index.ts";
 import { registerClass } from "../../../platform/engine/index.ts";
 import type { PlayButton } from "../../../ui/index.ts";
 import type { NotificationView } from "../../common/index.ts";
 import { leaveBreadcrumb } from "../../common/index.ts";
+import { queueWhileValid } from "../../common/queueWhileValid.ts";
 import { type LevelMarker, MapLayer, type MapOptions, playerAvatarUrl } from "../../map/index.ts";
 import type { CharEventAreaLayer } from "./CharEventAreaLayer.ts";
 
@@ -29,6 +30,7 @@ export function isZaroSetReady(cards: CardManager | null = ServiceLocator.resolv
 
 /** The character event's map: its one area, the player's marker, the play button and the card-set button. */
 @registerClass("CharEventMapLayer")
+@nodeLifecycleBreadcrumbs
 export class CharEventMapLayer extends MapLayer {
   _areaLayer: CharEventAreaLayer | null = null;
   _cardNotification: NotificationView | null = null;
@@ -64,26 +66,8 @@ export class CharEventMapLayer extends MapLayer {
   }
 
   override onLoad(): void {
-    // A queue flushed after the layer has gone runs nothing for it.
-    AsyncManager.getInstance().add("CharEventMapLayer", () => {
-      if (this.isValid) this.initialize();
-    });
+    queueWhileValid(this, "CharEventMapLayer", () => this.initialize());
     this.playButton.setPressedCallback(() => this.onPlayButtonPressed());
-  }
-
-  @crashlytics
-  override onEnable(): void {
-    leaveBreadcrumb(this, this.onEnable, this.node.uuid);
-  }
-
-  @crashlytics
-  override onDisable(): void {
-    leaveBreadcrumb(this, this.onDisable, this.node.uuid);
-  }
-
-  @crashlytics
-  override onDestroy(): void {
-    leaveBreadcrumb(this, this.onDestroy, this.node.uuid);
   }
 
   initialize(): void {

@@ -14,7 +14,7 @@ import {
 } from "../../../manager/analytics/index.ts";
 import { AudioManager, SoundType } from "../../../manager/audio/index.ts";
 import { BoosterStorageManager } from "../../../manager/booster/index.ts";
-import { crashlytics } from "../../../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../../../manager/crashlytic/index.ts";
 import { EnergyManager } from "../../../manager/energy/index.ts";
 import type { AreaInfo } from "../../../manager/level/index.ts";
 import { LevelManager } from "../../../manager/level/index.ts";
@@ -29,7 +29,7 @@ import type { StarBar } from "../../common/StarBar.ts";
 import type { LevelRankingView } from "../../leaderboard/LevelRankingView.ts";
 import type { LevelTargetView } from "../../level_hud/LevelTargetView.ts";
 import type { LevelConfig } from "../LevelConfig.ts";
-import { LevelDialog, levelLifecycleBreadcrumbs } from "./levelDialogBase.ts";
+import { LevelDialog } from "./levelDialogBase.ts";
 import { flyTowards } from "./levelDialogSupport.ts";
 
 /** Where the energy of a watched video flies, as shares of the window from its lower-left corner. */
@@ -47,7 +47,7 @@ const DEFAULT_REFILL = 5;
  * the booster panel; Play starts with the chosen boosters, Map leaves, and the ad or the energy dialog top up.
  */
 @registerClass("LevelBoosterDialog")
-@levelLifecycleBreadcrumbs
+@lifecycleBreadcrumbs
 export class LevelBoosterDialog extends LevelDialog {
   static override readonly transientFields = ["config"];
   _levelRanking: LevelRankingView | null = null;

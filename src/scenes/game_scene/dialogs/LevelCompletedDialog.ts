@@ -7,7 +7,7 @@ import { CardRewardPerLevelManager } from "../../../manager/card/index.ts";
 import type { ChestType } from "../../../manager/chest/index.ts";
 import { ChestUtils } from "../../../manager/chest/index.ts";
 import { FIRST_TIME_GET_3_STAR_KEY } from "../../../manager/cloud_save/index.ts";
-import { crashlytics } from "../../../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../../../manager/crashlytic/index.ts";
 import { DataManager } from "../../../manager/data/index.ts";
 import { HiddenTempleManager } from "../../../manager/hidden_temple/index.ts";
 import { countStars, GameMode, storyWinGold } from "../../../manager/level/index.ts";
@@ -33,7 +33,7 @@ import { EffectHelper } from "../../common/index.ts";
 import type { LevelScore } from "../../common/LevelScore.ts";
 import type { ResourceBar } from "../../common/ResourceBar.ts";
 import type { StarBar } from "../../common/StarBar.ts";
-import { LevelDialog, levelLifecycleBreadcrumbs } from "./levelDialogBase.ts";
+import { LevelDialog } from "./levelDialogBase.ts";
 import { flyTowards, listenToBackKey, pressFeedback } from "./levelDialogSupport.ts";
 
 /** The video adds the score's third again, up to this much. */
@@ -104,7 +104,7 @@ const isStore = (reward: RewardInfo, subType: string): boolean =>
  * replay or map. Every way out collects the rewards first, once, then hands over to the level controller.
  */
 @registerClass("LevelCompletedDialog")
-@levelLifecycleBreadcrumbs
+@lifecycleBreadcrumbs
 export class LevelCompletedDialog extends LevelDialog {
   static override readonly transientFields = ["_totalRewards", "collecting"];
   _starBar: StarBar | null = null;

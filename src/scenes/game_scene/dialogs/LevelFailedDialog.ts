@@ -1,7 +1,7 @@
 import { retrieveNull } from "../../../engine/utils/index.ts";
 import { type LanguageComponent, ServiceLocator, sleep } from "../../../libraries/zy/index.ts";
 import { SceneName, TrackingManager } from "../../../manager/analytics/index.ts";
-import { crashlytics } from "../../../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../../../manager/crashlytic/index.ts";
 import { LevelManager, storyFailGold } from "../../../manager/level/index.ts";
 import { grantTrackedGold } from "../../../manager/store/index.ts";
 import { type Node, registerClass } from "../../../platform/engine/index.ts";
@@ -12,7 +12,7 @@ import { EffectHelper } from "../../common/index.ts";
 import type { LevelScore } from "../../common/LevelScore.ts";
 import type { ResourceBar } from "../../common/ResourceBar.ts";
 import { COLLECT_PAUSE_MS } from "./LevelCompletedDialog.ts";
-import { LevelDialog, levelLifecycleBreadcrumbs } from "./levelDialogBase.ts";
+import { LevelDialog } from "./levelDialogBase.ts";
 import { flyTowards, listenToBackKey, pressFeedback } from "./levelDialogSupport.ts";
 
 /** Where the consolation rewards fly, as shares of the window from its lower-left corner. */
@@ -42,7 +42,7 @@ export function grantFailGold(area: number): number {
 
 /** The lost level's popup: a cheering line, the points missing, the consolation rewards, map or replay. */
 @registerClass("LevelFailedDialog")
-@levelLifecycleBreadcrumbs
+@lifecycleBreadcrumbs
 export class LevelFailedDialog extends LevelDialog {
   _encourageLabel: LanguageComponent | null = null;
   _levelScore: LevelScore | null = null;

@@ -16,7 +16,7 @@ import {
 import { AudioManager, SoundType } from "../../../manager/audio/index.ts";
 import { type BoosterEntry, BoosterStorageManager } from "../../../manager/booster/index.ts";
 import { ChestType } from "../../../manager/chest/index.ts";
-import { crashlytics } from "../../../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../../../manager/crashlytic/index.ts";
 import { LevelManager } from "../../../manager/level/index.ts";
 import { ShopManager } from "../../../manager/ov_manager.ts";
 import { StoreItem, StoreManager } from "../../../manager/store/index.ts";
@@ -34,7 +34,7 @@ import { leaveBreadcrumb } from "../../common/breadcrumb.ts";
 import type { LevelScore } from "../../common/LevelScore.ts";
 import type { LevelConfig } from "../LevelConfig.ts";
 import type { StoryLevelProgress } from "../StoryLevelProgress.ts";
-import { LevelDialog, levelLifecycleBreadcrumbs } from "./levelDialogBase.ts";
+import { LevelDialog } from "./levelDialogBase.ts";
 import { listenToBackKey } from "./levelDialogSupport.ts";
 
 /** Each time-out after the second costs this many rubies more than the one before. */
@@ -66,7 +66,7 @@ export function timeOutPrice(clockPrice: number, timeOuts: number): number {
  * its panel, or the level fails. Either way the controller is called after the hide.
  */
 @registerClass("LevelTimeOutDialog")
-@levelLifecycleBreadcrumbs
+@lifecycleBreadcrumbs
 export class LevelTimeOutDialog extends LevelDialog {
   static override readonly transientFields = ["activeBoosters"];
   _boosterPanel: BoosterPanel | null = null;

@@ -2,7 +2,7 @@ import { DialogUtils } from "../../../dialog/index.ts";
 import { retrieveNull } from "../../../engine/utils/index.ts";
 import { BackButtonListener, ServiceLocator } from "../../../libraries/zy/index.ts";
 import { SceneName } from "../../../manager/analytics/index.ts";
-import { CrashlyticManager, crashlytics } from "../../../manager/crashlytic/index.ts";
+import { CrashlyticManager, crashlytics, lifecycleBreadcrumbs } from "../../../manager/crashlytic/index.ts";
 import { AudioManager, LevelManager, SoundType, TrackingManager } from "../../../manager/ov_manager.ts";
 import { type Button, registerClass } from "../../../platform/engine/index.ts";
 import type { AudioPanelImpl } from "../../audio_panel/index.ts";
@@ -17,6 +17,7 @@ import { PauseDialogAction } from "./PauseDialogAction.ts";
  * controller once the hide has ended, so a resumed level never runs under the dialog.
  */
 @registerClass("PauseDialogImpl")
+@lifecycleBreadcrumbs
 export class PauseDialogImpl extends PauseDialog {
   _levelLabel: LevelLabel | null = null;
   _audioPanel: AudioPanelImpl | null = null;
@@ -56,21 +57,6 @@ export class PauseDialogImpl extends PauseDialog {
     });
     this.onDidHide(() => this.onPlayerActionCallback());
     this._actionChoose = PauseDialogAction.Nothing;
-  }
-
-  @crashlytics
-  override onEnable(): void {
-    this.breadcrumb(this.onEnable);
-  }
-
-  @crashlytics
-  override onDisable(): void {
-    this.breadcrumb(this.onDisable);
-  }
-
-  @crashlytics
-  override onDestroy(): void {
-    this.breadcrumb(this.onDestroy);
   }
 
   setController(controller: LevelController): this {

@@ -2,8 +2,11 @@
 // badge, and a map whose options change nothing.
 import { describe, expect, it, vi } from "vitest";
 import { CharacterCardSetDialog } from "../../../../src/dialog/index.ts";
-import { DialogManager, ServiceLocator } from "../../../../src/libraries/zy/index.ts";
+import { AsyncManager, DialogManager, ServiceLocator } from "../../../../src/libraries/zy/index.ts";
 import { GameMode } from "../../../../src/manager/level/index.ts";
+import { instantiate, Prefab } from "../../../../src/platform/engine/index.ts";
+import { createCharacterEventLayerNode } from "../../../../src/resources/prefabs/menu_scene/event/character_event.ts";
+import { type CharEventLayer, EVENT_PREFABS } from "../../../../src/scenes/event/index.ts";
 import { MapUtils } from "../../../../src/scenes/map/index.ts";
 import { tapNode } from "../../../dialog/dialogTestSupport.ts";
 import { play } from "../../character/characterKit.ts";
@@ -115,5 +118,21 @@ describe("the badge", () => {
     for (const id of ZARO_CARDS) world.cards.findCardById(id).progress = 0;
     await play(1);
     expect(badge.node.active).toBe(false);
+  });
+});
+
+describe("a character mode taken away before the load queue reaches it", () => {
+  const world = zaroWorld(2);
+
+  it("builds nothing: neither the layer, its map nor its area starts", async () => {
+    const node = instantiate(new Prefab(EVENT_PREFABS.characterEventLayer, createCharacterEventLayerNode));
+    const layer = node.getComponent("CharEventLayer") as CharEventLayer;
+    const map = layer.mapLayer;
+    const started = [vi.spyOn(map, "initialize"), vi.spyOn(map.areaLayer, "initialize")];
+    world.menu.node.addChild(node);
+    node.destroy();
+    await play(0.1);
+    await AsyncManager.getInstance().flushAll();
+    expect([layer.isInitialized, ...started.map((spy) => spy.mock.calls.length)]).toEqual([false, 0, 0]);
   });
 });
