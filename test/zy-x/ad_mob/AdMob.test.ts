@@ -69,6 +69,24 @@ describe("AdMob", () => {
     expect(await started).toBe(true);
   }
 
+  it.each<[string, string, string, (ad: IAdMob) => unknown]>([
+    ["start", "AdMobBridgeInitialize", "", (ad) => ad.initialize(recordingAnalytics().analytics)],
+    ["emulator hash", "AdMobBridgeGetEmulatorTestDeviceHash", "", (ad) => ad.getEmulatorTestDeviceHash()],
+    ["test device", "AdMobBridgeAddTestDevice", "h1", (ad) => ad.addTestDevice("h1")],
+    ["test suite", "AdMobBridgeOpenTestSuite", "", (ad) => ad.openTestSuite()],
+    ["app open", "AdMobBridgeCreateAppOpenAd", "a1", (ad) => ad.createAppOpenAd("a1")],
+    ["interstitial", "AdMobBridgeCreateInterstitialAd", "i1", (ad) => ad.createInterstitialAd("i1")],
+    [
+      "rewarded interstitial",
+      "AdMobBridgeCreateRewardedInterstitialAd",
+      "ri1",
+      (ad) => ad.createRewardedInterstitialAd("ri1"),
+    ],
+  ])("its %s request is the one message %s", (_name, tag, body, call) => {
+    void call(admob);
+    expect(traffic()).toEqual([[tag, body]]);
+  });
+
   describe("creation", () => {
     it("one identifier gives one ad of one format; another format for it throws and sends nothing", () => {
       const rewarded = admob.createRewardedAd("r1");
