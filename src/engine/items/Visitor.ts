@@ -1,11 +1,10 @@
-import type { Node } from "../../platform/engine/index.ts";
 import type { DirectStatePattern } from "../DirectStatePattern.ts";
-import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
+import { MaskedItem } from "./MaskedItem.ts";
 import { type ItemKeys, installStateLoop } from "./stateLoop.ts";
 import type { StepRule } from "./stepStates.ts";
 import { hasReached } from "./stepTime.ts";
-import { viewPointX, visitorLooks, walk } from "./visitorParts.ts";
+import { viewPointX, walk } from "./visitorParts.ts";
 import type { WalkerLooks } from "./WalkerLooks.ts";
 
 /** Where every visitor is out of view, as a share of the view's width. */
@@ -15,20 +14,13 @@ const OUT_AT = -0.6;
  * What the visitors (thrower, thief, boat, stranger on foot) are made of: a skeleton and the mask that
  * mirrors it, and one state table per kind that runs their come-in / act / leave cycle.
  */
-export abstract class Visitor extends Entity {
-  /** Play state: a copy starts with its own. */
-  static override readonly transientFields = ["_skeletons"];
-  entityId = "";
-  /** Editor references: the body's skeleton and the highlight that mirrors it. */
-  _view: Node | null = null;
-  _mask: Node | null = null;
-  private readonly _skeletons = visitorLooks(this);
-
+export abstract class Visitor extends MaskedItem {
   /** The kind's one state table. */
   protected abstract get states(): DirectStatePattern<this>;
 
+  /** The body's skeleton and the highlight that mirrors it. */
   get skeletons(): WalkerLooks {
-    return this._skeletons;
+    return this.looks;
   }
 
   get state(): EntityState {
