@@ -6,7 +6,7 @@ import { WalkerLooks } from "./WalkerLooks.ts";
 
 /**
  * An item drawn by two skeletons, its view and the mask that mirrors it, both stepped in simulation time:
- * the walkers, the wolves and the visitors.
+ * the walkers, the wolves, the fish, the lava ghost and the visitors.
  */
 export abstract class MaskedItem extends Entity {
   /** Play state: a copy starts with its own. */

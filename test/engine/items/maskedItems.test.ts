@@ -14,7 +14,7 @@ const STEP = 1 / 64;
 const driven = (item: MaskedItem) => (item.animation as unknown as { skeleton: Skeleton }).skeleton;
 
 describe("items drawn by a skeleton and its mask", () => {
-  it.each(["ant", "cart_mouse", "diamond_mouse", "hedgehog", "wolf", "thief", "stranger_boat"])(
+  it.each(["ant", "cart_mouse", "hedgehog", "wolf", "fish_0", "lava_ghost", "thief", "stranger_boat"])(
     "a copy of a %s plays on its own skeletons",
     (id) => {
       const level = createLevel();
