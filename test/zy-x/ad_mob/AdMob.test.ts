@@ -157,6 +157,31 @@ describe("AdMob", () => {
       expect(await showing).toBe(expected);
     });
 
+    it("each closed full-screen show pays once, with its own format", async () => {
+      const { analytics, records } = recordingAnalytics();
+      await initialize(analytics);
+      const shown = [
+        admob.createAppOpenAd("a1"),
+        admob.createInterstitialAd("i1"),
+        admob.createRewardedInterstitialAd("ri1"),
+        admob.createRewardedAd("r1"),
+      ];
+      for (const ad of shown) {
+        const loading = ad.load();
+        await vi.advanceTimersByTimeAsync(ads.fillDelaySeconds * 1000);
+        expect(await loading).toBe(true);
+        const showing = ad.show();
+        await vi.advanceTimersByTimeAsync(ads.watchDelaySeconds * 1000);
+        await showing;
+      }
+      expect(records.map((record) => [record.adUnit, record.adFormat])).toEqual([
+        ["a1", AdFormat.AppOpen],
+        ["i1", AdFormat.Interstitial],
+        ["ri1", AdFormat.RewardedInterstitial],
+        ["r1", AdFormat.Rewarded],
+      ]);
+    });
+
     it("a paid event of an unknown format reaches analytics as Null, in USD", async () => {
       const { analytics, records } = recordingAnalytics();
       await initialize(analytics);
