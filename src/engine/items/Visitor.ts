@@ -2,8 +2,7 @@ import type { DirectStatePattern } from "../DirectStatePattern.ts";
 import type { EntityState } from "../EntityState.ts";
 import { MaskedItem } from "./MaskedItem.ts";
 import { type ItemKeys, installStateLoop } from "./stateLoop.ts";
-import type { StepRule } from "./stepStates.ts";
-import { hasReached } from "./stepTime.ts";
+import { type StepRule, timedState } from "./stepStates.ts";
 import { viewPointX, walk } from "./visitorParts.ts";
 import type { WalkerLooks } from "./WalkerLooks.ts";
 
@@ -78,18 +77,7 @@ export function visitorWalk<TItem extends Visitor>(
   };
 }
 
-/**
- * A timed state that `start` begins, giving how many seconds it lasts; once they have passed, the item goes
- * to state `next`.
- */
+/** A timed state that `start` begins, giving how many seconds it lasts; then the visitor goes to state `next`. */
 export function lastingState<TItem extends Visitor>(start: (item: TItem) => number, next: string): StepRule<TItem> {
-  return {
-    timed: true,
-    enter: (item, state) => {
-      state.duration = start(item);
-    },
-    update: (item, state) => {
-      if (hasReached(state.elapsed, state.duration)) item.enter(next);
-    },
-  };
+  return timedState(start, (item) => item.enter(next));
 }
