@@ -1,11 +1,10 @@
-import { type Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
+import { type Prefab, registerClass } from "../../platform/engine/index.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Consumable } from "../components/Consumable.ts";
 import { Destroyable } from "../components/Destroyable.ts";
 import { Pickable } from "../components/Pickable.ts";
 import { Pullable } from "../components/Pullable.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { EventedStatePattern } from "../EventedStatePattern.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
@@ -14,8 +13,9 @@ import type { AntEffect } from "./AntEffect.ts";
 import { BugType } from "./BugType.ts";
 import { createBrokenEntity } from "./brokenEntity.ts";
 import { assertItemComponents, assertItemReference, instantiateEntity } from "./itemChecks.ts";
+import { MaskedItem } from "./MaskedItem.ts";
 import { type PatrolItem, patrolStates } from "./PatrolWalk.ts";
-import { installWalker, installWalkerFlow, WalkerLooks } from "./WalkerLooks.ts";
+import { installWalker, installWalkerFlow } from "./WalkerLooks.ts";
 
 export { BugType };
 
@@ -27,29 +27,11 @@ const STATES = new EventedStatePattern<Ant>(patrolStates<Ant>(ANT_LEG));
 /** A crawling bug worth nothing; a spider is an ant of another type. */
 @registerClass("Ant")
 @editorMenu("engine/items/Ant")
-export class Ant extends Entity implements PatrolItem {
-  /** Play state and callbacks: a copy starts with its own. */
-  static override readonly transientFields = ["looks"];
-  entityId = "";
-  /** Editor references: the skeleton nodes of the bug and of its mask. */
-  _view: Node | null = null;
-  _mask: Node | null = null;
+export class Ant extends MaskedItem implements PatrolItem {
   /** Editor references: the bite shown over the miner, and what a sprayed ant leaves. */
   _effectPrefab: Prefab | null = null;
   _debrisPrefab: Prefab | null = null;
   type = BugType.Ant;
-  private readonly looks = new WalkerLooks(
-    () => this.view,
-    () => this.mask,
-  );
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
-
-  get mask(): Node {
-    return retrieveNull(this._mask);
-  }
 
   get effectPrefab(): Prefab {
     return retrieveNull(this._effectPrefab);
@@ -57,14 +39,6 @@ export class Ant extends Entity implements PatrolItem {
 
   get debrisPrefab(): Prefab {
     return retrieveNull(this._debrisPrefab);
-  }
-
-  get animation() {
-    return this.looks.animation;
-  }
-
-  get maskAnimation() {
-    return this.looks.maskAnimation;
   }
 
   get states(): EventedStatePattern<PatrolItem> {

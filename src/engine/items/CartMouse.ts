@@ -1,4 +1,4 @@
-import { type Node, registerClass } from "../../platform/engine/index.ts";
+import { registerClass } from "../../platform/engine/index.ts";
 import { Cartable } from "../components/Cartable.ts";
 import { Carter } from "../components/Carter.ts";
 import { Collidable } from "../components/Collidable.ts";
@@ -11,13 +11,12 @@ import type { EntityState } from "../EntityState.ts";
 import { EventedStatePattern } from "../EventedStatePattern.ts";
 import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import { DirectionHelper } from "../utils/DirectionHelper.ts";
-import { retrieveNull } from "../utils/retrieve.ts";
 import { CarrierPassingState, CarrierReadyState, wireCarrier } from "./CarrierStates.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { Mouse } from "./Mouse.ts";
 import { StillState } from "./PatrolWalk.ts";
 import { hasReached } from "./stepTime.ts";
-import { installWalker, installWalkerFlow, WalkerLooks } from "./WalkerLooks.ts";
+import { installWalker, installWalkerFlow } from "./WalkerLooks.ts";
 
 export const CART_MOUSE_VALUE = 35;
 /** Design pixels per second running empty and pushing a load. */
@@ -113,33 +112,6 @@ const STATES = new EventedStatePattern<CartMouse>({
 @registerClass("CartMouse")
 @editorMenu("engine/items/Cart Mouse")
 export class CartMouse extends Mouse {
-  /** Play state and callbacks: a copy starts with its own. */
-  static override readonly transientFields = ["looks"];
-  entityId = "";
-  /** Editor references: the skeleton nodes of the mouse and of its mask. */
-  _view: Node | null = null;
-  _mask: Node | null = null;
-  readonly looks = new WalkerLooks(
-    () => this.view,
-    () => this.mask,
-  );
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
-
-  get mask(): Node {
-    return retrieveNull(this._mask);
-  }
-
-  get animation() {
-    return this.looks.animation;
-  }
-
-  get maskAnimation() {
-    return this.looks.maskAnimation;
-  }
-
   get state(): EntityState {
     return STATES.get(this);
   }

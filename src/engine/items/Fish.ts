@@ -1,4 +1,4 @@
-import { type Node, registerClass, Skeleton } from "../../platform/engine/index.ts";
+import { registerClass } from "../../platform/engine/index.ts";
 import { Animatable } from "../components/Animatable.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Consumable } from "../components/Consumable.ts";
@@ -10,15 +10,14 @@ import { Pullable } from "../components/Pullable.ts";
 import { Serializable } from "../components/Serializable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { Entity } from "../Entity.ts";
+import type { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { EventedStatePattern } from "../EventedStatePattern.ts";
 import { MathUtils } from "../math/MathUtils.ts";
 import { readNumber } from "../PlainRecord.ts";
-import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
-import { retrieveNull } from "../utils/retrieve.ts";
 import { FishType } from "./FishType.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { MaskedItem } from "./MaskedItem.ts";
 import { RestState, TravelState } from "./TravelState.ts";
 
 export enum FishState {
@@ -46,38 +45,12 @@ const STATES = new EventedStatePattern<Fish>({
  */
 @registerClass("Fish")
 @editorMenu("engine/items/Fish")
-export class Fish extends Entity {
-  /** Play state and the tank link (set by the level at its start): a copy starts with its own. */
-  static override readonly transientFields = ["_animation", "_maskAnimation", "tank"];
-  entityId = "";
+export class Fish extends MaskedItem {
+  /** The tank link (set by the level at its start): a copy starts with its own. */
+  static override readonly transientFields = ["tank"];
   type = FishType.Other;
-  /** Editor references: the fish, and a copy that repeats its animation. */
-  _view: Node | null = null;
-  _mask: Node | null = null;
   /** The tank that bounds its swims; never saved. */
   tank: Entity | null = null;
-  private _animation: AnimationUpdater | null = null;
-  private _maskAnimation: AnimationUpdater | null = null;
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
-
-  get mask(): Node {
-    return retrieveNull(this._mask);
-  }
-
-  get animation(): AnimationUpdater {
-    if (this._animation === null)
-      this._animation = new AnimationUpdater(retrieveNull(this.view.getComponent(Skeleton)));
-    return this._animation;
-  }
-
-  get maskAnimation(): AnimationUpdater {
-    if (this._maskAnimation === null)
-      this._maskAnimation = new AnimationUpdater(retrieveNull(this.mask.getComponent(Skeleton)));
-    return this._maskAnimation;
-  }
 
   get state(): EntityState {
     return STATES.get(this);

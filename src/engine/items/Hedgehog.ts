@@ -1,4 +1,4 @@
-import { type Node, registerClass } from "../../platform/engine/index.ts";
+import { registerClass } from "../../platform/engine/index.ts";
 import { Blinkable } from "../components/Blinkable.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Consumable } from "../components/Consumable.ts";
@@ -9,16 +9,14 @@ import { Pullable } from "../components/Pullable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import { DirectionHelper } from "../utils/DirectionHelper.ts";
-import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { MaskedItem } from "./MaskedItem.ts";
 import { StillState } from "./PatrolWalk.ts";
 import { installSnapshot, installStep } from "./stateLoop.ts";
 import { hasReached } from "./stepTime.ts";
-import { WalkerLooks } from "./WalkerLooks.ts";
 
 /** Seconds of each leg and of each phase, and the speed in both phases. */
 export const HEDGEHOG_LEG = { duration: 5, speed: 80 } as const;
@@ -87,34 +85,10 @@ const STATES = new DirectStatePattern<Hedgehog>({
 /** A hedgehog: walking it is worth 200 and light, rolled into a ball nothing and heavier; it never stops. */
 @registerClass("Hedgehog")
 @editorMenu("engine/items/Hedgehog")
-export class Hedgehog extends Entity {
+export class Hedgehog extends MaskedItem {
   /** Play state and callbacks: a copy starts with its own. */
-  static override readonly transientFields = ["looks", "_isRolling"];
-  entityId = "";
-  /** Editor references: the skeleton nodes of the hedgehog and of its mask. */
-  _view: Node | null = null;
-  _mask: Node | null = null;
+  static override readonly transientFields = ["_isRolling"];
   private _isRolling = false;
-  private readonly looks = new WalkerLooks(
-    () => this.view,
-    () => this.mask,
-  );
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
-
-  get mask(): Node {
-    return retrieveNull(this._mask);
-  }
-
-  get animation() {
-    return this.looks.animation;
-  }
-
-  get maskAnimation() {
-    return this.looks.maskAnimation;
-  }
 
   get state(): EntityState {
     return STATES.get(this);

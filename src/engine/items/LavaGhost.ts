@@ -1,4 +1,4 @@
-import { type Node, type PolygonCollider, type Prefab, registerClass, Skeleton } from "../../platform/engine/index.ts";
+import { type PolygonCollider, type Prefab, registerClass } from "../../platform/engine/index.ts";
 import { Animatable } from "../components/Animatable.ts";
 import { Blinkable } from "../components/Blinkable.ts";
 import { Collidable } from "../components/Collidable.ts";
@@ -9,14 +9,13 @@ import { Pickable } from "../components/Pickable.ts";
 import { Serializable } from "../components/Serializable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { MathUtils } from "../math/MathUtils.ts";
 import { type PlainRecord, readBoolean, readNumber } from "../PlainRecord.ts";
-import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { createEffectBoom, EFFECT_BOOM_DRAWN_RADIUS } from "./EffectBoom.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { MaskedItem } from "./MaskedItem.ts";
 import { hasReached } from "./stepTime.ts";
 
 export const LAVA_GHOST_RADIUS = 232;
@@ -135,32 +134,15 @@ const STATES = new DirectStatePattern<LavaGhost>({
  */
 @registerClass("LavaGhost")
 @editorMenu("engine/items/LavaGhost")
-export class LavaGhost extends Entity {
-  /** Play state and callbacks: a copy starts with its own. */
-  static override readonly transientFields = ["_animation", "_maskAnimation"];
-  entityId = "";
+export class LavaGhost extends MaskedItem {
   /** Editor reference: its explosion effect. */
   _effectPrefab: Prefab | null = null;
-  /** Editor reference: the body skeleton's node. */
-  _view: Node | null = null;
-  /** Editor reference: a second skeleton that mirrors the body's rest and stir. */
-  _mask: Node | null = null;
   /** Editor references: the outline at rest and the larger one while it stirs. */
   _normalCollider: PolygonCollider | null = null;
   _activeCollider: PolygonCollider | null = null;
-  private _animation: AnimationUpdater | null = null;
-  private _maskAnimation: AnimationUpdater | null = null;
 
   get effectPrefab(): Prefab {
     return retrieveNull(this._effectPrefab);
-  }
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
-
-  get mask(): Node {
-    return retrieveNull(this._mask);
   }
 
   get normalCollider(): PolygonCollider {
@@ -169,19 +151,6 @@ export class LavaGhost extends Entity {
 
   get activeCollider(): PolygonCollider {
     return retrieveNull(this._activeCollider);
-  }
-
-  get animation(): AnimationUpdater {
-    if (this._animation === null)
-      this._animation = new AnimationUpdater(retrieveNull(this.view.getComponent(Skeleton)));
-    return this._animation;
-  }
-
-  get maskAnimation(): AnimationUpdater {
-    if (this._maskAnimation === null) {
-      this._maskAnimation = new AnimationUpdater(retrieveNull(this.mask.getComponent(Skeleton)));
-    }
-    return this._maskAnimation;
   }
 
   get state(): EntityState {

@@ -1,4 +1,4 @@
-import { type Node, registerClass, Vec2 } from "../../platform/engine/index.ts";
+import { registerClass, Vec2 } from "../../platform/engine/index.ts";
 import { Carter } from "../components/Carter.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Consumable } from "../components/Consumable.ts";
@@ -10,15 +10,13 @@ import { Rollable } from "../components/Rollable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { DirectionHelper } from "../utils/DirectionHelper.ts";
-import { retrieveNull } from "../utils/retrieve.ts";
 import { CarrierPassingState, CarrierReadyState, wireCarrier } from "./CarrierStates.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { MaskedItem } from "./MaskedItem.ts";
 import { StillState } from "./PatrolWalk.ts";
 import { installSnapshot, installStep } from "./stateLoop.ts";
-import { WalkerLooks } from "./WalkerLooks.ts";
 
 export const MONKEY_VALUE = 35;
 /** Design pixels per second running and pushing; degrees per second the pushed gold rolls. */
@@ -80,34 +78,7 @@ const STATES = new DirectStatePattern<Monkey>({
 /** A monkey that runs until it meets a gold nugget, then turns and rolls it off the field. */
 @registerClass("Monkey")
 @editorMenu("engine/items/Monkey")
-export class Monkey extends Entity {
-  /** Play state and callbacks: a copy starts with its own. */
-  static override readonly transientFields = ["looks"];
-  entityId = "";
-  /** Editor references: the skeleton nodes of the monkey and of its mask. */
-  _view: Node | null = null;
-  _mask: Node | null = null;
-  readonly looks = new WalkerLooks(
-    () => this.view,
-    () => this.mask,
-  );
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
-
-  get mask(): Node {
-    return retrieveNull(this._mask);
-  }
-
-  get animation() {
-    return this.looks.animation;
-  }
-
-  get maskAnimation() {
-    return this.looks.maskAnimation;
-  }
-
+export class Monkey extends MaskedItem {
   get state(): EntityState {
     return STATES.get(this);
   }

@@ -1,4 +1,4 @@
-import { type Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
+import { type Prefab, registerClass } from "../../platform/engine/index.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Destroyable } from "../components/Destroyable.ts";
 import { Flowable } from "../components/Flowable.ts";
@@ -7,16 +7,16 @@ import { Pullable } from "../components/Pullable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { Entity } from "../Entity.ts";
+import type { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemComponents, assertItemReference, instantiateEntity } from "./itemChecks.ts";
+import { MaskedItem } from "./MaskedItem.ts";
 import { MusselType } from "./MusselType.ts";
 import { StillState } from "./PatrolWalk.ts";
 import { installSnapshot, installStep } from "./stateLoop.ts";
 import { hasReached } from "./stepTime.ts";
-import { WalkerLooks } from "./WalkerLooks.ts";
 
 export { MusselType };
 
@@ -112,38 +112,13 @@ const STATES = new DirectStatePattern<Mussel>({
 /** A mussel that opens and closes; open, a touch takes its pearl and it stays empty, closed it is caught itself. */
 @registerClass("Mussel")
 @editorMenu("engine/items/Mussel")
-export class Mussel extends Entity {
-  /** Play state and callbacks: a copy starts with its own. */
-  static override readonly transientFields = ["looks"];
-  entityId = "";
-  /** Editor references: the shell's skeleton node, its mask's, and the pearl it gives. */
-  _view: Node | null = null;
-  _mask: Node | null = null;
+export class Mussel extends MaskedItem {
+  /** Editor reference: the pearl it gives. */
   _pearlPrefab: Prefab | null = null;
   type = MusselType.Mussel;
-  private readonly looks = new WalkerLooks(
-    () => this.view,
-    () => this.mask,
-  );
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
-
-  get mask(): Node {
-    return retrieveNull(this._mask);
-  }
 
   get pearlPrefab(): Prefab {
     return retrieveNull(this._pearlPrefab);
-  }
-
-  get animation() {
-    return this.looks.animation;
-  }
-
-  get maskAnimation() {
-    return this.looks.maskAnimation;
   }
 
   get state(): EntityState {

@@ -1,4 +1,4 @@
-import { Animation, type Node } from "../../platform/engine/index.ts";
+import { Animation } from "../../platform/engine/index.ts";
 import { Cartable } from "../components/Cartable.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Consumable } from "../components/Consumable.ts";
@@ -8,12 +8,11 @@ import { Pullable } from "../components/Pullable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import type { EntityState } from "../EntityState.ts";
 import { EventedStatePattern } from "../EventedStatePattern.ts";
-import { retrieveNull } from "../utils/retrieve.ts";
 import { ItemAnimationType } from "./ItemAnimationType.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { Mouse } from "./Mouse.ts";
 import { type PatrolItem, patrolStates, StillState } from "./PatrolWalk.ts";
-import { installWalker, installWalkerFlow, WalkerLooks } from "./WalkerLooks.ts";
+import { installWalker, installWalkerFlow } from "./WalkerLooks.ts";
 
 /** Mice walk 400 px legs at 80 px/s. */
 export const MOUSE_LEG = { speed: 80, distance: 400 } as const;
@@ -33,36 +32,10 @@ const STATES = new EventedStatePattern<PatrolMouse>(
 
 /** A mouse that walks the patrol and that a cart mouse can carry off; its kind gives its worth and looks. */
 export abstract class PatrolMouse extends Mouse implements PatrolItem {
-  /** Play state and callbacks: a copy starts with its own. */
-  static override readonly transientFields = ["looks"];
-  entityId = "";
-  /** Editor references: the skeleton nodes of the creature and of its mask. */
-  _view: Node | null = null;
-  _mask: Node | null = null;
   animationType = ItemAnimationType.Spine;
-  protected readonly looks = new WalkerLooks(
-    () => this.view,
-    () => this.mask,
-  );
 
   protected abstract get value(): number;
   protected abstract get names(): MouseLooks;
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
-
-  get mask(): Node {
-    return retrieveNull(this._mask);
-  }
-
-  get animation() {
-    return this.looks.animation;
-  }
-
-  get maskAnimation() {
-    return this.looks.maskAnimation;
-  }
 
   get states(): EventedStatePattern<PatrolItem> {
     return STATES as unknown as EventedStatePattern<PatrolItem>;

@@ -1,5 +1,4 @@
 import { assert } from "../../libraries/zy/index.ts";
-import type { Node } from "../../platform/engine/index.ts";
 import { Cartable } from "../components/Cartable.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Consumable } from "../components/Consumable.ts";
@@ -9,19 +8,17 @@ import { Flowable } from "../components/Flowable.ts";
 import { Pickable } from "../components/Pickable.ts";
 import { Pullable } from "../components/Pullable.ts";
 import { Valuable } from "../components/Valuable.ts";
-import { describeEntity, Entity } from "../Entity.ts";
+import { describeEntity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { type PlainRecord, readNumber, readRecord } from "../PlainRecord.ts";
 import type { StatePattern } from "../StatePattern.ts";
 import type { StateFactory } from "../StateTable.ts";
-import type { AnimationUpdater } from "../utils/AnimationUpdater.ts";
 import { DirectionHelper } from "../utils/DirectionHelper.ts";
-import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemComponents } from "./itemChecks.ts";
+import { MaskedItem } from "./MaskedItem.ts";
 import { StillState } from "./PatrolWalk.ts";
 import { installSnapshot, installStep } from "./stateLoop.ts";
 import { hasPassed, hasReached } from "./stepTime.ts";
-import { WalkerLooks } from "./WalkerLooks.ts";
 
 // What the wolf and the white wolf share: the walk, the pounce, the meal, and the components they answer to.
 
@@ -49,36 +46,9 @@ export const WolfAnimation = {
  * What both wolf kinds are made of: a view and a mask that repeat each other's animations. Each kind keeps
  * its states in its own pattern; neither kind is the other.
  */
-export abstract class Prowler extends Entity {
-  /** Play state: a copy starts with its own. */
-  static override readonly transientFields = ["looks"];
-  entityId = "";
-  /** Editor references: the skeleton nodes of the wolf and of its mask. */
-  _view: Node | null = null;
-  _mask: Node | null = null;
-  readonly looks = new WalkerLooks(
-    () => this.view,
-    () => this.mask,
-  );
-
+export abstract class Prowler extends MaskedItem {
   abstract get state(): EntityState;
   abstract set state(state: EntityState);
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
-
-  get mask(): Node {
-    return retrieveNull(this._mask);
-  }
-
-  get animation(): AnimationUpdater {
-    return this.looks.animation;
-  }
-
-  get maskAnimation(): AnimationUpdater {
-    return this.looks.maskAnimation;
-  }
 
   /** "prowl", looped on the view and the mask. */
   playRunningAnimation(): void {

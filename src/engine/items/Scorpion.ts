@@ -1,4 +1,4 @@
-import { type Node, registerClass } from "../../platform/engine/index.ts";
+import { registerClass } from "../../platform/engine/index.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Consumable } from "../components/Consumable.ts";
 import { Destroyable } from "../components/Destroyable.ts";
@@ -6,13 +6,12 @@ import { Pickable } from "../components/Pickable.ts";
 import { Pullable } from "../components/Pullable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { EventedStatePattern } from "../EventedStatePattern.ts";
-import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { MaskedItem } from "./MaskedItem.ts";
 import { type PatrolItem, patrolStates } from "./PatrolWalk.ts";
-import { installWalker, installWalkerFlow, WalkerLooks } from "./WalkerLooks.ts";
+import { installWalker, installWalkerFlow } from "./WalkerLooks.ts";
 
 export const SCORPION_VALUE = 10;
 /** Scorpions walk 600 px legs at 120 px/s. */
@@ -23,34 +22,7 @@ const STATES = new EventedStatePattern<Scorpion>(patrolStates<Scorpion>(SCORPION
 /** A scorpion worth 10: faster than an ant, with longer legs. */
 @registerClass("Scorpion")
 @editorMenu("engine/items/Scorpion")
-export class Scorpion extends Entity implements PatrolItem {
-  /** Play state and callbacks: a copy starts with its own. */
-  static override readonly transientFields = ["looks"];
-  entityId = "";
-  /** Editor references: the skeleton nodes of the scorpion and of its mask. */
-  _view: Node | null = null;
-  _mask: Node | null = null;
-  private readonly looks = new WalkerLooks(
-    () => this.view,
-    () => this.mask,
-  );
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
-
-  get mask(): Node {
-    return retrieveNull(this._mask);
-  }
-
-  get animation() {
-    return this.looks.animation;
-  }
-
-  get maskAnimation() {
-    return this.looks.maskAnimation;
-  }
-
+export class Scorpion extends MaskedItem implements PatrolItem {
   get states(): EventedStatePattern<PatrolItem> {
     return STATES as unknown as EventedStatePattern<PatrolItem>;
   }

@@ -3,18 +3,14 @@ import { Collidable } from "../components/Collidable.ts";
 import { Pickable } from "../components/Pickable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { Entity } from "../Entity.ts";
-import type { EntityState } from "../EntityState.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { Boat } from "./Boat.ts";
 import { Boomerang } from "./Boomerang.ts";
 import { assertItemComponents, assertItemReference, instantiateEntity } from "./itemChecks.ts";
 import { StrangerBoatDebris } from "./StrangerBoatDebris.ts";
-import { installStateLoop } from "./stateLoop.ts";
 import { stepStates } from "./stepStates.ts";
-import { hasReached } from "./stepTime.ts";
-import { createLeftover, createThrown, DESIGN_WIDTH, viewPointX, visitorLooks, walk } from "./visitorParts.ts";
-import type { WalkerLooks } from "./WalkerLooks.ts";
+import { lastingState, Visitor, visitorWalk } from "./Visitor.ts";
+import { createLeftover, createThrown, DESIGN_WIDTH } from "./visitorParts.ts";
 
 /** Pixels per second sailing in and sailing out. */
 export const STRANGER_BOAT_SPEED = { in: (DESIGN_WIDTH * 0.18) / 6, out: (DESIGN_WIDTH * 0.18) / 1.5 } as const;
@@ -22,50 +18,26 @@ export const STRANGER_BOAT_SPEED = { in: (DESIGN_WIDTH * 0.18) / 6, out: (DESIGN
 export const STRANGER_BOAT_WAIT = { prepare: 3, appear: 7 } as const;
 
 const ANIMATION = { appear: "boat_appear", disappear: "boat_disappear", throw: "boat_throw_boomerang" } as const;
-/** Where the boat stops to throw and where it is out of view, as shares of the view's width. */
+/** Where the boat stops to throw, as a share of the view's width. */
 const THROW_AT = -0.42;
-const OUT_AT = -0.6;
 
 const STATES = new DirectStatePattern<StrangerBoat>(
   stepStates<StrangerBoat>("appearing", {
-    appearing: {
-      enter: (item) => item.playAppearingAnimation(),
-      update: (item, _state, dt, entityManager) => {
-        walk(item, STRANGER_BOAT_SPEED.in * dt);
-        if (item.node.x >= viewPointX(item, entityManager, THROW_AT)) item.enter("waiting_to_prepare");
-      },
-    },
-    waiting_to_prepare: {
-      timed: true,
-      update: (item, state) => {
-        if (hasReached(state.elapsed, STRANGER_BOAT_WAIT.prepare)) item.enter("prepare");
-      },
-    },
-    prepare: {
-      timed: true,
-      enter: (item, state) => {
-        state.duration = item.playThrowingAnimation();
-      },
-      update: (item, state) => {
-        if (hasReached(state.elapsed, state.duration)) item.enter("ready_to_throw");
-      },
-    },
+    ...visitorWalk<StrangerBoat>({
+      speed: STRANGER_BOAT_SPEED,
+      stop: { at: THROW_AT, next: "waiting_to_prepare" },
+      away: "waiting_to_appear",
+      comeIn: (item) => item.playAppearingAnimation(),
+      goOut: (item) => item.playDisappearingAnimation(),
+    }),
+    waiting_to_prepare: lastingState(() => STRANGER_BOAT_WAIT.prepare, "prepare"),
+    prepare: lastingState((item) => item.playThrowingAnimation(), "ready_to_throw"),
     ready_to_throw: {},
     ready_to_grab: {},
-    disappearing: {
-      enter: (item) => item.playDisappearingAnimation(),
-      update: (item, _state, dt, entityManager) => {
-        walk(item, -STRANGER_BOAT_SPEED.out * dt);
-        if (item.node.x <= viewPointX(item, entityManager, OUT_AT)) item.enter("waiting_to_appear");
-      },
-    },
-    waiting_to_appear: {
-      timed: true,
-      enter: (item) => item.playDisappearingAnimation(),
-      update: (item, state) => {
-        if (hasReached(state.elapsed, STRANGER_BOAT_WAIT.appear)) item.enter("appearing");
-      },
-    },
+    waiting_to_appear: lastingState((item) => {
+      item.playDisappearingAnimation();
+      return STRANGER_BOAT_WAIT.appear;
+    }, "appearing"),
   }),
 );
 
@@ -75,34 +47,15 @@ const STATES = new DirectStatePattern<StrangerBoat>(
  */
 @registerClass("StrangerBoat")
 @editorMenu("engine/items/Stranger Boat")
-export class StrangerBoat extends Entity {
-  /** Play state: a copy starts with its own. */
-  static override readonly transientFields = ["_skeletons"];
-  entityId = "";
-  /** Editor references. */
-  _view: Node | null = null;
-  _mask: Node | null = null;
+export class StrangerBoat extends Visitor {
+  /** Editor references: its boomerang, where it appears, the wreck the claw pulls up and the one it leaves. */
   _boomerangPrefab: Prefab | null = null;
   _boomerangOffset: Node | null = null;
   _boatPrefab: Prefab | null = null;
   _debrisPrefab: Prefab | null = null;
-  private readonly _skeletons = visitorLooks(this);
 
-  get skeletons(): WalkerLooks {
-    return this._skeletons;
-  }
-
-  get state(): EntityState {
-    return STATES.get(this);
-  }
-
-  set state(state: EntityState) {
-    STATES.set(this, state);
-  }
-
-  /** Changes to a new state of that id. */
-  enter(id: string): void {
-    this.state = STATES.create(this, id);
+  protected override get states(): DirectStatePattern<StrangerBoat> {
+    return STATES;
   }
 
   /** A new boomerang at the offset node, in the boat's parent space; not yet in the level. */
@@ -151,6 +104,6 @@ export class StrangerBoat extends Entity {
     assertItemReference(this, this._boomerangOffset, "_boomerangOffset");
     assertItemReference(this, this._boatPrefab, "_boatPrefab");
     assertItemReference(this, this._debrisPrefab, "_debrisPrefab");
-    installStateLoop(this, STATES, () => this.skeletons);
+    this.installCycle();
   }
 }

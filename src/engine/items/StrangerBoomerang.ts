@@ -5,23 +5,13 @@ import { Pickable } from "../components/Pickable.ts";
 import { Pullable } from "../components/Pullable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { Entity } from "../Entity.ts";
-import type { EntityState } from "../EntityState.ts";
 import { BoomerangDynamite } from "./BoomerangDynamite.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { StrangerBoomerangDebris } from "./StrangerBoomerangDebris.ts";
-import { installStateLoop, referenceKeys } from "./stateLoop.ts";
+import { referenceKeys } from "./stateLoop.ts";
 import { stepStates } from "./stepStates.ts";
-import { hasReached } from "./stepTime.ts";
-import {
-  createLeftover,
-  createThrown,
-  STRANGER_BOOMERANG_SPEED,
-  viewPointX,
-  visitorLooks,
-  walk,
-} from "./visitorParts.ts";
-import type { WalkerLooks } from "./WalkerLooks.ts";
+import { lastingState, Visitor, visitorWalk } from "./Visitor.ts";
+import { createLeftover, createThrown, STRANGER_BOOMERANG_SPEED } from "./visitorParts.ts";
 
 /** Seconds into the throw animation at which the dynamite leaves his hand. */
 export const STRANGER_BOOMERANG_RELEASE = 2.7;
@@ -32,48 +22,29 @@ const ANIMATION = {
   disappear: "by_foot_disappear",
   throw: "by_foot_throw_boomerang_dynamite",
 } as const;
-/** Where he stops to throw and where he is out of view, as shares of the view's width. */
+/** Where he stops to throw, as a share of the view's width. */
 const THROW_AT = -0.45;
-const OUT_AT = -0.6;
 
 const STATES = new DirectStatePattern<StrangerBoomerang>(
   // A restore without a state finds him out of view; a fresh one walks in from its Flowable begin.
   stepStates<StrangerBoomerang>("disappearing", {
-    appearing: {
-      enter: (item) => item.playAppearingAnimation(),
-      update: (item, _state, dt, entityManager) => {
-        walk(item, STRANGER_BOOMERANG_SPEED * dt);
-        if (item.node.x >= viewPointX(item, entityManager, THROW_AT)) item.enter("preparing");
-      },
-    },
-    preparing: {
-      timed: true,
-      enter: (item) => {
-        assert(item.playThrowingAnimation() > STRANGER_BOOMERANG_RELEASE, THROW_TOO_SHORT);
-      },
-      update: (item, state) => {
-        if (hasReached(state.elapsed, STRANGER_BOOMERANG_RELEASE)) item.enter("ready_to_throw");
-      },
-    },
+    ...visitorWalk<StrangerBoomerang>({
+      speed: { in: STRANGER_BOOMERANG_SPEED, out: STRANGER_BOOMERANG_SPEED },
+      stop: { at: THROW_AT, next: "preparing" },
+      away: "waiting_to_appear",
+      comeIn: (item) => item.playAppearingAnimation(),
+      goOut: (item) => item.playDisappearAnimation(),
+    }),
+    preparing: lastingState((item) => {
+      assert(item.playThrowingAnimation() > STRANGER_BOOMERANG_RELEASE, THROW_TOO_SHORT);
+      return STRANGER_BOOMERANG_RELEASE;
+    }, "ready_to_throw"),
     ready_to_throw: {},
-    throwing: {
-      timed: true,
-      enter: (item, state) => {
-        const length = item.getThrowingAnimationDuration();
-        assert(length > STRANGER_BOOMERANG_RELEASE, THROW_TOO_SHORT);
-        state.duration = length - STRANGER_BOOMERANG_RELEASE;
-      },
-      update: (item, state) => {
-        if (hasReached(state.elapsed, state.duration)) item.enter("disappearing");
-      },
-    },
-    disappearing: {
-      enter: (item) => item.playDisappearAnimation(),
-      update: (item, _state, dt, entityManager) => {
-        walk(item, -STRANGER_BOOMERANG_SPEED * dt);
-        if (item.node.x <= viewPointX(item, entityManager, OUT_AT)) item.enter("waiting_to_appear");
-      },
-    },
+    throwing: lastingState((item) => {
+      const length = item.getThrowingAnimationDuration();
+      assert(length > STRANGER_BOOMERANG_RELEASE, THROW_TOO_SHORT);
+      return length - STRANGER_BOOMERANG_RELEASE;
+    }, "disappearing"),
     waiting_to_appear: {
       update: (item) => {
         const dynamite = item.boomerang;
@@ -91,39 +62,22 @@ const STATES = new DirectStatePattern<StrangerBoomerang>(
  */
 @registerClass("StrangerBoomerang")
 @editorMenu("engine/items/Stranger Boomerang")
-export class StrangerBoomerang extends Entity {
+export class StrangerBoomerang extends Visitor {
   /** Play state: a copy starts with its own. */
-  static override readonly transientFields = ["_skeletons", "_boomerang"];
-  entityId = "";
-  /** Editor references. */
-  _view: Node | null = null;
-  _mask: Node | null = null;
+  static override readonly transientFields = ["_boomerang"];
+  /** Editor references: his dynamite, where it appears, and the figure he leaves. */
   _boomerangPrefab: Prefab | null = null;
   _boomerangOffset: Node | null = null;
   _debrisPrefab: Prefab | null = null;
-  private readonly _skeletons = visitorLooks(this);
   private _boomerang: BoomerangDynamite | null = null;
-
-  get skeletons(): WalkerLooks {
-    return this._skeletons;
-  }
 
   /** The dynamite thrown last. */
   get boomerang(): BoomerangDynamite | null {
     return this._boomerang;
   }
 
-  get state(): EntityState {
-    return STATES.get(this);
-  }
-
-  set state(state: EntityState) {
-    STATES.set(this, state);
-  }
-
-  /** Changes to a new state of that id. */
-  enter(id: string): void {
-    this.state = STATES.create(this, id);
+  protected override get states(): DirectStatePattern<StrangerBoomerang> {
+    return STATES;
   }
 
   isReady(): boolean {
@@ -176,7 +130,7 @@ export class StrangerBoomerang extends Entity {
     assertItemReference(this, this._boomerangPrefab, "_boomerangPrefab");
     assertItemReference(this, this._boomerangOffset, "_boomerangOffset");
     assertItemReference(this, this._debrisPrefab, "_debrisPrefab");
-    installStateLoop(this, STATES, () => this.skeletons, {
+    this.installCycle({
       keys: referenceKeys(
         "boomerang",
         BoomerangDynamite,

@@ -1,12 +1,7 @@
-import { registerClass, type Skeleton } from "../../platform/engine/index.ts";
+import { registerClass } from "../../platform/engine/index.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { Entity } from "../Entity.ts";
-import type { EntityState } from "../EntityState.ts";
-import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
-import { retrieveNull } from "../utils/retrieve.ts";
-import { assertItemReference } from "./itemChecks.ts";
-import { installStateLoop } from "./stateLoop.ts";
+import { StrangerLeftover } from "./StrangerLeftover.ts";
 import { stepStates } from "./stepStates.ts";
 import { STRANGER_BOOMERANG_SPEED, viewPointX, walk } from "./visitorParts.ts";
 
@@ -28,33 +23,12 @@ const STATES = new DirectStatePattern<StrangerBoomerangDebris>(
 /** The caught stranger on foot: he walks off to the left and is gone. */
 @registerClass("StrangerBoomerangDebris")
 @editorMenu("engine/items/StrangerBoomerangDebris")
-export class StrangerBoomerangDebris extends Entity {
-  /** Play state: a copy starts with its own. */
-  static override readonly transientFields = ["_updater"];
-  entityId = "";
-  /** Editor reference: the skeleton itself. */
-  _animation: Skeleton | null = null;
-  private _updater: AnimationUpdater | null = null;
-
-  get animation(): AnimationUpdater {
-    if (this._updater === null) this._updater = new AnimationUpdater(retrieveNull(this._animation));
-    return this._updater;
-  }
-
-  get state(): EntityState {
-    return STATES.get(this);
-  }
-
-  set state(state: EntityState) {
-    STATES.set(this, state);
+export class StrangerBoomerangDebris extends StrangerLeftover {
+  protected override get states(): DirectStatePattern<StrangerBoomerangDebris> {
+    return STATES;
   }
 
   playBrokenAnimation(): void {
     this.animation.playAnimation("by_foot_disappear", true);
-  }
-
-  override onLoad(): void {
-    assertItemReference(this, this._animation, "_animation");
-    installStateLoop(this, STATES, () => this.animation);
   }
 }

@@ -54,15 +54,20 @@ export function stepStates<TItem>(
   return { defaultState, states };
 }
 
-/** A one-shot state: it plays the item's animation once and the item goes when that length has passed. */
-export function playOnceThenGo<TItem extends Entity>(play: (item: TItem) => number): StepRule<TItem> {
+/** A timed state that `start` begins, giving how many seconds it lasts; once they have passed, `end` runs. */
+export function timedState<TItem>(start: (item: TItem) => number, end: (item: TItem) => void): StepRule<TItem> {
   return {
     timed: true,
     enter: (item, state) => {
-      state.duration = play(item);
+      state.duration = start(item);
     },
     update: (item, state) => {
-      if (hasReached(state.elapsed, state.duration)) item.kill(true);
+      if (hasReached(state.elapsed, state.duration)) end(item);
     },
   };
+}
+
+/** A one-shot state: it plays the item's animation once and the item goes when that length has passed. */
+export function playOnceThenGo<TItem extends Entity>(play: (item: TItem) => number): StepRule<TItem> {
+  return timedState(play, (item) => item.kill(true));
 }

@@ -6,7 +6,6 @@ import { retrieveNull } from "../utils/retrieve.ts";
 import { TransformHelper } from "../utils/TransformHelper.ts";
 import { instantiateEntity } from "./itemChecks.ts";
 import { blinkIfPickUpActive } from "./pickUpBlink.ts";
-import { WalkerLooks } from "./WalkerLooks.ts";
 
 // What the visitors (thrower, thief, boat, stranger on foot) share: the field's edges they walk to, and
 // their pickability.
@@ -15,14 +14,6 @@ import { WalkerLooks } from "./WalkerLooks.ts";
 export const DESIGN_WIDTH = 1920;
 /** Pixels per second of the stranger on foot, and of his leftover figure walking off. */
 export const STRANGER_BOOMERANG_SPEED = (DESIGN_WIDTH * (0.1 + 0.05)) / 3;
-
-/** A visitor's looks: its `_view` skeleton and the `_mask` that mirrors it; a missing one fails at its first use. */
-export function visitorLooks(item: { readonly _view: Node | null; readonly _mask: Node | null }): WalkerLooks {
-  return new WalkerLooks(
-    () => retrieveNull(item._view),
-    () => retrieveNull(item._mask),
-  );
-}
 
 /** A new `kind` of the prefab at the offset node, in the visitor's parent space; not yet in the level. */
 export function createThrown<T extends Entity>(

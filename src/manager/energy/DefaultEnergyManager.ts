@@ -6,6 +6,7 @@ import { TrackingManager } from "../analytics/TrackingManager.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { DataManager } from "../data/DataManager.ts";
 import type { UserProfileManager } from "../profile/UserProfileManager.ts";
+import { refillCooldown, wholeCooldowns } from "../store/refill.ts";
 import { StoreItem } from "../store/StoreItem.ts";
 import type { StoreManager } from "../store/StoreManager.ts";
 import type { TimeManager } from "../time/TimeManager.ts";
@@ -93,8 +94,7 @@ export class DefaultEnergyManager extends EnergyManager {
 
   getEnergyCooldown(): number {
     if (this.getAvailable() >= this.getMaxEnergy()) return 0;
-    const now = this.timeManager.secondsNow();
-    return this.cooldown - (now - TimeUtils.notAfterNow(this.data.energyTimePoint, now));
+    return refillCooldown(this.data.energyTimePoint, this.timeManager.secondsNow(), this.cooldown);
   }
 
   getFullEnergyCooldown(): number {
@@ -163,18 +163,14 @@ export class DefaultEnergyManager extends EnergyManager {
     if (amount >= cap || this.cooldown <= 0) return;
     const now = this.timeManager.secondsNow();
     // A refill start ahead of now (the clock went back) counts from now, so the next unit comes within a cooldown.
-    let time = TimeUtils.notAfterNow(this.data.energyTimePoint, now);
+    const time = TimeUtils.notAfterNow(this.data.energyTimePoint, now);
     if (time !== this.data.energyTimePoint) {
       this.data.energyTimePoint = time;
       this.saveData();
     }
-    let units = 0;
-    while (time + this.cooldown < now && amount + units < cap) {
-      time += this.cooldown;
-      units++;
-    }
+    const { units, start } = wholeCooldowns(time, now, this.cooldown, amount, cap);
     if (units === 0) return;
-    this.data.energyTimePoint = time;
+    this.data.energyTimePoint = start;
     this.saveData();
     this.giveEnergy(units);
   }

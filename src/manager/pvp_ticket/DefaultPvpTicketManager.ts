@@ -5,6 +5,7 @@ import { type SceneName, TrackResultSoftCurrency, TrackSinkType } from "../analy
 import { TrackingManager } from "../analytics/TrackingManager.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { DataManager } from "../data/DataManager.ts";
+import { refillCooldown, wholeCooldowns } from "../store/refill.ts";
 import { StoreItem } from "../store/StoreItem.ts";
 import type { StoreManager } from "../store/StoreManager.ts";
 import type { TimeManager } from "../time/TimeManager.ts";
@@ -121,8 +122,7 @@ export class DefaultPvpTicketManager extends PvpTicketManager {
 
   getPvpTicketCooldown(): number {
     if (this.getAvailable() >= this.getMaxPvpTicket()) return 0;
-    const now = this.timeManager.secondsNow();
-    return this.cooldown - (now - TimeUtils.notAfterNow(this.data.pvpTicketTimePoint, now));
+    return refillCooldown(this.data.pvpTicketTimePoint, this.timeManager.secondsNow(), this.cooldown);
   }
 
   /** Grants the whole cooldowns that ended strictly before now, up to the cap. */
@@ -132,20 +132,16 @@ export class DefaultPvpTicketManager extends PvpTicketManager {
     if (amount >= cap) return;
     const now = this.timeManager.secondsNow();
     // A refill start ahead of now (the clock went back) counts from now, so the next ticket comes within a cooldown.
-    let time = TimeUtils.notAfterNow(this.data.pvpTicketTimePoint, now);
+    const time = TimeUtils.notAfterNow(this.data.pvpTicketTimePoint, now);
     if (time !== this.data.pvpTicketTimePoint) {
       this.data.pvpTicketTimePoint = time;
       this.saveData();
     }
-    let tickets = 0;
-    while (time + this.cooldown < now && amount + tickets < cap) {
-      time += this.cooldown;
-      tickets++;
-    }
-    if (tickets === 0) return;
-    this.data.pvpTicketTimePoint = time;
+    const { units, start } = wholeCooldowns(time, now, this.cooldown, amount, cap);
+    if (units === 0) return;
+    this.data.pvpTicketTimePoint = start;
     this.saveData();
-    this.givePvpTicket(tickets).catch((error: unknown) => console.error(PVP_TICKET_OBSERVER_FAILED, error));
+    this.givePvpTicket(units).catch((error: unknown) => console.error(PVP_TICKET_OBSERVER_FAILED, error));
   }
 
   getRefillPrice(): number {

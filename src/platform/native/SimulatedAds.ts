@@ -290,6 +290,51 @@ export interface SimulatedAdTable {
 
 const TABLE_WORDS: ReadonlySet<string> = new Set(["CreateBannerAd", "DestroyAd", "GetBannerAdSize"]);
 
+/** The full-screen ads a table network may offer, by the name in its words, with their paid-event format. */
+const FULL_SCREEN_FORMATS = {
+  AppOpenAd: "App Open",
+  InterstitialAd: "Interstitial",
+  RewardedInterstitialAd: "Rewarded Interstitial",
+  RewardedAd: "Rewarded",
+} as const;
+
+/** What sets one table network apart: its names, its full-screen ads and its own answers. */
+export interface SimulatedTableNetworkSpec {
+  /** Plugin message prefix, as "AdMobBridge". */
+  readonly bridgePrefix: string;
+  /** Its ads' prefix, as "AdMob" for "AdMobBannerAd" and "AdMobRewardedAd". */
+  readonly adPrefix: string;
+  readonly fullScreen: readonly (keyof typeof FULL_SCREEN_FORMATS)[];
+  readonly bannerSizes: SimulatedBannerSizes;
+  readonly emptyWords: ReadonlySet<string>;
+  onShowClosed?(ad: SimulatedAd, ads: SimulatedAds): void;
+}
+
+/** A network whose every request is one of its table's: create, destroy, banner sizes and the empty ones. */
+export function createTableNetwork(spec: SimulatedTableNetworkSpec, viewSize: () => ViewSize): SimulatedAdNetwork {
+  const bannerPrefix = `${spec.adPrefix}BannerAd`;
+  const adPrefixes = new Map<string, SimulatedAdKind>([[bannerPrefix, { isBanner: true, format: "Banner" }]]);
+  const createWords = new Map<string, string>();
+  for (const name of spec.fullScreen) {
+    adPrefixes.set(spec.adPrefix + name, { isBanner: false, format: FULL_SCREEN_FORMATS[name] });
+    createWords.set(`Create${name}`, spec.adPrefix + name);
+  }
+  const table: SimulatedAdTable = {
+    bannerPrefix,
+    createWords,
+    bannerSizes: spec.bannerSizes,
+    emptyWords: spec.emptyWords,
+  };
+  const network: SimulatedAdNetwork = {
+    bridgePrefix: spec.bridgePrefix,
+    adPrefixes,
+    handles: (word) => isTableRequest(table, word),
+    call: (word, body, ads) => answerTableRequest(network, table, viewSize, word, body, ads) ?? "",
+    ...(spec.onShowClosed === undefined ? {} : { onShowClosed: spec.onShowClosed }),
+  };
+  return network;
+}
+
 export function isTableRequest(table: SimulatedAdTable, word: string): boolean {
   return table.createWords.has(word) || table.emptyWords.has(word) || TABLE_WORDS.has(word);
 }

@@ -82,7 +82,10 @@ describe("energy", () => {
     data.setValue(ENERGY_USER_DATA_KEY, { energyTimePoint: START, energyUnlimitedTimePoint: 0 });
     store.setItemBalance(StoreItem.Energy, 10);
     const energy = makeEnergy();
-    advance(shift);
+    now += shift;
+    // Read before the tick moves the saved point back to now.
+    expect(energy.getEnergyCooldown()).toBe(600);
+    director.tick(1);
     expect(energy.getEnergyCooldown()).toBe(600);
     advance(601);
     expect(energy.getAvailable()).toBe(11);

@@ -57,6 +57,8 @@ describe("PvP tickets", () => {
     seed(2, START);
     const tickets = make();
     now += shift;
+    // Read before the tick moves the saved point back to now.
+    expect(tickets.getPvpTicketCooldown()).toBe(3 * HOUR);
     director.tick(1);
     expect(tickets.getPvpTicketCooldown()).toBe(3 * HOUR);
     now += 3 * HOUR + 1;

@@ -69,6 +69,24 @@ describe("AdMob", () => {
     expect(await started).toBe(true);
   }
 
+  it.each<[string, string, string, (ad: IAdMob) => unknown]>([
+    ["start", "AdMobBridgeInitialize", "", (ad) => ad.initialize(recordingAnalytics().analytics)],
+    ["emulator hash", "AdMobBridgeGetEmulatorTestDeviceHash", "", (ad) => ad.getEmulatorTestDeviceHash()],
+    ["test device", "AdMobBridgeAddTestDevice", "h1", (ad) => ad.addTestDevice("h1")],
+    ["test suite", "AdMobBridgeOpenTestSuite", "", (ad) => ad.openTestSuite()],
+    ["app open", "AdMobBridgeCreateAppOpenAd", "a1", (ad) => ad.createAppOpenAd("a1")],
+    ["interstitial", "AdMobBridgeCreateInterstitialAd", "i1", (ad) => ad.createInterstitialAd("i1")],
+    [
+      "rewarded interstitial",
+      "AdMobBridgeCreateRewardedInterstitialAd",
+      "ri1",
+      (ad) => ad.createRewardedInterstitialAd("ri1"),
+    ],
+  ])("its %s request is the one message %s", (_name, tag, body, call) => {
+    void call(admob);
+    expect(traffic()).toEqual([[tag, body]]);
+  });
+
   describe("creation", () => {
     it("one identifier gives one ad of one format; another format for it throws and sends nothing", () => {
       const rewarded = admob.createRewardedAd("r1");
@@ -137,6 +155,31 @@ describe("AdMob", () => {
       const showing = ad.show();
       await vi.advanceTimersByTimeAsync(ads.watchDelaySeconds * 1000);
       expect(await showing).toBe(expected);
+    });
+
+    it("each closed full-screen show pays once, with its own format", async () => {
+      const { analytics, records } = recordingAnalytics();
+      await initialize(analytics);
+      const shown = [
+        admob.createAppOpenAd("a1"),
+        admob.createInterstitialAd("i1"),
+        admob.createRewardedInterstitialAd("ri1"),
+        admob.createRewardedAd("r1"),
+      ];
+      for (const ad of shown) {
+        const loading = ad.load();
+        await vi.advanceTimersByTimeAsync(ads.fillDelaySeconds * 1000);
+        expect(await loading).toBe(true);
+        const showing = ad.show();
+        await vi.advanceTimersByTimeAsync(ads.watchDelaySeconds * 1000);
+        await showing;
+      }
+      expect(records.map((record) => [record.adUnit, record.adFormat])).toEqual([
+        ["a1", AdFormat.AppOpen],
+        ["i1", AdFormat.Interstitial],
+        ["ri1", AdFormat.RewardedInterstitial],
+        ["r1", AdFormat.Rewarded],
+      ]);
     });
 
     it("a paid event of an unknown format reaches analytics as Null, in USD", async () => {

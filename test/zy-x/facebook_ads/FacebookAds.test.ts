@@ -35,6 +35,17 @@ describe("FacebookAds", () => {
     expect(traffic()).toEqual([["FacebookAdsBridgeInitialize", ""]]);
   });
 
+  it.each<[string, string, string, (ad: IFacebookAds) => unknown]>([
+    ["test device hash", "FacebookAdsBridgeGetTestDeviceHash", "", (ad) => ad.getTestDeviceHash()],
+    ["test device", "FacebookAdsBridgeAddTestDevice", "h1", (ad) => ad.addTestDevice("h1")],
+    ["clear test devices", "FacebookAdsBridgeClearTestDevices", "", (ad) => ad.clearTestDevices()],
+    ["interstitial", "FacebookAdsBridgeCreateInterstitialAd", "i1", (ad) => ad.createInterstitialAd("i1")],
+    ["rewarded", "FacebookAdsBridgeCreateRewardedAd", "r1", (ad) => ad.createRewardedAd("r1")],
+  ])("its %s request is the one message %s", (_name, tag, body, call) => {
+    void call(facebook);
+    expect(traffic()).toEqual([[tag, body]]);
+  });
+
   it("a rectangle banner is created with its size value, then sized by the native side", () => {
     const banner = facebook.createBannerAd("r", FacebookBannerAdSize.RectangleHeight250);
     expect(traffic()).toEqual([

@@ -13,6 +13,9 @@ export class MoveBy extends ActionInterval {
   private previousX = 0;
   private previousY = 0;
 
+  /** How far above the straight path the target is at `t`, for moves that are not straight. */
+  protected rise?(t: number): number;
+
   constructor(duration: number, deltaX: number, deltaY: number) {
     super(duration);
     this.deltaX = deltaX;
@@ -30,7 +33,8 @@ export class MoveBy extends ActionInterval {
     this.startX += target.x - this.previousX;
     this.startY += target.y - this.previousY;
     target.x = this.previousX = this.startX + this.deltaX * t;
-    target.y = this.previousY = this.startY + this.deltaY * t;
+    const y = this.startY + this.deltaY * t;
+    target.y = this.previousY = this.rise === undefined ? y : y + this.rise(t);
   }
 
   clone(): MoveBy {

@@ -9,6 +9,9 @@ export class MoveTo extends ActionInterval {
   private startX = 0;
   private startY = 0;
 
+  /** How far above the straight path the target is at `t`, for moves that are not straight. */
+  protected rise?(t: number): number;
+
   constructor(duration: number, x: number, y: number) {
     super(duration);
     this.endX = x;
@@ -24,7 +27,8 @@ export class MoveTo extends ActionInterval {
   update(t: number): void {
     const target = this._target!;
     target.x = lerp(this.startX, this.endX, t);
-    target.y = lerp(this.startY, this.endY, t);
+    const y = lerp(this.startY, this.endY, t);
+    target.y = this.rise === undefined ? y : y + this.rise(t);
   }
 
   clone(): MoveTo {

@@ -1,11 +1,5 @@
 import type { IFullScreenAd } from "../../ads/index.ts";
-import {
-  AdKind,
-  completedOnClose,
-  completedWhenRewarded,
-  type NetworkAdDesign,
-  NetworkAdPlugin,
-} from "../../ads/internal/index.ts";
+import { AdKind, NetworkAdPlugin, networkAdDesign } from "../../ads/internal/index.ts";
 import {
   AdFormat,
   AdNetwork,
@@ -13,46 +7,24 @@ import {
   type ILibraryAnalytics,
   type ILogger,
   type IMessageBridge,
-  Utils,
 } from "../../core/index.ts";
 import type { AdMobBannerAdSize } from "../AdMobBannerAdSize.ts";
 import type { IAdMob } from "../IAdMob.ts";
 
-const TAG = "AdMob";
-const PREFIX = "AdMobBridge";
+export const ADMOB_DESIGN = networkAdDesign({ tag: "AdMob", networkName: "ad_mob", adPrefix: "AdMob" }, [
+  AdKind.AppOpen,
+  AdKind.Interstitial,
+  AdKind.RewardedInterstitial,
+  AdKind.Rewarded,
+]);
+
+const PREFIX = ADMOB_DESIGN.bridgePrefix;
 
 export const ADMOB_MESSAGES = {
-  initialize: `${PREFIX}Initialize`,
   getEmulatorTestDeviceHash: `${PREFIX}GetEmulatorTestDeviceHash`,
-  addTestDevice: `${PREFIX}AddTestDevice`,
   openTestSuite: `${PREFIX}OpenTestSuite`,
   onAdPaid: `${PREFIX}OnAdPaid`,
 } as const;
-
-export const ADMOB_DESIGN: NetworkAdDesign = {
-  tag: TAG,
-  bridgePrefix: PREFIX,
-  networkName: "ad_mob",
-  bannerPrefix: "AdMobBannerAd",
-  fullScreen: {
-    [AdKind.AppOpen]: { createWord: "CreateAppOpenAd", prefix: "AdMobAppOpenAd", parseResult: completedOnClose },
-    [AdKind.Interstitial]: {
-      createWord: "CreateInterstitialAd",
-      prefix: "AdMobInterstitialAd",
-      parseResult: completedOnClose,
-    },
-    [AdKind.RewardedInterstitial]: {
-      createWord: "CreateRewardedInterstitialAd",
-      prefix: "AdMobRewardedInterstitialAd",
-      parseResult: completedWhenRewarded,
-    },
-    [AdKind.Rewarded]: {
-      createWord: "CreateRewardedAd",
-      prefix: "AdMobRewardedAd",
-      parseResult: completedWhenRewarded,
-    },
-  },
-};
 
 /** Format texts of paid events; any other text is reported as `Null`. */
 const PAID_FORMATS: ReadonlyMap<string, AdFormat> = new Map([
@@ -82,17 +54,13 @@ export class AdMob extends NetworkAdPlugin<AdMobBannerAdSize> implements IAdMob 
     this.bridge.registerHandler((body) => this.onAdPaid(body), ADMOB_MESSAGES.onAdPaid);
   }
 
-  public async initialize(analytics: ILibraryAnalytics): Promise<boolean> {
+  public initialize(analytics: ILibraryAnalytics): Promise<boolean> {
     this.analytics = analytics;
-    return Utils.toBool(await this.bridge.callAsync(ADMOB_MESSAGES.initialize));
+    return this.startNative();
   }
 
   public getEmulatorTestDeviceHash(): string {
     return this.bridge.call(ADMOB_MESSAGES.getEmulatorTestDeviceHash);
-  }
-
-  public addTestDevice(hash: string): void {
-    this.bridge.call(ADMOB_MESSAGES.addTestDevice, hash);
   }
 
   public openTestSuite(): void {

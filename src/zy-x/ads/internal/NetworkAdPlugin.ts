@@ -1,4 +1,4 @@
-import { BasePlugin, type ILogger, type IMessageBridge } from "../../core/index.ts";
+import { BasePlugin, type ILogger, type IMessageBridge, Utils } from "../../core/index.ts";
 import type { AdVec2 } from "../AdVec2.ts";
 import type { IBannerAd } from "../IBannerAd.ts";
 import type { IFullScreenAd } from "../IFullScreenAd.ts";
@@ -12,10 +12,16 @@ import { NetworkAdTable } from "./NetworkAdTable.ts";
  */
 export abstract class NetworkAdPlugin<BannerSize extends number> extends BasePlugin {
   protected readonly table: NetworkAdTable;
+  private readonly bridgePrefix: string;
 
   protected constructor(bridge: IMessageBridge, logger: ILogger, destroyer: () => void, design: NetworkAdDesign) {
     super(design.tag, bridge, logger, destroyer);
     this.table = new NetworkAdTable(bridge, logger, design);
+    this.bridgePrefix = design.bridgePrefix;
+  }
+
+  public addTestDevice(hash: string): void {
+    this.bridge.call(this.message("AddTestDevice"), hash);
   }
 
   public getBannerAdSize(size: BannerSize): AdVec2 {
@@ -40,5 +46,15 @@ export abstract class NetworkAdPlugin<BannerSize extends number> extends BasePlu
 
   protected override release(): void {
     this.table.destroyAll();
+  }
+
+  /** Starts the native side, with an empty request: true when it says it is ready. */
+  protected async startNative(): Promise<boolean> {
+    return Utils.toBool(await this.bridge.callAsync(this.message("Initialize")));
+  }
+
+  /** The plugin's message of that operation word, as "AdMobBridgeInitialize". */
+  protected message(word: string): string {
+    return this.bridgePrefix + word;
   }
 }

@@ -5,7 +5,12 @@ export { DefaultAd } from "./DefaultAd.ts";
 export { BANNER_LOAD_CAP_SECONDS, DefaultBannerAd } from "./DefaultBannerAd.ts";
 export { DefaultFullScreenAd, FULL_SCREEN_LOAD_CAP_SECONDS, NOT_THE_PENDING_SHOW } from "./DefaultFullScreenAd.ts";
 export { MessageHelper } from "./MessageHelper.ts";
-export type { FullScreenAdDesign, NetworkAdDesign } from "./NetworkAdDesign.ts";
+export {
+  type FullScreenAdDesign,
+  type NetworkAdDesign,
+  type NetworkAdNames,
+  networkAdDesign,
+} from "./NetworkAdDesign.ts";
 export { NetworkAdPlugin } from "./NetworkAdPlugin.ts";
 export {
   AD_ID_USED_FOR_ANOTHER_FORMAT,

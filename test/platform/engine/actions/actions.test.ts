@@ -217,11 +217,14 @@ describe("interval actions", () => {
   });
 
   it.each([
-    [1, 0.5, 50],
-    [2, 0.25, 50],
-    [2, 0.5, 0],
-  ])("jumpBy with %d jump(s) at t = %d is %d above the straight path", (jumps, t, arc) => {
-    const action = jumpBy(1, { x: 100, y: 20 }, 50, jumps);
+    ["jumpBy", jumpBy, 1, 0.5, 50],
+    ["jumpBy", jumpBy, 2, 0.25, 50],
+    ["jumpBy", jumpBy, 2, 0.5, 0],
+    ["jumpTo", jumpTo, 1, 0.5, 50],
+    ["jumpTo", jumpTo, 2, 0.25, 50],
+    ["jumpTo", jumpTo, 2, 0.5, 0],
+  ] as const)("%s with %d jump(s) at t = %d is %d above the straight path", (_name, jump, jumps, t, arc) => {
+    const action = jump(1, { x: 100, y: 20 }, 50, jumps);
     const target = run(action);
     action.step(t);
     expect(target.x).toBeCloseTo(100 * t, 9);
