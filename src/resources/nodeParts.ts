@@ -4,6 +4,9 @@ import {
   Graphics,
   HorizontalTextAlignment,
   Label,
+  Layout,
+  LayoutResizeMode,
+  LayoutType,
   loadSpriteFrame,
   Node,
   Sprite,
@@ -61,4 +64,24 @@ export function filledRectNode(name: string, width: number, height: number, colo
   shape.close();
   shape.fill();
   return node;
+}
+
+/** `node`, placed at (x, y): for building a tree in one expression. */
+export function at<T extends Node>(node: T, x: number, y: number): T {
+  node.setPosition(x, y);
+  return node;
+}
+
+/** Lays the node's children out in a row or a column, `spacing` apart, and sizes the node around them. */
+export function fitLayout(node: Node, direction: "row" | "column", spacing: number): Layout {
+  const layout = node.addComponent(Layout);
+  layout.resizeMode = LayoutResizeMode.CONTAINER;
+  if (direction === "row") {
+    layout.type = LayoutType.HORIZONTAL;
+    layout.spacingX = spacing;
+  } else {
+    layout.type = LayoutType.VERTICAL;
+    layout.spacingY = spacing;
+  }
+  return layout;
 }

@@ -1,5 +1,6 @@
 // The collected-set dialog: "New full card set collected" over a frame in the set's rarity colours, with the set's
 // name on the frame's ribbon, the miner wearing the set, the set's five cards, the gold reward and the claim button.
+
 import { EventFullCollectedSetDialog } from "../../../dialog/index.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import {
@@ -12,6 +13,7 @@ import {
   Sprite,
   SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
+import { at } from "../../nodeParts.ts";
 import { frameList } from "../item_card/card_art.ts";
 import { CARD_AVATAR_SIZE, createItemCardAvatarViewPrefab } from "../item_card/item_card_views.ts";
 import { createLoadoutPreviewPrefab } from "../item_card/loadout_preview.ts";
@@ -40,11 +42,6 @@ const CARD_PLACES: readonly (readonly [number, number])[] = [
   [95, -70],
   [245, -70],
 ];
-
-function at(node: Node, x: number, y: number): Node {
-  node.setPosition(x, y);
-  return node;
-}
 
 function frameSprite(name: string): [Node, Sprite] {
   const node = at(hudNode(name, COLLECTED_SET_FRAME_SIZE.width, COLLECTED_SET_FRAME_SIZE.height), 0, FRAME_Y);

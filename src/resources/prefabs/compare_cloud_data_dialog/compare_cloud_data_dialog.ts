@@ -1,10 +1,12 @@
 // The cloud-save comparison: "DEVICE DATA" with its summary and "UPLOAD DATA" on the left, "CLOUD DATA" with its
 // summary and "DOWNLOAD DATA" on the right, and the close button. The panel and button texts are fixed English; the
 // note that takes the download's place when the restore would refuse the cloud save is translated.
+
 import { CLOUD_DATA_ALERTS, CompareCloudDataDialog } from "../../../dialog/index.ts";
 import { BlockInputEvents, instantiate, Label, type Node } from "../../../platform/engine/index.ts";
 import { PlayerLevel } from "../../../scenes/common/index.ts";
 import { ShowData } from "../../../ui/index.ts";
+import { at } from "../../nodeParts.ts";
 import {
   DIALOG_ART,
   fixedText,
@@ -27,11 +29,6 @@ const PANEL_X = 330;
 const ROW = { captionX: -130, valueX: 150, first: 20, step: 62 } as const;
 const BUTTON_SIZE = { width: 420, height: 110 } as const;
 const REFUSED_BOX = { width: 600, height: 120 } as const;
-
-function at(node: Node, x: number, y: number): Node {
-  node.setPosition(x, y);
-  return node;
-}
 
 /** A row of one figure: its caption (a text or an icon) and its value, returned. */
 function figureRow(side: Node, name: string, y: number, caption: Node): Label {

@@ -17,9 +17,10 @@ import {
   DailyRewardCellImpl,
   DailyRewardItem,
 } from "../../../scenes/daily_reward/index.ts";
+import { fitLayout } from "../../nodeParts.ts";
 import { DIALOG_ART, fixedText, handlersOf, keyText, makeButton, makeText } from "../common/dialog_parts.ts";
 import { pinTo } from "../common/hudParts.ts";
-import { fitLayout, homePicture } from "../home_pages/homePageParts.ts";
+import { homePicture } from "../home_pages/homePageParts.ts";
 import { fillNode, makePageNode, PAGE_COLORS, stretch } from "../menu/page_parts.ts";
 
 export const DAILY_REWARD_CELL_PREFAB = "prefabs/daily_reward/daily_reward_cell";

@@ -1,12 +1,9 @@
 // Pieces the home page's sub-pages and the menu's settings and VIP dialogs share: their pictures, a slide bar,
-// a plain progress bar, rows and columns that size themselves, and pressable pictures.
+// a plain progress bar and pressable pictures.
 import {
   Button,
   ButtonTransition,
   clickEventHandler,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
   type Node,
   ProgressBar,
   Slider,
@@ -61,20 +58,6 @@ export function makeSlideBar(name: string, width: number, height: number): Node 
   slide.slider = slider;
   slide.progressBar = root.getComponent(ProgressBar);
   return root;
-}
-
-/** Lays the node's children out in a row or a column, `spacing` apart, and sizes the node around them. */
-export function fitLayout(node: Node, direction: "row" | "column", spacing: number): Layout {
-  const layout = node.addComponent(Layout);
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  if (direction === "row") {
-    layout.type = LayoutType.HORIZONTAL;
-    layout.spacingX = spacing;
-  } else {
-    layout.type = LayoutType.VERTICAL;
-    layout.spacingY = spacing;
-  }
-  return layout;
 }
 
 /** A press on the node shrinks it a little and calls `method` of the `component` on `target`. */

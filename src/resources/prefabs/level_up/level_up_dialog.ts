@@ -1,5 +1,6 @@
 // The level-up dialog: "LEVEL UP!", the new level, the player's loadout (character, car and pet), the rewards of the
 // levels passed in the reward frame, the video bar with the gold the video adds, and the close button.
+
 import { LevelUpDialogImpl, RewardFrame } from "../../../dialog/index.ts";
 import {
   BlockInputEvents,
@@ -15,6 +16,7 @@ import {
 } from "../../../platform/engine/index.ts";
 import { LevelUpLoadoutPreview } from "../../../scenes/character/index.ts";
 import { ResourceBar } from "../../../scenes/common/index.ts";
+import { at } from "../../nodeParts.ts";
 import {
   DIALOG_ART,
   fixedText,
@@ -32,11 +34,6 @@ const DIALOG_SIZE = { width: 1000, height: 880 } as const;
 const VIDEO_BUTTON = { width: 380, height: 110 } as const;
 const PREVIEW = { width: 420, height: 230 } as const;
 const EMPTY_VIEW = new Prefab("prefabs/level_up/empty_character", () => hudNode("empty", 10, 10));
-
-function at(node: Node, x: number, y: number): Node {
-  node.setPosition(x, y);
-  return node;
-}
 
 function sprite(name: string, width: number, height: number, x: number, y: number): [Node, Sprite] {
   const node = at(new Node(name), x, y);

@@ -1,8 +1,10 @@
 // The summary of one save: where it comes from and when, then a row per figure (a caption or an icon beside the
 // value), and the button that picks it.
+
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import { HorizontalTextAlignment, Label, type Node, type PrefabFactory } from "../../../platform/engine/index.ts";
 import { USER_DATA_VIEW_PREFAB, UserDataViewImpl } from "../../../scenes/profile/index.ts";
+import { at } from "../../nodeParts.ts";
 import {
   type Caption,
   DIALOG_ART,
@@ -32,11 +34,6 @@ const FIGURES: readonly (readonly [Figure, Caption | string])[] = [
   ["_ruby", `${ICON_DIR}icon_ruby`],
   ["_gold", `${ICON_DIR}icon_gold`],
 ];
-
-function at(node: Node, x: number, y: number): Node {
-  node.setPosition(x, y);
-  return node;
-}
 
 export function createUserDataViewNode(): Node {
   const root = makePanel("user_data_view", VIEW);

@@ -27,6 +27,7 @@ import {
   SETTING_DIALOG_PREFAB,
   SettingDialog,
 } from "../../../scenes/setting/index.ts";
+import { fitLayout } from "../../nodeParts.ts";
 import {
   DIALOG_ART,
   type DialogSize,
@@ -39,7 +40,7 @@ import {
   makeDialogRoot,
   makeText,
 } from "../common/dialog_parts.ts";
-import { fitLayout, homePicture } from "../home_pages/homePageParts.ts";
+import { homePicture } from "../home_pages/homePageParts.ts";
 import { createAudioPanelNode, nestedAudioPanel } from "./audio_panel.ts";
 
 /** The language switch's names, each in its own language. */

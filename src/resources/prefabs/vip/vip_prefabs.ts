@@ -13,7 +13,7 @@ import {
   ProgressBar,
 } from "../../../platform/engine/index.ts";
 import { VIP_DIALOG_PREFAB, VipDailyView, VipLayer } from "../../../scenes/vip/index.ts";
-import { pictureNode } from "../../nodeParts.ts";
+import { fitLayout, pictureNode } from "../../nodeParts.ts";
 import {
   DIALOG_ART,
   type DialogSize,
@@ -25,7 +25,7 @@ import {
   makePanel,
   makeText,
 } from "../common/dialog_parts.ts";
-import { fitLayout, homePicture, makePressable, makeProgressBar } from "../home_pages/homePageParts.ts";
+import { homePicture, makePressable, makeProgressBar } from "../home_pages/homePageParts.ts";
 import { BOOSTER_ICON_DIR, BOOSTER_PACK_FRAME, CARD_ICON_DIR, ICON_DIR } from "../menu_scene/menuArt.ts";
 
 export const VIP_DAILY_VIEW_PREFAB = "prefabs/vip/vip_daily_view";
