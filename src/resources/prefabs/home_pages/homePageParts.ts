@@ -1,16 +1,9 @@
 // Pieces the home page's sub-pages and the menu's settings and VIP dialogs share: their pictures, a slide bar,
 // a plain progress bar and pressable pictures.
-import {
-  Button,
-  ButtonTransition,
-  clickEventHandler,
-  type Node,
-  ProgressBar,
-  Slider,
-  Sprite,
-} from "../../../platform/engine/index.ts";
+import { type Button, type Node, ProgressBar, Slider, Sprite } from "../../../platform/engine/index.ts";
 import { ProgressSlideBar } from "../../../scenes/widget/index.ts";
 import { pictureNode } from "../../nodeParts.ts";
+import { pressable } from "../common/dialog_parts.ts";
 import { HOME_PAGES_ART, HOME_PAGES_CAPS, HOME_PAGES_SIZES } from "./homePagesArt.ts";
 
 export const HOME_PAGES_TAG = "HomePages";
@@ -62,9 +55,5 @@ export function makeSlideBar(name: string, width: number, height: number): Node 
 
 /** A press on the node shrinks it a little and calls `method` of the `component` on `target`. */
 export function makePressable(node: Node, target: Node, component: string, method: string): Button {
-  const button = node.addComponent(Button);
-  button.transition = ButtonTransition.SCALE;
-  button.zoomScale = 0.9;
-  button.clickEvents.push(clickEventHandler(target, component, method));
-  return button;
+  return pressable(node, 0.9, { target, component, method });
 }
