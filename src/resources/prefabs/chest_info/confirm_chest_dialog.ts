@@ -16,11 +16,10 @@ import {
 import { ChestView } from "../../../scenes/common/index.ts";
 import { spriteOn } from "../../../utils/index.ts";
 import {
+  buttonsOf,
   DIALOG_ART,
   fixedText,
-  handlersOf,
   keyText,
-  makeButton,
   makeCloseButton,
   makeDialogRoot,
   makeText,
@@ -83,7 +82,7 @@ function rarityRow(name: string, key: string, rarityArt: string, y: number): [No
 export function createConfirmChestDialogPrefab(): Node {
   const root = makeDialogRoot("confirm_chest_dialog", DIALOG_SIZE);
   const dialog = root.addComponent(ConfirmChestDialogImpl);
-  const handler = handlersOf(root, "ConfirmChestDialogImpl");
+  const button = buttonsOf(root, "ConfirmChestDialogImpl");
   const title = makeText("chest_label", keyText("text_chest_free"), { isTitle: true, box: { width: 760, height: 90 } });
   title.setPosition(0, 270);
   dialog._chestLabel = title.getComponent(LanguageComponent);
@@ -141,13 +140,7 @@ export function createConfirmChestDialogPrefab(): Node {
   dialog._legendCardLayer = legend;
   dialog._legendCardLabel = legendCount.getComponent(Label);
 
-  const price = makeButton(
-    "button_layer",
-    { width: 320, height: 110 },
-    fixedText(""),
-    DIALOG_ART.greenButton,
-    handler("onPressedOpenByCurrency"),
-  );
+  const price = button("button_layer", { width: 320, height: 110 }, fixedText(""), "onPressedOpenByCurrency");
   price.setPosition(0, -250);
   const currency = new Node("currency_icon");
   currency.setContentSize(56, 56);
@@ -160,12 +153,12 @@ export function createConfirmChestDialogPrefab(): Node {
   priceLabel.setContentSize(180, 80);
   dialog._priceLabel = priceLabel.getComponent(Label);
   dialog._buttonLayer = price;
-  const video = makeButton(
+  const video = button(
     "video_button",
     { width: 200, height: 110 },
     fixedText(""),
+    "onPressedVideo",
     DIALOG_ART.blueButton,
-    handler("onPressedVideo"),
   );
   video.setPosition(300, -250);
   video.addChild(icon("video_icon", "images/common/icon_video", 64));

@@ -19,7 +19,7 @@ import { CARD_AVATAR_SIZE, createItemCardAvatarViewPrefab } from "../item_card/i
 import { createLoadoutPreviewPrefab } from "../item_card/loadout_preview.ts";
 import { ICON_DIR } from "../menu_scene/menuArt.ts";
 import { COLLECTED_SET_ART, COLLECTED_SET_FRAME_SIZE } from "./collected_set_art.ts";
-import { DIALOG_ART, handlersOf, keyText, makeButton, makeDialogRoot, makePicture, makeText } from "./dialog_parts.ts";
+import { buttonsOf, keyText, makeDialogRoot, makePicture, makeText } from "./dialog_parts.ts";
 import { hudNode, nestedHolder } from "./hudParts.ts";
 
 const DIALOG_SIZE = { width: 1100, height: 900 } as const;
@@ -52,6 +52,7 @@ function frameSprite(name: string): [Node, Sprite] {
 
 export function createCollectedSetDialogPrefab(): Node {
   const root = makeDialogRoot("collected_set_dialog", DIALOG_SIZE, "panel");
+  const button = buttonsOf(root, "EventFullCollectedSetDialog");
   const dialog = root.addComponent(EventFullCollectedSetDialog);
   // The dialog's own area takes taps that hit no button.
   root.getChildByName("panel")?.addComponent(BlockInputEvents);
@@ -110,17 +111,7 @@ export function createCollectedSetDialogPrefab(): Node {
   amount.addComponent(LabelOutline).width = 4;
   dialog.rewardLabel = amount.getComponent(Label);
   reward.addChild(amount);
-  const claim = at(
-    makeButton(
-      "claim_button",
-      { width: 320, height: 110 },
-      keyText("text_claim"),
-      DIALOG_ART.greenButton,
-      handlersOf(root, "EventFullCollectedSetDialog")("onPressed"),
-    ),
-    0,
-    -392,
-  );
+  const claim = at(button("claim_button", { width: 320, height: 110 }, keyText("text_claim"), "onPressed"), 0, -392);
   for (const child of [title, background, preview, ...cards, cover, ...names, reward, claim]) root.addChild(child);
   return root;
 }

@@ -8,11 +8,10 @@ import { PlayerLevel } from "../../../scenes/common/index.ts";
 import { ShowData } from "../../../ui/index.ts";
 import { at } from "../../nodeParts.ts";
 import {
+  buttonsOf,
   DIALOG_ART,
   fixedText,
-  handlersOf,
   keyText,
-  makeButton,
   makeCloseButton,
   makeDialogRoot,
   makePanel,
@@ -71,30 +70,18 @@ export function createCompareCloudDataDialogPrefab(): Node {
   const root = makeDialogRoot("compare_cloud_data_dialog", DIALOG_SIZE);
   const dialog = root.addComponent(CompareCloudDataDialog);
   root.getChildByName("background")?.addComponent(BlockInputEvents);
-  const handler = handlersOf(root, "CompareCloudDataDialog");
+  const button = buttonsOf(root, "CompareCloudDataDialog");
   const [device, deviceView] = createSide("device_data", "DEVICE DATA", -PANEL_X);
   dialog.showLocalData = deviceView;
   const [cloud, cloudView] = createSide("cloud_data", "CLOUD DATA", PANEL_X);
   dialog.showCloudData = cloudView;
   const upload = at(
-    makeButton(
-      "upload_button",
-      BUTTON_SIZE,
-      fixedText("UPLOAD DATA"),
-      DIALOG_ART.greenButton,
-      handler("onUploadButtonClick"),
-    ),
+    button("upload_button", BUTTON_SIZE, fixedText("UPLOAD DATA"), "onUploadButtonClick"),
     -PANEL_X,
     -320,
   );
   const download = at(
-    makeButton(
-      "download_button",
-      BUTTON_SIZE,
-      fixedText("DOWNLOAD DATA"),
-      DIALOG_ART.blueButton,
-      handler("onDownloadButtonClick"),
-    ),
+    button("download_button", BUTTON_SIZE, fixedText("DOWNLOAD DATA"), "onDownloadButtonClick", DIALOG_ART.blueButton),
     PANEL_X,
     -320,
   );

@@ -39,11 +39,11 @@ import {
   createBoosterPanelPrefab,
 } from "../booster_panel/booster_panel.ts";
 import {
+  buttonsOf,
   DIALOG_ART,
   type DialogSize,
   fitAsOneRow,
   fixedText,
-  handlersOf,
   keyText,
   makeButton,
   makeCloseButton,
@@ -140,7 +140,7 @@ function fitCompletedRewardRow(frame: Node): void {
 export function createLevelCompletedDialogPrefab(): Node {
   const root = dialogBox("level_completed_dialog", COMPLETED_SIZE);
   const dialog = root.addComponent(LevelCompletedDialog);
-  const handler = handlersOf(root, "LevelCompletedDialog");
+  const button = buttonsOf(root, "LevelCompletedDialog");
   const title = makeText("title", keyText("title_you_win"), { isTitle: true, box: { width: 760, height: 96 } });
   const stars = instantiate(smallViewPrefab(SMALL_VIEW_PREFABS.starBar));
   dialog._starBar = stars.getComponent(StarBar);
@@ -155,20 +155,8 @@ export function createLevelCompletedDialogPrefab(): Node {
   adsRow.addChild(adsButton);
   dialog.adsButtonRow = adsRow;
   dialog._goldAdsButton = adsBar;
-  const map = makeButton(
-    "mapButton",
-    BUTTON,
-    keyText("text_map"),
-    DIALOG_ART.blueButton,
-    handler("onCloseButtonPressed"),
-  );
-  const replay = makeButton(
-    "replayButton",
-    BUTTON,
-    keyText("text_replay"),
-    DIALOG_ART.blueButton,
-    handler("onReplayButtonPressed"),
-  );
+  const map = button("mapButton", BUTTON, keyText("text_map"), "onCloseButtonPressed", DIALOG_ART.blueButton);
+  const replay = button("replayButton", BUTTON, keyText("text_replay"), "onReplayButtonPressed", DIALOG_ART.blueButton);
   // The dialog listens to this one itself.
   const next = makeButton("nextLevelButton", BUTTON, keyText("text_next_level"), DIALOG_ART.greenButton);
   dialog.nextLevelButton = next;
@@ -195,7 +183,7 @@ const FAILED_SIZE = { width: 940, height: 820 } as const;
 export function createLevelFailedDialogPrefab(): Node {
   const root = dialogBox("level_failed_dialog", FAILED_SIZE);
   const dialog = root.addComponent(LevelFailedDialog);
-  const handler = handlersOf(root, "LevelFailedDialog");
+  const button = buttonsOf(root, "LevelFailedDialog");
   const top = FAILED_SIZE.height / 2;
   const title = makeText("title", keyText("title_try_again"), { isTitle: true, box: { width: 700, height: 96 } });
   const encourage = makeText("encourage", keyText("text_so_close"), { fontSize: 48, box: { width: 780, height: 70 } });
@@ -208,21 +196,9 @@ export function createLevelFailedDialogPrefab(): Node {
   const [gold, goldBar] = resourceBar("gold_bar", "icon_gold");
   dialog._xpBar = xpBar;
   dialog._goldBar = goldBar;
-  const map = makeButton(
-    "mapButton",
-    BUTTON,
-    keyText("text_map"),
-    DIALOG_ART.blueButton,
-    handler("onMapButtonPressed"),
-  );
+  const map = button("mapButton", BUTTON, keyText("text_map"), "onMapButtonPressed", DIALOG_ART.blueButton);
   dialog._mapButton = map;
-  const replay = makeButton(
-    "replayButton",
-    BUTTON,
-    keyText("text_replay"),
-    DIALOG_ART.greenButton,
-    handler("onReplayButtonPressed"),
-  );
+  const replay = button("replayButton", BUTTON, keyText("text_replay"), "onReplayButtonPressed");
   const close = makeCloseButton(FAILED_SIZE);
   dialog.closeButton = close.getComponent(CloseDialogButton);
   xp.scale = 0.9;
@@ -257,7 +233,7 @@ const CHEST_SCALE = 0.6;
 export function createLevelTimeOutDialogPrefab(): Node {
   const root = dialogBox("level_time_out_dialog", TIME_OUT_SIZE);
   const dialog = root.addComponent(LevelTimeOutDialog);
-  const handler = handlersOf(root, "LevelTimeOutDialog");
+  const button = buttonsOf(root, "LevelTimeOutDialog");
   const top = TIME_OUT_SIZE.height / 2;
   const title = makeText("title", keyText("title_out_of_time"), { isTitle: true, box: { width: 700, height: 96 } });
   const need = makeText("you_only_need", keyText("text_you_only_need"), { box: { width: 460, height: 60 } });
@@ -290,13 +266,7 @@ export function createLevelTimeOutDialogPrefab(): Node {
   const panel = instantiate(BOOSTER_PANEL);
   dialog._boosterPanel = panel.getComponent(BoosterPanel);
 
-  const buy = makeButton(
-    "buy_button",
-    { width: 480, height: 130 },
-    fixedText(""),
-    DIALOG_ART.greenButton,
-    handler("onBuyButtonPressed"),
-  );
+  const buy = button("buy_button", { width: 480, height: 130 }, fixedText(""), "onBuyButtonPressed");
   buy.getChildByName("caption")?.destroy();
   const resume = hudLabel("resume", 180, 56, 38);
   resume.node.addComponent(LanguageComponent).key = "text_resume_colon";
@@ -318,12 +288,12 @@ export function createLevelTimeOutDialogPrefab(): Node {
     },
     () => {},
   );
-  const ads = makeButton(
+  const ads = button(
     "ads_button",
     { width: 300, height: 110 },
     fixedText("+10s"),
+    "onAdsButtonPressed",
     DIALOG_ART.blueButton,
-    handler("onAdsButtonPressed"),
   );
   ads.active = false;
   dialog._adsNode = ads;
@@ -358,7 +328,7 @@ function rankingView(): [Node, LevelRankingView] {
 export function createLevelBoosterDialogPrefab(): Node {
   const root = dialogBox("level_booster_dialog", BOOSTER_DIALOG_SIZE);
   const dialog = root.addComponent(LevelBoosterDialog);
-  const handler = handlersOf(root, "LevelBoosterDialog");
+  const button = buttonsOf(root, "LevelBoosterDialog");
   const top = BOOSTER_DIALOG_SIZE.height / 2;
   const area = instantiate(smallViewPrefab(SMALL_VIEW_PREFABS.areaLabel));
   dialog._areaLabel = area.getComponent(AreaLabel);
@@ -375,7 +345,7 @@ export function createLevelBoosterDialogPrefab(): Node {
   const panel = instantiate(BOOSTER_PANEL);
   dialog._boosterPanel = panel.getComponent(BoosterPanel);
 
-  const play = makeButton("play_btn", WIDE_BUTTON, keyText("text_play"), DIALOG_ART.greenButton, handler("play"));
+  const play = button("play_btn", WIDE_BUTTON, keyText("text_play"), "play");
   const caption = play.getChildByName("caption");
   if (caption !== null) {
     caption.setContentSize(170, 80);
@@ -388,23 +358,17 @@ export function createLevelBoosterDialogPrefab(): Node {
   dialog._playButton = play;
   dialog._energyLabel = cost;
   const group = hudNode("play_ads_more_energy", 700, WIDE_BUTTON.height);
-  const ads = makeButton(
-    "play_btn_ads",
-    { width: 300, height: 110 },
-    fixedText("+"),
-    DIALOG_ART.greenButton,
-    handler("pressedAds"),
-  );
+  const ads = button("play_btn_ads", { width: 300, height: 110 }, fixedText("+"), "pressedAds");
   ads.getChildByName("caption")?.setPosition(-60, 0);
   ads.addChild(place(makePicture("video_icon", REWARD_ART.video, { width: 68, height: 68 }), 20, 0));
   ads.addChild(place(makePicture("energy_icon", iconPath("icon_energy"), { width: 56, height: 56 }), 90, 0));
   ads.setPosition(-170, 0);
-  const more = makeButton(
+  const more = button(
     "more_energy_btn",
     { width: 300, height: 110 },
     keyText("text_shop"),
+    "pressedMoreEnergy",
     DIALOG_ART.blueButton,
-    handler("pressedMoreEnergy"),
   );
   more.setPosition(170, 0);
   group.addChild(ads);
@@ -412,16 +376,10 @@ export function createLevelBoosterDialogPrefab(): Node {
   group.active = false;
   dialog._playAdsMoreEnergyNode = group;
   dialog.playAdsButton = ads;
-  const map = makeButton("mapButton", BUTTON, keyText("text_map"), DIALOG_ART.blueButton, handler("backToMap"));
+  const map = button("mapButton", BUTTON, keyText("text_map"), "backToMap", DIALOG_ART.blueButton);
   dialog._mapButton = map;
   // The prefab's replay button has no action in this dialog: it stays hidden.
-  const replay = makeButton(
-    "replayButton",
-    BUTTON,
-    keyText("text_replay"),
-    DIALOG_ART.blueButton,
-    handler("replayLevel"),
-  );
+  const replay = button("replayButton", BUTTON, keyText("text_replay"), "replayLevel", DIALOG_ART.blueButton);
   replay.active = false;
   for (const [node, x, y] of [
     [area, 0, top - 60],

@@ -39,7 +39,7 @@ import {
   QuestLayer,
   TimeCount,
 } from "../../../ui/index.ts";
-import { addArt, DIALOG_ART, keyText, makeButton, makePanel, makeText } from "../common/dialog_parts.ts";
+import { addArt, buttonsOf, keyText, makePanel, makeText } from "../common/dialog_parts.ts";
 import { hudLabel, pinTo, progressTrack } from "../common/hudParts.ts";
 import { REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
@@ -141,6 +141,7 @@ function instantiateCell(path: string): Node {
 
 function createTaskBar(index: number): Node {
   const root = questArt(`daily_quest_bar_${index + 1}`, BAR.width, BAR.height, QUEST_ART.taskBar);
+  const button = buttonsOf(root, "DailyQuestBar");
   const bar = root.addComponent(DailyQuestBar);
   const icon = new Node("quest_image");
   icon.setContentSize(100, 100);
@@ -170,13 +171,7 @@ function createTaskBar(index: number): Node {
   const complete = questArt("complete_icon", 72, 72, QUEST_ART.tick);
   const incomplete = questArt("incomplete_icon", 72, 72, QUEST_ART.tickEmpty);
   for (const mark of [complete, incomplete]) mark.setPosition(450, 0);
-  const claim = makeButton(
-    "button_claim",
-    { width: 230, height: 96 },
-    keyText("text_button_claim_uppper"),
-    DIALOG_ART.greenButton,
-    { target: root, component: "DailyQuestBar", method: "claimReward" },
-  );
+  const claim = button("button_claim", { width: 230, height: 96 }, keyText("text_button_claim_uppper"), "claimReward");
   claim.setPosition(BAR.width / 2 - 145, 0);
   bar.completeIcon = complete;
   bar.incompleteIcon = incomplete;
@@ -197,6 +192,7 @@ function createTimeCount(): Node {
 
 function createDailyQuestItem(): Node {
   const root = new Node("daily_quest_item");
+  const button = buttonsOf(root, "DailyQuestItem");
   root.setContentSize(BAR.width, DAILY_HEIGHT - DAILY_TITLE - 10);
   const item = root.addComponent(DailyQuestItem);
   const top = root.height / 2;
@@ -217,11 +213,7 @@ function createDailyQuestItem(): Node {
   );
   rewards.setPosition(-190, 0);
   item.rewardListView = listIn(rewards, DailyQuestRewardListView);
-  const claim = makeButton("button_claim", { width: 260, height: 100 }, keyText("text_claim"), DIALOG_ART.greenButton, {
-    target: root,
-    component: "DailyQuestItem",
-    method: "claimReward",
-  });
+  const claim = button("button_claim", { width: 260, height: 100 }, keyText("text_claim"), "claimReward");
   claim.setPosition(60, 0);
   const blur = questArt("blur", BAR.width - 560, QUEST_REWARD_HEIGHT - 20, QUEST_ART.blur);
   blur.setPosition(-280, 0);
@@ -338,6 +330,7 @@ function createStars(): { node: Node; on: Node[]; off: Node[] } {
 
 export function createAchievementItemNode(): Node {
   const root = questArt("achievement_item", ROW.width, ROW.height, QUEST_ART.achievementRow);
+  const button = buttonsOf(root, "AchievementItem");
   const item = root.addComponent(AchievementItem);
   const left = -ROW.width / 2;
   const icon = new Node("achievement_image");
@@ -380,17 +373,7 @@ export function createAchievementItemNode(): Node {
   xp.setPosition(300, -52);
   const xpIcon = xp.getChildByName("icon")!;
   addArt(xpIcon, `${ICON_DIR}icon_xp`);
-  const claim = makeButton(
-    "button_claim",
-    { width: 240, height: 96 },
-    keyText("text_button_claim"),
-    DIALOG_ART.greenButton,
-    {
-      target: root,
-      component: "AchievementItem",
-      method: "claimReward",
-    },
-  );
+  const claim = button("button_claim", { width: 240, height: 96 }, keyText("text_button_claim"), "claimReward");
   claim.setPosition(ROW.width / 2 - 150, 0);
   const notComplete = makeText("label_not_complete", keyText("text_incomplete"), {
     fontSize: 38,

@@ -25,9 +25,9 @@ import {
 import { PlayButton } from "../../../../ui/index.ts";
 import {
   addArt,
+  buttonsOf,
   type Caption,
   DIALOG_ART,
-  handlersOf,
   keyText,
   makeButton,
   makeText,
@@ -119,7 +119,7 @@ export function createEventInfoDialogNode(): Node {
     0,
     -20,
   );
-  const handler = handlersOf(root, "EventInfoDialog");
+  const button = buttonsOf(root, "EventInfoDialog");
   const buttonY = -card.height / 2 + 40 + cardButton.height / 2;
   const play = makeButton("play_button", cardButton, keyText("text_level_number"), DIALOG_ART.greenButton);
   play.setPosition(-cardButton.width / 2 - 20, buttonY);
@@ -127,7 +127,7 @@ export function createEventInfoDialogNode(): Node {
   playCaption.paramValues = [1];
   const playButton = play.addComponent(PlayButton);
   playButton.nextLevelLabel = playCaption;
-  const open = makeButton("open_button", cardButton, keyText("OPEN"), DIALOG_ART.blueButton, handler("onPressOpen"));
+  const open = button("open_button", cardButton, keyText("OPEN"), "onPressOpen", DIALOG_ART.blueButton);
   open.setPosition(cardButton.width / 2 + 20, buttonY);
   view._title = languageOf(title);
   view._description = languageOf(description);
@@ -141,6 +141,7 @@ export function createEventInfoDialogNode(): Node {
 export function createEventItemViewNode(): Node {
   const { entry } = EVENT_PAGE_LAYOUT;
   const root = art("event_item_view", EVENT_PAGE_ART.dayEntry, entry.width, entry.height);
+  const button = buttonsOf(root, "EventItemViewImpl");
   const view = root.addComponent(EventItemViewImpl);
   const day = text(
     "day_label",
@@ -161,13 +162,7 @@ export function createEventItemViewNode(): Node {
     -62,
     4,
   );
-  const claim = makeButton(
-    "claim_button",
-    entry.button,
-    keyText("text_play"),
-    DIALOG_ART.greenButton,
-    handlersOf(root, "EventItemViewImpl")("onPressed"),
-  );
+  const claim = button("claim_button", entry.button, keyText("text_play"), "onPressed");
   claim.setPosition(0, -entry.height / 2 + 30 + entry.button.height / 2);
   // Over everything else, so that it takes a locked day's touches.
   const black = art("black_node", EVENT_PAGE_ART.dayOverlay, entry.width, entry.height);
