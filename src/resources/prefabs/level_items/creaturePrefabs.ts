@@ -1,4 +1,4 @@
-import { Blinkable, Cartable, Carter, Pickable, Pullable } from "../../../engine/components/index.ts";
+import { Blinkable, Cartable, Carter, Pickable } from "../../../engine/components/index.ts";
 import {
   Ant,
   CartMouse,
@@ -14,8 +14,8 @@ import {
 import { assert, NestedPrefab } from "../../../libraries/zy/index.ts";
 import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
 import { CREATURE_PREFABS, type CreatureRow, type NieceRow } from "./data/creatures.ts";
-import { addGrip } from "./itemGrip.ts";
-import { addOutline, lookNode, overlayNode, sizedNode } from "./itemNodes.ts";
+import { addPullable } from "./itemGrip.ts";
+import { addOutline, lookNode, maskNode, overlayNode, sizedNode } from "./itemNodes.ts";
 import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_CREATURE = "No creature prefab has the id ";
@@ -47,13 +47,10 @@ function build(id: string, row: CreatureRow): Node {
   const node = sizedNode(id, row.size);
   const view = lookNode("view", row.look, row.size);
   node.addChild(view);
-  const mask = lookNode("mask", row.look, row.size);
-  mask.opacity = 0;
+  const mask = maskNode("mask", row.look, row.size);
   node.addChild(mask);
   addOutline(node, row.outline, STARTS_CONTACTS.has(row.item));
-  const pullable = node.addComponent(Pullable);
-  pullable.weight = row.weight;
-  addGrip(node, row.size, pullable);
+  addPullable(node, row.size, row.weight);
   const pickable = node.addComponent(Pickable);
   pickable._mask = mask;
   switch (row.item) {
@@ -144,15 +141,12 @@ function niece(id: string, row: NieceRow): Node {
   item._view = view;
   item.type = row.type;
   if (row.outline === null) return node;
-  const mask = lookNode("mask", row.look, row.size);
-  mask.opacity = 0;
+  const mask = maskNode("mask", row.look, row.size);
   node.addChild(mask);
   item.mask = mask;
   addOutline(node, row.outline);
   if (row.weight !== undefined) {
-    const pullable = node.addComponent(Pullable);
-    pullable.weight = row.weight;
-    addGrip(node, row.size, pullable);
+    addPullable(node, row.size, row.weight);
     const blinkMask = overlayNode("blink_mask", HIGHLIGHT, row.size);
     node.addChild(blinkMask);
     node.addComponent(Blinkable).mask = blinkMask;

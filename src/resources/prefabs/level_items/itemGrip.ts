@@ -1,4 +1,4 @@
-import type { Pullable } from "../../../engine/components/index.ts";
+import { Pullable } from "../../../engine/components/index.ts";
 import type { Node } from "../../../platform/engine/index.ts";
 import { type ItemSize, sizedNode } from "./itemNodes.ts";
 
@@ -8,4 +8,12 @@ export function addGrip(node: Node, size: ItemSize, pullable: Pullable): void {
   grip.setPosition(0, size.height / 2);
   node.addChild(grip);
   pullable.offsetTarget = grip;
+}
+
+/** Lets the claw pull the node, as heavy as `weight`, gripped at the middle of its top edge. */
+export function addPullable(node: Node, size: ItemSize, weight: number): Pullable {
+  const pullable = node.addComponent(Pullable);
+  pullable.weight = weight;
+  addGrip(node, size, pullable);
+  return pullable;
 }

@@ -106,6 +106,13 @@ export function lookNode(name: string, look: ItemLook, size: ItemSize): Node {
   return node;
 }
 
+/** A copy of the look laid over the item, hidden until the pick-up booster or a blink shows it. */
+export function maskNode(name: string, look: ItemLook, size: ItemSize): Node {
+  const mask = lookNode(name, look, size);
+  mask.opacity = 0;
+  return mask;
+}
+
 /** A highlight drawn over an item, hidden until something blinks it. */
 export function overlayNode(name: string, sprite: string, size: ItemSize): Node {
   const node = sizedNode(name, size);

@@ -28,7 +28,7 @@ import {
   type VisitorDebrisRow,
   type VisitorRow,
 } from "./data/visitors.ts";
-import { addOutline, lookNode, sizedNode } from "./itemNodes.ts";
+import { addOutline, lookNode, maskNode, sizedNode } from "./itemNodes.ts";
 import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_VISITOR = "No visitor prefab has the id ";
@@ -71,9 +71,8 @@ function body(node: Node, row: { size: PersonRow["size"]; look: PersonRow["look"
   const view = lookNode("view", row.look, row.size);
   view.setPosition(0, row.lift);
   node.addChild(view);
-  const mask = lookNode("mask", row.look, row.size);
+  const mask = maskNode("mask", row.look, row.size);
   mask.setPosition(0, row.lift);
-  mask.opacity = 0;
   node.addChild(mask);
   node.addComponent(Pickable)._mask = mask;
   return [view, mask];
@@ -177,8 +176,7 @@ function slotMachine(id: string, row: SlotMachineRow): Node {
   node.addChild(window);
   addOutline(node, row.outline);
   node.addComponent(Blinkable);
-  const mask = lookNode("pick_mask", row.look, row.size);
-  mask.opacity = 0;
+  const mask = maskNode("pick_mask", row.look, row.size);
   node.addChild(mask);
   node.addComponent(Pickable)._mask = mask;
   const machine = node.addComponent(SlotMachine);
