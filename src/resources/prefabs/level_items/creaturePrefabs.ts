@@ -15,7 +15,7 @@ import { assert, NestedPrefab } from "../../../libraries/zy/index.ts";
 import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
 import { CREATURE_PREFABS, type CreatureRow, type NieceRow } from "./data/creatures.ts";
 import { addPullable } from "./itemGrip.ts";
-import { addOutline, lookNode, maskNode, overlayNode, sizedNode } from "./itemNodes.ts";
+import { addItem, addOutline, lookNode, maskNode, overlayNode, sizedNode } from "./itemNodes.ts";
 import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_CREATURE = "No creature prefab has the id ";
@@ -59,26 +59,17 @@ function build(id: string, row: CreatureRow): Node {
       hold.setPosition(row.holdAhead, 0);
       node.addChild(hold);
       node.addComponent(Carter).offsetTarget = hold;
-      const mouse = node.addComponent(CartMouse);
-      mouse.entityId = id;
-      mouse._view = view;
-      mouse._mask = mask;
+      addItem(node, CartMouse, id, view, mask);
       break;
     }
     case "DiamondMouse":
     case "TriviaMouse": {
       node.addComponent(Cartable);
-      const mouse = node.addComponent(MICE[row.item]);
-      mouse.entityId = id;
-      mouse._view = view;
-      mouse._mask = mask;
+      addItem(node, MICE[row.item], id, view, mask);
       break;
     }
     case "Ant": {
-      const item = node.addComponent(Ant);
-      item.entityId = id;
-      item._view = view;
-      item._mask = mask;
+      const item = addItem(node, Ant, id, view, mask);
       item.type = row.type;
       item._effectPrefab = levelItemPrefab(row.effect);
       item._debrisPrefab = levelItemPrefab(row.debris);
@@ -92,36 +83,24 @@ function build(id: string, row: CreatureRow): Node {
         node.addChild(pickSize);
         pickable._pickSize = pickSize;
       }
-      const item = node.addComponent(Mussel);
-      item.entityId = id;
-      item._view = view;
-      item._mask = mask;
+      const item = addItem(node, Mussel, id, view, mask);
       item._pearlPrefab = levelItemPrefab(row.pearl);
       item.type = row.type;
       break;
     }
     case "Monkey": {
-      const item = node.addComponent(Monkey);
-      item.entityId = id;
-      item._view = view;
-      item._mask = mask;
+      addItem(node, Monkey, id, view, mask);
       break;
     }
     case "Hedgehog": {
       const blinkMask = overlayNode("blink_mask", HIGHLIGHT, row.size);
       node.addChild(blinkMask);
       node.addComponent(Blinkable).mask = blinkMask;
-      const item = node.addComponent(Hedgehog);
-      item.entityId = id;
-      item._view = view;
-      item._mask = mask;
+      addItem(node, Hedgehog, id, view, mask);
       break;
     }
     case "Scorpion": {
-      const item = node.addComponent(Scorpion);
-      item.entityId = id;
-      item._view = view;
-      item._mask = mask;
+      addItem(node, Scorpion, id, view, mask);
       break;
     }
   }

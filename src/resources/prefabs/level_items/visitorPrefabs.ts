@@ -28,7 +28,7 @@ import {
   type VisitorDebrisRow,
   type VisitorRow,
 } from "./data/visitors.ts";
-import { addOutline, lookNode, maskNode, sizedNode } from "./itemNodes.ts";
+import { addItem, addOutline, lookNode, maskNode, sizedNode } from "./itemNodes.ts";
 import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_VISITOR = "No visitor prefab has the id ";
@@ -91,19 +91,13 @@ function person(id: string, row: PersonRow): Node {
   node.addComponent(Pullable).weight = row.weight;
   if (row.item === "Thief") {
     node.addComponent(Blinkable);
-    const thief = node.addComponent(Thief);
-    thief.entityId = id;
-    thief._view = view;
-    thief._mask = mask;
+    addItem(node, Thief, id, view, mask);
     return node;
   }
   const stick = row.stick!;
   const offset = offsetNode("dynamite_offset", stick.at, row.lift);
   node.addChild(offset);
-  const thrower = node.addComponent(DynamiteThrower);
-  thrower.entityId = id;
-  thrower._view = view;
-  thrower._mask = mask;
+  const thrower = addItem(node, DynamiteThrower, id, view, mask);
   thrower._dynamitePrefab = levelItemPrefab(stick.id);
   thrower._dynamiteOffset = offset;
   return node;
