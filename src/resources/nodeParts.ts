@@ -55,7 +55,12 @@ export function labelNode(name: string, text: string, fontSize: number, color: C
 export function filledRectNode(name: string, width: number, height: number, color: Color): Node {
   const node = new Node(name);
   node.setContentSize(width, height);
-  const shape = node.addComponent(Graphics);
+  fillCentredRect(node.addComponent(Graphics), width, height, color);
+  return node;
+}
+
+/** Fills a rectangle of the given size centred on the shape's node, adding to what it already draws. */
+export function fillCentredRect(shape: Graphics, width: number, height: number, color: Color): void {
   shape.fillColor = color;
   shape.moveTo(-width / 2, -height / 2);
   shape.lineTo(width / 2, -height / 2);
@@ -63,7 +68,6 @@ export function filledRectNode(name: string, width: number, height: number, colo
   shape.lineTo(-width / 2, height / 2);
   shape.close();
   shape.fill();
-  return node;
 }
 
 /** `node`, placed at (x, y): for building a tree in one expression. */
