@@ -5,11 +5,7 @@ import { BoosterPanel } from "../../../game/booster_panel/index.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import {
   BlockInputEvents,
-  Button,
-  ButtonTransition,
-  clickEventHandler,
   instantiate,
-  type Label,
   Layout,
   LayoutResizeMode,
   LayoutType,
@@ -31,6 +27,7 @@ import {
 import { LevelRankingView } from "../../../scenes/leaderboard/index.ts";
 import { CloseDialogButton } from "../../../ui/index.ts";
 import { ParticleUtils } from "../../../utils/index.ts";
+import { at } from "../../nodeParts.ts";
 import {
   BOOSTER_PANEL,
   BOOSTER_PANEL_ITEM_PREFAB,
@@ -52,7 +49,13 @@ import {
   makeText,
 } from "../common/dialog_parts.ts";
 import { hudLabel, hudNode, iconPath } from "../common/hudParts.ts";
-import { REWARD_ART, REWARD_CELL_SIZE, REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
+import {
+  goldVideoButton,
+  REWARD_ART,
+  REWARD_CELL_SIZE,
+  REWARD_VIEW_PREFABS,
+  rewardViewPrefab,
+} from "../common/reward_views.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
 import { createLevelRankingViewNode } from "../leaderboard/ranking_prefabs.ts";
 import { CHEST_PICTURE_SIZE, chestPicturePath } from "../menu_scene/menuArt.ts";
@@ -82,11 +85,6 @@ function dialogBox(name: string, size: DialogSize): Node {
   return root;
 }
 
-function place(node: Node, x: number, y: number): Node {
-  node.setPosition(x, y);
-  return node;
-}
-
 /** A resource bar showing a currency's icon. */
 function resourceBar(name: string, icon: string): [Node, ResourceBar] {
   const node = instantiate(smallViewPrefab(SMALL_VIEW_PREFABS.resourceBar));
@@ -100,21 +98,9 @@ function resourceBar(name: string, icon: string): [Node, ResourceBar] {
  * The gold video button: its face is the "whiteMask" child, which blinks; a resource bar shows the gold.
  * A click runs `method` on the dialog.
  */
-function goldVideoButton(root: Node, component: string, method: string): [Node, ResourceBar] {
-  const button = hudNode("gold_ads_button", WIDE_BUTTON.width, WIDE_BUTTON.height);
-  const press = button.addComponent(Button);
-  press.transition = ButtonTransition.SCALE;
-  press.zoomScale = 0.92;
-  press.clickEvents.push(clickEventHandler(root, component, method));
-  button.addChild(makePicture(WHITE_MASK, DIALOG_ART.greenButton, WIDE_BUTTON));
-  button.addChild(place(makePicture("video_icon", REWARD_ART.video, { width: 68, height: 68 }), -130, 0));
-  button.addChild(place(makePicture("gold_icon", iconPath("icon_gold"), { width: 60, height: 60 }), -60, 0));
-  const label: Label = hudLabel("label", 190, 80, 46, "0");
-  label.node.setPosition(75, 0);
-  button.addChild(label.node);
-  const bar = button.addComponent(ResourceBar);
-  bar._label = label;
-  return [button, bar];
+function levelGoldVideoButton(root: Node, component: string, method: string): [Node, ResourceBar] {
+  const look = { face: WHITE_MASK, videoX: -130, goldX: -60, labelWidth: 190 };
+  return goldVideoButton("gold_ads_button", WIDE_BUTTON, look, { target: root, component, method });
 }
 
 const COMPLETED_SIZE = { width: 1000, height: 940 } as const;
@@ -151,7 +137,7 @@ export function createLevelCompletedDialogPrefab(): Node {
   fitCompletedRewardRow(frame);
   dialog._rewardFrame = frame.getComponent(RewardFrame);
   const adsRow = hudNode("ads_button_row", COMPLETED_SIZE.width - 80, WIDE_BUTTON.height);
-  const [adsButton, adsBar] = goldVideoButton(root, "LevelCompletedDialog", "onAdsButtonPressed");
+  const [adsButton, adsBar] = levelGoldVideoButton(root, "LevelCompletedDialog", "onAdsButtonPressed");
   adsRow.addChild(adsButton);
   dialog.adsButtonRow = adsRow;
   dialog._goldAdsButton = adsBar;
@@ -173,7 +159,7 @@ export function createLevelCompletedDialogPrefab(): Node {
     [replay, 0, -370],
     [next, 310, -370],
   ] as const) {
-    root.addChild(place(node, x, y));
+    root.addChild(at(node, x, y));
   }
   return root;
 }
@@ -221,7 +207,7 @@ export function createLevelFailedDialogPrefab(): Node {
     [gold, 210, top - 460],
     [buttons, 0, -270],
   ] as const) {
-    root.addChild(place(node, x, y));
+    root.addChild(at(node, x, y));
   }
   root.addChild(close);
   return root;
@@ -309,7 +295,7 @@ export function createLevelTimeOutDialogPrefab(): Node {
     [buy, 0, -320],
     [ads, 0, -320],
   ] as const) {
-    root.addChild(place(node, x, y));
+    root.addChild(at(node, x, y));
   }
   root.addChild(close);
   return root;
@@ -351,7 +337,7 @@ export function createLevelBoosterDialogPrefab(): Node {
     caption.setContentSize(170, 80);
     caption.setPosition(-70, 0);
   }
-  play.addChild(place(makePicture("energy_icon", iconPath("icon_energy"), { width: 60, height: 60 }), 70, 0));
+  play.addChild(at(makePicture("energy_icon", iconPath("icon_energy"), { width: 60, height: 60 }), 70, 0));
   const cost = hudLabel("energy_label", 80, 70, 46, "5");
   cost.node.setPosition(130, 0);
   play.addChild(cost.node);
@@ -360,8 +346,8 @@ export function createLevelBoosterDialogPrefab(): Node {
   const group = hudNode("play_ads_more_energy", 700, WIDE_BUTTON.height);
   const ads = button("play_btn_ads", { width: 300, height: 110 }, fixedText("+"), "pressedAds");
   ads.getChildByName("caption")?.setPosition(-60, 0);
-  ads.addChild(place(makePicture("video_icon", REWARD_ART.video, { width: 68, height: 68 }), 20, 0));
-  ads.addChild(place(makePicture("energy_icon", iconPath("icon_energy"), { width: 56, height: 56 }), 90, 0));
+  ads.addChild(at(makePicture("video_icon", REWARD_ART.video, { width: 68, height: 68 }), 20, 0));
+  ads.addChild(at(makePicture("energy_icon", iconPath("icon_energy"), { width: 56, height: 56 }), 90, 0));
   ads.setPosition(-170, 0);
   const more = button(
     "more_energy_btn",
@@ -394,7 +380,7 @@ export function createLevelBoosterDialogPrefab(): Node {
     [play, 130, -360],
     [group, 130, -360],
   ] as const) {
-    root.addChild(place(node, x, y));
+    root.addChild(at(node, x, y));
   }
   return root;
 }

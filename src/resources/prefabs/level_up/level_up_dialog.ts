@@ -4,9 +4,6 @@
 import { LevelUpDialogImpl, RewardFrame } from "../../../dialog/index.ts";
 import {
   BlockInputEvents,
-  Button,
-  ButtonTransition,
-  clickEventHandler,
   instantiate,
   Label,
   Node,
@@ -15,19 +12,11 @@ import {
   SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
 import { LevelUpLoadoutPreview } from "../../../scenes/character/index.ts";
-import { ResourceBar } from "../../../scenes/common/index.ts";
+import type { ResourceBar } from "../../../scenes/common/index.ts";
 import { at } from "../../nodeParts.ts";
-import {
-  DIALOG_ART,
-  fixedText,
-  keyText,
-  makeCloseButton,
-  makeDialogRoot,
-  makePicture,
-  makeText,
-} from "../common/dialog_parts.ts";
-import { hudLabel, hudNode, iconPath, nestedHolder } from "../common/hudParts.ts";
-import { REWARD_ART } from "../common/reward_views.ts";
+import { fixedText, handlersOf, keyText, makeCloseButton, makeDialogRoot, makeText } from "../common/dialog_parts.ts";
+import { hudNode, nestedHolder } from "../common/hudParts.ts";
+import { goldVideoButton } from "../common/reward_views.ts";
 import { REWARD_FRAME_PREFAB } from "../reward/reward_frame.ts";
 
 const DIALOG_SIZE = { width: 1000, height: 880 } as const;
@@ -65,20 +54,8 @@ const LOADOUT_PREVIEW = new Prefab("prefabs/level_up/level_up_loadout_preview", 
 
 /** The video button with the gold it adds; the bar counts that gold up as the dialog opens. */
 function createAdsGoldBar(root: Node): [Node, ResourceBar] {
-  const button = hudNode("ads_gold_bar", VIDEO_BUTTON.width, VIDEO_BUTTON.height);
-  const press = button.addComponent(Button);
-  press.transition = ButtonTransition.SCALE;
-  press.zoomScale = 0.92;
-  press.clickEvents.push(clickEventHandler(root, "LevelUpDialogImpl", "pressedAds"));
-  button.addChild(makePicture("face", DIALOG_ART.greenButton, VIDEO_BUTTON));
-  button.addChild(at(makePicture("video_icon", REWARD_ART.video, { width: 68, height: 68 }), -135, 0));
-  button.addChild(at(makePicture("gold_icon", iconPath("icon_gold"), { width: 60, height: 60 }), -65, 0));
-  const label: Label = hudLabel("label", 200, 80, 46, "0");
-  label.node.setPosition(75, 0);
-  button.addChild(label.node);
-  const bar = button.addComponent(ResourceBar);
-  bar._label = label;
-  return [button, bar];
+  const look = { face: "face", videoX: -135, goldX: -65, labelWidth: 200 };
+  return goldVideoButton("ads_gold_bar", VIDEO_BUTTON, look, handlersOf(root, "LevelUpDialogImpl")("pressedAds"));
 }
 
 export function createLevelUpDialogPrefab(): Node {
