@@ -1,20 +1,13 @@
 // The chest contents popup: the chest in its light, the gold, ruby and booster ranges, the card counts by
 // rarity, and the price and video buttons.
+
 import { ConfirmChestDialogImpl } from "../../../dialog/index.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import { ChestType } from "../../../manager/chest/index.ts";
-import {
-  instantiate,
-  Label,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
-  loadSpriteFrame,
-  Node,
-  Sprite,
-} from "../../../platform/engine/index.ts";
+import { instantiate, Label, loadSpriteFrame, Node, Sprite } from "../../../platform/engine/index.ts";
 import { ChestView } from "../../../scenes/common/index.ts";
 import { spriteOn } from "../../../utils/index.ts";
+import { fitLayout } from "../../nodeParts.ts";
 import {
   buttonsOf,
   DIALOG_ART,
@@ -108,10 +101,7 @@ export function createConfirmChestDialogPrefab(): Node {
   dialog._goldLabel = goldValue.getComponent(Label);
   const extras = new Node("ruby_and_booster_layer");
   extras.setPosition(170, 120);
-  const extrasRow = extras.addComponent(Layout);
-  extrasRow.type = LayoutType.HORIZONTAL;
-  extrasRow.resizeMode = LayoutResizeMode.CONTAINER;
-  extrasRow.spacingX = 10;
+  const extrasRow = fitLayout(extras, "row", 10);
   const rubyValue = value("ruby_label");
   const ruby = iconRow("ruby_layer", icon("ruby_icon", CARD_ART.iconRuby), rubyValue);
   const boosterValue = value("booster_label");

@@ -6,9 +6,6 @@ import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import {
   BlockInputEvents,
   instantiate,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
   loadSpriteFrame,
   type Node,
   Prefab,
@@ -27,7 +24,7 @@ import {
 import { LevelRankingView } from "../../../scenes/leaderboard/index.ts";
 import { CloseDialogButton } from "../../../ui/index.ts";
 import { ParticleUtils } from "../../../utils/index.ts";
-import { at } from "../../nodeParts.ts";
+import { at, fitLayout } from "../../nodeParts.ts";
 import {
   BOOSTER_PANEL,
   BOOSTER_PANEL_ITEM_PREFAB,
@@ -191,10 +188,7 @@ export function createLevelFailedDialogPrefab(): Node {
   gold.scale = 0.9;
   // A row that closes up when the map button is hidden.
   const buttons = hudNode("buttons", 0, BUTTON.height);
-  const row = buttons.addComponent(Layout);
-  row.type = LayoutType.HORIZONTAL;
-  row.resizeMode = LayoutResizeMode.CONTAINER;
-  row.spacingX = 80;
+  fitLayout(buttons, "row", 80);
   buttons.addChild(map);
   buttons.addChild(replay);
   for (const [node, x, y] of [

@@ -1,8 +1,10 @@
 // The pause dialog: title, level number, the music and sound switches, and resume, replay and map buttons.
+
 import { NestedPrefab } from "../../../libraries/zy/index.ts";
-import { Button, Layout, LayoutResizeMode, LayoutType, Node } from "../../../platform/engine/index.ts";
+import { Button, Node } from "../../../platform/engine/index.ts";
 import { LevelLabel } from "../../../scenes/common/index.ts";
 import { PauseDialogImpl } from "../../../scenes/game_scene/index.ts";
+import { fitLayout } from "../../nodeParts.ts";
 import { buttonsOf, DIALOG_ART, keyText, makeCloseButton, makeDialogRoot, makeText } from "../common/dialog_parts.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
 import { nestedAudioPanel } from "../setting/audio_panel.ts";
@@ -46,10 +48,7 @@ export function createPauseDialogNode(): Node {
   // Replay and map side by side; replay stands alone in the middle while the map is hidden.
   const row = new Node("bottom_row");
   row.setPosition(0, -250);
-  const layout = row.addComponent(Layout);
-  layout.type = LayoutType.HORIZONTAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingX = 40;
+  fitLayout(row, "row", 40);
   row.addChild(replay);
   root.addChild(row);
   const map = button("map_button", SWITCH_BUTTON, keyText("text_map"), "onMapButtonPressed", DIALOG_ART.blueButton);

@@ -31,7 +31,7 @@ import {
   SetSkillIconView,
 } from "../../../scenes/character/index.ts";
 import { spriteOn } from "../../../utils/index.ts";
-import { filledRectNode } from "../../nodeParts.ts";
+import { filledRectNode, fitLayout } from "../../nodeParts.ts";
 import { sizedNode } from "../common/hudParts.ts";
 import { CARD_ART, frameList } from "./card_art.ts";
 
@@ -237,10 +237,7 @@ export function createItemCardViewPrefab(): Node {
   layout.affectedByScale = true;
   layout.spacingY = 1;
   const row = sizedNode("buttons", BUTTON_SIZE.width, CELL_BUTTON_SIZE.height);
-  const buttonRow = row.addComponent(Layout);
-  buttonRow.type = LayoutType.HORIZONTAL;
-  buttonRow.resizeMode = LayoutResizeMode.CONTAINER;
-  buttonRow.spacingX = ROW_SPACING;
+  const buttonRow = fitLayout(row, "row", ROW_SPACING);
   const progress = createItemCardProgressViewPrefab();
   const upgrade = createItemCardUpgradeViewPrefab();
   const deck = createItemCardDeckViewPrefab();

@@ -1,5 +1,6 @@
 // The quest page: today's quest over the achievements in one vertical scroll, the task bars, the achievement rows,
 // the two reward rows, the reward previews and the drop-down filter, at their prefab paths.
+
 import { ConditionTouchListener, LanguageComponent, NestedPrefab } from "../../../libraries/zy/index.ts";
 import { CARD_ICON_DIR, ICON_DIR } from "../../../manager/reward/index.ts";
 import {
@@ -9,9 +10,6 @@ import {
   clickEventHandler,
   HorizontalTextAlignment,
   Label,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
   Mask,
   Node,
   Prefab,
@@ -39,6 +37,7 @@ import {
   QuestLayer,
   TimeCount,
 } from "../../../ui/index.ts";
+import { fitLayout } from "../../nodeParts.ts";
 import { addArt, buttonsOf, keyText, makePanel, makeText } from "../common/dialog_parts.ts";
 import { hudLabel, pinTo, progressTrack } from "../common/hudParts.ts";
 import { REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
@@ -93,10 +92,7 @@ function rewardRow<T extends DailyQuestRewardListView | AchievementRewardListVie
   const node = new Node(name);
   node.setContentSize(0, 170);
   node.setScale(scale);
-  const layout = node.addComponent(Layout);
-  layout.type = LayoutType.HORIZONTAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingX = 16;
+  fitLayout(node, "row", 16);
   return node.addComponent(component) as T;
 }
 
@@ -428,10 +424,7 @@ export function createAchievementLayerNode(): Node {
   content.setContentSize(ROW.width, 0);
   content.setAnchorPoint(0.5, 1);
   content.setPosition(0, -HEADER_HEIGHT);
-  const layout = content.addComponent(Layout);
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingY = 16;
+  const layout = fitLayout(content, "column", 16);
   layout.paddingBottom = 30;
   const header = new Node("header");
   header.setContentSize(PANEL_WIDTH, HEADER_HEIGHT);
@@ -475,10 +468,7 @@ export function createQuestLayerNode(): Node {
   content.setContentSize(QUEST_PAGE.width, 0);
   content.setAnchorPoint(0.5, 1);
   content.setPosition(0, height / 2);
-  const layout = content.addComponent(Layout);
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingY = QUEST_PAGE.spacing;
+  const layout = fitLayout(content, "column", QUEST_PAGE.spacing);
   layout.paddingTop = 10;
   layout.paddingBottom = 20;
   const daily = panelHolder(new Prefab(DAILY_QUEST_LAYER_PREFAB, createDailyQuestLayerNode));

@@ -1,13 +1,11 @@
 // The event page's parts: the mode card, the weekly mode's layer with its day strip, and the day entry, at their
 // resource paths; the page itself stands with the menu's pages.
+
 import { LanguageComponent } from "../../../../libraries/zy/index.ts";
 import {
   BlockInputEvents,
   Color,
   LabelOutline,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
   type Node,
   Prefab,
   type PrefabFactory,
@@ -23,6 +21,7 @@ import {
   MainEventLayer,
 } from "../../../../scenes/event/index.ts";
 import { PlayButton } from "../../../../ui/index.ts";
+import { fitLayout } from "../../../nodeParts.ts";
 import {
   addArt,
   buttonsOf,
@@ -197,10 +196,7 @@ export function createMainEventLayerNode(): Node {
   pinTo(chest.node, { right: header.chestRight, top: header.chestTop });
   layer._chestView_prefab = chest;
   const row = box("area_horizontal_layout", 7 * entry.width + 6 * strip.spacing, entry.height);
-  const layout = row.addComponent(Layout);
-  layout.type = LayoutType.HORIZONTAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingX = strip.spacing;
+  const layout = fitLayout(row, "row", strip.spacing);
   pinTo(row, { bottom: strip.bottom });
   layer._layoutNode = layout;
   const notice = box("cant_open_event_mode", locked.width, locked.height);
@@ -258,10 +254,7 @@ export const createEventPageNode: PrefabFactory = () => {
   const { card, titleTop, cardsY } = EVENT_PAGE_LAYOUT;
   cardsContent.setContentSize(2 * card.width + card.spacing, card.height);
   cardsContent.setPosition(0, cardsY);
-  const cardsLayout = cardsContent.addComponent(Layout);
-  cardsLayout.type = LayoutType.HORIZONTAL;
-  cardsLayout.resizeMode = LayoutResizeMode.CONTAINER;
-  cardsLayout.spacingX = card.spacing;
+  fitLayout(cardsContent, "row", card.spacing);
   const title = makeText("title", keyText("EVENTS"), { isTitle: true, box: { width: 1200, height: 100 } });
   pinTo(title, { top: titleTop });
   cards.addChild(title);
