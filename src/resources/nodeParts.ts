@@ -4,6 +4,9 @@ import {
   Graphics,
   HorizontalTextAlignment,
   Label,
+  Layout,
+  LayoutResizeMode,
+  LayoutType,
   loadSpriteFrame,
   Node,
   Sprite,
@@ -52,7 +55,12 @@ export function labelNode(name: string, text: string, fontSize: number, color: C
 export function filledRectNode(name: string, width: number, height: number, color: Color): Node {
   const node = new Node(name);
   node.setContentSize(width, height);
-  const shape = node.addComponent(Graphics);
+  fillCentredRect(node.addComponent(Graphics), width, height, color);
+  return node;
+}
+
+/** Fills a rectangle of the given size centred on the shape's node, adding to what it already draws. */
+export function fillCentredRect(shape: Graphics, width: number, height: number, color: Color): void {
   shape.fillColor = color;
   shape.moveTo(-width / 2, -height / 2);
   shape.lineTo(width / 2, -height / 2);
@@ -60,5 +68,24 @@ export function filledRectNode(name: string, width: number, height: number, colo
   shape.lineTo(-width / 2, height / 2);
   shape.close();
   shape.fill();
+}
+
+/** `node`, placed at (x, y): for building a tree in one expression. */
+export function at<T extends Node>(node: T, x: number, y: number): T {
+  node.setPosition(x, y);
   return node;
+}
+
+/** Lays the node's children out in a row or a column, `spacing` apart, and sizes the node around them. */
+export function fitLayout(node: Node, direction: "row" | "column", spacing: number): Layout {
+  const layout = node.addComponent(Layout);
+  layout.resizeMode = LayoutResizeMode.CONTAINER;
+  if (direction === "row") {
+    layout.type = LayoutType.HORIZONTAL;
+    layout.spacingX = spacing;
+  } else {
+    layout.type = LayoutType.VERTICAL;
+    layout.spacingY = spacing;
+  }
+  return layout;
 }

@@ -1,7 +1,7 @@
 // A scene that shows only its name, for screens not built yet; its root registers the scene's dialog stack.
 import { DefaultDialogManager, ServiceLocator } from "../libraries/zy/index.ts";
 import { Camera, Color, type Component, director, Graphics, Node, Scene } from "../platform/engine/index.ts";
-import { labelNode } from "./nodeParts.ts";
+import { fillCentredRect, labelNode } from "./nodeParts.ts";
 
 const BACKGROUND = new Color(28, 34, 62);
 
@@ -13,13 +13,7 @@ export function enterPlaceholderScene(root: Node): DefaultDialogManager {
   const background = root.getChildByName("background")?.getComponent(Graphics);
   if (background !== null && background !== undefined) {
     background.clear();
-    background.fillColor = BACKGROUND;
-    background.moveTo(-width / 2, -height / 2);
-    background.lineTo(width / 2, -height / 2);
-    background.lineTo(width / 2, height / 2);
-    background.lineTo(-width / 2, height / 2);
-    background.close();
-    background.fill();
+    fillCentredRect(background, width, height, BACKGROUND);
   }
   const dialogs = new DefaultDialogManager(root);
   ServiceLocator.register(dialogs);

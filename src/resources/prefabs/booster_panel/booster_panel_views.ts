@@ -13,9 +13,6 @@ import {
   ButtonTransition,
   Color,
   clickEventHandler,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
   Mask,
   Node,
   Prefab,
@@ -23,6 +20,7 @@ import {
   ScrollView,
 } from "../../../platform/engine/index.ts";
 import { BOOSTER_INFO_POPUP_PREFAB, BoosterInfoPopup } from "../../../scenes/common/index.ts";
+import { fitLayout } from "../../nodeParts.ts";
 import { addArt, DIALOG_ART, makeText, TEXT_COLOR } from "../common/dialog_parts.ts";
 import { fillParent, hudLabel, hudNode, pinTo } from "../common/hudParts.ts";
 import { REWARD_ART } from "../common/reward_views.ts";
@@ -138,10 +136,7 @@ export function createBoosterPanelNode(): Node {
   view.horizontal = true;
   const layout = new Node("layout");
   layout.setContentSize(0, PANEL_SIZE.height);
-  const row = layout.addComponent(Layout);
-  row.type = LayoutType.HORIZONTAL;
-  row.resizeMode = LayoutResizeMode.CONTAINER;
-  row.spacingX = 14;
+  const row = fitLayout(layout, "row", 14);
   row.paddingLeft = 10;
   row.paddingRight = 10;
   scroll.addChild(layout);

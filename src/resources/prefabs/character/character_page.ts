@@ -22,7 +22,7 @@ import {
   Layout,
   LayoutType,
   Mask,
-  Node,
+  type Node,
   Prefab,
   type PrefabFactory,
   ScrollView,
@@ -79,7 +79,7 @@ import {
   makeText,
   type TextLook,
 } from "../common/dialog_parts.ts";
-import { pinTo } from "../common/hudParts.ts";
+import { pinTo, sizedNode } from "../common/hudParts.ts";
 import { CARD_ART, frameList } from "../item_card/card_art.ts";
 import {
   createItemCardAvatarViewPrefab,
@@ -104,21 +104,14 @@ const STATS = { width: 640, height: 46, row: 52, rows: 5 } as const;
 const LIGHT_TEXT = new Color(255, 244, 214);
 const BONUS_COLOR = new Color(120, 230, 90);
 
-function box(name: string, width: number, height: number, x = 0, y = 0): Node {
-  const node = new Node(name);
-  node.setContentSize(width, height);
-  node.setPosition(x, y);
-  return node;
-}
-
 function art(name: string, path: string, width: number, height: number, x = 0, y = 0): Node {
-  const node = box(name, width, height, x, y);
+  const node = sizedNode(name, width, height, x, y);
   addArt(node, path, CHARACTER_SLICED[path]);
   return node;
 }
 
 function sprite(name: string, width: number, height: number, x = 0, y = 0): [Node, Sprite] {
-  const node = box(name, width, height, x, y);
+  const node = sizedNode(name, width, height, x, y);
   const picture = node.addComponent(Sprite);
   picture.sizeMode = SpriteSizeMode.CUSTOM;
   return [node, picture];
@@ -157,7 +150,7 @@ function badge(name: string, path: string, x: number, y: number): [Node, Label] 
 }
 
 export function createItemCategoryViewNode(): Node {
-  const root = box("item_category_view", TAB.width, TAB.height);
+  const root = sizedNode("item_category_view", TAB.width, TAB.height);
   const view = root.addComponent(ItemCategoryViewImpl);
   const background = art("background", CHARACTER_ART.tab, TAB.width, TAB.height);
   const selected = art("selected_background", CHARACTER_ART.tabSelected, TAB.width, TAB.height);
@@ -176,14 +169,14 @@ export function createItemCategoryViewNode(): Node {
   view.notificationGreenLabel = greenLabel;
   view.notificationRed = red;
   view.notificationRedLabel = redLabel;
-  const button = press(box("button", TAB.width, TAB.height), root, "ItemCategoryViewImpl", "onPressed", false);
+  const button = press(sizedNode("button", TAB.width, TAB.height), root, "ItemCategoryViewImpl", "onPressed", false);
   for (const child of [background, selected, icon, green, red, button]) root.addChild(child);
   return root;
 }
 
 export function createItemCategoryTabViewNode(): Node {
   const width = 6 * TAB.width + 5 * TAB.spacing;
-  const root = box("item_category_tab_view", width, TAB.height);
+  const root = sizedNode("item_category_tab_view", width, TAB.height);
   const view = root.addComponent(ItemCategoryTabViewImpl);
   for (let index = 0; index < 6; index++) {
     const tab = createItemCategoryViewNode();
@@ -196,7 +189,7 @@ export function createItemCategoryTabViewNode(): Node {
 }
 
 export function createItemCategoryTitleViewNode(): Node {
-  const root = box("item_category_title_view", 420, HEADER.height);
+  const root = sizedNode("item_category_title_view", 420, HEADER.height);
   const view = root.addComponent(ItemCategoryTitleView);
   const title = text("title", keyText("text_cardview_loadout"), {
     isTitle: true,
@@ -210,7 +203,7 @@ export function createItemCategoryTitleViewNode(): Node {
 
 export function createItemDeckViewNode(): Node {
   // Drawn selected, as the view starts: unselecting takes the rise off.
-  const root = box("item_deck_view", DECK_TAB.width, DECK_TAB.height + SELECTED_DECK_RISE);
+  const root = sizedNode("item_deck_view", DECK_TAB.width, DECK_TAB.height + SELECTED_DECK_RISE);
   // It grows upwards when selected.
   root.setAnchorPoint(0.5, 0);
   const view = root.addComponent(ItemDeckView);
@@ -222,14 +215,14 @@ export function createItemDeckViewNode(): Node {
   });
   pinTo(label, { middle: true });
   view.deckLabel = labelOf(label);
-  const button = stretch(box("button", DECK_TAB.width, root.height));
+  const button = stretch(sizedNode("button", DECK_TAB.width, root.height));
   press(button, root, "ItemDeckView", "onPressed", false);
   for (const child of [background, label, button]) root.addChild(child);
   return root;
 }
 
 export function createItemDeckTabViewNode(): Node {
-  const root = box("item_deck_tab_view", 3 * DECK_TAB.gap, DECK_TAB.height + 40);
+  const root = sizedNode("item_deck_tab_view", 3 * DECK_TAB.gap, DECK_TAB.height + 40);
   const view = root.addComponent(ItemDeckTabView);
   for (let deck = 0; deck < 3; deck++) {
     const tab = createItemDeckViewNode();
@@ -269,12 +262,12 @@ function option(x: number, y: number): [Node, ItemFilterSelectionView] {
 }
 
 export function createItemFilterViewNode(): Node {
-  const root = box("item_filter_view", FILTER.width, FILTER.height);
+  const root = sizedNode("item_filter_view", FILTER.width, FILTER.height);
   const view = root.addComponent(ItemFilterView);
   const button = art("button", CHARACTER_ART.filterButton, FILTER.width, FILTER.height);
   press(button, root, "ItemFilterView", "onExpandButtonPressed");
   const [typeNode, typeView] = option(-FILTER.width / 4 + 2, 0);
-  const rarityHolder = box("current_rarity_holder", OPTION.width, OPTION.height, FILTER.width / 4 - 2, 0);
+  const rarityHolder = sizedNode("current_rarity_holder", OPTION.width, OPTION.height, FILTER.width / 4 - 2, 0);
   const [rarityNode, rarityView] = option(0, 0);
   rarityHolder.addChild(rarityNode);
   button.addChild(typeNode);
@@ -283,7 +276,7 @@ export function createItemFilterViewNode(): Node {
   view.currentRarity = rarityView;
   const panelY = -FILTER.height / 2 - FILTER.panelHeight / 2 - 6;
   const expanded = art("expanded_layer", CHARACTER_ART.filterPanel, FILTER.panelWidth, FILTER.panelHeight, -60, panelY);
-  const outside = box("out_side_listener", FILTER.panelWidth, FILTER.panelHeight);
+  const outside = sizedNode("out_side_listener", FILTER.panelWidth, FILTER.panelHeight);
   view._outsideListener = outside.addComponent(ConditionTouchListener);
   expanded.addChild(outside);
   const column = OPTION.width + 8;
@@ -313,12 +306,12 @@ export function createItemFilterViewNode(): Node {
 // ---- the grid
 
 export function createItemGridViewNode(): Node {
-  const root = box("item_grid_view", CHARACTER_PAGE.selectionWidth, PAGE_HEIGHT - GRID_TOP);
+  const root = sizedNode("item_grid_view", CHARACTER_PAGE.selectionWidth, PAGE_HEIGHT - GRID_TOP);
   root.addComponent(Mask);
   const scroll = root.addComponent(ScrollView);
   scroll.horizontal = false;
   root.addComponent(NestedScrollView);
-  const content = box("content", root.width, 0);
+  const content = sizedNode("content", root.width, 0);
   content.setAnchorPoint(0.5, 1);
   content.setPosition(0, root.height / 2);
   root.addChild(content);
@@ -360,10 +353,10 @@ export function createStatsBarNode(): Node {
 }
 
 export function createItemStatsViewNode(): Node {
-  const root = box("item_stats_view", STATS.width, STATS.rows * STATS.row);
+  const root = sizedNode("item_stats_view", STATS.width, STATS.rows * STATS.row);
   const view = root.addComponent(ItemStatsView);
   for (let index = 0; index < STATS.rows; index++) {
-    const row = box(`row_${index}`, STATS.width, STATS.height, 0, ((STATS.rows - 1) / 2 - index) * STATS.row);
+    const row = sizedNode(`row_${index}`, STATS.width, STATS.height, 0, ((STATS.rows - 1) / 2 - index) * STATS.row);
     const bar = createStatsBarNode();
     row.addChild(bar);
     root.addChild(row);
@@ -381,7 +374,7 @@ export function createSetSkillDescriptionViewNode(): Node {
     box: { width: 600, height: 100 },
     color: LIGHT_TEXT,
   });
-  const has = box("has_skill_layer", size.width, size.height);
+  const has = sizedNode("has_skill_layer", size.width, size.height);
   const icon = art("skill_icon", CARD_ART.setSkill, 70, 70, -size.width / 2 + 50, 0);
   const iconView = icon.addComponent(SetSkillIconView);
   iconView.skillIcon = icon.getComponent(Sprite);
@@ -440,14 +433,14 @@ export function createItemPreviewNode(): Node {
   );
   const help = art("help_button", CHARACTER_ART.helpButton, 72, 72, width / 2 - 56, 335);
   press(help, root, "ItemPreviewImpl", "showStatsDescriptionDialog");
-  const holder = box("item_prefab", 250, 250, 0, 135);
+  const holder = sizedNode("item_prefab", 250, 250, 0, 135);
   const nested = holder.addComponent(NestedPrefab);
   // It shows the card picture it is given; it has no prefab of its own.
   nested.mode = NestedPrefabMode.Node;
   const loadout = createLoadoutPreviewPrefab();
   loadout.setScale(0.62, 0.62);
   loadout.setPosition(0, 120);
-  const upgrade = box("upgrade_layer", 520, 44, 0, -20);
+  const upgrade = sizedNode("upgrade_layer", 520, 44, 0, -20);
   const gives = text(
     "upgrade_gives",
     keyText("upgrade_gives"),
@@ -512,14 +505,14 @@ export function createItemSelectionViewNode(): Node {
   pinTo(grid, { top: GRID_TOP, bottom: 10, left: 0, right: 0 });
   const tabs = createItemCategoryTabViewNode();
   tabs.setPosition(0, PAGE_HEIGHT / 2 - TAB.height / 2 - 10);
-  const loadoutNode = box("loadout_node", width, HEADER.height, 0, HEADER.y);
+  const loadoutNode = sizedNode("loadout_node", width, HEADER.height, 0, HEADER.y);
   const loadoutTitle = createItemCategoryTitleViewNode();
   loadoutTitle.setPosition(-width / 2 + 240, 0);
   const decks = createItemDeckTabViewNode();
   decks.setPosition(width / 2 - 230, 0);
   loadoutNode.addChild(loadoutTitle);
   loadoutNode.addChild(decks);
-  const deckNode = box("deck_node", width, HEADER.height, 0, HEADER.y);
+  const deckNode = sizedNode("deck_node", width, HEADER.height, 0, HEADER.y);
   const deckTitle = createItemCategoryTitleViewNode();
   deckTitle.setPosition(-width / 2 + 240, 0);
   const filter = createItemFilterViewNode();
@@ -540,12 +533,12 @@ export function createItemSelectionViewNode(): Node {
 }
 
 export const createCharacterPageNode: PrefabFactory = () => {
-  const root = box("character_layer", 1920, 1080);
+  const root = sizedNode("character_layer", 1920, 1080);
   const page = root.addComponent(CharacterLayer);
   const { top, bottom, margin, selectionWidth } = CHARACTER_PAGE;
-  const previewLayer = box("preview_layer", 1920 - selectionWidth - 3 * margin, PAGE_HEIGHT);
+  const previewLayer = sizedNode("preview_layer", 1920 - selectionWidth - 3 * margin, PAGE_HEIGHT);
   pinTo(previewLayer, { left: margin, right: selectionWidth + 2 * margin, top, bottom });
-  const selectionLayer = box("selection_layer", selectionWidth, PAGE_HEIGHT);
+  const selectionLayer = sizedNode("selection_layer", selectionWidth, PAGE_HEIGHT);
   pinTo(selectionLayer, { right: margin, top, bottom });
   const preview = createItemPreviewNode();
   const selection = createItemSelectionViewNode();
@@ -563,14 +556,14 @@ export const createCharacterPageNode: PrefabFactory = () => {
 // ---- the dialogs
 
 export function createCharacterUpgradeDialogNode(): Node {
-  const root = box("character_upgrade_dialog", 1920, 1080);
+  const root = sizedNode("character_upgrade_dialog", 1920, 1080);
   const dialog = root.addComponent(UpgradeCharacterDialog);
   // Wider than any window, so the page behind is dimmed to its edges.
-  const dim = fillNode(box("dim", 6000, 3000), Color.BLACK);
+  const dim = fillNode(sizedNode("dim", 6000, 3000), Color.BLACK);
   dim.opacity = 200;
   const light = art("back_effect", CHARACTER_ART.upgradeLight, 720, 720, 0, 190);
   // The avatar's own scale belongs to its pulse and burst: the holder makes it larger.
-  const holder = box("avatar_holder", 240, 290, 0, 190);
+  const holder = sizedNode("avatar_holder", 240, 290, 0, 190);
   holder.setScale(1.35, 1.35);
   const avatar = createItemCardAvatarViewPrefab();
   holder.addChild(avatar);
@@ -614,12 +607,12 @@ export function createStatsDescriptionDialogNode(): Node {
   root.addChild(
     text("title", keyText("stats_description_title"), { isTitle: true, box: { width: 900, height: 100 } }, 0, 300),
   );
-  const list = box("rows", 1040, 5 * 100, 0, -50);
+  const list = sizedNode("rows", 1040, 5 * 100, 0, -50);
   const layout = list.addComponent(Layout);
   layout.type = LayoutType.VERTICAL;
   layout.spacingY = 10;
   STATS_DESCRIPTION_KEYS.forEach((key, index) => {
-    const row = box(`row_${index}`, 1040, 90);
+    const row = sizedNode(`row_${index}`, 1040, 90);
     row.addChild(art("icon", CHARACTER_ART.statIcons[index]!, 70, 70, -480, 0));
     row.addChild(text("text", keyText(key), { fontSize: 36, box: { width: 900, height: 86 } }, 50, 0));
     list.addChild(row);

@@ -12,12 +12,11 @@ import { ItemGridViewImpl, ItemPreviewImpl } from "../../../scenes/character_pag
 import { createItemGridViewNode, createItemPreviewNode } from "../character/character_page.ts";
 import {
   addArt,
+  buttonsOf,
   DIALOG_ART,
   type DialogSize,
   fitAsOneRow,
-  handlersOf,
   keyText,
-  makeButton,
   makeCloseButton,
   makeText,
   OK_BUTTON_SIZE,
@@ -74,22 +73,16 @@ export function createCharacterCardSetDialogNode(): Node {
     box: { width: layout.footerText.width, height: layout.footerText.height },
   });
   more.setPosition(layout.footerText.x, 0);
-  const handler = handlersOf(root, "CharacterCardSetDialog");
+  const dialogButton = buttonsOf(root, "CharacterCardSetDialog");
   const { footerButton: button } = layout;
-  const shop = makeButton(
-    "shop_button",
-    button,
-    keyText("SHOP"),
-    DIALOG_ART.greenButton,
-    handler("onShopButtonPressed"),
-  );
+  const shop = dialogButton("shop_button", button, keyText("SHOP"), "onShopButtonPressed");
   shop.setPosition(button.firstX, 0);
-  const chest = makeButton(
+  const chest = dialogButton(
     "chest_button",
     button,
     keyText("title_chest"),
+    "onChestButtonPressed",
     DIALOG_ART.blueButton,
-    handler("onChestButtonPressed"),
   );
   chest.setPosition(button.firstX + button.step, 0);
   fitAsOneRow(footer, [shop, chest]);
@@ -101,6 +94,7 @@ export function createCharacterCardSetDialogNode(): Node {
 export function createZaroNotificateDialogNode(): Node {
   const layout = NOTICE_LAYOUT;
   const root = dialogRoot("notificate_dialog", layout.box, ZARO_ART.noticePanel);
+  const button = buttonsOf(root, "ZaroNotificateDialog");
   const dialog = root.addComponent(ZaroNotificateDialog);
   const title = makeText("title", keyText("ZARO SET"), { isTitle: true, box: { width: 700, height: 86 } });
   title.setPosition(0, layout.titleY);
@@ -110,13 +104,7 @@ export function createZaroNotificateDialogNode(): Node {
   });
   label.setPosition(0, message.y);
   dialog._label = label.getComponent(LanguageComponent);
-  const ok = makeButton(
-    "ok_button",
-    OK_BUTTON_SIZE,
-    keyText("text_button_ok"),
-    DIALOG_ART.greenButton,
-    handlersOf(root, "ZaroNotificateDialog")("onPressed"),
-  );
+  const ok = button("ok_button", OK_BUTTON_SIZE, keyText("text_button_ok"), "onPressed");
   ok.setPosition(0, layout.okY);
   for (const child of [title, label, ok, makeCloseButton(layout.box)]) root.addChild(child);
   return root;

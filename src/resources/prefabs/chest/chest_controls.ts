@@ -21,7 +21,16 @@ import {
 import { ChestView, NotificationView } from "../../../scenes/common/index.ts";
 import { spriteOn } from "../../../utils/index.ts";
 import type { ButtonHandler, DialogSize } from "../common/dialog_parts.ts";
-import { DIALOG_ART, fixedText, handlersOf, keyText, makeButton, makePanel, makeText } from "../common/dialog_parts.ts";
+import {
+  buttonsOf,
+  DIALOG_ART,
+  fixedText,
+  handlersOf,
+  keyText,
+  makeButton,
+  makePanel,
+  makeText,
+} from "../common/dialog_parts.ts";
 import { CHEST_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { CARD_ART } from "../item_card/card_art.ts";
 
@@ -113,6 +122,8 @@ export function createChestControlPrefab(): Node {
   control._chestView = chestView;
 
   const handler = handlersOf(root, "ChestControl");
+
+  const button = buttonsOf(root, "ChestControl");
   const rubyOnly = new Node("price_ruby_layer");
   rubyOnly.setPosition(0, -200);
   const [rubyButton, rubyLabel] = makePriceButton(
@@ -137,13 +148,7 @@ export function createChestControlPrefab(): Node {
   control.chestPrice = [rubyLabel, pair.rubyPrice];
   control._chestPriceGold = pair.goldPrice;
 
-  const open = makeButton(
-    "open_button",
-    { width: 260, height: 90 },
-    keyText("text_claim"),
-    DIALOG_ART.greenButton,
-    handler("pressedOpenChest"),
-  );
+  const open = button("open_button", { width: 260, height: 90 }, keyText("text_claim"), "pressedOpenChest");
   open.setPosition(0, -200);
   const [notification, view] = badge();
   notification.setPosition(120, 40);
@@ -156,6 +161,7 @@ export function createChestControlPrefab(): Node {
 
 export function createFreeChestControlPrefab(): Node {
   const root = new Node("free_chest_control");
+  const button = buttonsOf(root, "FreeChestControl");
   root.setContentSize(ROW_SIZE.width, ROW_SIZE.height);
   const control = root.addComponent(FreeChestControl);
   const panel = makePanel("background", ROW_SIZE);
@@ -193,13 +199,7 @@ export function createFreeChestControlPrefab(): Node {
   control.progress = progress;
   control.time = time.getComponent(Label);
 
-  const claim = makeButton(
-    "claim_button",
-    { width: 260, height: 90 },
-    keyText("text_claim"),
-    DIALOG_ART.greenButton,
-    handlersOf(root, "FreeChestControl")("pressedGetChest"),
-  );
+  const claim = button("claim_button", { width: 260, height: 90 }, keyText("text_claim"), "pressedGetChest");
   claim.setPosition(0, -200);
   control.buttonNode = claim;
   for (const child of [panel, title, chest, badgeNode, timeNode, claim]) root.addChild(child);

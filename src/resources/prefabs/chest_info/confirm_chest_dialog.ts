@@ -1,26 +1,18 @@
 // The chest contents popup: the chest in its light, the gold, ruby and booster ranges, the card counts by
 // rarity, and the price and video buttons.
+
 import { ConfirmChestDialogImpl } from "../../../dialog/index.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import { ChestType } from "../../../manager/chest/index.ts";
-import {
-  instantiate,
-  Label,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
-  loadSpriteFrame,
-  Node,
-  Sprite,
-} from "../../../platform/engine/index.ts";
+import { instantiate, Label, loadSpriteFrame, Node, Sprite } from "../../../platform/engine/index.ts";
 import { ChestView } from "../../../scenes/common/index.ts";
 import { spriteOn } from "../../../utils/index.ts";
+import { fitLayout } from "../../nodeParts.ts";
 import {
+  buttonsOf,
   DIALOG_ART,
   fixedText,
-  handlersOf,
   keyText,
-  makeButton,
   makeCloseButton,
   makeDialogRoot,
   makeText,
@@ -83,7 +75,7 @@ function rarityRow(name: string, key: string, rarityArt: string, y: number): [No
 export function createConfirmChestDialogPrefab(): Node {
   const root = makeDialogRoot("confirm_chest_dialog", DIALOG_SIZE);
   const dialog = root.addComponent(ConfirmChestDialogImpl);
-  const handler = handlersOf(root, "ConfirmChestDialogImpl");
+  const button = buttonsOf(root, "ConfirmChestDialogImpl");
   const title = makeText("chest_label", keyText("text_chest_free"), { isTitle: true, box: { width: 760, height: 90 } });
   title.setPosition(0, 270);
   dialog._chestLabel = title.getComponent(LanguageComponent);
@@ -109,10 +101,7 @@ export function createConfirmChestDialogPrefab(): Node {
   dialog._goldLabel = goldValue.getComponent(Label);
   const extras = new Node("ruby_and_booster_layer");
   extras.setPosition(170, 120);
-  const extrasRow = extras.addComponent(Layout);
-  extrasRow.type = LayoutType.HORIZONTAL;
-  extrasRow.resizeMode = LayoutResizeMode.CONTAINER;
-  extrasRow.spacingX = 10;
+  const extrasRow = fitLayout(extras, "row", 10);
   const rubyValue = value("ruby_label");
   const ruby = iconRow("ruby_layer", icon("ruby_icon", CARD_ART.iconRuby), rubyValue);
   const boosterValue = value("booster_label");
@@ -141,13 +130,7 @@ export function createConfirmChestDialogPrefab(): Node {
   dialog._legendCardLayer = legend;
   dialog._legendCardLabel = legendCount.getComponent(Label);
 
-  const price = makeButton(
-    "button_layer",
-    { width: 320, height: 110 },
-    fixedText(""),
-    DIALOG_ART.greenButton,
-    handler("onPressedOpenByCurrency"),
-  );
+  const price = button("button_layer", { width: 320, height: 110 }, fixedText(""), "onPressedOpenByCurrency");
   price.setPosition(0, -250);
   const currency = new Node("currency_icon");
   currency.setContentSize(56, 56);
@@ -160,12 +143,12 @@ export function createConfirmChestDialogPrefab(): Node {
   priceLabel.setContentSize(180, 80);
   dialog._priceLabel = priceLabel.getComponent(Label);
   dialog._buttonLayer = price;
-  const video = makeButton(
+  const video = button(
     "video_button",
     { width: 200, height: 110 },
     fixedText(""),
+    "onPressedVideo",
     DIALOG_ART.blueButton,
-    handler("onPressedVideo"),
   );
   video.setPosition(300, -250);
   video.addChild(icon("video_icon", "images/common/icon_video", 64));

@@ -9,9 +9,6 @@ import {
   instantiate,
   Label,
   LabelOutline,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
   Mask,
   Node,
   Prefab,
@@ -23,7 +20,7 @@ import { ItemCardProgressView } from "../../../scenes/character/index.ts";
 import { VideoShareControl } from "../../../scenes/common/index.ts";
 import { CloseDialogButton } from "../../../ui/index.ts";
 import { ParticleUtils, skeletonOn } from "../../../utils/index.ts";
-import { filledRectNode } from "../../nodeParts.ts";
+import { filledRectNode, fitLayout } from "../../nodeParts.ts";
 import { DIALOG_ART, keyText, makeButton, makeCloseButton, makeText } from "../common/dialog_parts.ts";
 import { REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { createItemCardProgressViewPrefab } from "../item_card/item_card_views.ts";
@@ -186,20 +183,14 @@ export function createChestDialogPrefab(): Node {
   scrollView.vertical = false;
   const row = new Node("sum_up_reward_layout");
   row.setContentSize(0, SUM_UP_SCROLL.height);
-  const layout = row.addComponent(Layout);
-  layout.type = LayoutType.HORIZONTAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingX = 70;
+  const layout = fitLayout(row, "row", 70);
   scroll.addChild(row);
   dialog._sumUpRewardLayout = layout;
   dialog._rewardViewPrefab = rewardViewPrefab(REWARD_VIEW_PREFABS.rewardView);
 
   const buttons = new Node("btn_layout");
   buttons.setPosition(0, -410);
-  const buttonRow = buttons.addComponent(Layout);
-  buttonRow.type = LayoutType.HORIZONTAL;
-  buttonRow.resizeMode = LayoutResizeMode.CONTAINER;
-  buttonRow.spacingX = 40;
+  const buttonRow = fitLayout(buttons, "row", 40);
   const control = instantiate(rewardViewPrefab(REWARD_VIEW_PREFABS.videoShareChest));
   dialog._control = control.getComponent(VideoShareControl);
   const bottomClose = makeButton(

@@ -31,11 +31,11 @@ import {
 } from "../chest/chest_controls.ts";
 import {
   addArt,
+  buttonsOf,
   DIALOG_ART,
   fixedText,
   handlersOf,
   keyText,
-  makeButton,
   makePanel,
   makeText,
   TEXT_COLOR,
@@ -114,16 +114,6 @@ export function createChestSlotViewNode(): Node {
   return root;
 }
 
-function detailButton(
-  name: string,
-  caption: ReturnType<typeof keyText>,
-  art: string,
-  method: string,
-  root: Node,
-): Node {
-  return makeButton(name, BUTTON, caption, art, handlersOf(root, "ChestSlotDetailImpl")(method));
-}
-
 const DETAIL_PRICE: PriceButtonLook = {
   button: BUTTON,
   price: "0",
@@ -135,6 +125,7 @@ const DETAIL_PRICE: PriceButtonLook = {
 
 export function createChestSlotDetailNode(): Node {
   const root = sizedNode("chest_slot_detail", DETAIL.width, DETAIL.height);
+  const button = buttonsOf(root, "ChestSlotDetailImpl");
   const detail = root.addComponent(ChestSlotDetailImpl);
   root.addChild(makePanel("background", DETAIL));
   const row = sizedNode(
@@ -194,17 +185,11 @@ export function createChestSlotDetailNode(): Node {
   detail.timeOpenInNode = timeIn;
   detail.remainingTime = remaining;
   detail.remainingProgress = progress;
-  const open = detailButton(
-    "button_open_normal",
-    keyText("text_open_chest"),
-    DIALOG_ART.greenButton,
-    "pressedOpenNormal",
-    root,
-  );
+  const open = button("button_open_normal", BUTTON, keyText("text_open_chest"), "pressedOpenNormal");
   open.setPosition(0, -20);
   info.addChild(open);
   detail.buttonOpenNormal = open;
-  const video = detailButton("button_video", fixedText(""), DIALOG_ART.blueButton, "pressedVideo", root);
+  const video = button("button_video", BUTTON, fixedText(""), "pressedVideo", DIALOG_ART.blueButton);
   video.setPosition(0, -20);
   const videoIcon = sizedNode("video_icon", 60, 60, -80, 0);
   spriteOn(videoIcon, "images/common/icon_video");
@@ -215,13 +200,7 @@ export function createChestSlotDetailNode(): Node {
   detail.skipDurationLabel = skip.getComponent(Label);
   info.addChild(video);
   detail.buttonVideo = video;
-  const openNow = detailButton(
-    "button_open_now",
-    keyText("text_open_chest"),
-    DIALOG_ART.greenButton,
-    "pressedOpenNow",
-    root,
-  );
+  const openNow = button("button_open_now", BUTTON, keyText("text_open_chest"), "pressedOpenNow");
   openNow.setPosition(0, -140);
   info.addChild(openNow);
   detail.buttonOpenNow = openNow;

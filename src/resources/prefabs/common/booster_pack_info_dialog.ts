@@ -1,8 +1,10 @@
 // The booster-pack notice: title, text and a scrolling row of the boosters a pack can give, one of each.
+
 import { BoosterPackInfoDialog } from "../../../dialog/index.ts";
 import { findBoosterType } from "../../../engine/booster/index.ts";
 import { BOOSTER_PACK_WORDS } from "../../../manager/reward/index.ts";
-import { Layout, LayoutResizeMode, LayoutType, Mask, Node, ScrollView } from "../../../platform/engine/index.ts";
+import { Mask, Node, ScrollView } from "../../../platform/engine/index.ts";
+import { fitLayout } from "../../nodeParts.ts";
 import { BOOSTER_ICON_DIR, BOOSTER_ICON_FRAMES } from "../menu_scene/menuArt.ts";
 import { fixedText, keyText, makeCloseButton, makeDialogRoot, makePicture, makeText } from "./dialog_parts.ts";
 
@@ -46,10 +48,7 @@ export function createBoosterPackInfoDialogPrefab(): Node {
   row.setContentSize(BOOSTER_PACK_WORDS.length * (CELL + spacing) - spacing, LIST.height);
   row.setAnchorPoint(0, 0.5);
   row.setPosition(-LIST.width / 2, 0);
-  const layout = row.addComponent(Layout);
-  layout.type = LayoutType.HORIZONTAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingX = spacing;
+  fitLayout(row, "row", spacing);
   for (const word of BOOSTER_PACK_WORDS) row.addChild(makeCell(word));
   scroll.addChild(row);
   scrollView.content = row;

@@ -1,5 +1,6 @@
 // The collected-set dialog: "New full card set collected" over a frame in the set's rarity colours, with the set's
 // name on the frame's ribbon, the miner wearing the set, the set's five cards, the gold reward and the claim button.
+
 import { EventFullCollectedSetDialog } from "../../../dialog/index.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import {
@@ -12,12 +13,13 @@ import {
   Sprite,
   SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
+import { at } from "../../nodeParts.ts";
 import { frameList } from "../item_card/card_art.ts";
 import { CARD_AVATAR_SIZE, createItemCardAvatarViewPrefab } from "../item_card/item_card_views.ts";
 import { createLoadoutPreviewPrefab } from "../item_card/loadout_preview.ts";
 import { ICON_DIR } from "../menu_scene/menuArt.ts";
 import { COLLECTED_SET_ART, COLLECTED_SET_FRAME_SIZE } from "./collected_set_art.ts";
-import { DIALOG_ART, handlersOf, keyText, makeButton, makeDialogRoot, makePicture, makeText } from "./dialog_parts.ts";
+import { buttonsOf, keyText, makeDialogRoot, makePicture, makeText } from "./dialog_parts.ts";
 import { hudNode, nestedHolder } from "./hudParts.ts";
 
 const DIALOG_SIZE = { width: 1100, height: 900 } as const;
@@ -41,11 +43,6 @@ const CARD_PLACES: readonly (readonly [number, number])[] = [
   [245, -70],
 ];
 
-function at(node: Node, x: number, y: number): Node {
-  node.setPosition(x, y);
-  return node;
-}
-
 function frameSprite(name: string): [Node, Sprite] {
   const node = at(hudNode(name, COLLECTED_SET_FRAME_SIZE.width, COLLECTED_SET_FRAME_SIZE.height), 0, FRAME_Y);
   const sprite = node.addComponent(Sprite);
@@ -55,6 +52,7 @@ function frameSprite(name: string): [Node, Sprite] {
 
 export function createCollectedSetDialogPrefab(): Node {
   const root = makeDialogRoot("collected_set_dialog", DIALOG_SIZE, "panel");
+  const button = buttonsOf(root, "EventFullCollectedSetDialog");
   const dialog = root.addComponent(EventFullCollectedSetDialog);
   // The dialog's own area takes taps that hit no button.
   root.getChildByName("panel")?.addComponent(BlockInputEvents);
@@ -113,17 +111,7 @@ export function createCollectedSetDialogPrefab(): Node {
   amount.addComponent(LabelOutline).width = 4;
   dialog.rewardLabel = amount.getComponent(Label);
   reward.addChild(amount);
-  const claim = at(
-    makeButton(
-      "claim_button",
-      { width: 320, height: 110 },
-      keyText("text_claim"),
-      DIALOG_ART.greenButton,
-      handlersOf(root, "EventFullCollectedSetDialog")("onPressed"),
-    ),
-    0,
-    -392,
-  );
+  const claim = at(button("claim_button", { width: 320, height: 110 }, keyText("text_claim"), "onPressed"), 0, -392);
   for (const child of [title, background, preview, ...cards, cover, ...names, reward, claim]) root.addChild(child);
   return root;
 }

@@ -3,21 +3,13 @@ import { Label, Node } from "../../../platform/engine/index.ts";
 import { ConfirmBuyChestSlotDialog } from "../../../scenes/chest/index.ts";
 import { spriteOn } from "../../../utils/index.ts";
 import { CARD_ART } from "../item_card/card_art.ts";
-import {
-  DIALOG_ART,
-  fixedText,
-  handlersOf,
-  keyText,
-  makeButton,
-  makeCloseButton,
-  makeDialogRoot,
-  makeText,
-} from "./dialog_parts.ts";
+import { buttonsOf, fixedText, keyText, makeCloseButton, makeDialogRoot, makeText } from "./dialog_parts.ts";
 
 const SIZE = { width: 820, height: 520 } as const;
 
 export function createConfirmBuyChestSlotDialogPrefab(): Node {
   const root = makeDialogRoot("confirm_buy_chest_slot_dialog", SIZE);
+  const button = buttonsOf(root, "ConfirmBuyChestSlotDialog");
   const dialog = root.addComponent(ConfirmBuyChestSlotDialog);
   const title = makeText("title", keyText("confirm_buy_chest_slot"), {
     isTitle: true,
@@ -28,13 +20,7 @@ export function createConfirmBuyChestSlotDialogPrefab(): Node {
     box: { width: SIZE.width - 120, height: 150 },
   });
   text.setPosition(0, 20);
-  const buy = makeButton(
-    "buy_button",
-    { width: 300, height: 110 },
-    fixedText("0"),
-    DIALOG_ART.greenButton,
-    handlersOf(root, "ConfirmBuyChestSlotDialog")("pressedBuy"),
-  );
+  const buy = button("buy_button", { width: 300, height: 110 }, fixedText("0"), "pressedBuy");
   buy.setPosition(0, -SIZE.height / 2 + 100);
   const icon = new Node("ruby_icon");
   icon.setContentSize(56, 56);

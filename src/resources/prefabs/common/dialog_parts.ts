@@ -11,8 +11,11 @@ import {
   Label,
   LabelOutline,
   LabelOverflow,
+  type Layout,
   loadSpriteFrame,
+  Mask,
   Node,
+  ScrollView,
   Sprite,
   SpriteFrame,
   SpriteSizeMode,
@@ -21,6 +24,7 @@ import {
 } from "../../../platform/engine/index.ts";
 import { CloseDialogButton, LabelRowFit } from "../../../ui/index.ts";
 import { spriteOn } from "../../../utils/index.ts";
+import { fitLayout } from "../../nodeParts.ts";
 
 export const DIALOG_ART = {
   panel: "images/dialog/panel",
@@ -145,6 +149,16 @@ export function handlersOf(target: Node, component: string): (method: string) =>
   return (method) => ({ target, component, method });
 }
 
+/** Makes `node` a button that shrinks to `zoom` while pressed; with a handler, a click calls it. */
+export function pressable(node: Node, zoom: number, handler?: ButtonHandler): Button {
+  const button = node.addComponent(Button);
+  button.transition = ButtonTransition.SCALE;
+  button.zoomScale = zoom;
+  if (handler !== undefined)
+    button.clickEvents.push(clickEventHandler(handler.target, handler.component, handler.method));
+  return button;
+}
+
 /** A pressable node with art and a caption; with a handler, a click calls it on `target`'s component. */
 export function makeButton(
   name: string,
@@ -156,11 +170,7 @@ export function makeButton(
   const node = new Node(name);
   node.setContentSize(size.width, size.height);
   addArt(node, art);
-  const button = node.addComponent(Button);
-  button.transition = ButtonTransition.SCALE;
-  button.zoomScale = 0.92;
-  if (handler !== undefined)
-    button.clickEvents.push(clickEventHandler(handler.target, handler.component, handler.method));
+  pressable(node, 0.92, handler);
   const text = makeText("caption", caption, {
     fontSize: BUTTON_FONT_SIZE,
     box: { width: size.width - 2 * BUTTON_PADDING.x, height: size.height - 2 * BUTTON_PADDING.y },
@@ -169,6 +179,21 @@ export function makeButton(
   text.addComponent(LabelOutline).width = 3;
   node.addChild(text);
   return node;
+}
+
+/** A button of one dialog, its click calling the dialog component's `method`; green unless `art` says. */
+export type DialogButtonMaker = (
+  name: string,
+  size: DialogSize,
+  caption: Caption,
+  method: string,
+  art?: string,
+) => Node;
+
+/** The maker of the buttons whose clicks call methods of the dialog component `component` on `target`. */
+export function buttonsOf(target: Node, component: string): DialogButtonMaker {
+  return (name, size, caption, method, art = DIALOG_ART.greenButton) =>
+    makeButton(name, size, caption, art, { target, component, method });
 }
 
 /** One font size for the captions of a row (or column) of buttons, fitted to the longest phrase. */
@@ -200,9 +225,7 @@ export function makeCloseButton(box: DialogSize, name = "close_button"): Node {
   const node = new Node(name);
   node.setContentSize(CLOSE_BUTTON_SIZE.width, CLOSE_BUTTON_SIZE.height);
   addArt(node, DIALOG_ART.closeButton);
-  const button = node.addComponent(Button);
-  button.transition = ButtonTransition.SCALE;
-  button.zoomScale = 0.9;
+  pressable(node, 0.9);
   node.addComponent(CloseDialogButton);
   node.setPosition(box.width / 2 - CLOSE_BUTTON_SIZE.width / 2 - 8, box.height / 2 - CLOSE_BUTTON_SIZE.height / 2 - 8);
   return node;
@@ -227,4 +250,22 @@ export function makeDialogRoot(name: string, size: DialogSize, panelName = "back
   root.setContentSize(size.width, size.height);
   root.addChild(makePanel(panelName, size));
   return root;
+}
+
+/** A masked view of `size` that scrolls sideways through the row `rowName`, its children `spacing` apart. */
+export function sidewaysScroll(
+  size: DialogSize,
+  rowName: string,
+  spacing: number,
+): { scroll: Node; view: ScrollView; row: Node; layout: Layout } {
+  const scroll = new Node("scroll_view");
+  scroll.setContentSize(size.width, size.height);
+  scroll.addComponent(Mask);
+  const view = scroll.addComponent(ScrollView);
+  view.vertical = false;
+  const row = new Node(rowName);
+  row.setContentSize(0, size.height);
+  const layout = fitLayout(row, "row", spacing);
+  scroll.addChild(row);
+  return { scroll, view, row, layout };
 }

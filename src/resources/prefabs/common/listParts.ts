@@ -1,5 +1,7 @@
 // The vertical lists' scroll: a masked window whose content, anchored and pinned at its top, grows with its rows.
-import { Layout, LayoutResizeMode, LayoutType, Mask, Node, ScrollView } from "../../../platform/engine/index.ts";
+
+import { Mask, Node, ScrollView } from "../../../platform/engine/index.ts";
+import { fitLayout } from "../../nodeParts.ts";
 import { pinTo } from "./hudParts.ts";
 
 /** Makes `window` a masked vertical scroll over a content `width` wide, its rows `spacing` apart. */
@@ -11,10 +13,7 @@ export function makeVerticalList(window: Node, width: number, spacing: number): 
   content.setContentSize(width, 0);
   content.setAnchorPoint(0.5, 1);
   pinTo(content, { top: 0 });
-  const layout = content.addComponent(Layout);
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingY = spacing;
+  fitLayout(content, "column", spacing);
   window.addChild(content);
   scroll.content = content;
   return scroll;

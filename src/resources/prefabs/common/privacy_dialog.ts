@@ -2,7 +2,7 @@
 import { PrivacyDialog, PrivacyNoticeLinks } from "../../../dialog/index.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import { Graphics, HorizontalTextAlignment, Node, RichText } from "../../../platform/engine/index.ts";
-import { DIALOG_ART, handlersOf, keyText, makeButton, makeDialogRoot, makeText, TEXT_COLOR } from "./dialog_parts.ts";
+import { buttonsOf, keyText, makeDialogRoot, makeText, TEXT_COLOR } from "./dialog_parts.ts";
 
 const SIZE = { width: 1000, height: 600 } as const;
 /** The notice's phrase: rich text whose two links call `openTermsOfService` and `openPrivacyPolicy`. */
@@ -10,6 +10,7 @@ export const PRIVACY_NOTICE_KEY = "text_privacy_notice";
 
 export function createPrivacyDialogPrefab(): Node {
   const root = makeDialogRoot("privacy_dialog", SIZE);
+  const button = buttonsOf(root, "PrivacyDialog");
   const dialog = root.addComponent(PrivacyDialog);
   const title = makeText("title", keyText("text_notice"), { isTitle: true });
   title.setPosition(0, 220);
@@ -36,13 +37,7 @@ export function createPrivacyDialogPrefab(): Node {
   policy.setPosition(0, -70);
   dialog._privacyPolicyNode = policy;
 
-  const ok = makeButton(
-    "ok_button",
-    { width: 300, height: 110 },
-    keyText("text_button_ok"),
-    DIALOG_ART.greenButton,
-    handlersOf(root, "PrivacyDialog")("onOkButtonTouched"),
-  );
+  const ok = button("ok_button", { width: 300, height: 110 }, keyText("text_button_ok"), "onOkButtonTouched");
   ok.setPosition(0, -200);
   for (const child of [title, notice, policy, ok]) root.addChild(child);
   return root;

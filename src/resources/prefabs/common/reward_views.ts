@@ -15,10 +15,19 @@ import {
   Sprite,
   SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
-import { ChestView, CommonReward, LevelScore, RewardView, VideoShareControl } from "../../../scenes/common/index.ts";
+import {
+  ChestView,
+  CommonReward,
+  LevelScore,
+  ResourceBar,
+  RewardView,
+  VideoShareControl,
+} from "../../../scenes/common/index.ts";
+import { at } from "../../nodeParts.ts";
 import { CARD_CELL_SIZE } from "../item_card/item_card_views.ts";
 import { CHEST_PICTURE_SIZE, chestPicturePath } from "../menu_scene/menuArt.ts";
-import { hudLabel, hudNode, nestedHolder } from "./hudParts.ts";
+import { type ButtonHandler, DIALOG_ART, type DialogSize, makePicture, pressable } from "./dialog_parts.ts";
+import { hudLabel, hudNode, iconPath, nestedHolder } from "./hudParts.ts";
 
 export const REWARD_VIEW_PREFABS = {
   rewardView: "prefabs/common/reward_view",
@@ -47,6 +56,34 @@ export const REWARD_ART = {
   medal: "images/common/medal",
   video: "images/common/icon_video",
 } as const;
+
+/** Where a gold video button's parts stand: its face's name, the two icons' x and the gold label's width. */
+export interface GoldVideoLook {
+  readonly face: string;
+  readonly videoX: number;
+  readonly goldX: number;
+  readonly labelWidth: number;
+}
+
+/** A button with the video mark and the gold it adds; a click calls `handler`, and its bar counts the gold. */
+export function goldVideoButton(
+  name: string,
+  size: DialogSize,
+  look: GoldVideoLook,
+  handler: ButtonHandler,
+): [Node, ResourceBar] {
+  const button = hudNode(name, size.width, size.height);
+  pressable(button, 0.92, handler);
+  button.addChild(makePicture(look.face, DIALOG_ART.greenButton, size));
+  button.addChild(at(makePicture("video_icon", REWARD_ART.video, { width: 68, height: 68 }), look.videoX, 0));
+  button.addChild(at(makePicture("gold_icon", iconPath("icon_gold"), { width: 60, height: 60 }), look.goldX, 0));
+  const label = hudLabel("label", look.labelWidth, 80, 46, "0");
+  label.node.setPosition(75, 0);
+  button.addChild(label.node);
+  const bar = button.addComponent(ResourceBar);
+  bar._label = label;
+  return [button, bar];
+}
 
 /** An empty prefab the holders start with: the owner puts the real picture in. */
 const EMPTY = new Prefab("prefabs/common/empty_view", () => hudNode("empty", 10, 10));

@@ -1,16 +1,17 @@
 // The cloud-save comparison: "DEVICE DATA" with its summary and "UPLOAD DATA" on the left, "CLOUD DATA" with its
 // summary and "DOWNLOAD DATA" on the right, and the close button. The panel and button texts are fixed English; the
 // note that takes the download's place when the restore would refuse the cloud save is translated.
+
 import { CLOUD_DATA_ALERTS, CompareCloudDataDialog } from "../../../dialog/index.ts";
 import { BlockInputEvents, instantiate, Label, type Node } from "../../../platform/engine/index.ts";
 import { PlayerLevel } from "../../../scenes/common/index.ts";
 import { ShowData } from "../../../ui/index.ts";
+import { at } from "../../nodeParts.ts";
 import {
+  buttonsOf,
   DIALOG_ART,
   fixedText,
-  handlersOf,
   keyText,
-  makeButton,
   makeCloseButton,
   makeDialogRoot,
   makePanel,
@@ -27,11 +28,6 @@ const PANEL_X = 330;
 const ROW = { captionX: -130, valueX: 150, first: 20, step: 62 } as const;
 const BUTTON_SIZE = { width: 420, height: 110 } as const;
 const REFUSED_BOX = { width: 600, height: 120 } as const;
-
-function at(node: Node, x: number, y: number): Node {
-  node.setPosition(x, y);
-  return node;
-}
 
 /** A row of one figure: its caption (a text or an icon) and its value, returned. */
 function figureRow(side: Node, name: string, y: number, caption: Node): Label {
@@ -74,30 +70,18 @@ export function createCompareCloudDataDialogPrefab(): Node {
   const root = makeDialogRoot("compare_cloud_data_dialog", DIALOG_SIZE);
   const dialog = root.addComponent(CompareCloudDataDialog);
   root.getChildByName("background")?.addComponent(BlockInputEvents);
-  const handler = handlersOf(root, "CompareCloudDataDialog");
+  const button = buttonsOf(root, "CompareCloudDataDialog");
   const [device, deviceView] = createSide("device_data", "DEVICE DATA", -PANEL_X);
   dialog.showLocalData = deviceView;
   const [cloud, cloudView] = createSide("cloud_data", "CLOUD DATA", PANEL_X);
   dialog.showCloudData = cloudView;
   const upload = at(
-    makeButton(
-      "upload_button",
-      BUTTON_SIZE,
-      fixedText("UPLOAD DATA"),
-      DIALOG_ART.greenButton,
-      handler("onUploadButtonClick"),
-    ),
+    button("upload_button", BUTTON_SIZE, fixedText("UPLOAD DATA"), "onUploadButtonClick"),
     -PANEL_X,
     -320,
   );
   const download = at(
-    makeButton(
-      "download_button",
-      BUTTON_SIZE,
-      fixedText("DOWNLOAD DATA"),
-      DIALOG_ART.blueButton,
-      handler("onDownloadButtonClick"),
-    ),
+    button("download_button", BUTTON_SIZE, fixedText("DOWNLOAD DATA"), "onDownloadButtonClick", DIALOG_ART.blueButton),
     PANEL_X,
     -320,
   );

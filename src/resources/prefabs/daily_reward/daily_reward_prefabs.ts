@@ -17,9 +17,10 @@ import {
   DailyRewardCellImpl,
   DailyRewardItem,
 } from "../../../scenes/daily_reward/index.ts";
-import { DIALOG_ART, fixedText, handlersOf, keyText, makeButton, makeText } from "../common/dialog_parts.ts";
+import { fitLayout } from "../../nodeParts.ts";
+import { buttonsOf, fixedText, keyText, makeText } from "../common/dialog_parts.ts";
 import { pinTo } from "../common/hudParts.ts";
-import { fitLayout, homePicture } from "../home_pages/homePageParts.ts";
+import { homePicture } from "../home_pages/homePageParts.ts";
 import { fillNode, makePageNode, PAGE_COLORS, stretch } from "../menu/page_parts.ts";
 
 export const DAILY_REWARD_CELL_PREFAB = "prefabs/daily_reward/daily_reward_cell";
@@ -55,6 +56,7 @@ export function createDailyRewardItemNode(): Node {
 function dayCell(name: string, width: number, art: "dayCell" | "dayCellLast"): Node {
   const height = CALENDAR.cellHeight;
   const root = new Node(name);
+  const button = buttonsOf(root, "DailyRewardCellImpl");
   root.setContentSize(width, height);
   root.addChild(homePicture("background", art, width, height));
   const cell = root.addComponent(DailyRewardCellImpl);
@@ -68,13 +70,7 @@ function dayCell(name: string, width: number, art: "dayCell" | "dayCellLast"): N
   const effect = new Node("effect_layer");
   effect.active = false;
   root.addChild(effect);
-  const claim = makeButton(
-    "claim_button",
-    { width: 240, height: 84 },
-    keyText("text_claim"),
-    DIALOG_ART.greenButton,
-    handlersOf(root, "DailyRewardCellImpl")("onClaim"),
-  );
+  const claim = button("claim_button", { width: 240, height: 84 }, keyText("text_claim"), "onClaim");
   claim.setPosition(0, -height / 2 + 56);
   root.addChild(claim);
   const claimed = new Node("claimed_layer");

@@ -2,11 +2,10 @@
 import { AUTO_MINE_ENERGY_FEE, AutoMineDialogImpl } from "../../../game/auto_mine_dialog/index.ts";
 import { Button, type Node } from "../../../platform/engine/index.ts";
 import {
+  buttonsOf,
   DIALOG_ART,
   fixedText,
-  handlersOf,
   keyText,
-  makeButton,
   makeCloseButton,
   makeDialogRoot,
   makePicture,
@@ -20,7 +19,7 @@ const ICON = 70;
 export function createAutoMineDialogNode(): Node {
   const root = makeDialogRoot("auto_mine_dialog", SIZE);
   const dialog = root.addComponent(AutoMineDialogImpl);
-  const handler = handlersOf(root, "AutoMineDialogImpl");
+  const button = buttonsOf(root, "AutoMineDialogImpl");
   const title = makeText("title", keyText("title_auto_mine"), { isTitle: true, box: { width: 700, height: 100 } });
   title.setPosition(0, 220);
   root.addChild(title);
@@ -28,13 +27,7 @@ export function createAutoMineDialogNode(): Node {
   text.setPosition(0, 70);
   root.addChild(text);
 
-  const energy = makeButton(
-    "energy_button",
-    BUTTON,
-    fixedText(String(AUTO_MINE_ENERGY_FEE)),
-    DIALOG_ART.greenButton,
-    handler("onUseEnergyButtonPressed"),
-  );
+  const energy = button("energy_button", BUTTON, fixedText(String(AUTO_MINE_ENERGY_FEE)), "onUseEnergyButtonPressed");
   energy.setPosition(-200, -140);
   energy.getChildByName("caption")!.setPosition(-40, 0);
   const energyIcon = makePicture("energy_icon", "images/icons/icon_energy", { width: ICON, height: ICON });
@@ -43,12 +36,12 @@ export function createAutoMineDialogNode(): Node {
   root.addChild(energy);
   dialog._energyButton = energy.getComponent(Button);
 
-  const watch = makeButton(
+  const watch = button(
     "watch_button",
     BUTTON,
     keyText("text_auto_mine_acquire"),
+    "onWatchButtonPressed",
     DIALOG_ART.blueButton,
-    handler("onWatchButtonPressed"),
   );
   watch.setPosition(200, -140);
   const caption = watch.getChildByName("caption")!;

@@ -5,14 +5,7 @@ import { BoosterPanel } from "../../../game/booster_panel/index.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import {
   BlockInputEvents,
-  Button,
-  ButtonTransition,
-  clickEventHandler,
   instantiate,
-  type Label,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
   loadSpriteFrame,
   type Node,
   Prefab,
@@ -31,6 +24,7 @@ import {
 import { LevelRankingView } from "../../../scenes/leaderboard/index.ts";
 import { CloseDialogButton } from "../../../ui/index.ts";
 import { ParticleUtils } from "../../../utils/index.ts";
+import { at, fitLayout } from "../../nodeParts.ts";
 import {
   BOOSTER_PANEL,
   BOOSTER_PANEL_ITEM_PREFAB,
@@ -39,11 +33,11 @@ import {
   createBoosterPanelPrefab,
 } from "../booster_panel/booster_panel.ts";
 import {
+  buttonsOf,
   DIALOG_ART,
   type DialogSize,
   fitAsOneRow,
   fixedText,
-  handlersOf,
   keyText,
   makeButton,
   makeCloseButton,
@@ -52,7 +46,13 @@ import {
   makeText,
 } from "../common/dialog_parts.ts";
 import { hudLabel, hudNode, iconPath } from "../common/hudParts.ts";
-import { REWARD_ART, REWARD_CELL_SIZE, REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
+import {
+  goldVideoButton,
+  REWARD_ART,
+  REWARD_CELL_SIZE,
+  REWARD_VIEW_PREFABS,
+  rewardViewPrefab,
+} from "../common/reward_views.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
 import { createLevelRankingViewNode } from "../leaderboard/ranking_prefabs.ts";
 import { CHEST_PICTURE_SIZE, chestPicturePath } from "../menu_scene/menuArt.ts";
@@ -82,11 +82,6 @@ function dialogBox(name: string, size: DialogSize): Node {
   return root;
 }
 
-function place(node: Node, x: number, y: number): Node {
-  node.setPosition(x, y);
-  return node;
-}
-
 /** A resource bar showing a currency's icon. */
 function resourceBar(name: string, icon: string): [Node, ResourceBar] {
   const node = instantiate(smallViewPrefab(SMALL_VIEW_PREFABS.resourceBar));
@@ -100,21 +95,9 @@ function resourceBar(name: string, icon: string): [Node, ResourceBar] {
  * The gold video button: its face is the "whiteMask" child, which blinks; a resource bar shows the gold.
  * A click runs `method` on the dialog.
  */
-function goldVideoButton(root: Node, component: string, method: string): [Node, ResourceBar] {
-  const button = hudNode("gold_ads_button", WIDE_BUTTON.width, WIDE_BUTTON.height);
-  const press = button.addComponent(Button);
-  press.transition = ButtonTransition.SCALE;
-  press.zoomScale = 0.92;
-  press.clickEvents.push(clickEventHandler(root, component, method));
-  button.addChild(makePicture(WHITE_MASK, DIALOG_ART.greenButton, WIDE_BUTTON));
-  button.addChild(place(makePicture("video_icon", REWARD_ART.video, { width: 68, height: 68 }), -130, 0));
-  button.addChild(place(makePicture("gold_icon", iconPath("icon_gold"), { width: 60, height: 60 }), -60, 0));
-  const label: Label = hudLabel("label", 190, 80, 46, "0");
-  label.node.setPosition(75, 0);
-  button.addChild(label.node);
-  const bar = button.addComponent(ResourceBar);
-  bar._label = label;
-  return [button, bar];
+function levelGoldVideoButton(root: Node, component: string, method: string): [Node, ResourceBar] {
+  const look = { face: WHITE_MASK, videoX: -130, goldX: -60, labelWidth: 190 };
+  return goldVideoButton("gold_ads_button", WIDE_BUTTON, look, { target: root, component, method });
 }
 
 const COMPLETED_SIZE = { width: 1000, height: 940 } as const;
@@ -140,7 +123,7 @@ function fitCompletedRewardRow(frame: Node): void {
 export function createLevelCompletedDialogPrefab(): Node {
   const root = dialogBox("level_completed_dialog", COMPLETED_SIZE);
   const dialog = root.addComponent(LevelCompletedDialog);
-  const handler = handlersOf(root, "LevelCompletedDialog");
+  const button = buttonsOf(root, "LevelCompletedDialog");
   const title = makeText("title", keyText("title_you_win"), { isTitle: true, box: { width: 760, height: 96 } });
   const stars = instantiate(smallViewPrefab(SMALL_VIEW_PREFABS.starBar));
   dialog._starBar = stars.getComponent(StarBar);
@@ -151,24 +134,12 @@ export function createLevelCompletedDialogPrefab(): Node {
   fitCompletedRewardRow(frame);
   dialog._rewardFrame = frame.getComponent(RewardFrame);
   const adsRow = hudNode("ads_button_row", COMPLETED_SIZE.width - 80, WIDE_BUTTON.height);
-  const [adsButton, adsBar] = goldVideoButton(root, "LevelCompletedDialog", "onAdsButtonPressed");
+  const [adsButton, adsBar] = levelGoldVideoButton(root, "LevelCompletedDialog", "onAdsButtonPressed");
   adsRow.addChild(adsButton);
   dialog.adsButtonRow = adsRow;
   dialog._goldAdsButton = adsBar;
-  const map = makeButton(
-    "mapButton",
-    BUTTON,
-    keyText("text_map"),
-    DIALOG_ART.blueButton,
-    handler("onCloseButtonPressed"),
-  );
-  const replay = makeButton(
-    "replayButton",
-    BUTTON,
-    keyText("text_replay"),
-    DIALOG_ART.blueButton,
-    handler("onReplayButtonPressed"),
-  );
+  const map = button("mapButton", BUTTON, keyText("text_map"), "onCloseButtonPressed", DIALOG_ART.blueButton);
+  const replay = button("replayButton", BUTTON, keyText("text_replay"), "onReplayButtonPressed", DIALOG_ART.blueButton);
   // The dialog listens to this one itself.
   const next = makeButton("nextLevelButton", BUTTON, keyText("text_next_level"), DIALOG_ART.greenButton);
   dialog.nextLevelButton = next;
@@ -185,7 +156,7 @@ export function createLevelCompletedDialogPrefab(): Node {
     [replay, 0, -370],
     [next, 310, -370],
   ] as const) {
-    root.addChild(place(node, x, y));
+    root.addChild(at(node, x, y));
   }
   return root;
 }
@@ -195,7 +166,7 @@ const FAILED_SIZE = { width: 940, height: 820 } as const;
 export function createLevelFailedDialogPrefab(): Node {
   const root = dialogBox("level_failed_dialog", FAILED_SIZE);
   const dialog = root.addComponent(LevelFailedDialog);
-  const handler = handlersOf(root, "LevelFailedDialog");
+  const button = buttonsOf(root, "LevelFailedDialog");
   const top = FAILED_SIZE.height / 2;
   const title = makeText("title", keyText("title_try_again"), { isTitle: true, box: { width: 700, height: 96 } });
   const encourage = makeText("encourage", keyText("text_so_close"), { fontSize: 48, box: { width: 780, height: 70 } });
@@ -208,31 +179,16 @@ export function createLevelFailedDialogPrefab(): Node {
   const [gold, goldBar] = resourceBar("gold_bar", "icon_gold");
   dialog._xpBar = xpBar;
   dialog._goldBar = goldBar;
-  const map = makeButton(
-    "mapButton",
-    BUTTON,
-    keyText("text_map"),
-    DIALOG_ART.blueButton,
-    handler("onMapButtonPressed"),
-  );
+  const map = button("mapButton", BUTTON, keyText("text_map"), "onMapButtonPressed", DIALOG_ART.blueButton);
   dialog._mapButton = map;
-  const replay = makeButton(
-    "replayButton",
-    BUTTON,
-    keyText("text_replay"),
-    DIALOG_ART.greenButton,
-    handler("onReplayButtonPressed"),
-  );
+  const replay = button("replayButton", BUTTON, keyText("text_replay"), "onReplayButtonPressed");
   const close = makeCloseButton(FAILED_SIZE);
   dialog.closeButton = close.getComponent(CloseDialogButton);
   xp.scale = 0.9;
   gold.scale = 0.9;
   // A row that closes up when the map button is hidden.
   const buttons = hudNode("buttons", 0, BUTTON.height);
-  const row = buttons.addComponent(Layout);
-  row.type = LayoutType.HORIZONTAL;
-  row.resizeMode = LayoutResizeMode.CONTAINER;
-  row.spacingX = 80;
+  fitLayout(buttons, "row", 80);
   buttons.addChild(map);
   buttons.addChild(replay);
   for (const [node, x, y] of [
@@ -245,7 +201,7 @@ export function createLevelFailedDialogPrefab(): Node {
     [gold, 210, top - 460],
     [buttons, 0, -270],
   ] as const) {
-    root.addChild(place(node, x, y));
+    root.addChild(at(node, x, y));
   }
   root.addChild(close);
   return root;
@@ -257,7 +213,7 @@ const CHEST_SCALE = 0.6;
 export function createLevelTimeOutDialogPrefab(): Node {
   const root = dialogBox("level_time_out_dialog", TIME_OUT_SIZE);
   const dialog = root.addComponent(LevelTimeOutDialog);
-  const handler = handlersOf(root, "LevelTimeOutDialog");
+  const button = buttonsOf(root, "LevelTimeOutDialog");
   const top = TIME_OUT_SIZE.height / 2;
   const title = makeText("title", keyText("title_out_of_time"), { isTitle: true, box: { width: 700, height: 96 } });
   const need = makeText("you_only_need", keyText("text_you_only_need"), { box: { width: 460, height: 60 } });
@@ -290,13 +246,7 @@ export function createLevelTimeOutDialogPrefab(): Node {
   const panel = instantiate(BOOSTER_PANEL);
   dialog._boosterPanel = panel.getComponent(BoosterPanel);
 
-  const buy = makeButton(
-    "buy_button",
-    { width: 480, height: 130 },
-    fixedText(""),
-    DIALOG_ART.greenButton,
-    handler("onBuyButtonPressed"),
-  );
+  const buy = button("buy_button", { width: 480, height: 130 }, fixedText(""), "onBuyButtonPressed");
   buy.getChildByName("caption")?.destroy();
   const resume = hudLabel("resume", 180, 56, 38);
   resume.node.addComponent(LanguageComponent).key = "text_resume_colon";
@@ -318,12 +268,12 @@ export function createLevelTimeOutDialogPrefab(): Node {
     },
     () => {},
   );
-  const ads = makeButton(
+  const ads = button(
     "ads_button",
     { width: 300, height: 110 },
     fixedText("+10s"),
+    "onAdsButtonPressed",
     DIALOG_ART.blueButton,
-    handler("onAdsButtonPressed"),
   );
   ads.active = false;
   dialog._adsNode = ads;
@@ -339,7 +289,7 @@ export function createLevelTimeOutDialogPrefab(): Node {
     [buy, 0, -320],
     [ads, 0, -320],
   ] as const) {
-    root.addChild(place(node, x, y));
+    root.addChild(at(node, x, y));
   }
   root.addChild(close);
   return root;
@@ -358,7 +308,7 @@ function rankingView(): [Node, LevelRankingView] {
 export function createLevelBoosterDialogPrefab(): Node {
   const root = dialogBox("level_booster_dialog", BOOSTER_DIALOG_SIZE);
   const dialog = root.addComponent(LevelBoosterDialog);
-  const handler = handlersOf(root, "LevelBoosterDialog");
+  const button = buttonsOf(root, "LevelBoosterDialog");
   const top = BOOSTER_DIALOG_SIZE.height / 2;
   const area = instantiate(smallViewPrefab(SMALL_VIEW_PREFABS.areaLabel));
   dialog._areaLabel = area.getComponent(AreaLabel);
@@ -375,36 +325,30 @@ export function createLevelBoosterDialogPrefab(): Node {
   const panel = instantiate(BOOSTER_PANEL);
   dialog._boosterPanel = panel.getComponent(BoosterPanel);
 
-  const play = makeButton("play_btn", WIDE_BUTTON, keyText("text_play"), DIALOG_ART.greenButton, handler("play"));
+  const play = button("play_btn", WIDE_BUTTON, keyText("text_play"), "play");
   const caption = play.getChildByName("caption");
   if (caption !== null) {
     caption.setContentSize(170, 80);
     caption.setPosition(-70, 0);
   }
-  play.addChild(place(makePicture("energy_icon", iconPath("icon_energy"), { width: 60, height: 60 }), 70, 0));
+  play.addChild(at(makePicture("energy_icon", iconPath("icon_energy"), { width: 60, height: 60 }), 70, 0));
   const cost = hudLabel("energy_label", 80, 70, 46, "5");
   cost.node.setPosition(130, 0);
   play.addChild(cost.node);
   dialog._playButton = play;
   dialog._energyLabel = cost;
   const group = hudNode("play_ads_more_energy", 700, WIDE_BUTTON.height);
-  const ads = makeButton(
-    "play_btn_ads",
-    { width: 300, height: 110 },
-    fixedText("+"),
-    DIALOG_ART.greenButton,
-    handler("pressedAds"),
-  );
+  const ads = button("play_btn_ads", { width: 300, height: 110 }, fixedText("+"), "pressedAds");
   ads.getChildByName("caption")?.setPosition(-60, 0);
-  ads.addChild(place(makePicture("video_icon", REWARD_ART.video, { width: 68, height: 68 }), 20, 0));
-  ads.addChild(place(makePicture("energy_icon", iconPath("icon_energy"), { width: 56, height: 56 }), 90, 0));
+  ads.addChild(at(makePicture("video_icon", REWARD_ART.video, { width: 68, height: 68 }), 20, 0));
+  ads.addChild(at(makePicture("energy_icon", iconPath("icon_energy"), { width: 56, height: 56 }), 90, 0));
   ads.setPosition(-170, 0);
-  const more = makeButton(
+  const more = button(
     "more_energy_btn",
     { width: 300, height: 110 },
     keyText("text_shop"),
+    "pressedMoreEnergy",
     DIALOG_ART.blueButton,
-    handler("pressedMoreEnergy"),
   );
   more.setPosition(170, 0);
   group.addChild(ads);
@@ -412,16 +356,10 @@ export function createLevelBoosterDialogPrefab(): Node {
   group.active = false;
   dialog._playAdsMoreEnergyNode = group;
   dialog.playAdsButton = ads;
-  const map = makeButton("mapButton", BUTTON, keyText("text_map"), DIALOG_ART.blueButton, handler("backToMap"));
+  const map = button("mapButton", BUTTON, keyText("text_map"), "backToMap", DIALOG_ART.blueButton);
   dialog._mapButton = map;
   // The prefab's replay button has no action in this dialog: it stays hidden.
-  const replay = makeButton(
-    "replayButton",
-    BUTTON,
-    keyText("text_replay"),
-    DIALOG_ART.blueButton,
-    handler("replayLevel"),
-  );
+  const replay = button("replayButton", BUTTON, keyText("text_replay"), "replayLevel", DIALOG_ART.blueButton);
   replay.active = false;
   for (const [node, x, y] of [
     [area, 0, top - 60],
@@ -436,7 +374,7 @@ export function createLevelBoosterDialogPrefab(): Node {
     [play, 130, -360],
     [group, 130, -360],
   ] as const) {
-    root.addChild(place(node, x, y));
+    root.addChild(at(node, x, y));
   }
   return root;
 }

@@ -2,20 +2,13 @@
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import type { Node } from "../../../platform/engine/index.ts";
 import { PvpResultDialog } from "../../../scenes/pvp/index.ts";
-import {
-  DIALOG_ART,
-  handlersOf,
-  keyText,
-  makeButton,
-  makeDialogRoot,
-  makeText,
-  OK_BUTTON_SIZE,
-} from "../common/dialog_parts.ts";
+import { buttonsOf, keyText, makeDialogRoot, makeText, OK_BUTTON_SIZE } from "../common/dialog_parts.ts";
 
 const SIZE = { width: 760, height: 460 } as const;
 
 export function createPvpResultDialogNode(): Node {
   const root = makeDialogRoot("pvp_result_dialog", SIZE);
+  const button = buttonsOf(root, "PvpResultDialog");
   const dialog = root.addComponent(PvpResultDialog);
   const title = makeText("title", keyText("pvp_result_draw"), {
     isTitle: true,
@@ -25,13 +18,7 @@ export function createPvpResultDialogNode(): Node {
   title.setPosition(0, 60);
   root.addChild(title);
   dialog.titleLabel = title.getComponent(LanguageComponent);
-  const ok = makeButton(
-    "ok_button",
-    OK_BUTTON_SIZE,
-    keyText("text_button_ok"),
-    DIALOG_ART.greenButton,
-    handlersOf(root, "PvpResultDialog")("onPressedClose"),
-  );
+  const ok = button("ok_button", OK_BUTTON_SIZE, keyText("text_button_ok"), "onPressedClose");
   ok.setPosition(0, -SIZE.height / 2 + 100);
   root.addChild(ok);
   return root;

@@ -33,9 +33,9 @@ import {
 } from "../../../scenes/hidden_temple/index.ts";
 import {
   type ButtonHandler,
+  buttonsOf,
   DIALOG_ART,
   keyText,
-  makeButton,
   makePicture,
   makeText,
   OK_BUTTON_SIZE,
@@ -188,6 +188,7 @@ function boardNode(level: number, cellPrefab: Prefab): Node {
 
 export const createBoardLayerNode: PrefabFactory = () => {
   const root = new Node("board_layer");
+  const button = buttonsOf(root, "BoardLayer");
   root.setContentSize(1920, 1080);
   const layer = root.addComponent(BoardLayer);
   const cellPrefab = new Prefab(TEMPLE_PREFABS.boardCell, createBoardCellNode);
@@ -197,12 +198,12 @@ export const createBoardLayerNode: PrefabFactory = () => {
     root.addChild(node);
     layer._boards.push(node.getComponent(HiddenTempleBoard)!);
   }
-  const info = makeButton(
+  const info = button(
     "info_button",
     { width: 100, height: 100 },
     { text: "i", isKey: false },
+    "onButtonInfoPressed",
     DIALOG_ART.blueButton,
-    { target: root, component: "BoardLayer", method: "onButtonInfoPressed" },
   );
   info.setPosition(PLACES.info.x, PLACES.info.y);
   const time = hudLabel("time_count", 300, 60, 40);
@@ -334,6 +335,7 @@ export const createGateLayerNode: PrefabFactory = () => {
 
 function tutorialViewNode(cellPrefab: Prefab): Node {
   const node = stretch(new Node("TutorialView"));
+  const button = buttonsOf(node, "HiddenTempleTutorialView");
   const view = node.addComponent(HiddenTempleTutorialView);
   const dim = stretch(fillNode(new Node("dim_background"), new Color(0, 0, 0)));
   dim.opacity = 150;
@@ -360,11 +362,7 @@ function tutorialViewNode(cellPrefab: Prefab): Node {
   const panel = makePicture("no_more_axe", TEMPLE_ART.noPickaxesPanel, { width: 640, height: 360 });
   const panelText = makeText("text", keyText("temple_tutorial_no_pickaxes"), { box: { width: 440, height: 170 } });
   panelText.setPosition(50, 50);
-  const ok = makeButton("no_more_axe_button", OK_BUTTON_SIZE, keyText("text_button_ok"), DIALOG_ART.greenButton, {
-    target: node,
-    component: "HiddenTempleTutorialView",
-    method: "onNoMorePresses",
-  });
+  const ok = button("no_more_axe_button", OK_BUTTON_SIZE, keyText("text_button_ok"), "onNoMorePresses");
   ok.setPosition(0, -100);
   panel.addChild(panelText);
   panel.addChild(ok);

@@ -1,19 +1,9 @@
 // Pieces the home page's sub-pages and the menu's settings and VIP dialogs share: their pictures, a slide bar,
-// a plain progress bar, rows and columns that size themselves, and pressable pictures.
-import {
-  Button,
-  ButtonTransition,
-  clickEventHandler,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
-  type Node,
-  ProgressBar,
-  Slider,
-  Sprite,
-} from "../../../platform/engine/index.ts";
+// a plain progress bar and pressable pictures.
+import { type Button, type Node, ProgressBar, Slider, Sprite } from "../../../platform/engine/index.ts";
 import { ProgressSlideBar } from "../../../scenes/widget/index.ts";
 import { pictureNode } from "../../nodeParts.ts";
+import { pressable } from "../common/dialog_parts.ts";
 import { HOME_PAGES_ART, HOME_PAGES_CAPS, HOME_PAGES_SIZES } from "./homePagesArt.ts";
 
 export const HOME_PAGES_TAG = "HomePages";
@@ -63,25 +53,7 @@ export function makeSlideBar(name: string, width: number, height: number): Node 
   return root;
 }
 
-/** Lays the node's children out in a row or a column, `spacing` apart, and sizes the node around them. */
-export function fitLayout(node: Node, direction: "row" | "column", spacing: number): Layout {
-  const layout = node.addComponent(Layout);
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  if (direction === "row") {
-    layout.type = LayoutType.HORIZONTAL;
-    layout.spacingX = spacing;
-  } else {
-    layout.type = LayoutType.VERTICAL;
-    layout.spacingY = spacing;
-  }
-  return layout;
-}
-
 /** A press on the node shrinks it a little and calls `method` of the `component` on `target`. */
 export function makePressable(node: Node, target: Node, component: string, method: string): Button {
-  const button = node.addComponent(Button);
-  button.transition = ButtonTransition.SCALE;
-  button.zoomScale = 0.9;
-  button.clickEvents.push(clickEventHandler(target, component, method));
-  return button;
+  return pressable(node, 0.9, { target, component, method });
 }

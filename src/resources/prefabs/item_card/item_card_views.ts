@@ -5,7 +5,6 @@ import {
   ButtonTransition,
   Color,
   clickEventHandler,
-  Graphics,
   HorizontalTextAlignment,
   Label,
   LabelOutline,
@@ -32,6 +31,8 @@ import {
   SetSkillIconView,
 } from "../../../scenes/character/index.ts";
 import { spriteOn } from "../../../utils/index.ts";
+import { filledRectNode, fitLayout } from "../../nodeParts.ts";
+import { sizedNode } from "../common/hudParts.ts";
 import { CARD_ART, frameList } from "./card_art.ts";
 
 export const CARD_CELL_SIZE = { width: 200, height: 300 } as const;
@@ -42,30 +43,9 @@ const CELL_BUTTON_SIZE = { width: 87, height: 40 } as const;
 const ROW_SPACING = 6;
 const TEXT_COLOR = new Color(92, 46, 12);
 
-function box(name: string, width: number, height: number, x = 0, y = 0): Node {
-  const node = new Node(name);
-  node.setContentSize(width, height);
-  node.setPosition(x, y);
-  return node;
-}
-
 function picture(name: string, path: string, width: number, height: number, x = 0, y = 0): Node {
-  const node = box(name, width, height, x, y);
+  const node = sizedNode(name, width, height, x, y);
   spriteOn(node, path);
-  return node;
-}
-
-/** A white overlay drawn in place, so it needs no picture. */
-function whiteBox(name: string, width: number, height: number): Node {
-  const node = box(name, width, height);
-  const shape = node.addComponent(Graphics);
-  shape.fillColor = Color.WHITE;
-  shape.moveTo(-width / 2, -height / 2);
-  shape.lineTo(width / 2, -height / 2);
-  shape.lineTo(width / 2, height / 2);
-  shape.lineTo(-width / 2, height / 2);
-  shape.close();
-  shape.fill();
   return node;
 }
 
@@ -108,20 +88,20 @@ function sizedButton(name: string, art: string): Node {
 
 export function createItemCardAvatarViewPrefab(): Node {
   const { width, height } = CARD_AVATAR_SIZE;
-  const root = box("item_card_avatar_view", width, height);
+  const root = sizedNode("item_card_avatar_view", width, height);
   const view = root.addComponent(ItemCardAvatarViewImpl);
-  const background = box("background", width, height);
+  const background = sizedNode("background", width, height);
   view.background = background.addComponent(Sprite);
   view.background.sizeMode = SpriteSizeMode.CUSTOM;
   view.backgroundSpriteFrames = frameList(CARD_ART.rarityBackgrounds, () => view.markDisplayDirty());
-  const icon = box("icon", width * 0.8, width * 0.8, 0, 10);
+  const icon = sizedNode("icon", width * 0.8, width * 0.8, 0, 10);
   view._iconSprite = icon.addComponent(Sprite);
   view._iconSprite.sizeMode = SpriteSizeMode.CUSTOM;
-  const starFrame = box("star_frame", width, height);
+  const starFrame = sizedNode("star_frame", width, height);
   view._starFrame = starFrame.addComponent(Sprite);
   view._starFrame.sizeMode = SpriteSizeMode.CUSTOM;
   view.starFrameSpriteFrames = frameList(CARD_ART.starFrames, () => view.markDisplayDirty());
-  const stars = box("stars", width, 30, 0, -height / 2 + 22);
+  const stars = sizedNode("stars", width, 30, 0, -height / 2 + 22);
   view.starSprites = Array.from({ length: 5 }, (_, i) => {
     const star = picture(`star_${i}`, CARD_ART.star, 26, 26, (i - 2) * 28, 0);
     stars.addChild(star);
@@ -143,7 +123,8 @@ export function createItemCardAvatarViewPrefab(): Node {
   bannerText.setContentSize(width * 0.85, 36);
   newFrame.addChild(bannerText);
   view._newFrame = newFrame;
-  const flash = whiteBox("flash", width, height);
+  // Drawn in place, so it needs no picture.
+  const flash = filledRectNode("flash", width, height, Color.WHITE);
   flash.opacity = 0;
   view.flashNode = flash;
   for (const child of [background, icon, starFrame, stars, levelLayer, skill, cover, newFrame, flash]) {
@@ -153,10 +134,10 @@ export function createItemCardAvatarViewPrefab(): Node {
 }
 
 export function createItemCardProgressViewPrefab(): Node {
-  const root = box("item_card_progress_view", BUTTON_SIZE.width, 40);
+  const root = sizedNode("item_card_progress_view", BUTTON_SIZE.width, 40);
   const view = root.addComponent(ItemCardProgressView);
   const background = picture("background", CARD_ART.barBack, BUTTON_SIZE.width, 36);
-  const partial = box("partial_bar", BUTTON_SIZE.width, 36);
+  const partial = sizedNode("partial_bar", BUTTON_SIZE.width, 36);
   const fill = picture("fill", CARD_ART.barFill, BUTTON_SIZE.width, 36);
   fill.getComponent(Sprite)!.type = SpriteType.FILLED;
   partial.addChild(fill);
@@ -201,13 +182,13 @@ export function createItemCardInfoViewPrefab(): Node {
 
 export function createItemCardDeckViewPrefab(): Node {
   const { width, height } = CELL_BUTTON_SIZE;
-  const root = box("item_card_deck_view", width, height);
+  const root = sizedNode("item_card_deck_view", width, height);
   const view = root.addComponent(ItemCardDeckView);
   const equipButton = sizedButton("equipButton", CARD_ART.buttonGreen);
   pressable(equipButton, "ItemCardDeckView");
   // The click goes to the view on the root.
   equipButton.getComponent(Button)!.clickEvents.splice(0, 1, clickEventHandler(root, "ItemCardDeckView", "onPressed"));
-  const unequipped = box("unequipped_layer", width, height);
+  const unequipped = sizedNode("unequipped_layer", width, height);
   const unequippedLabel = fittedText("unequipped_label", 17, width - 8, height - 8, Color.WHITE, "text_use_in_deck");
   unequipped.addChild(unequippedLabel);
   equipButton.addChild(unequipped);
@@ -232,16 +213,16 @@ export function createItemCardNullViewPrefab(): Node {
 
 /** A slot node holding one part of the button row. */
 function slot(name: string, part: Node): Node {
-  const node = box(name, part.width, part.height);
+  const node = sizedNode(name, part.width, part.height);
   node.addChild(part);
   return node;
 }
 
 export function createItemCardViewPrefab(): Node {
   const { width, height } = CARD_CELL_SIZE;
-  const root = box("item_card_view", width, height);
+  const root = sizedNode("item_card_view", width, height);
   const view = root.addComponent(ItemCardViewImpl);
-  const background = box("background", width, height);
+  const background = sizedNode("background", width, height);
   view.backgroundSprite = background.addComponent(Sprite);
   view.backgroundSprite.sizeMode = SpriteSizeMode.CUSTOM;
   view.backgroundSpriteFrames = frameList(CARD_ART.cellFrames, () => view.markDisplayDirty());
@@ -249,17 +230,14 @@ export function createItemCardViewPrefab(): Node {
   avatar.setPosition(0, 30);
   view._avatarView = avatar.getComponent(ItemCardAvatarViewImpl);
   // The copies bar above the row of buttons, both inside the cell under the avatar.
-  const column = box("button_layout", BUTTON_SIZE.width, BUTTON_SIZE.height, 0, -height / 2 + 38);
+  const column = sizedNode("button_layout", BUTTON_SIZE.width, BUTTON_SIZE.height, 0, -height / 2 + 38);
   const layout = column.addComponent(Layout);
   layout.type = LayoutType.VERTICAL;
   layout.resizeMode = LayoutResizeMode.CONTAINER;
   layout.affectedByScale = true;
   layout.spacingY = 1;
-  const row = box("buttons", BUTTON_SIZE.width, CELL_BUTTON_SIZE.height);
-  const buttonRow = row.addComponent(Layout);
-  buttonRow.type = LayoutType.HORIZONTAL;
-  buttonRow.resizeMode = LayoutResizeMode.CONTAINER;
-  buttonRow.spacingX = ROW_SPACING;
+  const row = sizedNode("buttons", BUTTON_SIZE.width, CELL_BUTTON_SIZE.height);
+  const buttonRow = fitLayout(row, "row", ROW_SPACING);
   const progress = createItemCardProgressViewPrefab();
   const upgrade = createItemCardUpgradeViewPrefab();
   const deck = createItemCardDeckViewPrefab();

@@ -21,7 +21,7 @@ import {
   LevelRankingView,
   TopRankingItem,
 } from "../../../scenes/leaderboard/index.ts";
-import { addArt, DIALOG_ART, keyText, makeButton, makePanel, makeText } from "../common/dialog_parts.ts";
+import { addArt, buttonsOf, DIALOG_ART, keyText, makePanel, makeText } from "../common/dialog_parts.ts";
 import { hudLabel, pinTo } from "../common/hudParts.ts";
 import { makeVerticalList } from "../common/listParts.ts";
 import { createWaitingIconNode } from "../common/waiting_icon.ts";
@@ -187,6 +187,7 @@ export function titled(root: Node, key: string, y: number): void {
 /** A level's high scores: the title, the own row, the list, and the log-in prompt below. */
 export function createLevelRankingViewNode(size = { width: 760, height: 640 }): Node {
   const root = makePanel("level_ranking_view", size);
+  const dialogButton = buttonsOf(root, "LevelRankingView");
   const view = root.addComponent(LevelRankingView);
   titled(root, "text_high_score", size.height / 2 - 45);
   const own = createDefaultRankingItemNode();
@@ -207,16 +208,12 @@ export function createLevelRankingViewNode(size = { width: 760, height: 640 }): 
     box: { width: 360, height: 60 },
   });
   compete.setPosition(-150, 0);
-  const button = makeButton(
+  const button = dialogButton(
     "login_button",
     { width: 240, height: 90 },
     keyText("text_log_into_facebook"),
+    "onLoginButtonPressed",
     DIALOG_ART.blueButton,
-    {
-      target: root,
-      component: "LevelRankingView",
-      method: "onLoginButtonPressed",
-    },
   );
   button.setPosition(200, 0);
   login.addChild(compete);

@@ -1,17 +1,10 @@
-import {
-  Blinkable,
-  Cartable,
-  Collectible,
-  CollectionType,
-  Pickable,
-  Pullable,
-} from "../../../engine/components/index.ts";
+import { Blinkable, Cartable, Collectible, CollectionType, Pickable } from "../../../engine/components/index.ts";
 import type { CollectionPiece } from "../../../engine/items/index.ts";
 import { Chip, Gem, Mask, Quart } from "../../../engine/items/index.ts";
 import { assert } from "../../../libraries/zy/index.ts";
 import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
 import { COLLECTION_PREFABS } from "./data/collection.ts";
-import { addGrip } from "./itemGrip.ts";
+import { addPullable } from "./itemGrip.ts";
 import { addOutline, lookNode, overlayNode, sizedNode } from "./itemNodes.ts";
 import { registerLevelItemFamily } from "./levelItemFamilies.ts";
 
@@ -34,9 +27,7 @@ export function createCollectionNode(id: string): Node {
   const view = lookNode("view", row.look, row.size);
   node.addChild(view);
   addOutline(node, row.outline);
-  const pullable = node.addComponent(Pullable);
-  pullable.weight = row.weight;
-  addGrip(node, row.size, pullable);
+  addPullable(node, row.size, row.weight);
   const collectible = node.addComponent(Collectible);
   collectible.type = row.kind;
   collectible.slot = row.slot;

@@ -1,4 +1,4 @@
-import { Blinkable, Cartable, ClawRewardable, Pickable, Pullable } from "../../../engine/components/index.ts";
+import { Blinkable, Cartable, ClawRewardable, Pickable } from "../../../engine/components/index.ts";
 import { Bag, Boat, Chest, ChestEffect, ClawChest, SafeBox } from "../../../engine/items/index.ts";
 import { assert } from "../../../libraries/zy/index.ts";
 import { type Node, type PrefabFactory, type Resources, Skeleton } from "../../../platform/engine/index.ts";
@@ -13,8 +13,8 @@ import {
   type ContainerRow,
   type SafeBoxRow,
 } from "./data/containers.ts";
-import { addGrip } from "./itemGrip.ts";
-import { addOutline, lookNode, overlayNode, sizedNode } from "./itemNodes.ts";
+import { addPullable } from "./itemGrip.ts";
+import { addOutline, lookNode, maskNode, overlayNode, sizedNode } from "./itemNodes.ts";
 import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_CONTAINER = "No container prefab has the id ";
@@ -60,9 +60,7 @@ function catchable(id: string, row: BagRow | SafeBoxRow | ClawChestRow): { node:
   const view = lookNode("view", row.look, row.size);
   node.addChild(view);
   addOutline(node, row.outline);
-  const pullable = node.addComponent(Pullable);
-  pullable.weight = row.weight;
-  addGrip(node, row.size, pullable);
+  addPullable(node, row.size, row.weight);
   node.addComponent(Cartable);
   const mask = overlayNode("pick_mask", HIGHLIGHT, row.size);
   node.addChild(mask);
@@ -112,9 +110,7 @@ function boat(id: string, row: BoatRow): Node {
   pullView.active = false;
   node.addChild(view);
   node.addChild(pullView);
-  const pullable = node.addComponent(Pullable);
-  pullable.weight = row.weight;
-  addGrip(node, row.size, pullable);
+  addPullable(node, row.size, row.weight);
   const item = node.addComponent(Boat);
   item.entityId = id;
   item._view = view;
@@ -128,12 +124,9 @@ function chest(id: string, row: ChestRow): Node {
   const view = lookNode("view", row.look, row.size);
   node.addChild(view);
   addOutline(node, row.outline, true);
-  const pullable = node.addComponent(Pullable);
-  pullable.weight = row.weight;
-  addGrip(node, row.size, pullable);
+  addPullable(node, row.size, row.weight);
   node.addComponent(Cartable);
-  const mask = lookNode("pick_mask", row.look, row.size);
-  mask.opacity = 0;
+  const mask = maskNode("pick_mask", row.look, row.size);
   node.addChild(mask);
   node.addComponent(Pickable)._mask = mask;
   const item = node.addComponent(Chest);

@@ -1,4 +1,4 @@
-import { Blinkable, Cartable, Carter, Pickable, Pullable } from "../../../engine/components/index.ts";
+import { Blinkable, Cartable, Carter, Pickable } from "../../../engine/components/index.ts";
 import {
   Ant,
   CartMouse,
@@ -14,8 +14,8 @@ import {
 import { assert, NestedPrefab } from "../../../libraries/zy/index.ts";
 import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
 import { CREATURE_PREFABS, type CreatureRow, type NieceRow } from "./data/creatures.ts";
-import { addGrip } from "./itemGrip.ts";
-import { addOutline, lookNode, overlayNode, sizedNode } from "./itemNodes.ts";
+import { addPullable } from "./itemGrip.ts";
+import { addItem, addOutline, lookNode, maskNode, overlayNode, sizedNode } from "./itemNodes.ts";
 import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_CREATURE = "No creature prefab has the id ";
@@ -47,13 +47,10 @@ function build(id: string, row: CreatureRow): Node {
   const node = sizedNode(id, row.size);
   const view = lookNode("view", row.look, row.size);
   node.addChild(view);
-  const mask = lookNode("mask", row.look, row.size);
-  mask.opacity = 0;
+  const mask = maskNode("mask", row.look, row.size);
   node.addChild(mask);
   addOutline(node, row.outline, STARTS_CONTACTS.has(row.item));
-  const pullable = node.addComponent(Pullable);
-  pullable.weight = row.weight;
-  addGrip(node, row.size, pullable);
+  addPullable(node, row.size, row.weight);
   const pickable = node.addComponent(Pickable);
   pickable._mask = mask;
   switch (row.item) {
@@ -62,26 +59,17 @@ function build(id: string, row: CreatureRow): Node {
       hold.setPosition(row.holdAhead, 0);
       node.addChild(hold);
       node.addComponent(Carter).offsetTarget = hold;
-      const mouse = node.addComponent(CartMouse);
-      mouse.entityId = id;
-      mouse._view = view;
-      mouse._mask = mask;
+      addItem(node, CartMouse, id, view, mask);
       break;
     }
     case "DiamondMouse":
     case "TriviaMouse": {
       node.addComponent(Cartable);
-      const mouse = node.addComponent(MICE[row.item]);
-      mouse.entityId = id;
-      mouse._view = view;
-      mouse._mask = mask;
+      addItem(node, MICE[row.item], id, view, mask);
       break;
     }
     case "Ant": {
-      const item = node.addComponent(Ant);
-      item.entityId = id;
-      item._view = view;
-      item._mask = mask;
+      const item = addItem(node, Ant, id, view, mask);
       item.type = row.type;
       item._effectPrefab = levelItemPrefab(row.effect);
       item._debrisPrefab = levelItemPrefab(row.debris);
@@ -95,36 +83,24 @@ function build(id: string, row: CreatureRow): Node {
         node.addChild(pickSize);
         pickable._pickSize = pickSize;
       }
-      const item = node.addComponent(Mussel);
-      item.entityId = id;
-      item._view = view;
-      item._mask = mask;
+      const item = addItem(node, Mussel, id, view, mask);
       item._pearlPrefab = levelItemPrefab(row.pearl);
       item.type = row.type;
       break;
     }
     case "Monkey": {
-      const item = node.addComponent(Monkey);
-      item.entityId = id;
-      item._view = view;
-      item._mask = mask;
+      addItem(node, Monkey, id, view, mask);
       break;
     }
     case "Hedgehog": {
       const blinkMask = overlayNode("blink_mask", HIGHLIGHT, row.size);
       node.addChild(blinkMask);
       node.addComponent(Blinkable).mask = blinkMask;
-      const item = node.addComponent(Hedgehog);
-      item.entityId = id;
-      item._view = view;
-      item._mask = mask;
+      addItem(node, Hedgehog, id, view, mask);
       break;
     }
     case "Scorpion": {
-      const item = node.addComponent(Scorpion);
-      item.entityId = id;
-      item._view = view;
-      item._mask = mask;
+      addItem(node, Scorpion, id, view, mask);
       break;
     }
   }
@@ -144,15 +120,12 @@ function niece(id: string, row: NieceRow): Node {
   item._view = view;
   item.type = row.type;
   if (row.outline === null) return node;
-  const mask = lookNode("mask", row.look, row.size);
-  mask.opacity = 0;
+  const mask = maskNode("mask", row.look, row.size);
   node.addChild(mask);
   item.mask = mask;
   addOutline(node, row.outline);
   if (row.weight !== undefined) {
-    const pullable = node.addComponent(Pullable);
-    pullable.weight = row.weight;
-    addGrip(node, row.size, pullable);
+    addPullable(node, row.size, row.weight);
     const blinkMask = overlayNode("blink_mask", HIGHLIGHT, row.size);
     node.addChild(blinkMask);
     node.addComponent(Blinkable).mask = blinkMask;

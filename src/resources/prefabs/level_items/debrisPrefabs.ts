@@ -1,4 +1,3 @@
-import { Pullable } from "../../../engine/components/index.ts";
 import type { OneShotDebris } from "../../../engine/items/index.ts";
 import {
   AntDebris,
@@ -12,7 +11,7 @@ import {
 import { assert } from "../../../libraries/zy/index.ts";
 import { type Node, type PrefabFactory, type Resources, Skeleton } from "../../../platform/engine/index.ts";
 import { DEBRIS_PREFABS, type OneShotDebrisItem } from "./data/debris.ts";
-import { addGrip } from "./itemGrip.ts";
+import { addPullable } from "./itemGrip.ts";
 import { addOutline, lookNode, sizedNode } from "./itemNodes.ts";
 import { registerLevelItemFamily } from "./levelItemFamilies.ts";
 
@@ -42,9 +41,7 @@ export function createDebrisNode(id: string): Node {
     }
     case "TntDebris": {
       addOutline(node, row.outline);
-      const pullable = node.addComponent(Pullable);
-      pullable.weight = row.weight;
-      addGrip(node, row.size, pullable);
+      addPullable(node, row.size, row.weight);
       const debris = node.addComponent(TntDebris);
       debris.entityId = id;
       debris._view = view;

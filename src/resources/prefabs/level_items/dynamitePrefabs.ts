@@ -1,9 +1,9 @@
-import { Explosible, Pickable, Pullable } from "../../../engine/components/index.ts";
+import { Explosible, Pickable } from "../../../engine/components/index.ts";
 import { Boomerang, BoomerangDynamite, Dynamite } from "../../../engine/items/index.ts";
 import { assert } from "../../../libraries/zy/index.ts";
 import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
 import { type BoomerangDynamiteRow, type BoomerangRow, DYNAMITE_PREFABS, type DynamiteRow } from "./data/dynamites.ts";
-import { addGrip } from "./itemGrip.ts";
+import { addPullable } from "./itemGrip.ts";
 import { addOutline, lookNode, overlayNode, sizedNode } from "./itemNodes.ts";
 import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
 
@@ -50,9 +50,7 @@ function boomerangDynamite(id: string, row: BoomerangDynamiteRow): Node {
   node.addChild(view);
   addOutline(node, row.outline);
   node.addComponent(Explosible);
-  const pullable = node.addComponent(Pullable);
-  pullable.weight = row.weight;
-  addGrip(node, row.size, pullable);
+  addPullable(node, row.size, row.weight);
   const mask = overlayNode("pick_mask", HIGHLIGHT, row.size);
   node.addChild(mask);
   node.addComponent(Pickable)._mask = mask;
@@ -68,9 +66,7 @@ function dynamite(id: string, row: DynamiteRow): Node {
   const view = lookNode("view", row.look, row.size);
   node.addChild(view);
   addOutline(node, row.outline, row.movable);
-  const pullable = node.addComponent(Pullable);
-  pullable.weight = row.weight;
-  addGrip(node, row.size, pullable);
+  addPullable(node, row.size, row.weight);
   if (row.pickable) {
     const mask = overlayNode("pick_mask", HIGHLIGHT, row.size);
     node.addChild(mask);

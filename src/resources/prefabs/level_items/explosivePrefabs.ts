@@ -1,4 +1,4 @@
-import { Blinkable, Pickable, Pullable } from "../../../engine/components/index.ts";
+import { Blinkable, Pickable } from "../../../engine/components/index.ts";
 import { EffectBoom, Moldy, RedStone, Tnt } from "../../../engine/items/index.ts";
 import { assert } from "../../../libraries/zy/index.ts";
 import { type Node, type PrefabFactory, type Resources, Skeleton } from "../../../platform/engine/index.ts";
@@ -10,7 +10,7 @@ import {
   type RedStoneRow,
   type TntRow,
 } from "./data/explosives.ts";
-import { addGrip } from "./itemGrip.ts";
+import { addPullable } from "./itemGrip.ts";
 import { addOutline, lookNode, overlayNode, sizedNode } from "./itemNodes.ts";
 import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
 
@@ -72,9 +72,7 @@ function tnt(id: string, row: TntRow): Node {
 
 function redStone(id: string, row: RedStoneRow): Node {
   const { node, view, mask } = explosiveNode(id, row);
-  const pullable = node.addComponent(Pullable);
-  pullable.weight = row.weight;
-  addGrip(node, row.size, pullable);
+  addPullable(node, row.size, row.weight);
   node.addComponent(Pickable)._mask = mask;
   const item = node.addComponent(RedStone);
   item.entityId = id;

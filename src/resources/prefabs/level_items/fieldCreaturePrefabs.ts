@@ -1,4 +1,4 @@
-import { Blinkable, Cartable, Pickable, Pullable, Valuable } from "../../../engine/components/index.ts";
+import { Blinkable, Cartable, Pickable, Valuable } from "../../../engine/components/index.ts";
 import { Fish, Ghost, Mole, WhiteWolf, Wolf } from "../../../engine/items/index.ts";
 import { assert } from "../../../libraries/zy/index.ts";
 import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
@@ -11,8 +11,8 @@ import {
   type ScareEffectRow,
   type WolfRow,
 } from "./data/fieldCreatures.ts";
-import { addGrip } from "./itemGrip.ts";
-import { addOutline, type ItemSize, lookNode, octagon, type SkeletonLook, sizedNode } from "./itemNodes.ts";
+import { addPullable } from "./itemGrip.ts";
+import { addOutline, lookNode, maskNode, octagon, sizedNode } from "./itemNodes.ts";
 import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_FIELD_CREATURE = "No field creature prefab has the id ";
@@ -47,13 +47,6 @@ function build(id: string, row: FieldCreatureRow): Node {
   }
 }
 
-/** A skeleton mask over the creature, hidden until the pick-up booster or a blink shows it. */
-function maskNode(name: string, look: SkeletonLook, size: ItemSize): Node {
-  const mask = lookNode(name, look, size);
-  mask.opacity = 0;
-  return mask;
-}
-
 /**
  * The creature's node with its look, its mask, its outline and what the claw needs to pull it; walkers
  * move, so their outlines are movable.
@@ -65,9 +58,7 @@ function pulledCreature(id: string, row: FishRow | GhostRow | WolfRow): { node: 
   const mask = maskNode("mask", row.look, row.size);
   node.addChild(mask);
   addOutline(node, row.outline, row.item === "Wolf" || row.item === "WhiteWolf");
-  const pullable = node.addComponent(Pullable);
-  pullable.weight = row.weight;
-  addGrip(node, row.size, pullable);
+  addPullable(node, row.size, row.weight);
   if ("value" in row) node.addComponent(Valuable).setValue(row.value);
   node.addComponent(Pickable)._mask = mask;
   return { node, view, mask };
@@ -143,9 +134,7 @@ function moleHole(id: string, row: MoleHoleRow): Node {
   holder.setPosition(0, row.itemY);
   for (const child of [body, hand, maskBody, maskHand, holder]) moleNode.addChild(child);
   addOutline(moleNode, octagon(row.size));
-  const pullable = moleNode.addComponent(Pullable);
-  pullable.weight = row.weight;
-  addGrip(moleNode, row.size, pullable);
+  addPullable(moleNode, row.size, row.weight);
   moleNode.addComponent(Valuable).setValue(row.value);
   const pickable = moleNode.addComponent(Pickable);
   pickable._mask = maskBody;

@@ -15,7 +15,7 @@ import {
   type HazardRow,
   type LavaGhostRow,
 } from "./data/hazards.ts";
-import { addOutline, lookNode, overlayNode, sizedNode } from "./itemNodes.ts";
+import { addOutline, lookNode, maskNode, overlayNode, sizedNode } from "./itemNodes.ts";
 import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_HAZARD = "No hazard prefab has the id ";
@@ -52,8 +52,7 @@ function lavaGhost(id: string, row: LavaGhostRow): Node {
   const node = sizedNode(id, row.size);
   const view = lookNode("view", row.look, row.size);
   node.addChild(view);
-  const mask = lookNode("mask", row.look, row.size);
-  mask.opacity = 0;
+  const mask = maskNode("mask", row.look, row.size);
   node.addChild(mask);
   const collidable = addOutline(node, row.normalOutline);
   const active = node.addComponent(PolygonCollider);

@@ -3,7 +3,14 @@
 // from the animation lengths in the tables, which a test keeps equal to the files'.
 
 import { Collidable } from "../../../engine/components/index.ts";
-import { Node, type Point, PolygonCollider, SkeletonData, Vec2 } from "../../../platform/engine/index.ts";
+import {
+  type Component,
+  Node,
+  type Point,
+  PolygonCollider,
+  SkeletonData,
+  Vec2,
+} from "../../../platform/engine/index.ts";
 import { skeletonOn, spriteOn } from "../../../utils/index.ts";
 
 export interface ItemSize {
@@ -104,6 +111,29 @@ export function lookNode(name: string, look: ItemLook, size: ItemSize): Node {
     spriteOn(node, look.sprite);
   }
   return node;
+}
+
+/** A copy of the look laid over the item, hidden until the pick-up booster or a blink shows it. */
+export function maskNode(name: string, look: ItemLook, size: ItemSize): Node {
+  const mask = lookNode(name, look, size);
+  mask.opacity = 0;
+  return mask;
+}
+
+/** What an item component keeps of its node: the table's id, its look and the mask over it. */
+interface ItemWithMask extends Component {
+  entityId: string;
+  _view: Node | null;
+  _mask: Node | null;
+}
+
+/** The item component of `type` on the node, knowing its id, its look and its mask. */
+export function addItem<T extends ItemWithMask>(node: Node, type: new () => T, id: string, view: Node, mask: Node): T {
+  const item = node.addComponent(type);
+  item.entityId = id;
+  item._view = view;
+  item._mask = mask;
+  return item;
 }
 
 /** A highlight drawn over an item, hidden until something blinks it. */

@@ -1,4 +1,4 @@
-import { Pickable, Pullable } from "../../../engine/components/index.ts";
+import { Pickable } from "../../../engine/components/index.ts";
 import { Barricade, Border, FishTank, Railway, Wall } from "../../../engine/items/index.ts";
 import { assert, NestedPrefab } from "../../../libraries/zy/index.ts";
 import { type Node, type PrefabFactory, type Resources, Skeleton, Widget } from "../../../platform/engine/index.ts";
@@ -11,7 +11,7 @@ import {
   type StaticRow,
   type WallRow,
 } from "./data/static.ts";
-import { addGrip } from "./itemGrip.ts";
+import { addPullable } from "./itemGrip.ts";
 import { addOutline, lookNode, overlayNode, sizedNode } from "./itemNodes.ts";
 import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
 
@@ -109,9 +109,7 @@ function wall(id: string, row: WallRow): Node {
   const view = lookNode("animation", row.look, row.size);
   node.addChild(view);
   addOutline(node, row.outline);
-  const pullable = node.addComponent(Pullable);
-  pullable.weight = row.weight;
-  addGrip(node, row.size, pullable);
+  addPullable(node, row.size, row.weight);
   const mask = overlayNode("pick_mask", HIGHLIGHT, row.size);
   node.addChild(mask);
   const pickable = node.addComponent(Pickable);

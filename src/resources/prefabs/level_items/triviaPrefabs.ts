@@ -1,9 +1,9 @@
-import { Blinkable, Cartable, Pickable, Pullable, Valuable } from "../../../engine/components/index.ts";
+import { Blinkable, Cartable, Pickable, Valuable } from "../../../engine/components/index.ts";
 import { Bone, Coral, Pearl, RibTray, Seashell, SodaMachine, Tivi } from "../../../engine/items/index.ts";
 import { assert } from "../../../libraries/zy/index.ts";
 import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
 import { TRIVIA_PREFABS, type TriviaRow } from "./data/trivia.ts";
-import { addGrip } from "./itemGrip.ts";
+import { addPullable } from "./itemGrip.ts";
 import { addOutline, lookNode, overlayNode, sizedNode } from "./itemNodes.ts";
 import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
 
@@ -22,9 +22,7 @@ export function createTriviaNode(id: string): Node {
   const view = lookNode("view", row.look, row.size);
   node.addChild(view);
   addOutline(node, row.outline, row.item === "Pearl" && row.movable);
-  const pullable = node.addComponent(Pullable);
-  pullable.weight = row.weight;
-  addGrip(node, row.size, pullable);
+  addPullable(node, row.size, row.weight);
   if (row.item !== "Coral" && row.item !== "Pearl") node.addComponent(Cartable);
   if (row.item === "Coral") node.addComponent(Valuable).setValue(row.value);
   if (row.item === "Bone") {

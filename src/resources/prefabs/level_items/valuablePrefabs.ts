@@ -1,9 +1,9 @@
-import { Blinkable, Cartable, Pickable, Pullable, Valuable } from "../../../engine/components/index.ts";
+import { Blinkable, Cartable, Pickable, Valuable } from "../../../engine/components/index.ts";
 import { Diamond, Gold, Stone } from "../../../engine/items/index.ts";
 import { assert } from "../../../libraries/zy/index.ts";
 import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
 import { VALUABLE_PREFABS, type ValuableRow } from "./data/valuables.ts";
-import { addGrip } from "./itemGrip.ts";
+import { addPullable } from "./itemGrip.ts";
 import { addOutline, lookNode, overlayNode, sizedNode } from "./itemNodes.ts";
 import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
 
@@ -19,9 +19,7 @@ export function createValuableNode(id: string): Node {
   const view = lookNode("view", row.look, row.size);
   node.addChild(view);
   addOutline(node, row.outline);
-  const pullable = node.addComponent(Pullable);
-  pullable.weight = row.weight;
-  addGrip(node, row.size, pullable);
+  addPullable(node, row.size, row.weight);
   node.addComponent(Cartable);
   node.addComponent(Valuable).setValue(row.value);
   const pickMask = overlayNode("pick_mask", HIGHLIGHT, row.size);

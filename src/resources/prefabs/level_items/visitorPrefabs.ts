@@ -28,7 +28,7 @@ import {
   type VisitorDebrisRow,
   type VisitorRow,
 } from "./data/visitors.ts";
-import { addOutline, lookNode, sizedNode } from "./itemNodes.ts";
+import { addItem, addOutline, lookNode, maskNode, sizedNode } from "./itemNodes.ts";
 import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_VISITOR = "No visitor prefab has the id ";
@@ -71,9 +71,8 @@ function body(node: Node, row: { size: PersonRow["size"]; look: PersonRow["look"
   const view = lookNode("view", row.look, row.size);
   view.setPosition(0, row.lift);
   node.addChild(view);
-  const mask = lookNode("mask", row.look, row.size);
+  const mask = maskNode("mask", row.look, row.size);
   mask.setPosition(0, row.lift);
-  mask.opacity = 0;
   node.addChild(mask);
   node.addComponent(Pickable)._mask = mask;
   return [view, mask];
@@ -92,19 +91,13 @@ function person(id: string, row: PersonRow): Node {
   node.addComponent(Pullable).weight = row.weight;
   if (row.item === "Thief") {
     node.addComponent(Blinkable);
-    const thief = node.addComponent(Thief);
-    thief.entityId = id;
-    thief._view = view;
-    thief._mask = mask;
+    addItem(node, Thief, id, view, mask);
     return node;
   }
   const stick = row.stick!;
   const offset = offsetNode("dynamite_offset", stick.at, row.lift);
   node.addChild(offset);
-  const thrower = node.addComponent(DynamiteThrower);
-  thrower.entityId = id;
-  thrower._view = view;
-  thrower._mask = mask;
+  const thrower = addItem(node, DynamiteThrower, id, view, mask);
   thrower._dynamitePrefab = levelItemPrefab(stick.id);
   thrower._dynamiteOffset = offset;
   return node;
@@ -177,8 +170,7 @@ function slotMachine(id: string, row: SlotMachineRow): Node {
   node.addChild(window);
   addOutline(node, row.outline);
   node.addComponent(Blinkable);
-  const mask = lookNode("pick_mask", row.look, row.size);
-  mask.opacity = 0;
+  const mask = maskNode("pick_mask", row.look, row.size);
   node.addChild(mask);
   node.addComponent(Pickable)._mask = mask;
   const machine = node.addComponent(SlotMachine);

@@ -1,11 +1,9 @@
 // The level-up dialog: "LEVEL UP!", the new level, the player's loadout (character, car and pet), the rewards of the
 // levels passed in the reward frame, the video bar with the gold the video adds, and the close button.
+
 import { LevelUpDialogImpl, RewardFrame } from "../../../dialog/index.ts";
 import {
   BlockInputEvents,
-  Button,
-  ButtonTransition,
-  clickEventHandler,
   instantiate,
   Label,
   Node,
@@ -14,29 +12,17 @@ import {
   SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
 import { LevelUpLoadoutPreview } from "../../../scenes/character/index.ts";
-import { ResourceBar } from "../../../scenes/common/index.ts";
-import {
-  DIALOG_ART,
-  fixedText,
-  keyText,
-  makeCloseButton,
-  makeDialogRoot,
-  makePicture,
-  makeText,
-} from "../common/dialog_parts.ts";
-import { hudLabel, hudNode, iconPath, nestedHolder } from "../common/hudParts.ts";
-import { REWARD_ART } from "../common/reward_views.ts";
+import type { ResourceBar } from "../../../scenes/common/index.ts";
+import { at } from "../../nodeParts.ts";
+import { fixedText, handlersOf, keyText, makeCloseButton, makeDialogRoot, makeText } from "../common/dialog_parts.ts";
+import { hudNode, nestedHolder } from "../common/hudParts.ts";
+import { goldVideoButton } from "../common/reward_views.ts";
 import { REWARD_FRAME_PREFAB } from "../reward/reward_frame.ts";
 
 const DIALOG_SIZE = { width: 1000, height: 880 } as const;
 const VIDEO_BUTTON = { width: 380, height: 110 } as const;
 const PREVIEW = { width: 420, height: 230 } as const;
 const EMPTY_VIEW = new Prefab("prefabs/level_up/empty_character", () => hudNode("empty", 10, 10));
-
-function at(node: Node, x: number, y: number): Node {
-  node.setPosition(x, y);
-  return node;
-}
 
 function sprite(name: string, width: number, height: number, x: number, y: number): [Node, Sprite] {
   const node = at(new Node(name), x, y);
@@ -68,20 +54,8 @@ const LOADOUT_PREVIEW = new Prefab("prefabs/level_up/level_up_loadout_preview", 
 
 /** The video button with the gold it adds; the bar counts that gold up as the dialog opens. */
 function createAdsGoldBar(root: Node): [Node, ResourceBar] {
-  const button = hudNode("ads_gold_bar", VIDEO_BUTTON.width, VIDEO_BUTTON.height);
-  const press = button.addComponent(Button);
-  press.transition = ButtonTransition.SCALE;
-  press.zoomScale = 0.92;
-  press.clickEvents.push(clickEventHandler(root, "LevelUpDialogImpl", "pressedAds"));
-  button.addChild(makePicture("face", DIALOG_ART.greenButton, VIDEO_BUTTON));
-  button.addChild(at(makePicture("video_icon", REWARD_ART.video, { width: 68, height: 68 }), -135, 0));
-  button.addChild(at(makePicture("gold_icon", iconPath("icon_gold"), { width: 60, height: 60 }), -65, 0));
-  const label: Label = hudLabel("label", 200, 80, 46, "0");
-  label.node.setPosition(75, 0);
-  button.addChild(label.node);
-  const bar = button.addComponent(ResourceBar);
-  bar._label = label;
-  return [button, bar];
+  const look = { face: "face", videoX: -135, goldX: -65, labelWidth: 200 };
+  return goldVideoButton("ads_gold_bar", VIDEO_BUTTON, look, handlersOf(root, "LevelUpDialogImpl")("pressedAds"));
 }
 
 export function createLevelUpDialogPrefab(): Node {

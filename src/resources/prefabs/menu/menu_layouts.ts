@@ -24,6 +24,7 @@ import { UserProfileLayer } from "../../../scenes/profile/index.ts";
 import { PlayButton } from "../../../ui/index.ts";
 import { createBagLayerNode } from "../bag/bag_prefabs.ts";
 import {
+  buttonsOf,
   DIALOG_ART,
   fitAsOneRow,
   fixedText,
@@ -94,7 +95,7 @@ export function createHelpInfoDialogNode(): Node {
   const root = new Node("help_info_dialog");
   root.setContentSize(1920, 1080);
   const dialog = root.addComponent(HelpInfoDialog);
-  const handler = handlersOf(root, "HelpInfoDialog");
+  const button = buttonsOf(root, "HelpInfoDialog");
   const guideSize = { width: 1100, height: 760 };
   const guide = makeDialogRoot("guide_panel", guideSize);
   const steps = ["help_info_guide1", "help_info_guide2", "help_info_guide3", "help_info_guide4"];
@@ -103,12 +104,11 @@ export function createHelpInfoDialogNode(): Node {
     line.setPosition(0, 250 - index * 120);
     guide.addChild(line);
   });
-  const guideButton = makeButton(
+  const guideButton = button(
     "guide_button",
     { width: 420, height: 120 },
     keyText("help_info_guide5"),
-    DIALOG_ART.greenButton,
-    handler("onPressClaimReward"),
+    "onPressClaimReward",
   );
   guideButton.setPosition(0, -280);
   guide.addChild(guideButton);
@@ -130,13 +130,7 @@ export function createHelpInfoDialogNode(): Node {
   gold.setPosition(-110, -20);
   const amount = makeText("gold_reward_text", fixedText("0"), { fontSize: 56 });
   amount.setPosition(60, -20);
-  const claim = makeButton(
-    "claim_button",
-    { width: 340, height: 120 },
-    keyText("text_button_claim"),
-    DIALOG_ART.greenButton,
-    handler("onPressRewardGold"),
-  );
+  const claim = button("claim_button", { width: 340, height: 120 }, keyText("text_button_claim"), "onPressRewardGold");
   claim.setPosition(0, -200);
   for (const child of [title, thanks, gold, amount, claim]) reward.addChild(child);
   root.addChild(reward);
@@ -220,6 +214,7 @@ export function createHomeLayerNode(): Node {
   root.addChild(homeScene(root));
   const home = root.addComponent(HomeLayerImpl);
   const handler = handlersOf(root, "HomeLayerImpl");
+  const button = buttonsOf(root, "HomeLayerImpl");
   const top = 150;
 
   const avatar = new Node("avatar_button");
@@ -312,30 +307,23 @@ export function createHomeLayerNode(): Node {
     root.addChild(button);
     return button;
   });
-  const eventButton = makeButton(
-    "event_button",
-    SIDE_BUTTON,
-    keyText("text_event_mode"),
-    DIALOG_ART.greenButton,
-    handler("onEventButtonPressed"),
-  );
+  const eventButton = button("event_button", SIDE_BUTTON, keyText("text_event_mode"), "onEventButtonPressed");
   place(eventButton, { right: 50, top: RIGHT_COLUMN.top + 5 * RIGHT_COLUMN.step + 15 });
   eventButton.active = false;
-  const eventGray = makeButton(
+  const eventGray = button(
     "event_gray_button",
     SIDE_BUTTON,
     keyText("text_event_mode"),
+    "onEventGrayButtonPressed",
     DIALOG_ART.blueButton,
-    handler("onEventGrayButtonPressed"),
   );
   eventGray.color = new Color(170, 170, 170);
   place(eventGray, { right: 50, top: RIGHT_COLUMN.top + 5 * RIGHT_COLUMN.step + 15 });
-  const temple = makeButton(
+  const temple = button(
     "hidden_temple_button",
     SIDE_BUTTON,
     keyText("text_hidden_temple"),
-    DIALOG_ART.greenButton,
-    handler("OnHiddenTempleButtonPressed"),
+    "OnHiddenTempleButtonPressed",
   );
   place(temple, { right: 50, top: RIGHT_COLUMN.top + 6 * RIGHT_COLUMN.step + 25 });
   home._hiddenTempleButton = templeButton(temple);

@@ -1,5 +1,6 @@
 // Pieces the menu's pages are built from: a full-page node with its title under the top HUD, and plain panels.
 import { Color, Graphics, Node, NodeEventType, Widget } from "../../../platform/engine/index.ts";
+import { fillCentredRect } from "../../nodeParts.ts";
 import { keyText, makeText } from "../common/dialog_parts.ts";
 
 /** Room the top HUD takes above a page's title. */
@@ -23,13 +24,7 @@ export function fillNode(node: Node, color: Color): Node {
   const draw = (): void => {
     const { width, height } = node.getContentSize();
     graphics.clear();
-    graphics.fillColor = color;
-    graphics.moveTo(-width / 2, -height / 2);
-    graphics.lineTo(width / 2, -height / 2);
-    graphics.lineTo(width / 2, height / 2);
-    graphics.lineTo(-width / 2, height / 2);
-    graphics.close();
-    graphics.fill();
+    fillCentredRect(graphics, width, height, color);
   };
   draw();
   node.on(NodeEventType.SIZE_CHANGED, draw);

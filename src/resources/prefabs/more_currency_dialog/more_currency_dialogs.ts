@@ -23,6 +23,7 @@ import {
   SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
 import {
+  buttonsOf,
   DIALOG_ART,
   handlersOf,
   keyText,
@@ -54,6 +55,7 @@ const CURRENCY_SIZE = { width: 760, height: 560 } as const;
 
 export function createMoreCurrencyDialogPrefab(): Node {
   const root = box("more_currency_dialog", CURRENCY_SIZE);
+  const button = buttonsOf(root, "MoreCurrencyDialog");
   const dialog = root.addComponent(MoreCurrencyDialog);
   const title = makeText("title", keyText("text_get_more_ruby"), { isTitle: true, box: { width: 600, height: 90 } });
   title.setPosition(0, 200);
@@ -73,13 +75,7 @@ export function createMoreCurrencyDialogPrefab(): Node {
   dialog.balanceIcon = balanceSprite;
   dialog._packLabel = pack;
   dialog.packIcon = packSprite;
-  const buy = makeButton(
-    "buy_button",
-    BUTTON,
-    keyText(""),
-    DIALOG_ART.greenButton,
-    handlersOf(root, "MoreCurrencyDialog")("onBuyButtonPressed"),
-  );
+  const buy = button("buy_button", BUTTON, keyText(""), "onBuyButtonPressed");
   buy.getChildByName("caption")?.destroy();
   dialog.buyButton = buy.getComponent(Button);
   buy.setPosition(0, -150);
@@ -154,13 +150,7 @@ export function createMoreGoldDialogPrefab(): Node {
 
 export function createMoreRubyDialogPrefab(): Node {
   const root = notice("more_ruby_dialog", "text_not_enough_rubies", "icon_ruby", null, (at) =>
-    makeButton(
-      "get_more_button",
-      BUTTON,
-      keyText("text_get_more"),
-      DIALOG_ART.greenButton,
-      handlersOf(at, "MoreRubyDialogImpl")("onMoreButtonPressed"),
-    ),
+    buttonsOf(at, "MoreRubyDialogImpl")("get_more_button", BUTTON, keyText("text_get_more"), "onMoreButtonPressed"),
   );
   root.addComponent(MoreRubyDialogImpl);
   return root;

@@ -2,16 +2,7 @@
 // stack, and the refill button with its ruby price.
 import { MorePvpTicketDialog } from "../../../game/more_currency_dialog/index.ts";
 import { BlockInputEvents, Button, type Node } from "../../../platform/engine/index.ts";
-import {
-  DIALOG_ART,
-  handlersOf,
-  keyText,
-  makeButton,
-  makeCloseButton,
-  makeDialogRoot,
-  makePicture,
-  makeText,
-} from "../common/dialog_parts.ts";
+import { buttonsOf, keyText, makeCloseButton, makeDialogRoot, makePicture, makeText } from "../common/dialog_parts.ts";
 import { hudLabel, iconPath } from "../common/hudParts.ts";
 
 export const PVP_TICKET_STACK_ART = "images/more_currency_dialog/pvp_ticket_stack";
@@ -29,6 +20,7 @@ function held(name: string, icon: string, x: number, y: number): [Node, Node, Re
 
 export function createMorePvpTicketDialogPrefab(): Node {
   const root = makeDialogRoot("more_pvp_ticket_dialog", SIZE);
+  const button = buttonsOf(root, "MorePvpTicketDialog");
   root.getChildByName("background")?.addComponent(BlockInputEvents);
   const dialog = root.addComponent(MorePvpTicketDialog);
   const title = makeText("title", keyText("text_get_more_pvp_ticket"), {
@@ -43,13 +35,7 @@ export function createMorePvpTicketDialogPrefab(): Node {
   stack.setPosition(-90, -20);
   const given = hudLabel("pvp_ticket_by_ruby", 160, 90, 72, "0");
   given.node.setPosition(110, -20);
-  const refill = makeButton(
-    "refill_button",
-    { width: 340, height: 120 },
-    keyText(""),
-    DIALOG_ART.greenButton,
-    handlersOf(root, "MorePvpTicketDialog")("pressRefillPvpTicketByRuby"),
-  );
+  const refill = button("refill_button", { width: 340, height: 120 }, keyText(""), "pressRefillPvpTicketByRuby");
   refill.getChildByName("caption")?.destroy();
   refill.setPosition(0, -205);
   const priceIcon = makePicture("ruby_icon", iconPath("icon_ruby"), { width: 64, height: 64 });

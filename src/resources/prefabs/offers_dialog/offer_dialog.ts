@@ -4,11 +4,9 @@ import { OfferDialog } from "../../../dialog/index.ts";
 import { OfferType } from "../../../manager/offer/index.ts";
 import { Label, Node, ProgressBar, ProgressBarMode, Sprite } from "../../../platform/engine/index.ts";
 import {
-  DIALOG_ART,
+  buttonsOf,
   fixedText,
-  handlersOf,
   keyText,
-  makeButton,
   makeCloseButton,
   makeDialogRoot,
   makePicture,
@@ -118,14 +116,8 @@ function createOfferDialogPrefab(type: OfferType): Node {
   const bar = makeTimeBar(dialog);
   bar.setPosition(0, -170);
   root.addChild(bar);
-  const handler = handlersOf(root, "OfferDialog");
-  const buy = makeButton(
-    "buy_button",
-    { width: 360, height: 120 },
-    fixedText("--"),
-    DIALOG_ART.greenButton,
-    handler("onItemPressed"),
-  );
+  const button = buttonsOf(root, "OfferDialog");
+  const buy = button("buy_button", { width: 360, height: 120 }, fixedText("--"), "onItemPressed");
   buy.setPosition(0, -SIZE.height / 2 + 100);
   root.addChild(buy);
   dialog.priceLabel = labelOf(buy.getChildByName("caption")!);

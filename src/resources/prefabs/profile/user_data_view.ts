@@ -1,15 +1,15 @@
 // The summary of one save: where it comes from and when, then a row per figure (a caption or an icon beside the
 // value), and the button that picks it.
+
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import { HorizontalTextAlignment, Label, type Node, type PrefabFactory } from "../../../platform/engine/index.ts";
 import { USER_DATA_VIEW_PREFAB, UserDataViewImpl } from "../../../scenes/profile/index.ts";
+import { at } from "../../nodeParts.ts";
 import {
+  buttonsOf,
   type Caption,
-  DIALOG_ART,
   fixedText,
-  handlersOf,
   keyText,
-  makeButton,
   makePanel,
   makePicture,
   makeText,
@@ -33,13 +33,9 @@ const FIGURES: readonly (readonly [Figure, Caption | string])[] = [
   ["_gold", `${ICON_DIR}icon_gold`],
 ];
 
-function at(node: Node, x: number, y: number): Node {
-  node.setPosition(x, y);
-  return node;
-}
-
 export function createUserDataViewNode(): Node {
   const root = makePanel("user_data_view", VIEW);
+  const button = buttonsOf(root, "UserDataViewImpl");
   const view = root.addComponent(UserDataViewImpl);
   const source = makeText("data_source", keyText("text_cloud"), { isTitle: true, box: { width: 560, height: 80 } });
   const time = makeText("timestamp", fixedText(""), { fontSize: 32, box: { width: 560, height: 50 } });
@@ -60,13 +56,7 @@ export function createUserDataViewNode(): Node {
     root.addChild(at(value, ROW.valueX, y));
     view[field] = value.getComponent(Label);
   });
-  const select = makeButton(
-    "select_button",
-    { width: 320, height: 100 },
-    keyText("text_select"),
-    DIALOG_ART.greenButton,
-    handlersOf(root, "UserDataViewImpl")("onSelectButtonPressed"),
-  );
+  const select = button("select_button", { width: 320, height: 100 }, keyText("text_select"), "onSelectButtonPressed");
   root.addChild(at(select, 0, -VIEW.height / 2 + 75));
   return root;
 }

@@ -1,5 +1,6 @@
 // The quest page: today's quest over the achievements in one vertical scroll, the task bars, the achievement rows,
 // the two reward rows, the reward previews and the drop-down filter, at their prefab paths.
+
 import { ConditionTouchListener, LanguageComponent, NestedPrefab } from "../../../libraries/zy/index.ts";
 import { CARD_ICON_DIR, ICON_DIR } from "../../../manager/reward/index.ts";
 import {
@@ -9,9 +10,6 @@ import {
   clickEventHandler,
   HorizontalTextAlignment,
   Label,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
   Mask,
   Node,
   Prefab,
@@ -39,7 +37,8 @@ import {
   QuestLayer,
   TimeCount,
 } from "../../../ui/index.ts";
-import { addArt, DIALOG_ART, keyText, makeButton, makePanel, makeText } from "../common/dialog_parts.ts";
+import { fitLayout } from "../../nodeParts.ts";
+import { addArt, buttonsOf, keyText, makePanel, makeText } from "../common/dialog_parts.ts";
 import { hudLabel, pinTo, progressTrack } from "../common/hudParts.ts";
 import { REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
@@ -93,10 +92,7 @@ function rewardRow<T extends DailyQuestRewardListView | AchievementRewardListVie
   const node = new Node(name);
   node.setContentSize(0, 170);
   node.setScale(scale);
-  const layout = node.addComponent(Layout);
-  layout.type = LayoutType.HORIZONTAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingX = 16;
+  fitLayout(node, "row", 16);
   return node.addComponent(component) as T;
 }
 
@@ -141,6 +137,7 @@ function instantiateCell(path: string): Node {
 
 function createTaskBar(index: number): Node {
   const root = questArt(`daily_quest_bar_${index + 1}`, BAR.width, BAR.height, QUEST_ART.taskBar);
+  const button = buttonsOf(root, "DailyQuestBar");
   const bar = root.addComponent(DailyQuestBar);
   const icon = new Node("quest_image");
   icon.setContentSize(100, 100);
@@ -170,13 +167,7 @@ function createTaskBar(index: number): Node {
   const complete = questArt("complete_icon", 72, 72, QUEST_ART.tick);
   const incomplete = questArt("incomplete_icon", 72, 72, QUEST_ART.tickEmpty);
   for (const mark of [complete, incomplete]) mark.setPosition(450, 0);
-  const claim = makeButton(
-    "button_claim",
-    { width: 230, height: 96 },
-    keyText("text_button_claim_uppper"),
-    DIALOG_ART.greenButton,
-    { target: root, component: "DailyQuestBar", method: "claimReward" },
-  );
+  const claim = button("button_claim", { width: 230, height: 96 }, keyText("text_button_claim_uppper"), "claimReward");
   claim.setPosition(BAR.width / 2 - 145, 0);
   bar.completeIcon = complete;
   bar.incompleteIcon = incomplete;
@@ -197,6 +188,7 @@ function createTimeCount(): Node {
 
 function createDailyQuestItem(): Node {
   const root = new Node("daily_quest_item");
+  const button = buttonsOf(root, "DailyQuestItem");
   root.setContentSize(BAR.width, DAILY_HEIGHT - DAILY_TITLE - 10);
   const item = root.addComponent(DailyQuestItem);
   const top = root.height / 2;
@@ -217,11 +209,7 @@ function createDailyQuestItem(): Node {
   );
   rewards.setPosition(-190, 0);
   item.rewardListView = listIn(rewards, DailyQuestRewardListView);
-  const claim = makeButton("button_claim", { width: 260, height: 100 }, keyText("text_claim"), DIALOG_ART.greenButton, {
-    target: root,
-    component: "DailyQuestItem",
-    method: "claimReward",
-  });
+  const claim = button("button_claim", { width: 260, height: 100 }, keyText("text_claim"), "claimReward");
   claim.setPosition(60, 0);
   const blur = questArt("blur", BAR.width - 560, QUEST_REWARD_HEIGHT - 20, QUEST_ART.blur);
   blur.setPosition(-280, 0);
@@ -338,6 +326,7 @@ function createStars(): { node: Node; on: Node[]; off: Node[] } {
 
 export function createAchievementItemNode(): Node {
   const root = questArt("achievement_item", ROW.width, ROW.height, QUEST_ART.achievementRow);
+  const button = buttonsOf(root, "AchievementItem");
   const item = root.addComponent(AchievementItem);
   const left = -ROW.width / 2;
   const icon = new Node("achievement_image");
@@ -380,17 +369,7 @@ export function createAchievementItemNode(): Node {
   xp.setPosition(300, -52);
   const xpIcon = xp.getChildByName("icon")!;
   addArt(xpIcon, `${ICON_DIR}icon_xp`);
-  const claim = makeButton(
-    "button_claim",
-    { width: 240, height: 96 },
-    keyText("text_button_claim"),
-    DIALOG_ART.greenButton,
-    {
-      target: root,
-      component: "AchievementItem",
-      method: "claimReward",
-    },
-  );
+  const claim = button("button_claim", { width: 240, height: 96 }, keyText("text_button_claim"), "claimReward");
   claim.setPosition(ROW.width / 2 - 150, 0);
   const notComplete = makeText("label_not_complete", keyText("text_incomplete"), {
     fontSize: 38,
@@ -445,10 +424,7 @@ export function createAchievementLayerNode(): Node {
   content.setContentSize(ROW.width, 0);
   content.setAnchorPoint(0.5, 1);
   content.setPosition(0, -HEADER_HEIGHT);
-  const layout = content.addComponent(Layout);
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingY = 16;
+  const layout = fitLayout(content, "column", 16);
   layout.paddingBottom = 30;
   const header = new Node("header");
   header.setContentSize(PANEL_WIDTH, HEADER_HEIGHT);
@@ -492,10 +468,7 @@ export function createQuestLayerNode(): Node {
   content.setContentSize(QUEST_PAGE.width, 0);
   content.setAnchorPoint(0.5, 1);
   content.setPosition(0, height / 2);
-  const layout = content.addComponent(Layout);
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingY = QUEST_PAGE.spacing;
+  const layout = fitLayout(content, "column", QUEST_PAGE.spacing);
   layout.paddingTop = 10;
   layout.paddingBottom = 20;
   const daily = panelHolder(new Prefab(DAILY_QUEST_LAYER_PREFAB, createDailyQuestLayerNode));

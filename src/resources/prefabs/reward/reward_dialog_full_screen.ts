@@ -1,18 +1,7 @@
 // The full-screen reward reveal: a dark screen where each reward flips in as a card and then shows, and the sum-up
 // layer, "YOU'VE GOT" over the row of reward cells and "OK".
 import { ChestReward, RewardDialogFullScreenImpl } from "../../../dialog/index.ts";
-import {
-  Button,
-  Color,
-  clickEventHandler,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
-  Mask,
-  Node,
-  ScrollView,
-  view,
-} from "../../../platform/engine/index.ts";
+import { Button, Color, clickEventHandler, Node, view } from "../../../platform/engine/index.ts";
 import { CloseDialogButton } from "../../../ui/index.ts";
 import { skeletonOn } from "../../../utils/index.ts";
 import { filledRectNode } from "../../nodeParts.ts";
@@ -22,7 +11,7 @@ import {
   CHEST_EFFECT_PREFABS,
   createChestRewardNode,
 } from "../chest_reward/chest_dialog.ts";
-import { DIALOG_ART, keyText, makeButton, makeCloseButton, makeText } from "../common/dialog_parts.ts";
+import { DIALOG_ART, keyText, makeButton, makeCloseButton, makeText, sidewaysScroll } from "../common/dialog_parts.ts";
 import { REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 
 const SCREEN_COLOR = new Color(20, 16, 40, 235);
@@ -59,18 +48,8 @@ export function createRewardDialogFullScreenPrefab(): Node {
   sum.setContentSize(width, height);
   const title = makeText("title", keyText("text_you_got"), { isTitle: true, box: { width: 900, height: 110 } });
   title.setPosition(0, 300);
-  const scroll = new Node("scroll_view");
-  scroll.setContentSize(SUM_UP_SCROLL.width, SUM_UP_SCROLL.height);
+  const { scroll, layout } = sidewaysScroll(SUM_UP_SCROLL, "sum_up_reward_layout", 70);
   scroll.setPosition(0, 20);
-  scroll.addComponent(Mask);
-  scroll.addComponent(ScrollView).vertical = false;
-  const row = new Node("sum_up_reward_layout");
-  row.setContentSize(0, SUM_UP_SCROLL.height);
-  const layout = row.addComponent(Layout);
-  layout.type = LayoutType.HORIZONTAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingX = 70;
-  scroll.addChild(row);
   dialog._sumUpRewardLayout = layout;
   dialog._rewardViewPrefab = rewardViewPrefab(REWARD_VIEW_PREFABS.rewardView);
   const ok = makeButton("btn_close_bottom", { width: 300, height: 110 }, keyText("text_ok"), DIALOG_ART.greenButton);

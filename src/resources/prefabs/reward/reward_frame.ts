@@ -1,16 +1,8 @@
 // The reward frame: "REWARDS" over a masked horizontal list of reward cells; and the card bar.
 import { CardBar, RewardFrame } from "../../../dialog/index.ts";
-import {
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
-  Mask,
-  Node,
-  Prefab,
-  ScrollView,
-} from "../../../platform/engine/index.ts";
+import { Node, Prefab } from "../../../platform/engine/index.ts";
 import { ItemCardAvatarViewImpl } from "../../../scenes/character/index.ts";
-import { keyText, makeText } from "../common/dialog_parts.ts";
+import { keyText, makeText, sidewaysScroll } from "../common/dialog_parts.ts";
 import { hudLabel } from "../common/hudParts.ts";
 import { REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { createItemCardAvatarViewPrefab } from "../item_card/item_card_views.ts";
@@ -26,20 +18,10 @@ export function createRewardFramePrefab(): Node {
   const frame = root.addComponent(RewardFrame);
   const title = makeText("title", keyText("text_reward"), { fontSize: 40, box: { width: 600, height: 56 } });
   title.setPosition(0, REWARD_FRAME_SIZE.height / 2 - 28);
-  const scroll = new Node("scroll_view");
-  scroll.setContentSize(REWARD_FRAME_SIZE.width, LIST_HEIGHT);
+  const list = { width: REWARD_FRAME_SIZE.width, height: LIST_HEIGHT };
+  const { scroll, view: scrollView, row } = sidewaysScroll(list, "content", REWARD_FRAME_CELL_SPACING);
   scroll.setPosition(0, -REWARD_FRAME_SIZE.height / 2 + LIST_HEIGHT / 2);
-  scroll.addComponent(Mask);
-  const scrollView = scroll.addComponent(ScrollView);
-  scrollView.vertical = false;
-  const content = new Node("content");
-  content.setContentSize(0, LIST_HEIGHT);
-  const layout = content.addComponent(Layout);
-  layout.type = LayoutType.HORIZONTAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingX = REWARD_FRAME_CELL_SPACING;
-  scroll.addChild(content);
-  scrollView.content = content;
+  scrollView.content = row;
   frame._scrollView = scrollView;
   frame.rewardPrefab = rewardViewPrefab(REWARD_VIEW_PREFABS.rewardView);
   root.addChild(title);

@@ -1,24 +1,16 @@
 // The special-reward dialog (our own layout): a title over a masked horizontal row of reward cells, the share
 // button and the close button.
 import { SpecialRewardDialog } from "../../../dialog/index.ts";
+import { BlockInputEvents, type Node } from "../../../platform/engine/index.ts";
 import {
-  BlockInputEvents,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
-  Mask,
-  Node,
-  ScrollView,
-} from "../../../platform/engine/index.ts";
-import {
+  buttonsOf,
   DIALOG_ART,
-  handlersOf,
   keyText,
-  makeButton,
   makeCloseButton,
   makeDialogRoot,
   makeText,
   OK_BUTTON_SIZE,
+  sidewaysScroll,
 } from "../common/dialog_parts.ts";
 import { REWARD_CELL_SIZE, REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 
@@ -31,27 +23,12 @@ export function createSpecialRewardDialogPrefab(): Node {
   root.getChildByName("background")?.addComponent(BlockInputEvents);
   const title = makeText("title", keyText("text_reward"), { isTitle: true, box: { width: 760, height: 90 } });
   title.setPosition(0, 240);
-  const scroll = new Node("scroll_view");
-  scroll.setContentSize(ROW.width, ROW.height);
+  const { scroll, layout } = sidewaysScroll(ROW, "reward_layout", 30);
   scroll.setPosition(0, 20);
-  scroll.addComponent(Mask);
-  scroll.addComponent(ScrollView).vertical = false;
-  const row = new Node("reward_layout");
-  row.setContentSize(0, ROW.height);
-  const layout = row.addComponent(Layout);
-  layout.type = LayoutType.HORIZONTAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingX = 30;
-  scroll.addChild(row);
   dialog._layout = layout;
   dialog._rewardPrefab = rewardViewPrefab(REWARD_VIEW_PREFABS.rewardView);
-  const share = makeButton(
-    "share_button",
-    OK_BUTTON_SIZE,
-    keyText("text_share"),
-    DIALOG_ART.blueButton,
-    handlersOf(root, "SpecialRewardDialog")("pressedShare"),
-  );
+  const button = buttonsOf(root, "SpecialRewardDialog");
+  const share = button("share_button", OK_BUTTON_SIZE, keyText("text_share"), "pressedShare", DIALOG_ART.blueButton);
   share.setPosition(0, -230);
   for (const child of [title, scroll, share, makeCloseButton(DIALOG_SIZE)]) root.addChild(child);
   return root;

@@ -14,12 +14,11 @@ import {
 import { BoosterPopupKeepClear } from "../../../scenes/common/index.ts";
 import { BOOSTER_PANEL_PATH, createBoosterPanelNode, PANEL_SIZE } from "../booster_panel/booster_panel_views.ts";
 import {
+  buttonsOf,
   DIALOG_ART,
   type DialogSize,
   fixedText,
-  handlersOf,
   keyText,
-  makeButton,
   makeCloseButton,
   makeDialogRoot,
   makePicture,
@@ -57,7 +56,7 @@ function iconAndNumber(button: Node, icon: string, text: string, x: number): Lab
 export function createSelectLevelDialogNode(): Node {
   const root = makeDialogRoot("select_level_dialog", BOX);
   const dialog = root.addComponent(SelectLevelDialog);
-  const handler = handlersOf(root, "SelectLevelDialog");
+  const button = buttonsOf(root, "SelectLevelDialog");
   const holders = dialog as unknown as Record<string, NestedPrefab>;
 
   const area = holder("area_label", smallViewPrefab(SMALL_VIEW_PREFABS.areaLabel), 420, 70, 0, 330);
@@ -103,13 +102,7 @@ export function createSelectLevelDialogNode(): Node {
   holders.boosterPanel_prefab = panel;
 
   const bottom = -BOX.height / 2 + 90;
-  const play = makeButton(
-    "play_button",
-    BUTTON,
-    keyText("text_play"),
-    DIALOG_ART.greenButton,
-    handler("onPlayButtonPressed"),
-  );
+  const play = button("play_button", BUTTON, keyText("text_play"), "onPlayButtonPressed");
   const caption = play.getChildByName("caption")!;
   caption.setContentSize(200, BUTTON.height - 20);
   caption.setPosition(-90, 0);
@@ -119,12 +112,12 @@ export function createSelectLevelDialogNode(): Node {
 
   const ads = new Node("ads_layer");
   ads.setPosition(0, bottom);
-  const playAds = makeButton(
+  const playAds = button(
     "play_ads_button",
     { width: 340, height: 120 },
     fixedText(""),
+    "onPlayAdsButtonPressed",
     DIALOG_ART.blueButton,
-    handler("onPlayAdsButtonPressed"),
   );
   playAds.setPosition(-190, 0);
   dialog._playAdsLabel = iconAndNumber(playAds, REWARD_ART.video, "+5", -90);
@@ -132,12 +125,12 @@ export function createSelectLevelDialogNode(): Node {
   energyIcon.setPosition(110, 0);
   playAds.addChild(energyIcon);
   dialog._playAdsButton = playAds;
-  const more = makeButton(
+  const more = button(
     "more_energy_button",
     { width: 340, height: 120 },
     keyText("text_shop"),
+    "onMoreEnergyButtonPressed",
     DIALOG_ART.redButton,
-    handler("onMoreEnergyButtonPressed"),
   );
   more.setPosition(190, 0);
   const moreCaption = more.getChildByName("caption")!;

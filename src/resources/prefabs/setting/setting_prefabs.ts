@@ -27,7 +27,9 @@ import {
   SETTING_DIALOG_PREFAB,
   SettingDialog,
 } from "../../../scenes/setting/index.ts";
+import { fitLayout } from "../../nodeParts.ts";
 import {
+  buttonsOf,
   DIALOG_ART,
   type DialogSize,
   fitAsOneRow,
@@ -39,7 +41,7 @@ import {
   makeDialogRoot,
   makeText,
 } from "../common/dialog_parts.ts";
-import { fitLayout, homePicture } from "../home_pages/homePageParts.ts";
+import { homePicture } from "../home_pages/homePageParts.ts";
 import { createAudioPanelNode, nestedAudioPanel } from "./audio_panel.ts";
 
 /** The language switch's names, each in its own language. */
@@ -58,7 +60,7 @@ export function createSettingDialogNode(): Node {
   const size = SETTING_SIZE;
   const root = makeDialogRoot("setting_dialog", size);
   const dialog = root.addComponent(SettingDialog);
-  const handler = handlersOf(root, "SettingDialog");
+  const button = buttonsOf(root, "SettingDialog");
   const title = makeText("title", keyText("text_setting"), { isTitle: true, box: { width: 800, height: 110 } });
   title.setPosition(0, size.height / 2 - 80);
   root.addChild(title);
@@ -71,12 +73,12 @@ export function createSettingDialogNode(): Node {
   const languageLabel = makeText("language_label", keyText("text_language"), { box: { width: 300, height: 80 } });
   languageLabel.setPosition(-230, 20);
   root.addChild(languageLabel);
-  const language = makeButton(
+  const language = button(
     "language_button",
     { width: 420, height: 100 },
     fixedText(""),
+    "onLanguageButtonPressed",
     DIALOG_ART.blueButton,
-    handler("onLanguageButtonPressed"),
   );
   language.getChildByName("caption")?.destroy();
   for (const code of LANGUAGE_CYCLE) {
@@ -101,36 +103,18 @@ export function createSettingDialogNode(): Node {
     fitAsOneRow(holder, buttons);
     root.addChild(holder);
   };
-  const about = makeButton(
-    "about_button",
-    ROW_BUTTON,
-    keyText("text_about"),
-    DIALOG_ART.greenButton,
-    handler("onAboutButtonPressed"),
-  );
-  const rate = makeButton(
-    "rate_button",
-    ROW_BUTTON,
-    keyText("text_rate"),
-    DIALOG_ART.greenButton,
-    handler("onRateButtonPressed"),
-  );
-  const more = makeButton(
-    "more_games_button",
-    ROW_BUTTON,
-    keyText("text_more_game"),
-    DIALOG_ART.greenButton,
-    handler("onMoreGamesButtonPressed"),
-  );
+  const about = button("about_button", ROW_BUTTON, keyText("text_about"), "onAboutButtonPressed");
+  const rate = button("rate_button", ROW_BUTTON, keyText("text_rate"), "onRateButtonPressed");
+  const more = button("more_games_button", ROW_BUTTON, keyText("text_more_game"), "onMoreGamesButtonPressed");
   row("info_row", -130, [about, rate, more]);
   // The login button's press names no operation of the dialog: it does nothing.
   const login = makeButton("login_button", ROW_BUTTON, keyText("text_log_into_facebook"), DIALOG_ART.blueButton);
-  const loadData = makeButton(
+  const loadData = button(
     "cloud_save_button",
     { width: 400, height: 110 },
     keyText("download_button_text"),
+    "onCompareDataAsyncPressed",
     DIALOG_ART.blueButton,
-    handler("onCompareDataAsyncPressed"),
   );
   row("account_row", -270, [login, loadData]);
   dialog._loginLabel = login.getChildByName("caption")!.getComponent(LanguageComponent);

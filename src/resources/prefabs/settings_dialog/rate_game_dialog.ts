@@ -2,11 +2,10 @@
 import { RateGameDialog } from "../../../dialog/index.ts";
 import type { Node } from "../../../platform/engine/index.ts";
 import {
+  buttonsOf,
   type Caption,
   DIALOG_ART,
-  handlersOf,
   keyText,
-  makeButton,
   makeCloseButton,
   makeDialogRoot,
   makeText,
@@ -28,22 +27,16 @@ export function buildRateGameDialog(name: string, choices: RateDialogChoices, ex
   title.setPosition(0, 240);
   const description = makeText("description", keyText("text_rate_description"), { box: { width: 820, height: 150 } });
   description.setPosition(0, 100);
-  const handler = handlersOf(root, "RateGameDialog");
-  const fourStars = makeButton(
+  const button = buttonsOf(root, "RateGameDialog");
+  const fourStars = button(
     "four_stars_button",
     CHOICE_SIZE,
     choices.fourStars,
+    "fourStarsButton",
     DIALOG_ART.blueButton,
-    handler("fourStarsButton"),
   );
   fourStars.setPosition(-200, -220);
-  const fiveStars = makeButton(
-    "five_stars_button",
-    CHOICE_SIZE,
-    choices.fiveStars,
-    DIALOG_ART.greenButton,
-    handler("fiveStarsButton"),
-  );
+  const fiveStars = button("five_stars_button", CHOICE_SIZE, choices.fiveStars, "fiveStarsButton");
   fiveStars.setPosition(200, -220);
   for (const child of [title, description, ...extras, makeCloseButton(SIZE), fourStars, fiveStars])
     root.addChild(child);

@@ -1,5 +1,6 @@
 // The shop page: one vertical scroll of its seven sections (the PvP tickets' only while PvP runs), the card slot
 // cell, the currency pack cell, the six offer cells and the pack pictures.
+
 import { LanguageComponent, NestedPrefab } from "../../../libraries/zy/index.ts";
 import { BOOSTER_ICON_DIR, BOOSTER_PACK_FRAME, CARD_ICON_DIR, ICON_DIR } from "../../../manager/reward/index.ts";
 import {
@@ -41,6 +42,7 @@ import {
   ShopOfferCell,
   UNLIMITED_VALUE_KEY,
 } from "../../../scenes/shop/index.ts";
+import { fitLayout } from "../../nodeParts.ts";
 import { createChestControlPrefab, createFreeChestControlPrefab } from "../chest/chest_controls.ts";
 import {
   addArt,
@@ -157,10 +159,7 @@ function pressable(node: Node, root: Node, component: string, method: string): N
 }
 
 function column(node: Node, spacing: number, paddingBottom = 0): Layout {
-  const layout = node.addComponent(Layout);
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingY = spacing;
+  const layout = fitLayout(node, "column", spacing);
   layout.paddingBottom = paddingBottom;
   return layout;
 }

@@ -13,19 +13,18 @@ import {
   ProgressBar,
 } from "../../../platform/engine/index.ts";
 import { VIP_DIALOG_PREFAB, VipDailyView, VipLayer } from "../../../scenes/vip/index.ts";
-import { pictureNode } from "../../nodeParts.ts";
+import { fitLayout, pictureNode } from "../../nodeParts.ts";
 import {
+  buttonsOf,
   DIALOG_ART,
   type DialogSize,
   fixedText,
-  handlersOf,
   keyText,
-  makeButton,
   makeCloseButton,
   makePanel,
   makeText,
 } from "../common/dialog_parts.ts";
-import { fitLayout, homePicture, makePressable, makeProgressBar } from "../home_pages/homePageParts.ts";
+import { homePicture, makePressable, makeProgressBar } from "../home_pages/homePageParts.ts";
 import { BOOSTER_ICON_DIR, BOOSTER_PACK_FRAME, CARD_ICON_DIR, ICON_DIR } from "../menu_scene/menuArt.ts";
 
 export const VIP_DAILY_VIEW_PREFAB = "prefabs/vip/vip_daily_view";
@@ -131,7 +130,7 @@ export function createVipDialogNode(): Node {
   const root = new Node("vip_dialog");
   root.setContentSize(PAGE.width, PAGE.height);
   const dialog = root.addComponent(VipLayer);
-  const handler = handlersOf(root, "VipLayer");
+  const button = buttonsOf(root, "VipLayer");
   const container = new Node("container");
   container.setContentSize(PAGE.width, PAGE.height);
   container.addChild(makePanel("background", PAGE));
@@ -161,13 +160,7 @@ export function createVipDialogNode(): Node {
   currentBenefits.setPosition(0, PANEL.height / 2 - 280);
   const currentView = nestedDailyView();
   currentView.node.setPosition(0, PANEL.height / 2 - 315);
-  const claim = makeButton(
-    "claim_button",
-    { width: 300, height: 100 },
-    keyText("title_claim_free_daily"),
-    DIALOG_ART.greenButton,
-    handler("claimReward"),
-  );
+  const claim = button("claim_button", { width: 300, height: 100 }, keyText("title_claim_free_daily"), "claimReward");
   claim.setPosition(0, -PANEL.height / 2 + 70);
   for (const child of [title, currentBadge.node, progress, progressText, currentBenefits, currentView.node, claim])
     current.addChild(child);
@@ -220,12 +213,12 @@ export function createVipDialogNode(): Node {
     next.addChild(child);
   container.addChild(next);
 
-  const shop = makeButton(
+  const shop = button(
     "shop_button",
     { width: 280, height: 90 },
     keyText("text_shop"),
+    "pressShop",
     DIALOG_ART.blueButton,
-    handler("pressShop"),
   );
   shop.setPosition(0, PAGE.height / 2 - 45);
   container.addChild(shop);

@@ -1,13 +1,11 @@
 // The event page's parts: the mode card, the weekly mode's layer with its day strip, and the day entry, at their
 // resource paths; the page itself stands with the menu's pages.
+
 import { LanguageComponent } from "../../../../libraries/zy/index.ts";
 import {
   BlockInputEvents,
   Color,
   LabelOutline,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
   type Node,
   Prefab,
   type PrefabFactory,
@@ -23,11 +21,12 @@ import {
   MainEventLayer,
 } from "../../../../scenes/event/index.ts";
 import { PlayButton } from "../../../../ui/index.ts";
+import { fitLayout } from "../../../nodeParts.ts";
 import {
   addArt,
+  buttonsOf,
   type Caption,
   DIALOG_ART,
-  handlersOf,
   keyText,
   makeButton,
   makeText,
@@ -119,7 +118,7 @@ export function createEventInfoDialogNode(): Node {
     0,
     -20,
   );
-  const handler = handlersOf(root, "EventInfoDialog");
+  const button = buttonsOf(root, "EventInfoDialog");
   const buttonY = -card.height / 2 + 40 + cardButton.height / 2;
   const play = makeButton("play_button", cardButton, keyText("text_level_number"), DIALOG_ART.greenButton);
   play.setPosition(-cardButton.width / 2 - 20, buttonY);
@@ -127,7 +126,7 @@ export function createEventInfoDialogNode(): Node {
   playCaption.paramValues = [1];
   const playButton = play.addComponent(PlayButton);
   playButton.nextLevelLabel = playCaption;
-  const open = makeButton("open_button", cardButton, keyText("OPEN"), DIALOG_ART.blueButton, handler("onPressOpen"));
+  const open = button("open_button", cardButton, keyText("OPEN"), "onPressOpen", DIALOG_ART.blueButton);
   open.setPosition(cardButton.width / 2 + 20, buttonY);
   view._title = languageOf(title);
   view._description = languageOf(description);
@@ -141,6 +140,7 @@ export function createEventInfoDialogNode(): Node {
 export function createEventItemViewNode(): Node {
   const { entry } = EVENT_PAGE_LAYOUT;
   const root = art("event_item_view", EVENT_PAGE_ART.dayEntry, entry.width, entry.height);
+  const button = buttonsOf(root, "EventItemViewImpl");
   const view = root.addComponent(EventItemViewImpl);
   const day = text(
     "day_label",
@@ -161,13 +161,7 @@ export function createEventItemViewNode(): Node {
     -62,
     4,
   );
-  const claim = makeButton(
-    "claim_button",
-    entry.button,
-    keyText("text_play"),
-    DIALOG_ART.greenButton,
-    handlersOf(root, "EventItemViewImpl")("onPressed"),
-  );
+  const claim = button("claim_button", entry.button, keyText("text_play"), "onPressed");
   claim.setPosition(0, -entry.height / 2 + 30 + entry.button.height / 2);
   // Over everything else, so that it takes a locked day's touches.
   const black = art("black_node", EVENT_PAGE_ART.dayOverlay, entry.width, entry.height);
@@ -202,10 +196,7 @@ export function createMainEventLayerNode(): Node {
   pinTo(chest.node, { right: header.chestRight, top: header.chestTop });
   layer._chestView_prefab = chest;
   const row = box("area_horizontal_layout", 7 * entry.width + 6 * strip.spacing, entry.height);
-  const layout = row.addComponent(Layout);
-  layout.type = LayoutType.HORIZONTAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingX = strip.spacing;
+  const layout = fitLayout(row, "row", strip.spacing);
   pinTo(row, { bottom: strip.bottom });
   layer._layoutNode = layout;
   const notice = box("cant_open_event_mode", locked.width, locked.height);
@@ -263,10 +254,7 @@ export const createEventPageNode: PrefabFactory = () => {
   const { card, titleTop, cardsY } = EVENT_PAGE_LAYOUT;
   cardsContent.setContentSize(2 * card.width + card.spacing, card.height);
   cardsContent.setPosition(0, cardsY);
-  const cardsLayout = cardsContent.addComponent(Layout);
-  cardsLayout.type = LayoutType.HORIZONTAL;
-  cardsLayout.resizeMode = LayoutResizeMode.CONTAINER;
-  cardsLayout.spacingX = card.spacing;
+  fitLayout(cardsContent, "row", card.spacing);
   const title = makeText("title", keyText("EVENTS"), { isTitle: true, box: { width: 1200, height: 100 } });
   pinTo(title, { top: titleTop });
   cards.addChild(title);
