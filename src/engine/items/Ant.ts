@@ -68,7 +68,7 @@ export class Ant extends Entity implements PatrolItem {
   }
 
   get states(): EventedStatePattern<PatrolItem> {
-    return STATES as unknown as EventedStatePattern<PatrolItem>;
+    return STATES as EventedStatePattern<PatrolItem>;
   }
 
   get state(): EntityState {

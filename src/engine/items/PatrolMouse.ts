@@ -65,7 +65,7 @@ export abstract class PatrolMouse extends Mouse implements PatrolItem {
   }
 
   get states(): EventedStatePattern<PatrolItem> {
-    return STATES as unknown as EventedStatePattern<PatrolItem>;
+    return STATES as EventedStatePattern<PatrolItem>;
   }
 
   get state(): EntityState {

@@ -52,7 +52,7 @@ export class Scorpion extends Entity implements PatrolItem {
   }
 
   get states(): EventedStatePattern<PatrolItem> {
-    return STATES as unknown as EventedStatePattern<PatrolItem>;
+    return STATES as EventedStatePattern<PatrolItem>;
   }
 
   get state(): EntityState {
