@@ -1,43 +1,7 @@
 // Playing a recorded list back: on a context, or as the images it draws.
 
 import type { Context2D } from "./DrawContext.ts";
-import {
-  ARC,
-  BEGIN_PATH,
-  CLIP,
-  CLOSE_PATH,
-  DRAW_IMAGE_3,
-  DRAW_IMAGE_5,
-  DRAW_IMAGE_9,
-  ELLIPSE,
-  FILL,
-  FILL_RECT,
-  FILL_TEXT,
-  LINE_TO,
-  MOVE_TO,
-  numbersOf,
-  objectsOf,
-  RECT,
-  RESTORE,
-  ROTATE,
-  SAVE,
-  SCALE,
-  SET_ALPHA,
-  SET_COMPOSITE,
-  SET_FILL,
-  SET_FONT,
-  SET_LINE_CAP,
-  SET_LINE_JOIN,
-  SET_LINE_WIDTH,
-  SET_STROKE,
-  SET_TEXT_ALIGN,
-  SET_TEXT_BASELINE,
-  SET_TRANSFORM,
-  STROKE,
-  STROKE_RECT,
-  STROKE_TEXT,
-  TRANSLATE,
-} from "./displayCommands.ts";
+import * as Code from "./displayCommands.ts";
 import type { DrawOp, ImageDraw } from "./displayOps.ts";
 import type { DrawableImage } from "./ImageCache.ts";
 
@@ -58,89 +22,89 @@ export function replayOp(
   let j = op.objectStart;
   for (let i = op.commandStart; i < op.commandEnd; i++) {
     switch (commands[i]) {
-      case SAVE:
+      case Code.SAVE:
         ctx.save();
         break;
-      case RESTORE:
+      case Code.RESTORE:
         ctx.restore();
         break;
-      case SET_TRANSFORM:
+      case Code.SET_TRANSFORM:
         ctx.setTransform(n[k], n[k + 1], n[k + 2], n[k + 3], n[k + 4] - dx, n[k + 5] - dy);
         k += 6;
         break;
-      case TRANSLATE:
+      case Code.TRANSLATE:
         ctx.translate(n[k], n[k + 1]);
         k += 2;
         break;
-      case ROTATE:
+      case Code.ROTATE:
         ctx.rotate(n[k++]);
         break;
-      case SCALE:
+      case Code.SCALE:
         ctx.scale(n[k], n[k + 1]);
         k += 2;
         break;
-      case BEGIN_PATH:
+      case Code.BEGIN_PATH:
         ctx.beginPath();
         break;
-      case MOVE_TO:
+      case Code.MOVE_TO:
         ctx.moveTo(n[k], n[k + 1]);
         k += 2;
         break;
-      case LINE_TO:
+      case Code.LINE_TO:
         ctx.lineTo(n[k], n[k + 1]);
         k += 2;
         break;
-      case CLOSE_PATH:
+      case Code.CLOSE_PATH:
         ctx.closePath();
         break;
-      case RECT:
+      case Code.RECT:
         ctx.rect(n[k], n[k + 1], n[k + 2], n[k + 3]);
         k += 4;
         break;
-      case ARC:
+      case Code.ARC:
         ctx.arc(n[k], n[k + 1], n[k + 2], n[k + 3], n[k + 4], n[k + 5] === 1);
         k += 6;
         break;
-      case ELLIPSE:
+      case Code.ELLIPSE:
         ctx.ellipse(n[k], n[k + 1], n[k + 2], n[k + 3], n[k + 4], n[k + 5], n[k + 6], n[k + 7] === 1);
         k += 8;
         break;
-      case CLIP:
+      case Code.CLIP:
         ctx.clip();
         break;
-      case FILL:
+      case Code.FILL:
         ctx.fill();
         break;
-      case STROKE:
+      case Code.STROKE:
         ctx.stroke();
         break;
-      case FILL_RECT:
+      case Code.FILL_RECT:
         ctx.fillRect(n[k], n[k + 1], n[k + 2], n[k + 3]);
         k += 4;
         break;
-      case STROKE_RECT:
+      case Code.STROKE_RECT:
         ctx.strokeRect(n[k], n[k + 1], n[k + 2], n[k + 3]);
         k += 4;
         break;
-      case FILL_TEXT:
-      case STROKE_TEXT: {
+      case Code.FILL_TEXT:
+      case Code.STROKE_TEXT: {
         const text = o[j++] as string;
         const maxWidth = n[k + 2];
-        const method = commands[i] === FILL_TEXT ? "fillText" : "strokeText";
+        const method = commands[i] === Code.FILL_TEXT ? "fillText" : "strokeText";
         if (!Number.isNaN(maxWidth)) ctx[method](text, n[k], n[k + 1], maxWidth);
         else ctx[method](text, n[k], n[k + 1]);
         k += 3;
         break;
       }
-      case DRAW_IMAGE_3:
+      case Code.DRAW_IMAGE_3:
         ctx.drawImage(o[j++] as DrawableImage, n[k], n[k + 1]);
         k += 2;
         break;
-      case DRAW_IMAGE_5:
+      case Code.DRAW_IMAGE_5:
         ctx.drawImage(o[j++] as DrawableImage, n[k], n[k + 1], n[k + 2], n[k + 3]);
         k += 4;
         break;
-      case DRAW_IMAGE_9:
+      case Code.DRAW_IMAGE_9:
         ctx.drawImage(
           o[j++] as DrawableImage,
           n[k],
@@ -154,34 +118,34 @@ export function replayOp(
         );
         k += 8;
         break;
-      case SET_ALPHA:
+      case Code.SET_ALPHA:
         ctx.globalAlpha = n[k++];
         break;
-      case SET_COMPOSITE:
+      case Code.SET_COMPOSITE:
         ctx.globalCompositeOperation = o[j++] as GlobalCompositeOperation;
         break;
-      case SET_FILL:
+      case Code.SET_FILL:
         ctx.fillStyle = o[j++] as string;
         break;
-      case SET_STROKE:
+      case Code.SET_STROKE:
         ctx.strokeStyle = o[j++] as string;
         break;
-      case SET_LINE_WIDTH:
+      case Code.SET_LINE_WIDTH:
         ctx.lineWidth = n[k++];
         break;
-      case SET_LINE_JOIN:
+      case Code.SET_LINE_JOIN:
         ctx.lineJoin = o[j++] as CanvasLineJoin;
         break;
-      case SET_LINE_CAP:
+      case Code.SET_LINE_CAP:
         ctx.lineCap = o[j++] as CanvasLineCap;
         break;
-      case SET_FONT:
+      case Code.SET_FONT:
         ctx.font = o[j++] as string;
         break;
-      case SET_TEXT_ALIGN:
+      case Code.SET_TEXT_ALIGN:
         ctx.textAlign = o[j++] as CanvasTextAlign;
         break;
-      case SET_TEXT_BASELINE:
+      case Code.SET_TEXT_BASELINE:
         ctx.textBaseline = o[j++] as CanvasTextBaseline;
         break;
     }
@@ -207,25 +171,25 @@ export function forEachImageOf(
     const alphas: number[] = [];
     for (let i = op.commandStart; i < op.commandEnd; i++) {
       const code = commands[i];
-      if (code === SET_TRANSFORM) t.splice(0, 6, ...n.slice(k, k + 6));
-      else if (code === TRANSLATE) {
+      if (code === Code.SET_TRANSFORM) t.splice(0, 6, ...n.slice(k, k + 6));
+      else if (code === Code.TRANSLATE) {
         t[4] += t[0] * n[k] + t[2] * n[k + 1];
         t[5] += t[1] * n[k] + t[3] * n[k + 1];
-      } else if (code === ROTATE) rotate(t, n[k]);
-      else if (code === SCALE) t.splice(0, 4, t[0] * n[k], t[1] * n[k], t[2] * n[k + 1], t[3] * n[k + 1]);
-      else if (code === SAVE) {
+      } else if (code === Code.ROTATE) rotate(t, n[k]);
+      else if (code === Code.SCALE) t.splice(0, 4, t[0] * n[k], t[1] * n[k], t[2] * n[k + 1], t[3] * n[k + 1]);
+      else if (code === Code.SAVE) {
         stack.push(t.slice());
         alphas.push(alpha);
-      } else if (code === RESTORE) {
+      } else if (code === Code.RESTORE) {
         t.splice(0, 6, ...(stack.pop() ?? t));
         alpha = alphas.pop() ?? alpha;
-      } else if (code === SET_ALPHA) alpha = n[k];
-      else if (code === DRAW_IMAGE_3 || code === DRAW_IMAGE_5 || code === DRAW_IMAGE_9) {
+      } else if (code === Code.SET_ALPHA) alpha = n[k];
+      else if (code === Code.DRAW_IMAGE_3 || code === Code.DRAW_IMAGE_5 || code === Code.DRAW_IMAGE_9) {
         const image = objects[j] as DrawableImage;
         const [sx, sy, sw, sh, x, y, w, h] =
-          code === DRAW_IMAGE_9
+          code === Code.DRAW_IMAGE_9
             ? n.slice(k, k + 8)
-            : code === DRAW_IMAGE_5
+            : code === Code.DRAW_IMAGE_5
               ? [0, 0, image.width, image.height, ...n.slice(k, k + 4)]
               : [0, 0, image.width, image.height, n[k], n[k + 1], image.width, image.height];
         visit({
@@ -243,8 +207,8 @@ export function forEachImageOf(
           alpha,
         });
       }
-      k += numbersOf(code);
-      j += objectsOf(code);
+      k += Code.numbersOf(code);
+      j += Code.objectsOf(code);
     }
   }
 }
