@@ -188,13 +188,13 @@ export class LevelAutoplay {
     parts = {
       revision,
       bag: has(bag),
-      niece: niece === undefined ? null : (node.getComponent(niece) as unknown as Niece | null),
+      niece: niece === undefined ? null : (node.getComponent(niece) as Niece | null),
       valuable: node.getComponent(Valuable),
       pullable: node.getComponent(Pullable),
       dynamiteThrower: has(dynamiteThrower),
       thief: has(thief),
       ant: has(ant),
-      ghost: ghost === undefined ? null : (node.getComponent(ghost) as unknown as Ghost | null),
+      ghost: ghost === undefined ? null : (node.getComponent(ghost) as Ghost | null),
     };
     this.parts.set(node, parts);
     return parts;

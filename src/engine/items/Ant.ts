@@ -42,7 +42,7 @@ export class Ant extends MaskedItem implements PatrolItem {
   }
 
   get states(): EventedStatePattern<PatrolItem> {
-    return STATES as unknown as EventedStatePattern<PatrolItem>;
+    return STATES as EventedStatePattern<PatrolItem>;
   }
 
   get state(): EntityState {

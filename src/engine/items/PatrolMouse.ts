@@ -38,7 +38,7 @@ export abstract class PatrolMouse extends Mouse implements PatrolItem {
   protected abstract get names(): MouseLooks;
 
   get states(): EventedStatePattern<PatrolItem> {
-    return STATES as unknown as EventedStatePattern<PatrolItem>;
+    return STATES as EventedStatePattern<PatrolItem>;
   }
 
   get state(): EntityState {

@@ -24,7 +24,7 @@ const STATES = new EventedStatePattern<Scorpion>(patrolStates<Scorpion>(SCORPION
 @editorMenu("engine/items/Scorpion")
 export class Scorpion extends MaskedItem implements PatrolItem {
   get states(): EventedStatePattern<PatrolItem> {
-    return STATES as unknown as EventedStatePattern<PatrolItem>;
+    return STATES as EventedStatePattern<PatrolItem>;
   }
 
   get state(): EntityState {

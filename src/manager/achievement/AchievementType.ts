@@ -56,6 +56,6 @@ export function parseAchievementWord(word: unknown): AchievementType | null {
   if (typeof word !== "string") return null;
   if (Object.hasOwn(WORD_ALIASES, word)) return WORD_ALIASES[word]!;
   if (word === "CompleteAustralia" || word === "CompleteArizona" || word === "OpenChest") return null;
-  const kind = (AchievementType as unknown as Record<string, unknown>)[word];
+  const kind = (AchievementType as Record<string, unknown>)[word];
   return typeof kind === "number" ? (kind as AchievementType) : null;
 }

@@ -63,6 +63,14 @@ function asArray<T>(value: unknown): T[] {
   return Array.isArray(value) ? [...(value as T[])] : [];
 }
 
+function copyCells(cells: readonly TempleCell[]): TempleCell[] {
+  return cells.map((cell) => ({ ...cell }));
+}
+
+function copyGems(gems: readonly TempleGem[]): TempleGem[] {
+  return gems.map((gem) => ({ ...gem, locations: copyCells(gem.locations) }));
+}
+
 function readConfig(configManager: ConfigManager): TempleConfig {
   const value = configManager.getValue<Partial<TempleConfig> | string | undefined>(HIDDEN_TEMPLE_CONFIG_KEY);
   let parsed: Partial<TempleConfig> = {};
@@ -195,26 +203,33 @@ export class DefaultHiddenTempleManager extends HiddenTempleManager {
     this.markDirty();
   }
 
-  getData(): TempleRecord {
-    return this.record;
+  getData(): Readonly<TempleRecord> {
+    return { ...this.record, levelPass: [...this.record.levelPass] };
   }
 
-  getGemData(): TempleGem[] {
-    return this.gems;
+  getGemData(): readonly TempleGem[] {
+    return copyGems(this.gems);
   }
 
-  setGemData(gems: TempleGem[]): void {
-    this.gems = gems;
+  setGemData(gems: readonly TempleGem[]): void {
+    this.gems = copyGems(gems);
     this.markDirty();
   }
 
-  getBrokenData(): TempleCell[] {
-    return this.broken;
+  getBrokenData(): readonly TempleCell[] {
+    return copyCells(this.broken);
   }
 
-  setBrokenData(cells: TempleCell[]): void {
-    this.broken = cells;
+  setBrokenData(cells: readonly TempleCell[]): void {
+    this.broken = copyCells(cells);
     this.markDirty();
+  }
+
+  addBrokenCell(cell: TempleCell): void {
+    this.broken.push({ x: cell.x, y: cell.y });
+    // Now, not on the next frame: a page closed while the pickaxe swings keeps the dig and its cost.
+    this.markDirty();
+    this.flush();
   }
 
   getRemainString(): string {

@@ -55,11 +55,15 @@ export abstract class HiddenTempleManager {
   /** The last completed story level, 1-based area and level. */
   abstract getLastUnlockedAreaLevel(levels: LevelManager): [number, number];
   abstract setLevelState(level: number, state: LevelState): void;
-  abstract getData(): TempleRecord;
-  abstract getGemData(): TempleGem[];
-  abstract setGemData(gems: TempleGem[]): void;
-  abstract getBrokenData(): TempleCell[];
-  abstract setBrokenData(cells: TempleCell[]): void;
+  /** A copy of the record: it changes only through the operations here. */
+  abstract getData(): Readonly<TempleRecord>;
+  /** Copies of the board's layout and of its dug cells, in the order they were dug. */
+  abstract getGemData(): readonly TempleGem[];
+  abstract setGemData(gems: readonly TempleGem[]): void;
+  abstract getBrokenData(): readonly TempleCell[];
+  abstract setBrokenData(cells: readonly TempleCell[]): void;
+  /** Records one more dug cell and saves at once, with the pickaxe it cost. */
+  abstract addBrokenCell(cell: TempleCell): void;
   abstract getRemainString(): string;
   abstract getRemainSeconds(): number;
   abstract isEndEvent(): boolean;

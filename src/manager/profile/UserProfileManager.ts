@@ -29,4 +29,13 @@ export abstract class UserProfileManager extends DefaultObserverManager<ProfileO
   abstract getXpFromCardUpgrade(rarity: ItemCardRarity, index: number): number;
   /** Counts opened chests; the chest-opening dialogs call it with 1. */
   abstract openChest(count: number): void;
+  /** The experience a won or a lost story level of that world index earns. */
+  abstract getStoryWinExp(worldIndex: number): number;
+  abstract getStoryFailExp(worldIndex: number): number;
+  /** Counts a play of a story or an event level as it starts. */
+  abstract playStoryLevel(worldIndex: number): void;
+  abstract playEventLevel(area: number, level: number): void;
+  /** Counts a won story or event level, and whether it was cleared of every pullable. */
+  abstract completeStoryLevel(worldIndex: number, isFullClear: boolean): void;
+  abstract completeEventLevel(area: number, level: number, isFullClear: boolean): void;
 }

@@ -1,91 +1,46 @@
 import type { Node } from "../engine/index.ts";
 import type { Context2D } from "./DrawContext.ts";
+import {
+  ARC,
+  BEGIN_PATH,
+  CLIP,
+  CLOSE_PATH,
+  DRAW_IMAGE_3,
+  DRAW_IMAGE_5,
+  DRAW_IMAGE_9,
+  ELLIPSE,
+  FILL,
+  FILL_RECT,
+  FILL_TEXT,
+  LINE_TO,
+  MOVE_TO,
+  RECT,
+  RESTORE,
+  ROTATE,
+  SAVE,
+  SCALE,
+  SET_ALPHA,
+  SET_COMPOSITE,
+  SET_FILL,
+  SET_FONT,
+  SET_LINE_CAP,
+  SET_LINE_JOIN,
+  SET_LINE_WIDTH,
+  SET_STROKE,
+  SET_TEXT_ALIGN,
+  SET_TEXT_BASELINE,
+  SET_TRANSFORM,
+  STROKE,
+  STROKE_RECT,
+  STROKE_TEXT,
+  TRANSLATE,
+} from "./displayCommands.ts";
+import { copyBox, type DrawOp, EMPTY, empty, type ImageDraw, type PixelBox, unite } from "./displayOps.ts";
 import type { DrawableImage } from "./ImageCache.ts";
 import type { PictureShape, PlacedDraw } from "./PictureShape.ts";
+import { forEachImageOf, replayOp } from "./replayOps.ts";
 
-// Command codes of the list; each is followed by its numbers and its objects, in the order of the call.
-const SAVE = 0;
-const RESTORE = 1;
-const SET_TRANSFORM = 2;
-const TRANSLATE = 3;
-const ROTATE = 4;
-const SCALE = 5;
-const BEGIN_PATH = 6;
-const MOVE_TO = 7;
-const LINE_TO = 8;
-const CLOSE_PATH = 9;
-const RECT = 10;
-const ARC = 11;
-const ELLIPSE = 12;
-const CLIP = 13;
-const FILL = 14;
-const STROKE = 15;
-const FILL_RECT = 16;
-const STROKE_RECT = 17;
-const FILL_TEXT = 18;
-const STROKE_TEXT = 19;
-const DRAW_IMAGE_3 = 20;
-const DRAW_IMAGE_5 = 21;
-const DRAW_IMAGE_9 = 22;
-const SET_ALPHA = 23;
-const SET_COMPOSITE = 24;
-const SET_FILL = 25;
-const SET_STROKE = 26;
-const SET_LINE_WIDTH = 27;
-const SET_LINE_JOIN = 28;
-const SET_LINE_CAP = 29;
-const SET_FONT = 30;
-const SET_TEXT_ALIGN = 31;
-const SET_TEXT_BASELINE = 32;
-
-/** A device-pixel box: left, top, right, bottom. */
-export interface PixelBox {
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
-}
-
-/** One node's drawing (a clipping node's takes in its whole subtree) as a stretch of the list. */
-export interface DrawOp {
-  node: Node;
-  /** Which of its node's pictures it is, when a node that only draws pictures is split into one op per picture. */
-  part: number;
-  commandStart: number;
-  commandEnd: number;
-  numberStart: number;
-  numberEnd: number;
-  objectStart: number;
-  objectEnd: number;
-  /** What it may paint, in device pixels; text has no known size, so it counts as the whole surface. */
-  readonly bounds: PixelBox;
-  /** Whether it composites other than "source-over": then it depends on what is under it and draws on the page. */
-  isBlending: boolean;
-  /** Its largest upright picture drawn at full alpha, unclipped: it hides what lies under its inner pixels if opaque. */
-  coverImage: DrawableImage | null;
-  readonly cover: PixelBox;
-  /** Of an op that is one picture drawn upright: where the picture paints and is opaque, when known. */
-  shape: PictureShape | null;
-  /** Whether that picture is drawn at full alpha, unclipped, over what is there: then it hides what its shape covers. */
-  isOpaqueDraw: boolean;
-}
-
-/** An image drawn in a frame: its part of the picture and where it lands, as the device transform places it. */
-export interface ImageDraw {
-  readonly node: Node;
-  readonly image: DrawableImage;
-  readonly sourceX: number;
-  readonly sourceY: number;
-  readonly sourceWidth: number;
-  readonly sourceHeight: number;
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-  /** The device transform (a, b, c, d, e, f) the box is drawn in. */
-  readonly transform: readonly number[];
-  readonly alpha: number;
-}
+export type { DrawOp, ImageDraw, PixelBox } from "./displayOps.ts";
 
 /** A picture drawn, with the device state it was drawn in. */
 interface Picture {
@@ -119,7 +74,6 @@ interface Saved {
 
 const FONT_SIZE = /(\d+(?:\.\d+)?)px/;
 
-const EMPTY = (): PixelBox => ({ x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity });
 // A picture drawn this many times in a frame, each over the one before, is heaped: its shape is worth reading from
 // its pixels. Copies side by side (a row of tiles, a strip of dots) are not.
 export const HEAPED_DRAWS = 32;
@@ -345,196 +299,12 @@ export class DisplayList {
 
   /** Paints `op` on `ctx`, moved by (-dx, -dy) device pixels. The context's state is left as the op left it. */
   replay(ctx: Context2D, op: DrawOp, dx = 0, dy = 0): void {
-    const commands = this.commands;
-    const n = this.numbers;
-    const o = this.objects;
-    let k = op.numberStart;
-    let j = op.objectStart;
-    for (let i = op.commandStart; i < op.commandEnd; i++) {
-      switch (commands[i]) {
-        case SAVE:
-          ctx.save();
-          break;
-        case RESTORE:
-          ctx.restore();
-          break;
-        case SET_TRANSFORM:
-          ctx.setTransform(n[k], n[k + 1], n[k + 2], n[k + 3], n[k + 4] - dx, n[k + 5] - dy);
-          k += 6;
-          break;
-        case TRANSLATE:
-          ctx.translate(n[k], n[k + 1]);
-          k += 2;
-          break;
-        case ROTATE:
-          ctx.rotate(n[k++]);
-          break;
-        case SCALE:
-          ctx.scale(n[k], n[k + 1]);
-          k += 2;
-          break;
-        case BEGIN_PATH:
-          ctx.beginPath();
-          break;
-        case MOVE_TO:
-          ctx.moveTo(n[k], n[k + 1]);
-          k += 2;
-          break;
-        case LINE_TO:
-          ctx.lineTo(n[k], n[k + 1]);
-          k += 2;
-          break;
-        case CLOSE_PATH:
-          ctx.closePath();
-          break;
-        case RECT:
-          ctx.rect(n[k], n[k + 1], n[k + 2], n[k + 3]);
-          k += 4;
-          break;
-        case ARC:
-          ctx.arc(n[k], n[k + 1], n[k + 2], n[k + 3], n[k + 4], n[k + 5] === 1);
-          k += 6;
-          break;
-        case ELLIPSE:
-          ctx.ellipse(n[k], n[k + 1], n[k + 2], n[k + 3], n[k + 4], n[k + 5], n[k + 6], n[k + 7] === 1);
-          k += 8;
-          break;
-        case CLIP:
-          ctx.clip();
-          break;
-        case FILL:
-          ctx.fill();
-          break;
-        case STROKE:
-          ctx.stroke();
-          break;
-        case FILL_RECT:
-          ctx.fillRect(n[k], n[k + 1], n[k + 2], n[k + 3]);
-          k += 4;
-          break;
-        case STROKE_RECT:
-          ctx.strokeRect(n[k], n[k + 1], n[k + 2], n[k + 3]);
-          k += 4;
-          break;
-        case FILL_TEXT:
-        case STROKE_TEXT: {
-          const text = o[j++] as string;
-          const maxWidth = n[k + 2];
-          const method = commands[i] === FILL_TEXT ? "fillText" : "strokeText";
-          if (!Number.isNaN(maxWidth)) ctx[method](text, n[k], n[k + 1], maxWidth);
-          else ctx[method](text, n[k], n[k + 1]);
-          k += 3;
-          break;
-        }
-        case DRAW_IMAGE_3:
-          ctx.drawImage(o[j++] as DrawableImage, n[k], n[k + 1]);
-          k += 2;
-          break;
-        case DRAW_IMAGE_5:
-          ctx.drawImage(o[j++] as DrawableImage, n[k], n[k + 1], n[k + 2], n[k + 3]);
-          k += 4;
-          break;
-        case DRAW_IMAGE_9:
-          ctx.drawImage(
-            o[j++] as DrawableImage,
-            n[k],
-            n[k + 1],
-            n[k + 2],
-            n[k + 3],
-            n[k + 4],
-            n[k + 5],
-            n[k + 6],
-            n[k + 7],
-          );
-          k += 8;
-          break;
-        case SET_ALPHA:
-          ctx.globalAlpha = n[k++];
-          break;
-        case SET_COMPOSITE:
-          ctx.globalCompositeOperation = o[j++] as GlobalCompositeOperation;
-          break;
-        case SET_FILL:
-          ctx.fillStyle = o[j++] as string;
-          break;
-        case SET_STROKE:
-          ctx.strokeStyle = o[j++] as string;
-          break;
-        case SET_LINE_WIDTH:
-          ctx.lineWidth = n[k++];
-          break;
-        case SET_LINE_JOIN:
-          ctx.lineJoin = o[j++] as CanvasLineJoin;
-          break;
-        case SET_LINE_CAP:
-          ctx.lineCap = o[j++] as CanvasLineCap;
-          break;
-        case SET_FONT:
-          ctx.font = o[j++] as string;
-          break;
-        case SET_TEXT_ALIGN:
-          ctx.textAlign = o[j++] as CanvasTextAlign;
-          break;
-        case SET_TEXT_BASELINE:
-          ctx.textBaseline = o[j++] as CanvasTextBaseline;
-          break;
-      }
-    }
+    replayOp(ctx, this.commands, this.numbers, this.objects, op, dx, dy);
   }
 
   /** Calls `visit` for each image the ops draw, in drawing order (the frame's pictures, for a comparison). */
   forEachImage(visit: (draw: ImageDraw) => void): void {
-    const t = [1, 0, 0, 1, 0, 0];
-    const stack: number[][] = [];
-    for (let index = 0; index < this.opCount; index++) {
-      const op = this.ops[index];
-      const n = this.numbers;
-      let k = op.numberStart;
-      let j = op.objectStart;
-      let alpha = 1;
-      const alphas: number[] = [];
-      for (let i = op.commandStart; i < op.commandEnd; i++) {
-        const code = this.commands[i];
-        if (code === SET_TRANSFORM) t.splice(0, 6, ...n.slice(k, k + 6));
-        else if (code === TRANSLATE) {
-          t[4] += t[0] * n[k] + t[2] * n[k + 1];
-          t[5] += t[1] * n[k] + t[3] * n[k + 1];
-        } else if (code === ROTATE) rotate(t, n[k]);
-        else if (code === SCALE) t.splice(0, 4, t[0] * n[k], t[1] * n[k], t[2] * n[k + 1], t[3] * n[k + 1]);
-        else if (code === SAVE) {
-          stack.push(t.slice());
-          alphas.push(alpha);
-        } else if (code === RESTORE) {
-          t.splice(0, 6, ...(stack.pop() ?? t));
-          alpha = alphas.pop() ?? alpha;
-        } else if (code === SET_ALPHA) alpha = n[k];
-        else if (code === DRAW_IMAGE_3 || code === DRAW_IMAGE_5 || code === DRAW_IMAGE_9) {
-          const image = this.objects[j] as DrawableImage;
-          const [sx, sy, sw, sh, x, y, w, h] =
-            code === DRAW_IMAGE_9
-              ? n.slice(k, k + 8)
-              : code === DRAW_IMAGE_5
-                ? [0, 0, image.width, image.height, ...n.slice(k, k + 4)]
-                : [0, 0, image.width, image.height, n[k], n[k + 1], image.width, image.height];
-          visit({
-            node: op.node,
-            image,
-            sourceX: sx,
-            sourceY: sy,
-            sourceWidth: sw,
-            sourceHeight: sh,
-            x,
-            y,
-            width: w,
-            height: h,
-            transform: t.slice(),
-            alpha,
-          });
-        }
-        k += numbersOf(code);
-        j += objectsOf(code);
-      }
-    }
+    forEachImageOf(this.commands, this.numbers, this.objects, this.ops, this.opCount, visit);
   }
 
   // --- the context calls the drawers make ---
@@ -1023,80 +793,4 @@ export class DisplayList {
     cover.y1 = y1;
     op.coverImage = image;
   }
-}
-
-/** Makes `box` hold nothing, as `EMPTY` does, without a new object. */
-function empty(box: PixelBox): void {
-  box.x0 = Infinity;
-  box.y0 = Infinity;
-  box.x1 = -Infinity;
-  box.y1 = -Infinity;
-}
-
-function copyBox(box: PixelBox, from: PixelBox): void {
-  box.x0 = from.x0;
-  box.y0 = from.y0;
-  box.x1 = from.x1;
-  box.y1 = from.y1;
-}
-
-function unite(box: PixelBox, x0: number, y0: number, x1: number, y1: number): void {
-  if (x0 < box.x0) box.x0 = x0;
-  if (y0 < box.y0) box.y0 = y0;
-  if (x1 > box.x1) box.x1 = x1;
-  if (y1 > box.y1) box.y1 = y1;
-}
-
-function rotate(t: number[], angle: number): void {
-  const cos = Math.cos(angle);
-  const sin = Math.sin(angle);
-  const [a, b, c, d] = t;
-  t[0] = a * cos + c * sin;
-  t[1] = b * cos + d * sin;
-  t[2] = c * cos - a * sin;
-  t[3] = d * cos - b * sin;
-}
-
-const NUMBERS: Readonly<Record<number, number>> = {
-  [SET_TRANSFORM]: 6,
-  [TRANSLATE]: 2,
-  [ROTATE]: 1,
-  [SCALE]: 2,
-  [MOVE_TO]: 2,
-  [LINE_TO]: 2,
-  [RECT]: 4,
-  [ARC]: 6,
-  [ELLIPSE]: 8,
-  [FILL_RECT]: 4,
-  [STROKE_RECT]: 4,
-  [FILL_TEXT]: 3,
-  [STROKE_TEXT]: 3,
-  [DRAW_IMAGE_3]: 2,
-  [DRAW_IMAGE_5]: 4,
-  [DRAW_IMAGE_9]: 8,
-  [SET_ALPHA]: 1,
-  [SET_LINE_WIDTH]: 1,
-};
-const OBJECTS: ReadonlySet<number> = new Set([
-  FILL_TEXT,
-  STROKE_TEXT,
-  DRAW_IMAGE_3,
-  DRAW_IMAGE_5,
-  DRAW_IMAGE_9,
-  SET_COMPOSITE,
-  SET_FILL,
-  SET_STROKE,
-  SET_LINE_JOIN,
-  SET_LINE_CAP,
-  SET_FONT,
-  SET_TEXT_ALIGN,
-  SET_TEXT_BASELINE,
-]);
-
-function numbersOf(code: number): number {
-  return NUMBERS[code] ?? 0;
-}
-
-function objectsOf(code: number): number {
-  return OBJECTS.has(code) ? 1 : 0;
 }

@@ -226,7 +226,7 @@ export class BoosterGridView extends Component {
   /** Settles with the purchase's result; a dialog closed without a pick settles false and buys nothing. */
   showConfirmBuyBooster(type: BoosterType, currency: StoreItem, storage: BoosterStorageManager): Promise<boolean> {
     const node = instantiate(retrieveNull(this._boosterDialogPrefab));
-    const dialog = node.getComponent("BuyBoosterDialog") as unknown as PurchaseDialog | null;
+    const dialog = node.getComponent("BuyBoosterDialog") as PurchaseDialog | null;
     const manager = storage.controller?.dialogManager ?? ServiceLocator.resolve(DialogManager);
     if (dialog === null || manager === null) return Promise.resolve(false);
     dialog.costType = currency;

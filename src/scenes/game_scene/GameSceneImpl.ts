@@ -30,6 +30,7 @@ import {
   SceneManager,
   SoundType,
   TrackingManager,
+  UserProfileManager,
 } from "../../manager/ov_manager.ts";
 import type { SceneCurtain } from "../../manager/scene/index.ts";
 import {
@@ -57,7 +58,7 @@ import type { LevelConfig } from "./LevelConfig.ts";
 import { LevelLessons } from "./LevelLessons.ts";
 import { LevelNavigation } from "./LevelNavigation.ts";
 import { LevelPause } from "./LevelPause.ts";
-import { LevelResult, levelPlayProfile } from "./LevelResult.ts";
+import { LevelResult } from "./LevelResult.ts";
 import { LevelSharing } from "./LevelSharing.ts";
 import { LevelStatus } from "./LevelStatus.ts";
 import { LevelView } from "./LevelView.ts";
@@ -93,14 +94,14 @@ function resolve<T>(type: abstract new (...args: never[]) => T): T | null {
 export class GameSceneImpl extends GameScene {
   // A copy builds its own modules over itself.
   static override readonly transientFields = [
-    "lessons",
+    "_lessons",
     "pause",
     "levelBoosters",
     "boosterShop",
     "boosterButtons",
     "autoMineButton",
     "sharing",
-    "result",
+    "_result",
     "navigation",
   ];
 
@@ -154,19 +155,44 @@ export class GameSceneImpl extends GameScene {
   readonly featureManager: FeatureManager | null = resolve(FeatureManager);
 
   // The play's parts. The lessons see the scene through their own host, which also keys the clock they hold.
-  readonly lessons = new LevelLessons(this);
   readonly pause = new LevelPause(this);
   readonly levelBoosters = new LevelBoosters(this);
   readonly boosterShop = new LevelBoosterShop(this);
   readonly boosterButtons = new LevelBoosterButtons(this);
   readonly autoMineButton = new AutoMineButton(this);
   readonly sharing = new LevelSharing(this);
-  readonly result = new LevelResult(this);
   readonly navigation = new LevelNavigation(this);
 
   private _dialogManager: DefaultDialogManager | null = null;
   private _controller: GameSceneController | null = null;
   private eventManager: EventManager | null = null;
+  private _lessons: LevelLessons | null = null;
+  private _result: LevelResult | null = null;
+
+  // The lessons and the end are made on first use, once the editor's references are bound: each is handed its own.
+
+  get lessons(): LevelLessons {
+    this._lessons ??= new LevelLessons(this, {
+      miningAreaMask: this._miningAreaMask,
+      movingAreaMask: this._movingAreaMask,
+      nextButtonMask: this._nextButtonMask,
+      autoButtonMask: this._autoButtonMask,
+      nextLevelLayer: this._nextLevelTutorialLayer,
+      throwDynamiteLayer: this._throwDynamiteTutorialLayer,
+      pickUpButton: this._pickUpButton,
+      handParent: this.node,
+    });
+    return this._lessons;
+  }
+
+  get result(): LevelResult {
+    this._result ??= new LevelResult(this, {
+      timeOut: this._levelTimeOutDialogPrefab,
+      completed: this._levelCompletedDialogPrefab,
+      failed: this._levelFailedDialogPrefab,
+    });
+    return this._result;
+  }
 
   // ---- references
 
@@ -393,7 +419,7 @@ export class GameSceneImpl extends GameScene {
       controller.applyDeck(this.gameMode === GameMode.CHARACTER ? cards.getZaroDeck() : cards.getCurrentDeck());
     }
     this.pulledChest = undefined;
-    const profile = levelPlayProfile();
+    const profile = resolve(UserProfileManager);
     if (this.gameMode === GameMode.STORY) profile?.playStoryLevel(this.config.worldLevel);
     else if (this.gameMode === GameMode.EVENT) profile?.playEventLevel(this.config.area, this.config.level);
     if (controller !== undefined) {

@@ -16,24 +16,28 @@ const HAND_PICK_UP_OFFSET_X = -50;
 const BLINK = { low: 170, high: 255, seconds: 0.8 } as const;
 const PULSE = { low: 127, high: 255, seconds: 0.8 } as const;
 
-/** What the lessons read of the level scene: its flags, its level, its dialogs and the nodes they light. */
+/** What the lessons read of the level scene: its flags, its level, its dialogs and its clock. */
 export interface LessonScene
   extends Pick<
     InLevelTutorialHost,
     "didDigging" | "didMoving" | "usedNextLevel" | "autoToggled" | "controller" | "dialogManager" | "levelView"
   > {
-  readonly node: Node;
   readonly gameMode: GameMode;
   readonly featureManager: FeatureManager | null;
-  readonly _miningAreaMask: Node | null;
-  readonly _movingAreaMask: Node | null;
-  readonly _nextButtonMask: Node | null;
-  readonly _autoButtonMask: Node | null;
-  readonly nextLevelTutorialLayer: Node;
-  readonly throwDynamiteTutorialLayer: Node;
-  readonly pickUpButton: Node;
   schedule(callback: () => void, interval: number): void;
   unschedule(callback: () => void): void;
+}
+
+/** The nodes the lessons light, as bound in the editor, and the one their hint hand stands on. */
+export interface LessonNodes {
+  readonly miningAreaMask: Node | null;
+  readonly movingAreaMask: Node | null;
+  readonly nextButtonMask: Node | null;
+  readonly autoButtonMask: Node | null;
+  readonly nextLevelLayer: Node | null;
+  readonly throwDynamiteLayer: Node | null;
+  readonly pickUpButton: Node | null;
+  readonly handParent: Node;
 }
 
 /**
@@ -44,7 +48,10 @@ export class LevelLessons implements TutorialHost {
   tutorials: InLevelTutorial[] = [];
   tutorialHand: Node | null = null;
 
-  constructor(private readonly scene: LessonScene) {}
+  constructor(
+    private readonly scene: LessonScene,
+    private readonly nodes: LessonNodes,
+  ) {}
 
   get gameMode(): GameMode {
     return this.scene.gameMode;
@@ -83,11 +90,11 @@ export class LevelLessons implements TutorialHost {
   }
 
   get miningAreaMask(): Node {
-    return retrieveNull(this.scene._miningAreaMask);
+    return retrieveNull(this.nodes.miningAreaMask);
   }
 
   get movingAreaMask(): Node {
-    return retrieveNull(this.scene._movingAreaMask);
+    return retrieveNull(this.nodes.movingAreaMask);
   }
 
   schedule(callback: () => void, interval: number): void {
@@ -155,25 +162,25 @@ export class LevelLessons implements TutorialHost {
   }
 
   playNextLevelTutorialAnimation(): void {
-    this.blink(retrieveNull(this.scene._nextButtonMask));
-    this.pulse(this.scene.nextLevelTutorialLayer);
+    this.blink(retrieveNull(this.nodes.nextButtonMask));
+    this.pulse(retrieveNull(this.nodes.nextLevelLayer));
   }
 
   stopNextLevelTutorialAnimation(): void {
-    this.stopBlink(retrieveNull(this.scene._nextButtonMask));
-    this.stopPulse(this.scene.nextLevelTutorialLayer);
+    this.stopBlink(retrieveNull(this.nodes.nextButtonMask));
+    this.stopPulse(retrieveNull(this.nodes.nextLevelLayer));
   }
 
   playThrowDynamiteTutorialAnimation(): void {
-    this.pulse(this.scene.throwDynamiteTutorialLayer);
+    this.pulse(retrieveNull(this.nodes.throwDynamiteLayer));
   }
 
   stopThrowDynamiteTutorialAnimation(): void {
-    this.stopPulse(this.scene.throwDynamiteTutorialLayer);
+    this.stopPulse(retrieveNull(this.nodes.throwDynamiteLayer));
   }
 
   playBoosterPickUpTutorial(): void {
-    const at = this.scene.pickUpButton.position;
+    const at = retrieveNull(this.nodes.pickUpButton).position;
     this.createHand(at.x + HAND_PICK_UP_OFFSET_X, at.y);
   }
 
@@ -182,11 +189,11 @@ export class LevelLessons implements TutorialHost {
   }
 
   playAnimationAutoButton(): void {
-    this.blink(retrieveNull(this.scene._autoButtonMask));
+    this.blink(retrieveNull(this.nodes.autoButtonMask));
   }
 
   stopAnimationAutoButton(): void {
-    this.stopBlink(retrieveNull(this.scene._autoButtonMask));
+    this.stopBlink(retrieveNull(this.nodes.autoButtonMask));
   }
 
   /** An area's highlight dims the screen around the area, which stays clear and takes the taps. */
@@ -229,7 +236,7 @@ export class LevelLessons implements TutorialHost {
     const hand = new Node("tutorial_hand");
     hand.setScale(TUTORIAL_HAND.scale, TUTORIAL_HAND.scale);
     hand.setPosition(x, y);
-    this.scene.node.addChild(hand);
+    this.nodes.handParent.addChild(hand);
     this.tutorialHand = hand;
     playTutorialHand(hand, "GameScene");
   }

@@ -32,22 +32,14 @@ import { minerHostOf, type SceneLevelView } from "./SceneLevelView.ts";
 /** Seconds one Clock booster gives back at a time-out. */
 export const CLOCK_SECONDS = 10;
 
-/** The profile service's level-play counters and experience formulas. */
-export interface LevelPlayProfile {
-  getStoryWinExp(worldIndex: number): number;
-  getStoryFailExp(worldIndex: number): number;
-  addExp(amount: number, sceneName?: SceneName): void;
-  playStoryLevel(worldIndex: number): void;
-  playEventLevel(area: number, level: number): void;
-  completeStoryLevel(worldIndex: number, isFullClear: boolean): void;
-  completeEventLevel(area: number, level: number, isFullClear: boolean): void;
+/** The end's own dialogs, bound in the editor. */
+export interface LevelResultDialogs {
+  readonly timeOut: Prefab | null;
+  readonly completed: Prefab | null;
+  readonly failed: Prefab | null;
 }
 
-export function levelPlayProfile(): LevelPlayProfile | null {
-  return ServiceLocator.resolve(UserProfileManager) as unknown as LevelPlayProfile | null;
-}
-
-/** What the level's end reads and sets of the scene: the play's state and score, its boosters and dialogs. */
+/** What the level's end reads and sets of the scene: the play's state and score, its boosters and dialog stack. */
 export interface LevelResultScene {
   state: GameSceneState;
   timeOuts: number;
@@ -63,9 +55,6 @@ export interface LevelResultScene {
   readonly lessons: Pick<LevelLessons, "finishTutorials" | "stopNextLevelTutorialAnimation">;
   readonly boosterButtons: Pick<LevelBoosterButtons, "updateDynamiteCount">;
   readonly levelBoosters: Pick<LevelBoosters, "applyBoosters">;
-  readonly _levelTimeOutDialogPrefab: Prefab | null;
-  readonly _levelCompletedDialogPrefab: Prefab | null;
-  readonly _levelFailedDialogPrefab: Prefab | null;
 }
 
 function chestMode(mode: GameMode): string {
@@ -77,13 +66,16 @@ function chestMode(mode: GameMode): string {
  * experience and gold at once, then shown by its dialog.
  */
 export class LevelResult {
-  constructor(private readonly scene: LevelResultScene) {}
+  constructor(
+    private readonly scene: LevelResultScene,
+    private readonly dialogs: LevelResultDialogs,
+  ) {}
 
   /** The clock ran out below the first target: hold the level and make the time-out offer. */
   showTimeOutDialog(): void {
     const scene = this.scene;
     ServiceLocator.resolve(AudioManager)?.playSound(SoundType.GameOver);
-    const dialog = instantiateDialog(scene._levelTimeOutDialogPrefab, LevelTimeOutDialog);
+    const dialog = instantiateDialog(this.dialogs.timeOut, LevelTimeOutDialog);
     dialog.setIsEvent(scene.gameMode !== GameMode.STORY);
     dialog.setTimeOuts(scene.timeOuts);
     scene.timeOuts++;
@@ -174,10 +166,9 @@ export class LevelResult {
     const host = minerHostOf(scene.levelView);
     const isCleared = !scene.isReplayLevel && host !== null && host.entityManager.findComponents(Pullable).length === 0;
     const config = scene.levelView.config;
-    if (scene.gameMode === GameMode.STORY) levelPlayProfile()?.completeStoryLevel(config.worldLevel, isCleared);
-    else if (scene.gameMode === GameMode.EVENT) {
-      levelPlayProfile()?.completeEventLevel(config.area, config.level, isCleared);
-    }
+    const profile = ServiceLocator.resolve(UserProfileManager);
+    if (scene.gameMode === GameMode.STORY) profile?.completeStoryLevel(config.worldLevel, isCleared);
+    else if (scene.gameMode === GameMode.EVENT) profile?.completeEventLevel(config.area, config.level, isCleared);
   }
 
   /** Records a won level with its gold and adds the play's experience; a loss records nothing. */
@@ -186,7 +177,7 @@ export class LevelResult {
     const config = this.scene.levelView.config;
     const score = this.scene.levelView.progress.progress;
     const stars = countStars(config.targets, score);
-    const profile = levelPlayProfile();
+    const profile = ServiceLocator.resolve(UserProfileManager);
     let xp: number;
     if (stars > 0) {
       ServiceLocator.resolve(LevelManager)?.finishLevel(config.area, config.level, score, stars, this.scene.gameMode);
@@ -217,7 +208,7 @@ export class LevelResult {
     rewardCards: readonly RawReward[] | undefined,
   ): Promise<void> {
     const scene = this.scene;
-    const dialog = instantiateDialog(scene._levelCompletedDialogPrefab, LevelCompletedDialog);
+    const dialog = instantiateDialog(this.dialogs.completed, LevelCompletedDialog);
     const config = scene.levelView.config;
     dialog.setController(scene.controller);
     dialog.setInfo({
@@ -243,7 +234,7 @@ export class LevelResult {
 
   showLevelFailedDialog(xp: number, gold: number): void {
     const scene = this.scene;
-    const dialog = instantiateDialog(scene._levelFailedDialogPrefab, LevelFailedDialog);
+    const dialog = instantiateDialog(this.dialogs.failed, LevelFailedDialog);
     const config = scene.levelView.config;
     dialog.setController(scene.controller);
     dialog.setInfo({

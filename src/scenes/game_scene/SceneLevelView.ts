@@ -32,13 +32,13 @@ export interface MinerHost {
 
 /** The entity view as a miner host; null for a view that has not both. */
 export function minerHostOf(levelView: SceneLevelView): MinerHost | null {
-  const entityView = levelView.entityView as unknown as Partial<MinerHost>;
+  const entityView = levelView.entityView as Partial<MinerHost>;
   return entityView.controllers !== undefined && entityView.entityManager !== undefined
     ? (entityView as MinerHost)
     : null;
 }
 
 export function minerControllersOf(levelView: SceneLevelView): readonly MinerController[] {
-  const entityView = levelView.entityView as unknown as Partial<MinerHost>;
+  const entityView = levelView.entityView as Partial<MinerHost>;
   return entityView.controllers ?? [];
 }

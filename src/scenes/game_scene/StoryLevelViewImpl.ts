@@ -578,7 +578,7 @@ export class StoryLevelViewImpl extends StoryLevelView {
 
   serialize(): PlainRecord {
     return {
-      entities: this.entityView.entityManager.serialize() as unknown as PlainRecord[keyof PlainRecord],
+      entities: this.entityView.entityManager.serialize() as PlainRecord[keyof PlainRecord],
       progress: this.progress.progress,
       time: this.progress.time,
     };

@@ -70,7 +70,7 @@ export async function buildLevelConfig(
   targets: number[],
   boosterManager: BoosterManager,
 ): Promise<LevelConfig> {
-  const loaders = retrieveNull(ServiceLocator.resolve(ILevelLoaderManager)) as unknown as LevelLoaderSource;
+  const loaders: LevelLoaderSource = retrieveNull(ServiceLocator.resolve(ILevelLoaderManager));
   return new StoryLevelConfigBuilder(loaders)
     .setAreaType(mode)
     .setArea(area)

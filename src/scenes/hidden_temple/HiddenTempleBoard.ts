@@ -77,7 +77,6 @@ export class HiddenTempleBoard extends Component {
     "tutorialStep",
     "tutorialCallbacks",
     "occupied",
-    "brokenCells",
     "noticeStart",
     "temple",
     "audio",
@@ -103,7 +102,6 @@ export class HiddenTempleBoard extends Component {
   tutorialStep = 0;
   private tutorialCallbacks: { onShowPointer: (at: Vec2) => void; onShowRemain: (at: Vec2) => void } | null = null;
   private occupied: boolean[][] = [];
-  private brokenCells: TempleCell[] = [];
   private noticeStart: Vec2 | null = null;
   private temple: HiddenTempleManager | null = null;
   private audio: AudioManager | null = null;
@@ -174,7 +172,6 @@ export class HiddenTempleBoard extends Component {
     this.layout.active = true;
     for (const cell of this.cells) cell.reset();
     this.gatherGems();
-    this.brokenCells = this.temple?.getBrokenData() ?? [];
     this.loadLayout();
     this.updateAxeRemain();
     this.picked = 0;
@@ -285,8 +282,7 @@ export class HiddenTempleBoard extends Component {
   private spendAndRecord(point: TempleCell): void {
     this.temple?.addAxeAmount(-1);
     this.updateAxeRemain();
-    this.brokenCells.push(point);
-    this.temple?.setBrokenData(this.brokenCells);
+    this.temple?.addBrokenCell(point);
   }
 
   private checkPickGem(point: TempleCell, isReplay: boolean): void {
@@ -322,8 +318,7 @@ export class HiddenTempleBoard extends Component {
   }
 
   private replayBrokenCells(): void {
-    this.brokenCells = this.temple?.getBrokenData() ?? [];
-    for (const point of this.brokenCells) {
+    for (const point of this.temple?.getBrokenData() ?? []) {
       const cell = this.coveredCellAt(point);
       if (cell === null) continue;
       cell.breakImmediate();

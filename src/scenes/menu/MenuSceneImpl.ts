@@ -14,6 +14,7 @@ import { NativeCall } from "../../manager/store/index.ts";
 import {
   ApplicationEventType,
   application,
+  Button,
   Camera,
   disallowMultiple,
   instantiate,
@@ -282,9 +283,7 @@ export class MenuSceneImpl extends MenuScene {
       showShopCategory: (category) => this.showShopPage(category),
       setAllButtonEnabled: (isEnabled) => {
         this.bottomHud.buttonEnabled = isEnabled;
-        for (const button of this.topHud.node.getComponentsInChildren("Button")) {
-          (button as unknown as { interactable: boolean }).interactable = isEnabled;
-        }
+        for (const button of this.topHud.node.getComponentsInChildren(Button)) button.interactable = isEnabled;
       },
       changePage: (page) => this.changePage(page, MENU_TIMING.pageChange),
     };

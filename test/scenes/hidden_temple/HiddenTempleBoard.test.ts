@@ -67,6 +67,17 @@ describe("the temple board", () => {
     expect(coveredCount(again)).toBe(15);
   });
 
+  it("a tapped cell is stored with its pickaxe spent at once: a restart before the next frame finds it dug", async () => {
+    running(5);
+    const board = boardOf(await openTemple(world));
+    const [first, second] = world.temple.getGemData()[1].locations;
+    // What the service hands out is a copy: changing it changes nothing stored.
+    (world.temple.getBrokenData() as TempleCell[]).push({ ...second });
+    tapNode(cellAt(board, first.x, first.y).node);
+    const fresh = world.restart();
+    expect([fresh.getBrokenData(), fresh.getData().axeAmount]).toEqual([[first], 4]);
+  });
+
   it("keeps level 1's first gem on its designed cells, whatever the seed, and no gem overlaps it", async () => {
     const designed = key(TEMPLE_LEVEL_DESIGNS[0].gems[0].cells);
     for (let seed = 1; seed <= 50; seed++) {

@@ -151,6 +151,16 @@ export class FakeProfile extends UserProfileManager {
     return 0;
   }
   openChest(): void {}
+  getStoryWinExp(): number {
+    return 0;
+  }
+  getStoryFailExp(): number {
+    return 0;
+  }
+  playStoryLevel(): void {}
+  playEventLevel(): void {}
+  completeStoryLevel(): void {}
+  completeEventLevel(): void {}
 }
 
 class FakePvp extends PvpManager {

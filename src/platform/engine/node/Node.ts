@@ -7,21 +7,26 @@ import {
   getRequiredClasses,
 } from "../component/ClassRegistry.ts";
 import type { Component } from "../component/Component.ts";
-import { Event } from "../event/Event.ts";
+import type { Event } from "../event/Event.ts";
 import { type EventCallback, ListenerTable } from "../event/ListenerTable.ts";
 import { AffineTransform, Color, type ColorLike, type Point, Rect, Vec2 } from "../geometry/index.ts";
-import { MOUSE_EVENT_TYPES } from "../input/EventMouse.ts";
-import { TOUCH_EVENT_TYPES } from "../input/EventTouch.ts";
 import { TouchListener } from "../input/TouchListener.ts";
 import { type CallbackOwner, DESCRIBE_OWNER } from "../runtime/CallbackErrors.ts";
 import { getRuntime } from "../runtime/EngineRuntime.ts";
-import { MATRIX, STALE, TransformStore } from "./TransformStore.ts";
+import { dispatchThroughTree, hasListenersOf, MOUSE_TYPES, TOUCH_TYPES } from "./nodeEvents.ts";
+import { activateSubtree, CHILD_ALREADY_HAS_PARENT, checkCanJoin, deactivateSubtree } from "./nodeTree.ts";
+import {
+  copyMatrix,
+  listStale,
+  OWES_BOTH,
+  OWES_LOCAL,
+  OWES_WORLD,
+  refreshWorldMatrices,
+  rootReleaser,
+  staleCount,
+  transforms,
+} from "./worldMatrices.ts";
 
-export const CHILD_ALREADY_HAS_PARENT = "The child already has a parent: ";
-export const CHILD_IS_DESTROYED = "Cannot add a destroyed node: ";
-export const PARENT_IS_DESTROYED = "Cannot add a child to a destroyed node: ";
-export const CHILD_IS_ANCESTOR = "Cannot add a node under itself or its own descendant: ";
-export const SCENE_AS_CHILD = "A scene cannot be a child: ";
 export const ONE_COMPONENT_ONLY = "The node already has a component of this kind: ";
 export const NODE_IS_DESTROYED = "The node is destroyed: ";
 
@@ -38,41 +43,6 @@ export const NodeEventType = {
 const DEFAULT_GROUP = "default";
 const DEG_TO_RAD = Math.PI / 180;
 const NO_ARGS: readonly unknown[] = [];
-const TOUCH_TYPES = new Set(TOUCH_EVENT_TYPES);
-const MOUSE_TYPES = new Set(MOUSE_EVENT_TYPES);
-
-// The transforms of the nodes of every tree live in one store. A node is made with a slot, and its tree
-// keeps slots as it grows; a branch taken off a tree gives its slots back (so a dropped branch holds
-// nothing there) and takes new ones when it joins a tree again. A destroyed node gives its slot back.
-const transforms = new TransformStore();
-// The store holds no node: a tree dropped without being destroyed gives its slots back once its root is
-// collected. Only roots are registered.
-const rootReleaser = new FinalizationRegistry<number>((slot) => transforms.dropTree(slot));
-
-// Nodes whose world matrix, and their subtrees', is out of date, each once: when it is empty, every world
-// matrix is current. Reads bring it up to date first; the director does once per frame.
-// The lists keep their length and a count, so emptying one frees nothing and refilling it allocates
-// nothing; a pass works on one while moves made as it tells the watchers fill the other.
-let staleNodes: (Node | null)[] = [];
-let spareStaleNodes: (Node | null)[] = [];
-let staleCount = 0;
-let isTelling = false;
-// A long headless run that never reads a world matrix still brings them up to date now and then.
-const STALE_NODE_LIMIT = 8192;
-// Each listed node's slot, taken as a pass starts: the pass then finds the few with watchers without
-// visiting every node again.
-const staleSlots = new Int32Array(STALE_NODE_LIMIT + 1);
-// With at least this share of the nodes stale, one pass over the whole store in memory order beats
-// walking each stale node's subtree.
-const SWEEP_SHARE = 1 / 16;
-
-// What a node owes the store until the next pass, kept on the node itself: a move then touches the node
-// and the list and nothing else, which keeps it cheap when the nodes no longer fit in the cache.
-/** Position, scale or angle changed since the local matrix was made. */
-const OWES_LOCAL = 1;
-/** Listed as stale: the next pass makes its world matrix, and its subtree's, again. */
-const OWES_WORLD = 2;
-const OWES_BOTH = OWES_LOCAL | OWES_WORLD;
 
 // A random prefix per process keeps uuids apart from ones kept in old snapshots.
 const UUID_PREFIX = Math.floor(Math.random() * 0xffffff).toString(36);
@@ -88,10 +58,10 @@ export class Node {
   // What the node owes the store, position, angle, and its slot in the store, which holds the matrices
   // (-1 without one, when the matrices are made on each read). First, as the fields a move touches, so
   // that they share the object's first cache line with what every property access checks.
-  private owes = 0;
+  /** @internal */ owes = 0;
   private _x = 0;
   private _angle = 0;
-  private slot = transforms.allocate();
+  /** @internal */ slot = transforms.allocate();
   private _y = 0;
   private _scaleX = 1;
   private _scaleY = 1;
@@ -123,8 +93,8 @@ export class Node {
   private copiedVersion = -1;
   private releasedVersion = 0;
   private worldWatchers: WorldMatrixWatcher[] | null = null;
-  private bubbling: ListenerTable | null = null;
-  private capturing: ListenerTable | null = null;
+  /** @internal */ bubbling: ListenerTable | null = null;
+  /** @internal */ capturing: ListenerTable | null = null;
   // The last class asked for and what it found: rigs ask their parts for the same component many times a
   // step. Forgotten whenever the component list changes.
   private lookedUpClass: AnyClass | null = null;
@@ -201,7 +171,7 @@ export class Node {
 
   setParent(parent: Node | null): void {
     if (parent === this._parent) return;
-    if (parent !== null) this.checkCanJoin(parent);
+    if (parent !== null) checkCanJoin(this, parent);
     const runtime = getRuntime();
     runtime.errors.begin();
     try {
@@ -575,7 +545,7 @@ export class Node {
 
   /** Maps the anchor-relative local space to world space. Do not modify the result. */
   getWorldMatrix(): Readonly<AffineTransform> {
-    if (staleCount !== 0) Node.refreshWorldMatrices();
+    if (staleCount !== 0) refreshWorldMatrices();
     const slot = this.slot;
     if (slot < 0) return this.releasedWorldMatrix();
     const version = transforms.version[slot]!;
@@ -589,7 +559,7 @@ export class Node {
 
   /** Grows whenever the world matrix changes: compare with a remembered value to see a change. */
   get worldMatrixVersion(): number {
-    if (staleCount !== 0) Node.refreshWorldMatrices();
+    if (staleCount !== 0) refreshWorldMatrices();
     const slot = this.slot;
     if (slot < 0) {
       this.releasedWorldMatrix();
@@ -604,53 +574,7 @@ export class Node {
    * director calls it once per frame before drawing.
    */
   static refreshWorldMatrices(): void {
-    const count = staleCount;
-    if (count === 0) return;
-    const stale = staleNodes;
-    // A watcher that moves nodes and reads a matrix starts a pass inside this one: it gets lists of its own.
-    const slots = isTelling ? new Int32Array(STALE_NODE_LIMIT + 1) : staleSlots;
-    staleNodes = isTelling ? [] : spareStaleNodes;
-    spareStaleNodes = stale;
-    staleCount = 0;
-    // What the listed nodes owe goes to the store: the moved ones' local matrices, from their fields
-    // (they were just touched, the store was not), and the stale marks.
-    const flags = transforms.flags;
-    for (let i = 0; i < count; i++) {
-      const node = stale[i]!;
-      const owes = node.owes;
-      node.owes = 0;
-      const slot = node.slot;
-      slots[i] = slot;
-      if (slot < 0) continue;
-      if ((owes & OWES_LOCAL) !== 0) node.stageLocal(slot);
-      flags[slot]! |= STALE;
-    }
-    transforms.commitStaged();
-    let changed: number;
-    if (count >= transforms.liveCount * SWEEP_SHARE) changed = transforms.sweep() + 1;
-    else {
-      changed = transforms.nextPass() + 1;
-      const stamp = transforms.stamp;
-      for (let i = 0; i < count; i++) {
-        const slot = stale[i]!.slot;
-        // Given its slot back since, or already done as part of a moved ancestor's subtree.
-        if (slot >= 0 && stamp[slot] !== changed) stale[i]!.refreshSubtree(changed);
-      }
-    }
-    // Then the watchers of what changed, through the moved nodes' subtrees where watched nodes lie.
-    const wasTelling = isTelling;
-    isTelling = true;
-    try {
-      for (let i = 0; i < count; i++) {
-        const slot = slots[i]!;
-        if (slot >= 0 && transforms.watchedBelow[slot]! > 0 && stale[i]!.slot === slot) {
-          stale[i]!.tellWatchers(changed);
-        }
-      }
-    } finally {
-      isTelling = wasTelling;
-      for (let i = 0; i < count; i++) stale[i] = null;
-    }
+    refreshWorldMatrices();
   }
 
   /** `watcher` hears of every change of this node's world matrix (its own moves and its ancestors'). */
@@ -904,30 +828,7 @@ export class Node {
    * ends the walk after the current node's listeners.
    */
   dispatchEvent(event: Event): void {
-    event.target = this;
-    const ancestors: Node[] = [];
-    for (let node = this._parent; node !== null; node = node._parent) ancestors.push(node);
-    const stopImmediate = () => event.isStoppedImmediate();
-    event.eventPhase = Event.CAPTURING_PHASE;
-    for (let i = ancestors.length - 1; i >= 0 && !event.isStopped(); i--) {
-      event.currentTarget = ancestors[i];
-      ancestors[i].capturing?.emit(event.type, [event], ancestors[i], stopImmediate);
-    }
-    if (!event.isStopped()) {
-      event.eventPhase = Event.AT_TARGET;
-      event.currentTarget = this;
-      this.capturing?.emit(event.type, [event], this, stopImmediate);
-      if (!event.isStoppedImmediate()) this.bubbling?.emit(event.type, [event], this, stopImmediate);
-    }
-    if (event.bubbles) {
-      event.eventPhase = Event.BUBBLING_PHASE;
-      for (let i = 0; i < ancestors.length && !event.isStopped(); i++) {
-        event.currentTarget = ancestors[i];
-        ancestors[i].bubbling?.emit(event.type, [event], ancestors[i], stopImmediate);
-      }
-    }
-    event.currentTarget = null;
-    event.eventPhase = Event.NONE;
+    dispatchThroughTree(this, event);
   }
 
   /** The node's touch handling, present once anything listens for its touch events. */
@@ -937,12 +838,12 @@ export class Node {
 
   /** @internal whether anything listens for touch events on this node */
   _hasTouchListeners(): boolean {
-    return this.hasAnyOf(TOUCH_TYPES);
+    return hasListenersOf(this, TOUCH_TYPES);
   }
 
   /** @internal whether anything listens for mouse events on this node */
   _hasMouseListeners(): boolean {
-    return this.hasAnyOf(MOUSE_TYPES);
+    return hasListenersOf(this, MOUSE_TYPES);
   }
 
   // ---- internals shared with the director and instantiate
@@ -959,40 +860,12 @@ export class Node {
    * component and enables the enabled ones (all loads before all enables).
    */
   _activateSubtree(): void {
-    const components: Component[] = [];
-    const collect = (node: Node): void => {
-      if (!node._active || node._activeInHierarchy || !node._isValid) return;
-      node._activeInHierarchy = true;
-      for (const component of node._components) components.push(component);
-      for (const child of node._children) collect(child);
-    };
-    collect(this);
-    const system = getRuntime().components;
-    for (const component of components) {
-      if (component.node._activeInHierarchy && component.node._components.includes(component)) {
-        system.load(component);
-      }
-    }
-    for (const component of components) {
-      if (component._enabled && component.node._activeInHierarchy && !component._isDestroyed) {
-        system.enable(component);
-      }
-    }
+    activateSubtree(this);
   }
 
   /** @internal Clears activity in the subtree and disables its enabled components, parents first. */
   _deactivateSubtree(): void {
-    const components: Component[] = [];
-    const collect = (node: Node): void => {
-      if (!node._activeInHierarchy) return;
-      node._activeInHierarchy = false;
-      for (const component of node._components) components.push(component);
-      for (const child of node._children) collect(child);
-    };
-    collect(this);
-    const runtime = getRuntime();
-    for (const component of components) runtime.components.disable(component);
-    runtime.onNodeDeactivated(this);
+    deactivateSubtree(this);
   }
 
   /** @internal Appends to `parent` without lifecycle calls (persistent nodes changing scenes). */
@@ -1027,13 +900,6 @@ export class Node {
 
   toString(): string {
     return `${getClassName(this.constructor as AnyClass)}("${this._name}")`;
-  }
-
-  private checkCanJoin(parent: Node): void {
-    if (this.isScene) throw new Error(SCENE_AS_CHILD + this._name);
-    if (!this._isValid) throw new Error(CHILD_IS_DESTROYED + this._name);
-    if (!parent._isValid) throw new Error(PARENT_IS_DESTROYED + parent._name);
-    if (parent === this || parent.isChildOf(this)) throw new Error(CHILD_IS_ANCESTOR + this._name);
   }
 
   /** Scenes are roots; `Scene` overrides this. */
@@ -1108,7 +974,7 @@ export class Node {
     const owes = this.owes;
     if (owes === OWES_BOTH || this.slot < 0) return;
     this.owes = OWES_BOTH;
-    if ((owes & OWES_WORLD) === 0) this.listStale();
+    if ((owes & OWES_WORLD) === 0) listStale(this);
   }
 
   /** The world matrix, and its subtree's, must be made again. */
@@ -1116,16 +982,12 @@ export class Node {
     const owes = this.owes;
     if ((owes & OWES_WORLD) !== 0 || this.slot < 0) return;
     this.owes = owes | OWES_WORLD;
-    this.listStale();
-  }
-
-  private listStale(): void {
-    staleNodes[staleCount++] = this;
-    if (staleCount > STALE_NODE_LIMIT) Node.refreshWorldMatrices();
+    listStale(this);
   }
 
   /** The world matrix from the parent's (which is current) and the local one, then the same for each child. */
-  private refreshSubtree(changed: number): void {
+  /** @internal */
+  refreshSubtree(changed: number): void {
     const slot = this.slot;
     transforms.refreshWorld(slot, transforms.parent[slot]!, changed);
     const children = this._children;
@@ -1137,7 +999,8 @@ export class Node {
     transforms.setLocal(this.slot, this._x, this._y, this._scaleX, this._scaleY, this._angle);
   }
 
-  private stageLocal(slot: number): void {
+  /** @internal */
+  stageLocal(slot: number): void {
     transforms.stageLocal(slot, this._x, this._y, this._scaleX, this._scaleY, this._angle);
   }
 
@@ -1183,7 +1046,8 @@ export class Node {
   }
 
   /** Tells the watchers in this subtree whose world matrix the pass made again, each once, parents first. */
-  private tellWatchers(changed: number): void {
+  /** @internal */
+  tellWatchers(changed: number): void {
     const slot = this.slot;
     if (transforms.stamp[slot] === changed) {
       transforms.stamp[slot] = changed - 1;
@@ -1225,29 +1089,9 @@ export class Node {
     if (this.bubbling === null && create) this.bubbling = new ListenerTable();
     return this.bubbling;
   }
-
-  private hasAnyOf(types: ReadonlySet<string>): boolean {
-    for (const type of types) {
-      if (this.bubbling?.has(type) || this.capturing?.has(type)) return true;
-    }
-    return false;
-  }
 }
 
 const scratchMatrix = new AffineTransform();
-
-/** Copies the slot's matrix out of `matrices` into `out`. */
-function copyMatrix(matrices: Float64Array, slot: number, out: AffineTransform): AffineTransform {
-  const m = slot * MATRIX;
-  return out.set(
-    matrices[m]!,
-    matrices[m + 1]!,
-    matrices[m + 2]!,
-    matrices[m + 3]!,
-    matrices[m + 4]!,
-    matrices[m + 5]!,
-  );
-}
 
 function matches(component: Component, type: AnyClass | string): boolean {
   if (typeof type === "string") return classHasName(component.constructor as AnyClass, type);

@@ -27,6 +27,6 @@ export function isUnderground(entity: Entity): boolean {
 }
 
 export function heldByBuriedMole(entity: Entity): boolean {
-  const mole = (entity as unknown as MoleLike).mole;
+  const mole = (entity as MoleLike).mole;
   return mole?.isSitDown() === true;
 }

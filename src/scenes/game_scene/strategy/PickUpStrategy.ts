@@ -278,9 +278,9 @@ export class PickUpStrategy {
       const outcome = rule(entity, this);
       if (outcome !== "pass") return outcome;
     }
-    const mole = (entity as unknown as MoleLike).mole;
+    const mole = (entity as MoleLike).mole;
     if (mole !== undefined && mole !== null && !heldByBuriedMole(entity)) {
-      (entity as unknown as MoleLike).mole = null;
+      (entity as MoleLike).mole = null;
       // As when the claw takes it: the mole forgets the item, or its sink would end the item in flight.
       mole.resetItem?.();
       mole.sitDown?.();
@@ -297,13 +297,13 @@ export class PickUpStrategy {
   private releaseFromMole(entity: Entity): void {
     const mole = entity as unknown as Mole & { releaseItem(): Node | null; playPulledAnimation(): void };
     const top = topNodeIn(entity.node, this.layer);
-    const carried = this.manager.getEntities().find((item) => (item as unknown as MoleLike).mole === mole) ?? null;
+    const carried = this.manager.getEntities().find((item) => (item as MoleLike).mole === mole) ?? null;
     // Its place is taken while it is still under the mole: the release detaches it.
     const place = carried === null ? null : this.layerPlace(carried.node);
     const released = mole.releaseItem();
     mole.resetItem?.();
     if (carried !== null && place !== null) {
-      (carried as unknown as MoleLike).mole = null;
+      (carried as MoleLike).mole = null;
       const node = released ?? carried.node;
       node.removeFromParent(false);
       this.layer.addChild(node, top?.zIndex ?? 0);

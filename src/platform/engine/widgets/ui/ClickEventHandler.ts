@@ -31,7 +31,7 @@ const warned = new Set<string>();
 export function emitEventHandlers(handlers: readonly ClickEventHandler[], args: readonly unknown[]): void {
   for (const binding of handlers) {
     const component = binding.target?.isValid ? binding.target.getComponent(binding.component) : null;
-    const method = (component as unknown as Record<string, unknown> | null)?.[binding.handler];
+    const method = (component as Record<string, unknown> | null)?.[binding.handler];
     if (typeof method !== "function") {
       const key = `${binding.target?.name ?? "<no node>"} ${binding.component}.${binding.handler}`;
       if (!warned.has(key)) {
