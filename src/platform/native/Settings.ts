@@ -77,11 +77,12 @@ export function getSettings(): Settings {
 
 /** Replaces the named keys of each given section; other keys keep their values. */
 export function overrideSettings(override: SettingsOverride): void {
-  const next = { ...getSettings() } as Record<string, object>;
-  for (const [section, values] of Object.entries(override)) {
-    next[section] = { ...(next[section] ?? {}), ...values };
+  const base = getSettings();
+  const next: Settings = { ...base };
+  for (const section of Object.keys(override) as (keyof Settings)[]) {
+    Object.assign(next, { [section]: { ...base[section], ...override[section] } });
   }
-  current = next as unknown as Settings;
+  current = next;
 }
 
 /** Back to the settings handed in. */
