@@ -34,7 +34,7 @@ export function createPrivacyDialogPrefab(): Node {
   underline.lineTo(140, -24);
   underline.stroke();
   policy.setPosition(0, -70);
-  dialog._privacyPolicyNode = policy;
+  dialog.privacyPolicyNode = policy;
 
   const ok = makeButton(
     "ok_button",

@@ -104,7 +104,7 @@ export function createLevelUpDialogPrefab(): Node {
   const preview = at(previewHolder.node, 0, 110);
   dialog.loadoutPreview_prefab = previewHolder;
   const frame = at(instantiate(REWARD_FRAME_PREFAB), 0, -175);
-  dialog._rewardFrame = frame.getComponent(RewardFrame);
+  dialog.rewardFrame = frame.getComponent(RewardFrame)!;
   const [ads, adsBar] = createAdsGoldBar(root);
   at(ads, 0, -375);
   dialog.adsGoldBar = adsBar;

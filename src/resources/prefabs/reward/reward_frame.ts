@@ -40,7 +40,7 @@ export function createRewardFramePrefab(): Node {
   layout.spacingX = REWARD_FRAME_CELL_SPACING;
   scroll.addChild(content);
   scrollView.content = content;
-  frame._scrollView = scrollView;
+  frame.scrollView = scrollView;
   frame.rewardPrefab = rewardViewPrefab(REWARD_VIEW_PREFABS.rewardView);
   root.addChild(title);
   root.addChild(scroll);
@@ -56,10 +56,10 @@ export function createCardBarPrefab(): Node {
   const bar = root.addComponent(CardBar);
   const avatar = createItemCardAvatarViewPrefab();
   avatar.setPosition(-80, 0);
-  bar._cardAvatar = avatar.getComponent(ItemCardAvatarViewImpl);
+  bar.cardAvatar = avatar.getComponent(ItemCardAvatarViewImpl)!;
   const amount = hudLabel("amount", 140, 70, 48, "0");
   amount.node.setPosition(90, 0);
-  bar._amountLabel = amount;
+  bar.amountLabel = amount;
   root.addChild(avatar);
   root.addChild(amount.node);
   return root;

@@ -43,8 +43,8 @@ export function createSpecialRewardDialogPrefab(): Node {
   layout.resizeMode = LayoutResizeMode.CONTAINER;
   layout.spacingX = 30;
   scroll.addChild(row);
-  dialog._layout = layout;
-  dialog._rewardPrefab = rewardViewPrefab(REWARD_VIEW_PREFABS.rewardView);
+  dialog.layout = layout;
+  dialog.rewardPrefab = rewardViewPrefab(REWARD_VIEW_PREFABS.rewardView);
   const share = makeButton(
     "share_button",
     OK_BUTTON_SIZE,

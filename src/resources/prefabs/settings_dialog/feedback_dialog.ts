@@ -21,7 +21,7 @@ export function createFeedbackDialogPrefab(): Node {
   title.setPosition(0, 230);
   const field = makeEditBox("edit_box", { width: 860, height: 220 }, FEEDBACK_PLACEHOLDER);
   field.setPosition(0, 20);
-  dialog.editBox = field.getComponent(EditBox);
+  dialog.editBox = field.getComponent(EditBox)!;
   const submit = makeButton(
     "submit_button",
     { width: 320, height: 110 },
