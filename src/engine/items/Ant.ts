@@ -1,4 +1,4 @@
-import { type Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
+import { type Node, type Prefab, registerClass, required } from "../../platform/engine/index.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Consumable } from "../components/Consumable.ts";
 import { Destroyable } from "../components/Destroyable.ts";
@@ -33,10 +33,10 @@ export class Ant extends Entity implements PatrolItem {
   entityId = "";
   /** Editor references: the skeleton nodes of the bug and of its mask. */
   _view: Node | null = null;
-  _mask: Node | null = null;
+  @required mask!: Node;
   /** Editor references: the bite shown over the miner, and what a sprayed ant leaves. */
   _effectPrefab: Prefab | null = null;
-  _debrisPrefab: Prefab | null = null;
+  @required debrisPrefab!: Prefab;
   type = BugType.Ant;
   private readonly looks = new WalkerLooks(
     () => this.view,
@@ -47,16 +47,8 @@ export class Ant extends Entity implements PatrolItem {
     return retrieveNull(this._view);
   }
 
-  get mask(): Node {
-    return retrieveNull(this._mask);
-  }
-
   get effectPrefab(): Prefab {
     return retrieveNull(this._effectPrefab);
-  }
-
-  get debrisPrefab(): Prefab {
-    return retrieveNull(this._debrisPrefab);
   }
 
   get animation() {

@@ -1,4 +1,4 @@
-import { type Node, registerClass } from "../../platform/engine/index.ts";
+import { type Node, registerClass, required } from "../../platform/engine/index.ts";
 import { Cartable } from "../components/Cartable.ts";
 import { Carter } from "../components/Carter.ts";
 import { Collidable } from "../components/Collidable.ts";
@@ -118,7 +118,7 @@ export class CartMouse extends Mouse {
   entityId = "";
   /** Editor references: the skeleton nodes of the mouse and of its mask. */
   _view: Node | null = null;
-  _mask: Node | null = null;
+  @required mask!: Node;
   readonly looks = new WalkerLooks(
     () => this.view,
     () => this.mask,
@@ -126,10 +126,6 @@ export class CartMouse extends Mouse {
 
   get view(): Node {
     return retrieveNull(this._view);
-  }
-
-  get mask(): Node {
-    return retrieveNull(this._mask);
   }
 
   get animation() {

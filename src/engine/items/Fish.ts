@@ -1,4 +1,4 @@
-import { type Node, registerClass, Skeleton } from "../../platform/engine/index.ts";
+import { type Node, registerClass, required, Skeleton } from "../../platform/engine/index.ts";
 import { Animatable } from "../components/Animatable.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Consumable } from "../components/Consumable.ts";
@@ -53,7 +53,7 @@ export class Fish extends Entity {
   type = FishType.Other;
   /** Editor references: the fish, and a copy that repeats its animation. */
   _view: Node | null = null;
-  _mask: Node | null = null;
+  @required mask!: Node;
   /** The tank that bounds its swims; never saved. */
   tank: Entity | null = null;
   private _animation: AnimationUpdater | null = null;
@@ -61,10 +61,6 @@ export class Fish extends Entity {
 
   get view(): Node {
     return retrieveNull(this._view);
-  }
-
-  get mask(): Node {
-    return retrieveNull(this._mask);
   }
 
   get animation(): AnimationUpdater {

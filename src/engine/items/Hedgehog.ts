@@ -1,4 +1,4 @@
-import { type Node, registerClass } from "../../platform/engine/index.ts";
+import { type Node, registerClass, required } from "../../platform/engine/index.ts";
 import { Blinkable } from "../components/Blinkable.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Consumable } from "../components/Consumable.ts";
@@ -93,7 +93,7 @@ export class Hedgehog extends Entity {
   entityId = "";
   /** Editor references: the skeleton nodes of the hedgehog and of its mask. */
   _view: Node | null = null;
-  _mask: Node | null = null;
+  @required mask!: Node;
   private _isRolling = false;
   private readonly looks = new WalkerLooks(
     () => this.view,
@@ -102,10 +102,6 @@ export class Hedgehog extends Entity {
 
   get view(): Node {
     return retrieveNull(this._view);
-  }
-
-  get mask(): Node {
-    return retrieveNull(this._mask);
   }
 
   get animation() {

@@ -1,4 +1,11 @@
-import { type Node, type PolygonCollider, type Prefab, registerClass, Skeleton } from "../../platform/engine/index.ts";
+import {
+  type Node,
+  type PolygonCollider,
+  type Prefab,
+  registerClass,
+  required,
+  Skeleton,
+} from "../../platform/engine/index.ts";
 import { Animatable } from "../components/Animatable.ts";
 import { Blinkable } from "../components/Blinkable.ts";
 import { Collidable } from "../components/Collidable.ts";
@@ -144,7 +151,7 @@ export class LavaGhost extends Entity {
   /** Editor reference: the body skeleton's node. */
   _view: Node | null = null;
   /** Editor reference: a second skeleton that mirrors the body's rest and stir. */
-  _mask: Node | null = null;
+  @required mask!: Node;
   /** Editor references: the outline at rest and the larger one while it stirs. */
   _normalCollider: PolygonCollider | null = null;
   _activeCollider: PolygonCollider | null = null;
@@ -157,10 +164,6 @@ export class LavaGhost extends Entity {
 
   get view(): Node {
     return retrieveNull(this._view);
-  }
-
-  get mask(): Node {
-    return retrieveNull(this._mask);
   }
 
   get normalCollider(): PolygonCollider {

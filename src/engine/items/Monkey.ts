@@ -1,4 +1,4 @@
-import { type Node, registerClass, Vec2 } from "../../platform/engine/index.ts";
+import { type Node, registerClass, required, Vec2 } from "../../platform/engine/index.ts";
 import { Carter } from "../components/Carter.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Consumable } from "../components/Consumable.ts";
@@ -86,7 +86,7 @@ export class Monkey extends Entity {
   entityId = "";
   /** Editor references: the skeleton nodes of the monkey and of its mask. */
   _view: Node | null = null;
-  _mask: Node | null = null;
+  @required mask!: Node;
   readonly looks = new WalkerLooks(
     () => this.view,
     () => this.mask,
@@ -94,10 +94,6 @@ export class Monkey extends Entity {
 
   get view(): Node {
     return retrieveNull(this._view);
-  }
-
-  get mask(): Node {
-    return retrieveNull(this._mask);
   }
 
   get animation() {

@@ -1,4 +1,4 @@
-import { type Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
+import { type Node, type Prefab, registerClass, required } from "../../platform/engine/index.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Destroyable } from "../components/Destroyable.ts";
 import { Flowable } from "../components/Flowable.ts";
@@ -118,7 +118,7 @@ export class Mussel extends Entity {
   entityId = "";
   /** Editor references: the shell's skeleton node, its mask's, and the pearl it gives. */
   _view: Node | null = null;
-  _mask: Node | null = null;
+  @required mask!: Node;
   _pearlPrefab: Prefab | null = null;
   type = MusselType.Mussel;
   private readonly looks = new WalkerLooks(
@@ -128,10 +128,6 @@ export class Mussel extends Entity {
 
   get view(): Node {
     return retrieveNull(this._view);
-  }
-
-  get mask(): Node {
-    return retrieveNull(this._mask);
   }
 
   get pearlPrefab(): Prefab {

@@ -1,4 +1,4 @@
-import { Animation, type Node } from "../../platform/engine/index.ts";
+import { Animation, type Node, required } from "../../platform/engine/index.ts";
 import { Cartable } from "../components/Cartable.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Consumable } from "../components/Consumable.ts";
@@ -38,7 +38,7 @@ export abstract class PatrolMouse extends Mouse implements PatrolItem {
   entityId = "";
   /** Editor references: the skeleton nodes of the creature and of its mask. */
   _view: Node | null = null;
-  _mask: Node | null = null;
+  @required mask!: Node;
   animationType = ItemAnimationType.Spine;
   protected readonly looks = new WalkerLooks(
     () => this.view,
@@ -50,10 +50,6 @@ export abstract class PatrolMouse extends Mouse implements PatrolItem {
 
   get view(): Node {
     return retrieveNull(this._view);
-  }
-
-  get mask(): Node {
-    return retrieveNull(this._mask);
   }
 
   get animation() {

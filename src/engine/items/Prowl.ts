@@ -1,5 +1,6 @@
 import { assert } from "../../libraries/zy/index.ts";
 import type { Node } from "../../platform/engine/index.ts";
+import { required } from "../../platform/engine/index.ts";
 import { Cartable } from "../components/Cartable.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Consumable } from "../components/Consumable.ts";
@@ -55,7 +56,7 @@ export abstract class Prowler extends Entity {
   entityId = "";
   /** Editor references: the skeleton nodes of the wolf and of its mask. */
   _view: Node | null = null;
-  _mask: Node | null = null;
+  @required mask!: Node;
   readonly looks = new WalkerLooks(
     () => this.view,
     () => this.mask,
@@ -66,10 +67,6 @@ export abstract class Prowler extends Entity {
 
   get view(): Node {
     return retrieveNull(this._view);
-  }
-
-  get mask(): Node {
-    return retrieveNull(this._mask);
   }
 
   get animation(): AnimationUpdater {

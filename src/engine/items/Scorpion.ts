@@ -1,4 +1,4 @@
-import { type Node, registerClass } from "../../platform/engine/index.ts";
+import { type Node, registerClass, required } from "../../platform/engine/index.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Consumable } from "../components/Consumable.ts";
 import { Destroyable } from "../components/Destroyable.ts";
@@ -29,7 +29,7 @@ export class Scorpion extends Entity implements PatrolItem {
   entityId = "";
   /** Editor references: the skeleton nodes of the scorpion and of its mask. */
   _view: Node | null = null;
-  _mask: Node | null = null;
+  @required mask!: Node;
   private readonly looks = new WalkerLooks(
     () => this.view,
     () => this.mask,
@@ -37,10 +37,6 @@ export class Scorpion extends Entity implements PatrolItem {
 
   get view(): Node {
     return retrieveNull(this._view);
-  }
-
-  get mask(): Node {
-    return retrieveNull(this._mask);
   }
 
   get animation() {

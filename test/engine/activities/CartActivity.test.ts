@@ -13,9 +13,10 @@ import { spawnItem } from "../items/realItems.ts";
 
 useFreshEngine();
 
-/** A kind derived from the monkey, bare of its prefab's parts. */
+/** A kind derived from the monkey, bare of its prefab's parts but the mask it must have. */
 @registerClass("BigMonkey")
 class BigMonkey extends Monkey {
+  override mask = new Node("mask");
   override onLoad(): void {}
 }
 

@@ -65,7 +65,7 @@ function build(id: string, row: CreatureRow): Node {
       const mouse = node.addComponent(CartMouse);
       mouse.entityId = id;
       mouse._view = view;
-      mouse._mask = mask;
+      mouse.mask = mask;
       break;
     }
     case "DiamondMouse":
@@ -74,17 +74,17 @@ function build(id: string, row: CreatureRow): Node {
       const mouse = node.addComponent(MICE[row.item]);
       mouse.entityId = id;
       mouse._view = view;
-      mouse._mask = mask;
+      mouse.mask = mask;
       break;
     }
     case "Ant": {
       const item = node.addComponent(Ant);
       item.entityId = id;
       item._view = view;
-      item._mask = mask;
+      item.mask = mask;
       item.type = row.type;
       item._effectPrefab = levelItemPrefab(row.effect);
-      item._debrisPrefab = levelItemPrefab(row.debris);
+      item.debrisPrefab = levelItemPrefab(row.debris);
       break;
     }
     case "Mussel": {
@@ -98,7 +98,7 @@ function build(id: string, row: CreatureRow): Node {
       const item = node.addComponent(Mussel);
       item.entityId = id;
       item._view = view;
-      item._mask = mask;
+      item.mask = mask;
       item._pearlPrefab = levelItemPrefab(row.pearl);
       item.type = row.type;
       break;
@@ -107,7 +107,7 @@ function build(id: string, row: CreatureRow): Node {
       const item = node.addComponent(Monkey);
       item.entityId = id;
       item._view = view;
-      item._mask = mask;
+      item.mask = mask;
       break;
     }
     case "Hedgehog": {
@@ -117,14 +117,14 @@ function build(id: string, row: CreatureRow): Node {
       const item = node.addComponent(Hedgehog);
       item.entityId = id;
       item._view = view;
-      item._mask = mask;
+      item.mask = mask;
       break;
     }
     case "Scorpion": {
       const item = node.addComponent(Scorpion);
       item.entityId = id;
       item._view = view;
-      item._mask = mask;
+      item.mask = mask;
       break;
     }
   }

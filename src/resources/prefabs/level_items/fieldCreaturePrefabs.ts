@@ -80,7 +80,7 @@ function wolf(id: string, row: WolfRow): Node {
   const item = row.item === "Wolf" ? node.addComponent(Wolf) : node.addComponent(WhiteWolf);
   item.entityId = id;
   item._view = view;
-  item._mask = mask;
+  item.mask = mask;
   if (item instanceof WhiteWolf && row.calls !== undefined) item._wolfPrefab = levelItemPrefab(row.calls);
   return node;
 }
@@ -91,7 +91,7 @@ function fish(id: string, row: FishRow): Node {
   item.entityId = id;
   item.type = row.type;
   item._view = view;
-  item._mask = mask;
+  item.mask = mask;
   return node;
 }
 
@@ -156,8 +156,8 @@ function moleHole(id: string, row: MoleHoleRow): Node {
   mole.entityId = id;
   mole._body = body;
   mole._hand = hand;
-  mole._maskBody = maskBody;
-  mole._maskHand = maskHand;
+  mole.maskBody = maskBody;
+  mole.maskHand = maskHand;
   mole._item = holder;
   mole._appearedPosition = appeared;
   mole._disappearedPosition = disappeared;

@@ -63,7 +63,7 @@ function lavaGhost(id: string, row: LavaGhostRow): Node {
   item.entityId = id;
   item._effectPrefab = levelItemPrefab(row.effect);
   item._view = view;
-  item._mask = mask;
+  item.mask = mask;
   item._normalCollider = collidable.collider;
   item._activeCollider = active;
   return node;
