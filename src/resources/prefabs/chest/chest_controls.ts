@@ -108,7 +108,7 @@ export function createChestControlPrefab(): Node {
   const panel = makePanel("background", ROW_SIZE);
   const name = makeText("chest_name", keyText("text_chest_copper"), { isTitle: true, box: { width: 420, height: 70 } });
   name.setPosition(0, 220);
-  control._chestName = name.getComponent(LanguageComponent);
+  control._chestName = name.getComponent(LanguageComponent)!;
   const [chest, chestView] = chestPicture();
   control._chestView = chestView;
 
