@@ -143,10 +143,10 @@ export function createLevelCompletedDialogPrefab(): Node {
   const handler = handlersOf(root, "LevelCompletedDialog");
   const title = makeText("title", keyText("title_you_win"), { isTitle: true, box: { width: 760, height: 96 } });
   const stars = instantiate(smallViewPrefab(SMALL_VIEW_PREFABS.starBar));
-  dialog._starBar = stars.getComponent(StarBar);
+  dialog.starBar = stars.getComponent(StarBar)!;
   stars.scale = 1.2;
   const score = instantiate(rewardViewPrefab(REWARD_VIEW_PREFABS.levelScore));
-  dialog._levelScore = score.getComponent(LevelScore);
+  dialog.levelScore = score.getComponent(LevelScore)!;
   const frame = instantiate(REWARD_FRAME_PREFAB);
   fitCompletedRewardRow(frame);
   dialog._rewardFrame = frame.getComponent(RewardFrame);
@@ -199,15 +199,15 @@ export function createLevelFailedDialogPrefab(): Node {
   const top = FAILED_SIZE.height / 2;
   const title = makeText("title", keyText("title_try_again"), { isTitle: true, box: { width: 700, height: 96 } });
   const encourage = makeText("encourage", keyText("text_so_close"), { fontSize: 48, box: { width: 780, height: 70 } });
-  dialog._encourageLabel = encourage.getComponent(LanguageComponent);
+  dialog.encourageLabel = encourage.getComponent(LanguageComponent)!;
   const need = makeText("you_only_need", keyText("text_you_only_need"), { box: { width: 460, height: 60 } });
   const score = instantiate(rewardViewPrefab(REWARD_VIEW_PREFABS.levelScore));
-  dialog._levelScore = score.getComponent(LevelScore);
+  dialog.levelScore = score.getComponent(LevelScore)!;
   const rewards = makeText("rewards_title", keyText("text_reward"), { box: { width: 600, height: 56 } });
   const [xp, xpBar] = resourceBar("xp_bar", "icon_xp");
   const [gold, goldBar] = resourceBar("gold_bar", "icon_gold");
-  dialog._xpBar = xpBar;
-  dialog._goldBar = goldBar;
+  dialog.xpBar = xpBar;
+  dialog.goldBar = goldBar;
   const map = makeButton(
     "mapButton",
     BUTTON,
@@ -215,7 +215,7 @@ export function createLevelFailedDialogPrefab(): Node {
     DIALOG_ART.blueButton,
     handler("onMapButtonPressed"),
   );
-  dialog._mapButton = map;
+  dialog.mapButton = map;
   const replay = makeButton(
     "replayButton",
     BUTTON,
@@ -274,7 +274,7 @@ export function createLevelTimeOutDialogPrefab(): Node {
   chestLayer.addChild(chest);
   chestLayer.addChild(keep);
   chestLayer.active = false;
-  dialog._chestLayer = chestLayer;
+  dialog.chestLayer = chestLayer;
   dialog.chestIcon = chestSprite;
   void Promise.all(TIME_OUT_CHEST_ORDER.map((type) => loadSpriteFrame(chestPicturePath(type)))).then(
     (frames) => {

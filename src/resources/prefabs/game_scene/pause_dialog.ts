@@ -34,12 +34,12 @@ export function createPauseDialogNode(): Node {
   nested._prefab = smallViewPrefab(SMALL_VIEW_PREFABS.levelLabel);
   levelHolder.setPosition(0, 185);
   root.addChild(levelHolder);
-  dialog._levelLabel = nested.view?.getComponent(LevelLabel) ?? null;
+  dialog.levelLabel = (nested.view?.getComponent(LevelLabel) ?? null)!;
 
   const audio = nestedAudioPanel();
   audio.node.setPosition(0, 45);
   root.addChild(audio.node);
-  dialog._audioPanel = audio.panel;
+  dialog.audioPanel = audio.panel!;
 
   const resume = makeButton(
     "resume_button",
@@ -74,7 +74,7 @@ export function createPauseDialogNode(): Node {
     handler("onMapButtonPressed"),
   );
   row.addChild(map);
-  dialog._mapButton = map.getComponent(Button);
+  dialog.mapButton = map.getComponent(Button)!;
 
   root.addChild(makeCloseButton(SIZE));
   return root;
