@@ -1,8 +1,7 @@
-import { retrieveNull } from "../../../engine/utils/index.ts";
 import { AsyncManager, DialogManager, ServiceLocator } from "../../../libraries/zy/index.ts";
 import { crashlytics } from "../../../manager/crashlytic/index.ts";
 import { LevelManager } from "../../../manager/level/index.ts";
-import { registerClass } from "../../../platform/engine/index.ts";
+import { registerClass, required } from "../../../platform/engine/index.ts";
 import { leaveBreadcrumb } from "../../common/index.ts";
 import type { MapLayer, MapOptions } from "../../map/index.ts";
 import { EventLayerController } from "../EventLayerController.ts";
@@ -11,11 +10,7 @@ import type { CharEventMapLayer } from "./CharEventMapLayer.ts";
 /** The character event's mode layer: its header and the map it carries for good. */
 @registerClass("CharEventLayer")
 export class CharEventLayer extends EventLayerController {
-  _mapLayer: CharEventMapLayer | null = null;
-
-  get mapLayer(): CharEventMapLayer {
-    return retrieveNull(this._mapLayer);
-  }
+  @required mapLayer!: CharEventMapLayer;
 
   override onLoad(): void {
     // A queue flushed after the layer has gone runs nothing for it.
