@@ -464,7 +464,7 @@ export function createItemPreviewNode(): Node {
     0,
   );
   const expBar = xp.addComponent(ResourceBar);
-  expBar._label = labelOf(xp);
+  expBar.label = labelOf(xp);
   for (const child of [gives, xpIcon, xp]) upgrade.addChild(child);
   const stats = createItemStatsViewNode();
   stats.setPosition(0, -168);

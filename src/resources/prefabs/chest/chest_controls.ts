@@ -35,7 +35,7 @@ function badge(): [Node, NotificationView] {
   const label = makeText("label", fixedText(""), { fontSize: 30, box: { width: 50, height: 44 } });
   node.addChild(label);
   const view = node.addComponent(NotificationView);
-  view._label = label.getComponent(Label);
+  view.label = label.getComponent(Label)!;
   return [node, view];
 }
 

@@ -113,7 +113,7 @@ function goldVideoButton(root: Node, component: string, method: string): [Node, 
   label.node.setPosition(75, 0);
   button.addChild(label.node);
   const bar = button.addComponent(ResourceBar);
-  bar._label = label;
+  bar.label = label;
   return [button, bar];
 }
 

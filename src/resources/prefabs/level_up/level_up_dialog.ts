@@ -80,7 +80,7 @@ function createAdsGoldBar(root: Node): [Node, ResourceBar] {
   label.node.setPosition(75, 0);
   button.addChild(label.node);
   const bar = button.addComponent(ResourceBar);
-  bar._label = label;
+  bar.label = label;
   return [button, bar];
 }
 

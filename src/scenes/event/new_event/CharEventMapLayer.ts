@@ -40,7 +40,7 @@ export class CharEventMapLayer extends MapLayer {
     return retrieveNull(this._marker);
   }
   get selectLevelDialogPrefab(): Prefab {
-    return retrieveNull(this._selectLevelDialogPrefab);
+    return this._selectLevelDialogPrefab;
   }
 
   private get levels(): LevelManager {

@@ -141,7 +141,7 @@ export function createCharacterEventMapLayerNode(): Node {
   const badgeView = badge.addComponent(NotificationView);
   const count = hudLabel("label", layout.badgeSize - 12, layout.badgeSize - 14, MIN_FONT_SIZE, "0");
   badge.addChild(count.node);
-  badgeView._label = count;
+  badgeView.label = count;
   badge.setPosition(cardSet.width / 2 - 12, cardSet.height / 2 - 12);
   badge.active = false;
   cardSetButton.addChild(badge);
