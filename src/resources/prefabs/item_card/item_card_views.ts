@@ -142,7 +142,7 @@ export function createItemCardAvatarViewPrefab(): Node {
   const bannerText = text("text", 24, Color.WHITE, "text_new");
   bannerText.setContentSize(width * 0.85, 36);
   newFrame.addChild(bannerText);
-  view._newFrame = newFrame;
+  view.newFrame = newFrame;
   const flash = whiteBox("flash", width, height);
   flash.opacity = 0;
   view.flashNode = flash;

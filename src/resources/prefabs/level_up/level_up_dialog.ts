@@ -55,11 +55,11 @@ function createLoadoutPreview(): Node {
   const characterHolder = nestedHolder("character", EMPTY_VIEW, 200, 200);
   const character = at(characterHolder.node, 0, 30);
   character.scale = 0.8;
-  preview._character = characterHolder;
+  preview.character = characterHolder;
   const [car, carSprite] = sprite("car", 220, 130, 0, -40);
-  preview._car = carSprite;
+  preview.car = carSprite;
   const [pet, petSprite] = sprite("pet", 100, 100, 170, -30);
-  preview._pet = petSprite;
+  preview.pet = petSprite;
   for (const child of [character, car, pet]) root.addChild(child);
   return root;
 }
