@@ -18,6 +18,7 @@ import { RewardUtils } from "../../manager/reward/index.ts";
 import { StoreItem, StoreManager } from "../../manager/store/index.ts";
 import {
   Component,
+  ITEM_NOT_REGISTERED,
   jumpTo,
   type Label,
   type Node,
@@ -40,7 +41,6 @@ export const BIG_CHEST = { scale: 3, scaleSeconds: 0.3, jumpSeconds: 0.5, jumpHe
 /** Below this width over height the detail and the slot row are scaled down. */
 const WIDE_ASPECT = 1.5;
 export const SLOT_CHEST_OPEN_FAILED = "[ChestSlotDetail] The chest dialog could not open; the chest stays:";
-export const ITEM_NOT_REGISTERED = "Item not registered.";
 
 /** The video placement of each chest kind's time skip. */
 const SKIP_PLACEMENTS: Readonly<Partial<Record<ChestType, TrackAdsRewardWatch>>> = {
