@@ -2,7 +2,7 @@ import { retrieveNull } from "../../engine/utils/index.ts";
 import { type DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { type AreaInfo, type GameMode, LevelManager } from "../../manager/level/index.ts";
 import { UserProfileManager } from "../../manager/profile/index.ts";
-import { Component, type Prefab, registerClass, required } from "../../platform/engine/index.ts";
+import { Component, type Prefab, registerClass } from "../../platform/engine/index.ts";
 import type { MenuController } from "../menu/MenuController.ts";
 import type { TopHud } from "../menu/TopHud.ts";
 import { MapUtils } from "./MapUtils.ts";
@@ -33,7 +33,8 @@ export abstract class MapLayer extends Component {
   controller: MenuController | null = null;
   dialogManager: DialogManager | null = null;
   topHud: TopHud | null = null;
-  @required _selectLevelDialogPrefab!: Prefab;
+  /** Absent on the stand-in map, which opens no dialog. */
+  _selectLevelDialogPrefab: Prefab | null = null;
 
   /** The owner's controller; reading it unset is a wiring fault. */
   protected get menuController(): MenuController {
@@ -50,7 +51,7 @@ export abstract class MapLayer extends Component {
     const levelInfo = info?.levels[level];
     if (info === null || levelInfo === undefined) return;
     await MapUtils.showSelectLevelDialog(
-      this._selectLevelDialogPrefab,
+      retrieveNull(this._selectLevelDialogPrefab),
       this.dialogs,
       this.menuController,
       info,

@@ -40,7 +40,7 @@ export class CharEventMapLayer extends MapLayer {
     return retrieveNull(this._marker);
   }
   get selectLevelDialogPrefab(): Prefab {
-    return this._selectLevelDialogPrefab;
+    return retrieveNull(this._selectLevelDialogPrefab);
   }
 
   private get levels(): LevelManager {
