@@ -361,19 +361,19 @@ export function createLevelBoosterDialogPrefab(): Node {
   const handler = handlersOf(root, "LevelBoosterDialog");
   const top = BOOSTER_DIALOG_SIZE.height / 2;
   const area = instantiate(smallViewPrefab(SMALL_VIEW_PREFABS.areaLabel));
-  dialog._areaLabel = area.getComponent(AreaLabel);
+  dialog.areaLabel = area.getComponent(AreaLabel)!;
   const level = instantiate(smallViewPrefab(SMALL_VIEW_PREFABS.levelLabel));
-  dialog._levelLabel = level.getComponent(LevelLabel);
+  dialog.levelLabel = level.getComponent(LevelLabel)!;
   const stars = instantiate(smallViewPrefab(SMALL_VIEW_PREFABS.starBar));
-  dialog._starBar = stars.getComponent(StarBar);
+  dialog.starBar = stars.getComponent(StarBar)!;
   const target = createLevelTargetViewNode();
   target.scale = 1.3;
-  dialog._levelTarget = target.getComponent(LevelTargetView);
+  dialog.levelTarget = target.getComponent(LevelTargetView)!;
   const [ranking, rankingComponent] = rankingView();
-  dialog._levelRanking = rankingComponent;
+  dialog.levelRanking = rankingComponent;
   const title = makeText("title", keyText("title_select_booster"), { fontSize: 44, box: { width: 700, height: 60 } });
   const panel = instantiate(BOOSTER_PANEL);
-  dialog._boosterPanel = panel.getComponent(BoosterPanel);
+  dialog.boosterPanel = panel.getComponent(BoosterPanel)!;
 
   const play = makeButton("play_btn", WIDE_BUTTON, keyText("text_play"), DIALOG_ART.greenButton, handler("play"));
   const caption = play.getChildByName("caption");
@@ -385,8 +385,8 @@ export function createLevelBoosterDialogPrefab(): Node {
   const cost = hudLabel("energy_label", 80, 70, 46, "5");
   cost.node.setPosition(130, 0);
   play.addChild(cost.node);
-  dialog._playButton = play;
-  dialog._energyLabel = cost;
+  dialog.playButton = play;
+  dialog.energyLabel = cost;
   const group = hudNode("play_ads_more_energy", 700, WIDE_BUTTON.height);
   const ads = makeButton(
     "play_btn_ads",
@@ -410,10 +410,10 @@ export function createLevelBoosterDialogPrefab(): Node {
   group.addChild(ads);
   group.addChild(more);
   group.active = false;
-  dialog._playAdsMoreEnergyNode = group;
+  dialog.playAdsMoreEnergyNode = group;
   dialog.playAdsButton = ads;
   const map = makeButton("mapButton", BUTTON, keyText("text_map"), DIALOG_ART.blueButton, handler("backToMap"));
-  dialog._mapButton = map;
+  dialog.mapButton = map;
   // The prefab's replay button has no action in this dialog: it stays hidden.
   const replay = makeButton(
     "replayButton",
