@@ -1,22 +1,16 @@
-import { retrieveNull } from "../engine/utils/index.ts";
 import type { LanguageComponent } from "../libraries/zy/index.ts";
 import { crashlytics, lifecycleBreadcrumbs } from "../manager/crashlytic/index.ts";
-import { registerClass } from "../platform/engine/index.ts";
+import { registerClass, required } from "../platform/engine/index.ts";
 import { AlertDialog } from "./AlertDialog.ts";
 
 @registerClass("AlertDialogImpl")
 @lifecycleBreadcrumbs
 export class AlertDialogImpl extends AlertDialog {
-  _label: LanguageComponent | null = null;
-
-  get label(): LanguageComponent {
-    return retrieveNull(this._label);
-  }
+  @required label!: LanguageComponent;
 
   @crashlytics
   override onLoad(): void {
     this.breadcrumb(this.onLoad);
-    retrieveNull(this._label);
     super.onLoad();
     this.listenToBackKey();
   }

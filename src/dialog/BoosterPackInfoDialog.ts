@@ -1,6 +1,5 @@
-import { retrieveNull } from "../engine/utils/index.ts";
 import { crashlytics, lifecycleBreadcrumbs } from "../manager/crashlytic/index.ts";
-import { registerClass, type ScrollView } from "../platform/engine/index.ts";
+import { registerClass, required, type ScrollView } from "../platform/engine/index.ts";
 import { CommonDialog, createDialog } from "./CommonDialog.ts";
 
 export const BOOSTER_PACK_INFO_DIALOG_PREFAB = "prefabs/common/booster_pack_info_dialog";
@@ -11,14 +10,10 @@ export const BOOSTER_PACK_SCROLL_SECONDS = 0.3;
 @registerClass("BoosterPackInfoDialog")
 @lifecycleBreadcrumbs
 export class BoosterPackInfoDialog extends CommonDialog {
-  _scrollView: ScrollView | null = null;
+  @required scrollView!: ScrollView;
 
   static create(): Promise<BoosterPackInfoDialog> {
     return createDialog(BoosterPackInfoDialog, BOOSTER_PACK_INFO_DIALOG_PREFAB);
-  }
-
-  get scrollView(): ScrollView {
-    return retrieveNull(this._scrollView);
   }
 
   @crashlytics

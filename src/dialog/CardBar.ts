@@ -1,23 +1,14 @@
-import { retrieveNull } from "../engine/utils/index.ts";
 import { ServiceLocator } from "../libraries/zy/index.ts";
 import { CardManager, GameStatic, PLACEHOLDER_CARD_ID } from "../manager/card/index.ts";
 import type { RawReward } from "../manager/reward/index.ts";
-import { Component, type Label, registerClass } from "../platform/engine/index.ts";
+import { Component, type Label, registerClass, required } from "../platform/engine/index.ts";
 import type { ItemCardAvatarViewImpl } from "../scenes/character/index.ts";
 
 /** One card reward in a row: the card's avatar and how many copies. */
 @registerClass("CardBar")
 export class CardBar extends Component {
-  _cardAvatar: ItemCardAvatarViewImpl | null = null;
-  _amountLabel: Label | null = null;
-
-  get cardAvatar(): ItemCardAvatarViewImpl {
-    return retrieveNull(this._cardAvatar);
-  }
-
-  get amountLabel(): Label {
-    return retrieveNull(this._amountLabel);
-  }
+  @required cardAvatar!: ItemCardAvatarViewImpl;
+  @required amountLabel!: Label;
 
   setAmount(amount: number): void {
     this.amountLabel.string = String(amount);

@@ -1,9 +1,8 @@
-import { retrieveNull } from "../engine/utils/index.ts";
 import { ServiceLocator } from "../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../manager/audio/index.ts";
 import { CardManager, type ItemCard, type ItemCardDeck } from "../manager/card/index.ts";
 import { crashlytics } from "../manager/crashlytic/index.ts";
-import { registerClass } from "../platform/engine/index.ts";
+import { registerClass, required } from "../platform/engine/index.ts";
 import { EVENT_DECK_INDEX, type UpgradeHost, upgradeCard, upgradeHostOf } from "../scenes/character/index.ts";
 import type { ItemGridView, ItemPreview } from "../scenes/character_page/index.ts";
 import type { MenuController, TopHud } from "../scenes/menu/index.ts";
@@ -33,8 +32,8 @@ export const CARD_SET_SHOP_SECTIONS: Readonly<Record<"shop" | "chest", IapShopCa
 @registerClass("CharacterCardSetDialog")
 export class CharacterCardSetDialog extends CommonDialog {
   static override readonly transientFields = ["initialized", "upgradeHost"];
-  _itemGridView: ItemGridView | null = null;
-  _itemPreview: ItemPreview | null = null;
+  @required itemGridView!: ItemGridView;
+  @required itemPreview!: ItemPreview;
   initialized = false;
   private topHud: TopHud | null = null;
   private _controller: MenuController | null = null;
@@ -43,14 +42,6 @@ export class CharacterCardSetDialog extends CommonDialog {
 
   static create(): Promise<CharacterCardSetDialog> {
     return createDialog(CharacterCardSetDialog, CHARACTER_CARD_SET_DIALOG_PREFAB);
-  }
-
-  get itemGridView(): ItemGridView {
-    return retrieveNull(this._itemGridView);
-  }
-
-  get itemPreview(): ItemPreview {
-    return retrieveNull(this._itemPreview);
   }
 
   get controller(): MenuController | null {

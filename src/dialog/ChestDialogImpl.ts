@@ -1,4 +1,3 @@
-import { retrieveNull } from "../engine/utils/index.ts";
 import { DialogManager, ServiceLocator } from "../libraries/zy/index.ts";
 import { WatchAdsHelper } from "../manager/ads/index.ts";
 import { SceneName, TrackAdsRewardWatch, TrackingManager, TrackShareType } from "../manager/analytics/index.ts";
@@ -21,6 +20,7 @@ import {
   type Node,
   type Prefab,
   registerClass,
+  required,
   ScrollView,
   type Skeleton,
   sequence,
@@ -87,20 +87,20 @@ function removeEffect(node: Node): void {
 @registerClass("ChestDialogImpl")
 export class ChestDialogImpl extends ChestDialog {
   static override readonly transientFields = ["windowSize"];
-  _openingLayer: Node | null = null;
-  _chestAnimation: Skeleton | null = null;
-  _cardAnimation: Skeleton | null = null;
-  _chestReward: ChestReward | null = null;
-  _countLabel: Label | null = null;
-  _sumLayer: Node | null = null;
-  _sumChestAnimation: Skeleton | null = null;
-  _sumUpRewardLayout: Layout | null = null;
-  _control: VideoShareControl | null = null;
-  _rewardViewPrefab: Prefab | null = null;
+  @required openingLayer!: Node;
+  @required chestAnimation!: Skeleton;
+  @required cardAnimation!: Skeleton;
+  @required chestReward!: ChestReward;
+  @required countLabel!: Label;
+  @required sumLayer!: Node;
+  @required sumChestAnimation!: Skeleton;
+  @required sumUpRewardLayout!: Layout;
+  @required control!: VideoShareControl;
+  @required rewardViewPrefab!: Prefab;
   effectPrefab: Prefab[] = [];
-  _btnCloseDialogTop: CloseDialogButton | null = null;
-  _btnCloseDialogBottom: CloseDialogButton | null = null;
-  _btnLayout: Layout | null = null;
+  @required btnCloseDialogTop!: CloseDialogButton;
+  @required btnCloseDialogBottom!: CloseDialogButton;
+  @required btnLayout!: Layout;
 
   rewards: RewardInfo[] = [];
   count = 0;
@@ -114,46 +114,6 @@ export class ChestDialogImpl extends ChestDialog {
   isSumUpReady = false;
   clickable = true;
   private readonly windowSize = view.getVisibleSize();
-
-  get openingLayer(): Node {
-    return retrieveNull(this._openingLayer);
-  }
-  get chestAnimation(): Skeleton {
-    return retrieveNull(this._chestAnimation);
-  }
-  get cardAnimation(): Skeleton {
-    return retrieveNull(this._cardAnimation);
-  }
-  get chestReward(): ChestReward {
-    return retrieveNull(this._chestReward);
-  }
-  get countLabel(): Label {
-    return retrieveNull(this._countLabel);
-  }
-  get sumLayer(): Node {
-    return retrieveNull(this._sumLayer);
-  }
-  get sumChestAnimation(): Skeleton {
-    return retrieveNull(this._sumChestAnimation);
-  }
-  get sumUpRewardLayout(): Layout {
-    return retrieveNull(this._sumUpRewardLayout);
-  }
-  get control(): VideoShareControl {
-    return retrieveNull(this._control);
-  }
-  get rewardViewPrefab(): Prefab {
-    return retrieveNull(this._rewardViewPrefab);
-  }
-  get btnCloseDialogTop(): CloseDialogButton {
-    return retrieveNull(this._btnCloseDialogTop);
-  }
-  get btnCloseDialogBottom(): CloseDialogButton {
-    return retrieveNull(this._btnCloseDialogBottom);
-  }
-  get btnLayout(): Layout {
-    return retrieveNull(this._btnLayout);
-  }
 
   @crashlytics
   override onLoad(): void {

@@ -11,6 +11,7 @@ import {
   Node,
   registerClass,
   repeat,
+  required,
   sequence,
 } from "../platform/engine/index.ts";
 import { type ItemCardProgressView, ItemCardView } from "../scenes/character/index.ts";
@@ -25,13 +26,13 @@ export const CHEST_REWARD_LOAD_FAILED = "[ChestReward] Cannot load the reward pi
 @registerClass("ChestReward")
 export class ChestReward extends Component {
   static override readonly transientFields = ["timer", "version"];
-  cardPrefab: NestedPrefab | null = null;
-  commonPrefab: NestedPrefab | null = null;
-  commonNode: Node | null = null;
-  nameReward: LanguageComponent | null = null;
+  @required cardPrefab!: NestedPrefab;
+  @required commonPrefab!: NestedPrefab;
+  @required commonNode!: Node;
+  @required nameReward!: LanguageComponent;
   cardSet: LanguageComponent | null = null;
-  progress: ItemCardProgressView | null = null;
-  countLabel: Label | null = null;
+  @required progress!: ItemCardProgressView;
+  @required countLabel!: Label;
   /** Runs the count-up; it lives and dies with the component. */
   private readonly timer = new Node("chest_reward_timer");
   private version = 0;
@@ -41,21 +42,21 @@ export class ChestReward extends Component {
   }
 
   getCardNode(): Node {
-    return retrieveNull(this.cardPrefab).node;
+    return this.cardPrefab.node;
   }
 
   setReward(reward: RewardInfo): void {
     const version = ++this.version;
     const isCard = reward.type === RewardType.Card;
-    const progress = retrieveNull(this.progress);
-    const cardHolder = retrieveNull(this.cardPrefab);
-    const commonNode = retrieveNull(this.commonNode);
+    const progress = this.progress;
+    const cardHolder = this.cardPrefab;
+    const commonNode = this.commonNode;
     progress.node.parent!.active = isCard;
     retrieveNull(this.cardSet).node.active = isCard || reward.type === RewardType.Booster;
     cardHolder.node.active = false;
     commonNode.active = false;
-    retrieveNull(this.countLabel).string = `x ${reward.quantity}`;
-    retrieveNull(this.nameReward).key = reward.name ?? "";
+    this.countLabel.string = `x ${reward.quantity}`;
+    this.nameReward.key = reward.name ?? "";
     if (reward.type === RewardType.Booster) retrieveNull(this.cardSet).key = BOOSTER_SET_KEY;
     const isCurrent = () => this.isValid && version === this.version;
     if (isCard) {
@@ -71,7 +72,7 @@ export class ChestReward extends Component {
         if (isCurrent()) progress.progress = held + added;
       });
     }
-    const holder = isCard ? cardHolder : retrieveNull(this.commonPrefab);
+    const holder = isCard ? cardHolder : this.commonPrefab;
     reward.display.load().then(
       (picture) => {
         if (!isCurrent()) {

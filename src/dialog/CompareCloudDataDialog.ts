@@ -1,4 +1,3 @@
-import { retrieveNull } from "../engine/utils/index.ts";
 import { type Dialog, type DialogManager, ServiceLocator } from "../libraries/zy/index.ts";
 import { CloudSaveStatus, type LoadAnswer } from "../manager/cloud_save/index.ts";
 import { IGameServerManager } from "../manager/game_server/index.ts";
@@ -6,7 +5,7 @@ import { LevelManager } from "../manager/level/index.ts";
 import { UserProfileManager } from "../manager/profile/index.ts";
 import { StoreItem, StoreManager } from "../manager/store/index.ts";
 import { VipManager } from "../manager/vip/index.ts";
-import { type Node, registerClass } from "../platform/engine/index.ts";
+import { type Node, registerClass, required } from "../platform/engine/index.ts";
 import { cloudSaveSummary, type SaveSummary, type ShowData, SUMMARY_NAME } from "../ui/index.ts";
 import { ErrorCode } from "../zy-x/index.ts";
 import { AlertDialog } from "./AlertDialog.ts";
@@ -40,8 +39,8 @@ async function showAlert(dialogManager: DialogManager | null, key: string): Prom
 /** The device's data beside the cloud save, with an upload under the one and a download under the other. */
 @registerClass("CompareCloudDataDialog")
 export class CompareCloudDataDialog extends CommonDialog {
-  showLocalData: ShowData | null = null;
-  showCloudData: ShowData | null = null;
+  @required showLocalData!: ShowData;
+  @required showCloudData!: ShowData;
   /** Hidden, with the refusal shown in its place, when the restore would refuse the cloud save. */
   downloadButton: Node | null = null;
   refusedText: Node | null = null;
@@ -65,14 +64,14 @@ export class CompareCloudDataDialog extends CommonDialog {
         this.closeWithAlert();
         return;
       }
-      retrieveNull(this.showCloudData).setContent(cloud.summary);
+      this.showCloudData.setContent(cloud.summary);
       this.isCloudRestorable = cloud.isRestorable;
       if (this.downloadButton !== null) this.downloadButton.active = cloud.isRestorable;
       if (this.refusedText !== null) this.refusedText.active = !cloud.isRestorable;
     });
     const local = this.getLocalData();
     if (local === undefined) this.closeWithAlert();
-    else retrieveNull(this.showLocalData).setContent(local);
+    else this.showLocalData.setContent(local);
   }
 
   getLocalData(): SaveSummary | undefined {

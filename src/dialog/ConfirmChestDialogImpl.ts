@@ -8,6 +8,7 @@ import {
   type Layout,
   type Node,
   registerClass,
+  required,
   type Sprite,
   type SpriteFrame,
 } from "../platform/engine/index.ts";
@@ -31,24 +32,24 @@ export function rarityText(guarantee: number, bonus: number): string {
 
 @registerClass("ConfirmChestDialogImpl")
 export class ConfirmChestDialogImpl extends ConfirmChestDialog {
-  _light: Sprite | null = null;
+  @required light!: Sprite;
   lightSpriteFrames: (SpriteFrame | null)[] = [];
-  _chestView: ChestView | null = null;
-  _chestLabel: LanguageComponent | null = null;
-  _rubyAndBoosterLayer: Layout | null = null;
-  _rubyLayer: Node | null = null;
-  _rubyLabel: Label | null = null;
-  _boosterLayer: Node | null = null;
-  _boosterLabel: Label | null = null;
-  _goldLayer: Node | null = null;
-  _goldLabel: Label | null = null;
-  _totalCardLabel: Label | null = null;
-  _rareCardLabel: Label | null = null;
-  _epicCardLabel: Label | null = null;
-  _legendCardLayer: Node | null = null;
-  _legendCardLabel: Label | null = null;
-  _priceLabel: Label | null = null;
-  _currencyIcon: Sprite | null = null;
+  @required chestView!: ChestView;
+  @required _chestLabel!: LanguageComponent;
+  @required _rubyAndBoosterLayer!: Layout;
+  @required _rubyLayer!: Node;
+  @required _rubyLabel!: Label;
+  @required _boosterLayer!: Node;
+  @required _boosterLabel!: Label;
+  @required _goldLayer!: Node;
+  @required _goldLabel!: Label;
+  @required _totalCardLabel!: Label;
+  @required _rareCardLabel!: Label;
+  @required _epicCardLabel!: Label;
+  @required _legendCardLayer!: Node;
+  @required _legendCardLabel!: Label;
+  @required _priceLabel!: Label;
+  @required _currencyIcon!: Sprite;
   currencyIconSpriteFrames: (SpriteFrame | null)[] = [];
   _buttonLayer: Node | null = null;
   _videoButton: Node | null = null;
@@ -59,12 +60,6 @@ export class ConfirmChestDialogImpl extends ConfirmChestDialog {
   private _isVideoButtonEnabled = false;
   private isLoaded = false;
 
-  get light(): Sprite {
-    return retrieveNull(this._light);
-  }
-  get chestView(): ChestView {
-    return retrieveNull(this._chestView);
-  }
   get buttonLayer(): Node {
     return retrieveNull(this._buttonLayer);
   }
@@ -133,40 +128,40 @@ export class ConfirmChestDialogImpl extends ConfirmChestDialog {
     const type = this._chestType;
     this.chestView.type = type;
     this.light.spriteFrame = this.lightSpriteFrames[type] ?? null;
-    retrieveNull(this._chestLabel).key = ChestUtils.getChestNameTextKey(type);
+    this._chestLabel.key = ChestUtils.getChestNameTextKey(type);
     // Without the chest service the contents stay as the prefab shows them.
     const chests = ServiceLocator.resolve(ChestManager);
     if (chests === null) return;
     const { gold, card, booster, ruby } = chests.getChestConfig(type).rewards;
     const hasRuby = ruby !== undefined && ruby.max !== 0;
     const hasBooster = booster !== undefined && booster.max !== 0;
-    const row = retrieveNull(this._rubyAndBoosterLayer);
+    const row = this._rubyAndBoosterLayer;
     row.node.active = hasRuby || hasBooster;
-    retrieveNull(this._rubyLayer).active = hasRuby;
-    if (hasRuby) retrieveNull(this._rubyLabel).string = rangeText(ruby);
-    retrieveNull(this._boosterLayer).active = hasBooster;
-    if (hasBooster) retrieveNull(this._boosterLabel).string = rangeText(booster);
+    this._rubyLayer.active = hasRuby;
+    if (hasRuby) this._rubyLabel.string = rangeText(ruby);
+    this._boosterLayer.active = hasBooster;
+    if (hasBooster) this._boosterLabel.string = rangeText(booster);
     row.updateLayout();
-    retrieveNull(this._goldLayer).active = this._currencyType !== StoreItem.Gold;
-    retrieveNull(this._goldLabel).string = rangeText(gold);
-    retrieveNull(this._totalCardLabel).string = `${card.total ?? 0}`;
+    this._goldLayer.active = this._currencyType !== StoreItem.Gold;
+    this._goldLabel.string = rangeText(gold);
+    this._totalCardLabel.string = `${card.total ?? 0}`;
     const count = (name: string) => rarityText(card[`${name}_guarantee`] ?? 0, card[`${name}_bonus`] ?? 0);
-    retrieveNull(this._rareCardLabel).string = count("rare");
-    retrieveNull(this._epicCardLabel).string = count("epic");
+    this._rareCardLabel.string = count("rare");
+    this._epicCardLabel.string = count("epic");
     const legendGuarantee = card.legend_guarantee ?? 0;
     const legendBonus = card.legend_bonus ?? 0;
     const hasLegend = legendGuarantee !== 0 || legendBonus !== 0;
-    retrieveNull(this._legendCardLayer).active = hasLegend;
-    if (hasLegend) retrieveNull(this._legendCardLabel).string = count("legend");
+    this._legendCardLayer.active = hasLegend;
+    if (hasLegend) this._legendCardLabel.string = count("legend");
   }
 
   private updatePrice(): void {
-    retrieveNull(this._priceLabel).string = `${this._price}`;
+    this._priceLabel.string = `${this._price}`;
   }
 
   private updateCurrency(): void {
     const frame = this._currencyType === StoreItem.Ruby ? 0 : 1;
-    retrieveNull(this._currencyIcon).spriteFrame = this.currencyIconSpriteFrames[frame] ?? null;
+    this._currencyIcon.spriteFrame = this.currencyIconSpriteFrames[frame] ?? null;
   }
 
   @crashlytics

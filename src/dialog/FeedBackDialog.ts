@@ -1,8 +1,7 @@
-import { retrieveNull } from "../engine/utils/index.ts";
 import { LanguageManager, ServiceLocator } from "../libraries/zy/index.ts";
 import { SceneName, TrackingManager } from "../manager/analytics/index.ts";
 import { crashlytics, lifecycleBreadcrumbs } from "../manager/crashlytic/index.ts";
-import { type EditBox, registerClass } from "../platform/engine/index.ts";
+import { type EditBox, registerClass, required } from "../platform/engine/index.ts";
 import { PlatformUtils } from "../utils/index.ts";
 import { CommonDialog, createDialog } from "./CommonDialog.ts";
 
@@ -18,7 +17,7 @@ export type FeedBackCallback = (text: string) => void;
 @registerClass("FeedBackDialog")
 @lifecycleBreadcrumbs
 export class FeedBackDialog extends CommonDialog {
-  editBox: EditBox | null = null;
+  @required editBox!: EditBox;
   callback: FeedBackCallback | null = null;
 
   static create(): Promise<FeedBackDialog> {
@@ -30,7 +29,7 @@ export class FeedBackDialog extends CommonDialog {
     super.onLoad();
     this.breadcrumb(this.onLoad);
     ServiceLocator.resolve(TrackingManager)?.trackEventOpen(SceneName.DialogFeedback);
-    const field = retrieveNull(this.editBox);
+    const field = this.editBox;
     const placeholder = LanguageManager.getInstance().parseFormat(FEEDBACK_PLACEHOLDER_KEY);
     if (placeholder !== undefined && placeholder !== "") field.placeholder = placeholder;
     this.listenToBackKey();
@@ -42,7 +41,7 @@ export class FeedBackDialog extends CommonDialog {
   }
 
   getText(): string {
-    return retrieveNull(this.editBox).string;
+    return this.editBox.string;
   }
 
   /** Empty texts are sent like any other; off a phone only the callback hears it. */
@@ -53,7 +52,7 @@ export class FeedBackDialog extends CommonDialog {
     const text = this.getText();
     PlatformUtils.send(text);
     this.callback?.(text);
-    retrieveNull(this.editBox).string = "";
+    this.editBox.string = "";
     this.hide();
     ServiceLocator.resolve(TrackingManager)?.trackEventClick(SceneName.DialogFeedback, "btn_submit");
   }

@@ -1,6 +1,5 @@
-import { retrieveNull } from "../engine/utils/index.ts";
 import { crashlytics, lifecycleBreadcrumbs } from "../manager/crashlytic/index.ts";
-import { type EditBox, type Node, registerClass } from "../platform/engine/index.ts";
+import { type EditBox, type Node, registerClass, required } from "../platform/engine/index.ts";
 import { CommonDialog, createDialog } from "./CommonDialog.ts";
 
 export const GIFT_VOUCHER_DIALOG_PREFAB = "prefabs/common/gift_voucher_dialog";
@@ -13,20 +12,12 @@ export interface GiftVoucherListener {
 @registerClass("GiftVoucherDialog")
 @lifecycleBreadcrumbs
 export class GiftVoucherDialog extends CommonDialog {
-  _editBox: EditBox | null = null;
-  _useButton: Node | null = null;
+  @required editBox!: EditBox;
+  @required useButton!: Node;
   listener: GiftVoucherListener = {};
 
   static create(): Promise<GiftVoucherDialog> {
     return createDialog(GiftVoucherDialog, GIFT_VOUCHER_DIALOG_PREFAB);
-  }
-
-  get editBox(): EditBox {
-    return retrieveNull(this._editBox);
-  }
-
-  get useButton(): Node {
-    return retrieveNull(this._useButton);
   }
 
   @crashlytics

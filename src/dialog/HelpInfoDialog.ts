@@ -4,7 +4,7 @@ import { AudioManager, SoundType } from "../manager/audio/index.ts";
 import { CloudSaveKeys } from "../manager/cloud_save/index.ts";
 import { crashlytics, lifecycleBreadcrumbs } from "../manager/crashlytic/index.ts";
 import { DataManager } from "../manager/data/index.ts";
-import { type Label, type Node, registerClass, view } from "../platform/engine/index.ts";
+import { type Label, type Node, registerClass, required, view } from "../platform/engine/index.ts";
 import { CommonDialog, createDialog } from "./CommonDialog.ts";
 
 export const HELP_INFO_DIALOG_PREFAB = "prefabs/help_info/help_info_dialog";
@@ -23,8 +23,8 @@ export function declareHelpInfoCloudSaveKeys(keys: CloudSaveKeys = CloudSaveKeys
 @lifecycleBreadcrumbs
 export class HelpInfoDialog extends CommonDialog {
   rewardGoldLayer: Node | null = null;
-  goldRewardText: Label | null = null;
-  guideText: LanguageComponent | null = null;
+  @required goldRewardText!: Label;
+  @required guideText!: LanguageComponent;
   readonly winSize = view.getVisibleSize();
   private _isHelpRewarded = false;
   private _isLocked = false;
@@ -50,7 +50,7 @@ export class HelpInfoDialog extends CommonDialog {
     super.onEnable();
     this._isLocked = false;
     this.node.setContentSize(this.winSize.width, this.winSize.height);
-    retrieveNull(this.guideText).key = this._isHelpRewarded ? HELP_GUIDE_OK_KEY : HELP_GUIDE_CLAIM_KEY;
+    this.guideText.key = this._isHelpRewarded ? HELP_GUIDE_OK_KEY : HELP_GUIDE_CLAIM_KEY;
   }
 
   @crashlytics
@@ -82,7 +82,7 @@ export class HelpInfoDialog extends CommonDialog {
   }
 
   setReward(gold: number): this {
-    retrieveNull(this.goldRewardText).string = String(gold);
+    this.goldRewardText.string = String(gold);
     return this;
   }
 

@@ -1,4 +1,3 @@
-import { retrieveNull } from "../engine/utils/index.ts";
 import { assert, DialogManager, type NestedPrefab, nest, ServiceLocator } from "../libraries/zy/index.ts";
 import { WatchAdsHelper } from "../manager/ads/index.ts";
 import {
@@ -15,7 +14,7 @@ import { crashlytics, lifecycleBreadcrumbs } from "../manager/crashlytic/index.t
 import { type RewardInfo, RewardManager } from "../manager/reward/index.ts";
 import { ShareHelper, SocialManager } from "../manager/social/index.ts";
 import { StoreItem, StoreManager } from "../manager/store/index.ts";
-import { director, type Label, Node, registerClass, Vec2, view } from "../platform/engine/index.ts";
+import { director, type Label, Node, registerClass, required, Vec2, view } from "../platform/engine/index.ts";
 import { LevelUpLoadoutPreview } from "../scenes/character/index.ts";
 import { EffectHelper, type ResourceBar } from "../scenes/common/index.ts";
 import { DialogUtils } from "./DialogUtils.ts";
@@ -60,7 +59,7 @@ export class LevelUpDialogImpl extends LevelUpDialog {
   @nest(LevelUpLoadoutPreview) loadoutPreview: LevelUpLoadoutPreview | null = null;
   adsGoldBar: ResourceBar | null = null;
   userLevel: Label | null = null;
-  _rewardFrame: RewardFrame | null = null;
+  @required rewardFrame!: RewardFrame;
   gold = 0;
   adsGold = 0;
   energy = 0;
@@ -74,10 +73,6 @@ export class LevelUpDialogImpl extends LevelUpDialog {
   private isGranted = false;
   /** Taken as the hide starts, while the dialog's nodes are still in the scene. */
   private flightStarts: { gold: Vec2; energy: Vec2 } | null = null;
-
-  get rewardFrame(): RewardFrame {
-    return retrieveNull(this._rewardFrame);
-  }
 
   @crashlytics
   override onLoad(): void {

@@ -1,7 +1,6 @@
-import { retrieveNull } from "../engine/utils/index.ts";
 import { ServiceLocator } from "../libraries/zy/index.ts";
 import { DataKeys, DataManager } from "../manager/data/index.ts";
-import { Component, type Node, registerClass, TouchEventType } from "../platform/engine/index.ts";
+import { Component, type Node, registerClass, required, TouchEventType } from "../platform/engine/index.ts";
 import { getDeviceSettings } from "../platform/native/index.ts";
 import { PlatformUtils } from "../utils/index.ts";
 import { CommonDialog, createDialog } from "./CommonDialog.ts";
@@ -11,7 +10,7 @@ export const PRIVACY_DIALOG_PREFAB = "prefabs/common/privacy_dialog";
 /** The terms-and-privacy notice; the player leaves it only by accepting. */
 @registerClass("PrivacyDialog")
 export class PrivacyDialog extends CommonDialog {
-  _privacyPolicyNode: Node | null = null;
+  @required privacyPolicyNode!: Node;
   isHiding = false;
 
   static create(): Promise<PrivacyDialog> {
@@ -21,10 +20,6 @@ export class PrivacyDialog extends CommonDialog {
   /** Whether the player has accepted; false on a fresh install or without a data service. */
   static didAcceptPrivacy(): boolean {
     return ServiceLocator.resolve(DataManager)?.getValue<unknown>(DataKeys.AcceptPrivacy, false) === true;
-  }
-
-  get privacyPolicyNode(): Node {
-    return retrieveNull(this._privacyPolicyNode);
   }
 
   override onLoad(): void {

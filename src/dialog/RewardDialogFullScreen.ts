@@ -15,6 +15,7 @@ import {
   Node,
   type Prefab,
   registerClass,
+  required,
   ScrollView,
   type Skeleton,
   sequence,
@@ -69,12 +70,12 @@ export abstract class RewardDialogFullScreen extends Dialog {
 @registerClass("RewardDialogFullScreenImpl")
 export class RewardDialogFullScreenImpl extends RewardDialogFullScreen {
   static override readonly transientFields = ["_winSize"];
-  _openingLayer: Node | null = null;
-  _sumLayer: Node | null = null;
-  _cardAnimation: Skeleton | null = null;
-  _chestReward: ChestReward | null = null;
-  _sumUpRewardLayout: Layout | null = null;
-  _rewardViewPrefab: Prefab | null = null;
+  @required _openingLayer!: Node;
+  @required _sumLayer!: Node;
+  @required _cardAnimation!: Skeleton;
+  @required _chestReward!: ChestReward;
+  @required _sumUpRewardLayout!: Layout;
+  @required _rewardViewPrefab!: Prefab;
   _effectPrefab: Prefab[] = [];
   _btnCloseDialogTop: CloseDialogButton | null = null;
   _btnCloseDialogBottom: CloseDialogButton | null = null;
@@ -102,9 +103,9 @@ export class RewardDialogFullScreenImpl extends RewardDialogFullScreen {
   override onLoad(): void {
     super.onLoad();
     this.node.addChild(this.revealTimer);
-    const shown = retrieveNull(this._chestReward);
+    const shown = this._chestReward;
     shown.node.active = false;
-    retrieveNull(this._cardAnimation).node.active = false;
+    this._cardAnimation.node.active = false;
     for (const button of [this._btnCloseDialogTop, this._btnCloseDialogBottom]) {
       retrieveNull(button).node.active = false;
       button!.replaceCallback(() => this.touchOnScreen());
@@ -113,7 +114,7 @@ export class RewardDialogFullScreenImpl extends RewardDialogFullScreen {
     // Merged and armed before anything waits, so a close however early grants the rewards exactly once.
     this._sumRewards = this.merge(this._rewards);
     this.onDidHide(() => void this.grant());
-    retrieveNull(this._sumLayer).setPosition(2 * this._winSize.width, 0);
+    this._sumLayer.setPosition(2 * this._winSize.width, 0);
     void this.generateSumUp().catch((error: unknown) =>
       console.error("[RewardDialogFullScreen] The sum-up failed:", error),
     );
@@ -138,10 +139,10 @@ export class RewardDialogFullScreenImpl extends RewardDialogFullScreen {
   }
 
   openReward(reward: RewardInfo): void {
-    const shown = retrieveNull(this._chestReward);
+    const shown = this._chestReward;
     shown.setReward(reward);
     shown.node.active = false;
-    const card = retrieveNull(this._cardAnimation);
+    const card = this._cardAnimation;
     card.node.active = true;
     card.timeScale = REVEAL_TIME_SCALE;
     const look = this.lookOf(reward);
@@ -187,8 +188,8 @@ export class RewardDialogFullScreenImpl extends RewardDialogFullScreen {
 
   async generateSumUp(): Promise<void> {
     ServiceLocator.resolve(UserProfileManager)?.openChest(1);
-    const layout = retrieveNull(this._sumUpRewardLayout);
-    const prefab = retrieveNull(this._rewardViewPrefab);
+    const layout = this._sumUpRewardLayout;
+    const prefab = this._rewardViewPrefab;
     await Promise.all(
       this._sumRewards.map((reward) => {
         const node = instantiate(prefab);
@@ -209,8 +210,8 @@ export class RewardDialogFullScreenImpl extends RewardDialogFullScreen {
   }
 
   activeSumUp(): void {
-    retrieveNull(this._openingLayer).active = false;
-    retrieveNull(this._sumLayer).setPosition(0, 0);
+    this._openingLayer.active = false;
+    this._sumLayer.setPosition(0, 0);
     retrieveNull(this._btnCloseDialogBottom).node.active = true;
     retrieveNull(this._btnCloseDialogTop).node.active = false;
   }

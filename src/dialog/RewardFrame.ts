@@ -7,6 +7,7 @@ import {
   type Node,
   type Prefab,
   registerClass,
+  required,
   type ScrollView,
   ScrollViewEventType,
 } from "../platform/engine/index.ts";
@@ -20,15 +21,11 @@ export const REWARD_FRAME_CLIP_OFFSET = 250;
 @registerClass("RewardFrame")
 export class RewardFrame extends Component {
   static override readonly transientFields = ["optimizer", "clipper", "rewards"];
-  _scrollView: ScrollView | null = null;
-  rewardPrefab: Prefab | null = null;
+  @required scrollView!: ScrollView;
+  @required rewardPrefab!: Prefab;
   rewards: readonly RewardInfo[] = [];
   private optimizer: GenericOptimizer<RewardInfo> | null = null;
   private clipper: ScrollViewClipper | null = null;
-
-  get scrollView(): ScrollView {
-    return retrieveNull(this._scrollView);
-  }
 
   override onEnable(): void {
     this.scrollView.node.on(ScrollViewEventType.SCROLLING, this.onScrolling, this);
@@ -51,7 +48,7 @@ export class RewardFrame extends Component {
 
   private getOptimizer(): GenericOptimizer<RewardInfo> {
     if (this.optimizer === null) {
-      const prefab = retrieveNull(this.rewardPrefab);
+      const prefab = this.rewardPrefab;
       this.optimizer = new GenericOptimizer<RewardInfo>(this.content)
         .setCreator(() => instantiate(prefab))
         .setUpdater((_index, cell, reward) => void cell.getComponent(RewardView)?.setRewardInfo(reward));

@@ -1,11 +1,17 @@
-import { retrieveNull } from "../engine/utils/index.ts";
 import { DialogManager, ServiceLocator } from "../libraries/zy/index.ts";
 import { SceneName, TrackingManager, TrackShareType } from "../manager/analytics/index.ts";
 import { AudioManager, SoundType } from "../manager/audio/index.ts";
 import { crashlytics } from "../manager/crashlytic/index.ts";
 import { type RewardInfo, trackRewardItem } from "../manager/reward/index.ts";
 import { ShareHelper, SocialManager } from "../manager/social/index.ts";
-import { instantiate, type Layout, type Prefab, registerClass, ScrollView } from "../platform/engine/index.ts";
+import {
+  instantiate,
+  type Layout,
+  type Prefab,
+  registerClass,
+  required,
+  ScrollView,
+} from "../platform/engine/index.ts";
 import { RewardView } from "../scenes/common/index.ts";
 import { CommonDialog, createDialog } from "./CommonDialog.ts";
 
@@ -14,20 +20,12 @@ export const SPECIAL_REWARD_DIALOG_PREFAB = "prefabs/reward/special_reward_dialo
 /** Lists special rewards in a scrollable row and grants them all when it closes, whatever closed it. */
 @registerClass("SpecialRewardDialog")
 export class SpecialRewardDialog extends CommonDialog {
-  _layout: Layout | null = null;
-  _rewardPrefab: Prefab | null = null;
+  @required layout!: Layout;
+  @required rewardPrefab!: Prefab;
   rewards: readonly RewardInfo[] = [];
   _sceneName: SceneName = SceneName.Unknown;
   didShow = false;
   rewardLoaded = false;
-
-  get layout(): Layout {
-    return retrieveNull(this._layout);
-  }
-
-  get rewardPrefab(): Prefab {
-    return retrieveNull(this._rewardPrefab);
-  }
 
   static create(): Promise<SpecialRewardDialog> {
     return createDialog(SpecialRewardDialog, SPECIAL_REWARD_DIALOG_PREFAB);

@@ -1,7 +1,6 @@
-import { retrieveNull } from "../engine/utils/index.ts";
 import type { LanguageComponent, LanguageParamValue } from "../libraries/zy/index.ts";
 import { crashlytics } from "../manager/crashlytic/index.ts";
-import { registerClass } from "../platform/engine/index.ts";
+import { registerClass, required } from "../platform/engine/index.ts";
 import { CommonDialog, createDialog } from "./CommonDialog.ts";
 
 export const ZARO_NOTIFICATE_DIALOG_PREFAB = "prefabs/character_card_set/notificate_dialog";
@@ -15,15 +14,11 @@ export interface ZaroNotificateController {
 /** A one-message notice of the character event; its OK button leads on, every other way out only closes it. */
 @registerClass("ZaroNotificateDialog")
 export class ZaroNotificateDialog extends CommonDialog {
-  _label: LanguageComponent | null = null;
+  @required label!: LanguageComponent;
   controller: ZaroNotificateController | null = null;
 
   static create(): Promise<ZaroNotificateDialog> {
     return createDialog(ZaroNotificateDialog, ZARO_NOTIFICATE_DIALOG_PREFAB);
-  }
-
-  get label(): LanguageComponent {
-    return retrieveNull(this._label);
   }
 
   @crashlytics

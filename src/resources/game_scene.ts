@@ -209,10 +209,10 @@ function buildRightColumn(canvas: Node, scene: GameSceneImpl, height: number): N
   inner.active = false;
   dynamite.addChild(inner);
   column.addChild(dynamite);
-  scene._throwDynamiteButton = dynamite;
+  scene.throwDynamiteButton = dynamite;
   const dynamiteHint = hint("throw_dynamite_tutorial", "text_throw_dynamite_tutorial", 360, -260, -height / 2 + 110);
   column.addChild(dynamiteHint);
-  scene._throwDynamiteTutorialLayer = dynamiteHint;
+  scene.throwDynamiteTutorialLayer = dynamiteHint;
 
   const pickUp = boosterButton("pick_up_button", canvas, BoosterType.PickUp, "pressedPickUp");
   pickUp.setPosition(0, roundButtonY("pick_up_button", height));
@@ -222,8 +222,8 @@ function buildRightColumn(canvas: Node, scene: GameSceneImpl, height: number): N
   cancel.active = false;
   pickUp.addChild(cancel);
   column.addChild(pickUp);
-  scene._pickUpButton = pickUp;
-  scene._pickUpCancel = cancel;
+  scene.pickUpButton = pickUp;
+  scene.pickUpCancel = cancel;
 
   const auto = roundButton("auto_button", canvas, GAME_SCENE_ART.autoButton, "onAutoButtonPressed");
   auto.setPosition(0, roundButtonY("auto_button", height));
@@ -248,8 +248,8 @@ function buildRightColumn(canvas: Node, scene: GameSceneImpl, height: number): N
   auto.addChild(autoMask);
   auto.active = false;
   column.addChild(auto);
-  scene._autoButton = auto.getComponent(Button);
-  scene._autoProgress = fillSprite;
+  scene.autoButton = auto.getComponent(Button)!;
+  scene.autoProgress = fillSprite;
   scene._autoButtonMask = autoMask;
   return column;
 }
@@ -266,11 +266,11 @@ function buildNextLevel(canvas: Node, scene: GameSceneImpl): void {
   next.addChild(nextMask);
   next.active = false;
   canvas.addChild(next);
-  scene._nextButton = next.getComponent(Button);
+  scene.nextButton = next.getComponent(Button)!;
   scene._nextButtonMask = nextMask;
   const nextHint = hint("next_level_tutorial", "tutorial_next_level", 420, x, 220);
   canvas.addChild(nextHint);
-  scene._nextLevelTutorialLayer = nextHint;
+  scene.nextLevelTutorialLayer = nextHint;
 }
 
 /** Builds a new game scene over the given level view prefab. */

@@ -9,7 +9,7 @@ import {
   WaitingDialog,
   WaitingDialogImpl,
 } from "../../src/dialog/index.ts";
-import { Label } from "../../src/platform/engine/index.ts";
+import { director, ITEM_NOT_REGISTERED, Label } from "../../src/platform/engine/index.ts";
 import {
   childAt,
   flush,
@@ -36,9 +36,10 @@ describe("alert dialog", () => {
     expect(childAt(alert.node, "ok_close_button/caption").getComponent(Label)!.string).toBe("OK");
   });
 
-  it("a prefab without the label reference fails at setKey with the missing-item error", () => {
-    const dialog = new AlertDialogImpl();
-    expect(() => dialog.setKey("text_ok")).toThrow("Item not registered.");
+  it("a prefab without the label reference fails as it loads, naming the field", async () => {
+    const alert = await AlertDialogClass.create();
+    Object.assign(alert, { label: null });
+    expect(() => director.getScene()!.addChild(alert.node)).toThrow(`${ITEM_NOT_REGISTERED} AlertDialogImpl.label`);
   });
 });
 

@@ -1,4 +1,4 @@
-import { type Prefab, registerClass } from "../../platform/engine/index.ts";
+import { type Prefab, registerClass, required } from "../../platform/engine/index.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Consumable } from "../components/Consumable.ts";
 import { Destroyable } from "../components/Destroyable.ts";
@@ -30,15 +30,11 @@ const STATES = new EventedStatePattern<Ant>(patrolStates<Ant>(ANT_LEG));
 export class Ant extends MaskedItem implements PatrolItem {
   /** Editor references: the bite shown over the miner, and what a sprayed ant leaves. */
   _effectPrefab: Prefab | null = null;
-  _debrisPrefab: Prefab | null = null;
+  @required debrisPrefab!: Prefab;
   type = BugType.Ant;
 
   get effectPrefab(): Prefab {
     return retrieveNull(this._effectPrefab);
-  }
-
-  get debrisPrefab(): Prefab {
-    return retrieveNull(this._debrisPrefab);
   }
 
   get states(): EventedStatePattern<PatrolItem> {

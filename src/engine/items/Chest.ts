@@ -1,4 +1,11 @@
-import { instantiate, type Node, type Prefab, registerClass, type Skeleton } from "../../platform/engine/index.ts";
+import {
+  instantiate,
+  type Node,
+  type Prefab,
+  registerClass,
+  required,
+  type Skeleton,
+} from "../../platform/engine/index.ts";
 import { Cartable } from "../components/Cartable.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Consumable } from "../components/Consumable.ts";
@@ -24,17 +31,13 @@ export class Chest extends Entity {
   /** Editor reference: the chest's skeleton. */
   _animation: Skeleton | null = null;
   /** Editor reference: the skeleton of its pick-up mask; `setType` dresses it too. */
-  _maskAnimation: Skeleton | null = null;
+  @required maskAnimation!: Skeleton;
   /** Editor reference: the effect shown when the chest is taken. */
   _effectPrefab: Prefab | null = null;
   type = ChestType.Copper;
 
   get animation(): Skeleton {
     return retrieveNull(this._animation);
-  }
-
-  get maskAnimation(): Skeleton {
-    return retrieveNull(this._maskAnimation);
   }
 
   get effectPrefab(): Prefab {

@@ -1,7 +1,6 @@
-import { Component, registerClass, type Skeleton } from "../../platform/engine/index.ts";
+import { Component, registerClass, required, type Skeleton } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import type { ChestType } from "../kinds/index.ts";
-import { retrieveNull } from "../utils/retrieve.ts";
 import { dressChest } from "./ChestSkin.ts";
 
 /** What flies off the miner when a chest is taken; a plain component, never registered as an entity. */
@@ -11,11 +10,7 @@ export class ChestEffect extends Component {
   /** Kept for the editor; nothing reads it. */
   entityId = "";
   /** Editor reference: the effect's skeleton. */
-  _animation: Skeleton | null = null;
-
-  get animation(): Skeleton {
-    return retrieveNull(this._animation);
-  }
+  @required animation!: Skeleton;
 
   /** Dresses the effect in the skin of the taken chest's kind. */
   setType(type: ChestType): this {

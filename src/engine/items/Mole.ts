@@ -1,5 +1,5 @@
 import { assert } from "../../libraries/zy/index.ts";
-import { instantiate, type Node, type Prefab, registerClass, Skeleton } from "../../platform/engine/index.ts";
+import { instantiate, type Node, type Prefab, registerClass, required, Skeleton } from "../../platform/engine/index.ts";
 import { Animatable } from "../components/Animatable.ts";
 import { Cartable } from "../components/Cartable.ts";
 import { Collidable } from "../components/Collidable.ts";
@@ -201,8 +201,8 @@ export class Mole extends Entity {
   /** Editor references: the skeletons, the holder of the carried item and the two height markers. */
   _body: Node | null = null;
   _hand: Node | null = null;
-  _maskBody: Node | null = null;
-  _maskHand: Node | null = null;
+  @required maskBody!: Node;
+  @required maskHand!: Node;
   _item: Node | null = null;
   _appearedPosition: Node | null = null;
   _disappearedPosition: Node | null = null;
@@ -221,14 +221,6 @@ export class Mole extends Entity {
 
   get hand(): Node {
     return retrieveNull(this._hand);
-  }
-
-  get maskBody(): Node {
-    return retrieveNull(this._maskBody);
-  }
-
-  get maskHand(): Node {
-    return retrieveNull(this._maskHand);
   }
 
   get item(): Node {

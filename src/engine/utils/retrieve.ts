@@ -1,4 +1,6 @@
-export const ITEM_NOT_REGISTERED = "Item not registered.";
+import { ITEM_NOT_REGISTERED } from "../../platform/engine/index.ts";
+
+export { ITEM_NOT_REGISTERED };
 
 /** The value of an editor reference; a missing one (null) is a content error and throws at once. */
 export function retrieveNull<T>(value: T | null): T {

@@ -12,6 +12,7 @@ import {
   NodeEventType,
   type Prefab,
   registerClass,
+  required,
   Widget,
 } from "../../platform/engine/index.ts";
 import { BoosterInfoPopup } from "../../scenes/common/index.ts";
@@ -44,7 +45,7 @@ interface PurchaseDialog {
 export class BoosterPanelImpl extends BoosterPanel {
   static override readonly transientFields = ["boosterItems", "_boosters", "autoActiveBoosters", "boosterBuyItem"];
   _layout: Node | null = null;
-  itemPrefab: Prefab | null = null;
+  @required itemPrefab!: Prefab;
   boosterDialogPrefab: Prefab | null = null;
   readonly boosterItems: BoosterPanelItem[] = [];
   autoActiveBoosters: BoosterType[] = [];
@@ -176,7 +177,7 @@ export class BoosterPanelImpl extends BoosterPanel {
   }
 
   private createSlot(): BoosterPanelItem {
-    const node = instantiate(retrieveNull(this.itemPrefab));
+    const node = instantiate(this.itemPrefab);
     const item = retrieveNull(node.getComponent(BoosterPanelItem));
     const storage = this.storage;
     item.controller = {

@@ -13,6 +13,7 @@ import {
   type Node,
   type Prefab,
   registerClass,
+  required,
   type Widget,
 } from "../../platform/engine/index.ts";
 import { BoosterInfoPopup, EffectHelper } from "../../scenes/common/index.ts";
@@ -44,7 +45,7 @@ export class BoosterPanelItem extends Component {
   _buyButton: Node | null = null;
   _costLabel: Label | null = null;
   _normalNode: Node | null = null;
-  _normalWidget: Widget | null = null;
+  @required _normalWidget!: Widget;
   _amountLabel: Label | null = null;
   _lockIcon: Node | null = null;
   @nest(StoreItemView) storeItemView!: StoreItemView | null;
@@ -115,7 +116,7 @@ export class BoosterPanelItem extends Component {
   }
 
   setTopBottom(margin: number): void {
-    const widget = retrieveNull(this._normalWidget);
+    const widget = this._normalWidget;
     widget.top = margin;
     widget.bottom = margin;
   }

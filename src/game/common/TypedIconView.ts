@@ -1,6 +1,5 @@
-import { retrieveNull } from "../../engine/utils/index.ts";
 import { assert } from "../../libraries/zy/index.ts";
-import { Component, type Sprite, type SpriteFrame } from "../../platform/engine/index.ts";
+import { Component, required, type Sprite, type SpriteFrame } from "../../platform/engine/index.ts";
 
 export const UNKNOWN_ICON_FRAME = "Icon frame not in the view's table: ";
 
@@ -10,7 +9,7 @@ export const UNKNOWN_ICON_FRAME = "Icon frame not in the view's table: ";
  */
 export abstract class TypedIconView<T> extends Component {
   static override readonly transientFields = ["typeToSpriteFrame", "isDirty"];
-  _iconSprite: Sprite | null = null;
+  @required iconSprite!: Sprite;
   spriteFrames: SpriteFrame[] = [];
   isDirty = false;
   typeToSpriteFrame = new Map<T, SpriteFrame>();
@@ -22,10 +21,6 @@ export abstract class TypedIconView<T> extends Component {
   ) {
     super();
     this._type = initial;
-  }
-
-  get iconSprite(): Sprite {
-    return retrieveNull(this._iconSprite);
   }
 
   get type(): T {

@@ -1,10 +1,16 @@
 import { CommonDialog, createDialog } from "../../dialog/index.ts";
-import { retrieveNull } from "../../engine/utils/index.ts";
 import { type LanguageComponent, ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import { crashlytics, lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import { StoreItem } from "../../manager/store/index.ts";
-import { type Button, type Label, registerClass, type Sprite, type SpriteFrame } from "../../platform/engine/index.ts";
+import {
+  type Button,
+  type Label,
+  registerClass,
+  required,
+  type Sprite,
+  type SpriteFrame,
+} from "../../platform/engine/index.ts";
 
 export const MORE_CURRENCY_DIALOG_PREFAB = "prefabs/more_currency_dialog/more_currency_dialog";
 /** The header of each currency the dialog offers. */
@@ -18,13 +24,13 @@ export const MORE_CURRENCY_TITLE_KEYS: Readonly<Partial<Record<StoreItem, string
 @registerClass("MoreCurrencyDialog")
 @lifecycleBreadcrumbs
 export class MoreCurrencyDialog extends CommonDialog {
-  _titleLabel: LanguageComponent | null = null;
-  _requireCurrency: Label | null = null;
-  _balanceLabel: Label | null = null;
+  @required titleLabel!: LanguageComponent;
+  @required requireCurrency!: Label;
+  @required balanceLabel!: Label;
   balanceIcon: Sprite | null = null;
-  _packLabel: Label | null = null;
+  @required packLabel!: Label;
   packIcon: Sprite | null = null;
-  _costLabel: Label | null = null;
+  @required costLabel!: Label;
   costIcon: Sprite | null = null;
   /** By the store item's value: Ruby 0, Gold 1, Energy 2. */
   currencyIconSpriteFrames: (SpriteFrame | null)[] = [];
@@ -35,26 +41,6 @@ export class MoreCurrencyDialog extends CommonDialog {
 
   static create(): Promise<MoreCurrencyDialog> {
     return createDialog(MoreCurrencyDialog, MORE_CURRENCY_DIALOG_PREFAB);
-  }
-
-  get titleLabel(): LanguageComponent {
-    return retrieveNull(this._titleLabel);
-  }
-
-  get requireCurrency(): Label {
-    return retrieveNull(this._requireCurrency);
-  }
-
-  get balanceLabel(): Label {
-    return retrieveNull(this._balanceLabel);
-  }
-
-  get packLabel(): Label {
-    return retrieveNull(this._packLabel);
-  }
-
-  get costLabel(): Label {
-    return retrieveNull(this._costLabel);
   }
 
   @crashlytics

@@ -17,7 +17,16 @@ import { EnergyManager } from "../../manager/energy/index.ts";
 import { type AreaInfo, GameMode, type LevelInfo, LevelManager } from "../../manager/level/index.ts";
 import { UserProfileManager } from "../../manager/profile/index.ts";
 import { SceneUtils } from "../../manager/scene/index.ts";
-import { director, type Label, Node, registerClass, type Sprite, Vec2, view } from "../../platform/engine/index.ts";
+import {
+  director,
+  type Label,
+  Node,
+  registerClass,
+  required,
+  type Sprite,
+  Vec2,
+  view,
+} from "../../platform/engine/index.ts";
 import { AreaLabel, BoosterInfoPopup, EffectHelper, LevelLabel, StarBar } from "../../scenes/common/index.ts";
 import { LevelTargetView } from "../../scenes/level_hud/index.ts";
 import type { MenuController } from "../../scenes/menu/index.ts";
@@ -65,16 +74,16 @@ interface RefillByAds {
 @lifecycleBreadcrumbs
 export class SelectLevelDialog extends CommonDialog {
   @nest(StarBar) starBar!: StarBar | null;
-  _hardIcon: Sprite | null = null;
+  @required _hardIcon!: Sprite;
   @nest(LevelLabel) levelLabel!: LevelLabel | null;
   @nest(AreaLabel) areaLabel!: AreaLabel | null;
   @nest(LevelTargetView) levelTarget!: LevelTargetView | null;
   @nest(BoosterPanel) boosterPanel!: BoosterPanel | null;
-  _energyLabel: Label | null = null;
-  _playButton: Node | null = null;
-  _adsLayer: Node | null = null;
-  _playAdsButton: Node | null = null;
-  _playAdsLabel: Label | null = null;
+  @required _energyLabel!: Label;
+  @required _playButton!: Node;
+  @required _adsLayer!: Node;
+  @required _playAdsButton!: Node;
+  @required _playAdsLabel!: Label;
   controller: MenuController | null = null;
   private _areaInfo: AreaInfo | null = null;
   private _levelInfo: LevelInfo | null = null;
@@ -149,7 +158,7 @@ export class SelectLevelDialog extends CommonDialog {
     const areaInfo = this._areaInfo;
     const levelInfo = this._levelInfo;
     if (areaInfo === null || levelInfo === null) return;
-    retrieveNull(this._hardIcon).node.active = levelInfo.isHard;
+    this._hardIcon.node.active = levelInfo.isHard;
     retrieveNull(this.areaLabel ?? null).area = areaInfo.name;
     retrieveNull(this.levelLabel ?? null).level = levelInfo.worldIndex;
     retrieveNull(this.levelTarget ?? null).target = levelInfo.firstTarget;
@@ -167,16 +176,16 @@ export class SelectLevelDialog extends CommonDialog {
     }
     const energy = ServiceLocator.resolve(EnergyManager);
     const cost = this.isEvent ? energy?.getEventEnergyCost(this.area) : energy?.getStoryEnergyCost(this.area);
-    retrieveNull(this._energyLabel).string = String(cost ?? 0);
+    this._energyLabel.string = String(cost ?? 0);
     const refill = (energy as (EnergyManager & RefillByAds) | null)?.getRefillWatchAdsCount?.() ?? 0;
-    retrieveNull(this._playAdsLabel).string = `+${refill}`;
+    this._playAdsLabel.string = `+${refill}`;
   }
 
   /** Play shows when the energy covers the cost or unlimited energy runs; else the ad and the shop. */
   updateEnergy(): void {
     const canPlay = this.canPlay();
-    retrieveNull(this._playButton).active = canPlay;
-    retrieveNull(this._adsLayer).active = !canPlay;
+    this._playButton.active = canPlay;
+    this._adsLayer.active = !canPlay;
   }
 
   onRecordButtonPressed(): void {
@@ -186,7 +195,7 @@ export class SelectLevelDialog extends CommonDialog {
   updateRecordButton(): void {}
 
   getPlayButton(): Node {
-    return retrieveNull(this._playButton);
+    return this._playButton;
   }
 
   setIsPlayTutorialEnabled(isEnabled: boolean): this {
@@ -259,7 +268,7 @@ export class SelectLevelDialog extends CommonDialog {
         );
         const { width, height } = view.getVisibleSize();
         const target = energyTarget(width, height);
-        void EffectHelper.showFlyingEnergyAnimation(retrieveNull(this._playAdsButton), target, amount).then(() => {
+        void EffectHelper.showFlyingEnergyAnimation(this._playAdsButton, target, amount).then(() => {
           target.destroy();
           energy?.giveEnergy(amount);
           this.hide();

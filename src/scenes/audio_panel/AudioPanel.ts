@@ -1,4 +1,3 @@
-import { retrieveNull } from "../../engine/utils/index.ts";
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import {
   type AudioManager,
@@ -7,7 +6,7 @@ import {
   NullAudioManager,
   SoundType,
 } from "../../manager/ov_manager.ts";
-import { Component, type Node, registerClass, type Sprite } from "../../platform/engine/index.ts";
+import { Component, type Node, registerClass, required, type Sprite } from "../../platform/engine/index.ts";
 import type { ProgressSlideBar } from "../widget/index.ts";
 
 export const AUDIO_PANEL_PREFAB = "audio_panel";
@@ -22,39 +21,15 @@ export abstract class AudioPanel extends Component {}
  */
 @registerClass("AudioPanelImpl")
 export class AudioPanelImpl extends AudioPanel {
-  _musicOnIcon: Sprite | null = null;
-  _musicOffIcon: Sprite | null = null;
-  _soundOnIcon: Sprite | null = null;
-  _soundOffIcon: Sprite | null = null;
-  _musicBar: ProgressSlideBar | null = null;
-  _soundBar: ProgressSlideBar | null = null;
+  @required musicOnIcon!: Sprite;
+  @required musicOffIcon!: Sprite;
+  @required soundOnIcon!: Sprite;
+  @required soundOffIcon!: Sprite;
+  @required musicBar!: ProgressSlideBar;
+  @required soundBar!: ProgressSlideBar;
   isMusicDirty = false;
   isSoundDirty = false;
   private _audioManager: AudioManager | null = null;
-
-  get musicOnIcon(): Sprite {
-    return retrieveNull(this._musicOnIcon);
-  }
-
-  get musicOffIcon(): Sprite {
-    return retrieveNull(this._musicOffIcon);
-  }
-
-  get soundOnIcon(): Sprite {
-    return retrieveNull(this._soundOnIcon);
-  }
-
-  get soundOffIcon(): Sprite {
-    return retrieveNull(this._soundOffIcon);
-  }
-
-  get musicBar(): ProgressSlideBar {
-    return retrieveNull(this._musicBar);
-  }
-
-  get soundBar(): ProgressSlideBar {
-    return retrieveNull(this._soundBar);
-  }
 
   /** The service set, or a silent one while none is. */
   get audioManager(): AudioManager {

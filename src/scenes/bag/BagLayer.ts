@@ -1,6 +1,6 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { AsyncManager, type NestedPrefab, nest } from "../../libraries/zy/index.ts";
-import { Component, type Node, registerClass } from "../../platform/engine/index.ts";
+import { Component, type Node, registerClass, required } from "../../platform/engine/index.ts";
 import { PrefabUtils } from "../../utils/index.ts";
 import { BoosterLayer } from "./BoosterLayer.ts";
 
@@ -9,7 +9,7 @@ export const BAG_LAYER_PREFAB = "prefabs/bag/bag_layer";
 /** The bag sub-page of the home page: the player's boosters, filtered, with a preview and a buy button. */
 @registerClass("BagLayer")
 export class BagLayer extends Component {
-  _content: Node | null = null;
+  @required content!: Node;
   _boosterLayer_prefab: NestedPrefab | null = null;
   @nest(BoosterLayer)
   _boosterLayer: BoosterLayer | null = null;
@@ -17,10 +17,6 @@ export class BagLayer extends Component {
 
   static create(): Promise<BagLayer | null> {
     return PrefabUtils.createPrefab(BagLayer, BAG_LAYER_PREFAB);
-  }
-
-  get content(): Node {
-    return retrieveNull(this._content);
   }
 
   get boosterLayer(): BoosterLayer {

@@ -17,6 +17,7 @@ import {
   Node,
   type Prefab,
   registerClass,
+  required,
   type ScrollView,
   Widget,
 } from "../../platform/engine/index.ts";
@@ -68,10 +69,10 @@ function alignFromOutermost(node: Node): void {
 /** The bag's booster cells, laid out once at load; a filter later hides and refills them. */
 @registerClass("BoosterGridView")
 export class BoosterGridView extends Component {
-  _layout: Node | null = null;
-  _itemPrefab: Prefab | null = null;
+  @required layout!: Node;
+  @required _itemPrefab!: Prefab;
   _scrollView: ScrollView | null = null;
-  _boosterDialogPrefab: Prefab | null = null;
+  @required _boosterDialogPrefab!: Prefab;
   private _columns = 4;
   centerize = false;
   paddingLeft = 0;
@@ -87,10 +88,6 @@ export class BoosterGridView extends Component {
   readonly sceneName = SceneName.Unknown;
   private _boosterPreview: BoosterPreview | null = null;
   private isBuilt = false;
-
-  get layout(): Node {
-    return retrieveNull(this._layout);
-  }
 
   get columns(): number {
     return this._columns;
@@ -171,7 +168,7 @@ export class BoosterGridView extends Component {
       if (this.centerize && inRow < columns) x += ((columns - inRow) * (cellWidth + this.spacingX)) / 2;
       for (let column = 0; column < inRow; column++) {
         const entry = entries[row * columns + column]!;
-        const node = instantiate(retrieveNull(this._itemPrefab));
+        const node = instantiate(this._itemPrefab);
         const view = retrieveNull(node.getComponent(PanelItem));
         this.updateItem(entry, view);
         this.boosterViews.push(view);

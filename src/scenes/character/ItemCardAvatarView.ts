@@ -5,6 +5,7 @@ import {
   type Label,
   type Node,
   registerClass,
+  required,
   type Sprite,
   type SpriteFrame,
   sequence,
@@ -51,7 +52,7 @@ export class ItemCardAvatarViewImpl extends ItemCardAvatarView {
   _starFrame: Sprite | null = null;
   starFrameSpriteFrames: (SpriteFrame | null)[] = [];
   starSprites: Sprite[] = [];
-  _newFrame: Node | null = null;
+  @required newFrame!: Node;
   private _rarity = ItemCardRarity.Common;
   private _owned = true;
   private _new = true;
@@ -65,10 +66,6 @@ export class ItemCardAvatarViewImpl extends ItemCardAvatarView {
 
   get starFrame(): Sprite {
     return registered(this._starFrame);
-  }
-
-  get newFrame(): Node {
-    return registered(this._newFrame);
   }
 
   get icon(): SpriteFrame | null {

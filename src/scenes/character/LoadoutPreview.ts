@@ -4,6 +4,7 @@ import {
   Prefab,
   registerClass,
   repeatForever,
+  required,
   rotateTo,
   type Skeleton,
   SkeletonData,
@@ -217,21 +218,11 @@ export class LoadoutPreview extends Component {
 /** The level-up dialog's smaller preview: character picture, car and pet. */
 @registerClass("LevelUpLoadoutPreview")
 export class LevelUpLoadoutPreview extends Component {
-  _character: NestedPrefab | null = null;
-  _car: Sprite | null = null;
-  _pet: Sprite | null = null;
+  @required character!: NestedPrefab;
+  @required car!: Sprite;
+  @required pet!: Sprite;
   private readonly loads = new PartLoads(this);
   static override readonly transientFields = ["loads"];
-
-  get character(): NestedPrefab {
-    return registered(this._character);
-  }
-  get car(): Sprite {
-    return registered(this._car);
-  }
-  get pet(): Sprite {
-    return registered(this._pet);
-  }
 
   setCharacter(cardId: string): this {
     this.loads.load(

@@ -10,10 +10,10 @@ import {
 } from "../../manager/card/index.ts";
 import { crashlytics } from "../../manager/crashlytic/index.ts";
 import { UserProfileManager } from "../../manager/profile/index.ts";
-import { Component, type Node, registerClass } from "../../platform/engine/index.ts";
+import { Component, type Node, registerClass, required } from "../../platform/engine/index.ts";
 import { CHARACTER_DIALOGS } from "../character/CharacterDialogs.ts";
 import type { LoadoutPreview } from "../character/LoadoutPreview.ts";
-import { breadcrumb, playPressSound, registered } from "../character/viewSupport.ts";
+import { breadcrumb, playPressSound } from "../character/viewSupport.ts";
 import type { ResourceBar } from "../common/index.ts";
 import type { ItemStatsView, SetSkillDescriptionView } from "./ItemStatsView.ts";
 
@@ -44,41 +44,16 @@ export abstract class ItemPreview extends Component {
 @registerClass("ItemPreviewImpl")
 export class ItemPreviewImpl extends ItemPreview {
   static override readonly transientFields = ["pictureRequest"];
-  _itemPrefab: NestedPrefab | null = null;
-  _loadoutPreview: LoadoutPreview | null = null;
-  _upgradeLayer: Node | null = null;
-  _expBar: ResourceBar | null = null;
-  _itemLabel: LanguageComponent | null = null;
-  _setLabel: LanguageComponent | null = null;
-  _itemStatsView: ItemStatsView | null = null;
-  _skillDescriptionView: SetSkillDescriptionView | null = null;
+  @required itemPrefab!: NestedPrefab;
+  @required loadoutPreview!: LoadoutPreview;
+  @required upgradeLayer!: Node;
+  @required expBar!: ResourceBar;
+  @required itemLabel!: LanguageComponent;
+  @required setLabel!: LanguageComponent;
+  @required itemStatsView!: ItemStatsView;
+  @required skillDescriptionView!: SetSkillDescriptionView;
   /** Raised by each card picture asked for: only the latest one is shown. */
   private pictureRequest = 0;
-
-  get itemPrefab(): NestedPrefab {
-    return registered(this._itemPrefab);
-  }
-  get loadoutPreview(): LoadoutPreview {
-    return registered(this._loadoutPreview);
-  }
-  get upgradeLayer(): Node {
-    return registered(this._upgradeLayer);
-  }
-  get expBar(): ResourceBar {
-    return registered(this._expBar);
-  }
-  get itemLabel(): LanguageComponent {
-    return registered(this._itemLabel);
-  }
-  get setLabel(): LanguageComponent {
-    return registered(this._setLabel);
-  }
-  get itemStatsView(): ItemStatsView {
-    return registered(this._itemStatsView);
-  }
-  get skillDescriptionView(): SetSkillDescriptionView {
-    return registered(this._skillDescriptionView);
-  }
 
   override onLoad(): void {
     // Kept hidden on purpose; the operations still keep its set and active state.

@@ -1,11 +1,10 @@
 import { ChestDialog } from "../../dialog/index.ts";
-import { retrieveNull } from "../../engine/utils/index.ts";
 import { DialogManager, type LanguageComponent, ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import type { ChestInfo, ChestSlot } from "../../manager/chest/index.ts";
 import { ChestManager } from "../../manager/chest/index.ts";
 import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/index.ts";
-import { Component, type Label, type Node, registerClass } from "../../platform/engine/index.ts";
+import { Component, type Label, type Node, registerClass, required } from "../../platform/engine/index.ts";
 import type { ChestView, NotificationView } from "../common/index.ts";
 
 /** Chest slots a row looks through for stored chests of its kind. */
@@ -24,12 +23,12 @@ export function playPressSound(): void {
 /** One paid chest kind of the shop: name, picture and prices, or an open button for stored chests. */
 @registerClass("ChestControl")
 export class ChestControl extends Component {
-  _chestView: ChestView | null = null;
-  _chestName: LanguageComponent | null = null;
+  @required _chestView!: ChestView;
+  @required _chestName!: LanguageComponent;
   chestPrice: Label[] = [];
-  _chestPriceGold: Label | null = null;
+  @required _chestPriceGold!: Label;
   priceRubyLayer: Node | null = null;
-  _priceGoldRubyLayer: Node | null = null;
+  @required _priceGoldRubyLayer!: Node;
   buttonNode: Node | null = null;
   chestNotification: NotificationView | null = null;
   info: ChestInfo | null = null;
@@ -40,10 +39,6 @@ export class ChestControl extends Component {
   isOpening = false;
 
   override onLoad(): void {
-    retrieveNull(this._chestName);
-    retrieveNull(this._chestView);
-    retrieveNull(this._chestPriceGold);
-    retrieveNull(this._priceGoldRubyLayer);
     if (this.chestPrice.length === 0) throw new Error("ChestControl: chestPrice is not bound");
   }
 
@@ -66,13 +61,13 @@ export class ChestControl extends Component {
   }
 
   getChestView(): ChestView {
-    return retrieveNull(this._chestView);
+    return this._chestView;
   }
 
   private draw(): void {
     const info = this.info;
     if (info === null) return;
-    retrieveNull(this._chestName).key = info.name;
+    this._chestName.key = info.name;
     this.getChestView().type = info.type;
     for (const label of this.chestPrice) label.string = `${info.price}`;
     const hasStored = this.currentClaimCount > 0;
@@ -80,12 +75,12 @@ export class ChestControl extends Component {
     if (hasStored) {
       this.chestNotification?.setValue(this.currentClaimCount);
       if (this.priceRubyLayer !== null) this.priceRubyLayer.active = false;
-      retrieveNull(this._priceGoldRubyLayer).active = false;
+      this._priceGoldRubyLayer.active = false;
       return;
     }
-    retrieveNull(this._chestPriceGold).string = `${info.priceGold}`;
+    this._chestPriceGold.string = `${info.priceGold}`;
     if (this.priceRubyLayer !== null) this.priceRubyLayer.active = info.priceGold === 0;
-    retrieveNull(this._priceGoldRubyLayer).active = info.priceGold !== 0;
+    this._priceGoldRubyLayer.active = info.priceGold !== 0;
   }
 
   @crashlytics

@@ -1,7 +1,6 @@
 import { CommonDialog, createDialog } from "../../dialog/index.ts";
-import { retrieveNull } from "../../engine/utils/index.ts";
 import { crashlytics, lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
-import { type Label, registerClass } from "../../platform/engine/index.ts";
+import { type Label, registerClass, required } from "../../platform/engine/index.ts";
 import { playPressSound } from "./ChestControl.ts";
 
 export const CONFIRM_BUY_CHEST_SLOT_DIALOG_PREFAB = "prefabs/common/confirm_buy_chest_slot_dialog";
@@ -14,19 +13,18 @@ export class ConfirmBuyChestSlotDialog extends CommonDialog {
     return createDialog(ConfirmBuyChestSlotDialog, CONFIRM_BUY_CHEST_SLOT_DIALOG_PREFAB);
   }
 
-  priceLabel: Label | null = null;
+  @required priceLabel!: Label;
   private buyAction: (() => void) | null = null;
 
   @crashlytics
   override onLoad(): void {
     this.breadcrumb(this.onLoad);
     super.onLoad();
-    retrieveNull(this.priceLabel);
     this.listenToBackKey();
   }
 
   setPriceValue(price: number): this {
-    retrieveNull(this.priceLabel).string = String(price);
+    this.priceLabel.string = String(price);
     return this;
   }
 

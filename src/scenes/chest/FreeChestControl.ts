@@ -1,9 +1,15 @@
-import { retrieveNull } from "../../engine/utils/index.ts";
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { ChestType } from "../../manager/chest/index.ts";
 import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/index.ts";
 import { TimeManager } from "../../manager/time/index.ts";
-import { Component, type Label, type Node, type ProgressBar, registerClass } from "../../platform/engine/index.ts";
+import {
+  Component,
+  type Label,
+  type Node,
+  type ProgressBar,
+  registerClass,
+  required,
+} from "../../platform/engine/index.ts";
 import { TimeUtils } from "../../utils/index.ts";
 import type { ChestView, NotificationView } from "../common/index.ts";
 import { playPressSound } from "./ChestControl.ts";
@@ -18,7 +24,7 @@ export class FreeChestControl extends Component {
   buttonNode: Node | null = null;
   progress: ProgressBar | null = null;
   time: Label | null = null;
-  _chestView: ChestView | null = null;
+  @required _chestView!: ChestView;
   freeChestNotification: NotificationView | null = null;
   lastTime = 0;
   duration = 0;
@@ -56,7 +62,7 @@ export class FreeChestControl extends Component {
   }
 
   getChestView(): ChestView {
-    return retrieveNull(this._chestView);
+    return this._chestView;
   }
 
   private readonly updateTimer = (): void => {

@@ -14,7 +14,14 @@ import { type ChestInfo, ChestManager, ChestType } from "../../manager/chest/ind
 import { TrackingManager, VipManager } from "../../manager/ov_manager.ts";
 import { RewardUtils } from "../../manager/reward/index.ts";
 import { StoreItem, StoreManager } from "../../manager/store/index.ts";
-import { Component, instantiate, type Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
+import {
+  Component,
+  instantiate,
+  type Node,
+  type Prefab,
+  registerClass,
+  required,
+} from "../../platform/engine/index.ts";
 import { ChestControl, FreeChestControl } from "../chest/index.ts";
 import type { MenuController } from "../menu/index.ts";
 import { IapShopCategory } from "../shop/index.ts";
@@ -35,9 +42,9 @@ const resolve = ServiceLocator.resolve.bind(ServiceLocator);
 @registerClass("ChestScrollView")
 export class ChestScrollView extends Component {
   static override readonly transientFields = ["freeChestControl", "chestViewPressed", "controller", "dialogManager"];
-  layout: Node | null = null;
-  freeChestPrefab: Prefab | null = null;
-  chestPrefab: Prefab | null = null;
+  @required layout!: Node;
+  @required freeChestPrefab!: Prefab;
+  @required chestPrefab!: Prefab;
   freeChestControl: FreeChestControl | null = null;
   /** A chest popup is pending or showing. */
   chestViewPressed = false;
@@ -59,8 +66,8 @@ export class ChestScrollView extends Component {
   }
 
   override onLoad(): void {
-    const layout = retrieveNull(this.layout);
-    const freeNode = instantiate(retrieveNull(this.freeChestPrefab));
+    const layout = this.layout;
+    const freeNode = instantiate(this.freeChestPrefab);
     layout.addChild(freeNode);
     const free = retrieveNull(freeNode.getComponent(FreeChestControl));
     this.freeChestControl = free;
@@ -68,7 +75,7 @@ export class ChestScrollView extends Component {
     free.getChestView().callback = () => this.pressFreeChest();
     this.refreshFreeChest();
     for (const type of PAID_CHEST_ORDER) {
-      const node = instantiate(retrieveNull(this.chestPrefab));
+      const node = instantiate(this.chestPrefab);
       layout.addChild(node);
       const row = retrieveNull(node.getComponent(ChestControl));
       const info = this.chests.getChestInfo(type);

@@ -18,11 +18,13 @@ import { RewardUtils } from "../../manager/reward/index.ts";
 import { StoreItem, StoreManager } from "../../manager/store/index.ts";
 import {
   Component,
+  ITEM_NOT_REGISTERED,
   jumpTo,
   type Label,
   type Node,
   type ProgressBar,
   registerClass,
+  required,
   scaleTo,
   spawn,
 } from "../../platform/engine/index.ts";
@@ -39,7 +41,6 @@ export const BIG_CHEST = { scale: 3, scaleSeconds: 0.3, jumpSeconds: 0.5, jumpHe
 /** Below this width over height the detail and the slot row are scaled down. */
 const WIDE_ASPECT = 1.5;
 export const SLOT_CHEST_OPEN_FAILED = "[ChestSlotDetail] The chest dialog could not open; the chest stays:";
-export const ITEM_NOT_REGISTERED = "Item not registered.";
 
 /** The video placement of each chest kind's time skip. */
 const SKIP_PLACEMENTS: Readonly<Partial<Record<ChestType, TrackAdsRewardWatch>>> = {
@@ -86,22 +87,22 @@ export class ChestSlotDetailImpl extends ChestSlotDetail {
     "priceOpenGold",
   ];
   slotViews: ChestSlotView[] = [];
-  nodeSlotView: Node | null = null;
-  infoLayer: Node | null = null;
-  skipDurationLabel: Label | null = null;
-  chestAnimationLayer: Node | null = null;
-  chestView: Node | null = null;
-  timeOpenInNode: Node | null = null;
-  openNowByCurrencyNode: Node | null = null;
-  buttonOpenNormal: Node | null = null;
-  buttonOpenByRuby: Node | null = null;
-  buttonVideo: Node | null = null;
-  buttonOpenNow: Node | null = null;
-  durationLabel: Label | null = null;
-  remainingTime: Label | null = null;
-  remainingProgress: ProgressBar | null = null;
-  priceOpenNowRuby: Label | null = null;
-  priceOpenNowGold: Label | null = null;
+  @required nodeSlotView!: Node;
+  @required infoLayer!: Node;
+  @required skipDurationLabel!: Label;
+  @required chestAnimationLayer!: Node;
+  @required chestView!: Node;
+  @required timeOpenInNode!: Node;
+  @required openNowByCurrencyNode!: Node;
+  @required buttonOpenNormal!: Node;
+  @required buttonOpenByRuby!: Node;
+  @required buttonVideo!: Node;
+  @required buttonOpenNow!: Node;
+  @required durationLabel!: Label;
+  @required remainingTime!: Label;
+  @required remainingProgress!: ProgressBar;
+  @required priceOpenNowRuby!: Label;
+  @required priceOpenNowGold!: Label;
   priceOpenRuby = 0;
   priceOpenGold = 0;
   selectedView: ChestSlotView | null = null;
@@ -141,10 +142,10 @@ export class ChestSlotDetailImpl extends ChestSlotDetail {
     return index >= 0 && index < CHEST_SLOT_COUNT ? this.slotViews[index] : undefined;
   }
   override getButtonNormal(): Node {
-    return retrieveNull(this.buttonOpenNormal);
+    return this.buttonOpenNormal;
   }
   override getButtonOpenByRuby(): Node {
-    return retrieveNull(this.buttonOpenByRuby);
+    return this.buttonOpenByRuby;
   }
   override setTutorialMode(isTutorial: boolean): void {
     this.isTutorial = isTutorial;
@@ -161,7 +162,7 @@ export class ChestSlotDetailImpl extends ChestSlotDetail {
     });
     this.selectedView =
       this.slotViews.find((view) => view.slot !== null && (view.slot.isOpening || view.slot.isUnlocked)) ?? null;
-    const big = retrieveNull(this.chestView);
+    const big = this.chestView;
     if (this.selectedView !== null) {
       big.active = true;
       big.setPosition(0, 0);
@@ -172,19 +173,19 @@ export class ChestSlotDetailImpl extends ChestSlotDetail {
     }
     this.drawDetail();
     this.updateBuyStates();
-    retrieveNull(this.skipDurationLabel).string = TimeUtils.getTimeString(chests.getAdsBonusDuration());
+    this.skipDurationLabel.string = TimeUtils.getTimeString(chests.getAdsBonusDuration());
     this.schedule(this.everySecond, 1);
     const { width, height } = this.node;
     const aspect = width / height;
     if (aspect < WIDE_ASPECT) {
       const scale = aspect / WIDE_ASPECT;
-      retrieveNull(this.infoLayer).setScale(scale);
-      retrieveNull(this.nodeSlotView).setScale(scale);
+      this.infoLayer.setScale(scale);
+      this.nodeSlotView.setScale(scale);
     }
   }
 
   private bigChest(): ChestView {
-    return retrieveNull(retrieveNull(this.chestView).getComponentInChildren("ChestView") as ChestView | null);
+    return retrieveNull(this.chestView.getComponentInChildren("ChestView") as ChestView | null);
   }
 
   /** Slots are bought strictly in order: only the first one not bought is for sale. */
@@ -215,8 +216,8 @@ export class ChestSlotDetailImpl extends ChestSlotDetail {
     this.selectedView?.setSelected(false);
     view.setSelected(true);
     this.selectedView = view;
-    const big = retrieveNull(this.chestView);
-    const layer = retrieveNull(this.chestAnimationLayer);
+    const big = this.chestView;
+    const layer = this.chestAnimationLayer;
     const start = layer.convertToNodeSpaceAR(view.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
     big.active = true;
     big.stopAllActions();
@@ -238,27 +239,27 @@ export class ChestSlotDetailImpl extends ChestSlotDetail {
 
   private drawDetail(): void {
     const slot = this.selectedSlot();
-    const info = retrieveNull(this.infoLayer);
+    const info = this.infoLayer;
     info.active = slot !== null && !slot.isEmpty;
     if (slot === null || slot.isEmpty) return;
-    retrieveNull(this.buttonOpenNormal).active = slot.isIdle;
-    retrieveNull(this.buttonVideo).active = slot.isOpening;
-    retrieveNull(this.timeOpenInNode).active = slot.isOpening;
-    retrieveNull(this.buttonOpenNow).active = slot.isUnlocked;
-    retrieveNull(this.openNowByCurrencyNode).active = slot.isIdle || slot.isOpening;
+    this.buttonOpenNormal.active = slot.isIdle;
+    this.buttonVideo.active = slot.isOpening;
+    this.timeOpenInNode.active = slot.isOpening;
+    this.buttonOpenNow.active = slot.isUnlocked;
+    this.openNowByCurrencyNode.active = slot.isIdle || slot.isOpening;
     this.drawTime(slot);
   }
 
   private drawTime(slot: ChestSlot): void {
     const remaining = slot.getRemainingTime();
     const duration = slot.getDuration();
-    retrieveNull(this.durationLabel).string = TimeUtils.getTimeString(duration);
-    retrieveNull(this.remainingTime).string = TimeUtils.getTimeString(remaining);
-    retrieveNull(this.remainingProgress).progress = duration > 0 ? remaining / duration : 0;
+    this.durationLabel.string = TimeUtils.getTimeString(duration);
+    this.remainingTime.string = TimeUtils.getTimeString(remaining);
+    this.remainingProgress.progress = duration > 0 ? remaining / duration : 0;
     this.priceOpenRuby = this.isTutorial ? 0 : slot.getPriceRubyToOpen(remaining);
     this.priceOpenGold = slot.getPriceGoldToOpen(remaining);
-    retrieveNull(this.priceOpenNowRuby).string = String(this.priceOpenRuby);
-    retrieveNull(this.priceOpenNowGold).string = String(this.priceOpenGold);
+    this.priceOpenNowRuby.string = String(this.priceOpenRuby);
+    this.priceOpenNowGold.string = String(this.priceOpenGold);
   }
 
   everySecond(): void {
@@ -412,7 +413,7 @@ export class ChestSlotDetailImpl extends ChestSlotDetail {
         slot.clear();
         view.refresh();
         if (this.selectedView === view) this.selectedView = null;
-        retrieveNull(this.chestView).active = false;
+        this.chestView.active = false;
         this.drawDetail();
       })
       .catch((error: unknown) => console.error(SLOT_CHEST_OPEN_FAILED, error))

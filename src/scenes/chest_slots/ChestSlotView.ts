@@ -1,4 +1,3 @@
-import { retrieveNull } from "../../engine/utils/index.ts";
 import { AsyncManager, type NestedPrefab, nest } from "../../libraries/zy/index.ts";
 import type { ChestSlot } from "../../manager/chest/index.ts";
 import {
@@ -6,6 +5,7 @@ import {
   type Label,
   type Node,
   registerClass,
+  required,
   type Sprite,
   type SpriteFrame,
 } from "../../platform/engine/index.ts";
@@ -35,15 +35,15 @@ export abstract class ChestSlotView extends Component {
 @registerClass("ChestSlotViewImpl")
 export class ChestSlotViewImpl extends ChestSlotView {
   static override readonly transientFields = ["_slot", "_state", "_canBuy", "callback", "isDrawn"];
-  backgroundSprite: Sprite | null = null;
+  @required backgroundSprite!: Sprite;
   normalBackgroundSpriteFrame: SpriteFrame | null = null;
   selectedBackgroundSpriteFrame: SpriteFrame | null = null;
-  chestIcon: Node | null = null;
+  @required chestIcon!: Node;
   @nest(ChestView) readonly chestView!: ChestView | null;
   declare chestView_prefab: NestedPrefab | null;
-  lockLayer: Node | null = null;
-  costLayer: Node | null = null;
-  costLabel: Label | null = null;
+  @required lockLayer!: Node;
+  @required costLayer!: Node;
+  @required costLabel!: Label;
   private _slot: ChestSlot | null = null;
   private _state = ChestSlotViewState.Empty;
   private _canBuy = false;
@@ -69,15 +69,11 @@ export class ChestSlotViewImpl extends ChestSlotView {
 
   override set canBuy(canBuy: boolean) {
     this._canBuy = canBuy;
-    retrieveNull(this.costLayer).active = canBuy;
+    this.costLayer.active = canBuy;
   }
 
   override onLoad(): void {
-    retrieveNull(this.backgroundSprite);
-    retrieveNull(this.chestIcon);
-    retrieveNull(this.lockLayer);
-    retrieveNull(this.costLabel);
-    retrieveNull(this.costLayer).active = this._canBuy;
+    this.costLayer.active = this._canBuy;
     // The first drawing waits for the nested chest picture.
     AsyncManager.getInstance().add(this.constructor.name, () => {
       this.isDrawn = true;
@@ -86,7 +82,7 @@ export class ChestSlotViewImpl extends ChestSlotView {
   }
 
   override setCost(cost: number): void {
-    retrieveNull(this.costLabel).string = String(cost);
+    this.costLabel.string = String(cost);
   }
 
   override setCallback(callback: (view: ChestSlotView) => void): this {
@@ -109,7 +105,7 @@ export class ChestSlotViewImpl extends ChestSlotView {
         : ChestSlotViewState.Idle;
     const chest = this.chestView;
     if (chest !== null) chest.type = slot.getType();
-    retrieveNull(this.lockLayer).active = !slot.isBought;
+    this.lockLayer.active = !slot.isBought;
     this.applyState();
   }
 
@@ -122,11 +118,11 @@ export class ChestSlotViewImpl extends ChestSlotView {
     const isIdle = this._state === ChestSlotViewState.Idle;
     const chest = this.chestView;
     if (chest !== null) chest.node.active = isIdle;
-    retrieveNull(this.chestIcon).active = !isIdle;
+    this.chestIcon.active = !isIdle;
     const frame =
       this._state === ChestSlotViewState.Selected
         ? this.selectedBackgroundSpriteFrame
         : this.normalBackgroundSpriteFrame;
-    if (frame !== null) retrieveNull(this.backgroundSprite).spriteFrame = frame;
+    if (frame !== null) this.backgroundSprite.spriteFrame = frame;
   }
 }

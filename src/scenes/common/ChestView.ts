@@ -1,6 +1,5 @@
 // The chest picture is declared twice: owners name the empty base when they nest or look it up, and the
 // engine knows the working view by the same name, "ChestView".
-import { retrieveNull } from "../../engine/utils/index.ts";
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import { ChestType } from "../../manager/chest/index.ts";
@@ -10,6 +9,7 @@ import {
   Component,
   disallowMultiple,
   registerClass,
+  required,
   type Sprite,
   type SpriteFrame,
 } from "../../platform/engine/index.ts";
@@ -24,21 +24,13 @@ abstract class ChestViewBase extends Component {}
 @disallowMultiple
 export class ChestView extends ChestViewBase {
   static override readonly transientFields = ["initialized", "dirty", "pressCallback"];
-  _chestSprite: Sprite | null = null;
+  @required chestSprite!: Sprite;
   private _chestSpriteFrames: SpriteFrame[] = [];
-  _chestViewButton: Button | null = null;
+  @required chestViewButton!: Button;
   private _type = ChestType.Star;
   private initialized = false;
   private dirty = true;
   private pressCallback: () => void = () => {};
-
-  get chestSprite(): Sprite {
-    return retrieveNull(this._chestSprite);
-  }
-
-  get chestViewButton(): Button {
-    return retrieveNull(this._chestViewButton);
-  }
 
   /** One frame per `ChestType`, in its order; frames that arrive after load redraw the picture. */
   get chestSpriteFrames(): SpriteFrame[] {

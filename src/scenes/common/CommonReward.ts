@@ -1,20 +1,23 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
 import type { NestedPrefab } from "../../libraries/zy/index.ts";
-import { Component, disallowMultiple, type Label, type Node, registerClass } from "../../platform/engine/index.ts";
+import {
+  Component,
+  disallowMultiple,
+  type Label,
+  type Node,
+  registerClass,
+  required,
+} from "../../platform/engine/index.ts";
 
 /** An icon the caller supplies and a plain quantity. */
 @registerClass("CommonReward")
 @disallowMultiple
 export class CommonReward extends Component {
   _item: NestedPrefab | null = null;
-  _quantityLabel: Label | null = null;
+  @required quantityLabel!: Label;
 
   get item(): NestedPrefab {
     return retrieveNull(this._item);
-  }
-
-  get quantityLabel(): Label {
-    return retrieveNull(this._quantityLabel);
   }
 
   override onLoad(): void {

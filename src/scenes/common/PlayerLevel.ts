@@ -9,6 +9,7 @@ import {
   NodeEventType,
   type ProgressBar,
   registerClass,
+  required,
 } from "../../platform/engine/index.ts";
 import { leaveBreadcrumb } from "./breadcrumb.ts";
 import { roundedText } from "./ResourceBar.ts";
@@ -20,18 +21,10 @@ export const MAX_LEVEL_KEY = "text_max";
 @registerClass("PlayerLevel")
 @disallowMultiple
 export class PlayerLevel extends Component {
-  _levelLabel: Label | null = null;
-  _levelProgressLabel: Label | null = null;
+  @required levelLabel!: Label;
+  @required levelProgressLabel!: Label;
   _progress: ProgressBar | null = null;
   private callback: (() => void) | null = null;
-
-  get levelLabel(): Label {
-    return retrieveNull(this._levelLabel);
-  }
-
-  get levelProgressLabel(): Label {
-    return retrieveNull(this._levelProgressLabel);
-  }
 
   get progress(): ProgressBar {
     return retrieveNull(this._progress);

@@ -1,6 +1,5 @@
-import { retrieveNull } from "../../engine/utils/index.ts";
 import { crashlytics } from "../../manager/crashlytic/index.ts";
-import { Component, disallowMultiple, type Label, registerClass } from "../../platform/engine/index.ts";
+import { Component, disallowMultiple, type Label, registerClass, required } from "../../platform/engine/index.ts";
 import { leaveBreadcrumb } from "./breadcrumb.ts";
 
 /** Seconds every roll takes, whatever the distance. */
@@ -16,7 +15,7 @@ export function roundedText(value: number): string {
 @disallowMultiple
 export class ResourceBar extends Component {
   static override readonly transientFields = ["rollTarget", "rollSpeed", "isRolling", "plusCallback"];
-  _label: Label | null = null;
+  @required label!: Label;
   /** An editor flag; the display rules do not read it. */
   shortValue = false;
   private _isDisplayMaxValue = false;
@@ -30,10 +29,6 @@ export class ResourceBar extends Component {
   private isRolling = false;
   private isReplacementPending = false;
   private plusCallback: (() => void) | null = null;
-
-  get label(): Label {
-    return retrieveNull(this._label);
-  }
 
   get value(): number {
     return this._value;

@@ -7,6 +7,7 @@ import {
   type Label,
   type Node,
   registerClass,
+  required,
   Sprite,
   type SpriteFrame,
 } from "../../platform/engine/index.ts";
@@ -29,11 +30,11 @@ export class RewardView extends Component {
     "background",
     "isShowingAxe",
   ];
-  _cardPrefab: NestedPrefab | null = null;
-  _commonPrefab: NestedPrefab | null = null;
-  _cardNode: Node | null = null;
+  @required cardPrefab!: NestedPrefab;
+  @required commonPrefab!: NestedPrefab;
+  @required cardNode!: Node;
   _commonNode: Node | null = null;
-  _quantityLabel: Label | null = null;
+  @required quantityLabel!: Label;
   private _yellowSprite: SpriteFrame | null = null;
   private _reward: RewardInfo | null = null;
   private isLoaded = false;
@@ -44,24 +45,8 @@ export class RewardView extends Component {
   private background: SpriteFrame | null = null;
   private isShowingAxe = false;
 
-  get cardPrefab(): NestedPrefab {
-    return retrieveNull(this._cardPrefab);
-  }
-
-  get commonPrefab(): NestedPrefab {
-    return retrieveNull(this._commonPrefab);
-  }
-
-  get cardNode(): Node {
-    return retrieveNull(this._cardNode);
-  }
-
   get commonNode(): Node {
     return retrieveNull(this._commonNode);
-  }
-
-  get quantityLabel(): Label {
-    return retrieveNull(this._quantityLabel);
   }
 
   /** Optional; a frame that arrives while an axe shows is put on at once. */

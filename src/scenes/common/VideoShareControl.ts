@@ -1,6 +1,12 @@
-import { retrieveNull } from "../../engine/utils/index.ts";
 import { crashlytics } from "../../manager/crashlytic/index.ts";
-import { type Button, Component, disallowMultiple, type Label, registerClass } from "../../platform/engine/index.ts";
+import {
+  type Button,
+  Component,
+  disallowMultiple,
+  type Label,
+  registerClass,
+  required,
+} from "../../platform/engine/index.ts";
 import { leaveBreadcrumb } from "./breadcrumb.ts";
 
 export interface VideoShareListener {
@@ -11,18 +17,10 @@ export interface VideoShareListener {
 @registerClass("VideoShareControl")
 @disallowMultiple
 export class VideoShareControl extends Component {
-  _videoButton: Button | null = null;
-  _adsGold: Label | null = null;
+  @required videoButton!: Button;
+  @required adsGold!: Label;
   listener: VideoShareListener = {};
   private gold = 0;
-
-  get videoButton(): Button {
-    return retrieveNull(this._videoButton);
-  }
-
-  get adsGold(): Label {
-    return retrieveNull(this._adsGold);
-  }
 
   activeVideoButton(isActive: boolean): void {
     this.videoButton.node.active = isActive;

@@ -1,7 +1,7 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { DailyRewardManager, type DailyRewardTemplate } from "../../manager/ov_manager.ts";
-import { type Node, registerClass, type ScrollView } from "../../platform/engine/index.ts";
+import { type Node, registerClass, required, type ScrollView } from "../../platform/engine/index.ts";
 import { childAtClamped, DailyRewardCategory, scrollToCell, showDay } from "./DailyRewardCategory.ts";
 import { DailyRewardCellImpl } from "./DailyRewardCell.ts";
 
@@ -14,21 +14,13 @@ export class DailyRewardCategory_v2 extends DailyRewardCategory {
   _cells_prefab: (NestedPrefab | null)[] | null = null;
   @nest([DailyRewardCellImpl])
   _cells: (DailyRewardCellImpl | null)[] | null = null;
-  _scrollView: ScrollView | null = null;
-  _layout: Node | null = null;
+  @required scrollView!: ScrollView;
+  @required layout!: Node;
   private _manager: DailyRewardManager | null = null;
   private _template: DailyRewardTemplate | null = null;
 
   get cells(): DailyRewardCellImpl[] {
     return retrieveNull(this._cells).map((cell) => retrieveNull(cell));
-  }
-
-  get scrollView(): ScrollView {
-    return retrieveNull(this._scrollView);
-  }
-
-  get layout(): Node {
-    return retrieveNull(this._layout);
   }
 
   get manager(): DailyRewardManager {

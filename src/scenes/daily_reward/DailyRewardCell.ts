@@ -9,7 +9,14 @@ import {
   TrackingManager,
 } from "../../manager/ov_manager.ts";
 import { type RewardInfo, RewardUtils } from "../../manager/reward/index.ts";
-import { Component, instantiate, type Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
+import {
+  Component,
+  instantiate,
+  type Node,
+  type Prefab,
+  registerClass,
+  required,
+} from "../../platform/engine/index.ts";
 import { DailyRewardItem } from "./DailyRewardItem.ts";
 import { DailyRewardState } from "./DailyRewardState.ts";
 
@@ -20,36 +27,16 @@ export abstract class DailyRewardCell extends Component {}
 /** One day of the calendar: its number, its rewards, and the claim button or the received mark. */
 @registerClass("DailyRewardCellImpl")
 export class DailyRewardCellImpl extends DailyRewardCell {
-  _itemPrefab: Prefab | null = null;
-  _container: Node | null = null;
-  _claimButton: Node | null = null;
-  _claimedLayer: Node | null = null;
-  _dayLabel: LanguageComponent | null = null;
+  @required itemPrefab!: Prefab;
+  @required container!: Node;
+  @required claimButton!: Node;
+  @required claimedLayer!: Node;
+  @required dayLabel!: LanguageComponent;
   _effectLayer: Node | null = null;
   private _dayIndex = 0;
   private _state = DailyRewardState.Claim;
   private _rewards: readonly RewardInfo[] = [];
   readonly items: DailyRewardItem[] = [];
-
-  get itemPrefab(): Prefab {
-    return retrieveNull(this._itemPrefab);
-  }
-
-  get container(): Node {
-    return retrieveNull(this._container);
-  }
-
-  get claimButton(): Node {
-    return retrieveNull(this._claimButton);
-  }
-
-  get claimedLayer(): Node {
-    return retrieveNull(this._claimedLayer);
-  }
-
-  get dayLabel(): LanguageComponent {
-    return retrieveNull(this._dayLabel);
-  }
 
   get effectLayer(): Node {
     return retrieveNull(this._effectLayer);

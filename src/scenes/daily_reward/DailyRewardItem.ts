@@ -1,6 +1,5 @@
-import { retrieveNull } from "../../engine/utils/index.ts";
 import type { RawReward } from "../../manager/reward/index.ts";
-import { Component, instantiate, type Label, type Node, registerClass } from "../../platform/engine/index.ts";
+import { Component, instantiate, type Label, type Node, registerClass, required } from "../../platform/engine/index.ts";
 import { PrefabUtils } from "../../utils/index.ts";
 
 export const REWARD_ICON_FOLDER = "prefabs/reward/";
@@ -30,16 +29,8 @@ export function getIconPath(raw: RawReward): string {
 /** One reward of a day: its icon and quantity. */
 @registerClass("DailyRewardItem")
 export class DailyRewardItem extends Component {
-  _quantityLabel: Label | null = null;
-  _iconParent: Node | null = null;
-
-  get quantityLabel(): Label {
-    return retrieveNull(this._quantityLabel);
-  }
-
-  get iconParent(): Node {
-    return retrieveNull(this._iconParent);
-  }
+  @required quantityLabel!: Label;
+  @required iconParent!: Node;
 
   override onLoad(): void {
     void this.quantityLabel;

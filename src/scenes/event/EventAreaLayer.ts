@@ -4,7 +4,14 @@ import type { LanguageComponent } from "../../libraries/zy/index.ts";
 import { AsyncManager, nest } from "../../libraries/zy/index.ts";
 import { ChestType } from "../../manager/chest/index.ts";
 import type { AreaInfo } from "../../manager/level/index.ts";
-import { type Node, registerClass, type Sprite, type SpriteFrame, Vec2 } from "../../platform/engine/index.ts";
+import {
+  type Node,
+  registerClass,
+  required,
+  type Sprite,
+  type SpriteFrame,
+  Vec2,
+} from "../../platform/engine/index.ts";
 import { ChestView } from "../common/index.ts";
 import { AreaLayer, type LevelLocatorImpl } from "../map/index.ts";
 import { EVENT_DAY_THEMES } from "./EventDayTheme.ts";
@@ -18,27 +25,15 @@ export class EventAreaLayer extends AreaLayer {
   static override readonly transientFields = ["info", "isInitialized", "_levelLocators"];
   info: AreaInfo | null = null;
   isInitialized = false;
-  _titleLabel: LanguageComponent | null = null;
-  _levelContainer: Node | null = null;
+  @required titleLabel!: LanguageComponent;
+  @required levelContainer!: Node;
   _leftGoldIcon: Sprite | null = null;
   _rightGoldIcon: Sprite | null = null;
   /** One per day, Monday first. */
   iconSpriteFrames: SpriteFrame[] = [];
   @nest(ChestView) chestView!: ChestView | null;
-  _greenTick: Node | null = null;
+  @required greenTick!: Node;
   private _levelLocators: LevelLocatorImpl[] | null = null;
-
-  get titleLabel(): LanguageComponent {
-    return retrieveNull(this._titleLabel);
-  }
-
-  get levelContainer(): Node {
-    return retrieveNull(this._levelContainer);
-  }
-
-  get greenTick(): Node {
-    return retrieveNull(this._greenTick);
-  }
 
   /** The nodes "1" to "20" of the container, in level order. */
   get levelLocators(): readonly LevelLocatorImpl[] {

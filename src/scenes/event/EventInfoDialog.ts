@@ -1,8 +1,7 @@
-import { retrieveNull } from "../../engine/utils/index.ts";
 import { type LanguageComponent, ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/index.ts";
-import { Component, registerClass, type Sprite, type SpriteFrame } from "../../platform/engine/index.ts";
+import { Component, registerClass, required, type Sprite, type SpriteFrame } from "../../platform/engine/index.ts";
 import type { PlayButton } from "../../ui/index.ts";
 import type { EventLayerController } from "./EventLayerController.ts";
 import { EventLayerMode } from "./EventLayerMode.ts";
@@ -24,31 +23,15 @@ export const EVENT_INFO_ROWS: Readonly<Record<EventLayerMode, EventInfoRow>> = {
 @registerClass("EventInfoDialog")
 export class EventInfoDialog extends Component {
   static override readonly transientFields = ["eventController", "openCallback", "mode"];
-  _title: LanguageComponent | null = null;
-  _description: LanguageComponent | null = null;
-  _playButton: PlayButton | null = null;
-  _icon: Sprite | null = null;
+  @required title!: LanguageComponent;
+  @required description!: LanguageComponent;
+  @required playButton!: PlayButton;
+  @required icon!: Sprite;
   /** Frame 0 the weekly event's, 1 the character event's; frames that arrive late are drawn then. */
   iconSpriteFrames: (SpriteFrame | null)[] = [];
   eventController: EventLayerController | null = null;
   private openCallback: () => void = () => {};
   private mode: EventLayerMode | null = null;
-
-  get title(): LanguageComponent {
-    return retrieveNull(this._title);
-  }
-
-  get description(): LanguageComponent {
-    return retrieveNull(this._description);
-  }
-
-  get playButton(): PlayButton {
-    return retrieveNull(this._playButton);
-  }
-
-  get icon(): Sprite {
-    return retrieveNull(this._icon);
-  }
 
   /** The play button keeps the level number of this moment: it does not follow later progress. */
   setInfo(mode: EventLayerMode, layer: EventLayerController, open: () => void): void {

@@ -2,7 +2,14 @@ import { retrieveNull } from "../../engine/utils/index.ts";
 import { assert, type LanguageComponent, ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/index.ts";
-import { Component, type Node, registerClass, type Sprite, type SpriteFrame } from "../../platform/engine/index.ts";
+import {
+  Component,
+  type Node,
+  registerClass,
+  required,
+  type Sprite,
+  type SpriteFrame,
+} from "../../platform/engine/index.ts";
 import { dayThemeIndexOf, EVENT_DAY_THEMES } from "./EventDayTheme.ts";
 
 export const EVENT_ITEM_DAY_LABEL_MISSING = "EventItemView: areaDayLabel is not bound";
@@ -23,9 +30,9 @@ export abstract class EventItemView extends Component {
 export class EventItemViewImpl extends EventItemView {
   static override readonly transientFields = ["_eventAreaNameKey", "_locked", "callback", "isDirty"];
   _areaDayLabel: LanguageComponent | null = null;
-  _blackNode: Node | null = null;
-  _sinLabel: LanguageComponent | null = null;
-  _sinIconSprite: Sprite | null = null;
+  @required blackNode!: Node;
+  @required sinLabel!: LanguageComponent;
+  @required sinIconSprite!: Sprite;
   /** One per day, Monday first; frames that arrive late redraw the entry. */
   sinIconSpriteFrames: (SpriteFrame | null)[] = [];
   callback: () => void = () => {};
@@ -35,18 +42,6 @@ export class EventItemViewImpl extends EventItemView {
 
   get areaDayLabel(): LanguageComponent {
     return retrieveNull(this._areaDayLabel);
-  }
-
-  get blackNode(): Node {
-    return retrieveNull(this._blackNode);
-  }
-
-  get sinLabel(): LanguageComponent {
-    return retrieveNull(this._sinLabel);
-  }
-
-  get sinIconSprite(): Sprite {
-    return retrieveNull(this._sinIconSprite);
   }
 
   get eventAreaNameKey(): string {

@@ -8,6 +8,7 @@ import {
   NodeEventType,
   type Prefab,
   registerClass,
+  required,
   type ScrollView,
   Vec2,
 } from "../../platform/engine/index.ts";
@@ -69,9 +70,9 @@ export class EventLayerImpl extends EventLayer {
   _scrollView: ScrollView | null = null;
   mainEventLayerPrefab: Prefab | null = null;
   characterEventLayerPrefab: Prefab | null = null;
-  eventInfoPrefab: Prefab | null = null;
+  @required eventInfoPrefab!: Prefab;
   /** Holds the mode cards. */
-  _scrollViewInfo: ScrollView | null = null;
+  @required scrollViewInfo!: ScrollView;
   readonly eventController = new Map<EventLayerMode, EventLayerController>();
   initialized = false;
   _menuController: MenuController | null = null;
@@ -79,10 +80,6 @@ export class EventLayerImpl extends EventLayer {
 
   get scrollView(): ScrollView {
     return retrieveNull(this._scrollView);
-  }
-
-  get scrollViewInfo(): ScrollView {
-    return retrieveNull(this._scrollViewInfo);
   }
 
   /** The menu's controller, kept for the mode layers. */
@@ -119,7 +116,7 @@ export class EventLayerImpl extends EventLayer {
     this.scrollView.node.on(NodeEventType.SIZE_CHANGED, this.placeModeLayers, this);
     const cards = retrieveNull(this.scrollViewInfo.content);
     for (const mode of this.getListEventLayer()) {
-      const card = instantiate(retrieveNull(this.eventInfoPrefab));
+      const card = instantiate(this.eventInfoPrefab);
       // Each card its own name, so that it can be found by its path.
       card.name = `${card.name}_${mode}`;
       cards.addChild(card);

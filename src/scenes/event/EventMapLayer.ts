@@ -3,7 +3,7 @@ import { AsyncManager, assert, nest, ServiceLocator } from "../../libraries/zy/i
 import { LAST_MONDAY_KEY } from "../../manager/cloud_save/index.ts";
 import { DataManager } from "../../manager/data/index.ts";
 import { GameMode, LevelManager } from "../../manager/level/index.ts";
-import { getClock, type Node, registerClass } from "../../platform/engine/index.ts";
+import { getClock, type Node, registerClass, required } from "../../platform/engine/index.ts";
 import type { PlayButton } from "../../ui/index.ts";
 import { LocalCalendar } from "../../utils/index.ts";
 import { LevelMarker, MapLayer, type MapOptions, MapUtils, playerAvatarUrl } from "../map/index.ts";
@@ -26,22 +26,14 @@ export class EventMapLayer extends MapLayer {
   static override readonly transientFields = ["levelService", "initializing", "fittedWidth", "fittedHeight"];
   @nest(EventAreaLayer) areaLayer!: EventAreaLayer | null;
   @nest(LevelMarker) marker!: LevelMarker | null;
-  _markerLayer: Node | null = null;
+  @required markerLayer!: Node;
   /** What the map fits into itself: the area picture with the marker layer and the play button. */
   _areaFrame: Node | null = null;
-  _playButton: PlayButton | null = null;
+  @required playButton!: PlayButton;
   private levelService: LevelManager | null = null;
   private initializing: Promise<void> | null = null;
   private fittedWidth = 0;
   private fittedHeight = 0;
-
-  get playButton(): PlayButton {
-    return retrieveNull(this._playButton);
-  }
-
-  get markerLayer(): Node {
-    return retrieveNull(this._markerLayer);
-  }
 
   private get area(): EventAreaLayer {
     return retrieveNull(this.areaLayer ?? null);

@@ -12,6 +12,7 @@ import {
   Node,
   type Prefab,
   registerClass,
+  required,
   sequence,
 } from "../../platform/engine/index.ts";
 import { ChestView } from "../common/index.ts";
@@ -37,27 +38,15 @@ export class MainEventLayer extends EventLayerController {
   static override readonly transientFields = ["isStripBuilt", "listener", "menuController", "topHud"];
   @nest(ChestView) readonly _chestView!: ChestView | null;
   declare _chestView_prefab: NestedPrefab | null;
-  _layoutNode: Layout | null = null;
-  _mainFrame: Node | null = null;
-  eventMapLayerPrefab: Prefab | null = null;
-  eventItemPrefab: Prefab | null = null;
-  _lockedNode: Node | null = null;
+  @required layoutNode!: Layout;
+  @required mainFrame!: Node;
+  @required eventMapLayerPrefab!: Prefab;
+  @required eventItemPrefab!: Prefab;
+  @required lockedNode!: Node;
   private isStripBuilt = false;
 
   get chestView(): ChestView {
     return retrieveNull(this._chestView);
-  }
-
-  get layoutNode(): Layout {
-    return retrieveNull(this._layoutNode);
-  }
-
-  get mainFrame(): Node {
-    return retrieveNull(this._mainFrame);
-  }
-
-  get lockedNode(): Node {
-    return retrieveNull(this._lockedNode);
   }
 
   override onLoad(): void {
@@ -84,7 +73,7 @@ export class MainEventLayer extends EventLayerController {
     this.lockedNode.active = false;
     if (this.isStripBuilt) return;
     const today = levels.getCurrentEventArea();
-    const prefab = retrieveNull(this.eventItemPrefab);
+    const prefab = this.eventItemPrefab;
     for (let area = 0; area < levels.getEventAreas(); area++) {
       const holder = new Node(`event_item_${area}`);
       const node = instantiate(prefab);
@@ -106,7 +95,7 @@ export class MainEventLayer extends EventLayerController {
   async pushMapLayer(animate: boolean, options?: MapOptions): Promise<EventMapLayer> {
     const shown = this.findMap();
     if (shown !== null) return shown;
-    const node = instantiate(retrieveNull(this.eventMapLayerPrefab));
+    const node = instantiate(this.eventMapLayerPrefab);
     const map = retrieveNull(node.getComponent(EventMapLayer));
     this.handMenuParts(map);
     // The number of this moment: the map's button does not follow later progress.

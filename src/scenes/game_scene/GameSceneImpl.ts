@@ -42,6 +42,7 @@ import {
   type Node,
   type Prefab,
   registerClass,
+  required,
   type Sprite,
   view,
 } from "../../platform/engine/index.ts";
@@ -106,26 +107,26 @@ export class GameSceneImpl extends GameScene {
   ];
 
   // Editor-bound references.
-  _levelView: NestedPrefab | null = null;
-  _nextButton: Button | null = null;
-  _autoButton: Button | null = null;
-  _autoProgress: Sprite | null = null;
-  _nextLevelTutorialLayer: Node | null = null;
-  _leftNodeWidth: Node | null = null;
-  _rightNodeWidth: Node | null = null;
+  @required _levelView!: NestedPrefab;
+  @required nextButton!: Button;
+  @required autoButton!: Button;
+  @required autoProgress!: Sprite;
+  @required nextLevelTutorialLayer!: Node;
+  @required _leftNodeWidth!: Node;
+  @required _rightNodeWidth!: Node;
   _nextButtonMask: Node | null = null;
   _autoButtonMask: Node | null = null;
   _miningAreaMask: Node | null = null;
   _movingAreaMask: Node | null = null;
   _dynamiteCountLabel: Label | null = null;
   _internalDynamiteLabel: Label | null = null;
-  _throwDynamiteButton: Node | null = null;
-  _throwDynamiteTutorialLayer: Node | null = null;
+  @required throwDynamiteButton!: Node;
+  @required throwDynamiteTutorialLayer!: Node;
   _pickUpCountLabel: Label | null = null;
-  _pickUpButton: Node | null = null;
-  _pickUpCancel: Node | null = null;
+  @required pickUpButton!: Node;
+  @required pickUpCancel!: Node;
   _helpInfoPickUp: Node | null = null;
-  _loadingLayer: NestedPrefab | null = null;
+  @required _loadingLayer!: NestedPrefab;
   _pauseDialogPrefab: Prefab | null = null;
   _autoMineDialogPrefab: Prefab | null = null;
   _levelBoosterDialogPrefab: Prefab | null = null;
@@ -177,9 +178,9 @@ export class GameSceneImpl extends GameScene {
       movingAreaMask: this._movingAreaMask,
       nextButtonMask: this._nextButtonMask,
       autoButtonMask: this._autoButtonMask,
-      nextLevelLayer: this._nextLevelTutorialLayer,
-      throwDynamiteLayer: this._throwDynamiteTutorialLayer,
-      pickUpButton: this._pickUpButton,
+      nextLevelLayer: this.nextLevelTutorialLayer,
+      throwDynamiteLayer: this.throwDynamiteTutorialLayer,
+      pickUpButton: this.pickUpButton,
       handParent: this.node,
     });
     return this._lessons;
@@ -197,7 +198,7 @@ export class GameSceneImpl extends GameScene {
   // ---- references
 
   get levelView(): SceneLevelView {
-    const view = retrieveNull(this._levelView).view?.getComponent(LevelView) ?? null;
+    const view = this._levelView.view?.getComponent(LevelView) ?? null;
     return retrieveNull(view) as SceneLevelView;
   }
 
@@ -213,48 +214,16 @@ export class GameSceneImpl extends GameScene {
     this.autoMineButton.updateAutoButton();
   }
 
-  get nextButton(): Button {
-    return retrieveNull(this._nextButton);
-  }
-
-  get autoButton(): Button {
-    return retrieveNull(this._autoButton);
-  }
-
-  get autoProgress(): Sprite {
-    return retrieveNull(this._autoProgress);
-  }
-
-  get nextLevelTutorialLayer(): Node {
-    return retrieveNull(this._nextLevelTutorialLayer);
-  }
-
   get dynamiteCountLabel(): Label {
     return retrieveNull(this._dynamiteCountLabel);
-  }
-
-  get throwDynamiteButton(): Node {
-    return retrieveNull(this._throwDynamiteButton);
-  }
-
-  get throwDynamiteTutorialLayer(): Node {
-    return retrieveNull(this._throwDynamiteTutorialLayer);
   }
 
   get pickUpCountLabel(): Label {
     return retrieveNull(this._pickUpCountLabel);
   }
 
-  get pickUpButton(): Node {
-    return retrieveNull(this._pickUpButton);
-  }
-
-  get pickUpCancel(): Node {
-    return retrieveNull(this._pickUpCancel);
-  }
-
   get loadingLayer(): SceneCurtain {
-    const layer = retrieveNull(this._loadingLayer).view?.getComponent("LoadingLayer") ?? null;
+    const layer = this._loadingLayer.view?.getComponent("LoadingLayer") ?? null;
     return retrieveNull(layer) as unknown as SceneCurtain;
   }
 
@@ -340,12 +309,11 @@ export class GameSceneImpl extends GameScene {
   }
 
   async initialize(): Promise<void> {
-    retrieveNull(this._levelView);
     await refreshMarketItems();
     const levelView = this.levelView;
     levelView.simulationManager.speed = 1;
     const width = view.getVisibleSize().width;
-    levelView.setHudWidth(width - retrieveNull(this._leftNodeWidth).width - retrieveNull(this._rightNodeWidth).width);
+    levelView.setHudWidth(width - this._leftNodeWidth.width - this._rightNodeWidth.width);
     this.schedule(this.processUpdate, 0);
     this.boosterShop.installBoosterPurchaseController();
     levelView.listener = {

@@ -1,5 +1,4 @@
-import { retrieveNull } from "../../engine/ov_engine.ts";
-import { Component, type Label, type ProgressBar, registerClass } from "../../platform/engine/index.ts";
+import { Component, type Label, type ProgressBar, registerClass, required } from "../../platform/engine/index.ts";
 import type { UserAvatarView } from "../leaderboard/index.ts";
 
 /** The tug-of-war bar of a match, as other code nests it. */
@@ -14,17 +13,13 @@ type LoadableAvatar = UserAvatarView & { loadItem?(url: string): Promise<void> }
 /** The balance between the two players: each side's amount, the bar between them and their avatars. */
 @registerClass("PvpLevelProgressViewImpl")
 export class PvpLevelProgressViewImpl extends PvpLevelProgressView {
-  _progressBar: ProgressBar | null = null;
+  @required progressBar!: ProgressBar;
   /** Player 0's amount, then player 1's. */
   progressLabels: Label[] = [];
   /** Player 0's avatar first. */
   avatarViews: UserAvatarView[] = [];
   private _delta = 0;
   private _total = 0;
-
-  get progressBar(): ProgressBar {
-    return retrieveNull(this._progressBar);
-  }
 
   get delta(): number {
     return this._delta;

@@ -13,7 +13,14 @@ import {
   NullAudioManager,
   NullBoosterStorageManager,
 } from "../../manager/ov_manager.ts";
-import { type EventTouch, instantiate, Node, type Point, registerClass } from "../../platform/engine/index.ts";
+import {
+  type EventTouch,
+  instantiate,
+  Node,
+  type Point,
+  registerClass,
+  required,
+} from "../../platform/engine/index.ts";
 import { leaveBreadcrumb } from "../common/breadcrumb.ts";
 import { LevelTimeView } from "../level_hud/LevelTimeView.ts";
 import { LevelEntityViewImpl } from "./LevelEntityViewImpl.ts";
@@ -59,7 +66,7 @@ export class PvpLevelViewImpl extends PvpLevelView {
   declare _entity_prefab: NestedPrefab | null;
   declare _progressBar_prefab: NestedPrefab | null;
   declare _time_prefab: NestedPrefab | null;
-  _topHud: Node | null = null;
+  @required topHud!: Node;
   _backgroundLayer: Node | null = null;
   _sceneView: Node | null = null;
 
@@ -94,9 +101,6 @@ export class PvpLevelViewImpl extends PvpLevelView {
   }
   get timeView(): LevelTimeView {
     return retrieveNull(this._time);
-  }
-  get topHud(): Node {
-    return retrieveNull(this._topHud);
   }
   get backgroundLayer(): Node {
     return retrieveNull(this._backgroundLayer);

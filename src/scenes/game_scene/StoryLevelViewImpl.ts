@@ -37,6 +37,7 @@ import {
   type Point,
   Prefab,
   registerClass,
+  required,
   Skeleton,
   SkeletonData,
   sequence,
@@ -190,7 +191,7 @@ export class StoryLevelViewImpl extends StoryLevelView {
   declare _collection_prefab: NestedPrefab | null;
   declare _progressBar_prefab: NestedPrefab | null;
   declare _time_prefab: NestedPrefab | null;
-  _topHud: Node | null = null;
+  @required topHud!: Node;
   _backgroundLayer: Node | null = null;
   _sceneView: Node | null = null;
   _movingArea: Button | null = null;
@@ -240,9 +241,6 @@ export class StoryLevelViewImpl extends StoryLevelView {
   }
   get timeView(): LevelTimeView {
     return retrieveNull(this._time);
-  }
-  get topHud(): Node {
-    return retrieveNull(this._topHud);
   }
   get backgroundLayer(): Node {
     return retrieveNull(this._backgroundLayer);

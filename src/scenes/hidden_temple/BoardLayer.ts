@@ -1,5 +1,5 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { Component, moveTo, registerClass } from "../../platform/engine/index.ts";
+import { Component, moveTo, registerClass, required } from "../../platform/engine/index.ts";
 import type { BoardListener, HiddenTempleBoard } from "./HiddenTempleBoard.ts";
 import type { HiddenTempleTimeCount } from "./HiddenTempleTimeCount.ts";
 
@@ -11,15 +11,12 @@ export class BoardLayer extends Component {
   static override readonly transientFields = ["currentBoard", "showInfoCallback"];
 
   _boards: HiddenTempleBoard[] = [];
-  _timeCount: HiddenTempleTimeCount | null = null;
+  @required timeCount!: HiddenTempleTimeCount;
   currentBoard: HiddenTempleBoard | null = null;
   private showInfoCallback: (() => void) | null = null;
 
   get boards(): HiddenTempleBoard[] {
     return this._boards;
-  }
-  get timeCount(): HiddenTempleTimeCount {
-    return retrieveNull(this._timeCount);
   }
 
   setCurrentBoard(level: number, animate: boolean): void {

@@ -1,5 +1,5 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
-import { Component, registerClass } from "../../platform/engine/index.ts";
+import { Component, registerClass, required } from "../../platform/engine/index.ts";
 import type { BoardGem } from "./BoardGem.ts";
 import type { GateFooter } from "./GateFooter.ts";
 import type { HiddenTempleGate } from "./HiddenTempleGate.ts";
@@ -9,13 +9,10 @@ import type { HiddenTempleGate } from "./HiddenTempleGate.ts";
 export class GateLayer extends Component {
   static override readonly transientFields = ["currentGate"];
 
-  _footer: GateFooter | null = null;
+  @required footer!: GateFooter;
   _gates: HiddenTempleGate[] = [];
   currentGate: HiddenTempleGate | null = null;
 
-  get footer(): GateFooter {
-    return retrieveNull(this._footer);
-  }
   get gates(): HiddenTempleGate[] {
     return this._gates;
   }

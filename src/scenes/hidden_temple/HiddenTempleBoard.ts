@@ -1,4 +1,4 @@
-import { retrieveNull, TransformHelper } from "../../engine/utils/index.ts";
+import { TransformHelper } from "../../engine/utils/index.ts";
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import { HiddenTempleManager, type TempleCell, type TempleGem } from "../../manager/hidden_temple/index.ts";
@@ -16,6 +16,7 @@ import {
   type Point,
   type Prefab,
   registerClass,
+  required,
   sequence,
   spawn,
   Vec2,
@@ -85,13 +86,13 @@ export class HiddenTempleBoard extends Component {
   level = 1;
   row = 4;
   col = 4;
-  _cellPrefab: Prefab | null = null;
-  _layout: Node | null = null;
-  _gemLayer: Node | null = null;
+  @required cellPrefab!: Prefab;
+  @required layout!: Node;
+  @required gemLayer!: Node;
   _gems: BoardGem[] = [];
-  _outer: Node | null = null;
-  _remain: Label | null = null;
-  _noMore: Node | null = null;
+  @required outer!: Node;
+  @required remain!: Label;
+  @required noMore!: Node;
 
   listener: BoardListener | null = null;
   cells: BoardCell[] = [];
@@ -106,26 +107,8 @@ export class HiddenTempleBoard extends Component {
   private temple: HiddenTempleManager | null = null;
   private audio: AudioManager | null = null;
 
-  get cellPrefab(): Prefab {
-    return retrieveNull(this._cellPrefab);
-  }
-  get layout(): Node {
-    return retrieveNull(this._layout);
-  }
-  get gemLayer(): Node {
-    return retrieveNull(this._gemLayer);
-  }
   get gems(): BoardGem[] {
     return this._gems;
-  }
-  get outer(): Node {
-    return retrieveNull(this._outer);
-  }
-  get remain(): Label {
-    return retrieveNull(this._remain);
-  }
-  get noMore(): Node {
-    return retrieveNull(this._noMore);
   }
 
   override onLoad(): void {

@@ -2,7 +2,7 @@ import { retrieveNull } from "../../engine/utils/index.ts";
 import { DialogManager, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import { HiddenTempleManager, LevelState } from "../../manager/hidden_temple/index.ts";
-import { Component, registerClass, type Vec2 } from "../../platform/engine/index.ts";
+import { Component, registerClass, required, type Vec2 } from "../../platform/engine/index.ts";
 import { BoardLayer } from "./BoardLayer.ts";
 import { GateLayer } from "./GateLayer.ts";
 import { HiddenTempInfoDialog } from "./HiddenTempInfoDialog.ts";
@@ -29,7 +29,7 @@ export class HiddenTempleLayer extends Component {
   @nest(BoardLayer) private readonly _board!: BoardLayer | null;
   declare _gate_prefab: NestedPrefab | null;
   declare _board_prefab: NestedPrefab | null;
-  _tutorialView: HiddenTempleTutorialView | null = null;
+  @required tutorialView!: HiddenTempleTutorialView;
 
   private audio: AudioManager | null = null;
   private dialogManager: DialogManager | null = null;
@@ -43,9 +43,6 @@ export class HiddenTempleLayer extends Component {
   }
   get board(): BoardLayer {
     return retrieveNull(this._board);
-  }
-  get tutorialView(): HiddenTempleTutorialView {
-    return retrieveNull(this._tutorialView);
   }
 
   /** Once, right after the screen is made and before it enters the scene. */

@@ -27,6 +27,7 @@ import {
   type Node,
   type Prefab,
   registerClass,
+  required,
 } from "../../platform/engine/index.ts";
 import { getSettings } from "../../platform/native/index.ts";
 import type { PlayButton } from "../../ui/index.ts";
@@ -82,16 +83,16 @@ export class HomeLayerImpl extends HomeLayer {
   _questAchievementNotification: Node | null = null;
   _dailyRewardNotification: Node | null = null;
   _helpInfoNotification: Node | null = null;
-  _mapLayerPrefab: Prefab | null = null;
+  @required _mapLayerPrefab!: Prefab;
   _leaderboardLayerPrefab: Prefab | null = null;
   _bagLayerPrefab: Prefab | null = null;
   _dailyRewardLayerPrefab: Prefab | null = null;
   _questLayerPrefab: Prefab | null = null;
-  _profileLayerPrefab: Prefab | null = null;
-  _cantOpenEventModePrefab: Prefab | null = null;
-  _selectLevelDialogPrefab: Prefab | null = null;
+  @required _profileLayerPrefab!: Prefab;
+  @required _cantOpenEventModePrefab!: Prefab;
+  @required _selectLevelDialogPrefab!: Prefab;
   _playButton: PlayButton | null = null;
-  _hiddenTemplePrefab: Prefab | null = null;
+  @required _hiddenTemplePrefab!: Prefab;
   _hiddenTempleButton: HiddenTempleButton | null = null;
 
   dialogManager: DefaultDialogManager | null = null;
@@ -249,7 +250,7 @@ export class HomeLayerImpl extends HomeLayer {
   pushMapLayer(isAnimated: boolean): Promise<MapLayer> {
     this.tracking()?.trackEventOpen(SceneName.SceneStoryMap);
     return this.pushWithLock(async () => {
-      const node = instantiate(retrieveNull(this._mapLayerPrefab));
+      const node = instantiate(this._mapLayerPrefab);
       const map = retrieveNull(node.getComponent("MapLayer") as MapLayer | null);
       map.controller = this.controller;
       map.dialogManager = ServiceLocator.resolve(DialogManager);
@@ -263,7 +264,7 @@ export class HomeLayerImpl extends HomeLayer {
   pushProfileLayer(): Promise<UserProfileLayer> {
     if (this.getTopLayer()?.name === PROFILE_LAYER_NAME) return Promise.reject(new Error(PROFILE_PRESENT));
     return this.pushWithLock(async () => {
-      const node = instantiate(retrieveNull(this._profileLayerPrefab));
+      const node = instantiate(this._profileLayerPrefab);
       node.name = PROFILE_LAYER_NAME;
       this._template = TopHudTemplate.Default;
       void this.pushLayer(node, { slide: HOME_TRANSITIONS.pageSlide });
@@ -273,7 +274,7 @@ export class HomeLayerImpl extends HomeLayer {
 
   pushHiddenTemple(): Promise<HiddenTempleLayer> {
     return this.pushWithLock(async () => {
-      const node = instantiate(retrieveNull(this._hiddenTemplePrefab));
+      const node = instantiate(this._hiddenTemplePrefab);
       const temple = retrieveNull(node.getComponent(HiddenTempleLayer));
       temple.initialize(() => {
         if (this.canGoBack()) void this.popLayer(0);
@@ -399,7 +400,7 @@ export class HomeLayerImpl extends HomeLayer {
 
   onEventGrayButtonPressed(): void {
     if (ServiceLocator.resolve(LevelManager)?.isEventModeUnlocked === true) return;
-    const notice = instantiate(retrieveNull(this._cantOpenEventModePrefab));
+    const notice = instantiate(this._cantOpenEventModePrefab);
     const dialog = retrieveNull(notice.getComponent("CantOpenEventModeDialog") as CantOpenEventModeDialog | null);
     dialog.show(retrieveNull(this.dialogManager));
   }
@@ -414,7 +415,7 @@ export class HomeLayerImpl extends HomeLayer {
     const levelInfo = areaInfo?.levels[level] ?? null;
     if (areaInfo === null || levelInfo === null) return;
     await MapUtils.showSelectLevelDialog(
-      retrieveNull(this._selectLevelDialogPrefab),
+      this._selectLevelDialogPrefab,
       retrieveNull(ServiceLocator.resolve(DialogManager)),
       this.controller,
       areaInfo,

@@ -1,5 +1,4 @@
-import { retrieveNull } from "../../engine/utils/index.ts";
-import { assert, ServiceLocator } from "../../libraries/zy/index.ts";
+import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import { CLOUD_SAVE_SCREENS, CloudSaveStatus } from "../../manager/cloud_save/index.ts";
 import { crashlytics } from "../../manager/crashlytic/index.ts";
@@ -7,7 +6,7 @@ import { IGameServerManager } from "../../manager/game_server/index.ts";
 import { LevelManager } from "../../manager/level/index.ts";
 import { SceneManager } from "../../manager/scene/index.ts";
 import { DEFAULT_AVATAR_URL, SocialManager, type SocialObserver } from "../../manager/social/index.ts";
-import { Component, type Node, registerClass, Widget } from "../../platform/engine/index.ts";
+import { Component, type Node, registerClass, required, Widget } from "../../platform/engine/index.ts";
 import { type RankingInfo, rankingInfoOf } from "./RankingInfo.ts";
 import { fetchRanking, runRankingLoad } from "./RankingLoad.ts";
 import type { UserRankingItem } from "./UserRankingItem.ts";
@@ -36,11 +35,11 @@ async function syncCloudSave(): Promise<boolean> {
 @registerClass("LevelRankingView")
 export class LevelRankingView extends Component {
   static override readonly transientFields = ["loading", "isLayoutDirty", "observer"];
-  _rankingLayer: Node | null = null;
-  _loginLayer: Node | null = null;
-  _userRankingItem: UserRankingItem | null = null;
-  _userRankingList: UserRankingList | null = null;
-  _waitingIcon: Node | null = null;
+  @required rankingLayer!: Node;
+  @required loginLayer!: Node;
+  @required userRankingItem!: UserRankingItem;
+  @required userRankingList!: UserRankingList;
+  @required waitingIcon!: Node;
   private _displayUserRanking = true;
   private _displaySocialLogin = true;
   private isLayoutDirty = true;
@@ -53,26 +52,6 @@ export class LevelRankingView extends Component {
     loggedIn: (social) => this.updateLogin(social),
     loggedOut: (social) => this.updateLogin(social),
   };
-
-  get rankingLayer(): Node {
-    return retrieveNull(this._rankingLayer);
-  }
-
-  get loginLayer(): Node {
-    return retrieveNull(this._loginLayer);
-  }
-
-  get userRankingItem(): UserRankingItem {
-    return retrieveNull(this._userRankingItem);
-  }
-
-  get userRankingList(): UserRankingList {
-    return retrieveNull(this._userRankingList);
-  }
-
-  get waitingIcon(): Node {
-    return retrieveNull(this._waitingIcon);
-  }
 
   get displayUserRanking(): boolean {
     return this._displayUserRanking;
@@ -95,15 +74,6 @@ export class LevelRankingView extends Component {
   }
 
   override onLoad(): void {
-    for (const reference of [
-      this._rankingLayer,
-      this._loginLayer,
-      this._userRankingItem,
-      this._userRankingList,
-      this._waitingIcon,
-    ]) {
-      assert(reference !== null, "Item not registered.");
-    }
     this.updateLogin(ServiceLocator.resolve(SocialManager));
     this.userRankingItem.mode = UserRankingMode.Story;
     this.userRankingList.mode = UserRankingMode.Story;

@@ -1,7 +1,6 @@
-import { retrieveNull } from "../../engine/utils/index.ts";
 import { AsyncManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import { SceneName, TrackingManager } from "../../manager/analytics/index.ts";
-import { Component, registerClass } from "../../platform/engine/index.ts";
+import { Component, registerClass, required } from "../../platform/engine/index.ts";
 import { UserRankingMode } from "../leaderboard/UserRankingMode.ts";
 import type { SummaryRankingView } from "./SummaryRankingView.ts";
 
@@ -12,12 +11,8 @@ export const LEADERBOARD_COUNT = 50;
 /** The full-screen story board; no screen of the game opens it. */
 @registerClass("LeaderboardView")
 export class LeaderboardView extends Component {
-  _storyRanking: SummaryRankingView | null = null;
+  @required storyRanking!: SummaryRankingView;
   isEvent = false;
-
-  get storyRanking(): SummaryRankingView {
-    return retrieveNull(this._storyRanking);
-  }
 
   /** Passed along with the request; it changes nothing there. */
   setIsEvent(isEvent: boolean): void {

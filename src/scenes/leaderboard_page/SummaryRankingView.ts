@@ -1,6 +1,5 @@
-import { retrieveNull } from "../../engine/utils/index.ts";
 import { AsyncManager } from "../../libraries/zy/index.ts";
-import { Component, type Node, registerClass } from "../../platform/engine/index.ts";
+import { Component, type Node, registerClass, required } from "../../platform/engine/index.ts";
 import { rankingInfoOf } from "../leaderboard/RankingInfo.ts";
 import { fetchRanking, runRankingLoad, setUpRankingList } from "../leaderboard/RankingLoad.ts";
 import type { UserRankingItem } from "../leaderboard/UserRankingItem.ts";
@@ -14,29 +13,17 @@ export const TOP_PLACES = 3;
 @registerClass("SummaryRankingView")
 export class SummaryRankingView extends Component {
   static override readonly transientFields = ["loading", "isSetUp", "_mode"];
-  _rankingLayer: Node | null = null;
+  @required rankingLayer!: Node;
   _userRankingItems: UserRankingItem[] = [];
-  _userRankingList: UserRankingList | null = null;
-  _waitingIcon: Node | null = null;
+  @required userRankingList!: UserRankingList;
+  @required waitingIcon!: Node;
   loading = false;
   isSetUp = false;
   private _mode = UserRankingMode.Story;
 
-  get rankingLayer(): Node {
-    return retrieveNull(this._rankingLayer);
-  }
-
   get userRankingItems(): UserRankingItem[] {
     if (this._userRankingItems.length !== TOP_PLACES) throw new Error("Item not registered.");
     return this._userRankingItems;
-  }
-
-  get userRankingList(): UserRankingList {
-    return retrieveNull(this._userRankingList);
-  }
-
-  get waitingIcon(): Node {
-    return retrieveNull(this._waitingIcon);
   }
 
   get mode(): UserRankingMode {

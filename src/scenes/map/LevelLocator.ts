@@ -12,6 +12,7 @@ import {
   moveTo,
   type Node,
   registerClass,
+  required,
   type Sprite,
   type SpriteFrame,
   sequence,
@@ -52,7 +53,7 @@ export class LevelLocatorImpl extends LevelLocator {
   _spriteStarDark: SpriteFrame | null = null;
   _locator: Sprite | null = null;
   stars: Sprite[] = [];
-  _levelName: Label | null = null;
+  @required levelName!: Label;
   private isListening = false;
   private isLockedListening = false;
   private isLockedTouch = false;
@@ -64,10 +65,6 @@ export class LevelLocatorImpl extends LevelLocator {
     return retrieveNull(this._locator);
   }
 
-  get levelName(): Label {
-    return retrieveNull(this._levelName);
-  }
-
   override onLoad(): void {
     for (const required of [
       this._spriteLocatorNormal,
@@ -75,7 +72,6 @@ export class LevelLocatorImpl extends LevelLocator {
       this._spriteStarLight,
       this._spriteStarDark,
       this._locator,
-      this._levelName,
     ]) {
       assert(required !== null, "Item not registered.");
     }

@@ -33,6 +33,7 @@ export abstract class MapLayer extends Component {
   controller: MenuController | null = null;
   dialogManager: DialogManager | null = null;
   topHud: TopHud | null = null;
+  /** Absent on the stand-in map, which opens no dialog. */
   _selectLevelDialogPrefab: Prefab | null = null;
 
   /** The owner's controller; reading it unset is a wiring fault. */

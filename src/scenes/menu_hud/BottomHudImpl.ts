@@ -10,6 +10,7 @@ import {
   disallowMultiple,
   type Node,
   registerClass,
+  required,
 } from "../../platform/engine/index.ts";
 import { leaveBreadcrumb } from "../common/breadcrumb.ts";
 import { NotificationView } from "../common/NotificationView.ts";
@@ -36,12 +37,12 @@ const TAB_PAGES: readonly MenuScenePage[] = [
 @lifecycleBreadcrumbs
 export class BottomHudImpl extends BottomHud {
   static override readonly transientFields = ["currentPage", "ownDialogManager", "characterCounts"];
-  _blocker: BlockInputEvents | null = null;
-  _shopButton: Node | null = null;
-  _characterButton: Node | null = null;
-  _homeButton: Node | null = null;
-  _socialButton: Node | null = null;
-  _leaderboardButton: Node | null = null;
+  @required blocker!: BlockInputEvents;
+  @required shopButton!: Node;
+  @required characterButton!: Node;
+  @required homeButton!: Node;
+  @required socialButton!: Node;
+  @required leaderboardButton!: Node;
   _shopNotification_prefab: NestedPrefab | null = null;
   @nest(NotificationView)
   _shopNotification: NotificationView | null = null;
@@ -60,30 +61,6 @@ export class BottomHudImpl extends BottomHud {
   private ownDialogManager: DefaultDialogManager | null = null;
   /** The Character tab's two counts; it shows one badge at a time. */
   private characterCounts = { red: 0, green: 0 };
-
-  get blocker(): BlockInputEvents {
-    return retrieveNull(this._blocker);
-  }
-
-  get shopButton(): Node {
-    return retrieveNull(this._shopButton);
-  }
-
-  get characterButton(): Node {
-    return retrieveNull(this._characterButton);
-  }
-
-  get homeButton(): Node {
-    return retrieveNull(this._homeButton);
-  }
-
-  get socialButton(): Node {
-    return retrieveNull(this._socialButton);
-  }
-
-  get leaderboardButton(): Node {
-    return retrieveNull(this._leaderboardButton);
-  }
 
   get shopNotification(): NotificationView {
     return retrieveNull(this._shopNotification);

@@ -10,7 +10,14 @@ import { PvpTicketManager } from "../../manager/pvp_ticket/index.ts";
 import type { RewardInfo } from "../../manager/reward/index.ts";
 import { StoreItem, StoreManager } from "../../manager/store/index.ts";
 import { VipManager } from "../../manager/vip/index.ts";
-import { disallowMultiple, type Label, type Node, registerClass, Widget } from "../../platform/engine/index.ts";
+import {
+  disallowMultiple,
+  type Label,
+  type Node,
+  registerClass,
+  required,
+  Widget,
+} from "../../platform/engine/index.ts";
 import { TimeUtils } from "../../utils/index.ts";
 import { leaveBreadcrumb } from "../common/breadcrumb.ts";
 import { NotificationView } from "../common/NotificationView.ts";
@@ -83,10 +90,10 @@ export class TopHudImpl extends TopHud {
   _energyBar_prefab: NestedPrefab | null = null;
   @nest(ResourceBar)
   _energyBar: ResourceBar | null = null;
-  _vipButton: Node | null = null;
-  _backButton: Node | null = null;
-  _settingButton: Node | null = null;
-  _vipText: Label | null = null;
+  @required vipButton!: Node;
+  @required backButton!: Node;
+  @required settingButton!: Node;
+  @required vipText!: Label;
   _vipNotification_prefab: NestedPrefab | null = null;
   @nest(NotificationView)
   _vipNotification: NotificationView | null = null;
@@ -115,22 +122,6 @@ export class TopHudImpl extends TopHud {
 
   get energyBar(): ResourceBar {
     return retrieveNull(this._energyBar);
-  }
-
-  get vipButton(): Node {
-    return retrieveNull(this._vipButton);
-  }
-
-  get backButton(): Node {
-    return retrieveNull(this._backButton);
-  }
-
-  get settingButton(): Node {
-    return retrieveNull(this._settingButton);
-  }
-
-  get vipText(): Label {
-    return retrieveNull(this._vipText);
   }
 
   get vipNotification(): NotificationView {

@@ -2,7 +2,7 @@ import { retrieveNull } from "../../engine/utils/index.ts";
 import { type LanguageComponent, ServiceLocator } from "../../libraries/zy/index.ts";
 import type { WholeData } from "../../manager/data/index.ts";
 import { LevelManager, StoreManager, UserProfileManager, VipManager } from "../../manager/ov_manager.ts";
-import { Component, type Label, registerClass } from "../../platform/engine/index.ts";
+import { Component, type Label, registerClass, required } from "../../platform/engine/index.ts";
 
 export const USER_DATA_VIEW_PREFAB = "prefabs/profile/user_data_view";
 export const LOCAL_SOURCE_KEY = "text_device";
@@ -33,8 +33,8 @@ function parse<T>(service: object | null, data: WholeData, fallback: T): T {
 @registerClass("UserDataViewImpl")
 export class UserDataViewImpl extends UserDataView {
   static override readonly transientFields = ["_data", "listener"];
-  _dataSourceLabel: LanguageComponent | null = null;
-  _timestampLabel: Label | null = null;
+  @required _dataSourceLabel!: LanguageComponent;
+  @required _timestampLabel!: Label;
   _accountLevel: Label | null = null;
   _storyModeLevel: Label | null = null;
   _vipLevel: Label | null = null;
@@ -89,9 +89,8 @@ export class UserDataViewImpl extends UserDataView {
   /** The figures of the save by the registered services' parsers; without data, their defaults. */
   updateDisplay(): void {
     const data = this._data ?? {};
-    retrieveNull(this._timestampLabel).string = new Date(this._timestamp * 1000).toLocaleString();
-    retrieveNull(this._dataSourceLabel).key =
-      this._dataSource === UserDataSource.Local ? LOCAL_SOURCE_KEY : CLOUD_SOURCE_KEY;
+    this._timestampLabel.string = new Date(this._timestamp * 1000).toLocaleString();
+    this._dataSourceLabel.key = this._dataSource === UserDataSource.Local ? LOCAL_SOURCE_KEY : CLOUD_SOURCE_KEY;
     const profile = parse(ServiceLocator.resolve(UserProfileManager), data, { level: 0, bestRank: 0 });
     const levels = parse(ServiceLocator.resolve(LevelManager), data, { unlockedLevels: 0, totalLevelScore: 0 });
     const vip = parse(ServiceLocator.resolve(VipManager), data, { vipLevel: 0 });

@@ -1,6 +1,6 @@
 import { retrieveNull } from "../../engine/ov_engine.ts";
 import { type LanguageComponent, type NestedPrefab, nest } from "../../libraries/zy/index.ts";
-import { Component, registerClass } from "../../platform/engine/index.ts";
+import { Component, registerClass, required } from "../../platform/engine/index.ts";
 import { leaveBreadcrumb } from "../common/index.ts";
 import { League } from "./League.ts";
 import { LeagueIcon, LeagueText } from "./LeagueViews.ts";
@@ -19,7 +19,7 @@ export class LeagueInfoViewImpl extends LeagueInfoView {
   @nest(LeagueText) readonly leagueText!: LeagueText | null;
   declare leagueIcon_prefab: NestedPrefab | null;
   declare leagueText_prefab: NestedPrefab | null;
-  remainingLabel: LanguageComponent | null = null;
+  @required remainingLabel!: LanguageComponent;
   league = League.Gold;
   remainDays = 0;
   callback: () => void = () => {};
@@ -28,7 +28,7 @@ export class LeagueInfoViewImpl extends LeagueInfoView {
   fill(): void {
     retrieveNull(this.leagueIcon).league = this.league;
     retrieveNull(this.leagueText).setLeague(this.league);
-    retrieveNull(this.remainingLabel).paramValues = [this.remainDays];
+    this.remainingLabel.paramValues = [this.remainDays];
   }
 
   onPressLeagueDialog(): void {

@@ -2,7 +2,7 @@ import { CommonDialog, createDialog } from "../../dialog/index.ts";
 import { retrieveNull } from "../../engine/ov_engine.ts";
 import { type LanguageComponent, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
-import { Component, type Label, registerClass } from "../../platform/engine/index.ts";
+import { Component, type Label, registerClass, required } from "../../platform/engine/index.ts";
 import { League, LeagueResult } from "./League.ts";
 import { LeagueIcon, LeagueText } from "./LeagueViews.ts";
 
@@ -15,7 +15,7 @@ export interface LeagueRewardListener {
 /** The season's reward and its claim button. */
 @registerClass("LeagueRewardView")
 export class LeagueRewardView extends Component {
-  amountLabel: Label | null = null;
+  @required amountLabel!: Label;
   listener: LeagueRewardListener = {};
   private _amount = 0;
 
@@ -38,7 +38,7 @@ export class LeagueRewardView extends Component {
   }
 
   private draw(): void {
-    retrieveNull(this.amountLabel).string = String(this._amount);
+    this.amountLabel.string = String(this._amount);
   }
 }
 
@@ -46,8 +46,8 @@ export class LeagueRewardView extends Component {
 @registerClass("LeagueResultView")
 export class LeagueResultView extends Component {
   static override readonly transientFields = ["dirty"];
-  titleLabel: LanguageComponent | null = null;
-  descriptionLabel: LanguageComponent | null = null;
+  @required titleLabel!: LanguageComponent;
+  @required descriptionLabel!: LanguageComponent;
   @nest(LeagueIcon) readonly leagueIcon!: LeagueIcon | null;
   @nest(LeagueText) readonly currentLeagueText!: LeagueText | null;
   @nest(LeagueText) readonly nextLeagueText!: LeagueText | null;
@@ -105,10 +105,9 @@ export class LeagueResultView extends Component {
     retrieveNull(this.leagueIcon).league = league;
     retrieveNull(this.currentLeagueText).setLeague(league);
     const isTop = league === League.Master;
-    retrieveNull(this.descriptionLabel).key = isTop ? "rank_hint_max" : "rank_hint";
+    this.descriptionLabel.key = isTop ? "rank_hint_max" : "rank_hint";
     retrieveNull(this.nextLeagueText).setLeague(isTop ? League.Master : ((league + 1) as League));
-    retrieveNull(this.titleLabel).key =
-      this._leagueResult === LeagueResult.Stay ? "current_rank_at" : "current_rank_enter";
+    this.titleLabel.key = this._leagueResult === LeagueResult.Stay ? "current_rank_at" : "current_rank_enter";
   }
 }
 

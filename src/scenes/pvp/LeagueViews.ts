@@ -1,6 +1,13 @@
 import { retrieveNull } from "../../engine/ov_engine.ts";
 import { type LanguageComponent, type NestedPrefab, nest } from "../../libraries/zy/index.ts";
-import { Component, type Node, registerClass, type Sprite, type SpriteFrame } from "../../platform/engine/index.ts";
+import {
+  Component,
+  type Node,
+  registerClass,
+  required,
+  type Sprite,
+  type SpriteFrame,
+} from "../../platform/engine/index.ts";
 import { LEAGUE_NAME_KEYS, League, LeagueTextDirection } from "./League.ts";
 
 // biome-ignore lint/suspicious/noExplicitAny: TypeScript takes a mixin's base only with a constructor of any[].
@@ -94,7 +101,7 @@ export class LeagueViewImpl extends LeagueView {
   @nest(LeagueText) readonly leagueTextHorizontal!: LeagueText | null;
   declare leagueIcon_prefab: NestedPrefab | null;
   declare leagueTextHorizontal_prefab: NestedPrefab | null;
-  blackNode: Node | null = null;
+  @required blackNode!: Node;
   private _league = League.Bronze;
   private _fading = false;
 
@@ -122,6 +129,6 @@ export class LeagueViewImpl extends LeagueView {
   private show(): void {
     retrieveNull(this.leagueIcon).league = this._league;
     retrieveNull(this.leagueTextHorizontal).setLeague(this._league);
-    retrieveNull(this.blackNode).active = this._fading;
+    this.blackNode.active = this._fading;
   }
 }

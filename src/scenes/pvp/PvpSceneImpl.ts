@@ -7,7 +7,7 @@ import {
 } from "../../libraries/zy/index.ts";
 import { BuiltInLevelLoader } from "../../manager/level/index.ts";
 import { PvpManager, SceneManager } from "../../manager/ov_manager.ts";
-import { type AnyClass, type Component, registerClass } from "../../platform/engine/index.ts";
+import { type AnyClass, type Component, registerClass, required } from "../../platform/engine/index.ts";
 import { leaveBreadcrumb } from "../common/index.ts";
 import { LevelStatus, PvpLevelConfigBuilder, PvpLevelViewImpl } from "../game_scene/index.ts";
 import type { PvpUserInfo } from "./PvpMatch.ts";
@@ -27,7 +27,7 @@ export const PVP_RESULT_FAILED = "[PvpScene] The result could not be shown:";
 export class PvpSceneImpl extends PvpScene {
   static override readonly transientFields = ["_userInfo", "bus", "opponent", "_result", "_dialogManager", "isLoaded"];
 
-  _levelView: NestedPrefab | null = null;
+  @required _levelView!: NestedPrefab;
   /** Builds the simulated opponent; without one the other miner stands still. */
   opponentFactory: PvpOpponentFactory | null = null;
   private _userInfo: readonly PvpUserInfo[] = [];
@@ -38,7 +38,7 @@ export class PvpSceneImpl extends PvpScene {
   private isLoaded = false;
 
   get levelView(): PvpLevelViewImpl {
-    return retrieveNull(retrieveNull(this._levelView).view?.getComponent(PvpLevelViewImpl) ?? null);
+    return retrieveNull(this._levelView.view?.getComponent(PvpLevelViewImpl) ?? null);
   }
 
   /** The match's result once it has ended. */

@@ -1,8 +1,7 @@
 import { CommonDialog, createDialog } from "../../dialog/index.ts";
-import { retrieveNull } from "../../engine/utils/index.ts";
 import { lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import { crashlytics } from "../../manager/ov_manager.ts";
-import { type Button, registerClass, TouchEventType } from "../../platform/engine/index.ts";
+import { type Button, registerClass, required, TouchEventType } from "../../platform/engine/index.ts";
 
 export const RESET_DIALOG_PREFAB = "prefabs/menu_scene/setting/reset_dialog";
 /** A reset needs the button held longer than this. */
@@ -12,15 +11,11 @@ export const RESET_HOLD_MS = 3000;
 @registerClass("ResetDialog")
 @lifecycleBreadcrumbs
 export class ResetDialog extends CommonDialog {
-  _resetBtn: Button | null = null;
+  @required resetBtn!: Button;
   touchTimePoint = 0;
 
   static create(): Promise<ResetDialog> {
     return createDialog(ResetDialog, RESET_DIALOG_PREFAB);
-  }
-
-  get resetBtn(): Button {
-    return retrieveNull(this._resetBtn);
   }
 
   @crashlytics

@@ -12,7 +12,14 @@ import {
   SoundType,
   TrackingManager,
 } from "../../manager/ov_manager.ts";
-import { type Button, instantiate, type Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
+import {
+  type Button,
+  instantiate,
+  type Node,
+  type Prefab,
+  registerClass,
+  required,
+} from "../../platform/engine/index.ts";
 import { getSettings } from "../../platform/native/index.ts";
 import type { AudioPanelImpl } from "../audio_panel/AudioPanel.ts";
 import { LANGUAGE_KEY } from "../splash/index.ts";
@@ -41,17 +48,13 @@ export function getNextLanguageCode(code: string): string {
 @registerClass("SettingDialog")
 @lifecycleBreadcrumbs
 export class SettingDialog extends CommonDialog {
-  _audioPanel: AudioPanelImpl | null = null;
+  @required audioPanel!: AudioPanelImpl;
   _languageNode: Node[] = [];
   _loginLabel: LanguageComponent | null = null;
-  _loadDataButton: Button | null = null;
-  _aboutDialogPrefab: Prefab | null = null;
+  @required loadDataButton!: Button;
+  @required aboutDialogPrefab!: Prefab;
   currentLanguage: string = DEFAULT_LANGUAGE_CODE;
   clickable = true;
-
-  get audioPanel(): AudioPanelImpl {
-    return retrieveNull(this._audioPanel);
-  }
 
   get languageNode(): Node[] {
     return this._languageNode;
@@ -59,14 +62,6 @@ export class SettingDialog extends CommonDialog {
 
   get loginLabel(): LanguageComponent {
     return retrieveNull(this._loginLabel);
-  }
-
-  get loadDataButton(): Button {
-    return retrieveNull(this._loadDataButton);
-  }
-
-  get aboutDialogPrefab(): Prefab {
-    return retrieveNull(this._aboutDialogPrefab);
   }
 
   @crashlytics

@@ -14,6 +14,7 @@ import {
   type Prefab,
   type ProgressBar,
   registerClass,
+  required,
 } from "../../platform/engine/index.ts";
 import { TimeUtils } from "../../utils/index.ts";
 import type { ItemCardAvatarView, ItemCardProgressView } from "../character/index.ts";
@@ -54,9 +55,9 @@ export function showCardOn(card: ItemCard, avatar: ItemCardAvatarView | null, pr
 @registerClass("CardCategory")
 export class CardCategory extends Component {
   _layout: Layout | null = null;
-  _shopItemPrefab: Prefab | null = null;
-  _refreshCooldownLabel: Label | null = null;
-  _refreshProgress: ProgressBar | null = null;
+  @required shopItemPrefab!: Prefab;
+  @required refreshCooldownLabel!: Label;
+  @required refreshProgress!: ProgressBar;
   info: CardPack | null = null;
   isInfoDirty = false;
   isInitialized = false;
@@ -65,15 +66,6 @@ export class CardCategory extends Component {
 
   get layout(): Layout {
     return retrieveNull(this._layout);
-  }
-  get shopItemPrefab(): Prefab {
-    return retrieveNull(this._shopItemPrefab);
-  }
-  get refreshCooldownLabel(): Label {
-    return retrieveNull(this._refreshCooldownLabel);
-  }
-  get refreshProgress(): ProgressBar {
-    return retrieveNull(this._refreshProgress);
   }
 
   override onLoad(): void {

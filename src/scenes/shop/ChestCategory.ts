@@ -1,5 +1,4 @@
 import { ChestDialog, ConfirmChestDialog } from "../../dialog/index.ts";
-import { retrieveNull } from "../../engine/utils/index.ts";
 import { MoreGoldDialog, MoreRubyDialog } from "../../game/more_currency_dialog/index.ts";
 import { DialogManager, ServiceLocator } from "../../libraries/zy/index.ts";
 import {
@@ -14,7 +13,15 @@ import { ChestManager, ChestType } from "../../manager/chest/index.ts";
 import { TrackingManager, VipManager } from "../../manager/ov_manager.ts";
 import { RewardUtils } from "../../manager/reward/index.ts";
 import { StoreItem, StoreManager } from "../../manager/store/index.ts";
-import { Component, instantiate, type Layout, Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
+import {
+  Component,
+  instantiate,
+  type Layout,
+  Node,
+  type Prefab,
+  registerClass,
+  required,
+} from "../../platform/engine/index.ts";
 import { ChestControl, FreeChestControl } from "../chest/index.ts";
 import { queueWhileValid } from "../common/queueWhileValid.ts";
 
@@ -36,25 +43,15 @@ export const chestItemName = (type: ChestType): string => `chest_${RewardUtils.g
 /** The free chest on its VIP-shortened timer and the five paid chests, opened at once when bought. */
 @registerClass("ChestCategory")
 export class ChestCategory extends Component {
-  _layout: Layout | null = null;
-  _freeChestPrefab: Prefab | null = null;
-  _chestPrefab: Prefab | null = null;
+  @required layout!: Layout;
+  @required freeChestPrefab!: Prefab;
+  @required chestPrefab!: Prefab;
   freeChestControl: FreeChestControl | null = null;
   /** A dialog opened from a chest picture is up: other picture presses wait for it. */
   chestViewPressed = false;
   isInitialized = false;
   /** Where the not-enough-ruby notice's "get more" leads; the page points it at its ruby section. */
   onNeedMoreRuby: () => void = () => {};
-
-  get layout(): Layout {
-    return retrieveNull(this._layout);
-  }
-  get freeChestPrefab(): Prefab {
-    return retrieveNull(this._freeChestPrefab);
-  }
-  get chestPrefab(): Prefab {
-    return retrieveNull(this._chestPrefab);
-  }
 
   override onLoad(): void {
     queueWhileValid(this, "ChestCategory", async () => {

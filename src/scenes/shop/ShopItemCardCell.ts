@@ -2,7 +2,7 @@ import { retrieveNull } from "../../engine/utils/index.ts";
 import { type LanguageComponent, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import { crashlytics } from "../../manager/crashlytic/index.ts";
-import { Component, type Label, type Node, registerClass } from "../../platform/engine/index.ts";
+import { Component, type Label, type Node, registerClass, required } from "../../platform/engine/index.ts";
 import { ItemCardAvatarView, ItemCardProgressView } from "../character/index.ts";
 import { leaveBreadcrumb } from "../common/index.ts";
 
@@ -14,14 +14,14 @@ export const LEVEL_LOCK_KEY = "text_level_lock";
  */
 @registerClass("ShopItemCardCell")
 export class ShopItemCardCell extends Component {
-  priceLabel: Label | null = null;
-  quantityLabel: Label | null = null;
+  @required priceLabel!: Label;
+  @required quantityLabel!: Label;
   @nest(ItemCardAvatarView) itemCardAvatarView!: ItemCardAvatarView | null;
   @nest(ItemCardProgressView) itemCardProgressView!: ItemCardProgressView | null;
-  isBoughtNode: Node | null = null;
-  buyButtonNode: Node | null = null;
+  @required isBoughtNode!: Node;
+  @required buyButtonNode!: Node;
   infoLayerNode: Node | null = null;
-  lockedLabel: LanguageComponent | null = null;
+  @required lockedLabel!: LanguageComponent;
   private callback: () => void = () => {};
 
   setPressedCallback(callback: () => void): this {
@@ -30,24 +30,24 @@ export class ShopItemCardCell extends Component {
   }
 
   setPrice(text: string): this {
-    retrieveNull(this.priceLabel).string = text;
+    this.priceLabel.string = text;
     return this;
   }
 
   setQuantity(quantity: number): this {
-    retrieveNull(this.quantityLabel).string = String(quantity);
+    this.quantityLabel.string = String(quantity);
     return this;
   }
 
   setIsBought(isBought: boolean): this {
-    retrieveNull(this.isBoughtNode).active = isBought;
-    retrieveNull(this.buyButtonNode).active = !isBought;
+    this.isBoughtNode.active = isBought;
+    this.buyButtonNode.active = !isBought;
     return this;
   }
 
   setUnlock(accountLevel: number): this {
     retrieveNull(this.infoLayerNode).active = false;
-    const locked = retrieveNull(this.lockedLabel);
+    const locked = this.lockedLabel;
     locked.node.active = true;
     locked.paramValues = [String(accountLevel)];
     return this;
@@ -55,7 +55,7 @@ export class ShopItemCardCell extends Component {
 
   setUnlocked(): this {
     retrieveNull(this.infoLayerNode).active = true;
-    retrieveNull(this.lockedLabel).node.active = false;
+    this.lockedLabel.node.active = false;
     return this;
   }
 

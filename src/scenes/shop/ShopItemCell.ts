@@ -1,7 +1,7 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
 import type { LanguageComponent, NestedPrefab } from "../../libraries/zy/index.ts";
 import { crashlytics } from "../../manager/crashlytic/index.ts";
-import { Component, type Label, type Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
+import { Component, type Label, type Node, type Prefab, registerClass, required } from "../../platform/engine/index.ts";
 import { leaveBreadcrumb } from "../common/index.ts";
 
 export const UNLIMITED_VALUE_KEY = "text_unlimited_value";
@@ -15,14 +15,14 @@ export const saleOffText = (percent: number): string => `Extra ${percent} %`;
 @registerClass("ShopItemCell")
 export class ShopItemCell extends Component {
   itemPrefab: NestedPrefab | null = null;
-  quantityLabel: Label | null = null;
-  unlimitedQuantityLabel: LanguageComponent | null = null;
-  priceNode: Node | null = null;
-  priceLabel: Label | null = null;
+  @required quantityLabel!: Label;
+  @required unlimitedQuantityLabel!: LanguageComponent;
+  @required priceNode!: Node;
+  @required priceLabel!: Label;
   iconPriceIconNode: Node | null = null;
   videoNode: Node | null = null;
   saleOffNode: Node | null = null;
-  saleOffLabel: Label | null = null;
+  @required saleOffLabel!: Label;
   private callback: () => void = () => {};
 
   override onLoad(): void {
@@ -37,7 +37,7 @@ export class ShopItemCell extends Component {
   }
 
   setPrice(text: string, isIconShown: boolean): this {
-    const label = retrieveNull(this.priceLabel);
+    const label = this.priceLabel;
     label.string = text;
     if (this.iconPriceIconNode !== null) this.iconPriceIconNode.active = isIconShown;
     if (!isIconShown) {
@@ -58,14 +58,14 @@ export class ShopItemCell extends Component {
 
   showVideoIcon(isShown: boolean): this {
     retrieveNull(this.videoNode).active = isShown;
-    retrieveNull(this.priceNode).active = !isShown;
+    this.priceNode.active = !isShown;
     return this;
   }
 
   setQuantity(quantity: number): this {
     if (quantity === 0) return this;
-    retrieveNull(this.unlimitedQuantityLabel).node.active = false;
-    const label = retrieveNull(this.quantityLabel);
+    this.unlimitedQuantityLabel.node.active = false;
+    const label = this.quantityLabel;
     label.node.active = true;
     label.string = String(quantity);
     return this;
@@ -73,8 +73,8 @@ export class ShopItemCell extends Component {
 
   setUnlimitedTime(hours: number): this {
     if (hours === 0) return this;
-    retrieveNull(this.quantityLabel).node.active = false;
-    const unlimited = retrieveNull(this.unlimitedQuantityLabel);
+    this.quantityLabel.node.active = false;
+    const unlimited = this.unlimitedQuantityLabel;
     unlimited.node.active = true;
     unlimited.paramValues = [hours];
     return this;
@@ -82,7 +82,7 @@ export class ShopItemCell extends Component {
 
   setSaleOff(isShown: boolean, percent: number): this {
     retrieveNull(this.saleOffNode).active = isShown;
-    retrieveNull(this.saleOffLabel).string = saleOffText(percent);
+    this.saleOffLabel.string = saleOffText(percent);
     return this;
   }
 

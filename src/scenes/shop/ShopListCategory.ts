@@ -12,6 +12,7 @@ import {
   Node,
   type Prefab,
   registerClass,
+  required,
 } from "../../platform/engine/index.ts";
 import { leaveBreadcrumb } from "../common/index.ts";
 import { queueWhileValid } from "../common/queueWhileValid.ts";
@@ -27,7 +28,7 @@ export const NO_PRICE = "--";
 @registerClass("ShopListCategory")
 export abstract class ShopListCategory extends Component {
   _layout: Layout | null = null;
-  _shopItemPrefab: Prefab | null = null;
+  @required shopItemPrefab!: Prefab;
   /** Picture i belongs to pack i. */
   itemPrefabs: (Prefab | null)[] = [];
   packs: readonly ShopPackConfig[] = [];
@@ -38,10 +39,6 @@ export abstract class ShopListCategory extends Component {
 
   get layout(): Layout {
     return retrieveNull(this._layout);
-  }
-
-  get shopItemPrefab(): Prefab {
-    return retrieveNull(this._shopItemPrefab);
   }
 
   /** Fills one cell from its pack: amount, video mark and price. */

@@ -13,7 +13,14 @@ import { lifecycleBreadcrumbs } from "../../manager/crashlytic/index.ts";
 import { AudioManager, crashlytics, SoundType, StoreManager, TrackingManager } from "../../manager/ov_manager.ts";
 import { type RawReward, RewardManager, type RewardPopup, RewardUtils } from "../../manager/reward/index.ts";
 import { VipManager } from "../../manager/vip/index.ts";
-import { type Button, type Label, type Node, type ProgressBar, registerClass } from "../../platform/engine/index.ts";
+import {
+  type Button,
+  type Label,
+  type Node,
+  type ProgressBar,
+  registerClass,
+  required,
+} from "../../platform/engine/index.ts";
 import { PrefabUtils } from "../../utils/index.ts";
 import { VipDailyView } from "./VipDailyView.ts";
 
@@ -48,14 +55,14 @@ export class VipLayer extends CommonDialog {
   @nest(VipDailyView)
   _nextVipDailyView: VipDailyView | null = null;
   _timeRewardQuantity: (Label | null)[] = [];
-  _currentLevelText: Label | null = null;
+  @required currentLevelText!: Label;
   _nextLevelText: Label | null = null;
-  _levelProgressBar: ProgressBar | null = null;
-  _levelProgressText: LanguageComponent | null = null;
-  _nextVipButton: Button | null = null;
-  _lastVipButton: Button | null = null;
-  _claimButton: Button | null = null;
-  _container: Node | null = null;
+  @required levelProgressBar!: ProgressBar;
+  @required levelProgressText!: LanguageComponent;
+  @required nextVipButton!: Button;
+  @required lastVipButton!: Button;
+  @required claimButton!: Button;
+  @required container!: Node;
   deltaLevel = 0;
   callback: (() => void) | null = null;
 
@@ -71,49 +78,11 @@ export class VipLayer extends CommonDialog {
     return retrieveNull(this._nextVipDailyView);
   }
 
-  get currentLevelText(): Label {
-    return retrieveNull(this._currentLevelText);
-  }
-
-  get levelProgressBar(): ProgressBar {
-    return retrieveNull(this._levelProgressBar);
-  }
-
-  get levelProgressText(): LanguageComponent {
-    return retrieveNull(this._levelProgressText);
-  }
-
-  get nextVipButton(): Button {
-    return retrieveNull(this._nextVipButton);
-  }
-
-  get lastVipButton(): Button {
-    return retrieveNull(this._lastVipButton);
-  }
-
-  get claimButton(): Button {
-    return retrieveNull(this._claimButton);
-  }
-
-  get container(): Node {
-    return retrieveNull(this._container);
-  }
-
   @crashlytics
   override onLoad(): void {
     super.onLoad();
-    for (const reference of [
-      this._currentVipDailyView,
-      this._nextVipDailyView,
-      this._currentLevelText,
-      this._levelProgressBar,
-      this._levelProgressText,
-      this._nextVipButton,
-      this._lastVipButton,
-      this._claimButton,
-      this._container,
-    ])
-      assert(reference !== null);
+    // The daily views come from their nested prefabs as the page loads.
+    for (const reference of [this._currentVipDailyView, this._nextVipDailyView]) assert(reference !== null);
     this.breadcrumb(this.onLoad);
     const tracking = ServiceLocator.resolve(TrackingManager);
     tracking?.trackEventOpen(SceneName.SceneVip);

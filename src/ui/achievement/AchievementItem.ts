@@ -15,6 +15,7 @@ import {
   type Node,
   type ProgressBar,
   registerClass,
+  required,
   type Sprite,
 } from "../../platform/engine/index.ts";
 import { EffectHelper, leaveBreadcrumb, type ResourceBar } from "../../scenes/common/index.ts";
@@ -32,19 +33,19 @@ export const STAR_PLAIN = new Color(255, 255, 255);
 @registerClass("AchievementItem")
 export class AchievementItem extends Component {
   static override readonly transientFields = ["achievement", "callback", "_topHud"];
-  achievementName: LanguageComponent | null = null;
-  achievementDescription: LanguageComponent | null = null;
-  achievementProgress: LanguageComponent | null = null;
-  rewardListView: AchievementRewardListView | null = null;
-  rewardXpBar: ResourceBar | null = null;
+  @required achievementName!: LanguageComponent;
+  @required achievementDescription!: LanguageComponent;
+  @required achievementProgress!: LanguageComponent;
+  @required rewardListView!: AchievementRewardListView;
+  @required rewardXpBar!: ResourceBar;
   achievementImage: Sprite | null = null;
   labelReward: Node | null = null;
   labelNotComplete: Node | null = null;
-  labelComplete: Node | null = null;
+  @required labelComplete!: Node;
   progressFrame: Node | null = null;
-  starsLayout: Node | null = null;
-  buttonClaim: Button | null = null;
-  progressBar: ProgressBar | null = null;
+  @required starsLayout!: Node;
+  @required buttonClaim!: Button;
+  @required progressBar!: ProgressBar;
   starOn: Node[] = [];
   starOff: Node[] = [];
   _topHud: TopHud | null = null;
@@ -62,44 +63,44 @@ export class AchievementItem extends Component {
 
   setAchievement(achievement: AchievementInfo): this {
     this.achievement = achievement;
-    retrieveNull(this.achievementName).key = achievement.name;
+    this.achievementName.key = achievement.name;
     this.loadIcon(ACHIEVEMENT_ICON_DIR + achievement.icon);
-    const description = retrieveNull(this.achievementDescription);
+    const description = this.achievementDescription;
     const objective = achievement.getCurrentObjective();
     if (achievement.isCompleted() || objective === null) {
       this.updateStars(achievement.objectives.length - 1, true);
       for (const node of [description.node, this.labelReward, this.progressFrame, this.labelNotComplete]) {
         retrieveNull(node).active = false;
       }
-      retrieveNull(this.buttonClaim).node.active = false;
-      retrieveNull(this.labelComplete).active = true;
+      this.buttonClaim.node.active = false;
+      this.labelComplete.active = true;
       return this;
     }
     const isReached = objective.isCompleted();
     retrieveNull(this.labelReward).active = true;
-    retrieveNull(this.rewardListView).setItems(objective.rewards);
-    retrieveNull(this.rewardXpBar).value = objective.xp;
+    this.rewardListView.setItems(objective.rewards);
+    this.rewardXpBar.value = objective.xp;
     description.key = achievement.description;
     description.paramValues = [objective.target];
     description.node.active = true;
     if (isReached) {
       retrieveNull(this.progressFrame).active = false;
       retrieveNull(this.labelNotComplete).active = false;
-      retrieveNull(this.buttonClaim).node.active = true;
+      this.buttonClaim.node.active = true;
     } else {
       const shown = Math.min(achievement.progress, objective.target);
-      const progress = retrieveNull(this.achievementProgress);
+      const progress = this.achievementProgress;
       progress.key = achievement.descriptionProgress;
       progress.paramValues = [`${shown}/${objective.target}`];
       // "3/10" is no count: the target picks the phrase's plural form.
       progress.count = objective.target;
       retrieveNull(this.progressFrame).active = true;
       retrieveNull(this.labelNotComplete).active = true;
-      retrieveNull(this.buttonClaim).node.active = false;
-      retrieveNull(this.progressBar).progress = objective.target > 0 ? shown / objective.target : 0;
+      this.buttonClaim.node.active = false;
+      this.progressBar.progress = objective.target > 0 ? shown / objective.target : 0;
     }
     this.updateStars(objective.index, isReached);
-    retrieveNull(this.labelComplete).active = false;
+    this.labelComplete.active = false;
     return this;
   }
 
@@ -108,7 +109,7 @@ export class AchievementItem extends Component {
    * past the third star (the four-step achievement) lights nothing more.
    */
   updateStars(current: number, isReached: boolean): void {
-    const stars = retrieveNull(this.starsLayout);
+    const stars = this.starsLayout;
     if ((this.achievement?.objectives.length ?? 0) <= 1) {
       stars.active = false;
       return;

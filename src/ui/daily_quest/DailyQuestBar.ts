@@ -1,4 +1,3 @@
-import { retrieveNull } from "../../engine/utils/index.ts";
 import {
   ConditionTouchListener,
   DialogManager,
@@ -21,6 +20,7 @@ import {
   type Node,
   type ProgressBar,
   registerClass,
+  required,
   type Sprite,
   TouchEventType,
 } from "../../platform/engine/index.ts";
@@ -37,14 +37,14 @@ export const REVEAL_FAILED = "[DailyQuest] The reward reveal could not open; the
 export class DailyQuestBar extends Component {
   static override readonly transientFields = ["objectiveData", "_topHud", "_bottomHud"];
   questImage: Sprite | null = null;
-  progressBar: ProgressBar | null = null;
-  course: Label | null = null;
-  titleLabel: LanguageComponent | null = null;
-  rewardListView: DailyQuestRewardListView | null = null;
-  rewardExpView: CommonReward | null = null;
-  completeIcon: Node | null = null;
-  incompleteIcon: Node | null = null;
-  claimButton: Node | null = null;
+  @required progressBar!: ProgressBar;
+  @required course!: Label;
+  @required titleLabel!: LanguageComponent;
+  @required rewardListView!: DailyQuestRewardListView;
+  @required rewardExpView!: CommonReward;
+  @required completeIcon!: Node;
+  @required incompleteIcon!: Node;
+  @required claimButton!: Node;
   objective = 0;
   currentStage = 0;
   clickable = true;
@@ -110,30 +110,30 @@ export class DailyQuestBar extends Component {
   }
 
   setTitleKey(key: string, parameters: readonly LanguageParamValue[] = []): this {
-    const title = retrieveNull(this.titleLabel);
+    const title = this.titleLabel;
     title.key = key;
     title.paramValues = parameters;
     return this;
   }
 
   setRewards(rewards: readonly RewardInfo[]): this {
-    retrieveNull(this.rewardListView).setItems(rewards);
+    this.rewardListView.setItems(rewards);
     return this;
   }
 
   setExpReward(xp: number): this {
-    retrieveNull(this.rewardExpView).setQuantity(xp);
+    this.rewardExpView.setQuantity(xp);
     return this;
   }
 
   updateDisplay(): void {
     const shown = Math.min(this.currentStage, this.objective);
     const isReached = shown === this.objective;
-    retrieveNull(this.completeIcon).active = isReached;
-    retrieveNull(this.incompleteIcon).active = !isReached;
-    retrieveNull(this.course).string = `${shown}/${this.objective}`;
-    retrieveNull(this.progressBar).progress = this.objective > 0 ? shown / this.objective : 0;
-    retrieveNull(this.claimButton).active = this.objectiveData?.canClaim() === true;
+    this.completeIcon.active = isReached;
+    this.incompleteIcon.active = !isReached;
+    this.course.string = `${shown}/${this.objective}`;
+    this.progressBar.progress = this.objective > 0 ? shown / this.objective : 0;
+    this.claimButton.active = this.objectiveData?.canClaim() === true;
   }
 
   @crashlytics

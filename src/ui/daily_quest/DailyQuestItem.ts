@@ -3,7 +3,7 @@ import { assert, ServiceLocator } from "../../libraries/zy/index.ts";
 import { TrackingManager } from "../../manager/analytics/index.ts";
 import { crashlytics } from "../../manager/crashlytic/index.ts";
 import type { DailyQuestInfo } from "../../manager/daily_quest/index.ts";
-import { Component, type Node, registerClass } from "../../platform/engine/index.ts";
+import { Component, type Node, registerClass, required } from "../../platform/engine/index.ts";
 import { leaveBreadcrumb } from "../../scenes/common/index.ts";
 import type { BottomHud, TopHud } from "../../scenes/menu/index.ts";
 import type { TimeCount } from "../TimeCount.ts";
@@ -18,8 +18,8 @@ export class DailyQuestItem extends Component {
   rewardListView: DailyQuestRewardListView | null = null;
   buttonClaim: Node | null = null;
   timeCount: TimeCount | null = null;
-  completeTicks: Node | null = null;
-  blurNode: Node | null = null;
+  @required completeTicks!: Node;
+  @required blurNode!: Node;
   callback: (() => void) | null = null;
 
   override onLoad(): void {
@@ -37,8 +37,8 @@ export class DailyQuestItem extends Component {
       bar.setInfo(task).updateDisplay();
     });
     const isClaimed = quest.isClaimed();
-    retrieveNull(this.completeTicks).active = isClaimed;
-    retrieveNull(this.blurNode).active = isClaimed;
+    this.completeTicks.active = isClaimed;
+    this.blurNode.active = isClaimed;
     retrieveNull(this.buttonClaim).active = !isClaimed && quest.isCompleted();
     return this;
   }

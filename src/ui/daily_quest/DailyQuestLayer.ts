@@ -60,7 +60,7 @@ export class DailyQuestLayer extends Component {
   private claimQuestReward(): void {
     const quest = ServiceLocator.resolve(DailyQuestManager)?.getCurrentQuest();
     if (quest === undefined || !quest.canClaim()) return;
-    const ticks = retrieveNull(this.item.completeTicks);
+    const ticks = this.item.completeTicks;
     const menu = director.getScene()?.getComponentInChildren(MenuScene) ?? null;
     const from = new TransformHelper(ticks, menu?.node ?? this.node).convertTo(Vec2.ZERO);
     RewardUtils.claimRewardFrom(from, quest.reward.items, true).catch((error: unknown) =>

@@ -4,6 +4,7 @@ import {
   Component,
   type Node,
   registerClass,
+  required,
   type ScrollView,
   ScrollViewEventType,
 } from "../../platform/engine/index.ts";
@@ -19,10 +20,10 @@ export const QUEST_LAYER_PREFAB = "prefabs/quest/quest_layer";
 @registerClass("QuestLayer")
 export class QuestLayer extends Component {
   static override readonly transientFields = ["_topHud", "_bottomHud", "isInitialized", "clippedAtY"];
-  _content: Node | null = null;
+  @required content!: Node;
   _scrollView: ScrollView | null = null;
-  _dailyQuestLayer: DailyQuestLayer | null = null;
-  _achievementLayer: AchievementLayerImpl | null = null;
+  @required dailyQuestLayer!: DailyQuestLayer;
+  @required achievementLayer!: AchievementLayerImpl;
   /** The holders of the two panels, which take their panel's size each frame. */
   _panelHolders: NestedPrefab[] = [];
   _topHud: TopHud | null = null;
@@ -36,20 +37,8 @@ export class QuestLayer extends Component {
     return retrieveNull(page);
   }
 
-  get content(): Node {
-    return retrieveNull(this._content);
-  }
-
   get scrollView(): ScrollView {
     return retrieveNull(this._scrollView);
-  }
-
-  get dailyQuestLayer(): DailyQuestLayer {
-    return retrieveNull(this._dailyQuestLayer);
-  }
-
-  get achievementLayer(): AchievementLayerImpl {
-    return retrieveNull(this._achievementLayer);
   }
 
   get topHud(): TopHud | null {

@@ -42,7 +42,7 @@ function progressNode(): Node {
   const bar = root.addComponent(ProgressBar);
   bar.totalLength = 400;
   const view = root.addComponent(PvpLevelProgressViewImpl);
-  view._progressBar = bar;
+  view.progressBar = bar;
   for (const name of ["left", "right"]) {
     const label = new Node(name).addComponent(Label);
     root.addChild(label.node);
@@ -69,7 +69,7 @@ function pvpViewNode(): Node {
   view._entity_prefab = entity;
   view._progressBar_prefab = progress;
   view._time_prefab = time;
-  view._topHud = hud;
+  view.topHud = hud;
   view._backgroundLayer = background;
   view._sceneView = sceneView;
   return root;

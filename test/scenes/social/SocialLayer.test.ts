@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { AsyncManager, LanguageComponent, ServiceLocator } from "../../../src/libraries/zy/index.ts";
 import { TrackingManager } from "../../../src/manager/ov_manager.ts";
 import { NullSocialManager, SocialManager } from "../../../src/manager/social/index.ts";
-import { BlockInputEvents, Node, Prefab } from "../../../src/platform/engine/index.ts";
+import { BlockInputEvents, Node, Prefab, ScrollView } from "../../../src/platform/engine/index.ts";
 import { EventLayerImpl } from "../../../src/scenes/event/index.ts";
 import { LAYER_LOCKED, StackedLayerViewImpl } from "../../../src/scenes/home/index.ts";
 import { SocialRankingView, UserRankingMode } from "../../../src/scenes/leaderboard/index.ts";
@@ -46,7 +46,9 @@ function child(parent: Node, name: string): Node {
 
 const EVENT_PAGE = new Prefab("test/event_layer", () => {
   const node = new Node("event_layer");
-  node.addComponent(EventLayerImpl);
+  const layer = node.addComponent(EventLayerImpl);
+  layer.eventInfoPrefab = new Prefab("test/event_info", () => new Node("event_info"));
+  layer.scrollViewInfo = child(node, "info").addComponent(ScrollView);
   return node;
 });
 

@@ -5,6 +5,10 @@ const ownNames = new WeakMap<AnyClass, string>();
 const classesByName = new Map<string, AnyClass>();
 const oneOnlyClasses = new WeakSet<AnyClass>();
 const requiredByClass = new WeakMap<AnyClass, AnyClass[]>();
+const ownReferences = new WeakMap<AnyClass, string[]>();
+const referencesByClass = new WeakMap<AnyClass, readonly string[]>();
+
+export const ITEM_NOT_REGISTERED = "Item not registered.";
 
 function parentClass(cls: AnyClass): AnyClass | null {
   const parent = Object.getPrototypeOf(cls) as AnyClass | null;
@@ -70,4 +74,39 @@ export function getRequiredClasses(cls: AnyClass): AnyClass[] {
   const chain: AnyClass[] = [];
   for (let c: AnyClass | null = cls; c !== null; c = parentClass(c)) chain.unshift(c);
   return chain.flatMap((c) => requiredByClass.get(c) ?? []);
+}
+
+/**
+ * Field decorator: a reference the prefab sets and the component cannot do without. Loading the
+ * component checks it once, so a missing one fails there, naming the class and the field, and the
+ * code reads the field with its non-null type.
+ */
+export function required(prototype: object, field: string): void {
+  const cls = prototype.constructor as AnyClass;
+  const list = ownReferences.get(cls) ?? [];
+  list.push(field);
+  ownReferences.set(cls, list);
+}
+
+/** The required references of the class and of its bases. */
+function requiredReferencesOf(cls: AnyClass): readonly string[] {
+  let fields = referencesByClass.get(cls);
+  if (fields !== undefined) return fields;
+  const all: string[] = [];
+  for (let c: AnyClass | null = cls; c !== null; c = parentClass(c)) all.push(...(ownReferences.get(c) ?? []));
+  fields = all;
+  referencesByClass.set(cls, fields);
+  return fields;
+}
+
+/** Throws on the first required reference still unset (null or undefined). */
+export function checkRequiredReferences(component: object): void {
+  const cls = component.constructor as AnyClass;
+  const fields = requiredReferencesOf(cls);
+  for (let i = 0; i < fields.length; i++) {
+    const value = (component as Record<string, unknown>)[fields[i]];
+    if (value === null || value === undefined) {
+      throw new Error(`${ITEM_NOT_REGISTERED} ${getClassName(cls)}.${fields[i]}`);
+    }
+  }
 }

@@ -1,5 +1,6 @@
 import type { CallbackErrors } from "../runtime/CallbackErrors.ts";
 import { describeOwner } from "../runtime/CallbackErrors.ts";
+import { checkRequiredReferences } from "./ClassRegistry.ts";
 import type { Component } from "./Component.ts";
 
 type SlotKey = "_updateSlot" | "_lateUpdateSlot";
@@ -56,6 +57,7 @@ export class ComponentSystem {
     if (component._isOnLoadCalled || component._isDestroyed) return;
     component._isOnLoadCalled = true;
     try {
+      checkRequiredReferences(component);
       component.onLoad();
     } catch (error) {
       this.errors.report(error, describeOwner(component), "onLoad");

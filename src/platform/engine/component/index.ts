@@ -4,7 +4,9 @@ export {
   disallowMultiple,
   getClassByName,
   getClassName,
+  ITEM_NOT_REGISTERED,
   registerClass,
   requireComponent,
+  required,
 } from "./ClassRegistry.ts";
 export { Component } from "./Component.ts";

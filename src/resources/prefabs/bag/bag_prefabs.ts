@@ -92,7 +92,7 @@ export function createBoosterGridViewNode(): Node {
   gridNode.addChild(layout);
   scroll.content = layout;
   const grid = gridNode.addComponent(BoosterGridView);
-  grid._layout = layout;
+  grid.layout = layout;
   grid._scrollView = scroll;
   grid._itemPrefab = new Prefab(BOOSTER_PANEL_ITEM_PATH, createBoosterPanelItemNode);
   grid._boosterDialogPrefab = new Prefab(BUY_BOOSTER_DIALOG_PREFAB, createBuyBoosterDialogNode);
@@ -169,7 +169,7 @@ export function createBagLayerNode(): Node {
   layer.holder.syncAnchorX = true;
   layer.holder.syncAnchorY = true;
   content.addChild(layer.node);
-  bag._content = content;
+  bag.content = content;
   bag._boosterLayer_prefab = layer.holder;
   return root;
 }

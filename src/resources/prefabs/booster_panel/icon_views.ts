@@ -26,7 +26,7 @@ function iconView(
   const sprite = root.addComponent(Sprite);
   sprite.sizeMode = SpriteSizeMode.CUSTOM;
   const icon = root.addComponent(view as new () => StoreItemViewImpl);
-  icon._iconSprite = sprite;
+  icon.iconSprite = sprite;
   icon.spriteFrames = [...frames].map((frame) => lateFrame(dir + frame));
   return root;
 }

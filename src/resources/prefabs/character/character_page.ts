@@ -457,7 +457,7 @@ export function createItemPreviewNode(): Node {
     0,
   );
   const expBar = xp.addComponent(ResourceBar);
-  expBar._label = labelOf(xp);
+  expBar.label = labelOf(xp);
   for (const child of [gives, xpIcon, xp]) upgrade.addChild(child);
   const stats = createItemStatsViewNode();
   stats.setPosition(0, -168);
@@ -481,14 +481,14 @@ export function createItemPreviewNode(): Node {
     root,
     "onEquipPotentialCardPressed",
   );
-  preview._itemPrefab = nested;
-  preview._loadoutPreview = loadout.getComponent(LoadoutPreview);
-  preview._upgradeLayer = upgrade;
-  preview._expBar = expBar;
-  preview._itemLabel = languageOf(itemLabel);
-  preview._setLabel = languageOf(setLabel);
-  preview._itemStatsView = stats.getComponent(ItemStatsView);
-  preview._skillDescriptionView = skill.getComponent(SetSkillDescriptionView);
+  preview.itemPrefab = nested;
+  preview.loadoutPreview = loadout.getComponent(LoadoutPreview)!;
+  preview.upgradeLayer = upgrade;
+  preview.expBar = expBar;
+  preview.itemLabel = languageOf(itemLabel);
+  preview.setLabel = languageOf(setLabel);
+  preview.itemStatsView = stats.getComponent(ItemStatsView)!;
+  preview.skillDescriptionView = skill.getComponent(SetSkillDescriptionView)!;
   for (const child of [itemLabel, setLabel, help, holder, loadout, upgrade, stats, skill, best, potential]) {
     root.addChild(child);
   }

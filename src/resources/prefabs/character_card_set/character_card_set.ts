@@ -65,8 +65,8 @@ export function createCharacterCardSetDialogNode(): Node {
   const grid = createItemGridViewNode();
   grid.setContentSize(layout.grid.width, layout.grid.height);
   grid.setPosition(box.width / 2 - layout.inset - layout.grid.width / 2, layout.grid.y);
-  dialog._itemPreview = preview.getComponent(ItemPreviewImpl);
-  dialog._itemGridView = grid.getComponent(ItemGridViewImpl);
+  dialog.itemPreview = preview.getComponent(ItemPreviewImpl)!;
+  dialog.itemGridView = grid.getComponent(ItemGridViewImpl)!;
   const footer = new Node("footer");
   footer.setPosition(0, layout.footerY);
   const more = makeText("get_more_card", keyText("text_get_more_card"), {
@@ -103,7 +103,7 @@ export function createZaroNotificateDialogNode(): Node {
     box: { width: message.width, height: message.height },
   });
   label.setPosition(0, message.y);
-  dialog._label = label.getComponent(LanguageComponent);
+  dialog.label = label.getComponent(LanguageComponent)!;
   const ok = button("ok_button", OK_BUTTON_SIZE, keyText("text_button_ok"), "onPressed");
   ok.setPosition(0, layout.okY);
   for (const child of [title, label, ok, makeCloseButton(layout.box)]) root.addChild(child);

@@ -44,7 +44,7 @@ function badge(): [Node, NotificationView] {
   const label = makeText("label", fixedText(""), { fontSize: 30, box: { width: 50, height: 44 } });
   node.addChild(label);
   const view = node.addComponent(NotificationView);
-  view._label = label.getComponent(Label);
+  view.label = label.getComponent(Label)!;
   return [node, view];
 }
 
@@ -117,7 +117,7 @@ export function createChestControlPrefab(): Node {
   const panel = makePanel("background", ROW_SIZE);
   const name = makeText("chest_name", keyText("text_chest_copper"), { isTitle: true, box: { width: 420, height: 70 } });
   name.setPosition(0, 220);
-  control._chestName = name.getComponent(LanguageComponent);
+  control._chestName = name.getComponent(LanguageComponent)!;
   const [chest, chestView] = chestPicture();
   control._chestView = chestView;
 

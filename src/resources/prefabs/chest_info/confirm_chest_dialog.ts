@@ -78,17 +78,17 @@ export function createConfirmChestDialogPrefab(): Node {
   const button = buttonsOf(root, "ConfirmChestDialogImpl");
   const title = makeText("chest_label", keyText("text_chest_free"), { isTitle: true, box: { width: 760, height: 90 } });
   title.setPosition(0, 270);
-  dialog._chestLabel = title.getComponent(LanguageComponent);
+  dialog._chestLabel = title.getComponent(LanguageComponent)!;
 
   const light = new Node("light");
   light.setContentSize(360, 360);
   light.setPosition(-240, 20);
   // The free chest's look until the dialog draws its own chest.
-  dialog._light = spriteOn(light, chestLightPath(ChestType.Free));
+  dialog.light = spriteOn(light, chestLightPath(ChestType.Free));
   dialog.lightSpriteFrames = frameList(CHEST_TYPES.map(chestLightPath));
   const chest = instantiate(rewardViewPrefab(CHEST_VIEW_PREFABS.confirm));
   chest.setPosition(-240, 20);
-  dialog._chestView = chest.getComponent(ChestView);
+  dialog.chestView = chest.getComponent(ChestView)!;
   const chestSprite = chest.getComponent(Sprite);
   void loadSpriteFrame(chestPicturePath(ChestType.Free)).then((frame) => {
     if (chestSprite?.isValid && chestSprite.spriteFrame === null) chestSprite.spriteFrame = frame;
@@ -98,7 +98,7 @@ export function createConfirmChestDialogPrefab(): Node {
   const gold = iconRow("gold_layer", icon("gold_icon", CARD_ART.iconGold), goldValue);
   gold.setPosition(170, 180);
   dialog._goldLayer = gold;
-  dialog._goldLabel = goldValue.getComponent(Label);
+  dialog._goldLabel = goldValue.getComponent(Label)!;
   const extras = new Node("ruby_and_booster_layer");
   extras.setPosition(170, 120);
   const extrasRow = fitLayout(extras, "row", 10);
@@ -110,9 +110,9 @@ export function createConfirmChestDialogPrefab(): Node {
   extras.addChild(booster);
   dialog._rubyAndBoosterLayer = extrasRow;
   dialog._rubyLayer = ruby;
-  dialog._rubyLabel = rubyValue.getComponent(Label);
+  dialog._rubyLabel = rubyValue.getComponent(Label)!;
   dialog._boosterLayer = booster;
-  dialog._boosterLabel = boosterValue.getComponent(Label);
+  dialog._boosterLabel = boosterValue.getComponent(Label)!;
 
   const contains = makeText("contains", keyText("desc_card_contain"), {
     fontSize: 32,
@@ -124,11 +124,11 @@ export function createConfirmChestDialogPrefab(): Node {
   const [rare, rareCount] = rarityRow("rare_row", "text_rare", CARD_ART.rarityBackgrounds[1], -40);
   const [epic, epicCount] = rarityRow("epic_row", "text_epic", CARD_ART.rarityBackgrounds[2], -90);
   const [legend, legendCount] = rarityRow("legend_row", "text_legendary", CARD_ART.rarityBackgrounds[3], -140);
-  dialog._totalCardLabel = totalCount.getComponent(Label);
-  dialog._rareCardLabel = rareCount.getComponent(Label);
-  dialog._epicCardLabel = epicCount.getComponent(Label);
+  dialog._totalCardLabel = totalCount.getComponent(Label)!;
+  dialog._rareCardLabel = rareCount.getComponent(Label)!;
+  dialog._epicCardLabel = epicCount.getComponent(Label)!;
   dialog._legendCardLayer = legend;
-  dialog._legendCardLabel = legendCount.getComponent(Label);
+  dialog._legendCardLabel = legendCount.getComponent(Label)!;
 
   const price = button("button_layer", { width: 320, height: 110 }, fixedText(""), "onPressedOpenByCurrency");
   price.setPosition(0, -250);
@@ -141,7 +141,7 @@ export function createConfirmChestDialogPrefab(): Node {
   const priceLabel = price.getChildByName("caption")!;
   priceLabel.setPosition(30, 0);
   priceLabel.setContentSize(180, 80);
-  dialog._priceLabel = priceLabel.getComponent(Label);
+  dialog._priceLabel = priceLabel.getComponent(Label)!;
   dialog._buttonLayer = price;
   const video = button(
     "video_button",

@@ -126,11 +126,11 @@ export function createChestRewardNode(): Node {
   progressRow.setPosition(REVEAL_LAYOUT.progress.x, REVEAL_LAYOUT.progress.y);
   const progress = createItemCardProgressViewPrefab();
   progress.scale = 1.3;
-  reward.progress = progress.getComponent(ItemCardProgressView);
+  reward.progress = progress.getComponent(ItemCardProgressView)!;
   progressRow.addChild(progress);
   const count = label("count_label", 56);
   count.setPosition(REVEAL_LAYOUT.rewardCount.x, REVEAL_LAYOUT.rewardCount.y);
-  reward.countLabel = count.getComponent(Label);
+  reward.countLabel = count.getComponent(Label)!;
   for (const child of [card, common, name, set, progressRow, count]) root.addChild(child);
   return root;
 }
@@ -148,21 +148,21 @@ export function createChestDialogPrefab(): Node {
   const chest = new Node("chest_animation");
   chest.setPosition(REVEAL_LAYOUT.chest.x, REVEAL_LAYOUT.chest.y);
   chest.scale = REVEAL_LAYOUT.chest.scale;
-  dialog._chestAnimation = skeletonOn(chest, CHEST_SKELETON, "wait_open", CHEST_STAND_IN, { skin: "free_chest" });
+  dialog.chestAnimation = skeletonOn(chest, CHEST_SKELETON, "wait_open", CHEST_STAND_IN, { skin: "free_chest" });
   const card = new Node("card_animation");
   // The flip plays where the card then shows.
   card.setPosition(REVEAL_LAYOUT.reward.x + REVEAL_LAYOUT.card.x, REVEAL_LAYOUT.reward.y + REVEAL_LAYOUT.card.y);
-  dialog._cardAnimation = skeletonOn(card, CARD_FLIP_SKELETON, "common_idle", CARD_STAND_IN, { loop: false });
+  dialog.cardAnimation = skeletonOn(card, CARD_FLIP_SKELETON, "common_idle", CARD_STAND_IN, { loop: false });
   const reward = createChestRewardNode();
   reward.setPosition(REVEAL_LAYOUT.reward.x, REVEAL_LAYOUT.reward.y);
-  dialog._chestReward = reward.getComponent(ChestReward);
+  dialog.chestReward = reward.getComponent(ChestReward)!;
   const countBadge = new Node("count_badge");
   countBadge.setPosition(REVEAL_LAYOUT.remainingCount.x, REVEAL_LAYOUT.remainingCount.y);
   const count = label("count_label", 60);
-  dialog._countLabel = count.getComponent(Label);
+  dialog.countLabel = count.getComponent(Label)!;
   countBadge.addChild(count);
   for (const child of [chest, card, reward, countBadge]) opening.addChild(child);
-  dialog._openingLayer = opening;
+  dialog.openingLayer = opening;
 
   const sum = new Node("sum_layer");
   sum.setContentSize(width, height);
@@ -171,7 +171,7 @@ export function createChestDialogPrefab(): Node {
   const sumChest = new Node("sum_chest_animation");
   sumChest.setPosition(0, 190);
   sumChest.scale = 0.9;
-  dialog._sumChestAnimation = skeletonOn(sumChest, CHEST_SKELETON, "last_open", CHEST_STAND_IN, {
+  dialog.sumChestAnimation = skeletonOn(sumChest, CHEST_SKELETON, "last_open", CHEST_STAND_IN, {
     loop: false,
     skin: "free_chest",
   });
@@ -185,28 +185,28 @@ export function createChestDialogPrefab(): Node {
   row.setContentSize(0, SUM_UP_SCROLL.height);
   const layout = fitLayout(row, "row", 70);
   scroll.addChild(row);
-  dialog._sumUpRewardLayout = layout;
-  dialog._rewardViewPrefab = rewardViewPrefab(REWARD_VIEW_PREFABS.rewardView);
+  dialog.sumUpRewardLayout = layout;
+  dialog.rewardViewPrefab = rewardViewPrefab(REWARD_VIEW_PREFABS.rewardView);
 
   const buttons = new Node("btn_layout");
   buttons.setPosition(0, -410);
   const buttonRow = fitLayout(buttons, "row", 40);
   const control = instantiate(rewardViewPrefab(REWARD_VIEW_PREFABS.videoShareChest));
-  dialog._control = control.getComponent(VideoShareControl);
+  dialog.control = control.getComponent(VideoShareControl)!;
   const bottomClose = makeButton(
     "btn_close_bottom",
     { width: 300, height: 110 },
     keyText("text_ok"),
     DIALOG_ART.blueButton,
   );
-  dialog._btnCloseDialogBottom = bottomClose.addComponent(CloseDialogButton);
+  dialog.btnCloseDialogBottom = bottomClose.addComponent(CloseDialogButton);
   buttons.addChild(control);
   buttons.addChild(bottomClose);
-  dialog._btnLayout = buttonRow;
+  dialog.btnLayout = buttonRow;
   const topClose = makeCloseButton({ width: width - 120, height: height - 120 }, "btn_close_top");
-  dialog._btnCloseDialogTop = topClose.getComponent(CloseDialogButton);
+  dialog.btnCloseDialogTop = topClose.getComponent(CloseDialogButton)!;
   for (const child of [title, sumChest, scroll, buttons, topClose]) sum.addChild(child);
-  dialog._sumLayer = sum;
+  dialog.sumLayer = sum;
   dialog.effectPrefab = [...CHEST_EFFECT_PREFABS];
 
   for (const child of [background, opening, sum]) root.addChild(child);

@@ -197,7 +197,7 @@ export function createChestSlotDetailNode(): Node {
   const skip = video.getChildByName("caption")!;
   skip.setContentSize(150, 60);
   skip.setPosition(30, 0);
-  detail.skipDurationLabel = skip.getComponent(Label);
+  detail.skipDurationLabel = skip.getComponent(Label)!;
   info.addChild(video);
   detail.buttonVideo = video;
   const openNow = button("button_open_now", BUTTON, keyText("text_open_chest"), "pressedOpenNow");
@@ -230,7 +230,7 @@ export function createChestScrollViewNode(): Node {
   const scroll = makeVerticalList(view, LIST.width - 40, 16);
   root.addChild(view);
   const list = root.addComponent(ChestScrollView);
-  list.layout = scroll.content;
+  list.layout = scroll.content!;
   list.freeChestPrefab = new Prefab(FREE_CHEST_CONTROL_PREFAB, createFreeChestControlPrefab);
   list.chestPrefab = new Prefab(CHEST_CONTROL_PREFAB, createChestControlPrefab);
   return root;

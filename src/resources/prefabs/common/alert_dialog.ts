@@ -11,7 +11,7 @@ export function createAlertDialogPrefab(): Node {
   const dialog = root.addComponent(AlertDialogImpl);
   const label = makeText("label", keyText("zaro_event_unlock"), { box: { width: 780, height: 260 } });
   label.setPosition(0, 50);
-  dialog._label = label.getComponent(LanguageComponent);
+  dialog.label = label.getComponent(LanguageComponent)!;
   root.addChild(label);
   root.addChild(makeOkCloseButton(-165));
   return root;

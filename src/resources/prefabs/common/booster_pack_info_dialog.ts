@@ -52,7 +52,7 @@ export function createBoosterPackInfoDialogPrefab(): Node {
   for (const word of BOOSTER_PACK_WORDS) row.addChild(makeCell(word));
   scroll.addChild(row);
   scrollView.content = row;
-  dialog._scrollView = scrollView;
+  dialog.scrollView = scrollView;
   root.addChild(scroll);
   root.addChild(makeCloseButton(SIZE));
   return root;

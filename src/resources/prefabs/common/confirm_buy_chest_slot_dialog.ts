@@ -30,7 +30,7 @@ export function createConfirmBuyChestSlotDialogPrefab(): Node {
   const caption = buy.getChildByName("caption")!;
   caption.setContentSize(150, 80);
   caption.setPosition(30, 0);
-  dialog.priceLabel = caption.getComponent(Label);
+  dialog.priceLabel = caption.getComponent(Label)!;
   for (const child of [title, text, buy, makeCloseButton(SIZE)]) root.addChild(child);
   return root;
 }

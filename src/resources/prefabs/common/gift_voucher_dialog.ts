@@ -15,10 +15,10 @@ export function createGiftVoucherDialogPrefab(): Node {
   field.setPosition(0, 30);
   const box = field.getComponent(EditBox)!;
   box.textChanged.push(clickEventHandler(root, "GiftVoucherDialog", "textChanged"));
-  dialog._editBox = box;
+  dialog.editBox = box;
   const use = button("use_button", { width: 300, height: 110 }, keyText("text_button_use"), "pressedSubmit");
   use.setPosition(0, -160);
-  dialog._useButton = use;
+  dialog.useButton = use;
   for (const child of [title, field, use, makeCloseButton(SIZE)]) root.addChild(child);
   return root;
 }

@@ -35,7 +35,7 @@ export function createPrivacyDialogPrefab(): Node {
   underline.lineTo(140, -24);
   underline.stroke();
   policy.setPosition(0, -70);
-  dialog._privacyPolicyNode = policy;
+  dialog.privacyPolicyNode = policy;
 
   const ok = button("ok_button", { width: 300, height: 110 }, keyText("text_button_ok"), "onOkButtonTouched");
   ok.setPosition(0, -200);

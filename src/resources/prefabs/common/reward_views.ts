@@ -81,7 +81,7 @@ export function goldVideoButton(
   label.node.setPosition(75, 0);
   button.addChild(label.node);
   const bar = button.addComponent(ResourceBar);
-  bar._label = label;
+  bar.label = label;
   return [button, bar];
 }
 
@@ -133,10 +133,10 @@ function createRewardView(withLayout: boolean): Node {
   body.addChild(card);
   body.addChild(quantity.node);
   view._commonNode = common;
-  view._cardNode = card;
-  view._commonPrefab = commonHolder;
-  view._cardPrefab = cardHolder;
-  view._quantityLabel = quantity;
+  view.cardNode = card;
+  view.commonPrefab = commonHolder;
+  view.cardPrefab = cardHolder;
+  view.quantityLabel = quantity;
   loadYellow(view);
   return root;
 }
@@ -153,7 +153,7 @@ function createCommonReward(name: string): Node {
   quantity.node.setPosition(0, -58);
   root.addChild(quantity.node);
   view._item = item;
-  view._quantityLabel = quantity;
+  view.quantityLabel = quantity;
   return root;
 }
 
@@ -172,8 +172,8 @@ function createVideoShare(name: string, width: number): Node {
   gold.node.setPosition(40, 0);
   button.addChild(gold.node);
   root.addChild(button);
-  view._videoButton = pressable;
-  view._adsGold = gold;
+  view.videoButton = pressable;
+  view.adsGold = gold;
   return root;
 }
 
@@ -211,8 +211,8 @@ function createChestView(name: string, scale: number): Node {
   button.zoomScale = 0.94;
   button.clickEvents.push(clickEventHandler(root, "ChestView", "onPressed"));
   const view = root.addComponent(ChestView);
-  view._chestSprite = sprite;
-  view._chestViewButton = button;
+  view.chestSprite = sprite;
+  view.chestViewButton = button;
   void Promise.all(CHEST_ORDER.map((type) => loadSpriteFrame(chestPicturePath(type)))).then(
     (frames) => {
       if (view.isValid) view.chestSpriteFrames = frames;

@@ -50,7 +50,7 @@ function createResourceBar(hasPlus: boolean): Node {
   const label = hudLabel("label", BAR.width - BAR.icon - (hasPlus ? BAR.plus + 24 : 24), BAR.height - 16, 44, "0");
   pinTo(label.node, { left: BAR.icon + 10, right: hasPlus ? BAR.plus + 14 : 14, top: 8, bottom: 8 });
   root.addChild(label.node);
-  bar._label = label;
+  bar.label = label;
   if (hasPlus) {
     const plus = hudNode("plus_button", BAR.plus, BAR.plus, HUD_ART.buttonPlus);
     const button = plus.addComponent(Button);
@@ -67,7 +67,7 @@ function createBadge(art: string, name: string): Node {
   const root = hudNode(name, BADGE, BADGE, art);
   const view = root.addComponent(NotificationView);
   const label = hudLabel("label", BADGE - 10, BADGE - 12, MIN_FONT_SIZE + 2, "0");
-  view._label = label;
+  view.label = label;
   root.addChild(label.node);
   return root;
 }
@@ -87,7 +87,7 @@ function createPlayerLevel(): Node {
   const level = hudLabel("level", LEVEL.star - 36, LEVEL.star - 50, 34, "1");
   level.node.setPosition(0, -6);
   star.addChild(level.node);
-  view._levelLabel = level;
+  view.levelLabel = level;
   const track = hudNode("progress", LEVEL.width - LEVEL.star - 20, LEVEL.barHeight, HUD_ART.progressBack);
   pinTo(track, { left: LEVEL.star, right: 16, middle: true });
   const fill = hudNode("fill", 0, LEVEL.barHeight, HUD_ART.progressFill);
@@ -103,7 +103,7 @@ function createPlayerLevel(): Node {
   const text = hudLabel("progress_text", track.width - 16, MIN_FONT_SIZE + 10, MIN_FONT_SIZE, "0/0");
   pinTo(text.node, { left: 8, right: 8, middle: true });
   track.addChild(text.node);
-  view._levelProgressLabel = text;
+  view.levelProgressLabel = text;
   root.addChild(track);
   root.addChild(star);
   return root;
@@ -144,7 +144,7 @@ function createAreaLabel(): Node {
   const root = hudNode("area_label", 420, 70);
   const view = root.addComponent(AreaLabel);
   const label = hudLabel("label", 420, 70, 44);
-  view._label = label;
+  view.label = label;
   root.addChild(label.node);
   return root;
 }
@@ -160,7 +160,7 @@ function createLevelLabel(): Node {
   const number = hudLabel("label", 100, 60, 44, "1");
   number.node.setPosition(95, 0);
   root.addChild(number.node);
-  view._label = number;
+  view.label = number;
   return root;
 }
 

@@ -23,6 +23,6 @@ export function createTutorialDialogPrefab(): Node {
   }
   const label = makeText("label", keyText(FIRST_KEY), { box: TEXT_BOX, fontSize: 48 });
   root.addChild(label);
-  dialog._label = label.getComponent(LanguageComponent);
+  dialog.label = label.getComponent(LanguageComponent)!;
   return root;
 }

@@ -48,8 +48,8 @@ export function createDailyRewardItemNode(): Node {
   quantity.addComponent(LabelOutline).width = 3;
   quantity.setPosition(0, -50);
   root.addChild(quantity);
-  item._iconParent = icon;
-  item._quantityLabel = quantity.getComponent(Label);
+  item.iconParent = icon;
+  item.quantityLabel = quantity.getComponent(Label)!;
   return root;
 }
 
@@ -81,11 +81,11 @@ function dayCell(name: string, width: number, art: "dayCell" | "dayCellLast"): N
   claimed.addChild(mark);
   claimed.active = false;
   root.addChild(claimed);
-  cell._itemPrefab = new Prefab(DAILY_REWARD_ITEM_PREFAB, createDailyRewardItemNode);
-  cell._container = container;
-  cell._claimButton = claim;
-  cell._claimedLayer = claimed;
-  cell._dayLabel = day.getComponent(LanguageComponent);
+  cell.itemPrefab = new Prefab(DAILY_REWARD_ITEM_PREFAB, createDailyRewardItemNode);
+  cell.container = container;
+  cell.claimButton = claim;
+  cell.claimedLayer = claimed;
+  cell.dayLabel = day.getComponent(LanguageComponent)!;
   cell._effectLayer = effect;
   return root;
 }
@@ -140,8 +140,8 @@ export function createDailyRewardLayerNode(): Node {
     content.addChild(holder);
     return holder.getComponent(NestedPrefab);
   });
-  calendar._scrollView = scrollView;
-  calendar._layout = content;
+  calendar.scrollView = scrollView;
+  calendar.layout = content;
   return root;
 }
 

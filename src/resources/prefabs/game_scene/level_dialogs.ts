@@ -126,10 +126,10 @@ export function createLevelCompletedDialogPrefab(): Node {
   const button = buttonsOf(root, "LevelCompletedDialog");
   const title = makeText("title", keyText("title_you_win"), { isTitle: true, box: { width: 760, height: 96 } });
   const stars = instantiate(smallViewPrefab(SMALL_VIEW_PREFABS.starBar));
-  dialog._starBar = stars.getComponent(StarBar);
+  dialog.starBar = stars.getComponent(StarBar)!;
   stars.scale = 1.2;
   const score = instantiate(rewardViewPrefab(REWARD_VIEW_PREFABS.levelScore));
-  dialog._levelScore = score.getComponent(LevelScore);
+  dialog.levelScore = score.getComponent(LevelScore)!;
   const frame = instantiate(REWARD_FRAME_PREFAB);
   fitCompletedRewardRow(frame);
   dialog._rewardFrame = frame.getComponent(RewardFrame);
@@ -170,17 +170,17 @@ export function createLevelFailedDialogPrefab(): Node {
   const top = FAILED_SIZE.height / 2;
   const title = makeText("title", keyText("title_try_again"), { isTitle: true, box: { width: 700, height: 96 } });
   const encourage = makeText("encourage", keyText("text_so_close"), { fontSize: 48, box: { width: 780, height: 70 } });
-  dialog._encourageLabel = encourage.getComponent(LanguageComponent);
+  dialog.encourageLabel = encourage.getComponent(LanguageComponent)!;
   const need = makeText("you_only_need", keyText("text_you_only_need"), { box: { width: 460, height: 60 } });
   const score = instantiate(rewardViewPrefab(REWARD_VIEW_PREFABS.levelScore));
-  dialog._levelScore = score.getComponent(LevelScore);
+  dialog.levelScore = score.getComponent(LevelScore)!;
   const rewards = makeText("rewards_title", keyText("text_reward"), { box: { width: 600, height: 56 } });
   const [xp, xpBar] = resourceBar("xp_bar", "icon_xp");
   const [gold, goldBar] = resourceBar("gold_bar", "icon_gold");
-  dialog._xpBar = xpBar;
-  dialog._goldBar = goldBar;
+  dialog.xpBar = xpBar;
+  dialog.goldBar = goldBar;
   const map = button("mapButton", BUTTON, keyText("text_map"), "onMapButtonPressed", DIALOG_ART.blueButton);
-  dialog._mapButton = map;
+  dialog.mapButton = map;
   const replay = button("replayButton", BUTTON, keyText("text_replay"), "onReplayButtonPressed");
   const close = makeCloseButton(FAILED_SIZE);
   dialog.closeButton = close.getComponent(CloseDialogButton);
@@ -230,7 +230,7 @@ export function createLevelTimeOutDialogPrefab(): Node {
   chestLayer.addChild(chest);
   chestLayer.addChild(keep);
   chestLayer.active = false;
-  dialog._chestLayer = chestLayer;
+  dialog.chestLayer = chestLayer;
   dialog.chestIcon = chestSprite;
   void Promise.all(TIME_OUT_CHEST_ORDER.map((type) => loadSpriteFrame(chestPicturePath(type)))).then(
     (frames) => {
@@ -311,19 +311,19 @@ export function createLevelBoosterDialogPrefab(): Node {
   const button = buttonsOf(root, "LevelBoosterDialog");
   const top = BOOSTER_DIALOG_SIZE.height / 2;
   const area = instantiate(smallViewPrefab(SMALL_VIEW_PREFABS.areaLabel));
-  dialog._areaLabel = area.getComponent(AreaLabel);
+  dialog.areaLabel = area.getComponent(AreaLabel)!;
   const level = instantiate(smallViewPrefab(SMALL_VIEW_PREFABS.levelLabel));
-  dialog._levelLabel = level.getComponent(LevelLabel);
+  dialog.levelLabel = level.getComponent(LevelLabel)!;
   const stars = instantiate(smallViewPrefab(SMALL_VIEW_PREFABS.starBar));
-  dialog._starBar = stars.getComponent(StarBar);
+  dialog.starBar = stars.getComponent(StarBar)!;
   const target = createLevelTargetViewNode();
   target.scale = 1.3;
-  dialog._levelTarget = target.getComponent(LevelTargetView);
+  dialog.levelTarget = target.getComponent(LevelTargetView)!;
   const [ranking, rankingComponent] = rankingView();
-  dialog._levelRanking = rankingComponent;
+  dialog.levelRanking = rankingComponent;
   const title = makeText("title", keyText("title_select_booster"), { fontSize: 44, box: { width: 700, height: 60 } });
   const panel = instantiate(BOOSTER_PANEL);
-  dialog._boosterPanel = panel.getComponent(BoosterPanel);
+  dialog.boosterPanel = panel.getComponent(BoosterPanel)!;
 
   const play = button("play_btn", WIDE_BUTTON, keyText("text_play"), "play");
   const caption = play.getChildByName("caption");
@@ -335,8 +335,8 @@ export function createLevelBoosterDialogPrefab(): Node {
   const cost = hudLabel("energy_label", 80, 70, 46, "5");
   cost.node.setPosition(130, 0);
   play.addChild(cost.node);
-  dialog._playButton = play;
-  dialog._energyLabel = cost;
+  dialog.playButton = play;
+  dialog.energyLabel = cost;
   const group = hudNode("play_ads_more_energy", 700, WIDE_BUTTON.height);
   const ads = button("play_btn_ads", { width: 300, height: 110 }, fixedText("+"), "pressedAds");
   ads.getChildByName("caption")?.setPosition(-60, 0);
@@ -354,10 +354,10 @@ export function createLevelBoosterDialogPrefab(): Node {
   group.addChild(ads);
   group.addChild(more);
   group.active = false;
-  dialog._playAdsMoreEnergyNode = group;
+  dialog.playAdsMoreEnergyNode = group;
   dialog.playAdsButton = ads;
   const map = button("mapButton", BUTTON, keyText("text_map"), "backToMap", DIALOG_ART.blueButton);
-  dialog._mapButton = map;
+  dialog.mapButton = map;
   // The prefab's replay button has no action in this dialog: it stays hidden.
   const replay = button("replayButton", BUTTON, keyText("text_replay"), "replayLevel", DIALOG_ART.blueButton);
   replay.active = false;

@@ -28,12 +28,12 @@ export function createPauseDialogNode(): Node {
   nested._prefab = smallViewPrefab(SMALL_VIEW_PREFABS.levelLabel);
   levelHolder.setPosition(0, 185);
   root.addChild(levelHolder);
-  dialog._levelLabel = nested.view?.getComponent(LevelLabel) ?? null;
+  dialog.levelLabel = (nested.view?.getComponent(LevelLabel) ?? null)!;
 
   const audio = nestedAudioPanel();
   audio.node.setPosition(0, 45);
   root.addChild(audio.node);
-  dialog._audioPanel = audio.panel;
+  dialog.audioPanel = audio.panel!;
 
   const resume = button("resume_button", WIDE_BUTTON, keyText("text_resume"), "onResumeButtonPressed");
   resume.setPosition(0, -120);
@@ -53,7 +53,7 @@ export function createPauseDialogNode(): Node {
   root.addChild(row);
   const map = button("map_button", SWITCH_BUTTON, keyText("text_map"), "onMapButtonPressed", DIALOG_ART.blueButton);
   row.addChild(map);
-  dialog._mapButton = map.getComponent(Button);
+  dialog.mapButton = map.getComponent(Button)!;
 
   root.addChild(makeCloseButton(SIZE));
   return root;

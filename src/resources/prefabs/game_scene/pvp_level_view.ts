@@ -58,7 +58,7 @@ export function createPvpLevelProgressViewNode(): Node {
   bar.progress = 0.5;
   root.addChild(track);
   const view = root.addComponent(PvpLevelProgressViewImpl);
-  view._progressBar = bar;
+  view.progressBar = bar;
   for (const side of [-1, 1]) {
     const amount = hudLabel(side < 0 ? "amount_left" : "amount_right", AMOUNT.width, AMOUNT.height, MIN_FONT_SIZE + 6);
     amount.node.setPosition(side * (BAR.width / 2 + AMOUNT.width / 2 + 10), 0);
@@ -112,7 +112,7 @@ export function createPvpLevelViewNode(): Node {
   view._entity_prefab = entity;
   view._progressBar_prefab = progress;
   view._time_prefab = time;
-  view._topHud = hud;
+  view.topHud = hud;
   view._backgroundLayer = background;
   view._sceneView = sceneView;
   return root;

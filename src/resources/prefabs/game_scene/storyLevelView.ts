@@ -125,7 +125,7 @@ export function buildStoryLevelViewNode(parts: StoryLevelViewParts): Node {
   view._collection_prefab = collection;
   view._progressBar_prefab = progress;
   view._time_prefab = time;
-  view._topHud = hud;
+  view.topHud = hud;
   view._backgroundLayer = background;
   view._sceneView = sceneView;
   view._movingArea = moving;

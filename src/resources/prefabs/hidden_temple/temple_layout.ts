@@ -146,7 +146,7 @@ function boardNode(level: number, cellPrefab: Prefab): Node {
   board.level = level;
   board.row = side;
   board.col = side;
-  board._cellPrefab = cellPrefab;
+  board.cellPrefab = cellPrefab;
   node.addChild(makePicture("frame", TEMPLE_ART.boardFrame, { width: span + 40, height: span + 40 }));
   const ground = new Node("ground");
   for (let y = 0; y < side; y++) {
@@ -160,9 +160,9 @@ function boardNode(level: number, cellPrefab: Prefab): Node {
   const gemLayer = new Node("gem_layer");
   board._gems = design.gems.map((gem, index) => gemNode(index, gem));
   for (const gem of board._gems) gemLayer.addChild(gem.node);
-  board._gemLayer = gemLayer;
+  board.gemLayer = gemLayer;
   const layout = new Node("layout");
-  board._layout = layout;
+  board.layout = layout;
   // The whole grid takes the tap; the board finds the cell under it.
   const touch = tapArea("touch", span, span, { target: node, component: "HiddenTempleBoard", method: "onTouchBoard" });
   const counter = makePicture("counter", TEMPLE_ART.counter, { width: 200, height: 82 });
@@ -170,7 +170,7 @@ function boardNode(level: number, cellPrefab: Prefab): Node {
   const remain = hudLabel("remain", 100, 70, 52);
   remain.node.setPosition(40, 0);
   counter.addChild(remain.node);
-  board._remain = remain;
+  board.remain = remain;
   const noMore = makePicture("no_more", TEMPLE_ART.notice, { width: 420, height: 90 });
   const noMoreText = makeText("text", keyText("temple_no_pickaxes_left"), {
     box: { width: 380, height: 70 },
@@ -179,9 +179,9 @@ function boardNode(level: number, cellPrefab: Prefab): Node {
   noMoreText.addComponent(LabelOutline).width = 3;
   noMore.addChild(noMoreText);
   noMore.opacity = 0;
-  board._noMore = noMore;
+  board.noMore = noMore;
   const outer = new Node("outer");
-  board._outer = outer;
+  board.outer = outer;
   for (const child of [gemLayer, layout, touch, counter, noMore, outer]) node.addChild(child);
   return node;
 }
@@ -212,7 +212,7 @@ export const createBoardLayerNode: PrefabFactory = () => {
   time.node.setPosition(PLACES.timeCount.x, PLACES.timeCount.y);
   const count = time.node.addComponent(HiddenTempleTimeCount);
   count.remainText = time;
-  layer._timeCount = count;
+  layer.timeCount = count;
   root.addChild(info);
   root.addChild(time.node);
   return root;
@@ -327,7 +327,7 @@ export const createGateLayerNode: PrefabFactory = () => {
   }
   const footer = footerNode();
   root.addChild(footer);
-  layer._footer = footer.getComponent(GateFooter);
+  layer.footer = footer.getComponent(GateFooter)!;
   return root;
 };
 
@@ -400,7 +400,7 @@ export const createHiddenTempleScreenNode: PrefabFactory = () => {
   Object.assign(screen, { _gate_prefab: gate, _board_prefab: board });
   const cellPrefab = new Prefab(TEMPLE_PREFABS.boardCell, createBoardCellNode);
   const tutorial = tutorialViewNode(cellPrefab);
-  screen._tutorialView = tutorial.getComponent(HiddenTempleTutorialView);
+  screen.tutorialView = tutorial.getComponent(HiddenTempleTutorialView)!;
   for (const child of [gate.node, board.node, tutorial]) root.addChild(child);
   return root;
 };

@@ -122,7 +122,7 @@ export function createItemCardAvatarViewPrefab(): Node {
   const bannerText = text("text", 24, Color.WHITE, "text_new");
   bannerText.setContentSize(width * 0.85, 36);
   newFrame.addChild(bannerText);
-  view._newFrame = newFrame;
+  view.newFrame = newFrame;
   // Drawn in place, so it needs no picture.
   const flash = filledRectNode("flash", width, height, Color.WHITE);
   flash.opacity = 0;

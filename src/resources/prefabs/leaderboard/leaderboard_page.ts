@@ -41,10 +41,10 @@ export function createSummaryRankingViewNode(size = { width: 760, height: 900 })
   const waiting = createWaitingIconNode();
   root.addChild(layer);
   root.addChild(waiting);
-  view._rankingLayer = layer;
+  view.rankingLayer = layer;
   view._userRankingItems = tops;
-  view._userRankingList = list.getComponent(DefaultUserRankingList);
-  view._waitingIcon = waiting;
+  view.userRankingList = list.getComponent(DefaultUserRankingList)!;
+  view.waitingIcon = waiting;
   return root;
 }
 
@@ -56,7 +56,7 @@ export function createLeaderboardViewNode(): Node {
   summary.name = "story_leaderboard";
   root.addChild(summary);
   const view = root.addComponent(LeaderboardView);
-  view._storyRanking = summary.getComponent(SummaryRankingView);
+  view.storyRanking = summary.getComponent(SummaryRankingView)!;
   return root;
 }
 

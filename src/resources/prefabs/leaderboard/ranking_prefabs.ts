@@ -220,11 +220,11 @@ export function createLevelRankingViewNode(size = { width: 760, height: 640 }): 
   login.addChild(button);
   const waiting = createWaitingIconNode();
   for (const child of [layer, own, login, waiting]) root.addChild(child);
-  view._rankingLayer = layer;
-  view._loginLayer = login;
-  view._userRankingItem = own.getComponent(DefaultRankingItem);
-  view._userRankingList = list.getComponent(DefaultUserRankingList);
-  view._waitingIcon = waiting;
+  view.rankingLayer = layer;
+  view.loginLayer = login;
+  view.userRankingItem = own.getComponent(DefaultRankingItem)!;
+  view.userRankingList = list.getComponent(DefaultUserRankingList)!;
+  view.waitingIcon = waiting;
   return root;
 }
 

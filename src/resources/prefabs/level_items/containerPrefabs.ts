@@ -132,7 +132,7 @@ function chest(id: string, row: ChestRow): Node {
   const item = node.addComponent(Chest);
   item.entityId = id;
   item._animation = view.getComponent(Skeleton);
-  item._maskAnimation = mask.getComponent(Skeleton);
+  item.maskAnimation = mask.getComponent(Skeleton)!;
   item._effectPrefab = levelItemPrefab(row.effect);
   return node;
 }
@@ -143,6 +143,6 @@ function chestEffect(id: string, row: ChestEffectRow): Node {
   node.addChild(view);
   const effect = node.addComponent(ChestEffect);
   effect.entityId = id;
-  effect._animation = view.getComponent(Skeleton);
+  effect.animation = view.getComponent(Skeleton)!;
   return node;
 }

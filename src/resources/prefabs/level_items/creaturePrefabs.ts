@@ -72,7 +72,7 @@ function build(id: string, row: CreatureRow): Node {
       const item = addItem(node, Ant, id, view, mask);
       item.type = row.type;
       item._effectPrefab = levelItemPrefab(row.effect);
-      item._debrisPrefab = levelItemPrefab(row.debris);
+      item.debrisPrefab = levelItemPrefab(row.debris);
       break;
     }
     case "Mussel": {

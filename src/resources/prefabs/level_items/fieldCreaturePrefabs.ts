@@ -145,8 +145,8 @@ function moleHole(id: string, row: MoleHoleRow): Node {
   mole.entityId = id;
   mole._body = body;
   mole._hand = hand;
-  mole._maskBody = maskBody;
-  mole._maskHand = maskHand;
+  mole.maskBody = maskBody;
+  mole.maskHand = maskHand;
   mole._item = holder;
   mole._appearedPosition = appeared;
   mole._disappearedPosition = disappeared;

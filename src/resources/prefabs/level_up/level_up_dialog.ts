@@ -41,11 +41,11 @@ function createLoadoutPreview(): Node {
   const characterHolder = nestedHolder("character", EMPTY_VIEW, 200, 200);
   const character = at(characterHolder.node, 0, 30);
   character.scale = 0.8;
-  preview._character = characterHolder;
+  preview.character = characterHolder;
   const [car, carSprite] = sprite("car", 220, 130, 0, -40);
-  preview._car = carSprite;
+  preview.car = carSprite;
   const [pet, petSprite] = sprite("pet", 100, 100, 170, -30);
-  preview._pet = petSprite;
+  preview.pet = petSprite;
   for (const child of [character, car, pet]) root.addChild(child);
   return root;
 }
@@ -78,7 +78,7 @@ export function createLevelUpDialogPrefab(): Node {
   const preview = at(previewHolder.node, 0, 110);
   dialog.loadoutPreview_prefab = previewHolder;
   const frame = at(instantiate(REWARD_FRAME_PREFAB), 0, -175);
-  dialog._rewardFrame = frame.getComponent(RewardFrame);
+  dialog.rewardFrame = frame.getComponent(RewardFrame)!;
   const [ads, adsBar] = createAdsGoldBar(root);
   at(ads, 0, -375);
   dialog.adsGoldBar = adsBar;

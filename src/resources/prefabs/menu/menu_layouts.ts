@@ -114,7 +114,7 @@ export function createHelpInfoDialogNode(): Node {
   guide.addChild(guideButton);
   // The way out that does not take the reward; it stays clear of the reward panel opened over the guide.
   guide.addChild(makeCloseButton(guideSize));
-  dialog.guideText = guideButton.getChildByName("caption")!.getComponent(LanguageComponent);
+  dialog.guideText = guideButton.getChildByName("caption")!.getComponent(LanguageComponent)!;
   root.addChild(guide);
 
   const rewardSize = { width: 900, height: 620 };
@@ -135,7 +135,7 @@ export function createHelpInfoDialogNode(): Node {
   for (const child of [title, thanks, gold, amount, claim]) reward.addChild(child);
   root.addChild(reward);
   dialog.rewardGoldLayer = reward;
-  dialog.goldRewardText = amount.getComponent(Label);
+  dialog.goldRewardText = amount.getComponent(Label)!;
   return root;
 }
 

@@ -56,7 +56,7 @@ export function createBottomHudNode(): Node {
   const hud = root.addComponent(BottomHudImpl);
   const blocker = hudNode("blocker", SIZE.width, SIZE.height);
   fillParent(blocker);
-  hud._blocker = blocker.addComponent(BlockInputEvents);
+  hud.blocker = blocker.addComponent(BlockInputEvents);
   root.addChild(blocker);
   const tabs: Node[] = [];
   TABS.forEach((tab, index) => {
@@ -82,11 +82,11 @@ export function createBottomHudNode(): Node {
   });
   const [shop, character, home, social, leaderboard] = tabs as [Node, Node, Node, Node, Node];
   character.getComponent(Button)!.clickEvents.push(clickEventHandler(root, "BottomHudImpl", "onResetFilter"));
-  hud._shopButton = shop;
-  hud._characterButton = character;
-  hud._homeButton = home;
-  hud._socialButton = social;
-  hud._leaderboardButton = leaderboard;
+  hud.shopButton = shop;
+  hud.characterButton = character;
+  hud.homeButton = home;
+  hud.socialButton = social;
+  hud.leaderboardButton = leaderboard;
 
   const corner = { x: 70, y: 34 };
   const shopBadge = badge("shopNotification", false, corner.x, corner.y);

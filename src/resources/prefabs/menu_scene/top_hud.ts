@@ -141,7 +141,7 @@ export function createTopHudNode(): Node {
   const vipText = hudLabel("vip_text", BUTTON + 28, MIN_FONT_SIZE + 6, MIN_FONT_SIZE, "VIP 1");
   vipText.node.setPosition(0, -BUTTON / 2 + 14);
   vip.addChild(vipText.node);
-  hud._vipText = vipText;
+  hud.vipText = vipText;
   const badge = nestedHolder(
     "vip_notification",
     smallViewPrefab(SMALL_VIEW_PREFABS.notificationRed),
@@ -154,19 +154,19 @@ export function createTopHudNode(): Node {
   vip.addChild(badge.node);
   hud._vipNotification_prefab = badge;
   root.addChild(vip);
-  hud._vipButton = vip;
+  hud.vipButton = vip;
 
   const back = hudNode("back_button", BUTTON, BUTTON, HUD_ART.buttonBack);
   pinTo(back, { right: 2 * 16 + BUTTON, middle: true });
   pressable(back, root, "onBackButtonPressed");
   back.active = false;
   root.addChild(back);
-  hud._backButton = back;
+  hud.backButton = back;
 
   const setting = hudNode("setting_button", BUTTON, BUTTON, HUD_ART.buttonSetting);
   pinTo(setting, { right: 16, middle: true });
   pressable(setting, root, "onSettingButtonPressed");
   root.addChild(setting);
-  hud._settingButton = setting;
+  hud.settingButton = setting;
   return root;
 }

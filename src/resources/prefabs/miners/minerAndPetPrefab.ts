@@ -83,7 +83,7 @@ export function createMinerAndPetNode(): Node {
   miner._effectPrefab = new Prefab(MINER_EFFECT_PREFAB, createEffectNode);
   miner._throwArea = throwArea;
   const holder = root.addComponent(MinerAndPet);
-  holder._miner = miner;
+  holder.miner = miner;
   holder._pet_prefab = pet.holder;
   return root;
 }

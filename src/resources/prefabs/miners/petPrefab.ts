@@ -9,6 +9,6 @@ export function createPetNode(): Node {
   const { node, skeleton } = skeletonNode("ruvaz_pet", importedSkeleton(look.skeleton, koalaJson), look.skin);
   skeleton.defaultAnimation = "idle";
   node.setAnchorPoint(0.5, 0);
-  node.addComponent(RuvazPet)._skeleton = skeleton;
+  node.addComponent(RuvazPet).skeleton = skeleton;
   return node;
 }

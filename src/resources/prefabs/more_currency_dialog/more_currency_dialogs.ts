@@ -59,10 +59,10 @@ export function createMoreCurrencyDialogPrefab(): Node {
   const dialog = root.addComponent(MoreCurrencyDialog);
   const title = makeText("title", keyText("text_get_more_ruby"), { isTitle: true, box: { width: 600, height: 90 } });
   title.setPosition(0, 200);
-  dialog._titleLabel = title.getComponent(LanguageComponent);
+  dialog.titleLabel = title.getComponent(LanguageComponent)!;
   const required = hudLabel("require_currency", 200, 56, 40, "");
   required.node.setPosition(0, 120);
-  dialog._requireCurrency = required;
+  dialog.requireCurrency = required;
   const balance = hudLabel("balance", 200, 70, 48, "0");
   balance.node.setPosition(-120, 40);
   const [balanceIcon, balanceSprite] = icon("balance_icon");
@@ -71,9 +71,9 @@ export function createMoreCurrencyDialogPrefab(): Node {
   pack.node.setPosition(150, 40);
   const [packIcon, packSprite] = icon("pack_icon");
   packIcon.setPosition(20, 40);
-  dialog._balanceLabel = balance;
+  dialog.balanceLabel = balance;
   dialog.balanceIcon = balanceSprite;
-  dialog._packLabel = pack;
+  dialog.packLabel = pack;
   dialog.packIcon = packSprite;
   const buy = button("buy_button", BUTTON, keyText(""), "onBuyButtonPressed");
   buy.getChildByName("caption")?.destroy();
@@ -85,7 +85,7 @@ export function createMoreCurrencyDialogPrefab(): Node {
   costIcon.setPosition(-110, 0);
   buy.addChild(costIcon);
   buy.addChild(cost.node);
-  dialog._costLabel = cost;
+  dialog.costLabel = cost;
   dialog.costIcon = costSprite;
   // By the store item's value: Ruby 0, Gold 1, Energy 2.
   const frames = ["icon_ruby", "icon_gold", "icon_energy"].map((frame) => loadSpriteFrame(iconPath(frame)));

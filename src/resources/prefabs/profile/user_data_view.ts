@@ -41,8 +41,8 @@ export function createUserDataViewNode(): Node {
   const time = makeText("timestamp", fixedText(""), { fontSize: 32, box: { width: 560, height: 50 } });
   root.addChild(at(source, 0, VIEW.height / 2 - 70));
   root.addChild(at(time, 0, VIEW.height / 2 - 135));
-  view._dataSourceLabel = source.getComponent(LanguageComponent);
-  view._timestampLabel = time.getComponent(Label);
+  view._dataSourceLabel = source.getComponent(LanguageComponent)!;
+  view._timestampLabel = time.getComponent(Label)!;
   FIGURES.forEach(([field, caption], index) => {
     const y = ROW.first - index * ROW.step;
     const name = field.slice(1);

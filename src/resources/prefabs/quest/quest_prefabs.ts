@@ -146,7 +146,7 @@ function createTaskBar(index: number): Node {
   bar.questImage.sizeMode = SpriteSizeMode.CUSTOM;
   const title = leftText("title", "complete_level", 560, 62, 40);
   title.setPosition(-BAR.width / 2 + 430, 26);
-  bar.titleLabel = title.getComponent(LanguageComponent);
+  bar.titleLabel = title.getComponent(LanguageComponent)!;
   const track = progressTrack("progress_bar", 520, 40);
   track.node.setPosition(-BAR.width / 2 + 410, -28);
   const course = hudLabel("course", 500, 44, 34, "0/0");
@@ -260,8 +260,8 @@ function createDropDownItem(index: number): Node {
   mark.setPosition(-root.width / 2 + 40, 0);
   const label = makeText("label", keyText("text_all"), { fontSize: 36, box: { width: root.width - 100, height: 64 } });
   label.setPosition(30, 0);
-  item._arrowSprite = mark;
-  item._label = label.getComponent(LanguageComponent);
+  item.arrowSprite = mark;
+  item.label = label.getComponent(LanguageComponent)!;
   root.addChild(mark);
   root.addChild(label);
   return root;
@@ -383,11 +383,11 @@ export function createAchievementItemNode(): Node {
   });
   complete.setPosition(ROW.width / 2 - 150, 0);
   complete.color = new Color(40, 130, 40);
-  item.achievementName = name.getComponent(LanguageComponent);
-  item.achievementDescription = description.getComponent(LanguageComponent);
-  item.achievementProgress = progress.getComponent(LanguageComponent);
+  item.achievementName = name.getComponent(LanguageComponent)!;
+  item.achievementDescription = description.getComponent(LanguageComponent)!;
+  item.achievementProgress = progress.getComponent(LanguageComponent)!;
   item.rewardListView = listIn(rewards, AchievementRewardListView);
-  item.rewardXpBar = xp.getComponent(ResourceBar);
+  item.rewardXpBar = xp.getComponent(ResourceBar)!;
   item.labelReward = rewardLabel;
   item.labelNotComplete = notComplete;
   item.labelComplete = complete;
@@ -396,7 +396,7 @@ export function createAchievementItemNode(): Node {
   item.starsLayout = stars.node;
   item.starOn = stars.on;
   item.starOff = stars.off;
-  item.buttonClaim = claim.getComponent(Button);
+  item.buttonClaim = claim.getComponent(Button)!;
   for (const child of [
     icon,
     name,
@@ -479,9 +479,9 @@ export function createQuestLayerNode(): Node {
   scrollView.content = content;
   root.addChild(scroll);
   page._scrollView = scrollView;
-  page._content = content;
-  page._dailyQuestLayer = daily.holder.view!.getComponent(DailyQuestLayer);
-  page._achievementLayer = achievements.holder.view!.getComponent(AchievementLayerImpl);
+  page.content = content;
+  page.dailyQuestLayer = daily.holder.view!.getComponent(DailyQuestLayer)!;
+  page.achievementLayer = achievements.holder.view!.getComponent(AchievementLayerImpl)!;
   page._panelHolders = [daily.holder, achievements.holder];
   return root;
 }

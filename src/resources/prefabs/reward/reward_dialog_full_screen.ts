@@ -39,7 +39,7 @@ export function createRewardDialogFullScreenPrefab(): Node {
   dialog._cardAnimation = skeletonOn(card, CARD_FLIP_SKELETON, "common_idle", CARD_STAND_IN, { loop: false });
   const reward = createChestRewardNode();
   reward.setPosition(REVEAL.x, REVEAL.y);
-  dialog._chestReward = reward.getComponent(ChestReward);
+  dialog._chestReward = reward.getComponent(ChestReward)!;
   opening.addChild(card);
   opening.addChild(reward);
   dialog._openingLayer = opening;

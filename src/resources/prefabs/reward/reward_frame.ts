@@ -22,7 +22,7 @@ export function createRewardFramePrefab(): Node {
   const { scroll, view: scrollView, row } = sidewaysScroll(list, "content", REWARD_FRAME_CELL_SPACING);
   scroll.setPosition(0, -REWARD_FRAME_SIZE.height / 2 + LIST_HEIGHT / 2);
   scrollView.content = row;
-  frame._scrollView = scrollView;
+  frame.scrollView = scrollView;
   frame.rewardPrefab = rewardViewPrefab(REWARD_VIEW_PREFABS.rewardView);
   root.addChild(title);
   root.addChild(scroll);
@@ -38,10 +38,10 @@ export function createCardBarPrefab(): Node {
   const bar = root.addComponent(CardBar);
   const avatar = createItemCardAvatarViewPrefab();
   avatar.setPosition(-80, 0);
-  bar._cardAvatar = avatar.getComponent(ItemCardAvatarViewImpl);
+  bar.cardAvatar = avatar.getComponent(ItemCardAvatarViewImpl)!;
   const amount = hudLabel("amount", 140, 70, 48, "0");
   amount.node.setPosition(90, 0);
-  bar._amountLabel = amount;
+  bar.amountLabel = amount;
   root.addChild(avatar);
   root.addChild(amount.node);
   return root;

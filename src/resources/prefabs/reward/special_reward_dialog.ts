@@ -25,8 +25,8 @@ export function createSpecialRewardDialogPrefab(): Node {
   title.setPosition(0, 240);
   const { scroll, layout } = sidewaysScroll(ROW, "reward_layout", 30);
   scroll.setPosition(0, 20);
-  dialog._layout = layout;
-  dialog._rewardPrefab = rewardViewPrefab(REWARD_VIEW_PREFABS.rewardView);
+  dialog.layout = layout;
+  dialog.rewardPrefab = rewardViewPrefab(REWARD_VIEW_PREFABS.rewardView);
   const button = buttonsOf(root, "SpecialRewardDialog");
   const share = button("share_button", OK_BUTTON_SIZE, keyText("text_share"), "pressedShare", DIALOG_ART.blueButton);
   share.setPosition(0, -230);

@@ -84,7 +84,7 @@ export function createSelectLevelDialogNode(): Node {
   });
   hardText.addComponent(LabelOutline).width = 3;
   hard.addChild(hardText);
-  dialog._hardIcon = hard.getComponent(Sprite);
+  dialog._hardIcon = hard.getComponent(Sprite)!;
 
   const title = makeText("booster_title", keyText("title_select_booster"), {
     fontSize: 40,

@@ -39,13 +39,13 @@ export function createAudioPanelNode(): Node {
     root.addChild(bar);
     const slide = bar.getComponent(ProgressSlideBar);
     if (name === "music") {
-      panel._musicOnIcon = onIcon.getComponent(Sprite);
-      panel._musicOffIcon = offIcon.getComponent(Sprite);
-      panel._musicBar = slide;
+      panel.musicOnIcon = onIcon.getComponent(Sprite)!;
+      panel.musicOffIcon = offIcon.getComponent(Sprite)!;
+      panel.musicBar = slide!;
     } else {
-      panel._soundOnIcon = onIcon.getComponent(Sprite);
-      panel._soundOffIcon = offIcon.getComponent(Sprite);
-      panel._soundBar = slide;
+      panel.soundOnIcon = onIcon.getComponent(Sprite)!;
+      panel.soundOffIcon = offIcon.getComponent(Sprite)!;
+      panel.soundBar = slide!;
     }
   }
   return root;

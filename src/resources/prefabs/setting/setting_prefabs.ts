@@ -68,7 +68,7 @@ export function createSettingDialogNode(): Node {
   const audio = nestedAudioPanel();
   audio.node.setPosition(0, 190);
   root.addChild(audio.node);
-  dialog._audioPanel = audio.panel;
+  dialog.audioPanel = audio.panel!;
 
   const languageLabel = makeText("language_label", keyText("text_language"), { box: { width: 300, height: 80 } });
   languageLabel.setPosition(-230, 20);
@@ -118,8 +118,8 @@ export function createSettingDialogNode(): Node {
   );
   row("account_row", -270, [login, loadData]);
   dialog._loginLabel = login.getChildByName("caption")!.getComponent(LanguageComponent);
-  dialog._loadDataButton = loadData.getComponent(Button);
-  dialog._aboutDialogPrefab = new Prefab(ABOUT_DIALOG_PREFAB, createAboutDialogNode);
+  dialog.loadDataButton = loadData.getComponent(Button)!;
+  dialog.aboutDialogPrefab = new Prefab(ABOUT_DIALOG_PREFAB, createAboutDialogNode);
   root.addChild(makeCloseButton(size));
   return root;
 }
@@ -196,8 +196,8 @@ function createGuideRowNode(name: string): PrefabFactory {
     text.setPosition(40, 0);
     root.addChild(icon);
     root.addChild(text);
-    row._objectIcon = icon.getComponent(Sprite);
-    row._objectDescription = text.getComponent(Label);
+    row.objectIcon = icon.getComponent(Sprite)!;
+    row.objectDescription = text.getComponent(Label)!;
     return root;
   };
 }
@@ -259,7 +259,7 @@ export function createResetDialogNode(): Node {
   const reset = makeButton("reset_button", { width: 360, height: 110 }, keyText("text_reset"), DIALOG_ART.redButton);
   reset.setPosition(0, -120);
   root.addChild(reset);
-  dialog._resetBtn = reset.getComponent(Button);
+  dialog.resetBtn = reset.getComponent(Button)!;
   root.addChild(makeCloseButton(size));
   return root;
 }

@@ -13,7 +13,7 @@ export function createFeedbackDialogPrefab(): Node {
   title.setPosition(0, 230);
   const field = makeEditBox("edit_box", { width: 860, height: 220 }, FEEDBACK_PLACEHOLDER);
   field.setPosition(0, 20);
-  dialog.editBox = field.getComponent(EditBox);
+  dialog.editBox = field.getComponent(EditBox)!;
   const submit = button("submit_button", { width: 320, height: 110 }, keyText("button_submit"), "pressedSubmit");
   submit.setPosition(0, -210);
   for (const child of [title, field, submit, makeCloseButton(SIZE)]) root.addChild(child);

@@ -218,13 +218,13 @@ export function createShopItemCardCellNode(): Node {
   holders.itemCardProgressView_prefab = progressHolder;
   const quantity = label("quantity", { width: 200, height: 44 }, 34, WHITE_TEXT, "x0");
   quantity.setPosition(0, -110);
-  cell.quantityLabel = quantity.getComponent(Label);
+  cell.quantityLabel = quantity.getComponent(Label)!;
   const buy = buyButton(root, "ShopItemCardCell", "onBuyButtonPressed", -170);
   buy.addChild(icon("gold_icon", CARD_ART.iconGold, 44, -70, 0));
   const price = label("price", { width: 130, height: 54 }, 36, WHITE_TEXT, "0");
   price.setPosition(25, 0);
   buy.addChild(price);
-  cell.priceLabel = price.getComponent(Label);
+  cell.priceLabel = price.getComponent(Label)!;
   cell.buyButtonNode = buy;
   for (const child of [avatar, progress, quantity, buy]) info.addChild(child);
   const bought = makePicture("is_bought", SHOP_ART.boughtMark, SHOP_SIZES.mark);
@@ -239,7 +239,7 @@ export function createShopItemCardCellNode(): Node {
   locked.setPosition(0, -60);
   locked.addChild(icon("lock", SHOP_ART.lock, 80, 0, 130));
   locked.active = false;
-  cell.lockedLabel = locked.getComponent(LanguageComponent);
+  cell.lockedLabel = locked.getComponent(LanguageComponent)!;
   cell.infoLayerNode = info;
   for (const child of [info, bought, locked]) root.addChild(child);
   return root;
@@ -259,8 +259,8 @@ export function createCardCategoryNode(): Node {
   progressNode.setPosition(-110, 0);
   const time = label("time", { width: 400, height: 44 }, 34, WHITE_TEXT, "00:00:00");
   progressNode.addChild(time);
-  section._refreshProgress = progress;
-  section._refreshCooldownLabel = time.getComponent(Label);
+  section.refreshProgress = progress;
+  section.refreshCooldownLabel = time.getComponent(Label)!;
   const reroll = sliced(box("refresh_button", SHOP_SIZES.refreshButton, 620, 0), SHOP_ART.refreshButton);
   pressable(reroll, root, "CardCategory", "onRerollButtonPressed");
   const rerollCaption = makeText("caption", keyText("card_reroll"), {
@@ -277,7 +277,7 @@ export function createCardCategoryNode(): Node {
   for (const child of [caption, progressNode, reroll]) bar.addChild(child);
   const cells = grid("layout");
   section._layout = cells;
-  section._shopItemPrefab = new Prefab(path("shop_item_card_cell"), createShopItemCardCellNode);
+  section.shopItemPrefab = new Prefab(path("shop_item_card_cell"), createShopItemCardCellNode);
   root.addChild(bar);
   root.addChild(cells.node);
   return root;
@@ -293,7 +293,7 @@ export function createShopItemCellNode(): Node {
   cell.itemPrefab.instantiate = false;
   const quantity = label("quantity", { width: 230, height: 50 }, 40, WHITE_TEXT, "0");
   quantity.setPosition(0, -45);
-  cell.quantityLabel = quantity.getComponent(Label);
+  cell.quantityLabel = quantity.getComponent(Label)!;
   const unlimited = makeText("unlimited", keyText(UNLIMITED_VALUE_KEY), {
     fontSize: 28,
     box: { width: 230, height: 68 },
@@ -301,7 +301,7 @@ export function createShopItemCellNode(): Node {
   });
   unlimited.setPosition(0, -58);
   unlimited.active = false;
-  cell.unlimitedQuantityLabel = unlimited.getComponent(LanguageComponent);
+  cell.unlimitedQuantityLabel = unlimited.getComponent(LanguageComponent)!;
   const buy = buyButton(root, "ShopItemCell", "onItemPressed", -125);
   const priceNode = box("price", { width: 200, height: 60 });
   const priceIcon = icon("price_icon", CARD_ART.iconRuby, 44, -70, 0);
@@ -310,7 +310,7 @@ export function createShopItemCellNode(): Node {
   priceNode.addChild(priceIcon);
   priceNode.addChild(price);
   cell.priceNode = priceNode;
-  cell.priceLabel = price.getComponent(Label);
+  cell.priceLabel = price.getComponent(Label)!;
   cell.iconPriceIconNode = priceIcon;
   const video = makePicture("video", SHOP_ART.videoMark, SHOP_SIZES.videoMark);
   cell.videoNode = video;
@@ -321,7 +321,7 @@ export function createShopItemCellNode(): Node {
   const badgeText = label("label", { width: SHOP_SIZES.badge.width - 16, height: 40 }, 26, WHITE_TEXT, "");
   badge.addChild(badgeText);
   cell.saleOffNode = badge;
-  cell.saleOffLabel = badgeText.getComponent(Label);
+  cell.saleOffLabel = badgeText.getComponent(Label)!;
   for (const child of [picture, quantity, unlimited, buy, badge]) root.addChild(child);
   return root;
 }
@@ -355,7 +355,7 @@ function listSection(
   const section = node.addComponent(component);
   const cells = grid("layout");
   section._layout = cells;
-  section._shopItemPrefab = SHOP_ITEM_CELL;
+  section.shopItemPrefab = SHOP_ITEM_CELL;
   section.itemPrefabs = [...pictures];
   node.addChild(cells.node);
   return node;
@@ -378,9 +378,9 @@ export function createChestCategoryNode(): Node {
   const section = root.addComponent(ChestCategory);
   const rows = grid("layout", 30);
   rows.spacingX = (SHOP_PAGE.width - 3 * 460) / 2;
-  section._layout = rows;
-  section._freeChestPrefab = new Prefab(FREE_CHEST_CONTROL_PREFAB, createFreeChestControlPrefab);
-  section._chestPrefab = new Prefab(CHEST_CONTROL_PREFAB, createChestControlPrefab);
+  section.layout = rows;
+  section.freeChestPrefab = new Prefab(FREE_CHEST_CONTROL_PREFAB, createFreeChestControlPrefab);
+  section.chestPrefab = new Prefab(CHEST_CONTROL_PREFAB, createChestControlPrefab);
   root.addChild(rows.node);
   return root;
 }

@@ -227,14 +227,14 @@ export function createVipDialogNode(): Node {
   dialog._currentVipDailyView_prefab = currentView.holder;
   dialog._nextVipDailyView_prefab = nextView.holder;
   dialog._timeRewardQuantity = labels;
-  dialog._currentLevelText = currentBadge.label;
+  dialog.currentLevelText = currentBadge.label;
   dialog._nextLevelText = nextBadge.label;
-  dialog._levelProgressBar = progress.getComponent(ProgressBar);
-  dialog._levelProgressText = progressText.getComponent(LanguageComponent);
-  dialog._nextVipButton = nextButton.getComponent(Button);
-  dialog._lastVipButton = last.getComponent(Button);
-  dialog._claimButton = claim.getComponent(Button);
-  dialog._container = container;
+  dialog.levelProgressBar = progress.getComponent(ProgressBar)!;
+  dialog.levelProgressText = progressText.getComponent(LanguageComponent)!;
+  dialog.nextVipButton = nextButton.getComponent(Button)!;
+  dialog.lastVipButton = last.getComponent(Button)!;
+  dialog.claimButton = claim.getComponent(Button)!;
+  dialog.container = container;
   return root;
 }
 

@@ -1,10 +1,10 @@
 import { showChestContents } from "../../../dialog/index.ts";
-import { retrieveNull } from "../../../engine/utils/index.ts";
 import { ChestType } from "../../../manager/chest/index.ts";
 import type { AreaInfo } from "../../../manager/level/index.ts";
 import {
   type Node,
   registerClass,
+  required,
   type Sprite,
   type SpriteFrame,
   Vec2,
@@ -35,22 +35,10 @@ export class CharEventAreaLayer extends AreaLayer {
   /** The level nodes "1" to "10", in order. */
   levelLocators: LevelLocatorImpl[] = [];
   characterIcons: SpriteFrame[] = [];
-  _characterIcon: Sprite | null = null;
-  _chestView: ChestView | null = null;
-  _greenTick: Node | null = null;
+  @required characterIcon!: Sprite;
+  @required chestView!: ChestView;
+  @required greenTick!: Node;
   isInitialized = false;
-
-  get characterIcon(): Sprite {
-    return retrieveNull(this._characterIcon);
-  }
-
-  get chestView(): ChestView {
-    return retrieveNull(this._chestView);
-  }
-
-  get greenTick(): Node {
-    return retrieveNull(this._greenTick);
-  }
 
   override onLoad(): void {
     queueWhileValid(this, "CharEventAreaLayer", () => this.initialize());

@@ -1,8 +1,7 @@
-import { retrieveNull } from "../../../engine/utils/index.ts";
 import { ServiceLocator } from "../../../libraries/zy/index.ts";
 import { nodeLifecycleBreadcrumbs } from "../../../manager/crashlytic/index.ts";
 import { LevelManager } from "../../../manager/level/index.ts";
-import { registerClass } from "../../../platform/engine/index.ts";
+import { registerClass, required } from "../../../platform/engine/index.ts";
 import { queueWhileValid } from "../../common/queueWhileValid.ts";
 import type { MapLayer, MapOptions } from "../../map/index.ts";
 import { EventLayerController } from "../EventLayerController.ts";
@@ -12,11 +11,7 @@ import type { CharEventMapLayer } from "./CharEventMapLayer.ts";
 @registerClass("CharEventLayer")
 @nodeLifecycleBreadcrumbs
 export class CharEventLayer extends EventLayerController {
-  _mapLayer: CharEventMapLayer | null = null;
-
-  get mapLayer(): CharEventMapLayer {
-    return retrieveNull(this._mapLayer);
-  }
+  @required mapLayer!: CharEventMapLayer;
 
   override onLoad(): void {
     queueWhileValid(this, "CharEventLayer", () => this.initialize());

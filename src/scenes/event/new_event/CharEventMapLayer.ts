@@ -6,7 +6,7 @@ import { CardManager, ZARO_SET } from "../../../manager/card/index.ts";
 import { crashlytics, nodeLifecycleBreadcrumbs } from "../../../manager/crashlytic/index.ts";
 import { type AreaInfo, GameMode, LevelManager } from "../../../manager/level/index.ts";
 import type { Node, Prefab } from "../../../platform/engine/index.ts";
-import { registerClass } from "../../../platform/engine/index.ts";
+import { registerClass, required } from "../../../platform/engine/index.ts";
 import type { PlayButton } from "../../../ui/index.ts";
 import type { NotificationView } from "../../common/index.ts";
 import { leaveBreadcrumb } from "../../common/index.ts";
@@ -32,29 +32,17 @@ export function isZaroSetReady(cards: CardManager | null = ServiceLocator.resolv
 @registerClass("CharEventMapLayer")
 @nodeLifecycleBreadcrumbs
 export class CharEventMapLayer extends MapLayer {
-  _areaLayer: CharEventAreaLayer | null = null;
-  _cardNotification: NotificationView | null = null;
+  @required areaLayer!: CharEventAreaLayer;
+  @required cardNotification!: NotificationView;
   _marker: LevelMarker | null = null;
-  _markerLayer: Node | null = null;
-  _playButton: PlayButton | null = null;
+  @required markerLayer!: Node;
+  @required playButton!: PlayButton;
 
-  get areaLayer(): CharEventAreaLayer {
-    return retrieveNull(this._areaLayer);
-  }
-  get cardNotification(): NotificationView {
-    return retrieveNull(this._cardNotification);
-  }
   get marker(): LevelMarker {
     return retrieveNull(this._marker);
   }
-  get markerLayer(): Node {
-    return retrieveNull(this._markerLayer);
-  }
   get selectLevelDialogPrefab(): Prefab {
     return retrieveNull(this._selectLevelDialogPrefab);
-  }
-  get playButton(): PlayButton {
-    return retrieveNull(this._playButton);
   }
 
   private get levels(): LevelManager {

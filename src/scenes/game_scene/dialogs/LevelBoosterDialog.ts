@@ -1,9 +1,8 @@
 import { NoAdsDialog, WaitingDialog } from "../../../dialog/index.ts";
 import type { BoosterType } from "../../../engine/ov_engine.ts";
-import { retrieveNull } from "../../../engine/utils/index.ts";
 import type { BoosterPanel } from "../../../game/booster_panel/index.ts";
 import { MoreCurrencyDialog, MoreEnergyDialog } from "../../../game/more_currency_dialog/index.ts";
-import { assert, type Dialog, ServiceLocator } from "../../../libraries/zy/index.ts";
+import { type Dialog, ServiceLocator } from "../../../libraries/zy/index.ts";
 import { WatchAdsHelper } from "../../../manager/ads/index.ts";
 import {
   SceneName,
@@ -20,7 +19,7 @@ import type { AreaInfo } from "../../../manager/level/index.ts";
 import { LevelManager } from "../../../manager/level/index.ts";
 import { ShopManager } from "../../../manager/shop/index.ts";
 import { StoreItem, StoreManager } from "../../../manager/store/index.ts";
-import { type Label, type Layout, type Node, registerClass } from "../../../platform/engine/index.ts";
+import { type Label, type Layout, type Node, registerClass, required } from "../../../platform/engine/index.ts";
 import type { AreaLabel } from "../../common/AreaLabel.ts";
 import { leaveBreadcrumb } from "../../common/breadcrumb.ts";
 import { EffectHelper } from "../../common/index.ts";
@@ -50,16 +49,16 @@ const DEFAULT_REFILL = 5;
 @lifecycleBreadcrumbs
 export class LevelBoosterDialog extends LevelDialog {
   static override readonly transientFields = ["config"];
-  _levelRanking: LevelRankingView | null = null;
-  _starBar: StarBar | null = null;
-  _levelLabel: LevelLabel | null = null;
-  _areaLabel: AreaLabel | null = null;
-  _levelTarget: LevelTargetView | null = null;
-  _boosterPanel: BoosterPanel | null = null;
-  _energyLabel: Label | null = null;
-  _mapButton: Node | null = null;
-  _playButton: Node | null = null;
-  _playAdsMoreEnergyNode: Node | null = null;
+  @required levelRanking!: LevelRankingView;
+  @required starBar!: StarBar;
+  @required levelLabel!: LevelLabel;
+  @required areaLabel!: AreaLabel;
+  @required levelTarget!: LevelTargetView;
+  @required boosterPanel!: BoosterPanel;
+  @required energyLabel!: Label;
+  @required mapButton!: Node;
+  @required playButton!: Node;
+  @required playAdsMoreEnergyNode!: Node;
   playAdsButton: Node | null = null;
   viewLayout: Layout | null = null;
 
@@ -77,37 +76,6 @@ export class LevelBoosterDialog extends LevelDialog {
     });
   }
 
-  get levelRanking(): LevelRankingView {
-    return retrieveNull(this._levelRanking);
-  }
-  get starBar(): StarBar {
-    return retrieveNull(this._starBar);
-  }
-  get levelLabel(): LevelLabel {
-    return retrieveNull(this._levelLabel);
-  }
-  get areaLabel(): AreaLabel {
-    return retrieveNull(this._areaLabel);
-  }
-  get levelTarget(): LevelTargetView {
-    return retrieveNull(this._levelTarget);
-  }
-  get boosterPanel(): BoosterPanel {
-    return retrieveNull(this._boosterPanel);
-  }
-  get energyLabel(): Label {
-    return retrieveNull(this._energyLabel);
-  }
-  get mapButton(): Node {
-    return retrieveNull(this._mapButton);
-  }
-  get playButton(): Node {
-    return retrieveNull(this._playButton);
-  }
-  get playAdsMoreEnergyNode(): Node {
-    return retrieveNull(this._playAdsMoreEnergyNode);
-  }
-
   /** The opener reads it once the dialog has closed. */
   get isButtonPlayTouched(): boolean {
     return this.buttonPlayTouched;
@@ -118,21 +86,6 @@ export class LevelBoosterDialog extends LevelDialog {
     super.onLoad();
     leaveBreadcrumb(this, this.onLoad);
     ServiceLocator.resolve(TrackingManager)?.trackEventOpen(SceneName.DialogStoryBooster);
-    assert(
-      [
-        this._levelRanking,
-        this._starBar,
-        this._levelLabel,
-        this._areaLabel,
-        this._levelTarget,
-        this._boosterPanel,
-        this._energyLabel,
-        this._mapButton,
-        this._playButton,
-        this._playAdsMoreEnergyNode,
-      ].every((part) => part !== null),
-      "Item not registered.",
-    );
     this.showEnergyCost();
     this.boosterPanel.setSceneName(SceneName.DialogStoryBooster);
     this.onDidShow(() => {
@@ -206,7 +159,7 @@ export class LevelBoosterDialog extends LevelDialog {
   }
 
   private showEnergyCost(): void {
-    if (this._energyLabel !== null) this._energyLabel.string = String(Math.floor(this.energyCost()));
+    this.energyLabel.string = String(Math.floor(this.energyCost()));
   }
 
   @crashlytics

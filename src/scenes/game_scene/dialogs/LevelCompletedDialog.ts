@@ -24,6 +24,7 @@ import {
   type Prefab,
   registerClass,
   repeat,
+  required,
   sequence,
   TouchEventType,
 } from "../../../platform/engine/index.ts";
@@ -107,8 +108,8 @@ const isStore = (reward: RewardInfo, subType: string): boolean =>
 @lifecycleBreadcrumbs
 export class LevelCompletedDialog extends LevelDialog {
   static override readonly transientFields = ["_totalRewards", "collecting"];
-  _starBar: StarBar | null = null;
-  _levelScore: LevelScore | null = null;
+  @required starBar!: StarBar;
+  @required levelScore!: LevelScore;
   _rewardFrame: RewardFrame | null = null;
   _goldAdsButton: ResourceBar | null = null;
   adsButtonRow: Node | null = null;
@@ -133,14 +134,6 @@ export class LevelCompletedDialog extends LevelDialog {
   private isLoaded = false;
   /** The one collection of this dialog: every later way out finds it and does nothing. */
   private collecting: Promise<void> | null = null;
-
-  get starBar(): StarBar {
-    return retrieveNull(this._starBar);
-  }
-
-  get levelScore(): LevelScore {
-    return retrieveNull(this._levelScore);
-  }
 
   get rewardFrame(): RewardFrame {
     return retrieveNull(this._rewardFrame);

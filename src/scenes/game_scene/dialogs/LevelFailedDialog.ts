@@ -1,10 +1,9 @@
-import { retrieveNull } from "../../../engine/utils/index.ts";
 import { type LanguageComponent, ServiceLocator, sleep } from "../../../libraries/zy/index.ts";
 import { SceneName, TrackingManager } from "../../../manager/analytics/index.ts";
 import { crashlytics, lifecycleBreadcrumbs } from "../../../manager/crashlytic/index.ts";
 import { LevelManager, storyFailGold } from "../../../manager/level/index.ts";
 import { grantTrackedGold } from "../../../manager/store/index.ts";
-import { type Node, registerClass } from "../../../platform/engine/index.ts";
+import { type Node, registerClass, required } from "../../../platform/engine/index.ts";
 import type { CloseDialogButton } from "../../../ui/index.ts";
 import { TitleUtils } from "../../../utils/index.ts";
 import { leaveBreadcrumb } from "../../common/breadcrumb.ts";
@@ -44,11 +43,11 @@ export function grantFailGold(area: number): number {
 @registerClass("LevelFailedDialog")
 @lifecycleBreadcrumbs
 export class LevelFailedDialog extends LevelDialog {
-  _encourageLabel: LanguageComponent | null = null;
-  _levelScore: LevelScore | null = null;
-  _xpBar: ResourceBar | null = null;
-  _goldBar: ResourceBar | null = null;
-  _mapButton: Node | null = null;
+  @required encourageLabel!: LanguageComponent;
+  @required levelScore!: LevelScore;
+  @required xpBar!: ResourceBar;
+  @required goldBar!: ResourceBar;
+  @required mapButton!: Node;
   closeButton: CloseDialogButton | null = null;
 
   area = 0;
@@ -59,26 +58,6 @@ export class LevelFailedDialog extends LevelDialog {
   gold = 0;
   isLocked = false;
   isInitialized = false;
-
-  get encourageLabel(): LanguageComponent {
-    return retrieveNull(this._encourageLabel);
-  }
-
-  get levelScore(): LevelScore {
-    return retrieveNull(this._levelScore);
-  }
-
-  get xpBar(): ResourceBar {
-    return retrieveNull(this._xpBar);
-  }
-
-  get goldBar(): ResourceBar {
-    return retrieveNull(this._goldBar);
-  }
-
-  get mapButton(): Node {
-    return retrieveNull(this._mapButton);
-  }
 
   get clickable(): boolean {
     return this.isActive() && !this.isLocked;

@@ -25,6 +25,7 @@ import {
   type Label,
   type Node,
   registerClass,
+  required,
   type Sprite,
   type SpriteFrame,
   TouchEventType,
@@ -75,7 +76,7 @@ export class LevelTimeOutDialog extends LevelDialog {
   _currencyIcon: Sprite | null = null;
   _adsNode: Node | null = null;
   iconSpriteFrames: (SpriteFrame | null)[] = [];
-  _chestLayer: Node | null = null;
+  @required chestLayer!: Node;
   chestIcon: Sprite | null = null;
   chestSpriteFrames: (SpriteFrame | null)[] = [];
   closeButton: CloseDialogButton | null = null;
@@ -111,10 +112,6 @@ export class LevelTimeOutDialog extends LevelDialog {
 
   get adsNode(): Node {
     return retrieveNull(this._adsNode);
-  }
-
-  get chestLayer(): Node {
-    return retrieveNull(this._chestLayer);
   }
 
   @crashlytics

@@ -1,10 +1,9 @@
 import { DialogUtils } from "../../../dialog/index.ts";
-import { retrieveNull } from "../../../engine/utils/index.ts";
 import { BackButtonListener, ServiceLocator } from "../../../libraries/zy/index.ts";
 import { SceneName } from "../../../manager/analytics/index.ts";
 import { CrashlyticManager, crashlytics, lifecycleBreadcrumbs } from "../../../manager/crashlytic/index.ts";
 import { AudioManager, LevelManager, SoundType, TrackingManager } from "../../../manager/ov_manager.ts";
-import { type Button, registerClass } from "../../../platform/engine/index.ts";
+import { type Button, registerClass, required } from "../../../platform/engine/index.ts";
 import type { AudioPanelImpl } from "../../audio_panel/index.ts";
 import type { LevelLabel } from "../../common/LevelLabel.ts";
 import type { LevelConfig } from "../LevelConfig.ts";
@@ -19,27 +18,15 @@ import { PauseDialogAction } from "./PauseDialogAction.ts";
 @registerClass("PauseDialogImpl")
 @lifecycleBreadcrumbs
 export class PauseDialogImpl extends PauseDialog {
-  _levelLabel: LevelLabel | null = null;
-  _audioPanel: AudioPanelImpl | null = null;
-  _mapButton: Button | null = null;
+  @required levelLabel!: LevelLabel;
+  @required audioPanel!: AudioPanelImpl;
+  @required mapButton!: Button;
   controller: LevelController = new NullLevelController();
   _actionChoose = PauseDialogAction.Nothing;
 
   constructor() {
     super();
     DialogUtils.installTransitions(this);
-  }
-
-  get levelLabel(): LevelLabel {
-    return retrieveNull(this._levelLabel);
-  }
-
-  get audioPanel(): AudioPanelImpl {
-    return retrieveNull(this._audioPanel);
-  }
-
-  get mapButton(): Button {
-    return retrieveNull(this._mapButton);
   }
 
   @crashlytics
@@ -49,7 +36,6 @@ export class PauseDialogImpl extends PauseDialog {
     ServiceLocator.resolve(TrackingManager)?.trackEventOpen(SceneName.DialogStoryPause);
     const audio = ServiceLocator.resolve(AudioManager);
     if (audio !== null) this.audioPanel.audioManager = audio;
-    retrieveNull(this._levelLabel);
     const isFirstLevelWon = ServiceLocator.resolve(LevelManager)?.isStoryLevelCompleted(0, 0) ?? false;
     this.mapButton.node.active = isFirstLevelWon;
     this.node.addComponent(BackButtonListener).setCallback(() => {

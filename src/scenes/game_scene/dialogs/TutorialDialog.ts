@@ -1,8 +1,7 @@
 import { CommonDialog, createDialog } from "../../../dialog/index.ts";
-import { retrieveNull } from "../../../engine/utils/index.ts";
 import { ConditionTouchListener, type DialogManager, type LanguageComponent } from "../../../libraries/zy/index.ts";
 import { TutorialType } from "../../../manager/tutorial/index.ts";
-import { type Node, registerClass, type Touch } from "../../../platform/engine/index.ts";
+import { type Node, registerClass, required, type Touch } from "../../../platform/engine/index.ts";
 
 export const TUTORIAL_DIALOG_PREFAB = "prefabs/common/tutorial_dialog";
 
@@ -54,16 +53,12 @@ export const TUTORIAL_TEXT_KEYS: Readonly<Partial<Record<TutorialType, string>>>
 export class TutorialDialog extends CommonDialog {
   static override readonly transientFields = ["tapThrough"];
   /** Editor reference: the label's language component. */
-  _label: LanguageComponent | null = null;
+  @required label!: LanguageComponent;
   /** Where a tap outside the box goes on to the level instead of closing the dialog. */
   private tapThrough: Node | null = null;
 
   static create(): Promise<TutorialDialog> {
     return createDialog(TutorialDialog, TUTORIAL_DIALOG_PREFAB);
-  }
-
-  get label(): LanguageComponent {
-    return retrieveNull(this._label);
   }
 
   override onLoad(): void {

@@ -1,6 +1,6 @@
 import { editorMenu, retrieveNull } from "../../../engine/ov_engine.ts";
 import { type NestedPrefab, nest } from "../../../libraries/zy/index.ts";
-import { Component, disallowMultiple, registerClass } from "../../../platform/engine/index.ts";
+import { Component, disallowMultiple, registerClass, required } from "../../../platform/engine/index.ts";
 import type { RuvazMiner } from "./RuvazMiner.ts";
 import { RuvazPet } from "./RuvazPet.ts";
 
@@ -10,14 +10,10 @@ import { RuvazPet } from "./RuvazPet.ts";
 @editorMenu("ruvaz/Miner And Pet")
 export class MinerAndPet extends Component {
   /** Editor reference: the miner. */
-  _miner: RuvazMiner | null = null;
+  @required miner!: RuvazMiner;
   @nest(RuvazPet) private readonly _pet!: RuvazPet | null;
   /** Editor reference: the pet's nested view. */
   declare _pet_prefab: NestedPrefab | null;
-
-  get miner(): RuvazMiner {
-    return retrieveNull(this._miner);
-  }
 
   get pet(): RuvazPet {
     return retrieveNull(this._pet);

@@ -1,9 +1,10 @@
-import { AnimationHelper, editorMenu, retrieveNull } from "../../../engine/ov_engine.ts";
+import { AnimationHelper, editorMenu } from "../../../engine/ov_engine.ts";
 import { assert } from "../../../libraries/zy/index.ts";
 import {
   Component,
   disallowMultiple,
   registerClass,
+  required,
   type Skeleton,
   SkeletonData,
 } from "../../../platform/engine/index.ts";
@@ -29,7 +30,7 @@ const HIDDEN = 0;
 export class RuvazPet extends Component {
   static override readonly transientFields = ["_lookLoad", "_helper"];
   /** Editor reference: the pet's skeleton. */
-  _skeleton: Skeleton | null = null;
+  @required skeleton!: Skeleton;
   private _type = PetType.Miner;
   private _lookLoad = new LatestLoad();
   private _helper = new AnimationHelper((name, loop) => {
@@ -37,10 +38,6 @@ export class RuvazPet extends Component {
     skeleton.setAnimation(TRACK, name, loop);
     return skeleton.getAnimationDuration(name);
   });
-
-  get skeleton(): Skeleton {
-    return retrieveNull(this._skeleton);
-  }
 
   get type(): PetType {
     return this._type;

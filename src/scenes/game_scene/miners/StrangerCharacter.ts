@@ -1,5 +1,5 @@
-import { Entity, editorMenu, retrieveNull } from "../../../engine/ov_engine.ts";
-import { disallowMultiple, registerClass, type Skeleton } from "../../../platform/engine/index.ts";
+import { Entity, editorMenu } from "../../../engine/ov_engine.ts";
+import { disallowMultiple, registerClass, required, type Skeleton } from "../../../platform/engine/index.ts";
 
 /** What the rival miner does; each member plays one animation of his skeleton. */
 export enum StrangerCharacterAnimation {
@@ -28,15 +28,14 @@ export interface StrangerCharacterLike {
 export class StrangerCharacter extends Entity implements StrangerCharacterLike {
   readonly entityId: string = "stranger_character";
   /** Editor reference: the skeleton. */
-  _animation: Skeleton | null = null;
+  @required _animation!: Skeleton;
 
   getAnimation(): Skeleton {
-    return retrieveNull(this._animation);
+    return this._animation;
   }
 
   override onLoad(): void {
     super.onLoad();
-    retrieveNull(this._animation);
   }
 
   /** Shows the new animation's first pose at once and gives its length in seconds. */

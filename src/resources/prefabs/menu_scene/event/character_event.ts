@@ -74,18 +74,18 @@ export function createCharacterEventAreaLayerNode(): Node {
   const iconSprite = iconNode.addComponent(Sprite);
   iconSprite.sizeMode = SpriteSizeMode.CUSTOM;
   icon.addChild(iconNode);
-  area._characterIcon = iconSprite;
+  area.characterIcon = iconSprite;
   area.characterIcons = [lateFrame(ZARO_ART.icon)];
   const chestSlot = slotNode("chest_slot", ZARO_AREA_PLACES.chest);
   const chest = instantiate(rewardViewPrefab(CHEST_VIEW_PREFABS.chest));
   chest.setScale(layout.chestScale, layout.chestScale);
   chestSlot.addChild(chest);
-  area._chestView = chest.getComponent(ChestView);
+  area.chestView = chest.getComponent(ChestView)!;
   const tickSlot = slotNode("green_tick_slot", ZARO_AREA_PLACES.tick);
   const tick = picture("green_tick", ZARO_ART.greenTick, layout.tickSize, layout.tickSize);
   tick.active = false;
   tickSlot.addChild(tick);
-  area._greenTick = tick;
+  area.greenTick = tick;
   for (const child of [icon, chestSlot, tickSlot]) root.addChild(child);
   ZARO_AREA_SLOTS.slots.forEach((at, level) => {
     const slot = slotNode(String(level + 1), at);
@@ -107,7 +107,7 @@ export function createCharacterEventMapLayerNode(): Node {
   const areaNode = createCharacterEventAreaLayerNode();
   pinTo(areaNode, { left: 0, right: 0, top: layout.map.top, bottom: layout.map.bottom });
   root.addChild(areaNode);
-  map._areaLayer = areaNode.getComponent(CharEventAreaLayer);
+  map.areaLayer = areaNode.getComponent(CharEventAreaLayer)!;
   // The marker rides on the picture, above the level nodes.
   const markerLayer = new Node("marker_layer");
   markerLayer.active = false;
@@ -115,7 +115,7 @@ export function createCharacterEventMapLayerNode(): Node {
   marker.setPosition(0, MAP_LAYOUT.markerLift);
   markerLayer.addChild(marker);
   areaNode.addChild(markerLayer);
-  map._markerLayer = markerLayer;
+  map.markerLayer = markerLayer;
   map._marker = marker.getComponent(LevelMarker);
 
   const { play: size } = layout;
@@ -124,7 +124,7 @@ export function createCharacterEventMapLayerNode(): Node {
   const playButton = play.addComponent(PlayButton);
   playButton.nextLevelLabel = play.getChildByName("caption")!.getComponent(LanguageComponent);
   pinTo(play, { right: size.right, top: size.top });
-  map._playButton = playButton;
+  map.playButton = playButton;
 
   const { cardSet } = layout;
   const cardSetButton = artButton(
@@ -141,11 +141,11 @@ export function createCharacterEventMapLayerNode(): Node {
   const badgeView = badge.addComponent(NotificationView);
   const count = hudLabel("label", layout.badgeSize - 12, layout.badgeSize - 14, MIN_FONT_SIZE, "0");
   badge.addChild(count.node);
-  badgeView._label = count;
+  badgeView.label = count;
   badge.setPosition(cardSet.width / 2 - 12, cardSet.height / 2 - 12);
   badge.active = false;
   cardSetButton.addChild(badge);
-  map._cardNotification = badgeView;
+  map.cardNotification = badgeView;
   for (const child of [play, cardSetButton]) root.addChild(child);
   map._selectLevelDialogPrefab = new Prefab(SELECT_LEVEL_DIALOG_PREFAB, createSelectLevelDialogNode);
   return root;
@@ -164,7 +164,7 @@ export const createCharacterEventLayerNode: PrefabFactory = () => {
   fillParent(mapHolder);
   const map = createCharacterEventMapLayerNode();
   mapHolder.addChild(map);
-  layer._mapLayer = map.getComponent(CharEventMapLayer);
+  layer.mapLayer = map.getComponent(CharEventMapLayer)!;
   const { header } = layout;
   const board = picture(
     "header",

@@ -101,7 +101,7 @@ export function createEventInfoDialogNode(): Node {
   const root = art("event_info_dialog", EVENT_PAGE_ART.card, card.width, card.height);
   const view = root.addComponent(EventInfoDialog);
   const [icon, iconSprite] = sprite("icon", cardIcon, -card.width / 2 + 40 + cardIcon / 2, card.height / 2 - 140);
-  view._icon = iconSprite;
+  view.icon = iconSprite;
   view.iconSpriteFrames = frameList(EVENT_PAGE_ART.cardIcons, () => view.drawIcon());
   const titleWidth = card.width - cardIcon - 100;
   const title = text(
@@ -128,9 +128,9 @@ export function createEventInfoDialogNode(): Node {
   playButton.nextLevelLabel = playCaption;
   const open = button("open_button", cardButton, keyText("OPEN"), "onPressOpen", DIALOG_ART.blueButton);
   open.setPosition(cardButton.width / 2 + 20, buttonY);
-  view._title = languageOf(title);
-  view._description = languageOf(description);
-  view._playButton = playButton;
+  view.title = languageOf(title);
+  view.description = languageOf(description);
+  view.playButton = playButton;
   for (const child of [icon, title, description, play, open]) root.addChild(child);
   return root;
 }
@@ -151,7 +151,7 @@ export function createEventItemViewNode(): Node {
     3,
   );
   const [icon, iconSprite] = sprite("sin_icon", entry.icon, 0, 60);
-  view._sinIconSprite = iconSprite;
+  view.sinIconSprite = iconSprite;
   view.sinIconSpriteFrames = frameList(EVENT_PAGE_ART.sinIcons, () => view.markDisplayDirty());
   const sin = text(
     "sin_label",
@@ -168,8 +168,8 @@ export function createEventItemViewNode(): Node {
   black.addComponent(BlockInputEvents);
   black.active = false;
   view._areaDayLabel = languageOf(day);
-  view._sinLabel = languageOf(sin);
-  view._blackNode = black;
+  view.sinLabel = languageOf(sin);
+  view.blackNode = black;
   for (const child of [day, icon, sin, claim, black]) root.addChild(child);
   return root;
 }
@@ -198,7 +198,7 @@ export function createMainEventLayerNode(): Node {
   const row = box("area_horizontal_layout", 7 * entry.width + 6 * strip.spacing, entry.height);
   const layout = fitLayout(row, "row", strip.spacing);
   pinTo(row, { bottom: strip.bottom });
-  layer._layoutNode = layout;
+  layer.layoutNode = layout;
   const notice = box("cant_open_event_mode", locked.width, locked.height);
   addArt(notice, DIALOG_ART.panel);
   notice.addChild(
@@ -210,7 +210,7 @@ export function createMainEventLayerNode(): Node {
   );
   pinTo(notice, { bottom: strip.bottom + (entry.height - locked.height) / 2 });
   notice.active = false;
-  layer._lockedNode = notice;
+  layer.lockedNode = notice;
   // The map opens over the whole layer, on a backdrop that hides the strip and takes the taps the map leaves.
   const mainFrame = box("main_frame", root.width, root.height);
   pinTo(mainFrame, { left: 0, right: 0, top: 0, bottom: 0 });
@@ -219,7 +219,7 @@ export function createMainEventLayerNode(): Node {
   backdrop.addComponent(BlockInputEvents);
   mainFrame.addChild(backdrop);
   mainFrame.active = false;
-  layer._mainFrame = mainFrame;
+  layer.mainFrame = mainFrame;
   layer.eventItemPrefab = new Prefab(EVENT_PREFABS.eventItemView, createEventItemViewNode);
   layer.eventMapLayerPrefab = prefabOf(WEEKLY_MAP_PREFABS, EVENT_PREFABS.eventMapLayer);
   for (const child of [frame, title, description, chest.node, row, notice, mainFrame]) root.addChild(child);
@@ -259,7 +259,7 @@ export const createEventPageNode: PrefabFactory = () => {
   pinTo(title, { top: titleTop });
   cards.addChild(title);
   page._scrollView = modesView;
-  page._scrollViewInfo = cardsView;
+  page.scrollViewInfo = cardsView;
   page.mainEventLayerPrefab = new Prefab(EVENT_PREFABS.mainEventLayer, createMainEventLayerNode);
   page.characterEventLayerPrefab = prefabOf(CHARACTER_EVENT_PREFABS, EVENT_PREFABS.characterEventLayer);
   page.eventInfoPrefab = new Prefab(EVENT_PREFABS.eventInfoDialog, createEventInfoDialogNode);

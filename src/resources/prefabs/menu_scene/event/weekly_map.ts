@@ -65,7 +65,7 @@ export function createEventAreaLayerNode(): Node {
   rim.width = 5;
   rim.color = TITLE_RIM;
   board.addChild(title);
-  layer._titleLabel = title.getComponent(LanguageComponent);
+  layer.titleLabel = title.getComponent(LanguageComponent)!;
   const icons = [-1, 1].map((side) => {
     const icon = new Node(side < 0 ? "left_icon" : "right_icon");
     icon.setContentSize(SIN_ICON_SIZE.width, SIN_ICON_SIZE.height);
@@ -87,7 +87,7 @@ export function createEventAreaLayerNode(): Node {
     container.addChild(placeAt(locator, slot));
   });
   root.addChild(container);
-  layer._levelContainer = container;
+  layer.levelContainer = container;
 
   const chest = nestedHolder(
     "chest_view",
@@ -102,7 +102,7 @@ export function createEventAreaLayerNode(): Node {
   tick.setPosition(chest.node.x + GREEN_TICK_OFFSET.x, chest.node.y + GREEN_TICK_OFFSET.y);
   tick.active = false;
   root.addChild(tick);
-  layer._greenTick = tick;
+  layer.greenTick = tick;
   return root;
 }
 
@@ -124,13 +124,13 @@ export const createEventMapLayerNode: PrefabFactory = () => {
 
   const { markerLayer, marker } = createMarkerLayer();
   frame.addChild(markerLayer);
-  map._markerLayer = markerLayer;
+  map.markerLayer = markerLayer;
 
   const playButton = createPlayButton(PLAY_SIZE, 54);
   const play = playButton.node;
   placeAt(play, WEEKLY_AREA_LAYOUT.play);
   frame.addChild(play);
-  map._playButton = playButton;
+  map.playButton = playButton;
 
   const holders = map as unknown as Record<string, unknown>;
   holders.areaLayer_prefab = area;

@@ -150,7 +150,7 @@ export function createLevelLocatorNode(): Node {
   name.node.setPosition(0, 4);
   picture.addChild(name.node);
   locator._locator = picture.getComponent(Sprite);
-  locator._levelName = name;
+  locator.levelName = name;
   const star = MAP_STAR_SIZE.width;
   for (let i = 0; i < 3; i++) {
     const node = pictureNode(`star_${i + 1}`, star, star, MAP_ART.starDark);

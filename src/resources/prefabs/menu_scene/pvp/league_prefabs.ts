@@ -166,7 +166,7 @@ export function createLeagueInfoViewNode(): Node {
   for (const child of [icon.node, text.node, remaining]) root.addChild(child);
   view.leagueIcon_prefab = icon;
   view.leagueText_prefab = text;
-  view.remainingLabel = remaining.getComponent(LanguageComponent);
+  view.remainingLabel = remaining.getComponent(LanguageComponent)!;
   root.addComponent(Button).clickEvents.push(clickEventHandler(root, "LeagueInfoViewImpl", "onPressLeagueDialog"));
   return root;
 }
@@ -181,7 +181,7 @@ export function createLeagueRewardViewNode(): Node {
   const caption = root.getChildByName("caption")!;
   caption.setContentSize(160, 70);
   caption.setPosition(30, 0);
-  view.amountLabel = caption.getComponent(Label);
+  view.amountLabel = caption.getComponent(Label)!;
   return root;
 }
 
@@ -211,8 +211,8 @@ export function createLeagueResultViewNode(): Node {
   );
   reward.node.setPosition(0, -190);
   for (const child of [title, icon.node, current.node, description, next.node, reward.node]) root.addChild(child);
-  view.titleLabel = title.getComponent(LanguageComponent);
-  view.descriptionLabel = description.getComponent(LanguageComponent);
+  view.titleLabel = title.getComponent(LanguageComponent)!;
+  view.descriptionLabel = description.getComponent(LanguageComponent)!;
   view.leagueIcon_prefab = icon;
   view.currentLeagueText_prefab = current;
   view.nextLeagueText_prefab = next;
