@@ -23,7 +23,7 @@ import { ChestPerArea } from "./ChestPerArea.ts";
 import { ChestSlot, type ChestSlotRecord } from "./ChestSlot.ts";
 import type { ChestSlotExtraInfo } from "./ChestSlotExtraInfo.ts";
 import { ChestType } from "./ChestType.ts";
-import { ChestUtils } from "./ChestUtils.ts";
+import { CHEST_TYPES, ChestUtils } from "./ChestUtils.ts";
 
 export const CHEST_INFO_KEY = "chest_info";
 export const CHEST_PER_AREA_KEY = "chest_per_area";
@@ -68,15 +68,6 @@ const RARITY_KEYS: readonly [prefix: string, flag: ItemCardFilterType][] = [
   ["legend", ItemCardFilterType.Legendary],
   ["epic", ItemCardFilterType.Epic],
   ["rare", ItemCardFilterType.Rare],
-];
-
-const CHEST_TYPES: readonly ChestType[] = [
-  ChestType.Free,
-  ChestType.Copper,
-  ChestType.Silver,
-  ChestType.Gold,
-  ChestType.Diamond,
-  ChestType.Star,
 ];
 
 interface ChestInfoValue {
@@ -217,7 +208,7 @@ export class DefaultChestManager extends ChestManager {
   }
 
   createChestInfo(entry: ChestConfigEntry): ChestInfo {
-    const type = CHEST_TYPES.find((candidate) => ChestUtils.getTypeString(candidate) === entry.type) ?? ChestType.Free;
+    const type = ChestUtils.parseTypeString(entry.type) ?? ChestType.Free;
     return {
       type,
       name: `text_chest_${entry.type}`,

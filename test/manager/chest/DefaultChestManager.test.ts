@@ -152,6 +152,22 @@ describe("slots and the free chest", () => {
     expect(makeChests().getRandomSpawnChestType()).toBe(type);
   });
 
+  it("each chest's info carries its own type, read back from the shipped table's word", () => {
+    const chests = makeChests();
+    const words = ["free", "copper", "silver", "gold", "diamond", "star"];
+    const types = [
+      ChestType.Free,
+      ChestType.Copper,
+      ChestType.Silver,
+      ChestType.Gold,
+      ChestType.Diamond,
+      ChestType.Star,
+    ];
+    expect(types.map((type) => [chests.getChestInfo(type).type, chests.getChestInfo(type).name])).toEqual(
+      types.map((type, at) => [type, `text_chest_${words[at]}`]),
+    );
+  });
+
   it("an unknown type fails by its number", () => {
     expect(() => makeChests().getChestRewards(9 as ChestType)).toThrow(`${NOT_EXIST_CHEST_TYPE}9`);
   });
