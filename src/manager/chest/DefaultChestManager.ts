@@ -8,6 +8,7 @@ import { CardUtils } from "../card/CardUtils.ts";
 import { ItemCardFilterType } from "../card/ItemCardFilterType.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { DataManager } from "../data/DataManager.ts";
+import { releaseService } from "../data/releaseService.ts";
 import type { UserProfileManager } from "../profile/UserProfileManager.ts";
 import type { RewardInfo, RewardPrefabLoaders } from "../reward/RewardInfo.ts";
 import type { RewardManager } from "../reward/RewardManager.ts";
@@ -145,9 +146,7 @@ export class DefaultChestManager extends ChestManager {
   }
 
   destroy(): void {
-    this.dataManager.removeHandler(CHEST_DATA_HANDLER);
-    director.getScheduler().unscheduleAllForTarget(this.node);
-    this.node.destroy();
+    releaseService(this.dataManager, CHEST_DATA_HANDLER, this.node);
   }
 
   isChestUnlocked(): boolean {

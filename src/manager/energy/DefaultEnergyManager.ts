@@ -4,6 +4,7 @@ import { type SceneName, TrackResultSoftCurrency, TrackSinkType } from "../analy
 import { TrackingManager } from "../analytics/TrackingManager.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { DataManager } from "../data/DataManager.ts";
+import { releaseService } from "../data/releaseService.ts";
 import type { UserProfileManager } from "../profile/UserProfileManager.ts";
 import { catchUpRefill, refillCooldown, spendRefill } from "../store/refill.ts";
 import { StoreItem } from "../store/StoreItem.ts";
@@ -73,9 +74,7 @@ export class DefaultEnergyManager extends EnergyManager {
   }
 
   destroy(): void {
-    this.dataManager.removeHandler(ENERGY_DATA_HANDLER);
-    director.getScheduler().unscheduleAllForTarget(this.node);
-    this.node.destroy();
+    releaseService(this.dataManager, ENERGY_DATA_HANDLER, this.node);
   }
 
   getUnlimitedDuration(): number {

@@ -4,6 +4,7 @@ import { type SceneName, TrackResultSoftCurrency, TrackSinkType } from "../analy
 import { TrackingManager } from "../analytics/TrackingManager.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { DataManager } from "../data/DataManager.ts";
+import { releaseService } from "../data/releaseService.ts";
 import { catchUpRefill, refillCooldown, spendRefill } from "../store/refill.ts";
 import { StoreItem } from "../store/StoreItem.ts";
 import type { StoreManager } from "../store/StoreManager.ts";
@@ -64,9 +65,7 @@ export class DefaultPvpTicketManager extends PvpTicketManager {
   }
 
   destroy(): void {
-    this.dataManager.removeHandler(PVP_TICKET_DATA_HANDLER);
-    director.getScheduler().unscheduleAllForTarget(this.node);
-    this.node.destroy();
+    releaseService(this.dataManager, PVP_TICKET_DATA_HANDLER, this.node);
   }
 
   getPvpTicketLastTime(): number {
