@@ -152,20 +152,16 @@ describe("slots and the free chest", () => {
     expect(makeChests().getRandomSpawnChestType()).toBe(type);
   });
 
-  it("each chest's info carries its own type, read back from the shipped table's word", () => {
-    const chests = makeChests();
-    const words = ["free", "copper", "silver", "gold", "diamond", "star"];
-    const types = [
-      ChestType.Free,
-      ChestType.Copper,
-      ChestType.Silver,
-      ChestType.Gold,
-      ChestType.Diamond,
-      ChestType.Star,
-    ];
-    expect(types.map((type) => [chests.getChestInfo(type).type, chests.getChestInfo(type).name])).toEqual(
-      types.map((type, at) => [type, `text_chest_${words[at]}`]),
-    );
+  it.each([
+    [ChestType.Free, "free"],
+    [ChestType.Copper, "copper"],
+    [ChestType.Silver, "silver"],
+    [ChestType.Gold, "gold"],
+    [ChestType.Diamond, "diamond"],
+    [ChestType.Star, "star"],
+  ])("chest %d's info carries its own type, read back from the shipped table's word %s", (type, word) => {
+    const info = makeChests().getChestInfo(type);
+    expect([info.type, info.name]).toEqual([type, `text_chest_${word}`]);
   });
 
   it("an unknown type fails by its number", () => {
