@@ -1,5 +1,4 @@
-import type { WholeData } from "../manager/data/index.ts";
-import { AreaInfo, createAreaData, GameMode, type LevelDataSummary, LevelManager } from "../manager/level/index.ts";
+import { AreaInfo, createAreaData, GameMode, NullLevelManager } from "../manager/level/index.ts";
 
 /** The target of the one level each synthetic area holds. */
 const SYNTHETIC_TARGET = 1000;
@@ -7,116 +6,58 @@ const NO_OWNER = { markDataDirty: () => {} };
 
 /**
  * One area number and one level number, both 0 at first, stand for every current, last and count query; every
- * area is a synthetic one of a single open level.
+ * area is a synthetic one of a single open level. The rest answers as the null service does.
  */
-export class FakeLevelManager extends LevelManager {
-  isEventModeUnlocked = false;
-  isZaroModeUnlocked = false;
+export class FakeLevelManager extends NullLevelManager {
   private area = 0;
   private level = 0;
 
-  setCurrentStoryLevel(area: number, level: number): void {
+  override setCurrentStoryLevel(area: number, level: number): void {
     this.area = area;
     this.level = level;
   }
-  setCurrentEventLevel(area: number, level: number): void {
+  override setCurrentEventLevel(area: number, level: number): void {
     this.area = area;
     this.level = level;
   }
-  setCurrentCharacterLevel(_level: number): void {}
 
-  getCurrentStoryArea(): number {
+  override getCurrentStoryArea(): number {
     return this.area;
   }
-  getCurrentEventArea(): number {
+  override getCurrentEventArea(): number {
     return this.area;
   }
-  getStoryAreas(): number {
+  override getStoryAreas(): number {
     return this.area;
   }
-  getEventAreas(): number {
+  override getEventAreas(): number {
     return this.area;
   }
-  getLastUnlockedArea(): number {
+  override getLastUnlockedArea(): number {
     return this.area;
   }
-  getCurrentStoryLevel(): number {
+  override getCurrentStoryLevel(): number {
     return this.level;
   }
-  getCurrentEventLevel(): number {
+  override getCurrentEventLevel(): number {
     return this.level;
   }
-  getEventLastUnlockedLevel(_area: number): number {
+  override getEventLastUnlockedLevel(_area: number): number {
     return this.level;
   }
 
-  getStoryAreaInfo(area: number): AreaInfo {
+  override getStoryAreaInfo(area: number): AreaInfo {
     return syntheticArea(area);
   }
-  getEventAreaInfo(area: number): AreaInfo {
+  override getEventAreaInfo(area: number): AreaInfo {
     return syntheticArea(area);
   }
-  getCharacterAreaInfo(): AreaInfo | null {
-    return null;
-  }
-  getCharacterAreas(): number {
+  override getCharacterAreas(): number {
     return 0;
   }
-  getLevelsPerArea(_mode: GameMode): number {
-    return 1;
-  }
-  getEventLevelsPerArea(): number {
-    return 1;
-  }
-  getCurrentCharacterLevel(): number {
+  override getCharacterLastUnlockedLevel(_area: number): number {
     return 0;
   }
-  getWorldIndexLevelOfStoryArea(): number {
-    return 0;
-  }
-  getWorldIndexLevelOfEventArea(): number {
-    return 0;
-  }
-  getWorldIndexLevelOfCharacterArea(): number {
-    return 0;
-  }
-  getStoryLastUnlockedLevel(_area: number): number {
-    return 0;
-  }
-  getCharacterLastUnlockedLevel(_area: number): number {
-    return 0;
-  }
-  getUnlockedStoryLevelsCount(): number {
-    return 0;
-  }
-  calculateTotalScore(): number {
-    return 0;
-  }
-  calculateTotalStarOfStoryArea(_area: number): number {
-    return 0;
-  }
-  getExpForArea(_area: number): number {
-    return 0;
-  }
-  getGoldForArea(_area: number): number {
-    return 0;
-  }
-  isStoryLevelCompleted(_area: number, _level: number): boolean {
-    return false;
-  }
-  isEventLevelCompleted(_area: number, _level: number): boolean {
-    return false;
-  }
-  isCharacterLevelComplete(_level: number): boolean {
-    return false;
-  }
-  markDataDirty(_mode: GameMode): void {}
-  finishLevel(_area: number, _level: number, _score: number, _stars: number, _mode: GameMode): void {}
-  createParser(_data: WholeData): LevelDataSummary {
-    return { unlockedLevels: 0, totalLevelScore: 0 };
-  }
-  resetEventData(): void {}
-  destroy(): void {}
 }
 
 /** "Area <i>": one open, unplayed level with the single target 1000, no reward. */

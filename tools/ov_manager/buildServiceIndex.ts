@@ -1,6 +1,7 @@
 // Builds src/manager/ov_manager.ts, the one index game code imports managers from, out of the ordered module list
 // below. The earlier module wins a name that two modules export, and default exports are left out; plain
-// `export *` would make such a name ambiguous instead, so the index re-exports every name explicitly.
+// `export *` would make such a name ambiguous instead, so a module that loses a name to an earlier one (or has a
+// default export) is re-exported name by name, and only a module that keeps every name is re-exported whole.
 // Modules not written yet are skipped: add a module to the list (in its place) and run
 //   npx tsx tools/ov_manager/buildServiceIndex.ts
 import { spawnSync } from "node:child_process";
@@ -144,19 +145,21 @@ export interface ModuleExports {
   /** The import specifier relative to src/manager, as "./audio/SoundType.ts". */
   readonly specifier: string;
   readonly exports: readonly ModuleExport[];
+  /** Set by gatherExports: every export of the module was kept, so `export *` offers exactly these names. */
+  readonly whole?: boolean;
 }
 
 /** Each module keeps the names no earlier module offered; default exports are never offered. */
 export function gatherExports(modules: readonly ModuleExports[]): ModuleExports[] {
   const taken = new Set<string>();
-  return modules.map(({ specifier, exports }) => ({
-    specifier,
-    exports: exports.filter(({ name }) => {
+  return modules.map(({ specifier, exports }) => {
+    const kept = exports.filter(({ name }) => {
       if (name === "default" || taken.has(name)) return false;
       taken.add(name);
       return true;
-    }),
-  }));
+    });
+    return { specifier, exports: kept, whole: kept.length === exports.length };
+  });
 }
 
 /** The index text before formatting. */
@@ -166,8 +169,12 @@ export function renderServiceIndex(gathered: readonly ModuleExports[]): string {
     "// A name two modules export comes from the earlier one of that list.",
     "",
   ];
-  for (const { specifier, exports } of gathered) {
+  for (const { specifier, exports, whole } of gathered) {
     if (exports.length === 0) continue;
+    if (whole === true) {
+      lines.push(`export * from "${specifier}";`);
+      continue;
+    }
     const names = exports.map(({ name, isType }) => (isType ? `type ${name}` : name));
     lines.push(`export { ${names.join(", ")} } from "${specifier}";`);
   }

@@ -1,10 +1,9 @@
 import { AdResult } from "../../zy-x/index.ts";
-import { AdsManager, type RemoveCallback } from "./AdsManager.ts";
+import type { RemoveCallback } from "./AdsManager.ts";
+import { NetworkFreeAdsManager } from "./NetworkFreeAdsManager.ts";
 
 /** Never shows anything; load callbacks run at once, as if the ad had loaded. */
-export class NullAdsManager extends AdsManager {
-  destroy(): void {}
-
+export class NullAdsManager extends NetworkFreeAdsManager {
   async showRewardedVideo(): Promise<AdResult> {
     return AdResult.NotInitialized;
   }
@@ -22,17 +21,7 @@ export class NullAdsManager extends AdsManager {
     return () => {};
   }
 
-  canShowLevelIntroInterstitialAd(_level: number): boolean {
-    return false;
-  }
-
-  canShowLevelOutroInterstitialAd(_level: number): boolean {
-    return false;
-  }
-
   removeAdsByVip(): boolean {
     return false;
   }
-
-  setUseAdsTest(_flag: boolean): void {}
 }

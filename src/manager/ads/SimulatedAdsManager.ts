@@ -1,12 +1,13 @@
 import { getRandomSource, type RandomSource } from "../../platform/engine/index.ts";
 import { AdResult } from "../../zy-x/index.ts";
-import { AdsManager, type RemoveCallback } from "./AdsManager.ts";
+import type { RemoveCallback } from "./AdsManager.ts";
+import { NetworkFreeAdsManager } from "./NetworkFreeAdsManager.ts";
 
 /** A show completes when a draw from 0 to 100 is above this. */
 export const SIMULATED_FAILURE_PERCENT = 30;
 
 /** Desktop and editor builds: no ads, just random outcomes. */
-export class SimulatedAdsManager extends AdsManager {
+export class SimulatedAdsManager extends NetworkFreeAdsManager {
   /** A tester's switch: interstitials are cancelled at once. */
   skipInterstitial = false;
 
@@ -14,8 +15,6 @@ export class SimulatedAdsManager extends AdsManager {
   constructor(private readonly random?: RandomSource) {
     super();
   }
-
-  destroy(): void {}
 
   async showRewardedVideo(): Promise<AdResult> {
     return this.draw();
@@ -32,19 +31,9 @@ export class SimulatedAdsManager extends AdsManager {
     return () => {};
   }
 
-  canShowLevelIntroInterstitialAd(_level: number): boolean {
-    return false;
-  }
-
-  canShowLevelOutroInterstitialAd(_level: number): boolean {
-    return false;
-  }
-
   removeAdsByVip(): boolean {
     return true;
   }
-
-  setUseAdsTest(_flag: boolean): void {}
 
   private draw(): AdResult {
     const percent = (this.random ?? getRandomSource()).next() * 100;

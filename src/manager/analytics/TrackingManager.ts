@@ -350,12 +350,7 @@ export class TrackingManager {
   }
 
   trackEventWatch(screen: SceneName, placement: TrackAdsRewardWatch | undefined, result: TrackResultWatch): void {
-    const bundle = new AnalyticsBundle()
-      .setData(TrackKey.SceneName, screen)
-      .setData(TrackKey.Action, TrackAction.Watch)
-      .setData(TrackKey.AdFormat, TrackAdFormat.Rewarded)
-      .setData(TrackKey.Result, result)
-      .setData(TrackKey.Level, this.getCurrentLevelString());
+    const bundle = this.watchEvent(TrackAdFormat.Rewarded, screen, result);
     if (placement !== undefined) bundle.setData(TrackKey.AdsReward, placement);
     this.send(bundle);
     if (result === TrackResultWatch.Done) {
@@ -365,14 +360,7 @@ export class TrackingManager {
   }
 
   trackEventWatchInterstitial(screen: SceneName, result: TrackResultInterstitial): void {
-    this.send(
-      new AnalyticsBundle()
-        .setData(TrackKey.SceneName, screen)
-        .setData(TrackKey.Action, TrackAction.Watch)
-        .setData(TrackKey.AdFormat, TrackAdFormat.Interstitial)
-        .setData(TrackKey.Result, result)
-        .setData(TrackKey.Level, this.getCurrentLevelString()),
-    );
+    this.send(this.watchEvent(TrackAdFormat.Interstitial, screen, result));
     if (result === TrackResultInterstitial.Completed) {
       this.raise("watchInterstitialCount");
       this.trackConversionWatchInterstitialDone();
@@ -678,6 +666,16 @@ export class TrackingManager {
     return bundle
       .setData(TrackKey.SceneName, screen)
       .setData(TrackKey.Action, action)
+      .setData(TrackKey.Result, result)
+      .setData(TrackKey.Level, this.getCurrentLevelString());
+  }
+
+  /** An ad watch's event: the format stands between the action and the result. */
+  private watchEvent(format: TrackAdFormat, screen: SceneName, result: string): AnalyticsBundle {
+    return new AnalyticsBundle()
+      .setData(TrackKey.SceneName, screen)
+      .setData(TrackKey.Action, TrackAction.Watch)
+      .setData(TrackKey.AdFormat, format)
       .setData(TrackKey.Result, result)
       .setData(TrackKey.Level, this.getCurrentLevelString());
   }

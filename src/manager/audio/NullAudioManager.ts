@@ -1,14 +1,8 @@
-import { AudioManager } from "./AudioManager.ts";
+import { SilentAudioManager } from "./SilentAudioManager.ts";
 import type { SoundType } from "./SoundType.ts";
 
 /** Silent: switches read off, volumes read 0, and nothing plays or is stored. */
-export class NullAudioManager extends AudioManager {
-  destroy(): void {}
-
-  preload(): Promise<void> {
-    return Promise.resolve();
-  }
-
+export class NullAudioManager extends SilentAudioManager {
   get isMusicEnabled(): boolean {
     return false;
   }
@@ -36,14 +30,4 @@ export class NullAudioManager extends AudioManager {
   playSound(_type: SoundType, _loop?: boolean): number | null {
     return null;
   }
-
-  playMusic(_type: SoundType): void {}
-  pauseMusic(): void {}
-  resumeMusic(): void {}
-  stopMusic(): void {}
-  stopAllSounds(): void {}
-  pauseAllSounds(): void {}
-  resumeAllSounds(): void {}
-  stopSound(_type: SoundType): void {}
-  stopSoundById(_id: number): void {}
 }

@@ -11,4 +11,5 @@ export {
 } from "./DefaultAudioManager.ts";
 export { LEVEL_SOUND_TYPES, registerLevelSounds } from "./LevelSounds.ts";
 export { NullAudioManager } from "./NullAudioManager.ts";
+export { SilentAudioManager } from "./SilentAudioManager.ts";
 export { SOUND_CLIP_PATHS, SoundType } from "./SoundType.ts";

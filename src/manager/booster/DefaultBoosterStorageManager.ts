@@ -13,6 +13,7 @@ import { TrackingManager } from "../analytics/TrackingManager.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import { FeatureManager } from "../config/FeatureManager.ts";
 import type { DataManager } from "../data/DataManager.ts";
+import { releaseService } from "../data/releaseService.ts";
 import { LevelManager } from "../level/LevelManager.ts";
 import { CountType, type LogManager } from "../quest_achievement/index.ts";
 import { StoreItem } from "../store/StoreItem.ts";
@@ -101,9 +102,7 @@ export class DefaultBoosterStorageManager extends BoosterStorageManager {
   }
 
   destroy(): void {
-    this.dataManager.removeHandler(BOOSTER_DATA_HANDLER);
-    director.getScheduler().unscheduleAllForTarget(this.node);
-    this.node.destroy();
+    releaseService(this.dataManager, BOOSTER_DATA_HANDLER, this.node);
   }
 
   /** A kind never stored counts as one: every kind starts with one unit. */

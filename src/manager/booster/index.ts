@@ -1,14 +1,7 @@
 export { BOOSTER_STORAGE_KEY, declareBoosterCloudSaveKeys } from "./BoosterCloudSaveKeys.ts";
 export type { BoosterEntry } from "./BoosterEntry.ts";
 export type { BoosterPurchaseController } from "./BoosterPurchaseController.ts";
-export {
-  type AfterBuyMoreCurrency,
-  BoosterCategory,
-  BoosterFiler,
-  type BoosterPriceInfo,
-  BoosterStorageManager,
-  type BuyBoosterOptions,
-} from "./BoosterStorageManager.ts";
+export * from "./BoosterStorageManager.ts";
 export {
   BOOSTER_UNLOCK_KEY,
   BOOSTER_UNLOCK_WORDS,

@@ -6,6 +6,7 @@ import { SoundType } from "../audio/SoundType.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { WholeData } from "../data/DataHandler.ts";
 import type { DataManager } from "../data/DataManager.ts";
+import { releaseService } from "../data/releaseService.ts";
 import { CountType } from "../quest_achievement/index.ts";
 import type { LogManager } from "../quest_achievement/LogManager.ts";
 import { CARD_SET_IDS } from "./CardCloudSaveKeys.ts";
@@ -166,9 +167,7 @@ export class DefaultCardManager extends CardManager {
   }
 
   destroy(): void {
-    this.dataManager.removeHandler(CARD_DATA_HANDLER);
-    director.getScheduler().unscheduleAllForTarget(this.node);
-    this.node.destroy();
+    releaseService(this.dataManager, CARD_DATA_HANDLER, this.node);
   }
 
   get maxLevelCollectedCard(): number {

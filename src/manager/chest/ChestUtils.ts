@@ -10,10 +10,25 @@ const CHEST_WORDS: Readonly<Record<ChestType, { skin: string; nameKey: string; w
   [ChestType.Star]: { skin: "star_chest", nameKey: "text_chest_star", word: "star" },
 };
 
+/** Every chest type in number order, the order the chest pictures and lights are listed in. */
+export const CHEST_TYPES: readonly ChestType[] = [
+  ChestType.Free,
+  ChestType.Copper,
+  ChestType.Silver,
+  ChestType.Gold,
+  ChestType.Diamond,
+  ChestType.Star,
+];
+
 export class ChestUtils {
   /** The chest's word in raw rewards and "chest_info" ("copper"). */
   static getTypeString(type: ChestType): string {
     return CHEST_WORDS[type].word;
+  }
+
+  /** The chest type of a raw reward's or "chest_info"'s word; undefined for an unknown word. */
+  static parseTypeString(word: string): ChestType | undefined {
+    return CHEST_TYPES.find((type) => CHEST_WORDS[type].word === word);
   }
 
   static getSkin(type: ChestType): string {

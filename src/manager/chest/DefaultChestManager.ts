@@ -8,6 +8,7 @@ import { CardUtils } from "../card/CardUtils.ts";
 import { ItemCardFilterType } from "../card/ItemCardFilterType.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { DataManager } from "../data/DataManager.ts";
+import { releaseService } from "../data/releaseService.ts";
 import type { UserProfileManager } from "../profile/UserProfileManager.ts";
 import type { RewardInfo, RewardPrefabLoaders } from "../reward/RewardInfo.ts";
 import type { RewardManager } from "../reward/RewardManager.ts";
@@ -23,7 +24,7 @@ import { ChestPerArea } from "./ChestPerArea.ts";
 import { ChestSlot, type ChestSlotRecord } from "./ChestSlot.ts";
 import type { ChestSlotExtraInfo } from "./ChestSlotExtraInfo.ts";
 import { ChestType } from "./ChestType.ts";
-import { ChestUtils } from "./ChestUtils.ts";
+import { CHEST_TYPES, ChestUtils } from "./ChestUtils.ts";
 
 export const CHEST_INFO_KEY = "chest_info";
 export const CHEST_PER_AREA_KEY = "chest_per_area";
@@ -68,15 +69,6 @@ const RARITY_KEYS: readonly [prefix: string, flag: ItemCardFilterType][] = [
   ["legend", ItemCardFilterType.Legendary],
   ["epic", ItemCardFilterType.Epic],
   ["rare", ItemCardFilterType.Rare],
-];
-
-const CHEST_TYPES: readonly ChestType[] = [
-  ChestType.Free,
-  ChestType.Copper,
-  ChestType.Silver,
-  ChestType.Gold,
-  ChestType.Diamond,
-  ChestType.Star,
 ];
 
 interface ChestInfoValue {
@@ -154,9 +146,7 @@ export class DefaultChestManager extends ChestManager {
   }
 
   destroy(): void {
-    this.dataManager.removeHandler(CHEST_DATA_HANDLER);
-    director.getScheduler().unscheduleAllForTarget(this.node);
-    this.node.destroy();
+    releaseService(this.dataManager, CHEST_DATA_HANDLER, this.node);
   }
 
   isChestUnlocked(): boolean {
@@ -217,7 +207,7 @@ export class DefaultChestManager extends ChestManager {
   }
 
   createChestInfo(entry: ChestConfigEntry): ChestInfo {
-    const type = CHEST_TYPES.find((candidate) => ChestUtils.getTypeString(candidate) === entry.type) ?? ChestType.Free;
+    const type = ChestUtils.parseTypeString(entry.type) ?? ChestType.Free;
     return {
       type,
       name: `text_chest_${entry.type}`,

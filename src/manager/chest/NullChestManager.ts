@@ -28,25 +28,25 @@ export class NullChestManager extends ChestManager {
     return false;
   }
 
-  buyChestSlot(): void {}
+  buyChestSlot(_index: number): void {}
 
   isChestUnlocked(): boolean {
     return false;
   }
 
-  addChest(): boolean {
+  addChest(_type: ChestType): boolean {
     return false;
   }
 
-  addChestFromLevel(): boolean {
+  addChestFromLevel(_type: ChestType, _mode: string, _area: number, _level: number): boolean {
     throw new Error(METHOD_NOT_IMPLEMENTED);
   }
 
-  getChestRewardsByChestSlot(): RewardInfo[] {
+  getChestRewardsByChestSlot(_type: ChestType, _slotIndex: number): RewardInfo[] {
     throw new Error(METHOD_NOT_IMPLEMENTED);
   }
 
-  getChestRewardsByLevel(): RewardInfo[] {
+  getChestRewardsByLevel(_type: ChestType, _area: number, _level: number): RewardInfo[] {
     throw new Error(METHOD_NOT_IMPLEMENTED);
   }
 
@@ -62,11 +62,11 @@ export class NullChestManager extends ChestManager {
     return 1800;
   }
 
-  getOpeningChest(): undefined {
+  getOpeningChest(): ChestSlot | undefined {
     return undefined;
   }
 
-  getSlot(): ChestSlot | undefined {
+  getSlot(_index: number): ChestSlot | undefined {
     return undefined;
   }
 
@@ -89,7 +89,7 @@ export class NullChestManager extends ChestManager {
     return { type, name: "", price: 0, priceGold: 0, duration: 0 };
   }
 
-  getChestRewards(): RewardInfo[] {
+  getChestRewards(_type: ChestType): RewardInfo[] {
     return [];
   }
 

@@ -12,7 +12,7 @@ export { ChestSlot, type ChestSlotOwner, type ChestSlotRecord } from "./ChestSlo
 export type { ChestSlotExtraInfo } from "./ChestSlotExtraInfo.ts";
 export { ChestSlotState } from "./ChestSlotState.ts";
 export { ChestType } from "./ChestType.ts";
-export { ChestUtils } from "./ChestUtils.ts";
+export { CHEST_TYPES, ChestUtils } from "./ChestUtils.ts";
 export {
   BAD_SLOT_EXTRA_INFO,
   CHEST_DATA_HANDLER,

@@ -5,7 +5,7 @@ export const SESSION_CONFIG_NO_VALUE = "Config: no value for ";
 
 /** Memory only, filled from the shipped defaults: desktop builds and test scenes. */
 export class SessionConfigManager extends ConfigManager {
-  private readonly values = new Map<string, unknown>();
+  protected readonly values = new Map<string, unknown>();
 
   async initialize(): Promise<void> {}
 

@@ -3,6 +3,7 @@ import { director, Node } from "../../platform/engine/index.ts";
 import { DefaultPrefabLoader, TimeUtils } from "../../utils/index.ts";
 import type { ConfigManager } from "../config/index.ts";
 import type { DataManager } from "../data/index.ts";
+import { releaseService } from "../data/releaseService.ts";
 import {
   BOOSTER_REWARD_FOLDER,
   CARD_REWARD_FOLDER,
@@ -124,9 +125,7 @@ export class DefaultDailyRewardManager extends DailyRewardManager {
   }
 
   destroy(): void {
-    this.dataManager.removeHandler(DAILY_REWARD_HANDLER);
-    director.getScheduler().unscheduleAllForTarget(this.node);
-    this.node.destroy();
+    releaseService(this.dataManager, DAILY_REWARD_HANDLER, this.node);
   }
 
   getTemplate(): DailyRewardTemplate {

@@ -1,12 +1,12 @@
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { director, Node } from "../../platform/engine/index.ts";
-import { TimeUtils } from "../../utils/index.ts";
 import { type SceneName, TrackResultSoftCurrency, TrackSinkType } from "../analytics/AnalyticsConfig.ts";
 import { TrackingManager } from "../analytics/TrackingManager.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { DataManager } from "../data/DataManager.ts";
+import { releaseService } from "../data/releaseService.ts";
 import type { UserProfileManager } from "../profile/UserProfileManager.ts";
-import { refillCooldown, wholeCooldowns } from "../store/refill.ts";
+import { catchUpRefill, refillCooldown, spendRefill } from "../store/refill.ts";
 import { StoreItem } from "../store/StoreItem.ts";
 import type { StoreManager } from "../store/StoreManager.ts";
 import type { TimeManager } from "../time/TimeManager.ts";
@@ -74,9 +74,7 @@ export class DefaultEnergyManager extends EnergyManager {
   }
 
   destroy(): void {
-    this.dataManager.removeHandler(ENERGY_DATA_HANDLER);
-    director.getScheduler().unscheduleAllForTarget(this.node);
-    this.node.destroy();
+    releaseService(this.dataManager, ENERGY_DATA_HANDLER, this.node);
   }
 
   getUnlimitedDuration(): number {
@@ -117,14 +115,10 @@ export class DefaultEnergyManager extends EnergyManager {
   /** A short balance goes to 0; the full cost is tracked. */
   consumeEnergy(area: number, sceneName: SceneName, isEvent: boolean): void {
     const cost = isEvent ? this.getEventEnergyCost(area) : this.getStoryEnergyCost(area);
-    const amount = this.getAvailable();
-    const remaining = amount >= cost ? amount - cost : 0;
-    if (remaining + cost >= this.getMaxEnergy()) {
-      // Regeneration was idle at the cap: the first unit comes one cooldown after this spend.
-      this.data.energyTimePoint = this.timeManager.secondsNow();
-      this.saveData();
-    }
-    this.storeManager.addItemBalance(StoreItem.Energy, remaining - amount);
+    const change = spendRefill(this.getAvailable(), cost, this.getMaxEnergy(), () =>
+      this.moveStart(this.timeManager.secondsNow()),
+    );
+    this.storeManager.addItemBalance(StoreItem.Energy, change);
     ServiceLocator.resolve(TrackingManager)?.trackEventSinkSoftCurrency(
       sceneName,
       TrackResultSoftCurrency.Bought,
@@ -162,17 +156,10 @@ export class DefaultEnergyManager extends EnergyManager {
     const cap = this.getMaxEnergy();
     if (amount >= cap || this.cooldown <= 0) return;
     const now = this.timeManager.secondsNow();
-    // A refill start ahead of now (the clock went back) counts from now, so the next unit comes within a cooldown.
-    const time = TimeUtils.notAfterNow(this.data.energyTimePoint, now);
-    if (time !== this.data.energyTimePoint) {
-      this.data.energyTimePoint = time;
-      this.saveData();
-    }
-    const { units, start } = wholeCooldowns(time, now, this.cooldown, amount, cap);
-    if (units === 0) return;
-    this.data.energyTimePoint = start;
-    this.saveData();
-    this.giveEnergy(units);
+    const units = catchUpRefill(this.data.energyTimePoint, now, this.cooldown, amount, cap, (start) =>
+      this.moveStart(start),
+    );
+    if (units > 0) this.giveEnergy(units);
   }
 
   getRefillPrice(): number {
@@ -189,9 +176,13 @@ export class DefaultEnergyManager extends EnergyManager {
 
   private startIfFirstRun(): void {
     if (this.data.energyTimePoint !== 0) return;
-    this.data.energyTimePoint = this.timeManager.secondsNow();
-    this.saveData();
+    this.moveStart(this.timeManager.secondsNow());
     this.giveEnergy(this.info.initialEnergy);
+  }
+
+  private moveStart(start: number): void {
+    this.data.energyTimePoint = start;
+    this.saveData();
   }
 
   private costAt(costs: readonly number[], area: number): number {

@@ -3,6 +3,7 @@ import { director, Node } from "../../platform/engine/index.ts";
 import { NumberUtils } from "../../utils/index.ts";
 import type { ConfigManager, FeatureManager } from "../config/index.ts";
 import type { DataManager, WholeData } from "../data/index.ts";
+import { releaseService } from "../data/releaseService.ts";
 import type { LevelManager } from "../level/index.ts";
 import type { TimeManager } from "../time/index.ts";
 import {
@@ -133,9 +134,7 @@ export class DefaultHiddenTempleManager extends HiddenTempleManager {
   }
 
   destroy(): void {
-    this.dataManager.removeHandler(HIDDEN_TEMPLE_DATA_HANDLER);
-    director.getScheduler().unscheduleAllForTarget(this.node);
-    this.node.destroy();
+    releaseService(this.dataManager, HIDDEN_TEMPLE_DATA_HANDLER, this.node);
   }
 
   saveData(): void {

@@ -10,11 +10,5 @@ export {
   HIDDEN_TEMPLE_GEMS_KEY,
   HIDDEN_TEMPLE_STORAGE_KEY,
 } from "./HiddenTempleCloudSaveKeys.ts";
-export {
-  HiddenTempleManager,
-  LevelState,
-  type TempleCell,
-  type TempleGem,
-  type TempleRecord,
-} from "./HiddenTempleManager.ts";
+export * from "./HiddenTempleManager.ts";
 export { HIDDEN_TEMPLE_SCREENS, type HiddenTempleScreens } from "./HiddenTempleScreens.ts";

@@ -9,6 +9,7 @@ import { type ItemCardRarity, RARITY_UPGRADE_KEYS } from "../card/ItemCardRarity
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { WholeData } from "../data/DataHandler.ts";
 import type { DataManager } from "../data/DataManager.ts";
+import { releaseService } from "../data/releaseService.ts";
 import { storyFailGold } from "../level/LevelEndRules.ts";
 import type { LevelManager } from "../level/LevelManager.ts";
 import { StoreItem } from "../store/StoreItem.ts";
@@ -86,9 +87,7 @@ export class DefaultUserProfileManager extends UserProfileManager {
   }
 
   destroy(): void {
-    this.dataManager.removeHandler(PROFILE_DATA_HANDLER);
-    director.getScheduler().unscheduleAllForTarget(this.node);
-    this.node.destroy();
+    releaseService(this.dataManager, PROFILE_DATA_HANDLER, this.node);
   }
 
   getProfileInfo(): UserProfileInfo {

@@ -1,11 +1,11 @@
 import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { director, Node } from "../../platform/engine/index.ts";
-import { TimeUtils } from "../../utils/index.ts";
 import { type SceneName, TrackResultSoftCurrency, TrackSinkType } from "../analytics/AnalyticsConfig.ts";
 import { TrackingManager } from "../analytics/TrackingManager.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { DataManager } from "../data/DataManager.ts";
-import { refillCooldown, wholeCooldowns } from "../store/refill.ts";
+import { releaseService } from "../data/releaseService.ts";
+import { catchUpRefill, refillCooldown, spendRefill } from "../store/refill.ts";
 import { StoreItem } from "../store/StoreItem.ts";
 import type { StoreManager } from "../store/StoreManager.ts";
 import type { TimeManager } from "../time/TimeManager.ts";
@@ -65,9 +65,7 @@ export class DefaultPvpTicketManager extends PvpTicketManager {
   }
 
   destroy(): void {
-    this.dataManager.removeHandler(PVP_TICKET_DATA_HANDLER);
-    director.getScheduler().unscheduleAllForTarget(this.node);
-    this.node.destroy();
+    releaseService(this.dataManager, PVP_TICKET_DATA_HANDLER, this.node);
   }
 
   getPvpTicketLastTime(): number {
@@ -85,14 +83,10 @@ export class DefaultPvpTicketManager extends PvpTicketManager {
   /** A short balance goes to 0; the full cost is tracked. */
   consumePvpTicket(sceneName: SceneName): void {
     const cost = this.getConsumeValue();
-    const amount = this.getAvailable();
-    const remaining = amount >= cost ? amount - cost : 0;
-    if (remaining + cost >= this.getMaxPvpTicket()) {
-      // Regeneration was idle at the cap: the first ticket comes one cooldown after this spend.
-      this.data.pvpTicketTimePoint = this.timeManager.secondsNow();
-      this.saveData();
-    }
-    this.storeManager.addItemBalance(StoreItem.PvpTicket, remaining - amount);
+    const change = spendRefill(this.getAvailable(), cost, this.getMaxPvpTicket(), () =>
+      this.moveStart(this.timeManager.secondsNow()),
+    );
+    this.storeManager.addItemBalance(StoreItem.PvpTicket, change);
     ServiceLocator.resolve(TrackingManager)?.trackEventSinkSoftCurrency(
       sceneName,
       TrackResultSoftCurrency.Bought,
@@ -131,17 +125,11 @@ export class DefaultPvpTicketManager extends PvpTicketManager {
     const cap = this.getMaxPvpTicket();
     if (amount >= cap) return;
     const now = this.timeManager.secondsNow();
-    // A refill start ahead of now (the clock went back) counts from now, so the next ticket comes within a cooldown.
-    const time = TimeUtils.notAfterNow(this.data.pvpTicketTimePoint, now);
-    if (time !== this.data.pvpTicketTimePoint) {
-      this.data.pvpTicketTimePoint = time;
-      this.saveData();
-    }
-    const { units, start } = wholeCooldowns(time, now, this.cooldown, amount, cap);
-    if (units === 0) return;
-    this.data.pvpTicketTimePoint = start;
-    this.saveData();
-    this.givePvpTicket(units).catch((error: unknown) => console.error(PVP_TICKET_OBSERVER_FAILED, error));
+    const units = catchUpRefill(this.data.pvpTicketTimePoint, now, this.cooldown, amount, cap, (start) =>
+      this.moveStart(start),
+    );
+    if (units > 0)
+      this.givePvpTicket(units).catch((error: unknown) => console.error(PVP_TICKET_OBSERVER_FAILED, error));
   }
 
   getRefillPrice(): number {
@@ -158,11 +146,15 @@ export class DefaultPvpTicketManager extends PvpTicketManager {
 
   private startIfFirstRun(): void {
     if (this.data.pvpTicketTimePoint !== 0) return;
-    this.data.pvpTicketTimePoint = this.timeManager.secondsNow();
-    this.saveData();
+    this.moveStart(this.timeManager.secondsNow());
     this.givePvpTicket(this.info.initialPvpTicket).catch((error: unknown) =>
       console.error(PVP_TICKET_OBSERVER_FAILED, error),
     );
+  }
+
+  private moveStart(start: number): void {
+    this.data.pvpTicketTimePoint = start;
+    this.saveData();
   }
 
   private notify(): Promise<void> {

@@ -10,14 +10,7 @@ export { CARD_REWARD_VIEWS, type CardRewardViews } from "./CardRewardViews.ts";
 export { ChestRewardInfo } from "./ChestRewardInfo.ts";
 export { CONFIGURED_REWARD_LEFT_OUT, createConfiguredRewards } from "./createConfiguredRewards.ts";
 export { DefaultRewardManager, REWARD_NOT_FOUND, WRONG_RAW_REWARD } from "./DefaultRewardManager.ts";
-export {
-  BOOSTER_ICON_DIR,
-  BOOSTER_ICON_FRAMES,
-  BOOSTER_PACK_FRAME,
-  CARD_COVER,
-  CARD_ICON_DIR,
-  ICON_DIR,
-} from "./RewardArt.ts";
+export * from "./RewardArt.ts";
 export type { RawReward, RewardInfo, RewardPrefabLoaders } from "./RewardInfo.ts";
 export { RewardInfoBase } from "./RewardInfoBase.ts";
 export { RewardManager } from "./RewardManager.ts";

@@ -2,6 +2,7 @@ import { director, Node } from "../../platform/engine/index.ts";
 import type { CardManager } from "../card/CardManager.ts";
 import type { ConfigManager } from "../config/index.ts";
 import type { DataManager } from "../data/index.ts";
+import { releaseService } from "../data/releaseService.ts";
 import type { UserProfileManager } from "../profile/UserProfileManager.ts";
 import { CardRewardInfo } from "../reward/CardRewardInfo.ts";
 import type { RawReward } from "../reward/RewardInfo.ts";
@@ -108,9 +109,7 @@ export class DefaultShopManager extends ShopManager {
   }
 
   destroy(): void {
-    this.dataManager.removeHandler(SHOP_DATA_HANDLER);
-    director.getScheduler().unscheduleAllForTarget(this.node);
-    this.node.destroy();
+    releaseService(this.dataManager, SHOP_DATA_HANDLER, this.node);
   }
 
   markOfferDataDirty(): void {

@@ -16,13 +16,5 @@ export {
 export { type ScreenshotCapture, SHARE_FAILED_TEXT_KEY, SHARE_FLOW_FAILED, ShareHelper } from "./ShareHelper.ts";
 export { ShareResult } from "./ShareResult.ts";
 export { SHARE_SCREENS, type ShareAlert, type ShareScreens } from "./ShareScreens.ts";
-export {
-  LOGIN_FAILED,
-  LOGOUT_FAILED,
-  type ShareContent,
-  SOCIAL_OBSERVER_FAILED,
-  SOCIAL_USER_AVATAR_KEY,
-  SocialManager,
-  type SocialObserver,
-} from "./SocialManager.ts";
+export * from "./SocialManager.ts";
 export { DEFAULT_AVATAR_URL, type SocialUser } from "./SocialUser.ts";

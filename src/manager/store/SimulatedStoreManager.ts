@@ -2,6 +2,7 @@ import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { director, Node } from "../../platform/engine/index.ts";
 import type { IDataManager } from "../../zy-x/index.ts";
 import type { DataManager } from "../data/DataManager.ts";
+import { releaseService } from "../data/releaseService.ts";
 import { ShopManager } from "../shop/ShopManager.ts";
 import { VipManager } from "../vip/VipManager.ts";
 import { IapResult } from "./IapResult.ts";
@@ -37,9 +38,7 @@ export class SimulatedStoreManager extends StoreManager {
   }
 
   destroy(): void {
-    this.dataManager.removeHandler(STORE_DATA_HANDLER);
-    director.getScheduler().unscheduleAllForTarget(this.node);
-    this.node.destroy();
+    releaseService(this.dataManager, STORE_DATA_HANDLER, this.node);
   }
 
   setRefreshMarketItemsTimeOut(seconds: number): this {

@@ -1,5 +1,6 @@
 import { director, Node } from "../../platform/engine/index.ts";
 import type { DataManager, WholeData } from "../data/index.ts";
+import { releaseService } from "../data/releaseService.ts";
 import { TUTORIAL_DATA_KEY } from "./TutorialCloudSaveKeys.ts";
 import { TutorialManager } from "./TutorialManager.ts";
 import { getTutorialTypeString, type TutorialType } from "./TutorialType.ts";
@@ -46,9 +47,7 @@ export class DefaultTutorialManager extends TutorialManager {
   }
 
   destroy(): void {
-    this.dataManager.removeHandler(TUTORIAL_DATA_KEY);
-    director.getScheduler().unscheduleAllForTarget(this.node);
-    this.node.destroy();
+    releaseService(this.dataManager, TUTORIAL_DATA_KEY, this.node);
   }
 
   private readStored(): TutorialRecord {

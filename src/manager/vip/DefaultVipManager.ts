@@ -5,6 +5,7 @@ import { SceneName, TrackAdsRewardWatch } from "../analytics/AnalyticsConfig.ts"
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { WholeData } from "../data/DataHandler.ts";
 import type { DataManager } from "../data/DataManager.ts";
+import { releaseService } from "../data/releaseService.ts";
 import type { RewardInfo } from "../reward/RewardInfo.ts";
 import { RewardManager } from "../reward/RewardManager.ts";
 import type { RewardPopup } from "../reward/RewardScreens.ts";
@@ -94,9 +95,7 @@ export class DefaultVipManager extends VipManager {
   }
 
   destroy(): void {
-    this.dataManager.removeHandler(VIP_DATA_HANDLER);
-    director.getScheduler().unscheduleAllForTarget(this.node);
-    this.node.destroy();
+    releaseService(this.dataManager, VIP_DATA_HANDLER, this.node);
   }
 
   getRemoveAdsLevel(): number {

@@ -10,18 +10,8 @@ export const OFFER_CHEST_POPUP_FAILED = "[ShopOfferCell] The chest's contents co
 
 export type ShopOfferCellController = OfferPressController;
 
-const CHEST_TYPES: readonly ChestType[] = [
-  ChestType.Free,
-  ChestType.Copper,
-  ChestType.Silver,
-  ChestType.Gold,
-  ChestType.Diamond,
-  ChestType.Star,
-];
-
 /** The chest type of a raw reward's chest word; unknown words read as the gold chest the offers give. */
-export const chestTypeOfWord = (word: string): ChestType =>
-  CHEST_TYPES.find((type) => ChestUtils.getTypeString(type) === word) ?? ChestType.Gold;
+export const chestTypeOfWord = (word: string): ChestType => ChestUtils.parseTypeString(word) ?? ChestType.Gold;
 
 /** One timed offer of the shop: its contents, bonus, price and countdown. */
 @registerClass("ShopOfferCell")

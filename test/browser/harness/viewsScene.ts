@@ -1,7 +1,7 @@
 // The small reward views side by side with real icons: two reward views (gold, the axe on yellow), a quest
 // reward, the video-gold button, the score, the stars, the busy indicator and the six chests.
 
-import { ChestType } from "../../../src/manager/chest/ChestType.ts";
+import { CHEST_TYPES } from "../../../src/manager/chest/ChestUtils.ts";
 import { type RewardInfo, RewardType } from "../../../src/manager/reward/index.ts";
 import { instantiate, type Node, Prefab, resources } from "../../../src/platform/engine/index.ts";
 import { installBuiltinResources } from "../../../src/resources/manifest.ts";
@@ -61,15 +61,7 @@ export async function buildViewsScene(root: Node): Promise<void> {
   const stars = put(smallViewPrefab(SMALL_VIEW_PREFABS.starBar).createNode(), 720, 250).getComponent(StarBar)!;
   stars.stars = 2;
   put(createWaitingIconNode(), 720, 0);
-  const chests = [
-    ChestType.Free,
-    ChestType.Copper,
-    ChestType.Silver,
-    ChestType.Gold,
-    ChestType.Diamond,
-    ChestType.Star,
-  ];
-  chests.forEach((type, index) => {
+  CHEST_TYPES.forEach((type, index) => {
     const chest = put(rewardViewPrefab(CHEST_VIEW_PREFABS.eventLayer).createNode(), -700 + index * 170, -250);
     chest.getComponent(ChestView)!.type = type;
   });

@@ -152,6 +152,18 @@ describe("slots and the free chest", () => {
     expect(makeChests().getRandomSpawnChestType()).toBe(type);
   });
 
+  it.each([
+    [ChestType.Free, "free"],
+    [ChestType.Copper, "copper"],
+    [ChestType.Silver, "silver"],
+    [ChestType.Gold, "gold"],
+    [ChestType.Diamond, "diamond"],
+    [ChestType.Star, "star"],
+  ])("chest %d's info carries its own type, read back from the shipped table's word %s", (type, word) => {
+    const info = makeChests().getChestInfo(type);
+    expect([info.type, info.name]).toEqual([type, `text_chest_${word}`]);
+  });
+
   it("an unknown type fails by its number", () => {
     expect(() => makeChests().getChestRewards(9 as ChestType)).toThrow(`${NOT_EXIST_CHEST_TYPE}9`);
   });

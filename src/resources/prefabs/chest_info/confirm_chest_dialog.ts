@@ -3,7 +3,7 @@
 
 import { ConfirmChestDialogImpl } from "../../../dialog/index.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
-import { ChestType } from "../../../manager/chest/index.ts";
+import { CHEST_TYPES, ChestType } from "../../../manager/chest/index.ts";
 import { instantiate, Label, loadSpriteFrame, Node, Sprite } from "../../../platform/engine/index.ts";
 import { ChestView } from "../../../scenes/common/index.ts";
 import { spriteOn } from "../../../utils/index.ts";
@@ -24,14 +24,6 @@ import { BOOSTER_ICON_DIR, BOOSTER_PACK_FRAME, chestLightPath, chestPicturePath 
 
 const DIALOG_SIZE = { width: 1000, height: 680 } as const;
 const ROW_ICON = 48;
-const CHEST_TYPES = [
-  ChestType.Free,
-  ChestType.Copper,
-  ChestType.Silver,
-  ChestType.Gold,
-  ChestType.Diamond,
-  ChestType.Star,
-];
 
 function icon(name: string, path: string, size = ROW_ICON): Node {
   const node = new Node(name);

@@ -1,6 +1,6 @@
 // The small reward views' prefabs: the reward view in two variants, the five quest and achievement reward
 // cells, the two video buttons, the score, and the five chest pictures (each with the six chest frames).
-import { ChestType } from "../../../manager/chest/index.ts";
+import { CHEST_TYPES } from "../../../manager/chest/index.ts";
 import {
   Button,
   ButtonTransition,
@@ -190,15 +190,6 @@ function createLevelScore(): Node {
   return root;
 }
 
-const CHEST_ORDER: readonly ChestType[] = [
-  ChestType.Free,
-  ChestType.Copper,
-  ChestType.Silver,
-  ChestType.Gold,
-  ChestType.Diamond,
-  ChestType.Star,
-];
-
 /** A chest picture at `scale` of the chest art's size, with its button; the six frames load by name. */
 function createChestView(name: string, scale: number): Node {
   const width = CHEST_PICTURE_SIZE.width * scale;
@@ -213,7 +204,7 @@ function createChestView(name: string, scale: number): Node {
   const view = root.addComponent(ChestView);
   view.chestSprite = sprite;
   view.chestViewButton = button;
-  void Promise.all(CHEST_ORDER.map((type) => loadSpriteFrame(chestPicturePath(type)))).then(
+  void Promise.all(CHEST_TYPES.map((type) => loadSpriteFrame(chestPicturePath(type)))).then(
     (frames) => {
       if (view.isValid) view.chestSpriteFrames = frames;
     },

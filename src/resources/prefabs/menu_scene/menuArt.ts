@@ -1,7 +1,7 @@
 // Where the menus' art lives and how big it is drawn: the world map's area pictures with their level slots,
 // the locator and marker frames, the HUD and tab bar, the currency, booster, chest and card pictures. The
 // views that show them read these tables; the art generator draws every path listed here.
-import { ChestType, ChestUtils } from "../../../manager/chest/index.ts";
+import { CHEST_TYPES, type ChestType, ChestUtils } from "../../../manager/chest/index.ts";
 import {
   BOOSTER_ICON_DIR,
   BOOSTER_ICON_FRAMES,
@@ -171,14 +171,8 @@ export const CARD_ICON_FRAMES: readonly string[] = [
 ];
 
 /** Chest pictures, lights and the opening skeleton's skins, indexed by `ChestType` (the chest view's order). */
-export const CHEST_TYPES: readonly ChestType[] = [
-  ChestType.Free,
-  ChestType.Copper,
-  ChestType.Silver,
-  ChestType.Gold,
-  ChestType.Diamond,
-  ChestType.Star,
-];
+export { CHEST_TYPES };
+
 const chestWord = (type: ChestType): string => ChestUtils.getTypeString(type);
 export const chestPicturePath = (type: ChestType): string => `images/chest/${chestWord(type)}_chest`;
 export const chestLightPath = (type: ChestType): string => `images/chest/light_${chestWord(type)}`;
