@@ -1,6 +1,6 @@
-import { DialogManager, ServiceLocator } from "../libraries/zy/index.ts";
+import { ServiceLocator } from "../libraries/zy/index.ts";
 import { WatchAdsHelper } from "../manager/ads/index.ts";
-import { SceneName, TrackAdsRewardWatch, TrackingManager, TrackShareType } from "../manager/analytics/index.ts";
+import { SceneName, TrackAdsRewardWatch, TrackingManager } from "../manager/analytics/index.ts";
 import { AudioManager, SoundType } from "../manager/audio/index.ts";
 import { CardManager, ItemCardRarity } from "../manager/card/index.ts";
 import { ChestManager, ChestType, ChestUtils } from "../manager/chest/index.ts";
@@ -9,7 +9,6 @@ import { UserProfileManager } from "../manager/profile/index.ts";
 import { CountType, LogManager } from "../manager/quest_achievement/index.ts";
 import type { RewardInfo } from "../manager/reward/index.ts";
 import { RewardManager, RewardType, RewardUtils, trackRewardItem } from "../manager/reward/index.ts";
-import { ShareHelper, SocialManager } from "../manager/social/index.ts";
 import {
   callFunc,
   delayTime,
@@ -34,6 +33,7 @@ import { TouchUtils } from "../utils/index.ts";
 import { ChestDialog } from "./ChestDialog.ts";
 import type { ChestReward } from "./ChestReward.ts";
 import { NoAdsDialog } from "./NoAdsDialog.ts";
+import { pressShare } from "./shareScreenshot.ts";
 
 /** How the reveal runs; the chest waits from this share of an opening on. */
 export const CHEST_TIMING = { timeScale: 1.5, waitFrom: 0.7 } as const;
@@ -351,19 +351,7 @@ export class ChestDialogImpl extends ChestDialog {
 
   @crashlytics
   pressedShare(): void {
-    if (!this.isActive() || !this.clickable) return;
-    const social = ServiceLocator.resolve(SocialManager);
-    const dialogs = this.manager ?? ServiceLocator.resolve(DialogManager);
-    if (social === null || dialogs === null) return;
-    this.clickable = false;
-    this.breadcrumb(this.pressedShare);
-    this.playSound(SoundType.ButtonPress);
-    const tracking = ServiceLocator.resolve(TrackingManager);
-    tracking?.trackEventClick(SceneName.SceneChestOpen, "btn_share");
-    void new ShareHelper(social, dialogs).shareScreenshot().then((result) => {
-      tracking?.trackEventShare(SceneName.SceneChestOpen, result, TrackShareType.Image);
-      this.clickable = true;
-    });
+    pressShare(this, SceneName.SceneChestOpen, () => this.breadcrumb(this.pressedShare));
   }
 
   private playSound(sound: SoundType): void {

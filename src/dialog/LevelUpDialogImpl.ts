@@ -1,18 +1,16 @@
-import { assert, DialogManager, type NestedPrefab, nest, ServiceLocator } from "../libraries/zy/index.ts";
+import { assert, type NestedPrefab, nest, ServiceLocator } from "../libraries/zy/index.ts";
 import { WatchAdsHelper } from "../manager/ads/index.ts";
 import {
   SceneName,
   TrackAdsRewardWatch,
   TrackingManager,
   TrackResultSoftCurrency,
-  TrackShareType,
   TrackSourceType,
 } from "../manager/analytics/index.ts";
 import { AudioManager, SoundType } from "../manager/audio/index.ts";
 import { type ItemCardDeck, ItemCardType } from "../manager/card/index.ts";
 import { crashlytics, lifecycleBreadcrumbs } from "../manager/crashlytic/index.ts";
 import { type RewardInfo, RewardManager } from "../manager/reward/index.ts";
-import { ShareHelper, SocialManager } from "../manager/social/index.ts";
 import { StoreItem, StoreManager } from "../manager/store/index.ts";
 import { director, type Label, Node, registerClass, required, Vec2, view } from "../platform/engine/index.ts";
 import { LevelUpLoadoutPreview } from "../scenes/character/index.ts";
@@ -21,6 +19,7 @@ import { DialogUtils } from "./DialogUtils.ts";
 import { LevelUpDialog, MAX_LEVEL_UP_ADS_GOLD } from "./LevelUpDialog.ts";
 import { NoAdsDialog } from "./NoAdsDialog.ts";
 import type { RewardFrame } from "./RewardFrame.ts";
+import { pressShare } from "./shareScreenshot.ts";
 
 export const LEVEL_UP_ASSERT = {
   loadoutPreview: "The level-up dialog has no loadout preview.",
@@ -184,19 +183,7 @@ export class LevelUpDialogImpl extends LevelUpDialog {
 
   @crashlytics
   pressedShare(): void {
-    if (!this.isActive() || !this.clickable) return;
-    const social = ServiceLocator.resolve(SocialManager);
-    const dialogs = this.manager ?? ServiceLocator.resolve(DialogManager);
-    if (social === null || dialogs === null) return;
-    this.clickable = false;
-    this.breadcrumb(this.pressedShare);
-    this.playSound(SoundType.ButtonPress);
-    const tracking = ServiceLocator.resolve(TrackingManager);
-    tracking?.trackEventClick(SceneName.DialogProfileLevelUp, "btn_share");
-    void new ShareHelper(social, dialogs).shareScreenshot().then((result) => {
-      tracking?.trackEventShare(SceneName.DialogProfileLevelUp, result, TrackShareType.Image);
-      this.clickable = true;
-    });
+    pressShare(this, SceneName.DialogProfileLevelUp, () => this.breadcrumb(this.pressedShare));
   }
 
   @crashlytics

@@ -1,18 +1,10 @@
 import { retrieveNull } from "../engine/utils/index.ts";
-import {
-  assert,
-  DialogManager,
-  type LanguageComponent,
-  type LanguageParamValue,
-  ServiceLocator,
-} from "../libraries/zy/index.ts";
+import { assert, type LanguageComponent, type LanguageParamValue, ServiceLocator } from "../libraries/zy/index.ts";
 import { WatchAdsHelper } from "../manager/ads/index.ts";
-import { SceneName, TrackAdsRewardWatch, TrackingManager, TrackShareType } from "../manager/analytics/index.ts";
-import { AudioManager, SoundType } from "../manager/audio/index.ts";
+import { SceneName, TrackAdsRewardWatch, TrackingManager } from "../manager/analytics/index.ts";
 import { crashlytics } from "../manager/crashlytic/index.ts";
 import type { RewardInfo } from "../manager/reward/index.ts";
 import { RewardType, trackRewardItem } from "../manager/reward/index.ts";
-import { ShareHelper, SocialManager } from "../manager/social/index.ts";
 import { grantTrackedGold } from "../manager/store/index.ts";
 import { type Node, registerClass } from "../platform/engine/index.ts";
 import type { VideoShareControl } from "../scenes/common/index.ts";
@@ -20,6 +12,7 @@ import type { CloseDialogButton } from "../ui/index.ts";
 import { NoAdsDialog } from "./NoAdsDialog.ts";
 import { RewardDialog } from "./RewardDialog.ts";
 import type { RewardFrame } from "./RewardFrame.ts";
+import { pressShare } from "./shareScreenshot.ts";
 
 export const ONE_GOLD_REWARD_ONLY = "A reward dialog shows at most one gold reward";
 /** A video adds the gold again, up to this much. */
@@ -195,19 +188,7 @@ export class RewardDialogImpl extends RewardDialog {
 
   @crashlytics
   pressedShare(): void {
-    if (!this.isActive() || !this.clickable) return;
-    const social = ServiceLocator.resolve(SocialManager);
-    const dialogs = this.manager ?? ServiceLocator.resolve(DialogManager);
-    if (social === null || dialogs === null) return;
-    this.clickable = false;
-    this.breadcrumb(this.pressedShare);
-    ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
-    const tracking = ServiceLocator.resolve(TrackingManager);
-    tracking?.trackEventClick(SceneName.DialogReceiveReward, "btn_share");
-    void new ShareHelper(social, dialogs).shareScreenshot().then((result) => {
-      tracking?.trackEventShare(SceneName.DialogReceiveReward, result, TrackShareType.Image);
-      this.clickable = true;
-    });
+    pressShare(this, SceneName.DialogReceiveReward, () => this.breadcrumb(this.pressedShare));
   }
 
   /** Every path out ends here, once: each reward is reported, then granted. */

@@ -6,6 +6,8 @@ import { CrashlyticManager } from "../../manager/crashlytic/index.ts";
 import { Component } from "../../platform/engine/index.ts";
 import type { ButtonViewListener } from "./ItemCardButtons.ts";
 
+export { DirtyView } from "../common/DirtyView.ts";
+
 export function playPressSound(): void {
   ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
 }
@@ -23,37 +25,6 @@ export function registered<T>(value: T | null | undefined): T {
 /** Asserts a part that the view needs from its load on. */
 export function assertPart(value: unknown, name: string, owner: string): void {
   if (value === null || value === undefined) throw new Error(`${owner}: ${name} is not bound`);
-}
-
-/**
- * A view whose setters only store and mark; it redraws at most once per frame, in its update, and once on
- * load.
- */
-export abstract class DirtyView extends Component {
-  protected displayDirty = true;
-
-  markDisplayDirty(): void {
-    this.displayDirty = true;
-  }
-
-  /** The value to store; marks the view when it differs from the stored one. */
-  protected mark<T>(stored: T, value: T): T {
-    if (stored !== value) this.displayDirty = true;
-    return value;
-  }
-
-  override update(_dt: number): void {
-    if (!this.displayDirty) return;
-    this.displayDirty = false;
-    this.redraw();
-  }
-
-  protected drawNow(): void {
-    this.displayDirty = false;
-    this.redraw();
-  }
-
-  protected abstract redraw(): void;
 }
 
 /** A tab or option that shows whether it is selected; its button plays the press sound and tells the listener. */

@@ -1,10 +1,11 @@
 import { retrieveNull } from "../../engine/ov_engine.ts";
 import { assert } from "../../libraries/zy/index.ts";
-import { Component, type Label, registerClass } from "../../platform/engine/index.ts";
+import { type Label, registerClass } from "../../platform/engine/index.ts";
+import { DirtyView } from "../common/DirtyView.ts";
 
 /** A level's number, as other code nests it. */
 @registerClass("LevelInfoView")
-export abstract class LevelInfoView extends Component {
+export abstract class LevelInfoView extends DirtyView {
   abstract area: number;
   abstract level: number;
 }
@@ -15,7 +16,6 @@ export class LevelInfoViewImpl extends LevelInfoView {
   _levelLabel: Label | null = null;
   area = 0;
   private _level = 0;
-  private dirty = false;
 
   get levelLabel(): Label {
     return retrieveNull(this._levelLabel);
@@ -25,23 +25,15 @@ export class LevelInfoViewImpl extends LevelInfoView {
     return this._level;
   }
   set level(value: number) {
-    if (value === this._level) return;
-    this._level = value;
-    this.dirty = true;
+    this._level = this.mark(this._level, value);
   }
 
   override onLoad(): void {
     assert(this._levelLabel !== null, "Item not registered.");
-    this.redraw();
+    this.drawNow();
   }
 
-  override update(_dt: number): void {
-    if (!this.dirty) return;
-    this.dirty = false;
-    this.redraw();
-  }
-
-  private redraw(): void {
+  protected redraw(): void {
     this.levelLabel.string = String(this._level + 1);
   }
 }

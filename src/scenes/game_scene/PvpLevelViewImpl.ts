@@ -24,7 +24,8 @@ import {
 import { leaveBreadcrumb } from "../common/breadcrumb.ts";
 import { LevelTimeView } from "../level_hud/LevelTimeView.ts";
 import { LevelEntityViewImpl } from "./LevelEntityViewImpl.ts";
-import { LevelLoadStatus, LevelStatus, LOADING_IN_PROGRESS } from "./LevelStatus.ts";
+import { LevelLoadStatus, LevelStatus } from "./LevelStatus.ts";
+import { guardLevelLoad, registerMinerEvents, unregisterMinerEvents } from "./levelLoadGuard.ts";
 import type { PvpLevelConfig } from "./PvpLevelConfig.ts";
 import type { PvpLevelProgress } from "./PvpLevelProgress.ts";
 import { PvpLevelProgressView } from "./PvpLevelProgressView.ts";
@@ -168,27 +169,17 @@ export class PvpLevelViewImpl extends PvpLevelView {
     hud.setScale(Math.min(1, width / hud.width));
   }
 
-  async loadLevel(controllerIndex: number, config: PvpLevelConfig, eventManager: EventManager): Promise<void> {
-    if (this.loadStatus === LevelLoadStatus.Loading) throw new Error(LOADING_IN_PROGRESS);
-    this.loadStatus = LevelLoadStatus.Loading;
-    this._controllerIndex = controllerIndex;
-    this._config = config;
-    this.eventManager = eventManager;
-    try {
-      await this.buildLevel(config, eventManager);
-    } catch (error) {
-      // A failed load must not lock the view: it takes the next load.
-      this.minerDigEventStrategy.unregisterEvent(eventManager);
-      this.minerMoveEventStrategy.unregisterEvent(eventManager);
-      this.loadStatus = LevelLoadStatus.NotLoaded;
-      throw error;
-    }
-    this.loadStatus = LevelLoadStatus.Loaded;
+  loadLevel(controllerIndex: number, config: PvpLevelConfig, eventManager: EventManager): Promise<void> {
+    return guardLevelLoad(this, eventManager, () => {
+      this._controllerIndex = controllerIndex;
+      this._config = config;
+      this.eventManager = eventManager;
+      return this.buildLevel(config, eventManager);
+    });
   }
 
   private async buildLevel(config: PvpLevelConfig, eventManager: EventManager): Promise<void> {
-    this.minerDigEventStrategy.unregisterEvent(eventManager);
-    this.minerMoveEventStrategy.unregisterEvent(eventManager);
+    unregisterMinerEvents(this, eventManager);
     this.sceneView.removeAllChildren(true);
     this.progress.delta = 0;
     this.progress.time = 0;
@@ -228,8 +219,7 @@ export class PvpLevelViewImpl extends PvpLevelView {
     manager.findEntities(Railway)[0]?.setWidth(this.node.width);
     for (const adjustable of manager.findComponents(NightAdjustable)) adjustable.setNight(config.nightLevel);
     this.simulationManager.reset();
-    this.minerDigEventStrategy.registerEvent(eventManager);
-    this.minerMoveEventStrategy.registerEvent(eventManager);
+    registerMinerEvents(this, eventManager);
   }
 
   /** Only while playing: the clock runs; the entities step only as far as announced time allows. */

@@ -63,7 +63,8 @@ import {
 import { pickUpBoosterController } from "./boosters/pickUpBoosterController.ts";
 import type { LevelConfig } from "./LevelConfig.ts";
 import { LevelEntityViewImpl } from "./LevelEntityViewImpl.ts";
-import { LevelLoadStatus, LevelStatus, LOADING_IN_PROGRESS } from "./LevelStatus.ts";
+import { LevelLoadStatus, LevelStatus } from "./LevelStatus.ts";
+import { guardLevelLoad, registerMinerEvents, unregisterMinerEvents } from "./levelLoadGuard.ts";
 import type { LevelActivityListener, RuvazMiner } from "./miners/index.ts";
 import type { StoryLevelProgress } from "./StoryLevelProgress.ts";
 import { StoryLevelView } from "./StoryLevelView.ts";
@@ -340,27 +341,18 @@ export class StoryLevelViewImpl extends StoryLevelView {
     return this.load(config, logManager, eventManager, boosterStorageManager);
   }
 
-  protected async load(
+  protected load(
     config: LevelConfig,
     logManager: LogManager,
     eventManager: EventManager,
     boosterStorageManager: BoosterStorageManager,
   ): Promise<void> {
-    if (this.loadStatus === LevelLoadStatus.Loading) throw new Error(LOADING_IN_PROGRESS);
-    this.loadStatus = LevelLoadStatus.Loading;
-    this._config = config;
-    this.logManager = logManager;
-    this.eventManager = eventManager;
-    try {
-      await this.buildLevel(config, logManager, eventManager, boosterStorageManager);
-    } catch (error) {
-      // A failed load must not lock the view: it is empty again and takes the next load.
-      this.minerDigEventStrategy.unregisterEvent(eventManager);
-      this.minerMoveEventStrategy.unregisterEvent(eventManager);
-      this.loadStatus = LevelLoadStatus.NotLoaded;
-      throw error;
-    }
-    this.loadStatus = LevelLoadStatus.Loaded;
+    return guardLevelLoad(this, eventManager, () => {
+      this._config = config;
+      this.logManager = logManager;
+      this.eventManager = eventManager;
+      return this.buildLevel(config, logManager, eventManager, boosterStorageManager);
+    });
   }
 
   private async buildLevel(
@@ -369,8 +361,7 @@ export class StoryLevelViewImpl extends StoryLevelView {
     eventManager: EventManager,
     boosterStorageManager: BoosterStorageManager,
   ): Promise<void> {
-    this.minerDigEventStrategy.unregisterEvent(eventManager);
-    this.minerMoveEventStrategy.unregisterEvent(eventManager);
+    unregisterMinerEvents(this, eventManager);
     this.sceneView.removeAllChildren(true);
     this.collectionView.reset();
     this.progress.progress = 0;
@@ -416,8 +407,7 @@ export class StoryLevelViewImpl extends StoryLevelView {
     this.addChest();
 
     this.simulationManager.reset();
-    this.minerDigEventStrategy.registerEvent(eventManager);
-    this.minerMoveEventStrategy.registerEvent(eventManager);
+    registerMinerEvents(this, eventManager);
     this.playerMiner().claw.setCaptureItemCallback((capturing) => this.listener.onCaptureItem?.(capturing));
   }
 

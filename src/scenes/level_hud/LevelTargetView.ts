@@ -1,13 +1,14 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
 import type { LanguageComponent } from "../../libraries/zy/index.ts";
 import { assert } from "../../libraries/zy/index.ts";
-import { Component, registerClass } from "../../platform/engine/index.ts";
+import { registerClass } from "../../platform/engine/index.ts";
+import { DirtyView } from "../common/DirtyView.ts";
 
 export const TARGET_TEXT_KEY = "text_target";
 
 /** A level's first target, as other code nests it. */
 @registerClass("LevelTargetView")
-export abstract class LevelTargetView extends Component {
+export abstract class LevelTargetView extends DirtyView {
   abstract target: number;
 }
 
@@ -16,7 +17,6 @@ export abstract class LevelTargetView extends Component {
 export class LevelTargetViewImpl extends LevelTargetView {
   _targetLabel: LanguageComponent | null = null;
   private _target = 0;
-  private dirty = false;
 
   get targetLabel(): LanguageComponent {
     return retrieveNull(this._targetLabel);
@@ -26,23 +26,15 @@ export class LevelTargetViewImpl extends LevelTargetView {
     return this._target;
   }
   set target(value: number) {
-    if (value === this._target) return;
-    this._target = value;
-    this.dirty = true;
+    this._target = this.mark(this._target, value);
   }
 
   override onLoad(): void {
     assert(this._targetLabel !== null, "Item not registered.");
-    this.redraw();
+    this.drawNow();
   }
 
-  override update(_dt: number): void {
-    if (!this.dirty) return;
-    this.dirty = false;
-    this.redraw();
-  }
-
-  private redraw(): void {
+  protected redraw(): void {
     this.targetLabel.paramValues = [String(this._target)];
   }
 }

@@ -1,11 +1,12 @@
 import { retrieveNull } from "../../engine/utils/index.ts";
 import { assert } from "../../libraries/zy/index.ts";
-import { Component, type Label, type Node, type ProgressBar, registerClass } from "../../platform/engine/index.ts";
+import { type Label, type Node, type ProgressBar, registerClass } from "../../platform/engine/index.ts";
+import { DirtyView } from "../common/DirtyView.ts";
 import { blinkMask, stopBlinkMask } from "./hudBlink.ts";
 
 /** The time bar, as other code nests it. */
 @registerClass("LevelTimeView")
-export abstract class LevelTimeView extends Component {
+export abstract class LevelTimeView extends DirtyView {
   /** Elapsed seconds; negative shows more than the play lasts. */
   abstract time: number;
   abstract maxTime: number;
@@ -21,7 +22,6 @@ export class LevelTimeViewImpl extends LevelTimeView {
   _whiteMask: Node | null = null;
   private _time = 0;
   private _maxTime = 0;
-  private dirty = false;
 
   get timeLabel(): Label {
     return retrieveNull(this._timeLabel);
@@ -37,31 +37,21 @@ export class LevelTimeViewImpl extends LevelTimeView {
     return this._time;
   }
   set time(value: number) {
-    if (value === this._time) return;
-    this._time = value;
-    this.dirty = true;
+    this._time = this.mark(this._time, value);
   }
 
   get maxTime(): number {
     return this._maxTime;
   }
   set maxTime(value: number) {
-    if (value === this._maxTime) return;
-    this._maxTime = value;
-    this.dirty = true;
+    this._maxTime = this.mark(this._maxTime, value);
   }
 
   override onLoad(): void {
     assert(this._timeLabel !== null, "Item not registered.");
     assert(this._progressBar !== null, "Item not registered.");
     assert(this._whiteMask !== null, "Item not registered.");
-    this.redraw();
-  }
-
-  override update(_dt: number): void {
-    if (!this.dirty) return;
-    this.dirty = false;
-    this.redraw();
+    this.drawNow();
   }
 
   blink(): void {
@@ -72,7 +62,7 @@ export class LevelTimeViewImpl extends LevelTimeView {
     stopBlinkMask(this.whiteMask);
   }
 
-  private redraw(): void {
+  protected redraw(): void {
     const remaining = Math.max(this._maxTime - this._time, 0);
     this.timeLabel.string = `${Math.round(remaining)}s`;
     this.progressBar.progress = Math.min(remaining, this._maxTime) / Math.max(this._maxTime, 1);

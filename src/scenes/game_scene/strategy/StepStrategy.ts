@@ -8,14 +8,11 @@ export interface StepStrategy {
 /** Runs the level synchronously for one step of the given length. */
 export type StepFunction = (dt: number) => void;
 
-/** Fixed steps only; time below one step carries to the next frame. */
-export class VariantStepStrategy implements StepStrategy {
+/** Keeps the frame time not yet stepped; `runWhole` steps it away in pieces of one length. */
+abstract class AccumulatingStepStrategy implements StepStrategy {
   accumulatedDelta = 0;
 
-  constructor(
-    readonly stepDuration: number,
-    private readonly stepFunction: StepFunction,
-  ) {}
+  constructor(protected readonly stepFunction: StepFunction) {}
 
   reset(): void {
     this.accumulatedDelta = 0;
@@ -23,37 +20,43 @@ export class VariantStepStrategy implements StepStrategy {
 
   tick(_dt: number): void {}
 
-  step(dt: number): void {
+  abstract step(dt: number): void;
+
+  protected runWhole(dt: number, length: number): void {
     this.accumulatedDelta += dt;
-    while (this.accumulatedDelta >= this.stepDuration) {
-      this.accumulatedDelta -= this.stepDuration;
-      this.stepFunction(this.stepDuration);
+    while (this.accumulatedDelta >= length) {
+      this.accumulatedDelta -= length;
+      this.stepFunction(length);
     }
   }
 }
 
-/** Full steps, then the rest in one shorter step once it reaches the minimum, so a frame is simulated almost exactly. */
-export class FullVariantStepStrategy implements StepStrategy {
-  accumulatedDelta = 0;
+/** Fixed steps only; time below one step carries to the next frame. */
+export class VariantStepStrategy extends AccumulatingStepStrategy {
+  constructor(
+    readonly stepDuration: number,
+    stepFunction: StepFunction,
+  ) {
+    super(stepFunction);
+  }
 
+  step(dt: number): void {
+    this.runWhole(dt, this.stepDuration);
+  }
+}
+
+/** Full steps, then the rest in one shorter step once it reaches the minimum, so a frame is simulated almost exactly. */
+export class FullVariantStepStrategy extends AccumulatingStepStrategy {
   constructor(
     readonly minStepDuration: number,
     readonly maxStepDuration: number,
-    private readonly stepFunction: StepFunction,
-  ) {}
-
-  reset(): void {
-    this.accumulatedDelta = 0;
+    stepFunction: StepFunction,
+  ) {
+    super(stepFunction);
   }
 
-  tick(_dt: number): void {}
-
   step(dt: number): void {
-    this.accumulatedDelta += dt;
-    while (this.accumulatedDelta >= this.maxStepDuration) {
-      this.accumulatedDelta -= this.maxStepDuration;
-      this.stepFunction(this.maxStepDuration);
-    }
+    this.runWhole(dt, this.maxStepDuration);
     if (this.accumulatedDelta >= this.minStepDuration) {
       const rest = this.accumulatedDelta;
       this.accumulatedDelta = 0;
