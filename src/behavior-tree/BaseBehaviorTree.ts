@@ -1,6 +1,6 @@
 import { BaseTask, resumeOrEnterTask } from "./BaseTask.ts";
 import { GuardEvaluator } from "./GuardEvaluator.ts";
-import { INVALID_STATE_ERROR, indexOutOfRangeError, MORE_THAN_ONE_ROOT_ERROR } from "./TaskErrors.ts";
+import { INVALID_STATE_ERROR, MORE_THAN_ONE_ROOT_ERROR } from "./TaskErrors.ts";
 
 /**
  * A tree of tasks with its blackboard. The owner calls `resetTask` before each new use, then `setObject`
@@ -32,10 +32,7 @@ export class BaseBehaviorTree extends BaseTask {
   }
 
   getChild(index: number): BaseTask {
-    if (index === 0 && this.rootTask !== undefined) {
-      return this.rootTask;
-    }
-    throw new Error(indexOutOfRangeError(index, this.getChildCount()));
+    return this.onlyChildAt(this.rootTask, index);
   }
 
   override getObject<T extends object = object>(): T {

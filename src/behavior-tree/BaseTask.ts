@@ -3,6 +3,7 @@ import {
   ASSERTION_FAILED_ERROR,
   ILLEGAL_GUARD_STATUS_ERROR,
   INVALID_STATE_ERROR,
+  indexOutOfRangeError,
   NEVER_RUN_ERROR,
 } from "./TaskErrors.ts";
 import { TaskStatus } from "./TaskStatus.ts";
@@ -91,6 +92,23 @@ export abstract class BaseTask {
     this.control?.childRunning(this, this);
   }
 
+  /** Reports `status` as this task's own; false when it is none of succeeded, failed or running. */
+  protected reportAs(status: TaskStatus): boolean {
+    switch (status) {
+      case TaskStatus.Succeeded:
+        this.success();
+        return true;
+      case TaskStatus.Failed:
+        this.fail();
+        return true;
+      case TaskStatus.Running:
+        this.running();
+        return true;
+      default:
+        return false;
+    }
+  }
+
   /** Stops a running task without telling anyone; its children keep their statuses. */
   cancel(): void {
     if (this.status !== TaskStatus.Running) {
@@ -130,6 +148,14 @@ export abstract class BaseTask {
     this.guard = undefined;
     this.control = undefined;
     this.tree = undefined;
+  }
+
+  /** The one child of a task that holds at most one, at `index` 0. */
+  protected onlyChildAt(child: BaseTask | undefined, index: number): BaseTask {
+    if (index === 0 && child !== undefined) {
+      return child;
+    }
+    throw new Error(indexOutOfRangeError(index, this.getChildCount()));
   }
 
   abstract addChild(task: BaseTask): this;

@@ -1,7 +1,6 @@
 import { BaseBehaviorTree } from "../BaseBehaviorTree.ts";
 import { BaseTask } from "../BaseTask.ts";
 import { NODE_ADD_CHILD_ERROR, NODE_GET_CHILD_ERROR } from "../TaskErrors.ts";
-import { TaskStatus } from "../TaskStatus.ts";
 
 /**
  * Runs a task as the root of a private tree on a blackboard mapped from this task's own. The inner tree
@@ -32,17 +31,7 @@ export class ChangeData<T extends object = object, U extends object = object> ex
   run(): void {
     this.mapTree.setObject(this.mapper(this.getObject<T>()));
     this.mapTree.step();
-    switch (this.mapTree.getStatus()) {
-      case TaskStatus.Succeeded:
-        this.success();
-        return;
-      case TaskStatus.Failed:
-        this.fail();
-        return;
-      case TaskStatus.Running:
-        this.running();
-        return;
-    }
+    this.reportAs(this.mapTree.getStatus());
   }
 
   childSuccess(_task: BaseTask): void {}

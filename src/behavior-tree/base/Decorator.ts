@@ -1,5 +1,5 @@
 import { BaseTask, resumeOrEnterTask } from "../BaseTask.ts";
-import { DECORATOR_NO_CHILD_ERROR, DECORATOR_SECOND_CHILD_ERROR, indexOutOfRangeError } from "../TaskErrors.ts";
+import { DECORATOR_NO_CHILD_ERROR, DECORATOR_SECOND_CHILD_ERROR } from "../TaskErrors.ts";
 
 /** A task with one child, whose reports it passes straight up unless a subclass says otherwise. */
 export abstract class Decorator extends BaseTask {
@@ -23,10 +23,7 @@ export abstract class Decorator extends BaseTask {
   }
 
   getChild(index: number): BaseTask {
-    if (index === 0 && this.child !== undefined) {
-      return this.child;
-    }
-    throw new Error(indexOutOfRangeError(index, this.getChildCount()));
+    return this.onlyChildAt(this.child, index);
   }
 
   run(): void {
