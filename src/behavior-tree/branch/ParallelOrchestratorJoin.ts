@@ -9,7 +9,7 @@ import { runParallelPass } from "./parallelPass.ts";
  */
 export class ParallelOrchestratorJoin implements ParallelOrchestrator {
   execute(parallel: Parallel): void {
-    runParallelPass(parallel, (child) => joinStep(child, parallel), resetAll);
+    runParallelPass(parallel, joinStep, resetAll);
   }
 }
 
