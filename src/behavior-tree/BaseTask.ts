@@ -92,23 +92,6 @@ export abstract class BaseTask {
     this.control?.childRunning(this, this);
   }
 
-  /** Reports `status` as this task's own; false when it is none of succeeded, failed or running. */
-  protected reportAs(status: TaskStatus): boolean {
-    switch (status) {
-      case TaskStatus.Succeeded:
-        this.success();
-        return true;
-      case TaskStatus.Failed:
-        this.fail();
-        return true;
-      case TaskStatus.Running:
-        this.running();
-        return true;
-      default:
-        return false;
-    }
-  }
-
   /** Stops a running task without telling anyone; its children keep their statuses. */
   cancel(): void {
     if (this.status !== TaskStatus.Running) {

@@ -1,6 +1,7 @@
 import { BaseBehaviorTree } from "../BaseBehaviorTree.ts";
 import { BaseTask } from "../BaseTask.ts";
 import { NODE_ADD_CHILD_ERROR, NODE_GET_CHILD_ERROR } from "../TaskErrors.ts";
+import { TaskStatus } from "../TaskStatus.ts";
 
 /**
  * Runs a task as the root of a private tree on a blackboard mapped from this task's own. The inner tree
@@ -31,7 +32,17 @@ export class ChangeData<T extends object = object, U extends object = object> ex
   run(): void {
     this.mapTree.setObject(this.mapper(this.getObject<T>()));
     this.mapTree.step();
-    this.reportAs(this.mapTree.getStatus());
+    switch (this.mapTree.getStatus()) {
+      case TaskStatus.Succeeded:
+        this.success();
+        return;
+      case TaskStatus.Failed:
+        this.fail();
+        return;
+      case TaskStatus.Running:
+        this.running();
+        return;
+    }
   }
 
   childSuccess(_task: BaseTask): void {}

@@ -1,14 +1,24 @@
 import { BaseTask } from "../BaseTask.ts";
 import { INVALID_EXECUTE_STATUS_ERROR, LEAF_ADD_CHILD_ERROR, LEAF_GET_CHILD_ERROR } from "../TaskErrors.ts";
-import type { TaskStatus } from "../TaskStatus.ts";
+import { TaskStatus } from "../TaskStatus.ts";
 
 /** A task without children; `execute` gives its status for each run. */
 export abstract class LeafTask extends BaseTask {
   abstract execute(): TaskStatus;
 
   run(): void {
-    if (!this.reportAs(this.execute())) {
-      throw new Error(INVALID_EXECUTE_STATUS_ERROR);
+    switch (this.execute()) {
+      case TaskStatus.Succeeded:
+        this.success();
+        return;
+      case TaskStatus.Failed:
+        this.fail();
+        return;
+      case TaskStatus.Running:
+        this.running();
+        return;
+      default:
+        throw new Error(INVALID_EXECUTE_STATUS_ERROR);
     }
   }
 
