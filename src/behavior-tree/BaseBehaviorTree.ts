@@ -1,12 +1,13 @@
-import { BaseTask, resumeOrEnterTask } from "./BaseTask.ts";
+import { type BaseTask, resumeOrEnterTask } from "./BaseTask.ts";
+import { PassUpTask } from "./base/PassUpTask.ts";
 import { GuardEvaluator } from "./GuardEvaluator.ts";
-import { INVALID_STATE_ERROR, indexOutOfRangeError, MORE_THAN_ONE_ROOT_ERROR } from "./TaskErrors.ts";
+import { INVALID_STATE_ERROR, MORE_THAN_ONE_ROOT_ERROR } from "./TaskErrors.ts";
 
 /**
  * A tree of tasks with its blackboard. The owner calls `resetTask` before each new use, then `setObject`
  * and `step` once per frame; the tree's status is its root's last report.
  */
-export class BaseBehaviorTree extends BaseTask {
+export class BaseBehaviorTree extends PassUpTask {
   rootTask: BaseTask | undefined;
   object: object | undefined;
   readonly guardEvaluator: GuardEvaluator;
@@ -32,10 +33,7 @@ export class BaseBehaviorTree extends BaseTask {
   }
 
   getChild(index: number): BaseTask {
-    if (index === 0 && this.rootTask !== undefined) {
-      return this.rootTask;
-    }
-    throw new Error(indexOutOfRangeError(index, this.getChildCount()));
+    return this.onlyChildAt(this.rootTask, index);
   }
 
   override getObject<T extends object = object>(): T {
@@ -58,18 +56,6 @@ export class BaseBehaviorTree extends BaseTask {
   }
 
   run(): void {}
-
-  childSuccess(_task: BaseTask): void {
-    this.success();
-  }
-
-  childFail(_task: BaseTask): void {
-    this.fail();
-  }
-
-  childRunning(_runningTask: BaseTask, _reporter: BaseTask): void {
-    this.running();
-  }
 
   override resetTask(): void {
     super.resetTask();

@@ -3,6 +3,7 @@ import {
   ASSERTION_FAILED_ERROR,
   ILLEGAL_GUARD_STATUS_ERROR,
   INVALID_STATE_ERROR,
+  indexOutOfRangeError,
   NEVER_RUN_ERROR,
 } from "./TaskErrors.ts";
 import { TaskStatus } from "./TaskStatus.ts";
@@ -130,6 +131,14 @@ export abstract class BaseTask {
     this.guard = undefined;
     this.control = undefined;
     this.tree = undefined;
+  }
+
+  /** The one child of a task that holds at most one, at `index` 0. */
+  protected onlyChildAt(child: BaseTask | undefined, index: number): BaseTask {
+    if (index === 0 && child !== undefined) {
+      return child;
+    }
+    throw new Error(indexOutOfRangeError(index, this.getChildCount()));
   }
 
   abstract addChild(task: BaseTask): this;

@@ -1,23 +1,8 @@
 // The level preview's auto-play: picks the nearest worthwhile item, digs when the claw line passes over it and
 // moves the miner above it. The headless level validator plays every built-in level with it.
-import {
-  Barricade,
-  Collidable,
-  type Entity,
-  type EntityManager,
-  GhostColor,
-  MathUtils,
-  Pullable,
-  Valuable,
-} from "../engine/ov_engine.ts";
-import {
-  type AnyClass,
-  type Component,
-  getClassByName,
-  type Node,
-  type Point,
-  Vec2,
-} from "../platform/engine/index.ts";
+import { Barricade, Collidable, type Entity, GhostColor, MathUtils, Pullable, Valuable } from "../engine/ov_engine.ts";
+import { type AnyClass, type Component, getClassByName, type Node, Vec2 } from "../platform/engine/index.ts";
+import type { PvpOpponentHost } from "../scenes/pvp/index.ts";
 
 /** What a worthwhile catch is worth at least, and what it may weigh at most. */
 const MIN_VALUE = 50;
@@ -34,21 +19,8 @@ const FAR_POINT = new Vec2(0, 30_000);
 const BARRICADE_MARGIN = 200;
 export const MOVE_COOLDOWN_SECONDS = 1;
 
-/** The level the bot plays: its entities, the miner it drives and where it draws. */
-export interface AutoplayHost {
-  readonly entityManager: EntityManager;
-  /** Miner 0: its rope, whose pivot the claw line starts from, and its claw's node and catch. */
-  readonly miner: {
-    readonly rope: { readonly node: Node };
-    readonly claw: { readonly node: Node; getCapturedItem(): unknown };
-  };
-  /** The space every point below is in. */
-  readonly sceneView: Node;
-  /** A dig of miner 0 at the point. */
-  dig(target: Point): void;
-  /** A move of miner 0 to the point. */
-  move(target: Point): void;
-}
+/** The level the bot plays: the host of a simulated opponent, since a pvp match is played by this bot too. */
+export type AutoplayHost = PvpOpponentHost;
 
 // Kinds the bot reacts to that may not be in the catalogue yet: looked up by name, absent ones never match.
 const kindOf = (name: string): AnyClass<Component> | undefined =>

@@ -1,8 +1,10 @@
 import {
+  DEFAULT_PARTICLE_SETTINGS,
   ENGINE_VERSION,
   loadSpriteFrame,
   Node,
   ParticleAsset,
+  type ParticleSettings,
   ParticleSystem,
   resources,
   Sprite,
@@ -23,26 +25,10 @@ export interface ParticleSettingsRequest {
   duration?: number;
 }
 
-// What a configured particle system keeps over what its file says.
-const OWN_SETTINGS = [
-  "duration",
-  "emissionRate",
-  "life",
-  "lifeVar",
-  "speed",
-  "speedVar",
-  "angle",
-  "angleVar",
-  "startSize",
-  "endSize",
-  "startColor",
-  "endColor",
-  "gravity",
-  "posVar",
-  "totalParticles",
-] as const;
+// What a configured particle system keeps over what its file says: every setting a file can give.
+const OWN_SETTINGS = Object.keys(DEFAULT_PARTICLE_SETTINGS) as (keyof ParticleSettings)[];
 
-type OwnSettings = Pick<ParticleSystem, (typeof OWN_SETTINGS)[number]>;
+type OwnSettings = Pick<ParticleSystem, keyof ParticleSettings>;
 
 /** On that release a file's settings replaced the component's own: put the own ones back after the file is read. */
 function patchParticleSystem(): void {

@@ -92,17 +92,20 @@ describe("addParticleSystem on the patched release", () => {
   });
 
   it.each([
-    ["the patched release keeps the system's own settings", PATCHED_ENGINE_VERSION, 99, true],
-    ["another release takes the file's", "2.4.5", 42, false],
-  ])("%s, and changes the type at most once", (_name, version, emissionRate, isChanged) => {
+    ["the patched release keeps the system's own settings", PATCHED_ENGINE_VERSION, [7, 99, 3], true],
+    ["another release takes the file's", "2.4.5", [-1, 42, 150], false],
+  ])("%s, and changes the type at most once", (_name, version, settings, isChanged) => {
     ParticleUtils.engineVersion = version;
     const system = ParticleUtils.addParticleSystem(new Node());
     const setter = Object.getOwnPropertyDescriptor(ParticleSystem.prototype, "file")!.set;
     ParticleUtils.addParticleSystem(new Node());
     expect(Object.getOwnPropertyDescriptor(ParticleSystem.prototype, "file")!.set).toBe(setter);
     expect(ParticleUtils.initialized).toBe(isChanged);
+    // The first, a middle and the last of the settings a file can give.
+    system.duration = 7;
     system.emissionRate = 99;
+    system.totalParticles = 3;
     system.file = addParticleFile();
-    expect(system.emissionRate).toBe(emissionRate);
+    expect([system.duration, system.emissionRate, system.totalParticles]).toEqual(settings);
   });
 });

@@ -1,8 +1,9 @@
-import { BaseTask, resumeOrEnterTask } from "../BaseTask.ts";
-import { DECORATOR_NO_CHILD_ERROR, DECORATOR_SECOND_CHILD_ERROR, indexOutOfRangeError } from "../TaskErrors.ts";
+import { type BaseTask, resumeOrEnterTask } from "../BaseTask.ts";
+import { DECORATOR_NO_CHILD_ERROR, DECORATOR_SECOND_CHILD_ERROR } from "../TaskErrors.ts";
+import { PassUpTask } from "./PassUpTask.ts";
 
 /** A task with one child, whose reports it passes straight up unless a subclass says otherwise. */
-export abstract class Decorator extends BaseTask {
+export abstract class Decorator extends PassUpTask {
   child: BaseTask | undefined;
 
   constructor(child?: BaseTask) {
@@ -23,10 +24,7 @@ export abstract class Decorator extends BaseTask {
   }
 
   getChild(index: number): BaseTask {
-    if (index === 0 && this.child !== undefined) {
-      return this.child;
-    }
-    throw new Error(indexOutOfRangeError(index, this.getChildCount()));
+    return this.onlyChildAt(this.child, index);
   }
 
   run(): void {
@@ -34,18 +32,6 @@ export abstract class Decorator extends BaseTask {
       throw new Error(DECORATOR_NO_CHILD_ERROR);
     }
     resumeOrEnterTask(this.child, this);
-  }
-
-  childSuccess(_task: BaseTask): void {
-    this.success();
-  }
-
-  childFail(_task: BaseTask): void {
-    this.fail();
-  }
-
-  childRunning(_runningTask: BaseTask, _reporter: BaseTask): void {
-    this.running();
   }
 
   override reset(): void {

@@ -1,7 +1,7 @@
-import { enterTask } from "../BaseTask.ts";
+import { type BaseTask, enterTask } from "../BaseTask.ts";
 import { TaskStatus } from "../TaskStatus.ts";
 import type { Parallel, ParallelOrchestrator } from "./Parallel.ts";
-import { ParallelResult } from "./ParallelResult.ts";
+import { runParallelPass } from "./parallelPass.ts";
 
 /**
  * Runs each child until it finishes and keeps its result until the parallel completes; then every child
@@ -9,32 +9,23 @@ import { ParallelResult } from "./ParallelResult.ts";
  */
 export class ParallelOrchestratorJoin implements ParallelOrchestrator {
   execute(parallel: Parallel): void {
-    parallel.noRunningTasks = true;
-    parallel.lastResult = ParallelResult.Running;
-    const count = parallel.getChildCount();
-    for (parallel.currentChildIndex = 0; parallel.currentChildIndex < count; parallel.currentChildIndex++) {
-      const child = parallel.getChild(parallel.currentChildIndex);
-      switch (child.getStatus()) {
-        case TaskStatus.Running:
-          child.run();
-          break;
-        case TaskStatus.Succeeded:
-        case TaskStatus.Failed:
-          break;
-        default:
-          enterTask(child, parallel);
-      }
-      if (parallel.lastResult !== ParallelResult.Running) {
-        parallel.cancelRunningChildren(parallel.noRunningTasks ? parallel.currentChildIndex + 1 : 0);
-        parallel.resetAllChildren();
-        if (parallel.lastResult === ParallelResult.Succeed) {
-          parallel.success();
-        } else {
-          parallel.fail();
-        }
-        return;
-      }
-    }
-    parallel.running();
+    runParallelPass(parallel, joinStep, resetAll);
   }
+}
+
+function joinStep(child: BaseTask, parallel: Parallel): void {
+  switch (child.getStatus()) {
+    case TaskStatus.Running:
+      child.run();
+      break;
+    case TaskStatus.Succeeded:
+    case TaskStatus.Failed:
+      break;
+    default:
+      enterTask(child, parallel);
+  }
+}
+
+function resetAll(parallel: Parallel): void {
+  parallel.resetAllChildren();
 }

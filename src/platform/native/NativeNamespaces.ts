@@ -30,20 +30,22 @@ function globals(): NamespaceGlobals {
   return globalThis as NamespaceGlobals;
 }
 
+function namespaceOf<K extends keyof NamespaceGlobals>(key: K, create: boolean): NamespaceGlobals[K] {
+  const scope = globals();
+  if (create) scope[key] ??= {};
+  return scope[key];
+}
+
 /** The global `ov`; with `create`, an empty one is made first when there is none. */
 export function getOvNamespace(create: true): OvNamespace;
 export function getOvNamespace(create?: boolean): OvNamespace | undefined;
 export function getOvNamespace(create = false): OvNamespace | undefined {
-  const scope = globals();
-  if (create) scope.ov ??= {};
-  return scope.ov;
+  return namespaceOf("ov", create);
 }
 
 /** The global `zy`; with `create`, an empty one is made first when there is none. */
 export function getZyNamespace(create: true): ZyNamespace;
 export function getZyNamespace(create?: boolean): ZyNamespace | undefined;
 export function getZyNamespace(create = false): ZyNamespace | undefined {
-  const scope = globals();
-  if (create) scope.zy ??= {};
-  return scope.zy;
+  return namespaceOf("zy", create);
 }

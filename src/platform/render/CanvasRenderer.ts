@@ -1,4 +1,4 @@
-import { type AnyClass, type ColorLike, type Component, getClassName, type Node } from "../engine/index.ts";
+import { type AnyClass, type ColorLike, type Component, drawOrder, getClassName, type Node } from "../engine/index.ts";
 import { BoxGrid } from "./BoxGrid.ts";
 import type { ComponentDrawer } from "./ComponentDrawer.ts";
 import { CoverGrid } from "./CoverGrid.ts";
@@ -500,15 +500,4 @@ function boundingRect(rects: readonly PixelRect[]): PixelRect {
     y1 = Math.max(y1, rect.y + rect.height);
   }
   return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
-}
-
-/** Children as drawn: by z-order, ties in sibling order. */
-export function drawOrder(children: readonly Node[]): readonly Node[] {
-  let isSorted = true;
-  for (let i = 1; i < children.length && isSorted; i++) isSorted = children[i - 1].zIndex <= children[i].zIndex;
-  if (isSorted) return children;
-  return children
-    .map((node, index) => ({ node, index }))
-    .sort((a, b) => a.node.zIndex - b.node.zIndex || a.index - b.index)
-    .map((entry) => entry.node);
 }

@@ -4,7 +4,6 @@ export { installBrowserRemoteImages } from "./BrowserRemoteImages.ts";
 export { CanvasRasterizer } from "./CanvasRasterizer.ts";
 export {
   CanvasRenderer,
-  drawOrder,
   type FrameCounts,
   type RenderOptions,
   STILL_AFTER_FRAMES,

@@ -52,6 +52,13 @@ describe("default ads", () => {
       expect(tagsSent(messages.load)).toBe(1);
     });
 
+    it("a banner's visibility is sent through its helper and reads back", () => {
+      const messages = new MessageHelper("AdMobBannerAd", "b1");
+      const banner = new DefaultBannerAd("AdMobBannerAd", bridge, logger, () => {}, "ad_mob", "b1", [320, 50]);
+      banner.isVisible = true;
+      expect([banner.isVisible, tagsSent(messages.setVisible), banner.size]).toEqual([true, 1, [320, 50]]);
+    });
+
     it("a 0.1 s capper is capped while locked, and for 0.1 s after cap()", async () => {
       const capper = new Capper(0.1);
       capper.lock();

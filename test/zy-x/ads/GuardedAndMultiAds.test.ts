@@ -52,6 +52,22 @@ describe("guarded and multi ads", () => {
     expect(inner.loads).toBe(2);
   });
 
+  it("a guarded banner writes visibility and placement through to its banner and reads them from it", () => {
+    const inner = new FakeBannerAd();
+    const guard = new GuardedBannerAd(inner);
+    guard.isVisible = true;
+    guard.anchor = [0.5, 0];
+    guard.position = [360, 0];
+    guard.size = [320, 50];
+    expect(inner.writes).toEqual(["isVisible true", "anchor 0.5,0", "position 360,0", "size 320,50"]);
+    expect([guard.isVisible, guard.anchor, guard.position, guard.size]).toEqual([
+      inner.isVisible,
+      inner.anchor,
+      inner.position,
+      inner.size,
+    ]);
+  });
+
   it("a multi full-screen ad whose first member is canceled resolves Canceled and never shows the second", async () => {
     const [first, second] = [new FakeFullScreenAd(true), new FakeFullScreenAd(true)];
     const multi = new MultiFullScreenAd();

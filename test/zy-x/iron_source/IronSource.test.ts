@@ -82,6 +82,25 @@ describe("IronSource", () => {
     expect(traffic()).toContainEqual(["IronSourceBridgeShowRewardedAd", "r"]);
   });
 
+  it.each([
+    ["interstitial", () => ironSource.createInterstitialAd("x"), () => ironSource.destroyInterstitialAd("x")],
+    ["rewarded", () => ironSource.createRewardedAd("x"), () => ironSource.destroyRewardedAd("x")],
+  ])(
+    "destroying the %s while it shows fails that show, and a second destroy is false",
+    async (_name, create, destroy) => {
+      await initialize();
+      const ad = create();
+      await fill();
+      const loading = ad.load();
+      await fill();
+      expect(await loading).toBe(true);
+      const showing = ad.show();
+      expect(destroy()).toBe(true);
+      expect(await showing).toBe(AdResult.Failed);
+      expect(destroy()).toBe(false);
+    },
+  );
+
   it("a rewarded load asks whether one is ready and sends no load", async () => {
     await initialize();
     const rewarded = ironSource.createRewardedAd("r");

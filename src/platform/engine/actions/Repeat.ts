@@ -1,16 +1,15 @@
-import { Action } from "./Action.ts";
+import type { Action } from "./Action.ts";
 import type { ActionTarget } from "./ActionTarget.ts";
+import { InnerAction } from "./InnerAction.ts";
 
 /** Runs an action `times` times, handing left-over time from one round to the next within a step. */
-export class Repeat extends Action {
-  readonly inner: Action;
+export class Repeat extends InnerAction {
   readonly times: number;
   private count = 0;
   private hasStepped = false;
 
   constructor(inner: Action, times: number) {
-    super();
-    this.inner = inner;
+    super(inner);
     this.times = Math.max(0, Math.floor(times));
   }
 
@@ -42,11 +41,6 @@ export class Repeat extends Action {
 
   isDone(): boolean {
     return this.hasStepped && this.count >= this.times;
-  }
-
-  override stop(): void {
-    if (this.inner.target !== null) this.inner.stop();
-    super.stop();
   }
 
   clone(): Repeat {

@@ -1,18 +1,10 @@
-import { Action } from "./Action.ts";
 import type { ActionTarget } from "./ActionTarget.ts";
+import { InnerAction } from "./InnerAction.ts";
 
 /** Runs an action again and again; never done. Left-over time goes on into the next round. */
-export class RepeatForever extends Action {
-  readonly inner: Action;
-
-  constructor(inner: Action) {
-    super();
-    this.inner = inner;
-  }
-
+export class RepeatForever extends InnerAction {
   override startWithTarget(target: ActionTarget): void {
-    super.startWithTarget(target);
-    this.inner.startWithTarget(target);
+    this.startBoth(target, target);
   }
 
   step(dt: number): number {
@@ -31,11 +23,6 @@ export class RepeatForever extends Action {
 
   isDone(): boolean {
     return false;
-  }
-
-  override stop(): void {
-    if (this.inner.target !== null) this.inner.stop();
-    super.stop();
   }
 
   clone(): RepeatForever {

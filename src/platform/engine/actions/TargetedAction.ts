@@ -1,20 +1,18 @@
-import { Action } from "./Action.ts";
+import type { Action } from "./Action.ts";
 import type { ActionTarget } from "./ActionTarget.ts";
+import { InnerAction } from "./InnerAction.ts";
 
 /** Runs an inner action on a fixed other target, whatever target this action itself is run on. */
-export class TargetedAction extends Action {
+export class TargetedAction extends InnerAction {
   readonly forcedTarget: ActionTarget;
-  readonly inner: Action;
 
   constructor(forcedTarget: ActionTarget, inner: Action) {
-    super();
+    super(inner);
     this.forcedTarget = forcedTarget;
-    this.inner = inner;
   }
 
   override startWithTarget(target: ActionTarget): void {
-    super.startWithTarget(target);
-    this.inner.startWithTarget(this.forcedTarget);
+    this.startBoth(target, this.forcedTarget);
   }
 
   step(dt: number): number {
@@ -24,11 +22,6 @@ export class TargetedAction extends Action {
 
   isDone(): boolean {
     return this.inner.isDone();
-  }
-
-  override stop(): void {
-    if (this.inner.target !== null) this.inner.stop();
-    super.stop();
   }
 
   clone(): TargetedAction {

@@ -64,20 +64,23 @@ export function repeatForever(action: Action): RepeatForever {
   return new RepeatForever(action);
 }
 
+/** The two numbers of an overload that takes either a point or x and y. */
+function pointArgs(xOrPoint: number | Point, y: number | undefined): [number, number] {
+  return typeof xOrPoint === "number" ? [xOrPoint, y!] : [xOrPoint.x, xOrPoint.y];
+}
+
 export function moveTo(duration: number, position: Point): MoveTo;
 export function moveTo(duration: number, x: number, y: number): MoveTo;
 export function moveTo(duration: number, xOrPoint: number | Point, y?: number): MoveTo {
-  return typeof xOrPoint === "number"
-    ? new MoveTo(duration, xOrPoint, y!)
-    : new MoveTo(duration, xOrPoint.x, xOrPoint.y);
+  const [x, atY] = pointArgs(xOrPoint, y);
+  return new MoveTo(duration, x, atY);
 }
 
 export function moveBy(duration: number, delta: Point): MoveBy;
 export function moveBy(duration: number, deltaX: number, deltaY: number): MoveBy;
 export function moveBy(duration: number, xOrPoint: number | Point, y?: number): MoveBy {
-  return typeof xOrPoint === "number"
-    ? new MoveBy(duration, xOrPoint, y!)
-    : new MoveBy(duration, xOrPoint.x, xOrPoint.y);
+  const [x, byY] = pointArgs(xOrPoint, y);
+  return new MoveBy(duration, x, byY);
 }
 
 /** Uniform with one scale, per axis with two. */
@@ -144,7 +147,8 @@ export function hide(): Hide {
 export function place(position: Point): Place;
 export function place(x: number, y: number): Place;
 export function place(xOrPoint: number | Point, y?: number): Place {
-  return typeof xOrPoint === "number" ? new Place(xOrPoint, y!) : new Place(xOrPoint.x, xOrPoint.y);
+  const [x, atY] = pointArgs(xOrPoint, y);
+  return new Place(x, atY);
 }
 
 export function removeSelf(): RemoveSelf {

@@ -1,15 +1,11 @@
+import { fallbackSlot } from "../runtime/fallbackSlot.ts";
 import type { CaptureRasterizer } from "./CaptureRasterizer.ts";
 import { ClearColorRasterizer } from "./ClearColorRasterizer.ts";
 
-const clearColorRasterizer = new ClearColorRasterizer();
-let current: CaptureRasterizer = clearColorRasterizer;
+const slot = fallbackSlot<CaptureRasterizer>(new ClearColorRasterizer());
 
 /** What cameras draw captures with. */
-export function getCaptureRasterizer(): CaptureRasterizer {
-  return current;
-}
+export const getCaptureRasterizer: () => CaptureRasterizer = slot.get;
 
 /** Plugs in the renderer's rasteriser; null goes back to the clear-colour fill. */
-export function setCaptureRasterizer(rasterizer: CaptureRasterizer | null): void {
-  current = rasterizer ?? clearColorRasterizer;
-}
+export const setCaptureRasterizer: (rasterizer: CaptureRasterizer | null) => void = slot.set;

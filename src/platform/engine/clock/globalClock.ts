@@ -1,15 +1,11 @@
+import { fallbackSlot } from "../runtime/fallbackSlot.ts";
 import type { Clock } from "./Clock.ts";
 import { SystemClock } from "./SystemClock.ts";
 
-const systemClock = new SystemClock();
-let current: Clock = systemClock;
+const slot = fallbackSlot<Clock>(new SystemClock());
 
 /** The clock every part of the game reads. */
-export function getClock(): Clock {
-  return current;
-}
+export const getClock: () => Clock = slot.get;
 
 /** Replaces the clock everywhere at once; null goes back to the system clock. */
-export function setClock(clock: Clock | null): void {
-  current = clock ?? systemClock;
-}
+export const setClock: (clock: Clock | null) => void = slot.set;

@@ -1,6 +1,7 @@
 import { EventTarget } from "../event/EventTarget.ts";
 import type { Point } from "../geometry/index.ts";
 import type { Node } from "../node/Node.ts";
+import { drawOrder } from "../node/nodeTree.ts";
 import { getRuntime } from "../runtime/EngineRuntime.ts";
 import { Application } from "./Application.ts";
 import { EventKeyboard, SystemEventType } from "./EventKeyboard.ts";
@@ -248,15 +249,4 @@ function findTopmost(root: Node, test: (node: Node) => boolean): Node | null {
     if (found !== null) return found;
   }
   return test(root) ? root : null;
-}
-
-/** Children as drawn: by zIndex, ties in sibling order. */
-function drawOrder(children: readonly Node[]): readonly Node[] {
-  let isSorted = true;
-  for (let i = 1; i < children.length && isSorted; i++) isSorted = children[i - 1].zIndex <= children[i].zIndex;
-  if (isSorted) return children;
-  return children
-    .map((node, index) => ({ node, index }))
-    .sort((a, b) => a.node.zIndex - b.node.zIndex || a.index - b.index)
-    .map((entry) => entry.node);
 }

@@ -4,6 +4,7 @@ export {
   CHILD_ALREADY_HAS_PARENT,
   CHILD_IS_ANCESTOR,
   CHILD_IS_DESTROYED,
+  drawOrder,
   PARENT_IS_DESTROYED,
   SCENE_AS_CHILD,
 } from "./nodeTree.ts";

@@ -57,3 +57,14 @@ export function deactivateSubtree(root: Node): void {
   for (const component of components) runtime.components.disable(component);
   runtime.onNodeDeactivated(root);
 }
+
+/** Children as drawn: by z-order, ties in sibling order. */
+export function drawOrder(children: readonly Node[]): readonly Node[] {
+  let isSorted = true;
+  for (let i = 1; i < children.length && isSorted; i++) isSorted = children[i - 1].zIndex <= children[i].zIndex;
+  if (isSorted) return children;
+  return children
+    .map((node, index) => ({ node, index }))
+    .sort((a, b) => a.node.zIndex - b.node.zIndex || a.index - b.index)
+    .map((entry) => entry.node);
+}

@@ -1,6 +1,7 @@
 import type { ILogger, IMessageBridge } from "../../core/index.ts";
 import type { AdVec2 } from "../AdVec2.ts";
 import type { IBannerAd } from "../IBannerAd.ts";
+import { ALL_BANNER_FIELDS, passOnBannerFields } from "../passOnBannerFields.ts";
 import { BannerAdHelper } from "./BannerAdHelper.ts";
 import { DefaultAd } from "./DefaultAd.ts";
 
@@ -9,7 +10,15 @@ export const BANNER_LOAD_CAP_SECONDS = 5;
 
 /** The script side of one native banner, spoken to through per-ad messages. */
 export class DefaultBannerAd extends DefaultAd implements IBannerAd {
+  declare public isVisible: boolean;
+  declare public anchor: AdVec2;
+  declare public position: AdVec2;
+  declare public size: AdVec2;
   private readonly helper: BannerAdHelper;
+
+  static {
+    passOnBannerFields(DefaultBannerAd, ALL_BANNER_FIELDS, (banner) => banner.helper);
+  }
 
   public constructor(
     prefix: string,
@@ -22,38 +31,6 @@ export class DefaultBannerAd extends DefaultAd implements IBannerAd {
   ) {
     super("DefaultBannerAd", prefix, bridge, logger, destroyer, networkName, adId, BANNER_LOAD_CAP_SECONDS);
     this.helper = new BannerAdHelper(bridge, this.messages, size);
-  }
-
-  public get isVisible(): boolean {
-    return this.helper.isVisible;
-  }
-
-  public set isVisible(value: boolean) {
-    this.helper.isVisible = value;
-  }
-
-  public get anchor(): AdVec2 {
-    return this.helper.anchor;
-  }
-
-  public set anchor(value: AdVec2) {
-    this.helper.anchor = value;
-  }
-
-  public get position(): AdVec2 {
-    return this.helper.position;
-  }
-
-  public set position(value: AdVec2) {
-    this.helper.position = value;
-  }
-
-  public get size(): AdVec2 {
-    return this.helper.size;
-  }
-
-  public set size(value: AdVec2) {
-    this.helper.size = value;
   }
 
   protected askLoaded(): boolean {

@@ -135,10 +135,8 @@ export class IronSource implements IIronSource {
   public destroyInterstitialAd(adId: string): boolean {
     this.logger.debug(`${TAG}: destroyInterstitialAd: id = ${adId}`);
     const current = this.interstitial;
-    if (current === undefined) return false;
     this.interstitial = undefined;
-    current.ad.failOwnShow();
-    return true;
+    return letGo(current);
   }
 
   public createRewardedAd(adId: string): IFullScreenAd {
@@ -150,10 +148,8 @@ export class IronSource implements IIronSource {
   public destroyRewardedAd(adId: string): boolean {
     this.logger.debug(`${TAG}: destroyRewardedAd: id = ${adId}`);
     const current = this.rewarded;
-    if (current === undefined) return false;
     this.rewarded = undefined;
-    current.ad.failOwnShow();
-    return true;
+    return letGo(current);
   }
 
   public hasInterstitialAd(): boolean {
@@ -259,4 +255,11 @@ export class IronSource implements IIronSource {
 
 function held<T extends IFullScreenAd>(ad: T): Held<T> {
   return { ad, guarded: new GuardedFullScreenAd(ad) };
+}
+
+/** Ends a show the let-go ad still had open; false when there was none to let go. */
+function letGo(current: Held<{ failOwnShow(): void }> | undefined): boolean {
+  if (current === undefined) return false;
+  current.ad.failOwnShow();
+  return true;
 }

@@ -289,6 +289,19 @@ describe("targets and reuse", () => {
     expect([original.isDone(), copy.isDone()]).toEqual([true, false]);
   });
 
+  it.each([
+    ["repeat", (inner: Action) => repeat(inner, 3)],
+    ["repeatForever", (inner: Action) => repeatForever(inner)],
+    ["targetedAction", (inner: Action) => targetedAction(new FakeTarget(), inner)],
+  ])("stopping %s part way stops its inner action too", (_name, wrap) => {
+    const inner = moveBy(1, 10, 0);
+    const outer = wrap(inner);
+    run(outer);
+    outer.step(0.5);
+    outer.stop();
+    expect([outer.target, inner.target]).toEqual([null, null]);
+  });
+
   it("stepping an action that was never started is refused", () => {
     expect(() => moveBy(1, 1, 1).step(0.1)).toThrow(ACTION_NOT_STARTED);
   });
