@@ -87,6 +87,8 @@ function tracked<T>(read: Promise<T>): Promise<T> {
 
 /** Counts every read of the file store and every scene chunk brought in, each while it is on its way. */
 export function trackReads(): void {
+  // Already counting: a second spy would wrap the first and read through itself.
+  if (vi.isMockFunction(resources.load)) return;
   for (const name of ["load", "loadDir", "loadPrefabTables"] as const) {
     const read = resources[name] as (...args: unknown[]) => Promise<unknown>;
     vi.spyOn(resources, name).mockImplementation((...args: unknown[]) => tracked(read.apply(resources, args)) as never);
@@ -98,7 +100,7 @@ export function trackReads(): void {
 }
 
 /** Waits on the real clock until every read asked for is in and what followed each has run. */
-async function readsDone(): Promise<void> {
+export async function readsDone(): Promise<void> {
   do {
     await Promise.allSettled([...reads]);
     await new Promise<void>((resolve) => realSetImmediate(resolve));

@@ -9,6 +9,7 @@ import type { LevelConfig } from "../../../src/scenes/game_scene/LevelConfig.ts"
 import { StoryLevelViewImpl } from "../../../src/scenes/game_scene/StoryLevelViewImpl.ts";
 import { DefaultPrefabLoader } from "../../../src/utils/PrefabLoader.ts";
 import { echoingBus } from "../../engine/entityFixtures.ts";
+import { readsDone } from "../../manager/scene/sceneTestKit.ts";
 import { settle } from "../../platform/engine/engineTestSetup.ts";
 
 export const TARGETS = [1000, 1200, 1400];
@@ -96,6 +97,8 @@ export async function tickUntil<T>(promise: Promise<T>, seconds = 30, dt = 1 / 6
   });
   for (let t = 0; t < seconds && !done; t += dt) {
     await settle();
+    // Reads a test counts (`trackReads`) come on the real clock: the frames wait for them, however slow the machine.
+    await readsDone();
     director.tick(dt);
   }
   await settle();

@@ -33,6 +33,7 @@ import {
   SimulatedPvpMatchmaker,
 } from "../../../src/scenes/pvp/index.ts";
 import { buildHarnessEconomy, type HarnessEconomy } from "../../browser/harness/harnessEconomy.ts";
+import { trackReads } from "../../manager/scene/sceneTestKit.ts";
 import { useRigResources } from "../game_scene/miners/rigFixtures.ts";
 import { tickUntil } from "../game_scene/storyFixtures.ts";
 
@@ -55,6 +56,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const pvp = () => ServiceLocator.resolve(PvpManager)!;
@@ -73,6 +75,7 @@ async function found(): Promise<PvpMatch> {
 }
 
 async function startMatch(match: PvpMatch): Promise<PvpSceneImpl> {
+  trackReads();
   const scene = createPvpScene();
   director.runScene(scene);
   const root = scene.children[0]!.getComponent(PvpSceneImpl)!;
