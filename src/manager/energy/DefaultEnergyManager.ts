@@ -5,6 +5,7 @@ import { TrackingManager } from "../analytics/TrackingManager.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { DataManager } from "../data/DataManager.ts";
 import { releaseService } from "../data/releaseService.ts";
+import { SavedRecord, shallowCopy } from "../data/SavedRecord.ts";
 import type { UserProfileManager } from "../profile/UserProfileManager.ts";
 import { catchUpRefill, refillCooldown, spendRefill } from "../store/refill.ts";
 import { StoreItem } from "../store/StoreItem.ts";
@@ -38,7 +39,7 @@ function readUserData(value: unknown): EnergyUserData {
 export class DefaultEnergyManager extends EnergyManager {
   readonly info: EnergyInfo;
   private readonly cooldown: number;
-  private data: EnergyUserData;
+  private readonly saved: SavedRecord<EnergyUserData>;
   private readonly node = new Node("DefaultEnergyManager");
 
   constructor(
@@ -52,23 +53,15 @@ export class DefaultEnergyManager extends EnergyManager {
     super();
     this.info = new EnergyInfo(configManager.getValue<EnergyInfoValue>(ENERGY_INFO_KEY));
     this.cooldown = this.info.cooldownTime;
-    this.data = this.readData();
+    this.saved = new SavedRecord(dataManager, ENERGY_USER_DATA_KEY, readUserData, { copy: shallowCopy });
     this.startIfFirstRun();
-    dataManager.addHandler(ENERGY_DATA_HANDLER, {
-      load: (whole) => {
-        this.data = readUserData(whole[ENERGY_USER_DATA_KEY]);
-        this.saveData();
-      },
-      save: (whole) => {
-        whole[ENERGY_USER_DATA_KEY] = { ...this.data };
-      },
-    });
+    this.saved.addHandler(ENERGY_DATA_HANDLER, () => this.saveData());
     this.updateEnergy();
     director.getScheduler().schedule(() => this.updateEnergy(), this.node, 1);
   }
 
   override refreshData(): void {
-    this.data = this.readData();
+    this.saved.reload();
     this.startIfFirstRun();
     this.updateEnergy();
   }
@@ -143,7 +136,7 @@ export class DefaultEnergyManager extends EnergyManager {
   }
 
   saveData(): void {
-    this.dataManager.setValue(ENERGY_USER_DATA_KEY, { ...this.data });
+    this.saved.save();
   }
 
   getCooldown(): number {
@@ -170,10 +163,6 @@ export class DefaultEnergyManager extends EnergyManager {
     return this.info.moreEnergyWatchAds;
   }
 
-  private readData(): EnergyUserData {
-    return readUserData(this.dataManager.getValue<unknown>(ENERGY_USER_DATA_KEY, undefined));
-  }
-
   private startIfFirstRun(): void {
     if (this.data.energyTimePoint !== 0) return;
     this.moveStart(this.timeManager.secondsNow());
@@ -194,5 +183,9 @@ export class DefaultEnergyManager extends EnergyManager {
     this.dispatch((observer) => observer()).catch((error: unknown) =>
       console.error("[Energy] An observer failed:", error),
     );
+  }
+
+  private get data(): EnergyUserData {
+    return this.saved.value;
   }
 }

@@ -5,6 +5,7 @@ import { TrackingManager } from "../analytics/TrackingManager.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { DataManager } from "../data/DataManager.ts";
 import { releaseService } from "../data/releaseService.ts";
+import { SavedRecord, shallowCopy } from "../data/SavedRecord.ts";
 import { catchUpRefill, refillCooldown, spendRefill } from "../store/refill.ts";
 import { StoreItem } from "../store/StoreItem.ts";
 import type { StoreManager } from "../store/StoreManager.ts";
@@ -32,7 +33,7 @@ function readUserData(value: unknown): PvpTicketUserData {
 export class DefaultPvpTicketManager extends PvpTicketManager {
   readonly info: PvpTicketInfo;
   private readonly cooldown: number;
-  private data: PvpTicketUserData;
+  private readonly saved: SavedRecord<PvpTicketUserData>;
   private readonly node = new Node("DefaultPvpTicketManager");
 
   constructor(
@@ -44,23 +45,15 @@ export class DefaultPvpTicketManager extends PvpTicketManager {
     super();
     this.info = new PvpTicketInfo(configManager.getValue<PvpTicketInfoValue>(PVP_TICKET_INFO_KEY));
     this.cooldown = this.info.cooldownTime;
-    this.data = this.readData();
+    this.saved = new SavedRecord(dataManager, PVP_TICKET_USER_DATA_KEY, readUserData, { copy: shallowCopy });
     this.startIfFirstRun();
-    dataManager.addHandler(PVP_TICKET_DATA_HANDLER, {
-      load: (whole) => {
-        this.data = readUserData(whole[PVP_TICKET_USER_DATA_KEY]);
-        this.saveData();
-      },
-      save: (whole) => {
-        whole[PVP_TICKET_USER_DATA_KEY] = { ...this.data };
-      },
-    });
+    this.saved.addHandler(PVP_TICKET_DATA_HANDLER, () => this.saveData());
     this.updatePvpTicket();
     director.getScheduler().schedule(() => this.updatePvpTicket(), this.node, 1);
   }
 
   override refreshData(): void {
-    this.data = this.readData();
+    this.saved.reload();
     this.startIfFirstRun();
   }
 
@@ -107,7 +100,7 @@ export class DefaultPvpTicketManager extends PvpTicketManager {
   }
 
   saveData(): void {
-    this.dataManager.setValue(PVP_TICKET_USER_DATA_KEY, { ...this.data });
+    this.saved.save();
   }
 
   getCooldown(): number {
@@ -140,10 +133,6 @@ export class DefaultPvpTicketManager extends PvpTicketManager {
     return this.info.morePvpTicketWatchAds;
   }
 
-  private readData(): PvpTicketUserData {
-    return readUserData(this.dataManager.getValue<unknown>(PVP_TICKET_USER_DATA_KEY, undefined));
-  }
-
   private startIfFirstRun(): void {
     if (this.data.pvpTicketTimePoint !== 0) return;
     this.moveStart(this.timeManager.secondsNow());
@@ -159,5 +148,9 @@ export class DefaultPvpTicketManager extends PvpTicketManager {
 
   private notify(): Promise<void> {
     return this.dispatch((observer) => observer());
+  }
+
+  private get data(): PvpTicketUserData {
+    return this.saved.value;
   }
 }
