@@ -201,10 +201,7 @@ export class DefaultVipManager extends VipManager {
 
   /** A claim ahead of now (the clock went back) is taken as made at the move, so the next one comes at the next UTC day. */
   private settleClaimTime(): void {
-    const settled = TimeUtils.notAfterNow(this.data.claimedTimePoint, this.timeManager.secondsNow());
-    if (settled === this.data.claimedTimePoint) return;
-    this.data.claimedTimePoint = settled;
-    this.isDataDirty = true;
+    if (TimeUtils.settleAhead(this.data, "claimedTimePoint", this.timeManager.secondsNow())) this.isDataDirty = true;
   }
 
   claimReward(): void {
