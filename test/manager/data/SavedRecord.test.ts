@@ -2,20 +2,15 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { AUTO_MINE_KEY } from "../../../src/manager/auto_mine/AutoMineCloudSaveKeys.ts";
 import { AutoMineManager } from "../../../src/manager/auto_mine/AutoMineManager.ts";
 import type { WholeData } from "../../../src/manager/data/index.ts";
-import { DefaultEnergyManager, ENERGY_USER_DATA_KEY } from "../../../src/manager/energy/index.ts";
-import { SimulatedStoreManager } from "../../../src/manager/store/index.ts";
-import { VipLevelData } from "../../../src/manager/vip/VipLevelData.ts";
+import { ENERGY_USER_DATA_KEY } from "../../../src/manager/energy/index.ts";
 import { useFreshEngine } from "../../libraries/zy/zyTestSetup.ts";
 import { captureConsole, makeData, shippedConfig } from "../economyHarness.ts";
+import { energyAtLevelZero } from "../energy/energyAtLevelZero.ts";
 
 useFreshEngine();
 
 const NOW = 1_800_000_000;
 const clock = { secondsNow: () => NOW };
-const vip = {
-  getCurrentVipLevel: () => 0,
-  getVipData: () => new VipLevelData({ benefit: { max_energy: 20 } }),
-};
 
 beforeEach(() => {
   captureConsole();
@@ -28,9 +23,7 @@ describe("a service's saved record", () => {
       "energy",
       ENERGY_USER_DATA_KEY,
       (data: ReturnType<typeof makeData>["data"]) => {
-        const energy = new DefaultEnergyManager(shippedConfig(), data, vip, new SimulatedStoreManager(data), clock, {
-          getCurrentLevel: () => 0,
-        });
+        const energy = energyAtLevelZero(data, NOW);
         return () => energy.increaseUnlimitedDuration(60);
       },
     ],
