@@ -15,6 +15,14 @@ export class TimeUtils {
     return Math.min(point, now);
   }
 
+  /** Reads the time point `record[key]` as of now (see `notAfterNow`), keeping the result; true when it moved. */
+  static settleAhead<K extends PropertyKey>(record: Record<K, number>, key: K, now: number): boolean {
+    const settled = TimeUtils.notAfterNow(record[key], now);
+    if (settled === record[key]) return false;
+    record[key] = settled;
+    return true;
+  }
+
   static millisecondToSecond(milliseconds: number): number {
     return Math.floor(milliseconds / 1000);
   }

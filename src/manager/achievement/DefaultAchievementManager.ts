@@ -3,6 +3,7 @@ import { DefaultPrefabLoader } from "../../utils/index.ts";
 import type { CardManager } from "../card/CardManager.ts";
 import type { ConfigManager } from "../config/index.ts";
 import type { DataManager } from "../data/index.ts";
+import { SavedRecord } from "../data/SavedRecord.ts";
 import { type CountRecord, CountType, type LogManager } from "../quest_achievement/index.ts";
 import {
   createConfiguredRewards,
@@ -109,7 +110,7 @@ function readData(value: unknown): AchievementData {
 /** The achievements over the data service; counts mark the record dirty and the next frame writes it. */
 export class DefaultAchievementManager extends AchievementManager implements AchievementOwner {
   private readonly achievements: AchievementInfo[];
-  private data: AchievementData;
+  private readonly saved: SavedRecord<AchievementData>;
   private isDataDirty = false;
   private readonly node = new Node("DefaultAchievementManager");
 
@@ -127,16 +128,8 @@ export class DefaultAchievementManager extends AchievementManager implements Ach
     this.achievements = (config?.achievements ?? [])
       .map((entry) => new AchievementInfo(this, entry, parseAchievementWord(entry.type)))
       .filter((achievement) => achievement.type !== AchievementType.Invite);
-    this.data = readData(dataManager.getValue<unknown>(ACHIEVEMENT_DATA_KEY, undefined));
-    dataManager.addHandler(ACHIEVEMENT_HANDLER, {
-      load: (all) => {
-        this.data = readData(all[ACHIEVEMENT_DATA_KEY]);
-        this.saveData();
-      },
-      save: (all) => {
-        all[ACHIEVEMENT_DATA_KEY] = structuredClone(this.data);
-      },
-    });
+    this.saved = new SavedRecord(dataManager, ACHIEVEMENT_DATA_KEY, readData, { copy: structuredClone });
+    this.saved.addHandler(ACHIEVEMENT_HANDLER, () => this.saveData());
     logManager.addObserver(ACHIEVEMENT_OBSERVER, (record) => this.count(record));
     this.setProgress(AchievementType.UpgradeCard, cardManager.maxLevelCollectedCard);
     this.setProgress(AchievementType.UpgradeSetCard, cardManager.maxLevelCollectedSetCard);
@@ -228,10 +221,14 @@ export class DefaultAchievementManager extends AchievementManager implements Ach
   }
 
   saveData(): void {
-    this.dataManager.setValue(ACHIEVEMENT_DATA_KEY, structuredClone(this.data));
+    this.saved.save();
   }
 
   override refreshData(): void {
-    this.data = readData(this.dataManager.getValue<unknown>(ACHIEVEMENT_DATA_KEY, undefined));
+    this.saved.reload();
+  }
+
+  private get data(): AchievementData {
+    return this.saved.value;
   }
 }

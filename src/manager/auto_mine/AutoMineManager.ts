@@ -1,6 +1,7 @@
 import { service } from "../../libraries/zy/index.ts";
 import type { ConfigManager } from "../config/index.ts";
 import type { DataManager } from "../data/index.ts";
+import { SavedRecord, shallowCopy } from "../data/SavedRecord.ts";
 import type { TimeManager } from "../time/index.ts";
 import { AUTO_MINE_KEY, type AutoMineRecord } from "./AutoMineCloudSaveKeys.ts";
 
@@ -21,7 +22,7 @@ const secondsOr600 = (value: unknown): number =>
 export class AutoMineManager {
   private readonly config: AutoMineConfig;
   // Kept as read, so fields never set are never written.
-  private data: AutoMineRecord = {};
+  private readonly saved: SavedRecord<AutoMineRecord>;
 
   constructor(
     configManager: Pick<ConfigManager, "getValue">,
@@ -29,21 +30,13 @@ export class AutoMineManager {
     private readonly timeManager: Pick<TimeManager, "secondsNow">,
   ) {
     this.config = readConfig(configManager);
-    this.refreshData();
-    dataManager.addHandler(AUTO_MINE_KEY, {
-      load: (whole) => {
-        this.data = readRecord(whole[AUTO_MINE_KEY]);
-        this.saveData();
-      },
-      save: (whole) => {
-        whole[AUTO_MINE_KEY] = { ...this.data };
-      },
-    });
+    this.saved = new SavedRecord(dataManager, AUTO_MINE_KEY, readRecord, { copy: shallowCopy, fallback: {} });
+    this.saved.addHandler(AUTO_MINE_KEY, () => this.saveData());
   }
 
   /** Re-reads the auto-mine record after a cloud restore replaced the stored data. */
   refreshData(): void {
-    this.data = readRecord(this.dataManager.getValue<unknown>(AUTO_MINE_KEY, {}));
+    this.saved.reload();
   }
 
   destroy(): void {
@@ -88,7 +81,11 @@ export class AutoMineManager {
   }
 
   saveData(): void {
-    this.dataManager.setValue(AUTO_MINE_KEY, { ...this.data });
+    this.saved.save();
+  }
+
+  private get data(): AutoMineRecord {
+    return this.saved.value;
   }
 }
 

@@ -14,6 +14,7 @@ import type { ConfigManager } from "../config/ConfigManager.ts";
 import { FeatureManager } from "../config/FeatureManager.ts";
 import type { DataManager } from "../data/DataManager.ts";
 import { releaseService } from "../data/releaseService.ts";
+import { SavedRecord, shallowCopy } from "../data/SavedRecord.ts";
 import { LevelManager } from "../level/LevelManager.ts";
 import { CountType, type LogManager } from "../quest_achievement/index.ts";
 import { StoreItem } from "../store/StoreItem.ts";
@@ -74,7 +75,7 @@ export class DefaultBoosterStorageManager extends BoosterStorageManager {
   afterBuyMoreCurrency: AfterBuyMoreCurrency | null = null;
   private readonly prices: Readonly<Record<string, BoosterPriceInfo>>;
   private readonly levelBoosters: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>>;
-  private stock: Stock;
+  private readonly saved: SavedRecord<Stock>;
   private isDirty = false;
   private readonly node = new Node("DefaultBoosterStorageManager");
 
@@ -88,16 +89,8 @@ export class DefaultBoosterStorageManager extends BoosterStorageManager {
     super();
     this.prices = configManager.getValue(BOOSTER_PRICE_KEY) ?? {};
     this.levelBoosters = configManager.getValue(LEVEL_BOOSTERS_KEY) ?? {};
-    this.stock = readStock(dataManager.getValue<unknown>(BOOSTER_STORAGE_KEY, {}));
-    dataManager.addHandler(BOOSTER_DATA_HANDLER, {
-      load: (data) => {
-        this.stock = readStock(data[BOOSTER_STORAGE_KEY]);
-        this.saveData();
-      },
-      save: (data) => {
-        data[BOOSTER_STORAGE_KEY] = { ...this.stock };
-      },
-    });
+    this.saved = new SavedRecord(dataManager, BOOSTER_STORAGE_KEY, readStock, { copy: shallowCopy, fallback: {} });
+    this.saved.addHandler(BOOSTER_DATA_HANDLER, () => this.saveData());
     director.getScheduler().schedule(() => this.flush(), this.node, 0);
   }
 
@@ -120,7 +113,7 @@ export class DefaultBoosterStorageManager extends BoosterStorageManager {
   }
 
   saveData(): void {
-    this.dataManager.setValue(BOOSTER_STORAGE_KEY, { ...this.stock });
+    this.saved.save();
   }
 
   buyBooster(type: BoosterType, currency: StoreItem, sceneName: SceneName, options: BuyBoosterOptions = {}): boolean {
@@ -235,7 +228,7 @@ export class DefaultBoosterStorageManager extends BoosterStorageManager {
   }
 
   refreshData(): void {
-    this.stock = readStock(this.dataManager.getValue<unknown>(BOOSTER_STORAGE_KEY, {}));
+    this.saved.reload();
   }
 
   private flush(): void {
@@ -249,5 +242,9 @@ export class DefaultBoosterStorageManager extends BoosterStorageManager {
     const levels = this.levelService();
     const area = levels?.getLastUnlockedArea() ?? 0;
     return [area, (levels?.getStoryAreaInfo(area)?.unlockedLevels ?? 1) - 1];
+  }
+
+  private get stock(): Stock {
+    return this.saved.value;
   }
 }

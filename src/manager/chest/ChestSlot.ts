@@ -64,11 +64,7 @@ export class ChestSlot {
 
   /** A start ahead of now (the clock went back) is taken as now, so the unlock runs from here and never takes longer. */
   settleStart(now: number): void {
-    if (!this.isOpening) return;
-    const settled = TimeUtils.notAfterNow(this.record.start, now);
-    if (settled === this.record.start) return;
-    this.record.start = settled;
-    this.owner.markSlotDataDirty();
+    if (this.isOpening && TimeUtils.settleAhead(this.record, "start", now)) this.owner.markSlotDataDirty();
   }
 
   getDuration(): number {

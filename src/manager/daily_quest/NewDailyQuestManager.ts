@@ -124,10 +124,7 @@ export class NewDailyQuestManager extends DailyQuestManager implements DailyQues
    * next UTC midnight, where its countdown ends, brings a new one.
    */
   private settleQuestTime(): void {
-    const settled = TimeUtils.notAfterNow(this.data.timePoint, this.timeManager.secondsNow());
-    if (settled === this.data.timePoint) return;
-    this.data.timePoint = settled;
-    this.saveData();
+    if (TimeUtils.settleAhead(this.data, "timePoint", this.timeManager.secondsNow())) this.saveData();
   }
 
   /** A day past, in UTC; a clock set back keeps the quest. */

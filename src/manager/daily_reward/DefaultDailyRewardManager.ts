@@ -167,10 +167,7 @@ export class DefaultDailyRewardManager extends DailyRewardManager {
 
   /** A claim ahead of now (the clock went back) is taken as made now, so the next day comes within a day. */
   private settleClaimTime(): void {
-    const settled = TimeUtils.notAfterNow(this.data.timePoint, this.timeManager.secondsNow());
-    if (settled === this.data.timePoint) return;
-    this.data.timePoint = settled;
-    this.saveData();
+    if (TimeUtils.settleAhead(this.data, "timePoint", this.timeManager.secondsNow())) this.saveData();
   }
 
   saveData(): void {

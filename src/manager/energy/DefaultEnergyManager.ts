@@ -5,8 +5,9 @@ import { TrackingManager } from "../analytics/TrackingManager.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { DataManager } from "../data/DataManager.ts";
 import { releaseService } from "../data/releaseService.ts";
+import { SavedRecord, shallowCopy } from "../data/SavedRecord.ts";
 import type { UserProfileManager } from "../profile/UserProfileManager.ts";
-import { catchUpRefill, refillCooldown, spendRefill } from "../store/refill.ts";
+import { StoreRefill } from "../store/refill.ts";
 import { StoreItem } from "../store/StoreItem.ts";
 import type { StoreManager } from "../store/StoreManager.ts";
 import type { TimeManager } from "../time/TimeManager.ts";
@@ -37,8 +38,8 @@ function readUserData(value: unknown): EnergyUserData {
 /** Energy regeneration over the store's Energy balance, ticked once a second. */
 export class DefaultEnergyManager extends EnergyManager {
   readonly info: EnergyInfo;
-  private readonly cooldown: number;
-  private data: EnergyUserData;
+  private readonly refill: StoreRefill<"energyTimePoint">;
+  private readonly saved: SavedRecord<EnergyUserData>;
   private readonly node = new Node("DefaultEnergyManager");
 
   constructor(
@@ -51,24 +52,17 @@ export class DefaultEnergyManager extends EnergyManager {
   ) {
     super();
     this.info = new EnergyInfo(configManager.getValue<EnergyInfoValue>(ENERGY_INFO_KEY));
-    this.cooldown = this.info.cooldownTime;
-    this.data = this.readData();
+    const cooldown = this.info.cooldownTime;
+    this.saved = new SavedRecord(dataManager, ENERGY_USER_DATA_KEY, readUserData, { copy: shallowCopy });
+    this.refill = new StoreRefill(storeManager, StoreItem.Energy, timeManager, cooldown, this.saved, "energyTimePoint");
     this.startIfFirstRun();
-    dataManager.addHandler(ENERGY_DATA_HANDLER, {
-      load: (whole) => {
-        this.data = readUserData(whole[ENERGY_USER_DATA_KEY]);
-        this.saveData();
-      },
-      save: (whole) => {
-        whole[ENERGY_USER_DATA_KEY] = { ...this.data };
-      },
-    });
+    this.saved.addHandler(ENERGY_DATA_HANDLER, () => this.saveData());
     this.updateEnergy();
     director.getScheduler().schedule(() => this.updateEnergy(), this.node, 1);
   }
 
   override refreshData(): void {
-    this.data = this.readData();
+    this.saved.reload();
     this.startIfFirstRun();
     this.updateEnergy();
   }
@@ -91,13 +85,12 @@ export class DefaultEnergyManager extends EnergyManager {
   }
 
   getEnergyCooldown(): number {
-    if (this.getAvailable() >= this.getMaxEnergy()) return 0;
-    return refillCooldown(this.data.energyTimePoint, this.timeManager.secondsNow(), this.cooldown);
+    return this.refill.cooldownLeft(this.getMaxEnergy());
   }
 
   getFullEnergyCooldown(): number {
     const missing = this.getMaxEnergy() - this.getAvailable();
-    return missing <= 0 ? 0 : missing * this.cooldown + this.getEnergyCooldown();
+    return missing <= 0 ? 0 : missing * this.refill.cooldown + this.getEnergyCooldown();
   }
 
   /** The VIP level's maximum plus the profile level; it limits regeneration only. */
@@ -109,16 +102,13 @@ export class DefaultEnergyManager extends EnergyManager {
   }
 
   getAvailable(): number {
-    return this.storeManager.getItemBalance(StoreItem.Energy);
+    return this.refill.available;
   }
 
   /** A short balance goes to 0; the full cost is tracked. */
   consumeEnergy(area: number, sceneName: SceneName, isEvent: boolean): void {
     const cost = isEvent ? this.getEventEnergyCost(area) : this.getStoryEnergyCost(area);
-    const change = spendRefill(this.getAvailable(), cost, this.getMaxEnergy(), () =>
-      this.moveStart(this.timeManager.secondsNow()),
-    );
-    this.storeManager.addItemBalance(StoreItem.Energy, change);
+    this.refill.spend(cost, this.getMaxEnergy());
     ServiceLocator.resolve(TrackingManager)?.trackEventSinkSoftCurrency(
       sceneName,
       TrackResultSoftCurrency.Bought,
@@ -143,22 +133,16 @@ export class DefaultEnergyManager extends EnergyManager {
   }
 
   saveData(): void {
-    this.dataManager.setValue(ENERGY_USER_DATA_KEY, { ...this.data });
+    this.saved.save();
   }
 
   getCooldown(): number {
-    return this.cooldown;
+    return this.refill.cooldown;
   }
 
   /** Grants the whole cooldowns that ended strictly before now, up to the cap. */
   updateEnergy(): void {
-    const amount = this.getAvailable();
-    const cap = this.getMaxEnergy();
-    if (amount >= cap || this.cooldown <= 0) return;
-    const now = this.timeManager.secondsNow();
-    const units = catchUpRefill(this.data.energyTimePoint, now, this.cooldown, amount, cap, (start) =>
-      this.moveStart(start),
-    );
+    const units = this.refill.catchUp(this.getMaxEnergy());
     if (units > 0) this.giveEnergy(units);
   }
 
@@ -170,19 +154,10 @@ export class DefaultEnergyManager extends EnergyManager {
     return this.info.moreEnergyWatchAds;
   }
 
-  private readData(): EnergyUserData {
-    return readUserData(this.dataManager.getValue<unknown>(ENERGY_USER_DATA_KEY, undefined));
-  }
-
   private startIfFirstRun(): void {
-    if (this.data.energyTimePoint !== 0) return;
-    this.moveStart(this.timeManager.secondsNow());
+    if (this.refill.start !== 0) return;
+    this.refill.restart();
     this.giveEnergy(this.info.initialEnergy);
-  }
-
-  private moveStart(start: number): void {
-    this.data.energyTimePoint = start;
-    this.saveData();
   }
 
   private costAt(costs: readonly number[], area: number): number {
@@ -194,5 +169,9 @@ export class DefaultEnergyManager extends EnergyManager {
     this.dispatch((observer) => observer()).catch((error: unknown) =>
       console.error("[Energy] An observer failed:", error),
     );
+  }
+
+  private get data(): EnergyUserData {
+    return this.saved.value;
   }
 }

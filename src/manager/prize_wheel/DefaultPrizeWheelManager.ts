@@ -1,6 +1,7 @@
 import { MathUtils } from "../../engine/math/index.ts";
 import type { ConfigManager } from "../config/index.ts";
 import type { DataManager } from "../data/index.ts";
+import { SavedRecord } from "../data/SavedRecord.ts";
 import { createConfiguredRewards, type RawReward, type RewardInfo, type RewardManager } from "../reward/index.ts";
 import { SPIN_COUNT_KEY } from "./PrizeWheelCloudSaveKeys.ts";
 import { PrizeWheelManager, type PrizeWheelTierInfo } from "./PrizeWheelManager.ts";
@@ -33,7 +34,7 @@ export class DefaultPrizeWheelManager extends PrizeWheelManager {
   private readonly tier: WheelRatio;
   private readonly ratios: readonly [WheelRatio, WheelRatio, WheelRatio];
   private readonly rewards: readonly RewardInfo[];
-  private spinCount: number;
+  private readonly saved: SavedRecord<number>;
 
   constructor(
     configManager: Pick<ConfigManager, "getValue">,
@@ -45,16 +46,8 @@ export class DefaultPrizeWheelManager extends PrizeWheelManager {
     this.tier = config.tier ?? NO_RATIO;
     this.ratios = [config.ratio?.type1 ?? NO_RATIO, config.ratio?.type2 ?? NO_RATIO, config.ratio?.type3 ?? NO_RATIO];
     this.rewards = createConfiguredRewards(rewardManager, PRIZE_WHEEL_CONFIG_KEY, config.item);
-    this.spinCount = readCount(dataManager.getValue<unknown>(SPIN_COUNT_KEY, 0));
-    dataManager.addHandler(PRIZE_WHEEL_HANDLER, {
-      load: (all) => {
-        this.spinCount = readCount(all[SPIN_COUNT_KEY]);
-        this.saveData();
-      },
-      save: (all) => {
-        all[SPIN_COUNT_KEY] = this.spinCount;
-      },
-    });
+    this.saved = new SavedRecord(dataManager, SPIN_COUNT_KEY, readCount, { fallback: 0 });
+    this.saved.addHandler(PRIZE_WHEEL_HANDLER, () => this.saveData());
   }
 
   destroy(): void {
@@ -125,15 +118,19 @@ export class DefaultPrizeWheelManager extends PrizeWheelManager {
   }
 
   spin(): void {
-    this.spinCount += 1;
+    this.saved.value += 1;
     this.saveData();
   }
 
   saveData(): void {
-    this.dataManager.setValue(SPIN_COUNT_KEY, this.spinCount);
+    this.saved.save();
   }
 
   override refreshData(): void {
-    this.spinCount = readCount(this.dataManager.getValue<unknown>(SPIN_COUNT_KEY, 0));
+    this.saved.reload();
+  }
+
+  private get spinCount(): number {
+    return this.saved.value;
   }
 }

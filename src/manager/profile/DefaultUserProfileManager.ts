@@ -10,6 +10,7 @@ import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { WholeData } from "../data/DataHandler.ts";
 import type { DataManager } from "../data/DataManager.ts";
 import { releaseService } from "../data/releaseService.ts";
+import { SavedRecord } from "../data/SavedRecord.ts";
 import { storyFailGold } from "../level/LevelEndRules.ts";
 import type { LevelManager } from "../level/LevelManager.ts";
 import { StoreItem } from "../store/StoreItem.ts";
@@ -54,7 +55,7 @@ function readRecord(value: unknown): StoredProfile {
 /** The player profile over the data service; flushes on the frame after a change. */
 export class DefaultUserProfileManager extends UserProfileManager {
   private readonly table: ExperienceTable;
-  private record: StoredProfile = {};
+  private readonly saved: SavedRecord<StoredProfile>;
   private isDirty = false;
   /** A level-up reward left over from a stop with the dialog open, granted once the store is there. */
   private isPendingFromStart = false;
@@ -72,17 +73,9 @@ export class DefaultUserProfileManager extends UserProfileManager {
   ) {
     super();
     this.table = configManager.getValue<ExperienceTable>(EXPERIENCE_KEY);
-    this.read();
+    this.saved = new SavedRecord(dataManager, Key.ProfileInfo, readRecord, { fallback: {} });
     this.isPendingFromStart = this.record.pendingLevelUp !== undefined;
-    dataManager.addHandler(PROFILE_DATA_HANDLER, {
-      load: (data) => {
-        this.record = readRecord(data[Key.ProfileInfo]);
-        this.saveData();
-      },
-      save: (data) => {
-        data[Key.ProfileInfo] = this.record;
-      },
-    });
+    this.saved.addHandler(PROFILE_DATA_HANDLER, () => this.saveData());
     director.getScheduler().schedule(() => this.flush(), this.node, 0);
   }
 
@@ -303,17 +296,13 @@ export class DefaultUserProfileManager extends UserProfileManager {
   }
 
   saveData(): void {
-    this.dataManager.setValue(Key.ProfileInfo, this.record);
+    this.saved.save();
   }
 
   /** A restore counts as one more start. */
   refreshData(): void {
-    this.read();
+    this.saved.reload();
     this.getProfileInfo().timesPlayed += 1;
-  }
-
-  private read(): void {
-    this.record = readRecord(this.dataManager.getValue<unknown>(Key.ProfileInfo, {}));
   }
 
   private flush(): void {
@@ -371,5 +360,9 @@ export class DefaultUserProfileManager extends UserProfileManager {
       console.error(EXPERIENCE_BAD_ENTRY + where);
     }
     return 0;
+  }
+
+  private get record(): StoredProfile {
+    return this.saved.value;
   }
 }

@@ -1,5 +1,6 @@
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { DataManager } from "../data/DataManager.ts";
+import { SavedRecord } from "../data/SavedRecord.ts";
 import type { RawReward, RewardInfo } from "../reward/RewardInfo.ts";
 import type { RewardManager } from "../reward/RewardManager.ts";
 import { PVP_INFO_KEY } from "./PvpCloudSaveKeys.ts";
@@ -26,7 +27,7 @@ const asRecord = (value: unknown): PvpRecord =>
 
 /** PvP is switched off; the service keeps the win streak and the configured rewards. */
 export class DefaultPvpManager extends PvpManager {
-  private data: PvpRecord;
+  private readonly saved: SavedRecord<PvpRecord>;
   private readonly streakRewards: readonly RewardInfo[];
   private readonly leagueRewards: readonly RewardInfo[];
 
@@ -39,20 +40,12 @@ export class DefaultPvpManager extends PvpManager {
     const config = configManager.getValue<PvpConfig>(PVP_CONFIG_KEY) ?? {};
     this.streakRewards = this.createRewards(config.streakRewards, "streakRewards");
     this.leagueRewards = this.createRewards(config.leagueRewards, "leagueRewards");
-    this.data = this.readData();
-    dataManager.addHandler(PVP_DATA_HANDLER, {
-      load: (whole) => {
-        this.data = asRecord(whole[PVP_INFO_KEY]);
-        this.saveData();
-      },
-      save: (whole) => {
-        whole[PVP_INFO_KEY] = this.data;
-      },
-    });
+    this.saved = new SavedRecord(dataManager, PVP_INFO_KEY, asRecord, { fallback: {} });
+    this.saved.addHandler(PVP_DATA_HANDLER, () => this.saveData());
   }
 
   override refreshData(): void {
-    this.data = this.readData();
+    this.saved.reload();
   }
 
   isEnabled(): boolean {
@@ -75,7 +68,7 @@ export class DefaultPvpManager extends PvpManager {
   }
 
   override resetStreak(): void {
-    this.data = {};
+    this.saved.value = {};
     this.saveData();
   }
 
@@ -100,11 +93,7 @@ export class DefaultPvpManager extends PvpManager {
   }
 
   saveData(): void {
-    this.dataManager.setValue(PVP_INFO_KEY, this.data);
-  }
-
-  private readData(): PvpRecord {
-    return asRecord(this.dataManager.getValue<unknown>(PVP_INFO_KEY, {}));
+    this.saved.save();
   }
 
   /** A raw reward the reward service rejects is left out with one error naming it. */
@@ -117,5 +106,9 @@ export class DefaultPvpManager extends PvpManager {
         return [];
       }
     });
+  }
+
+  private get data(): PvpRecord {
+    return this.saved.value;
   }
 }

@@ -5,7 +5,8 @@ import { TrackingManager } from "../analytics/TrackingManager.ts";
 import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { DataManager } from "../data/DataManager.ts";
 import { releaseService } from "../data/releaseService.ts";
-import { catchUpRefill, refillCooldown, spendRefill } from "../store/refill.ts";
+import { SavedRecord, shallowCopy } from "../data/SavedRecord.ts";
+import { StoreRefill } from "../store/refill.ts";
 import { StoreItem } from "../store/StoreItem.ts";
 import type { StoreManager } from "../store/StoreManager.ts";
 import type { TimeManager } from "../time/TimeManager.ts";
@@ -31,36 +32,30 @@ function readUserData(value: unknown): PvpTicketUserData {
 /** PvP ticket regeneration over the store's PvpTicket balance, ticked once a second. */
 export class DefaultPvpTicketManager extends PvpTicketManager {
   readonly info: PvpTicketInfo;
-  private readonly cooldown: number;
-  private data: PvpTicketUserData;
+  private readonly refill: StoreRefill<"pvpTicketTimePoint">;
+  private readonly saved: SavedRecord<PvpTicketUserData>;
   private readonly node = new Node("DefaultPvpTicketManager");
 
   constructor(
     configManager: Pick<ConfigManager, "getValue">,
     private readonly dataManager: Pick<DataManager, "getValue" | "setValue" | "addHandler" | "removeHandler">,
     readonly storeManager: Pick<StoreManager, "getItemBalance" | "addItemBalance">,
-    private readonly timeManager: Pick<TimeManager, "secondsNow">,
+    timeManager: Pick<TimeManager, "secondsNow">,
   ) {
     super();
     this.info = new PvpTicketInfo(configManager.getValue<PvpTicketInfoValue>(PVP_TICKET_INFO_KEY));
-    this.cooldown = this.info.cooldownTime;
-    this.data = this.readData();
+    const cooldown = this.info.cooldownTime;
+    this.saved = new SavedRecord(dataManager, PVP_TICKET_USER_DATA_KEY, readUserData, { copy: shallowCopy });
+    const key = "pvpTicketTimePoint";
+    this.refill = new StoreRefill(storeManager, StoreItem.PvpTicket, timeManager, cooldown, this.saved, key);
     this.startIfFirstRun();
-    dataManager.addHandler(PVP_TICKET_DATA_HANDLER, {
-      load: (whole) => {
-        this.data = readUserData(whole[PVP_TICKET_USER_DATA_KEY]);
-        this.saveData();
-      },
-      save: (whole) => {
-        whole[PVP_TICKET_USER_DATA_KEY] = { ...this.data };
-      },
-    });
+    this.saved.addHandler(PVP_TICKET_DATA_HANDLER, () => this.saveData());
     this.updatePvpTicket();
     director.getScheduler().schedule(() => this.updatePvpTicket(), this.node, 1);
   }
 
   override refreshData(): void {
-    this.data = this.readData();
+    this.saved.reload();
     this.startIfFirstRun();
   }
 
@@ -69,7 +64,7 @@ export class DefaultPvpTicketManager extends PvpTicketManager {
   }
 
   getPvpTicketLastTime(): number {
-    return this.data.pvpTicketTimePoint;
+    return this.refill.start;
   }
 
   getMaxPvpTicket(): number {
@@ -77,16 +72,13 @@ export class DefaultPvpTicketManager extends PvpTicketManager {
   }
 
   getAvailable(): number {
-    return this.storeManager.getItemBalance(StoreItem.PvpTicket);
+    return this.refill.available;
   }
 
   /** A short balance goes to 0; the full cost is tracked. */
   consumePvpTicket(sceneName: SceneName): void {
     const cost = this.getConsumeValue();
-    const change = spendRefill(this.getAvailable(), cost, this.getMaxPvpTicket(), () =>
-      this.moveStart(this.timeManager.secondsNow()),
-    );
-    this.storeManager.addItemBalance(StoreItem.PvpTicket, change);
+    this.refill.spend(cost, this.getMaxPvpTicket());
     ServiceLocator.resolve(TrackingManager)?.trackEventSinkSoftCurrency(
       sceneName,
       TrackResultSoftCurrency.Bought,
@@ -107,27 +99,20 @@ export class DefaultPvpTicketManager extends PvpTicketManager {
   }
 
   saveData(): void {
-    this.dataManager.setValue(PVP_TICKET_USER_DATA_KEY, { ...this.data });
+    this.saved.save();
   }
 
   getCooldown(): number {
-    return this.cooldown;
+    return this.refill.cooldown;
   }
 
   getPvpTicketCooldown(): number {
-    if (this.getAvailable() >= this.getMaxPvpTicket()) return 0;
-    return refillCooldown(this.data.pvpTicketTimePoint, this.timeManager.secondsNow(), this.cooldown);
+    return this.refill.cooldownLeft(this.getMaxPvpTicket());
   }
 
   /** Grants the whole cooldowns that ended strictly before now, up to the cap. */
   updatePvpTicket(): void {
-    const amount = this.getAvailable();
-    const cap = this.getMaxPvpTicket();
-    if (amount >= cap) return;
-    const now = this.timeManager.secondsNow();
-    const units = catchUpRefill(this.data.pvpTicketTimePoint, now, this.cooldown, amount, cap, (start) =>
-      this.moveStart(start),
-    );
+    const units = this.refill.catchUp(this.getMaxPvpTicket());
     if (units > 0)
       this.givePvpTicket(units).catch((error: unknown) => console.error(PVP_TICKET_OBSERVER_FAILED, error));
   }
@@ -140,21 +125,12 @@ export class DefaultPvpTicketManager extends PvpTicketManager {
     return this.info.morePvpTicketWatchAds;
   }
 
-  private readData(): PvpTicketUserData {
-    return readUserData(this.dataManager.getValue<unknown>(PVP_TICKET_USER_DATA_KEY, undefined));
-  }
-
   private startIfFirstRun(): void {
-    if (this.data.pvpTicketTimePoint !== 0) return;
-    this.moveStart(this.timeManager.secondsNow());
+    if (this.refill.start !== 0) return;
+    this.refill.restart();
     this.givePvpTicket(this.info.initialPvpTicket).catch((error: unknown) =>
       console.error(PVP_TICKET_OBSERVER_FAILED, error),
     );
-  }
-
-  private moveStart(start: number): void {
-    this.data.pvpTicketTimePoint = start;
-    this.saveData();
   }
 
   private notify(): Promise<void> {

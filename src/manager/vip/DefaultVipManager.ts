@@ -6,6 +6,7 @@ import type { ConfigManager } from "../config/ConfigManager.ts";
 import type { WholeData } from "../data/DataHandler.ts";
 import type { DataManager } from "../data/DataManager.ts";
 import { releaseService } from "../data/releaseService.ts";
+import { SavedRecord, shallowCopy } from "../data/SavedRecord.ts";
 import type { RewardInfo } from "../reward/RewardInfo.ts";
 import { RewardManager } from "../reward/RewardManager.ts";
 import type { RewardPopup } from "../reward/RewardScreens.ts";
@@ -65,7 +66,7 @@ function readProgress(value: unknown): VipProgressData {
 export class DefaultVipManager extends VipManager {
   private readonly vipList: VipLevelData[];
   private readonly removeAdsLevel: number;
-  private data: VipProgressData;
+  private readonly saved: SavedRecord<VipProgressData>;
   private isDataDirty = false;
   /** A level reward dialog is up: its levels are claimed when it hides. */
   private isShowingRewards = false;
@@ -81,15 +82,10 @@ export class DefaultVipManager extends VipManager {
     const info = configManager.getValue<VipInfo>(VIP_INFO_KEY) ?? {};
     this.vipList = (info.vip_list ?? []).map((record) => new VipLevelData(record));
     this.removeAdsLevel = info.remove_ads_level ?? 0;
-    this.data = readProgress(dataManager.getValue<unknown>(VIP_DATA_KEY, undefined));
-    dataManager.addHandler(VIP_DATA_HANDLER, {
-      load: (whole) => {
-        this.data = readProgress(whole[VIP_DATA_KEY]);
-        this.isDataDirty = true;
-      },
-      save: (whole) => {
-        whole[VIP_DATA_KEY] = { ...this.data };
-      },
+    this.saved = new SavedRecord(dataManager, VIP_DATA_KEY, readProgress, { copy: shallowCopy });
+    // A restore is written with the next frame's flush.
+    this.saved.addHandler(VIP_DATA_HANDLER, () => {
+      this.isDataDirty = true;
     });
     director.getScheduler().schedule(() => this.flush(), this.node, 0);
   }
@@ -192,7 +188,7 @@ export class DefaultVipManager extends VipManager {
   }
 
   saveData(): void {
-    this.dataManager.setValue(VIP_DATA_KEY, { ...this.data });
+    this.saved.save();
   }
 
   /** Once per UTC day from VIP 2 (level 1) on. */
@@ -205,10 +201,7 @@ export class DefaultVipManager extends VipManager {
 
   /** A claim ahead of now (the clock went back) is taken as made at the move, so the next one comes at the next UTC day. */
   private settleClaimTime(): void {
-    const settled = TimeUtils.notAfterNow(this.data.claimedTimePoint, this.timeManager.secondsNow());
-    if (settled === this.data.claimedTimePoint) return;
-    this.data.claimedTimePoint = settled;
-    this.isDataDirty = true;
+    if (TimeUtils.settleAhead(this.data, "claimedTimePoint", this.timeManager.secondsNow())) this.isDataDirty = true;
   }
 
   claimReward(): void {
@@ -221,7 +214,7 @@ export class DefaultVipManager extends VipManager {
   }
 
   override refreshData(): void {
-    this.data = readProgress(this.dataManager.getValue<unknown>(VIP_DATA_KEY, undefined));
+    this.saved.reload();
   }
 
   private flush(): void {
@@ -237,5 +230,9 @@ export class DefaultVipManager extends VipManager {
     const game = SceneUtils.getGameScene();
     if (game !== null) return [game.dialogManager, SceneName.SceneStoryInGame];
     return null;
+  }
+
+  private get data(): VipProgressData {
+    return this.saved.value;
   }
 }

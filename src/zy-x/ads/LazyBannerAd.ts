@@ -1,52 +1,14 @@
-import { ObserverHandle, ObserverManager, Utils } from "../core/index.ts";
 import type { AdObserver } from "./AdObserver.ts";
 import type { AdVec2 } from "./AdVec2.ts";
 import type { IBannerAd } from "./IBannerAd.ts";
+import { LazyAd } from "./LazyAd.ts";
 
 /** A banner slot that remembers visibility and placement until its banner exists, then passes them on. */
-export class LazyBannerAd extends ObserverManager<AdObserver> implements IBannerAd {
-  private readonly handle = new ObserverHandle();
-  private current: IBannerAd | undefined;
+export class LazyBannerAd extends LazyAd<IBannerAd> implements IBannerAd {
   private visible = false;
   private storedAnchor: AdVec2 = [0, 0];
   private storedPosition: AdVec2 = [0, 0];
   private storedSize: AdVec2 | undefined;
-
-  public get ad(): IBannerAd | undefined {
-    return this.current;
-  }
-
-  /** The previous banner is let go, not destroyed. */
-  public set ad(value: IBannerAd | undefined) {
-    this.handle.clear();
-    this.current = value;
-    if (value === undefined) return;
-    this.handle.bind(value).addObserver({
-      onLoaded: () => {
-        if (this.visible) {
-          // Hiding and showing again puts the fresh creative on screen.
-          value.isVisible = false;
-          value.isVisible = true;
-        }
-        this.dispatchEvent((observer) => observer.onLoaded?.());
-      },
-      onLoadResult: (result) => this.dispatchEvent((observer) => observer.onLoadResult?.(result)),
-      onClicked: () => this.dispatchEvent((observer) => observer.onClicked?.()),
-    });
-    value.isVisible = this.visible;
-    value.anchor = this.storedAnchor;
-    value.position = this.storedPosition;
-    if (this.storedSize !== undefined) value.size = this.storedSize;
-    Utils.noAwait(() => value.load());
-  }
-
-  public get isLoaded(): boolean {
-    return this.current?.isLoaded ?? false;
-  }
-
-  public async load(): Promise<boolean> {
-    return this.current === undefined ? false : this.current.load();
-  }
 
   public get isVisible(): boolean {
     return this.visible;
@@ -84,8 +46,25 @@ export class LazyBannerAd extends ObserverManager<AdObserver> implements IBanner
     if (this.current !== undefined) this.current.size = value;
   }
 
-  public destroy(): void {
-    this.current?.destroy();
-    this.handle.clear();
+  protected observerOf(banner: IBannerAd): AdObserver {
+    return {
+      onLoaded: () => {
+        if (this.visible) {
+          // Hiding and showing again puts the fresh creative on screen.
+          banner.isVisible = false;
+          banner.isVisible = true;
+        }
+        this.dispatchEvent((observer) => observer.onLoaded?.());
+      },
+      onLoadResult: (result) => this.dispatchEvent((observer) => observer.onLoadResult?.(result)),
+      onClicked: () => this.dispatchEvent((observer) => observer.onClicked?.()),
+    };
+  }
+
+  protected override adopt(banner: IBannerAd): void {
+    banner.isVisible = this.visible;
+    banner.anchor = this.storedAnchor;
+    banner.position = this.storedPosition;
+    if (this.storedSize !== undefined) banner.size = this.storedSize;
   }
 }

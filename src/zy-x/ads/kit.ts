@@ -23,3 +23,4 @@ export { MultiFullScreenAd } from "./MultiFullScreenAd.ts";
 export { NullAd } from "./NullAd.ts";
 export { NullBannerAd } from "./NullBannerAd.ts";
 export { NullFullScreenAd } from "./NullFullScreenAd.ts";
+export { PendingAdLoad } from "./PendingAdLoad.ts";

@@ -1,29 +1,20 @@
 import type { Point } from "../geometry/index.ts";
-import { ActionInterval } from "./ActionInterval.ts";
-import type { ActionTarget } from "./ActionTarget.ts";
+import { MoveTo } from "./MoveTo.ts";
 
 /** Moves along the cubic Bezier curve from the start position through two control points to an end. */
-export class BezierTo extends ActionInterval {
+export class BezierTo extends MoveTo {
   readonly control1: Readonly<Point>;
   readonly control2: Readonly<Point>;
   readonly end: Readonly<Point>;
-  private startX = 0;
-  private startY = 0;
 
   constructor(duration: number, control1: Point, control2: Point, end: Point) {
-    super(duration);
+    super(duration, end.x, end.y);
     this.control1 = { x: control1.x, y: control1.y };
     this.control2 = { x: control2.x, y: control2.y };
     this.end = { x: end.x, y: end.y };
   }
 
-  override startWithTarget(target: ActionTarget): void {
-    super.startWithTarget(target);
-    this.startX = target.x;
-    this.startY = target.y;
-  }
-
-  update(t: number): void {
+  override update(t: number): void {
     const target = this._target!;
     const u = 1 - t;
     const w0 = u * u * u;
@@ -34,7 +25,7 @@ export class BezierTo extends ActionInterval {
     target.y = w0 * this.startY + w1 * this.control1.y + w2 * this.control2.y + w3 * this.end.y;
   }
 
-  clone(): BezierTo {
+  override clone(): BezierTo {
     return this.keepEasing(new BezierTo(this.duration, this.control1, this.control2, this.end));
   }
 }

@@ -6,8 +6,8 @@ import { lerp } from "./lerp.ts";
 export class MoveTo extends ActionInterval {
   readonly endX: number;
   readonly endY: number;
-  private startX = 0;
-  private startY = 0;
+  protected startX = 0;
+  protected startY = 0;
 
   /** How far above the straight path the target is at `t`, for moves that are not straight. */
   protected rise?(t: number): number;

@@ -122,29 +122,24 @@ export class ComponentSystem {
   }
 
   runUpdates(dt: number): void {
-    const items = this.updates.items;
-    const count = items.length;
-    for (let i = 0; i < count; i++) {
-      const component = items[i];
-      if (component === null) continue;
-      try {
-        component.update(dt);
-      } catch (error) {
-        this.errors.report(error, describeOwner(component), "update");
-      }
-    }
+    this.runEach(this.updates, "update", dt);
   }
 
   runLateUpdates(dt: number): void {
-    const items = this.lateUpdates.items;
+    this.runEach(this.lateUpdates, "lateUpdate", dt);
+  }
+
+  /** One listed component failing is reported and the rest still run. */
+  private runEach(list: SlotList, step: "update" | "lateUpdate", dt: number): void {
+    const items = list.items;
     const count = items.length;
     for (let i = 0; i < count; i++) {
       const component = items[i];
       if (component === null) continue;
       try {
-        component.lateUpdate(dt);
+        component[step](dt);
       } catch (error) {
-        this.errors.report(error, describeOwner(component), "lateUpdate");
+        this.errors.report(error, describeOwner(component), step);
       }
     }
   }

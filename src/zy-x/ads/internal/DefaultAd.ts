@@ -1,9 +1,8 @@
 import { type ILogger, type IMessageBridge, type MessageHandler, ObserverManager } from "../../core/index.ts";
-import { AdLoadResult } from "../AdLoadResult.ts";
 import type { AdObserver } from "../AdObserver.ts";
-import { AsyncHelper } from "../AsyncHelper.ts";
 import { Capper } from "../Capper.ts";
 import type { IAd } from "../IAd.ts";
+import { PendingAdLoad } from "../PendingAdLoad.ts";
 import { MessageHelper } from "./MessageHelper.ts";
 import { parseAdError } from "./parseAdError.ts";
 
@@ -11,7 +10,7 @@ import { parseAdError } from "./parseAdError.ts";
 export abstract class DefaultAd extends ObserverManager<AdObserver> implements IAd {
   protected readonly messages: MessageHelper;
   private readonly loadCapper: Capper;
-  private readonly loader = new AsyncHelper<boolean>();
+  private readonly loader: PendingAdLoad;
   private readonly handlerTags: string[] = [];
   private isDestroyed = false;
 
@@ -28,6 +27,7 @@ export abstract class DefaultAd extends ObserverManager<AdObserver> implements I
     super();
     this.messages = new MessageHelper(prefix, adId);
     this.loadCapper = new Capper(loadCapSeconds);
+    this.loader = new PendingAdLoad(networkName, this);
     this.logger.debug(`${kind}: constructor: prefix = ${prefix} id = ${adId}`);
     this.register(this.messages.onLoaded, () => this.onLoaded());
     this.register(this.messages.onFailedToLoad, (body) => this.onFailedToLoad(body));
@@ -82,11 +82,7 @@ export abstract class DefaultAd extends ObserverManager<AdObserver> implements I
 
   private onLoaded(): void {
     this.log("onLoaded", this.loadingText());
-    if (this.loader.isProcessing) {
-      this.loader.resolve(true);
-      const result = new AdLoadResult(this.networkName, true, 0, "");
-      this.dispatchEvent((observer) => observer.onLoadResult?.(result));
-    }
+    this.loader.succeed();
     // Native reloads that no script asked for are announced too.
     this.dispatchEvent((observer) => observer.onLoaded?.());
   }
@@ -94,10 +90,7 @@ export abstract class DefaultAd extends ObserverManager<AdObserver> implements I
   private onFailedToLoad(body: string): void {
     const { code, message } = parseAdError(body);
     this.log("onFailedToLoad", `${this.loadingText()} message = ${message}`);
-    if (!this.loader.isProcessing) return;
-    this.loader.resolve(false);
-    const result = new AdLoadResult(this.networkName, false, code, message);
-    this.dispatchEvent((observer) => observer.onLoadResult?.(result));
+    this.loader.fail(code, message);
   }
 
   private onClicked(): void {

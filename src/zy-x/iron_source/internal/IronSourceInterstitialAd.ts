@@ -1,5 +1,5 @@
 import { PluginFullScreenAd } from "../../ads/internal/index.ts";
-import { type AdDisplayer, AdLoadResult, AdResult, AsyncHelper } from "../../ads/kit.ts";
+import { type AdDisplayer, AdResult, PendingAdLoad } from "../../ads/kit.ts";
 import type { ILogger } from "../../core/index.ts";
 import type { IronSource } from "./IronSource.ts";
 
@@ -7,10 +7,11 @@ const KIND = "IronSourceInterstitialAd";
 
 /** The network's one interstitial; a load finding one pending joins it. */
 export class IronSourceInterstitialAd extends PluginFullScreenAd<IronSource> {
-  private readonly loader = new AsyncHelper<boolean>();
+  private readonly loader: PendingAdLoad;
 
   public constructor(displayer: AdDisplayer, plugin: IronSource, logger: ILogger, networkName: string, adId: string) {
     super(KIND, displayer, plugin, logger, networkName, adId);
+    this.loader = new PendingAdLoad(networkName, this);
   }
 
   public get isLoaded(): boolean {
@@ -24,20 +25,13 @@ export class IronSourceInterstitialAd extends PluginFullScreenAd<IronSource> {
 
   /** Native reloads that no script asked for are announced too. */
   public override onLoaded(): void {
-    if (this.loader.isProcessing) {
-      this.loader.resolve(true);
-      const result = new AdLoadResult(this.networkName, true, 0, "");
-      this.dispatchEvent((observer) => observer.onLoadResult?.(result));
-    }
+    this.loader.succeed();
     super.onLoaded();
   }
 
   public onFailedToLoad(code: number, message: string): void {
     this.log("onFailedToLoad", ` loading = ${this.loader.isProcessing} message = ${message}`);
-    if (!this.loader.isProcessing) return;
-    this.loader.resolve(false);
-    const result = new AdLoadResult(this.networkName, false, code, message);
-    this.dispatchEvent((observer) => observer.onLoadResult?.(result));
+    this.loader.fail(code, message);
   }
 
   public onClosed(): void {

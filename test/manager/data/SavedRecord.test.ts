@@ -1,0 +1,50 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { AUTO_MINE_KEY } from "../../../src/manager/auto_mine/AutoMineCloudSaveKeys.ts";
+import { AutoMineManager } from "../../../src/manager/auto_mine/AutoMineManager.ts";
+import type { WholeData } from "../../../src/manager/data/index.ts";
+import { ENERGY_USER_DATA_KEY } from "../../../src/manager/energy/index.ts";
+import { useFreshEngine } from "../../libraries/zy/zyTestSetup.ts";
+import { captureConsole, makeData, shippedConfig } from "../economyHarness.ts";
+import { energyAtLevelZero } from "../energy/energyAtLevelZero.ts";
+
+useFreshEngine();
+
+const NOW = 1_800_000_000;
+const clock = { secondsNow: () => NOW };
+
+beforeEach(() => {
+  captureConsole();
+});
+
+describe("a service's saved record", () => {
+  // An upload prepared from a whole-data save must not change when the player plays on before it is sent.
+  it.each([
+    [
+      "energy",
+      ENERGY_USER_DATA_KEY,
+      (data: ReturnType<typeof makeData>["data"]) => {
+        const energy = energyAtLevelZero(data, NOW);
+        return () => energy.increaseUnlimitedDuration(60);
+      },
+    ],
+    [
+      "auto-mine",
+      AUTO_MINE_KEY,
+      (data: ReturnType<typeof makeData>["data"]) => {
+        const autoMine = new AutoMineManager(shippedConfig(), data, clock);
+        return () => {
+          autoMine.isEnabled = true;
+        };
+      },
+    ],
+  ])("a whole-data save of the %s record keeps it as it was then", (_name, key, start) => {
+    const { data } = makeData();
+    const playOn = start(data);
+    const whole: WholeData = {};
+    data.save(whole);
+    const saved = structuredClone(whole[key]);
+    playOn();
+    expect(whole[key]).toEqual(saved);
+    expect(data.getValue(key, null)).not.toEqual(saved);
+  });
+});
