@@ -8,8 +8,7 @@ import {
   sequence,
 } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import type { PlainRecord } from "../PlainRecord.ts";
-import { EntityComponent } from "./EntityComponent.ts";
+import { StatelessEntityComponent } from "./EntityComponent.ts";
 
 /** Period in seconds and peak opacity of the two pulses; real-time engine actions. */
 export const BLINK_PULSES = {
@@ -21,7 +20,7 @@ export const BLINK_PULSES = {
 @registerClass("Blinkable")
 @disallowMultiple
 @editorMenu("engine/components/Blinkable")
-export class Blinkable extends EntityComponent {
+export class Blinkable extends StatelessEntityComponent {
   /** Editor property: the highlight overlay. */
   mask: Node | null = null;
 
@@ -40,10 +39,4 @@ export class Blinkable extends EntityComponent {
     mask.stopAllActions();
     mask.opacity = 0;
   }
-
-  serialize(): PlainRecord {
-    return {};
-  }
-
-  deserialize(_data: PlainRecord): void {}
 }

@@ -10,9 +10,8 @@ import {
   tintTo,
 } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import type { PlainRecord } from "../PlainRecord.ts";
 import { isPickUpModeOn } from "../ports/index.ts";
-import { EntityComponent } from "./EntityComponent.ts";
+import { StatelessEntityComponent } from "./EntityComponent.ts";
 
 /** The green pulse of pickable items; real-time engine actions, not simulation time. */
 export const PICK_BLINK = {
@@ -30,7 +29,7 @@ export const PICK_BLINK = {
 @registerClass("Pickable")
 @disallowMultiple
 @editorMenu("engine/components/Pickable")
-export class Pickable extends EntityComponent {
+export class Pickable extends StatelessEntityComponent {
   /** Play state and callbacks: a copy starts with its own. */
   static override readonly transientFields = ["_active"];
   /** Editor properties: the highlight overlays, the tap area and the way the pulse is drawn. */
@@ -95,12 +94,6 @@ export class Pickable extends EntityComponent {
       mask.opacity = 0;
     }
   }
-
-  serialize(): PlainRecord {
-    return {};
-  }
-
-  deserialize(_data: PlainRecord): void {}
 
   private masks(): Node[] {
     const masks: Node[] = [];
