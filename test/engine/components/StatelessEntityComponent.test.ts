@@ -12,9 +12,8 @@ describe("stateless entity components", () => {
     item.getComponent(Flowable)!.onEnd(() => heard.push("end"));
     const [entry] = level.manager.serialize();
     expect(entry.components).toEqual({ Flowable: {}, Throwable: {}, TriviaItem: {} });
-    await level.manager.deserialize(
-      [{ id: entry.id, components: { Flowable: { end: 1 }, Throwable: { x: 2 } } }],
-      () => Promise.reject(new Error("the factory must not run")),
+    await level.manager.deserialize([{ id: entry.id, components: { Flowable: { end: 1 }, Throwable: { x: 2 } } }], () =>
+      Promise.reject(new Error("the factory must not run")),
     );
     item.getComponent(Flowable)!.end();
     expect(heard).toEqual(["end"]);
