@@ -31,9 +31,7 @@ export abstract class DefaultClaw extends Claw {
 
   override onLoad(): void {
     super.onLoad();
-    (this.getComponent(Serializable) ?? this.addComponent(Serializable))
-      .onSerialized((entityManager) => this.serialize(entityManager))
-      .onDeserialized((data, entityManager) => this.deserialize(data, entityManager));
+    Serializable.savingOwnRecord(this);
     this.updateType();
     this.updateGripping();
   }
