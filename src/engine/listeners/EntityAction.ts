@@ -70,6 +70,21 @@ abstract class EntityLeaf extends LeafTask {
   }
 }
 
+/** Succeeds for an item of `kind` that passes `test`; fails for any other entity. */
+abstract class IfItemIs<I> extends EntityLeaf {
+  constructor(
+    private readonly kind: ItemKindName,
+    private readonly test: (item: I) => boolean,
+  ) {
+    super();
+  }
+
+  execute(): TaskStatus {
+    const item = itemOf<I>(this.entity, this.kind);
+    return answer(item !== null && this.test(item));
+  }
+}
+
 // Tests. They change nothing.
 
 /** A class, or the registered name of a kind that may not be built yet. */
@@ -135,58 +150,33 @@ export class IfSlotMachineNotSpinning extends EntityLeaf {
   }
 }
 
-export class IfGhostColorIs extends EntityLeaf {
-  constructor(private readonly type: GhostColor) {
-    super();
-  }
-
-  execute(): TaskStatus {
-    const ghost = itemOf<GhostItem>(this.entity, ItemKind.Ghost);
-    return answer(ghost !== null && ghost.getColor() === this.type);
+export class IfGhostColorIs extends IfItemIs<GhostItem> {
+  constructor(type: GhostColor) {
+    super(ItemKind.Ghost, (ghost) => ghost.getColor() === type);
   }
 }
 
-export class IfGhostTypeIs extends EntityLeaf {
-  constructor(private readonly type: GhostType) {
-    super();
-  }
-
-  execute(): TaskStatus {
-    const ghost = itemOf<GhostItem>(this.entity, ItemKind.Ghost);
-    return answer(ghost !== null && ghost.getType() === this.type);
+export class IfGhostTypeIs extends IfItemIs<GhostItem> {
+  constructor(type: GhostType) {
+    super(ItemKind.Ghost, (ghost) => ghost.getType() === type);
   }
 }
 
-export class IfFishTypeIs extends EntityLeaf {
-  constructor(private readonly type: FishType) {
-    super();
-  }
-
-  execute(): TaskStatus {
-    const fish = itemOf<FishItem>(this.entity, ItemKind.Fish);
-    return answer(fish !== null && fish.getType() === this.type);
+export class IfFishTypeIs extends IfItemIs<FishItem> {
+  constructor(type: FishType) {
+    super(ItemKind.Fish, (fish) => fish.getType() === type);
   }
 }
 
-export class IfBugTypeIs extends EntityLeaf {
-  constructor(private readonly type: BugType) {
-    super();
-  }
-
-  execute(): TaskStatus {
-    const ant = itemOf<AntItem>(this.entity, ItemKind.Ant);
-    return answer(ant !== null && ant.getType() === this.type);
+export class IfBugTypeIs extends IfItemIs<AntItem> {
+  constructor(type: BugType) {
+    super(ItemKind.Ant, (ant) => ant.getType() === type);
   }
 }
 
-export class IfBagTypeIs extends EntityLeaf {
-  constructor(private readonly type: BagType) {
-    super();
-  }
-
-  execute(): TaskStatus {
-    const bag = itemOf<BagItem>(this.entity, ItemKind.Bag);
-    return answer(bag !== null && bag.getType() === this.type);
+export class IfBagTypeIs extends IfItemIs<BagItem> {
+  constructor(type: BagType) {
+    super(ItemKind.Bag, (bag) => bag.getType() === type);
   }
 }
 
