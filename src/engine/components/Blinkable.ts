@@ -1,14 +1,7 @@
-import {
-  disallowMultiple,
-  fadeOut,
-  fadeTo,
-  type Node,
-  registerClass,
-  repeatForever,
-  sequence,
-} from "../../platform/engine/index.ts";
+import { disallowMultiple, type Node, registerClass } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { StatelessEntityComponent } from "./EntityComponent.ts";
+import { hideMask, pulseOpacity } from "./maskPulse.ts";
 
 /** Period in seconds and peak opacity of the two pulses; real-time engine actions. */
 export const BLINK_PULSES = {
@@ -30,13 +23,10 @@ export class Blinkable extends StatelessEntityComponent {
     if (mask === null) return;
     const { period, peakOpacity } = fast ? BLINK_PULSES.fast : BLINK_PULSES.slow;
     mask.stopAllActions();
-    mask.runAction(repeatForever(sequence(fadeTo(period, peakOpacity), fadeOut(period))));
+    pulseOpacity(mask, period, peakOpacity);
   }
 
   stopBlink(): void {
-    const mask = this.mask;
-    if (mask === null) return;
-    mask.stopAllActions();
-    mask.opacity = 0;
+    if (this.mask !== null) hideMask(this.mask);
   }
 }

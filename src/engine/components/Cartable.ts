@@ -4,7 +4,7 @@ import { editorMenu } from "../EditorMenu.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";
 import type { PlainRecord } from "../PlainRecord.ts";
 import { Carter } from "./Carter.ts";
-import { readLink, writeLink } from "./ComponentLink.ts";
+import { readLink, writeLink } from "./componentLink.ts";
 import { EntityComponent } from "./EntityComponent.ts";
 
 export const DROP_NOT_CARTED = "Only a carted item can be dropped.";

@@ -4,7 +4,7 @@ import { editorMenu } from "../EditorMenu.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";
 import type { PlainRecord } from "../PlainRecord.ts";
 import { Cartable } from "./Cartable.ts";
-import { readLink, writeLink } from "./ComponentLink.ts";
+import { readLink, writeLink } from "./componentLink.ts";
 import { EntityComponent } from "./EntityComponent.ts";
 
 export const CART_NOT_TARGET = "A carter can only cart its own target.";

@@ -3,8 +3,8 @@ import { disallowMultiple, type Point, registerClass } from "../../platform/engi
 import { editorMenu } from "../EditorMenu.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";
 import type { PlainRecord } from "../PlainRecord.ts";
-import { readLink, writeLink } from "./ComponentLink.ts";
 import { Consumable } from "./Consumable.ts";
+import { readLink, writeLink } from "./componentLink.ts";
 import { EntityComponent } from "./EntityComponent.ts";
 
 export const CONSUME_NOT_TARGET = "A consumer can only consume its own target.";

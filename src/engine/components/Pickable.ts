@@ -1,8 +1,6 @@
 import {
   Color,
   disallowMultiple,
-  fadeOut,
-  fadeTo,
   type Node,
   registerClass,
   repeatForever,
@@ -12,6 +10,7 @@ import {
 import { editorMenu } from "../EditorMenu.ts";
 import { isPickUpModeOn } from "../ports/index.ts";
 import { StatelessEntityComponent } from "./EntityComponent.ts";
+import { hideMask, pulseOpacity } from "./maskPulse.ts";
 
 /** The green pulse of pickable items; real-time engine actions, not simulation time. */
 export const PICK_BLINK = {
@@ -81,18 +80,13 @@ export class Pickable extends StatelessEntityComponent {
       } else {
         mask.color = { ...PICK_BLINK.green, a: 255 };
         mask.opacity = 0;
-        mask.runAction(
-          repeatForever(sequence(fadeTo(PICK_BLINK.period, PICK_BLINK.peakOpacity), fadeOut(PICK_BLINK.period))),
-        );
+        pulseOpacity(mask, PICK_BLINK.period, PICK_BLINK.peakOpacity);
       }
     }
   }
 
   stopBlink(): void {
-    for (const mask of this.masks()) {
-      mask.stopAllActions();
-      mask.opacity = 0;
-    }
+    for (const mask of this.masks()) hideMask(mask);
   }
 
   private masks(): Node[] {

@@ -1,6 +1,6 @@
 import { assert } from "../../../libraries/zy/index.ts";
 import { registerClass } from "../../../platform/engine/index.ts";
-import { readLink, writeLink } from "../../components/ComponentLink.ts";
+import { readLink, writeLink } from "../../components/componentLink.ts";
 import { Serializable } from "../../components/Serializable.ts";
 import { Entity } from "../../Entity.ts";
 import type { EntityManager } from "../../manager/EntityManager.ts";
