@@ -70,6 +70,23 @@ abstract class EntityLeaf extends LeafTask {
   }
 }
 
+/** Fails for an entity without a `kind` component; else applies `change` to it and succeeds. */
+abstract class ChangeComponent<C extends Component> extends EntityLeaf {
+  constructor(
+    private readonly kind: AnyClass<C>,
+    private readonly change: (component: C) => void,
+  ) {
+    super();
+  }
+
+  execute(): TaskStatus {
+    const component = this.entity.getComponent(this.kind);
+    if (component === null) return TaskStatus.Failed;
+    this.change(component);
+    return TaskStatus.Succeeded;
+  }
+}
+
 /** Succeeds for an item of `kind` that passes `test`; fails for any other entity. */
 abstract class IfItemIs<I> extends EntityLeaf {
   constructor(
@@ -212,43 +229,22 @@ export class Electrocute extends EntityLeaf {
 
 // Value and weight changes.
 
-export class SetWeight extends EntityLeaf {
-  constructor(private readonly weight: number) {
-    super();
-  }
-
-  execute(): TaskStatus {
-    const pullable = this.entity.getComponent(Pullable);
-    if (pullable === null) return TaskStatus.Failed;
-    pullable.setWeight(this.weight);
-    return TaskStatus.Succeeded;
+export class SetWeight extends ChangeComponent<Pullable> {
+  constructor(weight: number) {
+    super(Pullable, (pullable) => pullable.setWeight(weight));
   }
 }
 
-export class AddValue extends EntityLeaf {
-  constructor(private readonly value: number) {
-    super();
-  }
-
-  execute(): TaskStatus {
-    const valuable = this.entity.getComponent(Valuable);
-    if (valuable === null) return TaskStatus.Failed;
-    valuable.setValue(valuable.getValue() + this.value);
-    return TaskStatus.Succeeded;
+export class AddValue extends ChangeComponent<Valuable> {
+  constructor(value: number) {
+    super(Valuable, (valuable) => valuable.setValue(valuable.getValue() + value));
   }
 }
 
 /** Keeps fractions: money is rounded only where it is paid. */
-export class MultiplyValue extends EntityLeaf {
-  constructor(private readonly multiplier: number) {
-    super();
-  }
-
-  execute(): TaskStatus {
-    const valuable = this.entity.getComponent(Valuable);
-    if (valuable === null) return TaskStatus.Failed;
-    valuable.setValue(valuable.getValue() * this.multiplier);
-    return TaskStatus.Succeeded;
+export class MultiplyValue extends ChangeComponent<Valuable> {
+  constructor(multiplier: number) {
+    super(Valuable, (valuable) => valuable.setValue(valuable.getValue() * multiplier));
   }
 }
 
@@ -471,12 +467,9 @@ export class BreakStone extends EntityLeaf {
 
 // Releases of contacts.
 
-export class DropCarter extends EntityLeaf {
-  execute(): TaskStatus {
-    const carter = this.entity.getComponent(Carter);
-    if (carter === null) return TaskStatus.Failed;
-    carter.drop();
-    return TaskStatus.Succeeded;
+export class DropCarter extends ChangeComponent<Carter> {
+  constructor() {
+    super(Carter, (carter) => carter.drop());
   }
 }
 
