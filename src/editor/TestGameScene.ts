@@ -1,4 +1,4 @@
-import { DefaultBoosterManager, DefaultEventManager, installSinglePlayerEcho } from "../engine/ov_engine.ts";
+import { DefaultBoosterManager, type DefaultEventManager, replaceSinglePlayerBus } from "../engine/ov_engine.ts";
 import { type NestedPrefab, nest, ServiceLocator } from "../libraries/zy/index.ts";
 import {
   BoosterStorageManager,
@@ -47,11 +47,8 @@ export class TestGameScene extends Component {
 
   /** A fresh level bus whose every "send" comes straight back as "receive". */
   createEventManager(): DefaultEventManager {
-    this.eventManager?.destroy();
-    const bus = new DefaultEventManager();
-    installSinglePlayerEcho(bus, this.uuid);
-    this.eventManager = bus;
-    return bus;
+    this.eventManager = replaceSinglePlayerBus(this.eventManager, this.uuid);
+    return this.eventManager;
   }
 
   private async play(): Promise<void> {

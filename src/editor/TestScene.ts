@@ -1,4 +1,4 @@
-import { DefaultBoosterManager, DefaultEventManager, installSinglePlayerEcho } from "../engine/ov_engine.ts";
+import { DefaultBoosterManager, type DefaultEventManager, replaceSinglePlayerBus } from "../engine/ov_engine.ts";
 import { AsyncManager, assert, type NestedPrefab, nest, ServiceLocator } from "../libraries/zy/index.ts";
 import { GameMode, type ILevelLoader, LevelBackgroundLoader } from "../manager/level/index.ts";
 import {
@@ -103,9 +103,7 @@ export class TestScene extends Component {
   resetLevel(): Promise<void> {
     const loader = this.loader;
     if (loader === null) return Promise.resolve();
-    this.eventManager?.destroy();
-    const bus = new DefaultEventManager();
-    installSinglePlayerEcho(bus, this.uuid);
+    const bus = replaceSinglePlayerBus(this.eventManager, this.uuid);
     this.eventManager = bus;
     const log = ServiceLocator.resolve(LogManager) ?? new DefaultLogManager();
     this.loaded = this.levelView

@@ -43,6 +43,16 @@ export abstract class SingleRunningChildBranch extends BranchTask {
     this.running();
   }
 
+  /** Goes on with the next child, or ends with `last` after the last one. */
+  protected runNextOr(last: () => void): void {
+    this.currentChildIndex++;
+    if (this.currentChildIndex < this.children.length) {
+      this.run();
+    } else {
+      last();
+    }
+  }
+
   override start(): void {
     super.start();
     this.currentChildIndex = 0;

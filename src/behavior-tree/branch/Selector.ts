@@ -10,11 +10,6 @@ export class Selector extends SingleRunningChildBranch {
 
   override childFail(task: BaseTask): void {
     super.childFail(task);
-    this.currentChildIndex++;
-    if (this.currentChildIndex < this.children.length) {
-      this.run();
-    } else {
-      this.fail();
-    }
+    this.runNextOr(() => this.fail());
   }
 }

@@ -5,12 +5,7 @@ import { SingleRunningChildBranch } from "../base/SingleRunningChildBranch.ts";
 export class Sequence extends SingleRunningChildBranch {
   override childSuccess(task: BaseTask): void {
     super.childSuccess(task);
-    this.currentChildIndex++;
-    if (this.currentChildIndex < this.children.length) {
-      this.run();
-    } else {
-      this.success();
-    }
+    this.runNextOr(() => this.success());
   }
 
   override childFail(task: BaseTask): void {

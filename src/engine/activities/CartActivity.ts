@@ -11,6 +11,7 @@ import type { EntityManager } from "../manager/EntityManager.ts";
 import { DirectionHelper } from "../utils/DirectionHelper.ts";
 import { TransformHelper } from "../utils/TransformHelper.ts";
 import type { Activity } from "./Activity.ts";
+import { liveTarget } from "./liveTarget.ts";
 
 export const CARTER_READY_WITHOUT_TARGET = "A ready carter has no target.";
 export const CARTED_BY_ANOTHER_CARTER = "A carried item names another carter.";
@@ -34,12 +35,8 @@ export class CartActivity implements Activity {
 
   private take(carter: Carter): void {
     if (!carter.isReady()) return;
-    const target = carter.getTarget();
-    assert(target !== null, CARTER_READY_WITHOUT_TARGET);
-    if (!target.isAlive()) {
-      carter.lostTarget();
-      return;
-    }
+    const target = liveTarget(carter, CARTER_READY_WITHOUT_TARGET);
+    if (target === null) return;
     // A monkey only pushes what rolls; it stays on anything else.
     if (classHasName(carter.entity.constructor as AnyClass, MONKEY) && target.getComponent(Rollable) === null) return;
     const explosible = target.getComponent(Explosible);

@@ -1,8 +1,8 @@
-import { assert } from "../../libraries/zy/index.ts";
 import { Cartable } from "../components/Cartable.ts";
 import { Consumer } from "../components/Consumer.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";
 import type { Activity } from "./Activity.ts";
+import { liveTarget } from "./liveTarget.ts";
 
 export const CONSUMER_WITHOUT_TARGET = "A consumer that can consume has no target.";
 
@@ -23,12 +23,8 @@ export class ConsumeActivity implements Activity {
 
   private eat(consumer: Consumer): void {
     if (!consumer.canConsume()) return;
-    const target = consumer.getTarget();
-    assert(target !== null, CONSUMER_WITHOUT_TARGET);
-    if (!target.isAlive()) {
-      consumer.lostTarget();
-      return;
-    }
+    const target = liveTarget(consumer, CONSUMER_WITHOUT_TARGET);
+    if (target === null) return;
     consumer.consume(target);
     const carter = target.getComponent(Cartable)?.getCarter() ?? null;
     if (carter !== null && carter.getCartable()?.entity === target.entity) carter.drop();

@@ -1,8 +1,7 @@
 import { disallowMultiple, registerClass } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";
-import type { PlainRecord } from "../PlainRecord.ts";
-import { EntityComponent } from "./EntityComponent.ts";
+import { StatelessEntityComponent } from "./EntityComponent.ts";
 
 export type AnimateCallback = (dt: number, entityManager: EntityManager) => void;
 
@@ -10,7 +9,7 @@ export type AnimateCallback = (dt: number, entityManager: EntityManager) => void
 @registerClass("Animatable")
 @disallowMultiple
 @editorMenu("engine/components/Animatable")
-export class Animatable extends EntityComponent {
+export class Animatable extends StatelessEntityComponent {
   /** The step callback is set up by the item that owns the copy. */
   static override readonly transientFields = ["_animated"];
   private _animated: AnimateCallback | null = null;
@@ -24,10 +23,4 @@ export class Animatable extends EntityComponent {
   animate(dt: number, entityManager: EntityManager): void {
     if (this._animated !== null) this._animated(dt, entityManager);
   }
-
-  serialize(): PlainRecord {
-    return {};
-  }
-
-  deserialize(_data: PlainRecord): void {}
 }

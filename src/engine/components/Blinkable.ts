@@ -1,15 +1,7 @@
-import {
-  disallowMultiple,
-  fadeOut,
-  fadeTo,
-  type Node,
-  registerClass,
-  repeatForever,
-  sequence,
-} from "../../platform/engine/index.ts";
+import { disallowMultiple, type Node, registerClass } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import type { PlainRecord } from "../PlainRecord.ts";
-import { EntityComponent } from "./EntityComponent.ts";
+import { StatelessEntityComponent } from "./EntityComponent.ts";
+import { hideMask, pulseOpacity } from "./maskPulse.ts";
 
 /** Period in seconds and peak opacity of the two pulses; real-time engine actions. */
 export const BLINK_PULSES = {
@@ -21,7 +13,7 @@ export const BLINK_PULSES = {
 @registerClass("Blinkable")
 @disallowMultiple
 @editorMenu("engine/components/Blinkable")
-export class Blinkable extends EntityComponent {
+export class Blinkable extends StatelessEntityComponent {
   /** Editor property: the highlight overlay. */
   mask: Node | null = null;
 
@@ -31,19 +23,10 @@ export class Blinkable extends EntityComponent {
     if (mask === null) return;
     const { period, peakOpacity } = fast ? BLINK_PULSES.fast : BLINK_PULSES.slow;
     mask.stopAllActions();
-    mask.runAction(repeatForever(sequence(fadeTo(period, peakOpacity), fadeOut(period))));
+    pulseOpacity(mask, period, peakOpacity);
   }
 
   stopBlink(): void {
-    const mask = this.mask;
-    if (mask === null) return;
-    mask.stopAllActions();
-    mask.opacity = 0;
+    if (this.mask !== null) hideMask(this.mask);
   }
-
-  serialize(): PlainRecord {
-    return {};
-  }
-
-  deserialize(_data: PlainRecord): void {}
 }

@@ -1,8 +1,7 @@
 import { disallowMultiple, registerClass } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import type { Entity } from "../Entity.ts";
-import type { PlainRecord } from "../PlainRecord.ts";
-import { EntityComponent } from "./EntityComponent.ts";
+import { StatelessEntityComponent } from "./EntityComponent.ts";
 
 /** Gives the entity that takes the broken item's place, not yet placed or registered, or null. */
 export type BrokenCallback = () => Entity | null;
@@ -11,7 +10,7 @@ export type BrokenCallback = () => Entity | null;
 @registerClass("Breakable")
 @disallowMultiple
 @editorMenu("engine/components/Breakable")
-export class Breakable extends EntityComponent {
+export class Breakable extends StatelessEntityComponent {
   /** Play state and callbacks: a copy starts with its own. */
   static override readonly transientFields = ["_broken"];
   private _broken: BrokenCallback = () => null;
@@ -25,10 +24,4 @@ export class Breakable extends EntityComponent {
   break(): Entity | null {
     return this._broken();
   }
-
-  serialize(): PlainRecord {
-    return {};
-  }
-
-  deserialize(_data: PlainRecord): void {}
 }

@@ -1,10 +1,10 @@
 import { assert } from "../../libraries/zy/index.ts";
-import { disallowMultiple, type Node, type Point, registerClass, Vec2 } from "../../platform/engine/index.ts";
+import { disallowMultiple, type Node, type Point, registerClass } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";
-import { type PlainRecord, readString } from "../PlainRecord.ts";
-import { TransformHelper } from "../utils/TransformHelper.ts";
+import type { PlainRecord } from "../PlainRecord.ts";
 import { Carter } from "./Carter.ts";
+import { readLink, writeLink } from "./componentLink.ts";
 import { EntityComponent } from "./EntityComponent.ts";
 
 export const DROP_NOT_CARTED = "Only a carted item can be dropped.";
@@ -25,7 +25,7 @@ export class Cartable extends EntityComponent {
   /** A node inside the item marking the carry point; without one the item's origin is used. */
   offsetTarget: Node | null = null;
   private _carter: Carter | null = null;
-  private _offset: CarryPointCallback = () => this.offsetOfTarget();
+  private _offset: CarryPointCallback = () => this.markerPoint(this.offsetTarget);
   private _carted: CartableCallback = doNothing;
   private _dropped: CartableCallback = doNothing;
 
@@ -69,17 +69,11 @@ export class Cartable extends EntityComponent {
   }
 
   serialize(entityManager: EntityManager): PlainRecord {
-    const id = this._carter === null ? null : entityManager.getComponentId(this._carter);
-    return id === null ? {} : { carter: id };
+    return writeLink("carter", this._carter, entityManager);
   }
 
   /** Sets the link directly, running no callback; an unknown or missing id leaves the item free. */
   deserialize(data: PlainRecord, entityManager: EntityManager): void {
-    this._carter = entityManager.findComponentById(Carter, readString(data, "carter", ""));
-  }
-
-  private offsetOfTarget(): Point {
-    const target = this.offsetTarget;
-    return target === null ? new Vec2(0, 0) : new TransformHelper(target, this.node).convertTo(Vec2.ZERO);
+    this._carter = readLink(data, "carter", Carter, entityManager);
   }
 }

@@ -1,10 +1,10 @@
 import { assert } from "../../libraries/zy/index.ts";
-import { disallowMultiple, type Node, type Point, registerClass, Vec2 } from "../../platform/engine/index.ts";
+import { disallowMultiple, type Node, type Point, registerClass } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";
-import { type PlainRecord, readString } from "../PlainRecord.ts";
-import { TransformHelper } from "../utils/TransformHelper.ts";
+import type { PlainRecord } from "../PlainRecord.ts";
 import { Cartable } from "./Cartable.ts";
+import { readLink, writeLink } from "./componentLink.ts";
 import { EntityComponent } from "./EntityComponent.ts";
 
 export const CART_NOT_TARGET = "A carter can only cart its own target.";
@@ -39,7 +39,7 @@ export class Carter extends EntityComponent {
   offsetTarget: Node | null = null;
   private _targeting: Cartable | null = null;
   private _carting: Cartable | null = null;
-  private _offset: HoldPointCallback = () => this.offsetOfTarget();
+  private _offset: HoldPointCallback = () => this.markerPoint(this.offsetTarget);
   private _targeted: CarterCallback = doNothing;
   private _isReady: CarterTest = () => false;
   private _lostTarget: CarterCallback = doNothing;
@@ -135,22 +135,15 @@ export class Carter extends EntityComponent {
   }
 
   serialize(entityManager: EntityManager): PlainRecord {
-    const record: Record<string, string> = {};
-    const targeting = this._targeting === null ? null : entityManager.getComponentId(this._targeting);
-    const carting = this._carting === null ? null : entityManager.getComponentId(this._carting);
-    if (targeting !== null) record.targeting = targeting;
-    if (carting !== null) record.carting = carting;
-    return record;
+    return {
+      ...writeLink("targeting", this._targeting, entityManager),
+      ...writeLink("carting", this._carting, entityManager),
+    };
   }
 
   /** Sets both links directly, running no callback; unknown or missing ids leave them unset. */
   deserialize(data: PlainRecord, entityManager: EntityManager): void {
-    this._targeting = entityManager.findComponentById(Cartable, readString(data, "targeting", ""));
-    this._carting = entityManager.findComponentById(Cartable, readString(data, "carting", ""));
-  }
-
-  private offsetOfTarget(): Point {
-    const target = this.offsetTarget;
-    return target === null ? new Vec2(0, 0) : new TransformHelper(target, this.node).convertTo(Vec2.ZERO);
+    this._targeting = readLink(data, "targeting", Cartable, entityManager);
+    this._carting = readLink(data, "carting", Cartable, entityManager);
   }
 }

@@ -1,7 +1,6 @@
 import { disallowMultiple, registerClass } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import type { PlainRecord } from "../PlainRecord.ts";
-import { EntityComponent } from "./EntityComponent.ts";
+import { StatelessEntityComponent } from "./EntityComponent.ts";
 
 export type ConsumedCallback = () => void;
 
@@ -9,7 +8,7 @@ export type ConsumedCallback = () => void;
 @registerClass("Consumable")
 @disallowMultiple
 @editorMenu("engine/components/Consumable")
-export class Consumable extends EntityComponent {
+export class Consumable extends StatelessEntityComponent {
   /** Play state and callbacks: a copy starts with its own. */
   static override readonly transientFields = ["_consumed"];
   private _consumed: ConsumedCallback = () => this.kill();
@@ -22,10 +21,4 @@ export class Consumable extends EntityComponent {
   consumed(): void {
     this._consumed();
   }
-
-  serialize(): PlainRecord {
-    return {};
-  }
-
-  deserialize(_data: PlainRecord): void {}
 }

@@ -2,8 +2,9 @@ import { assert } from "../../libraries/zy/index.ts";
 import { disallowMultiple, type Point, registerClass } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";
-import { type PlainRecord, readString } from "../PlainRecord.ts";
+import type { PlainRecord } from "../PlainRecord.ts";
 import { Consumable } from "./Consumable.ts";
+import { readLink, writeLink } from "./componentLink.ts";
 import { EntityComponent } from "./EntityComponent.ts";
 
 export const CONSUME_NOT_TARGET = "A consumer can only consume its own target.";
@@ -101,12 +102,11 @@ export class Consumer extends EntityComponent {
   }
 
   serialize(entityManager: EntityManager): PlainRecord {
-    const id = this._target === null ? null : entityManager.getComponentId(this._target);
-    return id === null ? {} : { target: id };
+    return writeLink("target", this._target, entityManager);
   }
 
   /** Sets the target directly, running no callback; an unknown or missing id leaves none. */
   deserialize(data: PlainRecord, entityManager: EntityManager): void {
-    this._target = entityManager.findComponentById(Consumable, readString(data, "target", ""));
+    this._target = readLink(data, "target", Consumable, entityManager);
   }
 }

@@ -1,8 +1,7 @@
 import { disallowMultiple, registerClass } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import type { Entity } from "../Entity.ts";
-import type { PlainRecord } from "../PlainRecord.ts";
-import { EntityComponent } from "./EntityComponent.ts";
+import { StatelessEntityComponent } from "./EntityComponent.ts";
 
 export type ExplodedCallback = () => void;
 /** Gives the debris entity left in the item's place, not yet placed or registered, or null. */
@@ -12,7 +11,7 @@ export type DebrisFactory = () => Entity | null;
 @registerClass("Destroyable")
 @disallowMultiple
 @editorMenu("engine/components/Destroyable")
-export class Destroyable extends EntityComponent {
+export class Destroyable extends StatelessEntityComponent {
   /** Play state and callbacks: a copy starts with its own. */
   static override readonly transientFields = ["_exploded", "_debris"];
   private _exploded: ExplodedCallback = () => this.kill();
@@ -35,10 +34,4 @@ export class Destroyable extends EntityComponent {
   createDebris(): Entity | null {
     return this._debris();
   }
-
-  serialize(): PlainRecord {
-    return {};
-  }
-
-  deserialize(_data: PlainRecord): void {}
 }

@@ -1,8 +1,9 @@
 import { assert } from "../../libraries/zy/index.ts";
-import { type AnyClass, Component, getClassName } from "../../platform/engine/index.ts";
+import { type AnyClass, Component, getClassName, type Node, type Point, Vec2 } from "../../platform/engine/index.ts";
 import { Entity } from "../Entity.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";
 import type { PlainRecord } from "../PlainRecord.ts";
+import { TransformHelper } from "../utils/TransformHelper.ts";
 
 export const ENTITY_COMPONENT_WITHOUT_ENTITY = "An entity component sits on a node without an entity: ";
 
@@ -49,4 +50,18 @@ export abstract class EntityComponent extends Component {
 
   /** Restores what `serialize` wrote; references to other entities resolve through the manager. */
   abstract deserialize(data: PlainRecord, entityManager: EntityManager): void;
+
+  /** Where a marker node inside the entity sits in this node's space; without a marker, the origin. */
+  protected markerPoint(marker: Node | null): Point {
+    return marker === null ? new Vec2(0, 0) : new TransformHelper(marker, this.node).convertTo(Vec2.ZERO);
+  }
+}
+
+/** Base of the kinds that keep nothing in a snapshot: an empty record out, nothing read back. */
+export abstract class StatelessEntityComponent extends EntityComponent {
+  serialize(): PlainRecord {
+    return {};
+  }
+
+  deserialize(_data: PlainRecord): void {}
 }

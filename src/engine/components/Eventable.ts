@@ -2,10 +2,9 @@ import { assert } from "../../libraries/zy/index.ts";
 import { disallowMultiple, registerClass } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { describeEntity } from "../Entity.ts";
-import type { PlainRecord } from "../PlainRecord.ts";
 import type { EventHandler, EventManager } from "../server/EventManager.ts";
 import { listenerKey } from "../server/EventPath.ts";
-import { EntityComponent } from "./EntityComponent.ts";
+import { StatelessEntityComponent } from "./EntityComponent.ts";
 
 export const EVENTABLE_WITHOUT_BUS = "No event bus is attached to ";
 
@@ -21,7 +20,7 @@ interface KeptListener {
 @registerClass("Eventable")
 @disallowMultiple
 @editorMenu("engine/components/Eventable")
-export class Eventable extends EntityComponent {
+export class Eventable extends StatelessEntityComponent {
   /** Play state and callbacks: a copy starts with its own. */
   static override readonly transientFields = ["_listeners", "_eventManager"];
   private readonly _listeners = new Map<string, KeptListener>();
@@ -63,12 +62,6 @@ export class Eventable extends EntityComponent {
     assert(eventManager !== null, EVENTABLE_WITHOUT_BUS + describeEntity(this.entity));
     eventManager.dispatch(path, data);
   }
-
-  serialize(): PlainRecord {
-    return {};
-  }
-
-  deserialize(_data: PlainRecord): void {}
 
   private moveTo(eventManager: EventManager | null): void {
     const old = this._eventManager;

@@ -1,7 +1,6 @@
 import { disallowMultiple, registerClass } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import type { PlainRecord } from "../PlainRecord.ts";
-import { EntityComponent } from "./EntityComponent.ts";
+import { StatelessEntityComponent } from "./EntityComponent.ts";
 
 export type FlowCallback = () => void;
 
@@ -11,7 +10,7 @@ const doNothing: FlowCallback = () => {};
 @registerClass("Flowable")
 @disallowMultiple
 @editorMenu("engine/components/Flowable")
-export class Flowable extends EntityComponent {
+export class Flowable extends StatelessEntityComponent {
   /** Play state and callbacks: a copy starts with its own. */
   static override readonly transientFields = ["_begin", "_resume", "_pause", "_end"];
   private _begin = doNothing;
@@ -54,10 +53,4 @@ export class Flowable extends EntityComponent {
   end(): void {
     this._end();
   }
-
-  serialize(): PlainRecord {
-    return {};
-  }
-
-  deserialize(_data: PlainRecord): void {}
 }

@@ -1,7 +1,6 @@
 import { disallowMultiple, registerClass } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import type { PlainRecord } from "../PlainRecord.ts";
-import { EntityComponent } from "./EntityComponent.ts";
+import { StatelessEntityComponent } from "./EntityComponent.ts";
 
 export type NightCallback = (isNight: boolean) => void;
 
@@ -9,7 +8,7 @@ export type NightCallback = (isNight: boolean) => void;
 @registerClass("NightAdjustable")
 @disallowMultiple
 @editorMenu("engine/components/Night Adjustable")
-export class NightAdjustable extends EntityComponent {
+export class NightAdjustable extends StatelessEntityComponent {
   /** Play state and callbacks: a copy starts with its own. */
   static override readonly transientFields = ["_nightChanged"];
   isNight = false;
@@ -25,10 +24,4 @@ export class NightAdjustable extends EntityComponent {
   onNightChanged(callback: NightCallback): void {
     this._nightChanged = callback;
   }
-
-  serialize(): PlainRecord {
-    return {};
-  }
-
-  deserialize(_data: PlainRecord): void {}
 }

@@ -1,8 +1,6 @@
 import {
   Color,
   disallowMultiple,
-  fadeOut,
-  fadeTo,
   type Node,
   registerClass,
   repeatForever,
@@ -10,9 +8,9 @@ import {
   tintTo,
 } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import type { PlainRecord } from "../PlainRecord.ts";
 import { isPickUpModeOn } from "../ports/index.ts";
-import { EntityComponent } from "./EntityComponent.ts";
+import { StatelessEntityComponent } from "./EntityComponent.ts";
+import { hideMask, pulseOpacity } from "./maskPulse.ts";
 
 /** The green pulse of pickable items; real-time engine actions, not simulation time. */
 export const PICK_BLINK = {
@@ -30,7 +28,7 @@ export const PICK_BLINK = {
 @registerClass("Pickable")
 @disallowMultiple
 @editorMenu("engine/components/Pickable")
-export class Pickable extends EntityComponent {
+export class Pickable extends StatelessEntityComponent {
   /** Play state and callbacks: a copy starts with its own. */
   static override readonly transientFields = ["_active"];
   /** Editor properties: the highlight overlays, the tap area and the way the pulse is drawn. */
@@ -82,25 +80,14 @@ export class Pickable extends EntityComponent {
       } else {
         mask.color = { ...PICK_BLINK.green, a: 255 };
         mask.opacity = 0;
-        mask.runAction(
-          repeatForever(sequence(fadeTo(PICK_BLINK.period, PICK_BLINK.peakOpacity), fadeOut(PICK_BLINK.period))),
-        );
+        pulseOpacity(mask, PICK_BLINK.period, PICK_BLINK.peakOpacity);
       }
     }
   }
 
   stopBlink(): void {
-    for (const mask of this.masks()) {
-      mask.stopAllActions();
-      mask.opacity = 0;
-    }
+    for (const mask of this.masks()) hideMask(mask);
   }
-
-  serialize(): PlainRecord {
-    return {};
-  }
-
-  deserialize(_data: PlainRecord): void {}
 
   private masks(): Node[] {
     const masks: Node[] = [];

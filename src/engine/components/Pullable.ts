@@ -2,7 +2,6 @@ import { assert } from "../../libraries/zy/index.ts";
 import { disallowMultiple, type Node, type Point, registerClass, Vec2 } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { type PlainRecord, readBoolean } from "../PlainRecord.ts";
-import { TransformHelper } from "../utils/TransformHelper.ts";
 import { EntityComponent } from "./EntityComponent.ts";
 import { Pickable } from "./Pickable.ts";
 
@@ -38,7 +37,7 @@ export class Pullable extends EntityComponent {
   private _pulled = false;
   private _isPullable: PullableCallback = () => true;
   private _weight: WeightCallback = () => this.weight;
-  private _offset: OffsetCallback = () => this.offsetOfTarget();
+  private _offset: OffsetCallback = () => this.markerPoint(this.offsetTarget);
   private _pulledCallbacks: PullCallback[] = [];
   private _released: PullCallback = () => {};
 
@@ -116,10 +115,5 @@ export class Pullable extends EntityComponent {
   /** Sets the flag only: no callback runs. */
   deserialize(data: PlainRecord): void {
     this._pulled = readBoolean(data, "pulled", false);
-  }
-
-  private offsetOfTarget(): Point {
-    const target = this.offsetTarget;
-    return target === null ? new Vec2(0, 0) : new TransformHelper(target, this.node).convertTo(Vec2.ZERO);
   }
 }

@@ -1,7 +1,6 @@
 import { disallowMultiple, registerClass } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import type { PlainRecord } from "../PlainRecord.ts";
-import { EntityComponent } from "./EntityComponent.ts";
+import { StatelessEntityComponent } from "./EntityComponent.ts";
 
 /** Given the amount to roll by, in degrees. */
 export type RolledCallback = (amount: number) => void;
@@ -10,7 +9,7 @@ export type RolledCallback = (amount: number) => void;
 @registerClass("Rollable")
 @disallowMultiple
 @editorMenu("engine/components/Rollable")
-export class Rollable extends EntityComponent {
+export class Rollable extends StatelessEntityComponent {
   /** Play state and callbacks: a copy starts with its own. */
   static override readonly transientFields = ["_rolled"];
   private _rolled: RolledCallback = () => {};
@@ -23,10 +22,4 @@ export class Rollable extends EntityComponent {
   roll(amount: number): void {
     this._rolled(amount);
   }
-
-  serialize(): PlainRecord {
-    return {};
-  }
-
-  deserialize(_data: PlainRecord): void {}
 }

@@ -1,4 +1,4 @@
-import { disallowMultiple, registerClass } from "../../platform/engine/index.ts";
+import { type Component, disallowMultiple, registerClass } from "../../platform/engine/index.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";
 import { isPlainRecord, type PlainRecord, readBoolean, readNumber } from "../PlainRecord.ts";
@@ -39,6 +39,12 @@ export type StoredEntitySnapshot = {
 export type SerializeCallback = (entityManager: EntityManager) => PlainRecord;
 export type DeserializeCallback = (internal: PlainRecord, entityManager: EntityManager) => void;
 
+/** An entity whose own record is written and read by its own methods. */
+export interface RecordOwner extends Component {
+  serialize: SerializeCallback;
+  deserialize: DeserializeCallback;
+}
+
 /** Writes and reads the entity's snapshot: the owner's record, the other components' records, the node. */
 @registerClass("Serializable")
 @disallowMultiple
@@ -48,6 +54,13 @@ export class Serializable extends EntityComponent {
   static override readonly transientFields = ["_write", "_read"];
   private _write: SerializeCallback = () => ({});
   private _read: DeserializeCallback = () => {};
+
+  /** The owner's node's part (added when missing), writing and reading through the owner's own methods. */
+  static savingOwnRecord(owner: RecordOwner): Serializable {
+    return (owner.getComponent(Serializable) ?? owner.addComponent(Serializable))
+      .onSerialized((entityManager) => owner.serialize(entityManager))
+      .onDeserialized((internal, entityManager) => owner.deserialize(internal, entityManager));
+  }
 
   onSerialized(callback: SerializeCallback): this {
     this._write = callback;

@@ -24,7 +24,7 @@ export {
 } from "./Consumer.ts";
 export { type DebrisFactory, Destroyable, type ExplodedCallback } from "./Destroyable.ts";
 export { DynamiteRewardable } from "./DynamiteRewardable.ts";
-export { ENTITY_COMPONENT_WITHOUT_ENTITY, EntityComponent } from "./EntityComponent.ts";
+export { ENTITY_COMPONENT_WITHOUT_ENTITY, EntityComponent, StatelessEntityComponent } from "./EntityComponent.ts";
 export { EntityComponentId } from "./EntityComponentId.ts";
 export { EVENTABLE_WITHOUT_BUS, Eventable } from "./Eventable.ts";
 export { Explosible, type ExplosibleTest, type ExplosionFactory } from "./Explosible.ts";

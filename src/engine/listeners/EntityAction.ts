@@ -70,6 +70,38 @@ abstract class EntityLeaf extends LeafTask {
   }
 }
 
+/** Fails for an entity without a `kind` component; else applies `change` to it and succeeds. */
+abstract class ChangeComponent<C extends Component> extends EntityLeaf {
+  constructor(
+    private readonly kind: AnyClass<C>,
+    private readonly change: (component: C) => void,
+  ) {
+    super();
+  }
+
+  execute(): TaskStatus {
+    const component = this.entity.getComponent(this.kind);
+    if (component === null) return TaskStatus.Failed;
+    this.change(component);
+    return TaskStatus.Succeeded;
+  }
+}
+
+/** Succeeds for an item of `kind` that passes `test`; fails for any other entity. */
+abstract class IfItemIs<I> extends EntityLeaf {
+  constructor(
+    private readonly kind: ItemKindName,
+    private readonly test: (item: I) => boolean,
+  ) {
+    super();
+  }
+
+  execute(): TaskStatus {
+    const item = itemOf<I>(this.entity, this.kind);
+    return answer(item !== null && this.test(item));
+  }
+}
+
 // Tests. They change nothing.
 
 /** A class, or the registered name of a kind that may not be built yet. */
@@ -135,58 +167,33 @@ export class IfSlotMachineNotSpinning extends EntityLeaf {
   }
 }
 
-export class IfGhostColorIs extends EntityLeaf {
-  constructor(private readonly type: GhostColor) {
-    super();
-  }
-
-  execute(): TaskStatus {
-    const ghost = itemOf<GhostItem>(this.entity, ItemKind.Ghost);
-    return answer(ghost !== null && ghost.getColor() === this.type);
+export class IfGhostColorIs extends IfItemIs<GhostItem> {
+  constructor(type: GhostColor) {
+    super(ItemKind.Ghost, (ghost) => ghost.getColor() === type);
   }
 }
 
-export class IfGhostTypeIs extends EntityLeaf {
-  constructor(private readonly type: GhostType) {
-    super();
-  }
-
-  execute(): TaskStatus {
-    const ghost = itemOf<GhostItem>(this.entity, ItemKind.Ghost);
-    return answer(ghost !== null && ghost.getType() === this.type);
+export class IfGhostTypeIs extends IfItemIs<GhostItem> {
+  constructor(type: GhostType) {
+    super(ItemKind.Ghost, (ghost) => ghost.getType() === type);
   }
 }
 
-export class IfFishTypeIs extends EntityLeaf {
-  constructor(private readonly type: FishType) {
-    super();
-  }
-
-  execute(): TaskStatus {
-    const fish = itemOf<FishItem>(this.entity, ItemKind.Fish);
-    return answer(fish !== null && fish.getType() === this.type);
+export class IfFishTypeIs extends IfItemIs<FishItem> {
+  constructor(type: FishType) {
+    super(ItemKind.Fish, (fish) => fish.getType() === type);
   }
 }
 
-export class IfBugTypeIs extends EntityLeaf {
-  constructor(private readonly type: BugType) {
-    super();
-  }
-
-  execute(): TaskStatus {
-    const ant = itemOf<AntItem>(this.entity, ItemKind.Ant);
-    return answer(ant !== null && ant.getType() === this.type);
+export class IfBugTypeIs extends IfItemIs<AntItem> {
+  constructor(type: BugType) {
+    super(ItemKind.Ant, (ant) => ant.getType() === type);
   }
 }
 
-export class IfBagTypeIs extends EntityLeaf {
-  constructor(private readonly type: BagType) {
-    super();
-  }
-
-  execute(): TaskStatus {
-    const bag = itemOf<BagItem>(this.entity, ItemKind.Bag);
-    return answer(bag !== null && bag.getType() === this.type);
+export class IfBagTypeIs extends IfItemIs<BagItem> {
+  constructor(type: BagType) {
+    super(ItemKind.Bag, (bag) => bag.getType() === type);
   }
 }
 
@@ -222,43 +229,22 @@ export class Electrocute extends EntityLeaf {
 
 // Value and weight changes.
 
-export class SetWeight extends EntityLeaf {
-  constructor(private readonly weight: number) {
-    super();
-  }
-
-  execute(): TaskStatus {
-    const pullable = this.entity.getComponent(Pullable);
-    if (pullable === null) return TaskStatus.Failed;
-    pullable.setWeight(this.weight);
-    return TaskStatus.Succeeded;
+export class SetWeight extends ChangeComponent<Pullable> {
+  constructor(weight: number) {
+    super(Pullable, (pullable) => pullable.setWeight(weight));
   }
 }
 
-export class AddValue extends EntityLeaf {
-  constructor(private readonly value: number) {
-    super();
-  }
-
-  execute(): TaskStatus {
-    const valuable = this.entity.getComponent(Valuable);
-    if (valuable === null) return TaskStatus.Failed;
-    valuable.setValue(valuable.getValue() + this.value);
-    return TaskStatus.Succeeded;
+export class AddValue extends ChangeComponent<Valuable> {
+  constructor(value: number) {
+    super(Valuable, (valuable) => valuable.setValue(valuable.getValue() + value));
   }
 }
 
 /** Keeps fractions: money is rounded only where it is paid. */
-export class MultiplyValue extends EntityLeaf {
-  constructor(private readonly multiplier: number) {
-    super();
-  }
-
-  execute(): TaskStatus {
-    const valuable = this.entity.getComponent(Valuable);
-    if (valuable === null) return TaskStatus.Failed;
-    valuable.setValue(valuable.getValue() * this.multiplier);
-    return TaskStatus.Succeeded;
+export class MultiplyValue extends ChangeComponent<Valuable> {
+  constructor(multiplier: number) {
+    super(Valuable, (valuable) => valuable.setValue(valuable.getValue() * multiplier));
   }
 }
 
@@ -481,12 +467,9 @@ export class BreakStone extends EntityLeaf {
 
 // Releases of contacts.
 
-export class DropCarter extends EntityLeaf {
-  execute(): TaskStatus {
-    const carter = this.entity.getComponent(Carter);
-    if (carter === null) return TaskStatus.Failed;
-    carter.drop();
-    return TaskStatus.Succeeded;
+export class DropCarter extends ChangeComponent<Carter> {
+  constructor() {
+    super(Carter, (carter) => carter.drop());
   }
 }
 

@@ -32,9 +32,7 @@ export abstract class DefaultMiner extends Miner {
 
   override onLoad(): void {
     super.onLoad();
-    (this.getComponent(Serializable) ?? this.addComponent(Serializable))
-      .onSerialized(() => this.serialize())
-      .onDeserialized((data) => this.deserialize(data));
+    Serializable.savingOwnRecord(this);
   }
 
   /** Whether the miner accepted the command. */

@@ -1,3 +1,4 @@
+import { DefaultEventManager } from "./DefaultEventManager.ts";
 import type { EventManager } from "./EventManager.ts";
 
 /**
@@ -6,4 +7,12 @@ import type { EventManager } from "./EventManager.ts";
  */
 export function installSinglePlayerEcho(bus: EventManager, owner: string): void {
   bus.addListener(owner, ["send"], (rest, data) => bus.dispatch(["receive", ...rest], data));
+}
+
+/** A fresh single-player bus for a new level, its echo owned by `owner`; the previous bus is destroyed. */
+export function replaceSinglePlayerBus(previous: EventManager | null, owner: string): DefaultEventManager {
+  previous?.destroy();
+  const bus = new DefaultEventManager();
+  installSinglePlayerEcho(bus, owner);
+  return bus;
 }

@@ -3,4 +3,4 @@ export type { EventHandler, EventManager } from "./EventManager.ts";
 export { INVALID_PATH_ELEMENT } from "./EventPath.ts";
 export { NetworkEventManager, type NetworkEventManagerOptions } from "./NetworkEventManager.ts";
 export { NullEventManager } from "./NullEventManager.ts";
-export { installSinglePlayerEcho } from "./SinglePlayerEcho.ts";
+export { installSinglePlayerEcho, replaceSinglePlayerBus } from "./SinglePlayerEcho.ts";

@@ -1,9 +1,10 @@
 import { assert } from "../../../libraries/zy/index.ts";
 import { registerClass } from "../../../platform/engine/index.ts";
+import { readLink, writeLink } from "../../components/componentLink.ts";
 import { Serializable } from "../../components/Serializable.ts";
 import { Entity } from "../../Entity.ts";
 import type { EntityManager } from "../../manager/EntityManager.ts";
-import { type PlainRecord, readBoolean, readNumber, readString } from "../../PlainRecord.ts";
+import { type PlainRecord, readBoolean, readNumber } from "../../PlainRecord.ts";
 import { type CaptureItemCallback, Claw } from "./Claw.ts";
 import { ClawType } from "./ClawType.ts";
 
@@ -30,9 +31,7 @@ export abstract class DefaultClaw extends Claw {
 
   override onLoad(): void {
     super.onLoad();
-    (this.getComponent(Serializable) ?? this.addComponent(Serializable))
-      .onSerialized((entityManager) => this.serialize(entityManager))
-      .onDeserialized((data, entityManager) => this.deserialize(data, entityManager));
+    Serializable.savingOwnRecord(this);
     this.updateType();
     this.updateGripping();
   }
@@ -82,10 +81,7 @@ export abstract class DefaultClaw extends Claw {
   }
 
   serialize(entityManager: EntityManager): PlainRecord {
-    const item = this._item === null ? null : entityManager.getComponentId(this._item);
-    return item === null
-      ? { type: this._type, gripping: this._gripping }
-      : { type: this._type, gripping: this._gripping, item };
+    return { type: this._type, gripping: this._gripping, ...writeLink("item", this._item, entityManager) };
   }
 
   /** The held item before the restore goes back under the entity view; the saved one is caught again. */
@@ -94,8 +90,7 @@ export abstract class DefaultClaw extends Claw {
     this._gripping = readBoolean(data, "gripping", false);
     const held = this.releaseItem();
     if (held?.node.isValid) held.node.setParent(entityManager.getView().node);
-    const itemId = readString(data, "item", "");
-    const item = itemId === "" ? null : entityManager.findComponentById(Entity, itemId);
+    const item = readLink(data, "item", Entity, entityManager);
     if (item !== null) this.captureItem(item);
   }
 

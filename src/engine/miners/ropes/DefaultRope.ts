@@ -22,9 +22,7 @@ export abstract class DefaultRope extends Rope {
 
   override onLoad(): void {
     super.onLoad();
-    (this.getComponent(Serializable) ?? this.addComponent(Serializable))
-      .onSerialized(() => this.serialize())
-      .onDeserialized((data) => this.deserialize(data));
+    Serializable.savingOwnRecord(this);
     this.updateDisplayType();
     this.updateAngle();
     this.updateLength();

@@ -21,6 +21,18 @@ const MINER_STATES: ReadonlySet<number> = new Set(
   Object.values(MinerState).filter((value): value is MinerState => typeof value === "number"),
 );
 
+/** A phase that ends by itself. */
+interface EndingPhase {
+  update(miner: RiggedMiner, dt: number): void;
+  isDone(miner: RiggedMiner): boolean;
+}
+
+/** Steps the phase once; true when that step finished it. */
+function finishedStep(phase: EndingPhase, miner: RiggedMiner, dt: number): boolean {
+  phase.update(miner, dt);
+  return phase.isDone(miner);
+}
+
 /**
  * The miner's six-state machine. It does no phase work itself: each phase is a replaceable strategy, and
  * the machine decides which one runs and when. It is also the miner's per-step activity and the collision
@@ -96,15 +108,13 @@ export class DefaultMinerStrategy implements MinerStrategy, Activity, CollisionL
         this.digStrategy.update(miner, dt);
         break;
       case MinerState.Capturing:
-        this.captureStrategy.update(miner, dt);
-        if (this.captureStrategy.isDone(miner)) {
+        if (finishedStep(this.captureStrategy, miner, dt)) {
           this.state = MinerState.Pulling;
           this.pullStrategy.pull(miner);
         }
         break;
       case MinerState.Pulling:
-        this.pullStrategy.update(miner, dt);
-        if (this.pullStrategy.isDone(miner)) {
+        if (finishedStep(this.pullStrategy, miner, dt)) {
           this.state = MinerState.Taking;
           const item = miner.claw.releaseItem();
           this.pullStrategy.finish(miner);
@@ -112,8 +122,7 @@ export class DefaultMinerStrategy implements MinerStrategy, Activity, CollisionL
         }
         break;
       case MinerState.Taking:
-        this.takeStrategy.update(miner, dt);
-        if (this.takeStrategy.isDone(miner)) {
+        if (finishedStep(this.takeStrategy, miner, dt)) {
           this.state = MinerState.Idle;
           MinerLog.logPulled();
         }
