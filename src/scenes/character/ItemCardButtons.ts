@@ -101,21 +101,11 @@ export class ItemCardDeckView extends DirtyView {
   listener: ButtonViewListener<ItemCardDeckView> = {};
   private _equipped = false;
   private _deck = 0;
+  declare equipped: boolean;
+  declare deck: number;
 
-  get equipped(): boolean {
-    return this._equipped;
-  }
-
-  set equipped(value: boolean) {
-    this._equipped = this.mark(this._equipped, value);
-  }
-
-  get deck(): number {
-    return this._deck;
-  }
-
-  set deck(value: number) {
-    this._deck = this.mark(this._deck, value);
+  static {
+    this.markOnChange(["equipped", "deck"]);
   }
 
   override onLoad(): void {
