@@ -27,13 +27,10 @@ export abstract class ItemCardUpgradeView extends DirtyView {
 export class ItemCardUpgradeViewImpl extends ItemCardUpgradeView {
   costLabel: Label | null = null;
   private _cost = 0;
+  declare cost: number;
 
-  get cost(): number {
-    return this._cost;
-  }
-
-  set cost(value: number) {
-    this._cost = this.mark(this._cost, value);
+  static {
+    this.markOnChange(["cost"]);
   }
 
   override onLoad(): void {

@@ -19,13 +19,10 @@ export class ItemCardProgressView extends DirtyView {
   progressLabel: Label | null = null;
   private _progress = 0;
   private _next: number | undefined = 1;
+  declare progress: number;
 
-  get progress(): number {
-    return this._progress;
-  }
-
-  set progress(value: number) {
-    this._progress = this.mark(this._progress, value);
+  static {
+    this.markOnChange(["progress"]);
   }
 
   /** None (undefined) at the maximum level. */

@@ -38,25 +38,14 @@ export class StatsBarView extends DirtyView {
   private _bonusStats = 0;
   private _itemStats = 0;
   private _totalStats = 0;
+  declare category: ItemCardStatsType;
+  declare percentage: boolean;
+  declare maxStats: number;
 
-  get category(): ItemCardStatsType {
-    return this._category;
+  static {
+    this.markOnChange(["category", "percentage", "maxStats"]);
   }
-  set category(value: ItemCardStatsType) {
-    this._category = this.mark(this._category, value);
-  }
-  get percentage(): boolean {
-    return this._percentage;
-  }
-  set percentage(value: boolean) {
-    this._percentage = this.mark(this._percentage, value);
-  }
-  get maxStats(): number {
-    return this._maxStats;
-  }
-  set maxStats(value: number) {
-    this._maxStats = this.mark(this._maxStats, value);
-  }
+
   get bonusStats(): number {
     return this._bonusStats;
   }
