@@ -20,18 +20,12 @@ export class ItemCardProgressView extends DirtyView {
   private _progress = 0;
   private _next: number | undefined = 1;
   declare progress: number;
+  /** None (undefined) at the maximum level. */
+  declare next: number | undefined;
 
   static {
     this.markOnChange(["progress"]);
-  }
-
-  /** None (undefined) at the maximum level. */
-  get next(): number | undefined {
-    return this._next;
-  }
-
-  set next(value: number | undefined) {
-    this._next = this.mark(this._next, storedNext(value));
+    this.markOnChange(["next"], storedNext);
   }
 
   override onLoad(): void {

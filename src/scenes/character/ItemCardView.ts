@@ -85,6 +85,7 @@ export class ItemCardViewImpl extends ItemCardView {
   declare equipable: boolean;
   declare selected: boolean;
   declare upgradeCost: number;
+  declare next: number | undefined;
 
   static {
     this.markOnChange([
@@ -101,6 +102,7 @@ export class ItemCardViewImpl extends ItemCardView {
       "selected",
       "upgradeCost",
     ]);
+    this.markOnChange(["next"], storedNext);
   }
 
   get avatarView(): ItemCardAvatarView {
@@ -113,12 +115,6 @@ export class ItemCardViewImpl extends ItemCardView {
   /** Forwarded to the avatar at once, never stored here. */
   set icon(frame: SpriteFrame | null) {
     this.avatarView.icon = frame;
-  }
-  get next(): number | undefined {
-    return this._next;
-  }
-  set next(value: number | undefined) {
-    this._next = this.mark(this._next, storedNext(value));
   }
 
   override onLoad(): void {

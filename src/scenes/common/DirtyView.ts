@@ -19,13 +19,18 @@ export abstract class DirtyView extends Component {
   }
 
   /**
-   * Gives the class, for each name, a property kept in the field `_<name>` whose setter stores through `mark`. The
-   * class declares each property with `declare` and its field as usual.
+   * Gives the class, for each name, a property kept in the field `_<name>` whose setter stores through `mark` what
+   * `stored` makes of the value. The class declares each property with `declare` and its field as usual.
    */
-  protected static markOnChange<T extends DirtyView>(this: AnyClass<T>, names: readonly (keyof T & string)[]): void {
+  protected static markOnChange<T extends DirtyView>(
+    this: AnyClass<T>,
+    names: readonly (keyof T & string)[],
+    stored: (value: never) => unknown = (value) => value,
+  ): void {
+    const store = stored as (value: unknown) => unknown;
     for (const name of names) {
       defineFieldAccessor(this.prototype, name, (self, field, value) => {
-        self[field] = (self as unknown as DirtyView).mark(self[field], value);
+        self[field] = (self as unknown as DirtyView).mark(self[field], store(value));
       });
     }
   }
