@@ -1,9 +1,8 @@
+import { retrieveNull } from "../../engine/utils/index.ts";
 import { type NestedPrefab, nest } from "../../libraries/zy/index.ts";
 import { Component, registerClass } from "../../platform/engine/index.ts";
 import { BoosterGridView } from "./BoosterGridView.ts";
 import { BoosterPreview } from "./BoosterPreview.ts";
-
-const ITEM_NOT_REGISTERED = "Item not registered.";
 
 /** The grid of boosters beside the selected one's preview. */
 @registerClass("BoosterItem")
@@ -16,13 +15,11 @@ export class BoosterItem extends Component {
   _boosterPreview: BoosterPreview | null = null;
 
   get boosterGridView(): BoosterGridView {
-    if (this._boosterGridView === null) throw new Error(ITEM_NOT_REGISTERED);
-    return this._boosterGridView;
+    return retrieveNull(this._boosterGridView);
   }
 
   get boosterPreview(): BoosterPreview {
-    if (this._boosterPreview === null) throw new Error(ITEM_NOT_REGISTERED);
-    return this._boosterPreview;
+    return retrieveNull(this._boosterPreview);
   }
 
   override onLoad(): void {

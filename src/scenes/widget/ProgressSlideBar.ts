@@ -1,3 +1,4 @@
+import { ITEM_NOT_REGISTERED, retrieveNull } from "../../engine/utils/index.ts";
 import {
   Component,
   disallowMultiple,
@@ -7,7 +8,7 @@ import {
   SliderEventType,
 } from "../../platform/engine/index.ts";
 
-export const ITEM_NOT_REGISTERED = "Item not registered.";
+export { ITEM_NOT_REGISTERED };
 
 export interface ProgressSlideBarListener {
   progressChanged?(progress: number, isByUser: boolean): void;
@@ -23,8 +24,7 @@ export class ProgressSlideBar extends Component {
   private listenedSlider: Slider | null = null;
 
   get progressBar(): ProgressBar {
-    if (this._progressBar === null) throw new Error(ITEM_NOT_REGISTERED);
-    return this._progressBar;
+    return retrieveNull(this._progressBar);
   }
 
   set progressBar(bar: ProgressBar | null) {
@@ -32,8 +32,7 @@ export class ProgressSlideBar extends Component {
   }
 
   get slider(): Slider {
-    if (this._slider === null) throw new Error(ITEM_NOT_REGISTERED);
-    return this._slider;
+    return retrieveNull(this._slider);
   }
 
   set slider(slider: Slider | null) {
