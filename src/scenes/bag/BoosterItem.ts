@@ -1,8 +1,9 @@
-import { retrieveNull } from "../../engine/utils/index.ts";
 import { type NestedPrefab, nest } from "../../libraries/zy/index.ts";
 import { Component, registerClass } from "../../platform/engine/index.ts";
 import { BoosterGridView } from "./BoosterGridView.ts";
 import { BoosterPreview } from "./BoosterPreview.ts";
+
+const ITEM_NOT_REGISTERED = "Item not registered.";
 
 /** The grid of boosters beside the selected one's preview. */
 @registerClass("BoosterItem")
@@ -15,11 +16,13 @@ export class BoosterItem extends Component {
   _boosterPreview: BoosterPreview | null = null;
 
   get boosterGridView(): BoosterGridView {
-    return retrieveNull(this._boosterGridView);
+    if (this._boosterGridView === null) throw new Error(ITEM_NOT_REGISTERED);
+    return this._boosterGridView;
   }
 
   get boosterPreview(): BoosterPreview {
-    return retrieveNull(this._boosterPreview);
+    if (this._boosterPreview === null) throw new Error(ITEM_NOT_REGISTERED);
+    return this._boosterPreview;
   }
 
   override onLoad(): void {

@@ -1,4 +1,3 @@
-import { ITEM_NOT_REGISTERED, retrieveNull } from "../../engine/utils/index.ts";
 import {
   Component,
   disallowMultiple,
@@ -8,7 +7,7 @@ import {
   SliderEventType,
 } from "../../platform/engine/index.ts";
 
-export { ITEM_NOT_REGISTERED };
+export const ITEM_NOT_REGISTERED = "Item not registered.";
 
 export interface ProgressSlideBarListener {
   progressChanged?(progress: number, isByUser: boolean): void;
@@ -24,7 +23,8 @@ export class ProgressSlideBar extends Component {
   private listenedSlider: Slider | null = null;
 
   get progressBar(): ProgressBar {
-    return retrieveNull(this._progressBar);
+    if (this._progressBar === null) throw new Error(ITEM_NOT_REGISTERED);
+    return this._progressBar;
   }
 
   set progressBar(bar: ProgressBar | null) {
@@ -32,7 +32,8 @@ export class ProgressSlideBar extends Component {
   }
 
   get slider(): Slider {
-    return retrieveNull(this._slider);
+    if (this._slider === null) throw new Error(ITEM_NOT_REGISTERED);
+    return this._slider;
   }
 
   set slider(slider: Slider | null) {
