@@ -20,17 +20,18 @@ export abstract class DirtyView extends Component {
 
   /**
    * Gives the class, for each name, a property kept in the field `_<name>` whose setter stores through `mark` what
-   * `stored` makes of the value. The class declares each property with `declare` and its field as usual.
+   * `stored` makes of the value for this view. The class declares each property with `declare` and its field as
+   * usual.
    */
   protected static markOnChange<T extends DirtyView>(
     this: AnyClass<T>,
     names: readonly (keyof T & string)[],
-    stored: (value: never) => unknown = (value) => value,
+    stored: (value: never, view: T) => unknown = (value) => value,
   ): void {
-    const store = stored as (value: unknown) => unknown;
+    const store = stored as (value: unknown, view: DirtyView) => unknown;
     for (const name of names) {
       defineFieldAccessor(this.prototype, name, (self, field, value) => {
-        self[field] = (self as unknown as DirtyView).mark(self[field], store(value));
+        self[field] = (self as unknown as DirtyView).mark(self[field], store(value, self as unknown as DirtyView));
       });
     }
   }
