@@ -26,6 +26,27 @@ export function defineFieldAccessor(
 }
 
 /**
+ * Gives the class, for each name, a property kept in the field `_<name>` that stores every value, as `stored` makes
+ * it, and raises the class's boolean field `flag` when that differs from the value kept. The class declares each
+ * property with `declare` and its field as usual.
+ */
+export function flagOnChange<T extends object>(
+  cls: AnyClass<T>,
+  flag: keyof T & string,
+  names: readonly (keyof T & string)[],
+  stored: (value: never) => unknown = (value) => value,
+): void {
+  const store = stored as (value: unknown) => unknown;
+  for (const name of names) {
+    defineFieldAccessor(cls.prototype, name, (self, field, value) => {
+      const kept = store(value);
+      if (self[field] !== kept) self[flag] = true;
+      self[field] = kept;
+    });
+  }
+}
+
+/**
  * Gives the class, for each entry, a property kept in the field `_<name>`: a different value is stored and then the
  * entry's method (taking no argument) is called; an equal value changes nothing. The class declares each property
  * with `declare` and its field as usual.
