@@ -16,7 +16,7 @@ import {
   required,
   type Widget,
 } from "../../platform/engine/index.ts";
-import { BoosterInfoPopup, EffectHelper } from "../../scenes/common/index.ts";
+import { BoosterInfoPopup, EffectHelper, redrawOnChange } from "../../scenes/common/index.ts";
 import { MenuScenePage } from "../../scenes/menu/index.ts";
 import { BoosterItemView, StoreItemView } from "../common/index.ts";
 import { type BoosterPanelItemController, DEFAULT_ITEM_CONTROLLER } from "./BoosterPanelItemController.ts";
@@ -55,6 +55,12 @@ export class BoosterPanelItem extends Component {
   private _isSelected = false;
   private _unlocked = false;
   private _controller: BoosterPanelItemController = DEFAULT_ITEM_CONTROLLER;
+  declare isSelected: boolean;
+  declare unlocked: boolean;
+
+  static {
+    redrawOnChange(this, { isSelected: "updateDisplay", unlocked: "updateDisplay" });
+  }
 
   get type(): BoosterType {
     return this.boosterItemView?.type ?? BoosterType.AntSpray;
@@ -70,26 +76,6 @@ export class BoosterPanelItem extends Component {
 
   set storeItem(value: StoreItem) {
     retrieveNull(this.storeItemView ?? null).type = value;
-  }
-
-  get isSelected(): boolean {
-    return this._isSelected;
-  }
-
-  set isSelected(value: boolean) {
-    if (value === this._isSelected) return;
-    this._isSelected = value;
-    this.updateDisplay();
-  }
-
-  get unlocked(): boolean {
-    return this._unlocked;
-  }
-
-  set unlocked(value: boolean) {
-    if (value === this._unlocked) return;
-    this._unlocked = value;
-    this.updateDisplay();
   }
 
   get controller(): BoosterPanelItemController {

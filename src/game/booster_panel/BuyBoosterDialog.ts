@@ -4,6 +4,7 @@ import { nest } from "../../libraries/zy/index.ts";
 import { crashlytics } from "../../manager/crashlytic/index.ts";
 import { StoreItem } from "../../manager/store/index.ts";
 import { registerClass } from "../../platform/engine/index.ts";
+import { redrawOnChange } from "../../scenes/common/index.ts";
 import { BuyBoosterItem, BuyBoosterItemImpl } from "./BuyBoosterItem.ts";
 
 export const BUY_BOOSTER_DIALOG_PREFAB = "prefabs/booster_panel/buy_booster_dialog";
@@ -56,33 +57,16 @@ export class BuyBoosterDialog extends CommonDialog {
   private _costType = StoreItem.Gold;
   private _baseCost = 0;
   private _boosterType = BoosterType.AntSpray;
+  declare costType: StoreItem;
+  declare baseCost: number;
+  declare boosterType: BoosterType;
+
+  static {
+    redrawOnChange(this, { costType: "markDirty", baseCost: "markDirty", boosterType: "markDirty" });
+  }
 
   static create(): Promise<BuyBoosterDialog> {
     return createDialog(BuyBoosterDialog, BUY_BOOSTER_DIALOG_PREFAB);
-  }
-
-  get costType(): StoreItem {
-    return this._costType;
-  }
-
-  set costType(value: StoreItem) {
-    if (value !== this._costType) [this._costType, this.isDirty] = [value, true];
-  }
-
-  get baseCost(): number {
-    return this._baseCost;
-  }
-
-  set baseCost(value: number) {
-    if (value !== this._baseCost) [this._baseCost, this.isDirty] = [value, true];
-  }
-
-  get boosterType(): BoosterType {
-    return this._boosterType;
-  }
-
-  set boosterType(value: BoosterType) {
-    if (value !== this._boosterType) [this._boosterType, this.isDirty] = [value, true];
   }
 
   /** The rows as drawn, in pack order. */
@@ -102,6 +86,10 @@ export class BuyBoosterDialog extends CommonDialog {
   }
 
   /** Refills every row from the dialog's settings. */
+  protected markDirty(): void {
+    this.isDirty = true;
+  }
+
   updateDisplay(): void {
     this.isDirty = false;
     this.rows.forEach((row, index) => {

@@ -4,6 +4,7 @@ import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import { CrashlyticManager, crashlytics } from "../../manager/crashlytic/index.ts";
 import { StoreItem } from "../../manager/store/index.ts";
 import { Component, disallowMultiple, type Label, type Node, registerClass } from "../../platform/engine/index.ts";
+import { redrawOnChange } from "../../scenes/common/index.ts";
 import { BoosterItemView, StoreItemView } from "../common/index.ts";
 
 /** What a row's press does; the dialog installs it. */
@@ -36,45 +37,20 @@ export class BuyBoosterItemImpl extends BuyBoosterItem {
   private _discount = 0;
   private _cost = 0;
   private _boosterType = BoosterType.AntSpray;
+  declare amount: number;
+  declare iconCount: number;
+  declare discount: number;
+  declare cost: number;
+  declare boosterType: BoosterType;
 
-  get amount(): number {
-    return this._amount;
-  }
-
-  set amount(value: number) {
-    if (value !== this._amount) [this._amount, this.isDirty] = [value, true];
-  }
-
-  get iconCount(): number {
-    return this._iconCount;
-  }
-
-  set iconCount(value: number) {
-    if (value !== this._iconCount) [this._iconCount, this.isDirty] = [value, true];
-  }
-
-  get discount(): number {
-    return this._discount;
-  }
-
-  set discount(value: number) {
-    if (value !== this._discount) [this._discount, this.isDirty] = [value, true];
-  }
-
-  get cost(): number {
-    return this._cost;
-  }
-
-  set cost(value: number) {
-    if (value !== this._cost) [this._cost, this.isDirty] = [value, true];
-  }
-
-  get boosterType(): BoosterType {
-    return this._boosterType;
-  }
-
-  set boosterType(value: BoosterType) {
-    if (value !== this._boosterType) [this._boosterType, this.isDirty] = [value, true];
+  static {
+    redrawOnChange(this, {
+      amount: "markDirty",
+      iconCount: "markDirty",
+      discount: "markDirty",
+      cost: "markDirty",
+      boosterType: "markDirty",
+    });
   }
 
   /** The currency icon's own type: it redraws itself. */
@@ -93,6 +69,10 @@ export class BuyBoosterItemImpl extends BuyBoosterItem {
 
   override update(_dt: number): void {
     if (this.isDirty) this.updateDisplay();
+  }
+
+  protected markDirty(): void {
+    this.isDirty = true;
   }
 
   updateDisplay(): void {

@@ -1,5 +1,6 @@
 import { assert } from "../../libraries/zy/index.ts";
 import { Component, required, type Sprite, type SpriteFrame } from "../../platform/engine/index.ts";
+import { redrawOnChange } from "../../scenes/common/index.ts";
 
 export const UNKNOWN_ICON_FRAME = "Icon frame not in the view's table: ";
 
@@ -14,6 +15,7 @@ export abstract class TypedIconView<T> extends Component {
   isDirty = false;
   typeToSpriteFrame = new Map<T, SpriteFrame>();
   private _type: T;
+  declare type: T;
 
   constructor(
     initial: T,
@@ -23,14 +25,8 @@ export abstract class TypedIconView<T> extends Component {
     this._type = initial;
   }
 
-  get type(): T {
-    return this._type;
-  }
-
-  set type(value: T) {
-    if (value === this._type) return;
-    this._type = value;
-    this.isDirty = true;
+  static {
+    redrawOnChange(this, { type: "markDirty" });
   }
 
   override onLoad(): void {
@@ -46,6 +42,10 @@ export abstract class TypedIconView<T> extends Component {
     if (!this.isDirty) return;
     this.isDirty = false;
     this.updateDisplay();
+  }
+
+  protected markDirty(): void {
+    this.isDirty = true;
   }
 
   /** A type without a frame leaves the icon as it was. */

@@ -1,9 +1,9 @@
+import { retrieveNull } from "../../engine/utils/index.ts";
 import { BoosterFiler } from "../../manager/booster/index.ts";
 import { Component, registerClass } from "../../platform/engine/index.ts";
 import type { DropDownMenu } from "../../ui/index.ts";
 import type { BoosterGridView } from "./BoosterGridView.ts";
 
-const ITEM_NOT_REGISTERED = "Item not registered.";
 /** The drop-down's items in order. */
 const FILTERS: readonly BoosterFiler[] = [BoosterFiler.Collected, BoosterFiler.Uncollected, BoosterFiler.All];
 
@@ -16,8 +16,7 @@ export class BoosterHeader extends Component {
   filter: BoosterFiler | null = null;
 
   get dropDownMenu(): DropDownMenu {
-    if (this._dropDownMenu === null) throw new Error(ITEM_NOT_REGISTERED);
-    return this._dropDownMenu;
+    return retrieveNull(this._dropDownMenu);
   }
 
   initDropDownMenu(grid: BoosterGridView): void {

@@ -1,9 +1,9 @@
+import { retrieveNull } from "../../engine/utils/index.ts";
 import { type NestedPrefab, nest } from "../../libraries/zy/index.ts";
 import { Component, registerClass } from "../../platform/engine/index.ts";
 import type { BoosterHeader } from "./BoosterHeader.ts";
 import { BoosterItem } from "./BoosterItem.ts";
 
-const ITEM_NOT_REGISTERED = "Item not registered.";
 const ITEM_NOT_SET = "Item not set.";
 
 /** The bag's content: the header with its filter above the grid and preview. */
@@ -17,13 +17,11 @@ export class BoosterLayer extends Component {
   private _bottomHud: unknown = null;
 
   get boosterItem(): BoosterItem {
-    if (this._boosterItem === null) throw new Error(ITEM_NOT_REGISTERED);
-    return this._boosterItem;
+    return retrieveNull(this._boosterItem);
   }
 
   get boosterHeader(): BoosterHeader {
-    if (this._boosterHeader === null) throw new Error(ITEM_NOT_REGISTERED);
-    return this._boosterHeader;
+    return retrieveNull(this._boosterHeader);
   }
 
   get topHud(): unknown {

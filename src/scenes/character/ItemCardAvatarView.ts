@@ -57,8 +57,18 @@ export class ItemCardAvatarViewImpl extends ItemCardAvatarView {
   private _owned = true;
   private _new = true;
   private _level = 0;
-  private _skill = "";
+  protected _skill = "";
   private _isMaxed = false;
+  declare rarity: ItemCardRarity;
+  declare owned: boolean;
+  declare new: boolean;
+  declare level: number;
+  declare skill: string;
+  declare isMaxed: boolean;
+
+  static {
+    this.markOnChange(["rarity", "owned", "new", "level", "skill", "isMaxed"]);
+  }
 
   get iconSprite(): Sprite {
     return registered(this._iconSprite);
@@ -75,43 +85,6 @@ export class ItemCardAvatarViewImpl extends ItemCardAvatarView {
   /** Shown at once: the portrait arrives late and is no display state. */
   set icon(frame: SpriteFrame | null) {
     this.iconSprite.spriteFrame = frame;
-  }
-
-  get rarity(): ItemCardRarity {
-    return this._rarity;
-  }
-  set rarity(value: ItemCardRarity) {
-    this._rarity = this.mark(this._rarity, value);
-  }
-  get owned(): boolean {
-    return this._owned;
-  }
-  set owned(value: boolean) {
-    this._owned = this.mark(this._owned, value);
-  }
-  get new(): boolean {
-    return this._new;
-  }
-  set new(value: boolean) {
-    this._new = this.mark(this._new, value);
-  }
-  get level(): number {
-    return this._level;
-  }
-  set level(value: number) {
-    this._level = this.mark(this._level, value);
-  }
-  get skill(): string {
-    return this._skill;
-  }
-  set skill(value: string) {
-    this._skill = this.mark(this._skill, value);
-  }
-  get isMaxed(): boolean {
-    return this._isMaxed;
-  }
-  set isMaxed(value: boolean) {
-    this._isMaxed = this.mark(this._isMaxed, value);
   }
 
   override onLoad(): void {

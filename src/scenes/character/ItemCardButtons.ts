@@ -27,13 +27,10 @@ export abstract class ItemCardUpgradeView extends DirtyView {
 export class ItemCardUpgradeViewImpl extends ItemCardUpgradeView {
   costLabel: Label | null = null;
   private _cost = 0;
+  declare cost: number;
 
-  get cost(): number {
-    return this._cost;
-  }
-
-  set cost(value: number) {
-    this._cost = this.mark(this._cost, value);
+  static {
+    this.markOnChange(["cost"]);
   }
 
   override onLoad(): void {
@@ -101,21 +98,11 @@ export class ItemCardDeckView extends DirtyView {
   listener: ButtonViewListener<ItemCardDeckView> = {};
   private _equipped = false;
   private _deck = 0;
+  declare equipped: boolean;
+  declare deck: number;
 
-  get equipped(): boolean {
-    return this._equipped;
-  }
-
-  set equipped(value: boolean) {
-    this._equipped = this.mark(this._equipped, value);
-  }
-
-  get deck(): number {
-    return this._deck;
-  }
-
-  set deck(value: number) {
-    this._deck = this.mark(this._deck, value);
+  static {
+    this.markOnChange(["equipped", "deck"]);
   }
 
   override onLoad(): void {

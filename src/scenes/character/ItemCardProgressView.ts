@@ -19,22 +19,13 @@ export class ItemCardProgressView extends DirtyView {
   progressLabel: Label | null = null;
   private _progress = 0;
   private _next: number | undefined = 1;
-
-  get progress(): number {
-    return this._progress;
-  }
-
-  set progress(value: number) {
-    this._progress = this.mark(this._progress, value);
-  }
-
+  declare progress: number;
   /** None (undefined) at the maximum level. */
-  get next(): number | undefined {
-    return this._next;
-  }
+  declare next: number | undefined;
 
-  set next(value: number | undefined) {
-    this._next = this.mark(this._next, storedNext(value));
+  static {
+    this.markOnChange(["progress"]);
+    this.markOnChange(["next"], storedNext);
   }
 
   override onLoad(): void {

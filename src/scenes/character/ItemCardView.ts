@@ -73,6 +73,37 @@ export class ItemCardViewImpl extends ItemCardView {
   private _equipable = true;
   private _selected = true;
   private _upgradeCost = 0;
+  declare rarity: ItemCardRarity;
+  declare set: string;
+  declare owned: boolean;
+  declare new: boolean;
+  declare equipped: boolean;
+  declare detailed: boolean;
+  declare level: number;
+  declare progress: number;
+  declare deck: number;
+  declare equipable: boolean;
+  declare selected: boolean;
+  declare upgradeCost: number;
+  declare next: number | undefined;
+
+  static {
+    this.markOnChange([
+      "rarity",
+      "set",
+      "owned",
+      "new",
+      "equipped",
+      "detailed",
+      "level",
+      "progress",
+      "deck",
+      "equipable",
+      "selected",
+      "upgradeCost",
+    ]);
+    this.markOnChange(["next"], storedNext);
+  }
 
   get avatarView(): ItemCardAvatarView {
     return registered(this._avatarView);
@@ -84,84 +115,6 @@ export class ItemCardViewImpl extends ItemCardView {
   /** Forwarded to the avatar at once, never stored here. */
   set icon(frame: SpriteFrame | null) {
     this.avatarView.icon = frame;
-  }
-  get rarity(): ItemCardRarity {
-    return this._rarity;
-  }
-  set rarity(value: ItemCardRarity) {
-    this._rarity = this.mark(this._rarity, value);
-  }
-  get set(): string {
-    return this._set;
-  }
-  set set(value: string) {
-    this._set = this.mark(this._set, value);
-  }
-  get owned(): boolean {
-    return this._owned;
-  }
-  set owned(value: boolean) {
-    this._owned = this.mark(this._owned, value);
-  }
-  get new(): boolean {
-    return this._new;
-  }
-  set new(value: boolean) {
-    this._new = this.mark(this._new, value);
-  }
-  get equipped(): boolean {
-    return this._equipped;
-  }
-  set equipped(value: boolean) {
-    this._equipped = this.mark(this._equipped, value);
-  }
-  get detailed(): boolean {
-    return this._detailed;
-  }
-  set detailed(value: boolean) {
-    this._detailed = this.mark(this._detailed, value);
-  }
-  get level(): number {
-    return this._level;
-  }
-  set level(value: number) {
-    this._level = this.mark(this._level, value);
-  }
-  get progress(): number {
-    return this._progress;
-  }
-  set progress(value: number) {
-    this._progress = this.mark(this._progress, value);
-  }
-  get next(): number | undefined {
-    return this._next;
-  }
-  set next(value: number | undefined) {
-    this._next = this.mark(this._next, storedNext(value));
-  }
-  get deck(): number {
-    return this._deck;
-  }
-  set deck(value: number) {
-    this._deck = this.mark(this._deck, value);
-  }
-  get equipable(): boolean {
-    return this._equipable;
-  }
-  set equipable(value: boolean) {
-    this._equipable = this.mark(this._equipable, value);
-  }
-  get selected(): boolean {
-    return this._selected;
-  }
-  set selected(value: boolean) {
-    this._selected = this.mark(this._selected, value);
-  }
-  get upgradeCost(): number {
-    return this._upgradeCost;
-  }
-  set upgradeCost(value: number) {
-    this._upgradeCost = this.mark(this._upgradeCost, value);
   }
 
   override onLoad(): void {

@@ -5,6 +5,7 @@ import { crashlytics } from "../../manager/crashlytic/index.ts";
 import type { Label, Node, Sprite, SpriteFrame } from "../../platform/engine/index.ts";
 import { Component, registerClass } from "../../platform/engine/index.ts";
 import { assertPart, registered, SelectableButtonView, selectOnly } from "../character/viewSupport.ts";
+import { redrawOnChange } from "../common/changeAccessors.ts";
 
 export const ITEM_CATEGORY_VIEW_PREFAB = "prefabs/menu_scene/character/item_category_view";
 export const ITEM_CATEGORY_TAB_VIEW_PREFAB = "prefabs/menu_scene/character/item_category_tab_view";
@@ -70,15 +71,10 @@ export class ItemCategoryViewImpl extends ItemCategoryView {
   notificationRedLabel: Label | null = null;
   notificationGreenLabel: Label | null = null;
   private _category = ItemCategory.Loadout;
+  declare category: ItemCategory;
 
-  get category(): ItemCategory {
-    return this._category;
-  }
-
-  set category(value: ItemCategory) {
-    if (value === this._category) return;
-    this._category = value;
-    this.redraw();
+  static {
+    redrawOnChange(this, { category: "redraw" });
   }
 
   override onLoad(): void {
@@ -133,16 +129,10 @@ export abstract class ItemCategoryTabView extends Component {
 export class ItemCategoryTabViewImpl extends ItemCategoryTabView {
   categoryViews: ItemCategoryView[] = [];
   private _category = ItemCategory.Loadout;
+  declare category: ItemCategory;
 
-  get category(): ItemCategory {
-    return this._category;
-  }
-
-  set category(value: ItemCategory) {
-    if (value === this._category) return;
-    this._category = value;
-    this.listener.categoryChanged?.(this, value);
-    this.redraw();
+  static {
+    redrawOnChange(this, { category: "reportCategory" });
   }
 
   override onLoad(): void {
@@ -160,6 +150,11 @@ export class ItemCategoryTabViewImpl extends ItemCategoryTabView {
 
   setNotificationCard(): void {
     for (const view of this.categoryViews) view.setNotificationCard();
+  }
+
+  protected reportCategory(): void {
+    this.listener.categoryChanged?.(this, this._category);
+    this.redraw();
   }
 
   private redraw(): void {

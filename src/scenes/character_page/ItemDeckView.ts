@@ -2,6 +2,7 @@
 import { crashlytics } from "../../manager/crashlytic/index.ts";
 import { Component, type Label, type Node, registerClass, Widget } from "../../platform/engine/index.ts";
 import { assertPart, SelectableButtonView, selectOnly } from "../character/viewSupport.ts";
+import { redrawOnChange } from "../common/changeAccessors.ts";
 
 export const ITEM_DECK_VIEW_PREFAB = "prefabs/menu_scene/character/item_deck_view";
 export const ITEM_DECK_TAB_VIEW_PREFAB = "prefabs/menu_scene/character/item_deck_tab_view";
@@ -53,16 +54,10 @@ export class ItemDeckTabView extends Component {
   deckViews: ItemDeckView[] = [];
   listener: ItemDeckTabListener = {};
   private _deck = 0;
+  declare deck: number;
 
-  get deck(): number {
-    return this._deck;
-  }
-
-  set deck(value: number) {
-    if (value === this._deck) return;
-    this._deck = value;
-    this.listener.deckChanged?.(this, value);
-    this.redraw();
+  static {
+    redrawOnChange(this, { deck: "reportDeck" });
   }
 
   override onLoad(): void {
@@ -75,6 +70,11 @@ export class ItemDeckTabView extends Component {
 
   getTabNode(deck: number): Node | null {
     return this.deckViews[deck]?.node ?? null;
+  }
+
+  protected reportDeck(): void {
+    this.listener.deckChanged?.(this, this._deck);
+    this.redraw();
   }
 
   private redraw(): void {

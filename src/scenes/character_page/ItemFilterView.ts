@@ -12,6 +12,7 @@ import {
   TouchEventType,
 } from "../../platform/engine/index.ts";
 import { assertPart, breadcrumb, playPressSound, SelectableButtonView } from "../character/viewSupport.ts";
+import { redrawOnChange } from "../common/changeAccessors.ts";
 
 export const ITEM_FILTER_VIEW_PREFAB = "prefabs/menu_scene/character/item_filter_view";
 export const ITEM_FILTER_SELECTION_VIEW_PREFAB = "prefabs/menu_scene/character/item_filter_selection_view";
@@ -44,15 +45,10 @@ export class ItemFilterSelectionView extends SelectableButtonView {
   label: LanguageComponent | null = null;
   protected override _selected = false;
   private _type: number = ItemCardFilterType.Common;
+  declare type: number;
 
-  get type(): number {
-    return this._type;
-  }
-
-  set type(value: number) {
-    if (value === this._type) return;
-    this._type = value;
-    this.redraw();
+  static {
+    redrawOnChange(this, { type: "redraw" });
   }
 
   override onLoad(): void {
@@ -90,20 +86,15 @@ abstract class ExpandableFilter extends Component {
   expandedLayer: Node | null = null;
   _outsideListener: ConditionTouchListener | null = null;
   private _expanded = false;
+  declare expanded: boolean;
+
+  static {
+    redrawOnChange(this, { expanded: "redraw" });
+  }
 
   get outsideListener(): ConditionTouchListener {
     if (this._outsideListener === null) throw new Error(FILTER_OUTSIDE_NOT_REGISTERED);
     return this._outsideListener;
-  }
-
-  get expanded(): boolean {
-    return this._expanded;
-  }
-
-  set expanded(value: boolean) {
-    if (value === this._expanded) return;
-    this._expanded = value;
-    this.redraw();
   }
 
   expand(): void {
@@ -151,27 +142,11 @@ export class ItemFilterView extends ExpandableFilter {
   listener: ItemFilterListener<ItemFilterView> = {};
   private _type: number = ItemCardFilterType.AllState;
   private _rarity: number = ItemCardFilterType.AllRarity;
+  declare type: number;
+  declare rarity: number;
 
-  get type(): number {
-    return this._type;
-  }
-
-  set type(value: number) {
-    if (value === this._type) return;
-    this._type = value;
-    this.listener.filterChanged?.(this, this._type | this._rarity);
-    this.redraw();
-  }
-
-  get rarity(): number {
-    return this._rarity;
-  }
-
-  set rarity(value: number) {
-    if (value === this._rarity) return;
-    this._rarity = value;
-    this.listener.filterChanged?.(this, this._type | this._rarity);
-    this.redraw();
+  static {
+    redrawOnChange(this, { type: "reportFilter", rarity: "reportFilter" });
   }
 
   get filter(): number {
@@ -213,6 +188,11 @@ export class ItemFilterView extends ExpandableFilter {
     this.collapse();
   }
 
+  protected reportFilter(): void {
+    this.listener.filterChanged?.(this, this._type | this._rarity);
+    this.redraw();
+  }
+
   protected redrawOptions(): void {
     for (const view of this.filterTypeViews) view.selected = view.type === this._type;
     for (const view of this.filterRarityViews) view.selected = view.type === this._rarity;
@@ -231,16 +211,10 @@ export class AutoEquipItemFilterView extends ExpandableFilter {
   filterTypeViews: ItemFilterSelectionView[] = [];
   listener: ItemFilterListener<AutoEquipItemFilterView> = {};
   private _type: number = ItemCardFilterType.Currently;
+  declare type: number;
 
-  get type(): number {
-    return this._type;
-  }
-
-  set type(value: number) {
-    if (value === this._type) return;
-    this._type = value;
-    this.listener.filterChanged?.(this, value);
-    this.redraw();
+  static {
+    redrawOnChange(this, { type: "reportFilter" });
   }
 
   get filter(): number {
@@ -264,6 +238,11 @@ export class AutoEquipItemFilterView extends ExpandableFilter {
       view.listener = { pressed: () => (this.type = view.type) };
     });
     this.listenOutside();
+    this.redraw();
+  }
+
+  protected reportFilter(): void {
+    this.listener.filterChanged?.(this, this._type);
     this.redraw();
   }
 

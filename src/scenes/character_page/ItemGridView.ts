@@ -17,6 +17,7 @@ import { NodeClipper } from "../../utils/index.ts";
 import { ItemCardNullView } from "../character/ItemCardButtons.ts";
 import { ItemCardView } from "../character/ItemCardView.ts";
 import { registered } from "../character/viewSupport.ts";
+import { flagOnChange } from "../common/changeAccessors.ts";
 
 export const ITEM_GRID_VIEW_PREFAB = "prefabs/menu_scene/character/item_grid_view";
 /** Cells are this many times as high as they are wide. */
@@ -86,6 +87,27 @@ export class ItemGridViewImpl extends ItemGridView {
   private cardByContainer = new Map<string, ItemCard>();
   private scrollTarget: ItemCard | null = null;
   private nullView: Node | null = null;
+  declare columns: number;
+  declare centerize: boolean;
+  declare paddingLeft: number;
+  declare paddingRight: number;
+  declare paddingTop: number;
+  declare paddingBottom: number;
+  declare spacingX: number;
+  declare spacingY: number;
+
+  static {
+    flagOnChange(this, "needLayout", ["columns"], (value: number) => Math.max(1, Math.trunc(value)));
+    flagOnChange(this, "needLayout", [
+      "centerize",
+      "paddingLeft",
+      "paddingRight",
+      "paddingTop",
+      "paddingBottom",
+      "spacingX",
+      "spacingY",
+    ]);
+  }
 
   get content(): Node {
     return registered(this.layout);
@@ -97,55 +119,6 @@ export class ItemGridViewImpl extends ItemGridView {
 
   get cellHeight(): number {
     return this._cellWidth * CELL_HEIGHT_RATIO;
-  }
-
-  get columns(): number {
-    return this._columns;
-  }
-  set columns(value: number) {
-    this._columns = this.layoutValue(this._columns, Math.max(1, Math.trunc(value)));
-  }
-  get centerize(): boolean {
-    return this._centerize;
-  }
-  set centerize(value: boolean) {
-    this._centerize = this.layoutValue(this._centerize, value);
-  }
-  get paddingLeft(): number {
-    return this._paddingLeft;
-  }
-  set paddingLeft(value: number) {
-    this._paddingLeft = this.layoutValue(this._paddingLeft, value);
-  }
-  get paddingRight(): number {
-    return this._paddingRight;
-  }
-  set paddingRight(value: number) {
-    this._paddingRight = this.layoutValue(this._paddingRight, value);
-  }
-  get paddingTop(): number {
-    return this._paddingTop;
-  }
-  set paddingTop(value: number) {
-    this._paddingTop = this.layoutValue(this._paddingTop, value);
-  }
-  get paddingBottom(): number {
-    return this._paddingBottom;
-  }
-  set paddingBottom(value: number) {
-    this._paddingBottom = this.layoutValue(this._paddingBottom, value);
-  }
-  get spacingX(): number {
-    return this._spacingX;
-  }
-  set spacingX(value: number) {
-    this._spacingX = this.layoutValue(this._spacingX, value);
-  }
-  get spacingY(): number {
-    return this._spacingY;
-  }
-  set spacingY(value: number) {
-    this._spacingY = this.layoutValue(this._spacingY, value);
   }
 
   get cards(): readonly ItemCard[] {
@@ -210,11 +183,6 @@ export class ItemGridViewImpl extends ItemGridView {
     const viewport = this.content.parent;
     if (viewport === null) return;
     new NodeClipper(viewport).depth(2).multi(true).clip();
-  }
-
-  private layoutValue<T>(stored: T, value: T): T {
-    if (stored !== value) this.needLayout = true;
-    return value;
   }
 
   private onSizeChanged(): void {

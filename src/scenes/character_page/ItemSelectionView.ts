@@ -9,6 +9,7 @@ import { Component, type Node, registerClass } from "../../platform/engine/index
 import type { ItemCardView } from "../character/ItemCardView.ts";
 import { type UpgradeHost, upgradeCard, upgradeHostOf } from "../character/upgradeCard.ts";
 import { assertPart, breadcrumb, registered } from "../character/viewSupport.ts";
+import { redrawOnChange } from "../common/changeAccessors.ts";
 import type { MenuController } from "../menu/MenuController.ts";
 import type { TopHud } from "../menu/TopHud.ts";
 import {
@@ -104,6 +105,11 @@ export class ItemSelectionViewImpl extends ItemSelectionView {
   private _deck = 0;
   /** The same host for every upgrade, so that one runs at a time. */
   private upgradeHost: UpgradeHost | null = null;
+  declare category: ItemCategory;
+
+  static {
+    redrawOnChange(this, { category: "updateDisplay" });
+  }
 
   get titleViewLoadout(): ItemCategoryTitleView {
     return registered(this._titleViewLoadout);
@@ -125,16 +131,6 @@ export class ItemSelectionViewImpl extends ItemSelectionView {
   }
   get topHud(): TopHud {
     return registered(this._topHud);
-  }
-
-  get category(): ItemCategory {
-    return this._category;
-  }
-
-  set category(value: ItemCategory) {
-    if (value === this._category) return;
-    this._category = value;
-    this.updateDisplay();
   }
 
   get deck(): number {

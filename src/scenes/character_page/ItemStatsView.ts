@@ -36,45 +36,21 @@ export class StatsBarView extends DirtyView {
   private _percentage = false;
   private _maxStats = 1;
   private _bonusStats = 0;
-  private _itemStats = 0;
+  protected _itemStats = 0;
   private _totalStats = 0;
+  declare category: ItemCardStatsType;
+  declare percentage: boolean;
+  declare maxStats: number;
+  /** At most the maximum. */
+  declare bonusStats: number;
+  declare totalStats: number;
+  /** At most the total; kept, not shown. */
+  declare itemStats: number;
 
-  get category(): ItemCardStatsType {
-    return this._category;
-  }
-  set category(value: ItemCardStatsType) {
-    this._category = this.mark(this._category, value);
-  }
-  get percentage(): boolean {
-    return this._percentage;
-  }
-  set percentage(value: boolean) {
-    this._percentage = this.mark(this._percentage, value);
-  }
-  get maxStats(): number {
-    return this._maxStats;
-  }
-  set maxStats(value: number) {
-    this._maxStats = this.mark(this._maxStats, value);
-  }
-  get bonusStats(): number {
-    return this._bonusStats;
-  }
-  set bonusStats(value: number) {
-    this._bonusStats = this.mark(this._bonusStats, Math.min(value, this._maxStats));
-  }
-  /** Kept, not shown. */
-  get itemStats(): number {
-    return this._itemStats;
-  }
-  set itemStats(value: number) {
-    this._itemStats = this.mark(this._itemStats, Math.min(value, this._totalStats));
-  }
-  get totalStats(): number {
-    return this._totalStats;
-  }
-  set totalStats(value: number) {
-    this._totalStats = this.mark(this._totalStats, Math.min(value, this._maxStats));
+  static {
+    this.markOnChange(["category", "percentage", "maxStats"]);
+    this.markOnChange(["bonusStats", "totalStats"], (value: number, view) => Math.min(value, view._maxStats));
+    this.markOnChange(["itemStats"], (value: number, view) => Math.min(value, view._totalStats));
   }
 
   override onLoad(): void {

@@ -18,7 +18,6 @@ import { RewardUtils } from "../../manager/reward/index.ts";
 import { StoreItem, StoreManager } from "../../manager/store/index.ts";
 import {
   Component,
-  ITEM_NOT_REGISTERED,
   jumpTo,
   type Label,
   type Node,
@@ -113,15 +112,13 @@ export class ChestSlotDetailImpl extends ChestSlotDetail {
   private isOpeningChest = false;
 
   override get controller(): MenuController {
-    if (this._controller === null) throw new Error(ITEM_NOT_REGISTERED);
-    return this._controller;
+    return retrieveNull(this._controller);
   }
   override set controller(controller: MenuController | null) {
     this._controller = controller;
   }
   override get dialogManager(): DialogManager {
-    if (this._dialogManager === null) throw new Error(ITEM_NOT_REGISTERED);
-    return this._dialogManager;
+    return retrieveNull(this._dialogManager);
   }
   override set dialogManager(manager: DialogManager | null) {
     this._dialogManager = manager;

@@ -1,4 +1,5 @@
-import { Component } from "../../platform/engine/index.ts";
+import { type AnyClass, Component } from "../../platform/engine/index.ts";
+import { defineFieldAccessor } from "./changeAccessors.ts";
 
 /**
  * A view whose setters only store and mark; it redraws at most once per frame, in its update, and once on
@@ -15,6 +16,24 @@ export abstract class DirtyView extends Component {
   protected mark<T>(stored: T, value: T): T {
     if (stored !== value) this.displayDirty = true;
     return value;
+  }
+
+  /**
+   * Gives the class, for each name, a property kept in the field `_<name>` whose setter stores through `mark` what
+   * `stored` makes of the value for this view. The class declares each property with `declare` and its field as
+   * usual.
+   */
+  protected static markOnChange<T extends DirtyView>(
+    this: AnyClass<T>,
+    names: readonly (keyof T & string)[],
+    stored: (value: never, view: T) => unknown = (value) => value,
+  ): void {
+    const store = stored as (value: unknown, view: DirtyView) => unknown;
+    for (const name of names) {
+      defineFieldAccessor(this.prototype, name, (self, field, value) => {
+        self[field] = (self as unknown as DirtyView).mark(self[field], store(value, self as unknown as DirtyView));
+      });
+    }
   }
 
   override update(_dt: number): void {

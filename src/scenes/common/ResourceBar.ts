@@ -1,6 +1,7 @@
 import { crashlytics } from "../../manager/crashlytic/index.ts";
 import { Component, disallowMultiple, type Label, registerClass, required } from "../../platform/engine/index.ts";
 import { leaveBreadcrumb } from "./breadcrumb.ts";
+import { redrawOnChange } from "./changeAccessors.ts";
 
 /** Seconds every roll takes, whatever the distance. */
 export const ROLL_SECONDS = 0.6;
@@ -30,56 +31,20 @@ export class ResourceBar extends Component {
   private isReplacementPending = false;
   private plusCallback: (() => void) | null = null;
 
-  get value(): number {
-    return this._value;
-  }
+  declare value: number;
+  declare maxValue: number;
+  declare isDisplayMaxValue: boolean;
+  declare isOverridenText: boolean;
+  declare overridenText: string;
 
-  set value(value: number) {
-    if (value === this._value) return;
-    this._value = value;
-    this.updateText();
-  }
-
-  get maxValue(): number {
-    return this._maxValue;
-  }
-
-  set maxValue(value: number) {
-    if (value === this._maxValue) return;
-    this._maxValue = value;
-    this.updateText();
-  }
-
-  get isDisplayMaxValue(): boolean {
-    return this._isDisplayMaxValue;
-  }
-
-  set isDisplayMaxValue(value: boolean) {
-    if (value === this._isDisplayMaxValue) return;
-    this._isDisplayMaxValue = value;
-    this.updateText();
-  }
-
-  get isOverridenText(): boolean {
-    return this._isOverridenText;
-  }
-
-  set isOverridenText(value: boolean) {
-    if (value === this._isOverridenText) return;
-    this._isOverridenText = value;
-    this.isReplacementPending = true;
-    this.updateText();
-  }
-
-  get overridenText(): string {
-    return this._overridenText;
-  }
-
-  set overridenText(value: string) {
-    if (value === this._overridenText) return;
-    this._overridenText = value;
-    this.isReplacementPending = true;
-    this.updateText();
+  static {
+    redrawOnChange(this, {
+      value: "updateText",
+      maxValue: "updateText",
+      isDisplayMaxValue: "updateText",
+      isOverridenText: "replaceText",
+      overridenText: "replaceText",
+    });
   }
 
   /** Rolls to `target` in the roll time; the current target again changes nothing, even mid-roll. */
@@ -119,6 +84,11 @@ export class ResourceBar extends Component {
     // A value written past the target ends the roll there too.
     if (next === this.rollTarget) this.isRolling = false;
     this.value = next;
+  }
+
+  protected replaceText(): void {
+    this.isReplacementPending = true;
+    this.updateText();
   }
 
   private updateText(): void {

@@ -3,6 +3,7 @@ import { ServiceLocator } from "../../libraries/zy/index.ts";
 import { TimeManager } from "../../manager/time/index.ts";
 import { Component, type Label, type ProgressBar, registerClass } from "../../platform/engine/index.ts";
 import { TimeUtils } from "../../utils/index.ts";
+import { redrawOnChange } from "./changeAccessors.ts";
 
 /** How often the countdown is redrawn, in seconds. */
 export const TICKET_PROGRESS_TICK_SECONDS = 1;
@@ -23,25 +24,11 @@ export class TicketProgressViewImpl extends TicketProgressView {
   private _duration = 0;
   private timeManager: TimeManager | null = null;
   private isLoaded = false;
+  declare timePoint: number;
+  declare duration: number;
 
-  get timePoint(): number {
-    return this._timePoint;
-  }
-
-  set timePoint(value: number) {
-    if (value === this._timePoint) return;
-    this._timePoint = value;
-    this.redraw();
-  }
-
-  get duration(): number {
-    return this._duration;
-  }
-
-  set duration(value: number) {
-    if (value === this._duration) return;
-    this._duration = value;
-    this.redraw();
+  static {
+    redrawOnChange(this, { timePoint: "redraw", duration: "redraw" });
   }
 
   override onLoad(): void {

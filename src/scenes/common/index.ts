@@ -9,6 +9,7 @@ export { leaveBreadcrumb } from "./breadcrumb.ts";
 export { ChestView, ChestViewBase } from "./ChestView.ts";
 export { withClippedScroll } from "./ClippedScrollList.ts";
 export { CommonReward } from "./CommonReward.ts";
+export { CHANGE_HANDLER_MISSING, redrawOnChange } from "./changeAccessors.ts";
 export {
   CLOUD_CROSSING_SECONDS,
   CloudAnimation,

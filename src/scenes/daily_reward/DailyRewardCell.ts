@@ -17,6 +17,7 @@ import {
   registerClass,
   required,
 } from "../../platform/engine/index.ts";
+import { redrawOnChange } from "../common/changeAccessors.ts";
 import { DailyRewardItem } from "./DailyRewardItem.ts";
 import { DailyRewardState } from "./DailyRewardState.ts";
 
@@ -33,33 +34,19 @@ export class DailyRewardCellImpl extends DailyRewardCell {
   @required claimedLayer!: Node;
   @required dayLabel!: LanguageComponent;
   _effectLayer: Node | null = null;
-  private _dayIndex = 0;
-  private _state = DailyRewardState.Claim;
+  protected _dayIndex = 0;
+  protected _state = DailyRewardState.Claim;
   private _rewards: readonly RewardInfo[] = [];
   readonly items: DailyRewardItem[] = [];
+  declare dayIndex: number;
+  declare state: DailyRewardState;
+
+  static {
+    redrawOnChange(this, { dayIndex: "updateIndex", state: "updateState" });
+  }
 
   get effectLayer(): Node {
     return retrieveNull(this._effectLayer);
-  }
-
-  get dayIndex(): number {
-    return this._dayIndex;
-  }
-
-  set dayIndex(index: number) {
-    if (index === this._dayIndex) return;
-    this._dayIndex = index;
-    this.updateIndex();
-  }
-
-  get state(): DailyRewardState {
-    return this._state;
-  }
-
-  set state(state: DailyRewardState) {
-    if (state === this._state) return;
-    this._state = state;
-    this.updateState();
   }
 
   get rewards(): readonly RewardInfo[] {

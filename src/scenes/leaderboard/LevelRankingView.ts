@@ -7,6 +7,7 @@ import { LevelManager } from "../../manager/level/index.ts";
 import { SceneManager } from "../../manager/scene/index.ts";
 import { DEFAULT_AVATAR_URL, SocialManager, type SocialObserver } from "../../manager/social/index.ts";
 import { Component, type Node, registerClass, required, Widget } from "../../platform/engine/index.ts";
+import { redrawOnChange } from "../common/changeAccessors.ts";
 import { type RankingInfo, rankingInfoOf } from "./RankingInfo.ts";
 import { fetchRanking, runRankingLoad } from "./RankingLoad.ts";
 import type { UserRankingItem } from "./UserRankingItem.ts";
@@ -52,25 +53,11 @@ export class LevelRankingView extends Component {
     loggedIn: (social) => this.updateLogin(social),
     loggedOut: (social) => this.updateLogin(social),
   };
+  declare displayUserRanking: boolean;
+  declare displaySocialLogin: boolean;
 
-  get displayUserRanking(): boolean {
-    return this._displayUserRanking;
-  }
-
-  set displayUserRanking(value: boolean) {
-    if (value === this._displayUserRanking) return;
-    this._displayUserRanking = value;
-    this.isLayoutDirty = true;
-  }
-
-  get displaySocialLogin(): boolean {
-    return this._displaySocialLogin;
-  }
-
-  set displaySocialLogin(value: boolean) {
-    if (value === this._displaySocialLogin) return;
-    this._displaySocialLogin = value;
-    this.isLayoutDirty = true;
+  static {
+    redrawOnChange(this, { displayUserRanking: "markLayoutDirty", displaySocialLogin: "markLayoutDirty" });
   }
 
   override onLoad(): void {
@@ -157,6 +144,10 @@ export class LevelRankingView extends Component {
 
   private updateLogin(social: SocialManager | null): void {
     this.displaySocialLogin = social?.isLoggedIn !== true;
+  }
+
+  protected markLayoutDirty(): void {
+    this.isLayoutDirty = true;
   }
 
   private layout(): void {

@@ -3,6 +3,7 @@ import { type LanguageComponent, ServiceLocator } from "../../libraries/zy/index
 import type { WholeData } from "../../manager/data/index.ts";
 import { LevelManager, StoreManager, UserProfileManager, VipManager } from "../../manager/ov_manager.ts";
 import { Component, type Label, registerClass, required } from "../../platform/engine/index.ts";
+import { redrawOnChange } from "../common/changeAccessors.ts";
 
 export const USER_DATA_VIEW_PREFAB = "prefabs/profile/user_data_view";
 export const LOCAL_SOURCE_KEY = "text_device";
@@ -47,35 +48,12 @@ export class UserDataViewImpl extends UserDataView {
   private _timestamp = 0;
   private _data: WholeData | null = null;
   listener: UserDataViewListener | null = null;
+  declare dataSource: UserDataSource;
+  declare timestamp: number;
+  declare data: WholeData | null;
 
-  get dataSource(): UserDataSource {
-    return this._dataSource;
-  }
-
-  set dataSource(source: UserDataSource) {
-    if (source === this._dataSource) return;
-    this._dataSource = source;
-    this.updateDisplay();
-  }
-
-  get timestamp(): number {
-    return this._timestamp;
-  }
-
-  set timestamp(seconds: number) {
-    if (seconds === this._timestamp) return;
-    this._timestamp = seconds;
-    this.updateDisplay();
-  }
-
-  get data(): WholeData | null {
-    return this._data;
-  }
-
-  set data(data: WholeData | null) {
-    if (data === this._data) return;
-    this._data = data;
-    this.updateDisplay();
+  static {
+    redrawOnChange(this, { dataSource: "updateDisplay", timestamp: "updateDisplay", data: "updateDisplay" });
   }
 
   override onLoad(): void {

@@ -1,10 +1,11 @@
-import { Component, disallowMultiple, NodeEventType, registerClass } from "../../platform/engine/index.ts";
+import { disallowMultiple, registerClass } from "../../platform/engine/index.ts";
 import { AutoResizePolicy } from "./AutoResizePolicy.ts";
+import { SizeFollower } from "./SizeFollower.ts";
 
 /** Keeps its node's sides in a ratio: the free side is the fixed side times `ratio`. */
 @registerClass("AutoResizeWidget")
 @disallowMultiple
-export class AutoResizeWidget extends Component {
+export class AutoResizeWidget extends SizeFollower {
   private _policy = AutoResizePolicy.FixedHeight;
   private _ratio = 1;
 
@@ -14,7 +15,7 @@ export class AutoResizeWidget extends Component {
 
   set policy(value: AutoResizePolicy) {
     this._policy = value;
-    if (this.node !== undefined) this.updateSize();
+    if (this.node !== undefined) this.followSize();
   }
 
   get ratio(): number {
@@ -23,19 +24,10 @@ export class AutoResizeWidget extends Component {
 
   set ratio(value: number) {
     this._ratio = value;
-    if (this.node !== undefined) this.updateSize();
+    if (this.node !== undefined) this.followSize();
   }
 
-  override onLoad(): void {
-    this.updateSize();
-    this.node.on(NodeEventType.SIZE_CHANGED, this.updateSize, this);
-  }
-
-  override onDestroy(): void {
-    this.node.off(NodeEventType.SIZE_CHANGED, this.updateSize, this);
-  }
-
-  updateSize(): void {
+  followSize(): void {
     const node = this.node;
     if (this._policy === AutoResizePolicy.FixedHeight) node.width = node.height * this._ratio;
     else node.height = node.width * this._ratio;
