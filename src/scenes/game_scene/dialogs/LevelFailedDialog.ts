@@ -98,19 +98,21 @@ export class LevelFailedDialog extends LevelDialog {
   @crashlytics
   onMapButtonPressed(): void {
     if (!this.clickable) return;
-    leaveBreadcrumb(this, this.onMapButtonPressed);
-    pressFeedback(SceneName.DialogStoryLose, "btn_map");
-    this.isLocked = true;
+    this.press(this.onMapButtonPressed, "btn_map");
     void this.backToMap();
   }
 
   @crashlytics
   onReplayButtonPressed(): void {
     if (!this.clickable) return;
-    leaveBreadcrumb(this, this.onReplayButtonPressed);
-    pressFeedback(SceneName.DialogStoryLose, "btn_replay");
-    this.isLocked = true;
+    this.press(this.onReplayButtonPressed, "btn_replay");
     void this.replayLevel();
+  }
+
+  private press(method: Function, button: string): void {
+    leaveBreadcrumb(this, method);
+    pressFeedback(SceneName.DialogStoryLose, button);
+    this.isLocked = true;
   }
 
   /** The close button and the back key: to the map, even while the map button is hidden. */
