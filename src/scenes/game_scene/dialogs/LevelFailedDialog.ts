@@ -97,22 +97,21 @@ export class LevelFailedDialog extends LevelDialog {
 
   @crashlytics
   onMapButtonPressed(): void {
-    if (!this.clickable) return;
-    this.press(this.onMapButtonPressed, "btn_map");
-    void this.backToMap();
+    this.press(this.onMapButtonPressed, "btn_map", () => this.backToMap());
   }
 
   @crashlytics
   onReplayButtonPressed(): void {
-    if (!this.clickable) return;
-    this.press(this.onReplayButtonPressed, "btn_replay");
-    void this.replayLevel();
+    this.press(this.onReplayButtonPressed, "btn_replay", () => this.replayLevel());
   }
 
-  private press(method: Function, button: string): void {
+  /** One press at a time: the dialog locks before it leaves. */
+  private press(method: Function, button: string, leave: () => Promise<void>): void {
+    if (!this.clickable) return;
     leaveBreadcrumb(this, method);
     pressFeedback(SceneName.DialogStoryLose, button);
     this.isLocked = true;
+    void leave();
   }
 
   /** The close button and the back key: to the map, even while the map button is hidden. */
