@@ -141,13 +141,8 @@ export class EventMapLayer extends MapLayer {
     if (options.selectLevel === true) await this.showSelectLevelDialog(area, target);
   }
 
-  /** The flag clears before the sequence, so an interrupted one is not offered again. */
   async handleAreaClearDialog(area: number): Promise<boolean> {
-    const info = this.levels.getEventAreaInfo(area);
-    if (info === null || !info.shouldReward) return false;
-    info.shouldReward = false;
-    await this.showAreaCompleteDialog(area);
-    return true;
+    return this.claimAreaClear(this.levels.getEventAreaInfo(area), () => this.showAreaCompleteDialog(area));
   }
 
   async showAreaCompleteDialog(area: number): Promise<void> {

@@ -205,13 +205,8 @@ export class StoryMapLayer extends MapLayer {
     if (didRun && area + 1 >= this.levels.getStoryAreas()) await this.showGameClearDialog();
   }
 
-  /** The flag clears before the sequence, so an interrupted one is not offered again. */
   async handleAreaClearDialog(area: number): Promise<boolean> {
-    const info = this.levels.getStoryAreaInfo(area);
-    if (info === null || !info.shouldReward) return false;
-    info.shouldReward = false;
-    await this.showAreaCompleteDialog(area);
-    return true;
+    return this.claimAreaClear(this.levels.getStoryAreaInfo(area), () => this.showAreaCompleteDialog(area));
   }
 
   async showAreaCompleteDialog(area: number): Promise<void> {

@@ -95,13 +95,8 @@ export class CharEventMapLayer extends MapLayer {
     await this.handleAreaClearDialog();
   }
 
-  /** The flag clears before the sequence, so an interrupted one is not offered again. */
   async handleAreaClearDialog(): Promise<boolean> {
-    const info = this.areaInfo;
-    if (!info.shouldReward) return false;
-    info.shouldReward = false;
-    await this.showAreaCompleteDialog(0);
-    return true;
+    return this.claimAreaClear(this.areaInfo, () => this.showAreaCompleteDialog(0));
   }
 
   async showAreaCompleteDialog(area: number): Promise<void> {
