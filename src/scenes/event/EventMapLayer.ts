@@ -80,9 +80,7 @@ export class EventMapLayer extends MapLayer {
   initialize(): void {
     this.area.listener = {
       select: (_layer, area, level) => {
-        this.showSelectLevelDialog(area, level).catch((error: unknown) =>
-          console.error("[EventMapLayer] The level-select dialog could not open:", error),
-        );
+        this.openLevel(area, level, "[EventMapLayer] The level-select dialog could not open:");
       },
     };
     const marker = this.marker ?? null;
