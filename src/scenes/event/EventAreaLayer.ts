@@ -84,8 +84,7 @@ export class EventAreaLayer extends AreaLayer {
       title.node.color = theme.color;
     }
     this.setIconImage(info.index);
-    this.drawLocators(this.levelLocators, info);
-    this.greenTick.active = (info.levels.at(-1)?.highestStar ?? 0) > 0;
+    this.drawLocatorsAndTick(this.levelLocators, info, this.greenTick);
   }
 
   setIconImage(index: number): void {

@@ -80,9 +80,7 @@ export class EventMapLayer extends MapLayer {
   initialize(): void {
     this.area.listener = {
       select: (_layer, area, level) => {
-        this.showSelectLevelDialog(area, level).catch((error: unknown) =>
-          console.error("[EventMapLayer] The level-select dialog could not open:", error),
-        );
+        this.openLevel(area, level, "[EventMapLayer] The level-select dialog could not open:");
       },
     };
     const marker = this.marker ?? null;
@@ -141,13 +139,8 @@ export class EventMapLayer extends MapLayer {
     if (options.selectLevel === true) await this.showSelectLevelDialog(area, target);
   }
 
-  /** The flag clears before the sequence, so an interrupted one is not offered again. */
   async handleAreaClearDialog(area: number): Promise<boolean> {
-    const info = this.levels.getEventAreaInfo(area);
-    if (info === null || !info.shouldReward) return false;
-    info.shouldReward = false;
-    await this.showAreaCompleteDialog(area);
-    return true;
+    return this.claimAreaClear(this.levels.getEventAreaInfo(area), () => this.showAreaCompleteDialog(area));
   }
 
   async showAreaCompleteDialog(area: number): Promise<void> {

@@ -49,6 +49,7 @@ import {
 import { isRotateNoticeShown } from "../common/index.ts";
 import { GameScene, type LevelRequest } from "../game_scene_root/index.ts";
 import { AutoMineButton } from "./AutoMineButton.ts";
+import { pressFeedback } from "./dialogs/levelDialogSupport.ts";
 import type { GameSceneController } from "./GameSceneController.ts";
 import { GameSceneState } from "./GameSceneState.ts";
 import { mapMask, selectLevelMask } from "./gameSceneMasks.ts";
@@ -486,16 +487,14 @@ export class GameSceneImpl extends GameScene {
   }
 
   captureScreen(): void {
-    resolve(AudioManager)?.playSound(SoundType.ButtonPress);
-    resolve(TrackingManager)?.trackEventClick(SceneName.SceneStoryInGame, "btn_capture");
+    pressFeedback(SceneName.SceneStoryInGame, "btn_capture");
     this.controller.captureScreen();
   }
 
   @crashlytics
   onAutoButtonPressed(): void {
     this.breadcrumb(this.onAutoButtonPressed);
-    resolve(AudioManager)?.playSound(SoundType.ButtonPress);
-    resolve(TrackingManager)?.trackEventClick(SceneName.SceneStoryInGame, "btn_auto");
+    pressFeedback(SceneName.SceneStoryInGame, "btn_auto");
     this.autoToggled = true;
     this.autoMineButton.toggleAuto();
   }
@@ -511,8 +510,7 @@ export class GameSceneImpl extends GameScene {
   @crashlytics
   onNextLevelButtonPressed(): void {
     this.breadcrumb(this.onNextLevelButtonPressed);
-    resolve(AudioManager)?.playSound(SoundType.ButtonPress);
-    resolve(TrackingManager)?.trackEventClick(SceneName.SceneStoryInGame, "btn_next_level");
+    pressFeedback(SceneName.SceneStoryInGame, "btn_next_level");
     this.nextLevel();
   }
 

@@ -21,25 +21,28 @@ export interface PauseScene {
 export class LevelPause {
   constructor(private readonly scene: PauseScene) {}
 
-  /** The sounds stay paused while the pick-up booster holds them. */
   pauseLevel(): void {
-    const simulation = this.scene.levelView.simulationManager;
-    simulation.paused = true;
-    this.scene.paused = true;
-    const audio = ServiceLocator.resolve(AudioManager);
-    if (!simulation.pickUpOn) audio?.pauseAllSounds();
-    audio?.pauseMusic();
+    this.hold(true);
   }
 
   /** Play stays held while a lesson holds it: the lesson's own tap resumes it. */
   resumeLevel(): void {
     if (this.scene.lessons.isPlayHeld()) return;
+    this.hold(false);
+  }
+
+  /** The sounds are left alone while the pick-up booster holds them. */
+  private hold(paused: boolean): void {
     const simulation = this.scene.levelView.simulationManager;
-    simulation.paused = false;
-    this.scene.paused = false;
+    simulation.paused = paused;
+    this.scene.paused = paused;
     const audio = ServiceLocator.resolve(AudioManager);
-    if (!simulation.pickUpOn) audio?.resumeAllSounds();
-    audio?.resumeMusic();
+    if (!simulation.pickUpOn) {
+      if (paused) audio?.pauseAllSounds();
+      else audio?.resumeAllSounds();
+    }
+    if (paused) audio?.pauseMusic();
+    else audio?.resumeMusic();
   }
 
   showPauseDialog(): void {

@@ -17,10 +17,11 @@ import {
 } from "../../manager/ov_manager.ts";
 import { CountType } from "../../manager/quest_achievement/index.ts";
 import type { RawReward } from "../../manager/reward/index.ts";
-import type { Button, Prefab } from "../../platform/engine/index.ts";
+import type { AnyClass, Button, Prefab } from "../../platform/engine/index.ts";
 import { grantWinGold, LevelCompletedDialog } from "./dialogs/LevelCompletedDialog.ts";
 import { grantFailGold, LevelFailedDialog } from "./dialogs/LevelFailedDialog.ts";
 import { LevelTimeOutDialog } from "./dialogs/LevelTimeOutDialog.ts";
+import type { LevelDialog } from "./dialogs/levelDialogBase.ts";
 import type { GameSceneController } from "./GameSceneController.ts";
 import { GameSceneState } from "./GameSceneState.ts";
 import { instantiateDialog } from "./gameSceneDialogs.ts";
@@ -208,15 +209,11 @@ export class LevelResult {
     rewardCards: readonly RawReward[] | undefined,
   ): Promise<void> {
     const scene = this.scene;
-    const dialog = instantiateDialog(this.dialogs.completed, LevelCompletedDialog);
-    const config = scene.levelView.config;
-    dialog.setController(scene.controller);
+    const dialog = this.resultDialog(this.dialogs.completed, LevelCompletedDialog);
     dialog.setInfo({
+      ...this.endedPlay(),
       gameMode: scene.gameMode,
-      area: config.area,
-      level: config.level,
-      targets: config.targets,
-      progress: scene.levelView.progress.progress,
+      targets: scene.levelView.config.targets,
       xp,
       isChestCollected,
       pulledChest,
@@ -234,17 +231,18 @@ export class LevelResult {
 
   showLevelFailedDialog(xp: number, gold: number): void {
     const scene = this.scene;
-    const dialog = instantiateDialog(this.dialogs.failed, LevelFailedDialog);
-    const config = scene.levelView.config;
-    dialog.setController(scene.controller);
-    dialog.setInfo({
-      area: config.area,
-      level: config.level,
-      target: config.targets[0] ?? 0,
-      progress: scene.levelView.progress.progress,
-      xp,
-      gold,
-    });
+    const dialog = this.resultDialog(this.dialogs.failed, LevelFailedDialog);
+    dialog.setInfo({ ...this.endedPlay(), target: scene.levelView.config.targets[0] ?? 0, xp, gold });
     dialog.show(scene.dialogManager);
+  }
+
+  private resultDialog<T extends LevelDialog>(prefab: Prefab | null, type: AnyClass<T>): T {
+    return instantiateDialog(prefab, type).setController(this.scene.controller);
+  }
+
+  /** Where the play was and the score it ended on, as both result dialogs take them. */
+  private endedPlay(): { readonly area: number; readonly level: number; readonly progress: number } {
+    const levelView = this.scene.levelView;
+    return { area: levelView.config.area, level: levelView.config.level, progress: levelView.progress.progress };
   }
 }

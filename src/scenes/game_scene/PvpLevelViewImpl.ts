@@ -1,11 +1,4 @@
-import {
-  DefaultBoosterManager,
-  type EventManager,
-  ITEM_NOT_REGISTERED,
-  NightAdjustable,
-  Railway,
-  retrieveNull,
-} from "../../engine/ov_engine.ts";
+import { DefaultBoosterManager, type EventManager, ITEM_NOT_REGISTERED, retrieveNull } from "../../engine/ov_engine.ts";
 import { AsyncManager, assert, type NestedPrefab, nest, ServiceLocator } from "../../libraries/zy/index.ts";
 import {
   AudioManager,
@@ -13,19 +6,13 @@ import {
   NullAudioManager,
   NullBoosterStorageManager,
 } from "../../manager/ov_manager.ts";
-import {
-  type EventTouch,
-  instantiate,
-  Node,
-  type Point,
-  registerClass,
-  required,
-} from "../../platform/engine/index.ts";
+import { type EventTouch, instantiate, Node, registerClass, required } from "../../platform/engine/index.ts";
 import { leaveBreadcrumb } from "../common/breadcrumb.ts";
 import { LevelTimeView } from "../level_hud/LevelTimeView.ts";
 import { LevelEntityViewImpl } from "./LevelEntityViewImpl.ts";
 import { LevelLoadStatus, LevelStatus } from "./LevelStatus.ts";
 import { guardLevelLoad, registerMinerEvents, unregisterMinerEvents } from "./levelLoadGuard.ts";
+import { fitHudWidth, fitLevelScene, inSceneView, replaceBackground } from "./levelViewParts.ts";
 import type { PvpLevelConfig } from "./PvpLevelConfig.ts";
 import type { PvpLevelProgress } from "./PvpLevelProgress.ts";
 import { PvpLevelProgressView } from "./PvpLevelProgressView.ts";
@@ -165,8 +152,7 @@ export class PvpLevelViewImpl extends PvpLevelView {
   }
 
   setHudWidth(width: number): void {
-    const hud = this.topHud;
-    hud.setScale(Math.min(1, width / hud.width));
+    fitHudWidth(this.topHud, width);
   }
 
   loadLevel(controllerIndex: number, config: PvpLevelConfig, eventManager: EventManager): Promise<void> {
@@ -185,10 +171,7 @@ export class PvpLevelViewImpl extends PvpLevelView {
     this.progress.time = 0;
     this.progressView.total = config.score;
     this.timeView.maxTime = config.time;
-    const background = await config.backgroundLoader.load();
-    assert(background, PVP_BACKGROUND_MISSING);
-    this.backgroundLayer.removeAllChildren(true);
-    this.backgroundLayer.addChild(instantiate(background));
+    await replaceBackground(this.backgroundLayer, config.backgroundLoader, PVP_BACKGROUND_MISSING);
     const entityView = this.entityView;
     entityView.destroyLevel();
     const levelLoader = {
@@ -215,9 +198,7 @@ export class PvpLevelViewImpl extends PvpLevelView {
       new DefaultLogManager(),
       ServiceLocator.resolve(AudioManager) ?? new NullAudioManager(),
     );
-    const manager = entityView.entityManager;
-    manager.findEntities(Railway)[0]?.setWidth(this.node.width);
-    for (const adjustable of manager.findComponents(NightAdjustable)) adjustable.setNight(config.nightLevel);
+    fitLevelScene(entityView.entityManager, this.node.width, config.nightLevel);
     this.simulationManager.reset();
     registerMinerEvents(this, eventManager);
   }
@@ -231,8 +212,8 @@ export class PvpLevelViewImpl extends PvpLevelView {
   async changeMoney(minerIndex: number, amount: number): Promise<void> {
     this.progress.delta += minerIndex === 0 ? amount : -amount;
     const miner = this.entityView.controllers[minerIndex]!.item;
-    const from = this.inSceneView(miner.node);
-    const to = this.inSceneView(this.progressView.node);
+    const from = inSceneView(this.sceneView, miner.node);
+    const to = inSceneView(this.sceneView, this.progressView.node);
     await this.changeMoneyStrategy.perform(this.sceneView, from, to, amount);
   }
 
@@ -244,9 +225,5 @@ export class PvpLevelViewImpl extends PvpLevelView {
   onMovingAreaPressed(event: EventTouch): void {
     if (this.eventManager !== null)
       this.minerMoveEventStrategy.dispatch(this.eventManager, this.controllerIndex, event.getLocation());
-  }
-
-  private inSceneView(node: Node): Point {
-    return this.sceneView.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x: 0, y: 0 }));
   }
 }

@@ -7,10 +7,8 @@ import {
   type EventManager,
   ITEM_NOT_REGISTERED,
   MathUtils,
-  NightAdjustable,
   type PlainRecord,
   Pullable,
-  Railway,
   retrieveNull,
   Valuable,
 } from "../../engine/ov_engine.ts";
@@ -65,6 +63,7 @@ import type { LevelConfig } from "./LevelConfig.ts";
 import { LevelEntityViewImpl } from "./LevelEntityViewImpl.ts";
 import { LevelLoadStatus, LevelStatus } from "./LevelStatus.ts";
 import { guardLevelLoad, registerMinerEvents, unregisterMinerEvents } from "./levelLoadGuard.ts";
+import { fitHudWidth, fitLevelScene, inSceneView, replaceBackground } from "./levelViewParts.ts";
 import type { LevelActivityListener, RuvazMiner } from "./miners/index.ts";
 import type { StoryLevelProgress } from "./StoryLevelProgress.ts";
 import { StoryLevelView } from "./StoryLevelView.ts";
@@ -328,8 +327,7 @@ export class StoryLevelViewImpl extends StoryLevelView {
   }
 
   setHudWidth(width: number): void {
-    const hud = this.topHud;
-    hud.setScale(Math.min(1, width / hud.width));
+    fitHudWidth(this.topHud, width);
   }
 
   loadLevel(
@@ -369,10 +367,7 @@ export class StoryLevelViewImpl extends StoryLevelView {
     this.progressView.targets = config.targets;
     this.timeView.maxTime = config.time;
 
-    const background = await config.backgroundLoader.load();
-    assert(background, BACKGROUND_MISSING);
-    this.backgroundLayer.removeAllChildren(true);
-    this.backgroundLayer.addChild(instantiate(background));
+    await replaceBackground(this.backgroundLayer, config.backgroundLoader, BACKGROUND_MISSING);
 
     const listener: LevelActivityListener = (this.activityListener = {
       moneyChanged: (_miner, amount) => void this.changeMoney(0, amount),
@@ -399,9 +394,7 @@ export class StoryLevelViewImpl extends StoryLevelView {
     const manager = entityView.entityManager;
     const collectionPanel = this.collectionView.node.parent;
     if (collectionPanel !== null) collectionPanel.active = manager.findComponents(Collectible).length > 0;
-    const railway = manager.findEntities(Railway)[0];
-    railway?.setWidth(this.node.width);
-    for (const adjustable of manager.findComponents(NightAdjustable)) adjustable.setNight(config.nightLevel);
+    fitLevelScene(manager, this.node.width, config.nightLevel);
 
     this._addChestStrategy = this.createChestStrategy(ServiceLocator.resolve(LevelManager));
     this.addChest();
@@ -614,6 +607,6 @@ export class StoryLevelViewImpl extends StoryLevelView {
   }
 
   protected inSceneView(node: Node): Point {
-    return this.sceneView.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    return inSceneView(this.sceneView, node);
   }
 }

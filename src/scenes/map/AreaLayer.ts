@@ -45,6 +45,13 @@ export abstract class AreaLayer extends Component {
       };
     });
   }
+
+  /** The event areas' drawing: their locators, and the tick once the area's last level has a star. */
+  protected drawLocatorsAndTick(locators: readonly LevelLocator[], info: AreaInfo, tick: Node): void {
+    this.drawLocators(locators, info);
+    tick.active = (info.levels.at(-1)?.highestStar ?? 0) > 0;
+  }
+
   abstract updateArea(): void;
   /** The level's locator origin in the picture's own space. */
   abstract getLevelPosition(level: number): Vec2;

@@ -3,7 +3,6 @@ import { AsyncManager, assert, nest, ServiceLocator } from "../../libraries/zy/i
 import type { AreaInfo } from "../../manager/level/index.ts";
 import { SocialManager } from "../../manager/social/index.ts";
 import {
-  Component,
   callFunc,
   DirectorEvent,
   director,
@@ -22,6 +21,7 @@ import { NodeClipper } from "../../utils/index.ts";
 import { UserAvatarView } from "../leaderboard/index.ts";
 import { AreaLayer } from "./AreaLayer.ts";
 import { LevelMarker } from "./LevelMarker.ts";
+import { ListeningView, type ViewEvent } from "./viewEvents.ts";
 
 /** The area view's feel; tune here. Distances in design pixels, times in seconds. */
 export const AREA_VIEW_TUNING = {
@@ -47,7 +47,7 @@ export function playerAvatarUrl(): string {
  * level to the middle, carries the player's marker and reports whether it is on screen, above or below.
  */
 @registerClass("AreaListView")
-export class AreaListView extends Component {
+export class AreaListView extends ListeningView {
   _scrollView: ScrollView | null = null;
   @nest(LevelMarker) marker!: LevelMarker | null;
   _markerLayer: Node | null = null;
@@ -84,30 +84,15 @@ export class AreaListView extends Component {
     await marker.loadAvatar(playerAvatarUrl());
   }
 
-  override onEnable(): void {
-    this.registerEvents();
-  }
-
-  override onDisable(): void {
-    this.unregisterEvents();
-  }
-
-  registerEvents(): void {
+  protected viewEvents(): ViewEvent[] {
     const node = this.scrollView.node;
-    node.on(ScrollViewEventType.SCROLLING, this.onScrolling, this);
-    node.on(ScrollViewEventType.SCROLL_ENDED, this.onScrollEnded, this);
-    node.on(ScrollViewEventType.TOUCH_UP, this.onTouchUp, this);
-    node.on(NodeEventType.SIZE_CHANGED, this.onSizeChanged, this);
-    director.on(DirectorEvent.AFTER_UPDATE, this.refreshRendering, this);
-  }
-
-  unregisterEvents(): void {
-    const node = this.scrollView.node;
-    node.off(ScrollViewEventType.SCROLLING, this.onScrolling, this);
-    node.off(ScrollViewEventType.SCROLL_ENDED, this.onScrollEnded, this);
-    node.off(ScrollViewEventType.TOUCH_UP, this.onTouchUp, this);
-    node.off(NodeEventType.SIZE_CHANGED, this.onSizeChanged, this);
-    director.off(DirectorEvent.AFTER_UPDATE, this.refreshRendering, this);
+    return [
+      [node, ScrollViewEventType.SCROLLING, this.onScrolling],
+      [node, ScrollViewEventType.SCROLL_ENDED, this.onScrollEnded],
+      [node, ScrollViewEventType.TOUCH_UP, this.onTouchUp],
+      [node, NodeEventType.SIZE_CHANGED, this.onSizeChanged],
+      [director, DirectorEvent.AFTER_UPDATE, this.refreshRendering],
+    ];
   }
 
   /** The picture keeps the view's width at its aspect ratio, and the content its size. */

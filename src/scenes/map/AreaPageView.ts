@@ -3,7 +3,6 @@ import { assert, ServiceLocator } from "../../libraries/zy/index.ts";
 import { AudioManager, SoundType } from "../../manager/audio/index.ts";
 import type { AreaInfo } from "../../manager/level/index.ts";
 import {
-  Component,
   instantiate,
   Layout,
   type Node,
@@ -14,6 +13,7 @@ import {
   ScrollViewEventType,
 } from "../../platform/engine/index.ts";
 import { AreaHeader } from "./AreaHeader.ts";
+import { ListeningView, type ViewEvent } from "./viewEvents.ts";
 
 export const PAGER_PADDING = 5;
 
@@ -23,7 +23,7 @@ export interface AreaPageViewListener {
 
 /** The strip of area headers over the map, with its two arrows; tells a player's turn from the map's own. */
 @registerClass("AreaPageView")
-export class AreaPageView extends Component {
+export class AreaPageView extends ListeningView {
   _headerPrefab: Prefab | null = null;
   _pageView: PageView | null = null;
   _leftArrowButton: Node | null = null;
@@ -40,24 +40,12 @@ export class AreaPageView extends Component {
     assert(this._headerPrefab !== null && this._pageView !== null, "Item not registered.");
   }
 
-  override onEnable(): void {
-    this.registerEvents();
-  }
-
-  override onDisable(): void {
-    this.unregisterEvents();
-  }
-
-  registerEvents(): void {
+  protected viewEvents(): ViewEvent[] {
     const node = this.pageView.node;
-    node.on(PageViewEventType.PAGE_TURNING, this.onPageTurn, this);
-    node.on(ScrollViewEventType.TOUCH_UP, this.onTouchUp, this);
-  }
-
-  unregisterEvents(): void {
-    const node = this.pageView.node;
-    node.off(PageViewEventType.PAGE_TURNING, this.onPageTurn, this);
-    node.off(ScrollViewEventType.TOUCH_UP, this.onTouchUp, this);
+    return [
+      [node, PageViewEventType.PAGE_TURNING, this.onPageTurn],
+      [node, ScrollViewEventType.TOUCH_UP, this.onTouchUp],
+    ];
   }
 
   onPageTurn(): void {

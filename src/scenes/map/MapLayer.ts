@@ -59,6 +59,22 @@ export abstract class MapLayer extends Component {
     );
   }
 
+  /** Opens the level-select dialog from a tap, which waits for nothing: a failure is logged after `failure`. */
+  protected openLevel(area: number, level: number, failure: string): void {
+    this.showSelectLevelDialog(area, level).catch((error: unknown) => console.error(failure, error));
+  }
+
+  /**
+   * The area's owed clear, shown once: the flag clears before the sequence, so an interrupted one is not offered
+   * again. Whether there was one to show.
+   */
+  protected async claimAreaClear(info: AreaInfo | null, showClear: () => Promise<void>): Promise<boolean> {
+    if (info === null || !info.shouldReward) return false;
+    info.shouldReward = false;
+    await showClear();
+    return true;
+  }
+
   /** The area-clear sequence of the map's mode, on the map's dialogs and top bar. */
   protected async runAreaCompleteSequence(area: number, mode: GameMode): Promise<void> {
     await MapUtils.showAreaCompleteDialog(

@@ -19,6 +19,8 @@ export const STORY_MAP_TUNING = {
   markerGlideSeconds: 0.3,
 } as const;
 
+const OPEN_FAILED = "[StoryMap] The level-select dialog could not open:";
+
 /**
  * The story mode's map: a pager of area headers over the scrolling area picture, the player's marker, two
  * navigation markers that lead back to it and the play button; it runs the dialogs an area's clear owes.
@@ -53,9 +55,7 @@ export class StoryMapLayer extends MapLayer {
       ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
       const levels = this.levels;
       const area = levels.getLastUnlockedArea();
-      this.showSelectLevelDialog(area, levels.getStoryLastUnlockedLevel(area)).catch((error: unknown) =>
-        console.error("[StoryMap] The level-select dialog could not open:", error),
-      );
+      this.openLevel(area, levels.getStoryLastUnlockedLevel(area), OPEN_FAILED);
     });
   }
 
@@ -69,9 +69,7 @@ export class StoryMapLayer extends MapLayer {
   initializeAreaList(): void {
     this.areaView.listener = {
       select: (_view, area, level) => {
-        this.showSelectLevelDialog(area, level).catch((error: unknown) =>
-          console.error("[StoryMap] The level-select dialog could not open:", error),
-        );
+        this.openLevel(area, level, OPEN_FAILED);
       },
       markerStateChanged: (_view, isOnScreen, isAbove) => {
         const backward = this.backwardMarker ?? null;
@@ -205,13 +203,8 @@ export class StoryMapLayer extends MapLayer {
     if (didRun && area + 1 >= this.levels.getStoryAreas()) await this.showGameClearDialog();
   }
 
-  /** The flag clears before the sequence, so an interrupted one is not offered again. */
   async handleAreaClearDialog(area: number): Promise<boolean> {
-    const info = this.levels.getStoryAreaInfo(area);
-    if (info === null || !info.shouldReward) return false;
-    info.shouldReward = false;
-    await this.showAreaCompleteDialog(area);
-    return true;
+    return this.claimAreaClear(this.levels.getStoryAreaInfo(area), () => this.showAreaCompleteDialog(area));
   }
 
   async showAreaCompleteDialog(area: number): Promise<void> {

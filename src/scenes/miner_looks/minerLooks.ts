@@ -40,24 +40,38 @@ export function carSkin(word: string, boatEnabled: boolean): string {
   return `${word}_0_${boatEnabled ? "boat" : "car"}`;
 }
 
+/** The family members with a rope and a claw skin of their own, by the word ending both pictures' names. */
+const FAMILY_PICTURE_WORDS: readonly (readonly [keyof typeof CharacterType, string])[] = [
+  ["Miner", "miner"],
+  ["Pirate", "pirate"],
+  ["Zaro", "zaro"],
+  ["Cactus", "cactus"],
+  ["Lumetta", "lumetta"],
+  ["Samurai", "samurai"],
+  ["Thor", "thor"],
+  ["Doll", "doll"],
+  ["Fighter", "fighter"],
+  ["Saiyan", "tashvel"],
+  ["Bat", "bat"],
+  ["Iron", "iron"],
+  ["Spider", "spider"],
+  ["Skeleton", "skeleton"],
+];
+
+/** The family's pictures under a skin enum that names its members as the character family does. */
+function familyPictures<T extends number>(
+  skins: Readonly<Record<keyof typeof CharacterType, T>>,
+  prefix: string,
+): Partial<Record<T, string>> {
+  const pictures = FAMILY_PICTURE_WORDS.map(([member, word]) => [skins[member], prefix + word]);
+  return Object.fromEntries(pictures) as Partial<Record<T, string>>;
+}
+
 export const ROPE_SPRITE_DIR = "images/rope/";
 
 export const ROPE_SPRITES: Readonly<Partial<Record<RopeDisplayType, string>>> = {
   [RopeDisplayType.Titanium]: "rope_titan",
-  [RopeDisplayType.Miner]: "rope_miner",
-  [RopeDisplayType.Pirate]: "rope_pirate",
-  [RopeDisplayType.Zaro]: "rope_zaro",
-  [RopeDisplayType.Cactus]: "rope_cactus",
-  [RopeDisplayType.Lumetta]: "rope_lumetta",
-  [RopeDisplayType.Samurai]: "rope_samurai",
-  [RopeDisplayType.Thor]: "rope_thor",
-  [RopeDisplayType.Doll]: "rope_doll",
-  [RopeDisplayType.Fighter]: "rope_fighter",
-  [RopeDisplayType.Saiyan]: "rope_tashvel",
-  [RopeDisplayType.Bat]: "rope_bat",
-  [RopeDisplayType.Iron]: "rope_iron",
-  [RopeDisplayType.Spider]: "rope_spider",
-  [RopeDisplayType.Skeleton]: "rope_skeleton",
+  ...familyPictures(RopeDisplayType, "rope_"),
 };
 
 export interface PetLook {
@@ -84,19 +98,7 @@ export const PET_LOOKS: Readonly<Partial<Record<PetType, PetLook>>> = {
 
 export const CLAW_PICTURE_DIR = "images/icon_preview_claw/";
 
-export const CLAW_PICTURES: Readonly<Partial<Record<RuvazClawDisplayType, string>>> = {
-  [RuvazClawDisplayType.Miner]: "claw_miner",
-  [RuvazClawDisplayType.Pirate]: "claw_pirate",
-  [RuvazClawDisplayType.Zaro]: "claw_zaro",
-  [RuvazClawDisplayType.Cactus]: "claw_cactus",
-  [RuvazClawDisplayType.Fighter]: "claw_fighter",
-  [RuvazClawDisplayType.Lumetta]: "claw_lumetta",
-  [RuvazClawDisplayType.Samurai]: "claw_samurai",
-  [RuvazClawDisplayType.Thor]: "claw_thor",
-  [RuvazClawDisplayType.Doll]: "claw_doll",
-  [RuvazClawDisplayType.Saiyan]: "claw_tashvel",
-  [RuvazClawDisplayType.Bat]: "claw_bat",
-  [RuvazClawDisplayType.Iron]: "claw_iron",
-  [RuvazClawDisplayType.Spider]: "claw_spider",
-  [RuvazClawDisplayType.Skeleton]: "claw_skeleton",
-};
+export const CLAW_PICTURES: Readonly<Partial<Record<RuvazClawDisplayType, string>>> = familyPictures(
+  RuvazClawDisplayType,
+  "claw_",
+);

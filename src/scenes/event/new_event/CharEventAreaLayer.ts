@@ -66,8 +66,7 @@ export class CharEventAreaLayer extends AreaLayer {
   updateInfo(): void {
     const info = this.info;
     if (info === null) return;
-    this.drawLocators(this.levelLocators, info);
-    this.greenTick.active = (info.levels.at(-1)?.highestStar ?? 0) > 0;
+    this.drawLocatorsAndTick(this.levelLocators, info, this.greenTick);
   }
 
   updateDisplay(): void {

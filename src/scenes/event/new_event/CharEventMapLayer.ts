@@ -28,6 +28,8 @@ export function isZaroSetReady(cards: CardManager | null = ServiceLocator.resolv
   return set.length > 0 && set.every((card) => card.level >= ZARO_EVENT_RULES.minimumCardLevel);
 }
 
+const OPEN_FAILED = "[CharEventMap] The level could not open:";
+
 /** The character event's map: its one area, the player's marker, the play button and the card-set button. */
 @registerClass("CharEventMapLayer")
 @nodeLifecycleBreadcrumbs
@@ -60,7 +62,7 @@ export class CharEventMapLayer extends MapLayer {
 
   initialize(): void {
     this.areaLayer.listener = {
-      select: (_layer, area, level) => this.openLevel(area, level),
+      select: (_layer, area, level) => this.openLevel(area, level, OPEN_FAILED),
     };
     assert(this._marker !== null, "Item not registered.");
     const marker = this.marker;
@@ -95,13 +97,8 @@ export class CharEventMapLayer extends MapLayer {
     await this.handleAreaClearDialog();
   }
 
-  /** The flag clears before the sequence, so an interrupted one is not offered again. */
   async handleAreaClearDialog(): Promise<boolean> {
-    const info = this.areaInfo;
-    if (!info.shouldReward) return false;
-    info.shouldReward = false;
-    await this.showAreaCompleteDialog(0);
-    return true;
+    return this.claimAreaClear(this.areaInfo, () => this.showAreaCompleteDialog(0));
   }
 
   async showAreaCompleteDialog(area: number): Promise<void> {
@@ -133,7 +130,7 @@ export class CharEventMapLayer extends MapLayer {
   onPlayButtonPressed(): void {
     leaveBreadcrumb(this, this.onPlayButtonPressed, this.node.uuid);
     ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
-    this.openLevel(0, this.levels.getCharacterLastUnlockedLevel(0));
+    this.openLevel(0, this.levels.getCharacterLastUnlockedLevel(0), OPEN_FAILED);
   }
 
   @crashlytics
@@ -154,11 +151,5 @@ export class CharEventMapLayer extends MapLayer {
     notice.setKey(ZARO_EVENT_UNLOCK_KEY);
     notice.setController({ pressedCardSet: () => this.onCardSetButtonPressed() });
     notice.show(this.dialogs);
-  }
-
-  private openLevel(area: number, level: number): void {
-    this.showSelectLevelDialog(area, level).catch((error: unknown) =>
-      console.error("[CharEventMap] The level could not open:", error),
-    );
   }
 }

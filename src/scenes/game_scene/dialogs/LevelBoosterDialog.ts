@@ -29,7 +29,7 @@ import type { LevelRankingView } from "../../leaderboard/LevelRankingView.ts";
 import type { LevelTargetView } from "../../level_hud/LevelTargetView.ts";
 import type { LevelConfig } from "../LevelConfig.ts";
 import { LevelDialog } from "./levelDialogBase.ts";
-import { flyTowards } from "./levelDialogSupport.ts";
+import { flyTowards, trackDialogLoad } from "./levelDialogSupport.ts";
 
 /** Where the energy of a watched video flies, as shares of the window from its lower-left corner. */
 export const ENERGY_FLIGHT = [4 / 5, 1] as const;
@@ -84,8 +84,7 @@ export class LevelBoosterDialog extends LevelDialog {
   @crashlytics
   override onLoad(): void {
     super.onLoad();
-    leaveBreadcrumb(this, this.onLoad);
-    ServiceLocator.resolve(TrackingManager)?.trackEventOpen(SceneName.DialogStoryBooster);
+    trackDialogLoad(this, this.onLoad, SceneName.DialogStoryBooster);
     this.showEnergyCost();
     this.boosterPanel.setSceneName(SceneName.DialogStoryBooster);
     this.onDidShow(() => {

@@ -35,7 +35,7 @@ import type { LevelScore } from "../../common/LevelScore.ts";
 import type { ResourceBar } from "../../common/ResourceBar.ts";
 import type { StarBar } from "../../common/StarBar.ts";
 import { LevelDialog } from "./levelDialogBase.ts";
-import { flyTowards, listenToBackKey, pressFeedback } from "./levelDialogSupport.ts";
+import { flyTowards, listenToBackKey, pressFeedback, trackDialogLoad } from "./levelDialogSupport.ts";
 
 /** The video adds the score's third again, up to this much. */
 export const MAX_COMPLETED_ADS_GOLD = 10000;
@@ -171,8 +171,7 @@ export class LevelCompletedDialog extends LevelDialog {
   @crashlytics
   override onLoad(): void {
     super.onLoad();
-    leaveBreadcrumb(this, this.onLoad);
-    ServiceLocator.resolve(TrackingManager)?.trackEventOpen(SceneName.DialogStoryWin);
+    trackDialogLoad(this, this.onLoad, SceneName.DialogStoryWin);
     listenToBackKey(this, () => {
       if (!this.clickable) return;
       this.isLocked = true;

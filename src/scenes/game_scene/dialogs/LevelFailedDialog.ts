@@ -1,5 +1,5 @@
 import { type LanguageComponent, ServiceLocator, sleep } from "../../../libraries/zy/index.ts";
-import { SceneName, TrackingManager } from "../../../manager/analytics/index.ts";
+import { SceneName } from "../../../manager/analytics/index.ts";
 import { crashlytics, lifecycleBreadcrumbs } from "../../../manager/crashlytic/index.ts";
 import { LevelManager, storyFailGold } from "../../../manager/level/index.ts";
 import { grantTrackedGold } from "../../../manager/store/index.ts";
@@ -12,7 +12,7 @@ import type { LevelScore } from "../../common/LevelScore.ts";
 import type { ResourceBar } from "../../common/ResourceBar.ts";
 import { COLLECT_PAUSE_MS } from "./LevelCompletedDialog.ts";
 import { LevelDialog } from "./levelDialogBase.ts";
-import { flyTowards, listenToBackKey, pressFeedback } from "./levelDialogSupport.ts";
+import { flyTowards, listenToBackKey, pressFeedback, trackDialogLoad } from "./levelDialogSupport.ts";
 
 /** Where the consolation rewards fly, as shares of the window from its lower-left corner. */
 export const FAILED_FLIGHTS = { gold: [3 / 5, 1], xp: [1 / 5, 1] } as const;
@@ -77,8 +77,7 @@ export class LevelFailedDialog extends LevelDialog {
   @crashlytics
   override onLoad(): void {
     super.onLoad();
-    leaveBreadcrumb(this, this.onLoad);
-    ServiceLocator.resolve(TrackingManager)?.trackEventOpen(SceneName.DialogStoryLose);
+    trackDialogLoad(this, this.onLoad, SceneName.DialogStoryLose);
     listenToBackKey(this, () => this.leaveToMap());
     const levels = ServiceLocator.resolve(LevelManager);
     this.mapButton.active = levels?.isStoryLevelCompleted(0, 0) === true;
@@ -97,20 +96,21 @@ export class LevelFailedDialog extends LevelDialog {
 
   @crashlytics
   onMapButtonPressed(): void {
-    if (!this.clickable) return;
-    leaveBreadcrumb(this, this.onMapButtonPressed);
-    pressFeedback(SceneName.DialogStoryLose, "btn_map");
-    this.isLocked = true;
-    void this.backToMap();
+    this.press(this.onMapButtonPressed, "btn_map", () => this.backToMap());
   }
 
   @crashlytics
   onReplayButtonPressed(): void {
+    this.press(this.onReplayButtonPressed, "btn_replay", () => this.replayLevel());
+  }
+
+  /** One press at a time: the dialog locks before it leaves. */
+  private press(method: Function, button: string, leave: () => Promise<void>): void {
     if (!this.clickable) return;
-    leaveBreadcrumb(this, this.onReplayButtonPressed);
-    pressFeedback(SceneName.DialogStoryLose, "btn_replay");
+    leaveBreadcrumb(this, method);
+    pressFeedback(SceneName.DialogStoryLose, button);
     this.isLocked = true;
-    void this.replayLevel();
+    void leave();
   }
 
   /** The close button and the back key: to the map, even while the map button is hidden. */

@@ -36,7 +36,7 @@ import type { LevelScore } from "../../common/LevelScore.ts";
 import type { LevelConfig } from "../LevelConfig.ts";
 import type { StoryLevelProgress } from "../StoryLevelProgress.ts";
 import { LevelDialog } from "./levelDialogBase.ts";
-import { listenToBackKey } from "./levelDialogSupport.ts";
+import { listenToBackKey, trackDialogLoad } from "./levelDialogSupport.ts";
 
 /** Each time-out after the second costs this many rubies more than the one before. */
 export const TIME_OUT_PRICE_STEP = 100;
@@ -117,8 +117,7 @@ export class LevelTimeOutDialog extends LevelDialog {
   @crashlytics
   override onLoad(): void {
     super.onLoad();
-    leaveBreadcrumb(this, this.onLoad);
-    ServiceLocator.resolve(TrackingManager)?.trackEventOpen(SceneName.DialogStoryOutOfTime);
+    trackDialogLoad(this, this.onLoad, SceneName.DialogStoryOutOfTime);
     assert(
       this._boosterPanel !== null &&
         this._levelScore !== null &&

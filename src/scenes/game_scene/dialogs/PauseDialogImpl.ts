@@ -1,13 +1,15 @@
 import { DialogUtils } from "../../../dialog/index.ts";
 import { BackButtonListener, ServiceLocator } from "../../../libraries/zy/index.ts";
 import { SceneName } from "../../../manager/analytics/index.ts";
-import { CrashlyticManager, crashlytics, lifecycleBreadcrumbs } from "../../../manager/crashlytic/index.ts";
+import { crashlytics, lifecycleBreadcrumbs } from "../../../manager/crashlytic/index.ts";
 import { AudioManager, LevelManager, SoundType, TrackingManager } from "../../../manager/ov_manager.ts";
 import { type Button, registerClass, required } from "../../../platform/engine/index.ts";
 import type { AudioPanelImpl } from "../../audio_panel/index.ts";
+import { leaveBreadcrumb } from "../../common/breadcrumb.ts";
 import type { LevelLabel } from "../../common/LevelLabel.ts";
 import type { LevelConfig } from "../LevelConfig.ts";
 import { type LevelController, NullLevelController } from "../LevelController.ts";
+import { trackDialogLoad } from "./levelDialogSupport.ts";
 import { PauseDialog } from "./PauseDialog.ts";
 import { PauseDialogAction } from "./PauseDialogAction.ts";
 
@@ -32,8 +34,7 @@ export class PauseDialogImpl extends PauseDialog {
   @crashlytics
   override onLoad(): void {
     super.onLoad();
-    this.breadcrumb(this.onLoad);
-    ServiceLocator.resolve(TrackingManager)?.trackEventOpen(SceneName.DialogStoryPause);
+    trackDialogLoad(this, this.onLoad, SceneName.DialogStoryPause);
     const audio = ServiceLocator.resolve(AudioManager);
     if (audio !== null) this.audioPanel.audioManager = audio;
     const isFirstLevelWon = ServiceLocator.resolve(LevelManager)?.isStoryLevelCompleted(0, 0) ?? false;
@@ -82,7 +83,7 @@ export class PauseDialogImpl extends PauseDialog {
   private press(method: Function, buttonName: string, action: PauseDialogAction): void {
     // The first choice wins: hiding makes the dialog inactive at once.
     if (!this.isActive()) return;
-    this.breadcrumb(method);
+    leaveBreadcrumb(this, method);
     ServiceLocator.resolve(TrackingManager)?.trackEventClick(SceneName.DialogStoryPause, buttonName);
     ServiceLocator.resolve(AudioManager)?.playSound(SoundType.ButtonPress);
     this.choose(action);
@@ -107,9 +108,5 @@ export class PauseDialogImpl extends PauseDialog {
       default:
         this.controller.resumeLevel();
     }
-  }
-
-  private breadcrumb(method: Function): void {
-    ServiceLocator.resolve(CrashlyticManager)?.logFunction(this, method, this.uuid);
   }
 }

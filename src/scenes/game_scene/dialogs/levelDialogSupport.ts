@@ -4,6 +4,13 @@ import { BackButtonListener, type Dialog, ServiceLocator } from "../../../librar
 import { type SceneName, TrackingManager } from "../../../manager/analytics/index.ts";
 import { AudioManager, SoundType } from "../../../manager/audio/index.ts";
 import { director, Node, view } from "../../../platform/engine/index.ts";
+import { leaveBreadcrumb } from "../../common/breadcrumb.ts";
+
+/** A level dialog's load: the breadcrumb of its `onLoad` and the open event of its screen. */
+export function trackDialogLoad(dialog: Dialog, onLoad: Function, sceneName: SceneName): void {
+  leaveBreadcrumb(dialog, onLoad);
+  ServiceLocator.resolve(TrackingManager)?.trackEventOpen(sceneName);
+}
 
 /** The click sound and the click event of a level dialog's button. */
 export function pressFeedback(sceneName: SceneName, button: string): void {

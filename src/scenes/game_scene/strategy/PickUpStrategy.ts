@@ -45,13 +45,14 @@ interface SlotMachine {
   isIdle(): boolean;
   spinRandom(): void;
 }
-interface Thief {
-  playPulledAnimation2(): void;
+interface Outlaw {
   disappear(): void;
 }
-interface DynamiteThrower {
+interface Thief extends Outlaw {
+  playPulledAnimation2(): void;
+}
+interface DynamiteThrower extends Outlaw {
   playPulledAnimation(): void;
-  disappear(): void;
 }
 interface RedStone {
   isRed(): boolean;
@@ -77,6 +78,13 @@ function explode(entity: Entity): void {
 function pulled(entity: Entity): Entity {
   entity.getComponent(Pullable)?.pull();
   return entity;
+}
+
+/** Without the wanted poster a picked outlaw only runs off; with it the outlaw is caught. */
+function caughtByPoster(entity: Entity, s: PickUpStrategy): boolean {
+  if (s.view.config.boosterManager.isBoosterEnabled(BoosterType.WantedPoster)) return true;
+  (entity as unknown as Outlaw).disappear();
+  return false;
 }
 
 /** The kind rules, tried in this order; the first that does not pass decides. */
@@ -150,24 +158,16 @@ const KIND_RULES: readonly [string, KindRule][] = [
   [
     "Thief",
     (entity, s) => {
-      const thief = entity as unknown as Thief;
-      if (!s.view.config.boosterManager.isBoosterEnabled(BoosterType.WantedPoster)) {
-        thief.disappear();
-        return "told";
-      }
-      thief.playPulledAnimation2();
+      if (!caughtByPoster(entity, s)) return "told";
+      (entity as unknown as Thief).playPulledAnimation2();
       return { take: entity };
     },
   ],
   [
     "DynamiteThrower",
     (entity, s) => {
-      const thrower = entity as unknown as DynamiteThrower;
-      if (!s.view.config.boosterManager.isBoosterEnabled(BoosterType.WantedPoster)) {
-        thrower.disappear();
-        return "told";
-      }
-      thrower.playPulledAnimation();
+      if (!caughtByPoster(entity, s)) return "told";
+      (entity as unknown as DynamiteThrower).playPulledAnimation();
       return "pass";
     },
   ],
