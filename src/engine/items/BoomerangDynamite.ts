@@ -16,28 +16,13 @@ import { type PlainRecord, readNumber, readRecord } from "../PlainRecord.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { createEffectBoom } from "./EffectBoom.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { RestState } from "./itemStates.ts";
 import { blinkIfPickUpActive } from "./pickUpBlink.ts";
 import { hasReached } from "./stepTime.ts";
 
 export const BOOMERANG_DYNAMITE_RADIUS = 160;
 /** Seconds between the two legs of the flight. */
 export const BOOMERANG_DYNAMITE_PAUSE = 0.3;
-
-class RestState implements EntityState {
-  constructor(readonly id: "idle" | "pulled") {}
-
-  enter(): void {}
-
-  update(): void {}
-
-  exit(): void {}
-
-  serialize(): undefined {
-    return undefined;
-  }
-
-  deserialize(): void {}
-}
 
 const readVec = (data: PlainRecord, key: string) => {
   const record = readRecord(data, key);

@@ -13,8 +13,8 @@ import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import { DirectionHelper } from "../utils/DirectionHelper.ts";
 import { CarrierPassingState, CarrierReadyState, wireCarrier } from "./CarrierStates.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { StillState } from "./itemStates.ts";
 import { Mouse } from "./Mouse.ts";
-import { StillState } from "./PatrolWalk.ts";
 import { hasReached } from "./stepTime.ts";
 import { installWalker, installWalkerFlow } from "./WalkerLooks.ts";
 

@@ -14,11 +14,12 @@ import { editorMenu } from "../EditorMenu.ts";
 import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { type PlainRecord, readNumber, readRecord } from "../PlainRecord.ts";
-import { NodeAngle } from "../utils/NodeAngle.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { DynamiteType } from "./DynamiteType.ts";
 import { createEffectBoom } from "./EffectBoom.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { RestState, TimedState } from "./itemStates.ts";
+import { rockingStates } from "./rocking.ts";
 import { hasReached } from "./stepTime.ts";
 
 export const DYNAMITE_RADIUS = 160;
@@ -33,22 +34,6 @@ const WOBBLE = [
   { id: "rotating_right", speed: -150, duration: 0.2 },
   { id: "resetting_rotation", speed: 150, duration: 0.1 },
 ] as const;
-
-class IdleState implements EntityState {
-  constructor(readonly id: "idle" | "pulled") {}
-
-  enter(): void {}
-
-  update(): void {}
-
-  exit(): void {}
-
-  serialize(): undefined {
-    return undefined;
-  }
-
-  deserialize(): void {}
-}
 
 /** Flies in a straight line for `duration`; the elapsed flight time is not saved. */
 class FlyingState implements EntityState {
@@ -91,77 +76,23 @@ class FlyingState implements EntityState {
   }
 }
 
-/** One turn of the wobble, then the next one, then the fuse. */
-class RotatingState implements EntityState {
-  elapsed = 0;
-
-  constructor(
-    private readonly item: Dynamite,
-    private readonly index: number,
-  ) {}
-
-  get id(): string {
-    return WOBBLE[this.index].id;
-  }
-
-  enter(): void {}
-
-  update(dt: number): void {
-    const { speed, duration } = WOBBLE[this.index];
-    const remaining = duration - this.elapsed;
-    const t = Math.min(dt, remaining);
-    const angle = new NodeAngle(this.item.node);
-    angle.angle += speed * t;
-    this.elapsed = t === remaining ? duration : this.elapsed + t;
-    if (!hasReached(this.elapsed, duration)) return;
-    const next = this.index + 1 < WOBBLE.length ? WOBBLE[this.index + 1].id : "waiting";
-    this.item.state = STATES.create(this.item, next);
-  }
-
-  exit(): void {}
-
-  serialize(): PlainRecord {
-    return { elapsed: this.elapsed };
-  }
-
-  deserialize(data: PlainRecord): void {
-    this.elapsed = readNumber(data, "elapsed", 0);
-  }
-}
-
 /** The fuse burns; past it, every update sets the stick off again, which changes nothing. */
-class WaitingState implements EntityState {
+class WaitingState extends TimedState<Dynamite> {
   readonly id = "waiting";
-  elapsed = 0;
 
-  constructor(private readonly item: Dynamite) {}
-
-  enter(): void {}
-
-  update(dt: number): void {
-    this.elapsed += dt;
+  protected step(): void {
     if (hasReached(this.elapsed, DYNAMITE_FUSE)) this.item.getComponent(Explosible)!.explode();
-  }
-
-  exit(): void {}
-
-  serialize(): PlainRecord {
-    return { elapsed: this.elapsed };
-  }
-
-  deserialize(data: PlainRecord): void {
-    this.elapsed = readNumber(data, "elapsed", 0);
   }
 }
 
 const STATES = new DirectStatePattern<Dynamite>({
   defaultState: "idle",
   states: {
-    idle: () => new IdleState("idle"),
+    idle: () => new RestState("idle"),
     flying: (item) => new FlyingState(item),
-    ...Object.fromEntries(WOBBLE.map((turn, index) => [turn.id, (item: Dynamite) => new RotatingState(item, index)])),
+    ...rockingStates<Dynamite>(WOBBLE, "waiting", (item, id) => (item.state = STATES.create(item, id))),
     waiting: (item) => new WaitingState(item),
-    pulled: () => new IdleState("pulled"),
+    pulled: () => new RestState("pulled"),
   },
 });
 

@@ -17,8 +17,9 @@ import { MathUtils } from "../math/MathUtils.ts";
 import { readNumber } from "../PlainRecord.ts";
 import { FishType } from "./FishType.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { RestState } from "./itemStates.ts";
 import { MaskedItem } from "./MaskedItem.ts";
-import { RestState, TravelState } from "./TravelState.ts";
+import { TravelState } from "./TravelState.ts";
 
 export enum FishState {
   Idle = "idle",

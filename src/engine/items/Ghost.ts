@@ -14,13 +14,13 @@ import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { EventedStatePattern } from "../EventedStatePattern.ts";
 import { MathUtils } from "../math/MathUtils.ts";
-import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { GhostColor } from "./GhostColor.ts";
 import { GhostType } from "./GhostType.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { RestState, WaitState } from "./itemStates.ts";
 import { hasPassed } from "./stepTime.ts";
-import { RestState, TravelState } from "./TravelState.ts";
+import { TravelState } from "./TravelState.ts";
 
 export enum GhostState {
   Pulled = "pulled",
@@ -38,29 +38,15 @@ export const GHOST_SKINS: Readonly<Record<GhostColor, string>> = {
 };
 
 /** Hovering: the first step past its drawn duration makes the ghost idle. */
-class WaitingState implements EntityState {
+class WaitingState extends WaitState<Ghost> {
   readonly id = GhostState.Waiting;
-  duration = 0;
-  elapsed = 0;
 
-  constructor(private readonly ghost: Ghost) {}
-
-  enter(): void {}
-
-  update(dt: number): void {
-    this.elapsed += dt;
-    if (hasPassed(this.elapsed, this.duration)) this.ghost.state = STATES.create(this.ghost, GhostState.Idle);
+  protected override isOver(): boolean {
+    return hasPassed(this.elapsed, this.duration);
   }
 
-  exit(): void {}
-
-  serialize(): PlainRecord {
-    return { duration: this.duration, elapsed: this.elapsed };
-  }
-
-  deserialize(data: PlainRecord): void {
-    this.duration = readNumber(data, "duration", 0);
-    this.elapsed = readNumber(data, "elapsed", 0);
+  protected end(): void {
+    this.item.state = STATES.create(this.item, GhostState.Idle);
   }
 }
 

@@ -13,8 +13,8 @@ import type { EntityState } from "../EntityState.ts";
 import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import { DirectionHelper } from "../utils/DirectionHelper.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { StillState } from "./itemStates.ts";
 import { MaskedItem } from "./MaskedItem.ts";
-import { StillState } from "./PatrolWalk.ts";
 import { installSnapshot, installStep } from "./stateLoop.ts";
 import { hasReached } from "./stepTime.ts";
 

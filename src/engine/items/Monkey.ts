@@ -14,8 +14,8 @@ import type { EntityState } from "../EntityState.ts";
 import { DirectionHelper } from "../utils/DirectionHelper.ts";
 import { CarrierPassingState, CarrierReadyState, wireCarrier } from "./CarrierStates.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { StillState } from "./itemStates.ts";
 import { MaskedItem } from "./MaskedItem.ts";
-import { StillState } from "./PatrolWalk.ts";
 import { installSnapshot, installStep } from "./stateLoop.ts";
 
 export const MONKEY_VALUE = 35;

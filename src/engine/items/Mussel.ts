@@ -12,9 +12,9 @@ import type { EntityState } from "../EntityState.ts";
 import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemComponents, assertItemReference, instantiateEntity } from "./itemChecks.ts";
+import { StillState } from "./itemStates.ts";
 import { MaskedItem } from "./MaskedItem.ts";
 import { MusselType } from "./MusselType.ts";
-import { StillState } from "./PatrolWalk.ts";
 import { installSnapshot, installStep } from "./stateLoop.ts";
 import { hasReached } from "./stepTime.ts";
 

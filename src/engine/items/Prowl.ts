@@ -15,8 +15,8 @@ import type { StatePattern } from "../StatePattern.ts";
 import type { StateFactory } from "../StateTable.ts";
 import { DirectionHelper } from "../utils/DirectionHelper.ts";
 import { assertItemComponents } from "./itemChecks.ts";
+import { StillState } from "./itemStates.ts";
 import { MaskedItem } from "./MaskedItem.ts";
-import { StillState } from "./PatrolWalk.ts";
 import { installSnapshot, installStep } from "./stateLoop.ts";
 import { hasPassed, hasReached } from "./stepTime.ts";
 

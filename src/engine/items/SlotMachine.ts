@@ -12,6 +12,7 @@ import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
 import { NodeAngle } from "../utils/NodeAngle.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { rockingStates } from "./rocking.ts";
 import { SLOT_SYMBOLS, SlotState } from "./SlotState.ts";
 import { installStateLoop } from "./stateLoop.ts";
 import { hasReached } from "./stepTime.ts";
@@ -120,53 +121,13 @@ class WinningState implements EntityState {
   }
 }
 
-/** One turn of the rocking; the three turns bring the machine back to its angle. */
-class RockingState implements EntityState {
-  elapsedDuration = 0;
-
-  constructor(
-    private readonly item: SlotMachine,
-    private readonly index: number,
-  ) {}
-
-  get id(): string {
-    return SLOT_ROCKING[this.index].id;
-  }
-
-  enter(): void {}
-
-  update(dt: number): void {
-    const { duration, speed } = SLOT_ROCKING[this.index];
-    const remaining = duration - this.elapsedDuration;
-    const taken = Math.min(dt, remaining);
-    const angle = new NodeAngle(this.item.node);
-    angle.angle += speed * taken;
-    this.elapsedDuration = taken === remaining ? duration : this.elapsedDuration + taken;
-    if (!hasReached(this.elapsedDuration, duration)) return;
-    const next = this.index + 1 < SLOT_ROCKING.length ? SLOT_ROCKING[this.index + 1].id : "spin_after_win";
-    this.item.enter(next);
-  }
-
-  exit(): void {}
-
-  serialize(): PlainRecord {
-    return { elapsed: this.elapsedDuration };
-  }
-
-  deserialize(data: PlainRecord): void {
-    this.elapsedDuration = readNumber(data, "elapsed", 0);
-  }
-}
-
 const STATES = new DirectStatePattern<SlotMachine>({
   defaultState: "idle",
   states: {
     idle: (item) => new IdleState(item),
     spinning: (item) => new SpinningState(item),
     winning: (item) => new WinningState(item),
-    ...Object.fromEntries(
-      SLOT_ROCKING.map((turn, index) => [turn.id, (item: SlotMachine) => new RockingState(item, index)]),
-    ),
+    ...rockingStates<SlotMachine>(SLOT_ROCKING, "spin_after_win", (item, id) => item.enter(id)),
     spin_after_win: (item) => new IdleState(item, "spin_after_win"),
   },
 });

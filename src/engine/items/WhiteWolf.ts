@@ -7,7 +7,7 @@ import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import { LevelSound, playLevelSound } from "../ports/index.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemReference, instantiateEntity } from "./itemChecks.ts";
-import { StillState } from "./PatrolWalk.ts";
+import { StillState } from "./itemStates.ts";
 import { installProwler, Prowler, type ProwlerKind, prowlerStates, WolfAnimation } from "./Prowl.ts";
 import { hasReached } from "./stepTime.ts";
 
