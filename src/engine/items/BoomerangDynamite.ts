@@ -16,7 +16,7 @@ import { type PlainRecord, readNumber, readRecord } from "../PlainRecord.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { createEffectBoom } from "./EffectBoom.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
-import { RestState } from "./itemStates.ts";
+import { PlainState, RestState } from "./itemStates.ts";
 import { blinkIfPickUpActive } from "./pickUpBlink.ts";
 import { hasReached } from "./stepTime.ts";
 
@@ -30,7 +30,7 @@ const readVec = (data: PlainRecord, key: string) => {
 };
 
 /** Out fast to the first point, a pause, then slowly to the second, spinning all the way; there it goes off. */
-class FlyingState implements EntityState {
+class FlyingState extends PlainState {
   readonly id = "flying";
 
   constructor(
@@ -40,15 +40,15 @@ class FlyingState implements EntityState {
     public duration0 = 0,
     public duration1 = 0,
     public elapsed = 0,
-  ) {}
+  ) {
+    super();
+  }
 
   get total(): number {
     return this.duration0 + BOOMERANG_DYNAMITE_PAUSE + this.duration1;
   }
 
-  enter(): void {}
-
-  update(dt: number): void {
+  override update(dt: number): void {
     const item = this.item;
     item.spin(item.spinSpeed * dt);
     const node = item.node;
@@ -62,9 +62,7 @@ class FlyingState implements EntityState {
     if (hasReached(this.elapsed, this.total)) item.getComponent(Explosible)!.explode();
   }
 
-  exit(): void {}
-
-  serialize(): PlainRecord {
+  override serialize(): PlainRecord {
     return {
       velocity0: { x: this.velocity0.x, y: this.velocity0.y },
       velocity1: { x: this.velocity1.x, y: this.velocity1.y },
@@ -74,7 +72,7 @@ class FlyingState implements EntityState {
     };
   }
 
-  deserialize(data: PlainRecord): void {
+  override deserialize(data: PlainRecord): void {
     this.velocity0 = readVec(data, "velocity0");
     this.velocity1 = readVec(data, "velocity1");
     this.duration0 = readNumber(data, "duration0", 0);

@@ -10,34 +10,13 @@ import type { EntityState } from "../EntityState.ts";
 import { EventedStatePattern } from "../EventedStatePattern.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
-
-class DetonatorState implements EntityState {
-  constructor(
-    private readonly item: Detonator,
-    readonly id: "alive" | "activated",
-  ) {}
-
-  enter(): void {
-    if (this.id === "alive") this.item.playAliveAnimation();
-    else this.item.playActivatedAnimation();
-  }
-
-  update(): void {}
-
-  exit(): void {}
-
-  serialize(): undefined {
-    return undefined;
-  }
-
-  deserialize(): void {}
-}
+import { StillState } from "./itemStates.ts";
 
 const STATES = new EventedStatePattern<Detonator>({
   defaultState: "alive",
   states: {
-    alive: (item) => new DetonatorState(item, "alive"),
-    activated: (item) => new DetonatorState(item, "activated"),
+    alive: (item) => new StillState("alive", () => item.playAliveAnimation()),
+    activated: (item) => new StillState("activated", () => item.playActivatedAnimation()),
   },
 });
 

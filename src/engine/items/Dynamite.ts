@@ -18,7 +18,7 @@ import { retrieveNull } from "../utils/retrieve.ts";
 import { DynamiteType } from "./DynamiteType.ts";
 import { createEffectBoom } from "./EffectBoom.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
-import { RestState, TimedState } from "./itemStates.ts";
+import { PlainState, RestState, TimedState } from "./itemStates.ts";
 import { rockingStates } from "./rocking.ts";
 import { hasReached } from "./stepTime.ts";
 
@@ -36,7 +36,7 @@ const WOBBLE = [
 ] as const;
 
 /** Flies in a straight line for `duration`; the elapsed flight time is not saved. */
-class FlyingState implements EntityState {
+class FlyingState extends PlainState {
   readonly id = "flying";
   elapsed = 0;
 
@@ -44,15 +44,17 @@ class FlyingState implements EntityState {
     private readonly item: Dynamite,
     public velocity = new Vec2(0, 0),
     public duration = 0,
-  ) {}
+  ) {
+    super();
+  }
 
-  enter(): void {
+  override enter(): void {
     const pickable = this.item.getComponent(Pickable)!;
     pickable.active = true;
     if (Pickable.isPickUpActive()) pickable.blinkGreen();
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     const remaining = this.duration - this.elapsed;
     const t = Math.min(remaining, dt);
     const node = this.item.node;
@@ -62,13 +64,11 @@ class FlyingState implements EntityState {
     if (hasReached(this.elapsed, this.duration)) this.item.state = STATES.create(this.item, WOBBLE[0].id);
   }
 
-  exit(): void {}
-
-  serialize(): PlainRecord {
+  override serialize(): PlainRecord {
     return { velocity: { x: this.velocity.x, y: this.velocity.y }, duration: this.duration };
   }
 
-  deserialize(data: PlainRecord): void {
+  override deserialize(data: PlainRecord): void {
     const velocity = readRecord(data, "velocity");
     this.velocity = new Vec2(readNumber(velocity, "x", 0), readNumber(velocity, "y", 0));
     this.duration = readNumber(data, "duration", 0);

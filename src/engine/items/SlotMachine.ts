@@ -12,6 +12,7 @@ import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
 import { NodeAngle } from "../utils/NodeAngle.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { PlainState, TimedState } from "./itemStates.ts";
 import { rockingStates } from "./rocking.ts";
 import { SLOT_SYMBOLS, SlotState } from "./SlotState.ts";
 import { installStateLoop } from "./stateLoop.ts";
@@ -31,93 +32,62 @@ export const SLOT_ROCKING = [
 
 const START = "start";
 
-class IdleState implements EntityState {
-  readonly id: string;
-
+class IdleState extends PlainState {
   constructor(
     private readonly item: SlotMachine,
-    id = "idle",
+    readonly id = "idle",
   ) {
-    this.id = id;
+    super();
   }
 
-  enter(): void {
+  override enter(): void {
     if (this.id !== "idle") return;
     this.item.setState(this.item.getSlotState());
     setPickable(this.item, true);
   }
-
-  update(): void {}
-
-  exit(): void {}
-
-  serialize(): undefined {
-    return undefined;
-  }
-
-  deserialize(): void {}
 }
 
-class SpinningState implements EntityState {
+class SpinningState extends TimedState<SlotMachine> {
   readonly id = "spinning";
-  elapsedDuration = 0;
   scrollOffset = 0;
 
-  constructor(private readonly item: SlotMachine) {}
-
-  enter(): void {
+  override enter(): void {
     this.item.animation.playAnimation(START, false);
     setPickable(this.item, false);
   }
 
-  update(dt: number): void {
-    this.elapsedDuration += dt;
+  protected step(): void {
     this.scrollOffset += SLOT_SPIN.stepPercent;
     if (this.scrollOffset >= 100) this.scrollOffset = 0;
     this.item.moveReel(this.scrollOffset);
     // The idle state snaps the reel to the symbol drawn when the spin began.
-    if (hasReached(this.elapsedDuration, SLOT_SPIN.duration)) this.item.enter("idle");
+    if (hasReached(this.elapsed, SLOT_SPIN.duration)) this.item.enter("idle");
   }
 
-  exit(): void {}
-
-  serialize(): PlainRecord {
-    return { elapsed: this.elapsedDuration, scrollOffset: this.scrollOffset };
+  override serialize(): PlainRecord {
+    return { ...super.serialize(), scrollOffset: this.scrollOffset };
   }
 
-  deserialize(data: PlainRecord): void {
-    this.elapsedDuration = readNumber(data, "elapsed", 0);
+  override deserialize(data: PlainRecord): void {
+    super.deserialize(data);
     this.scrollOffset = readNumber(data, "scrollOffset", 0);
   }
 }
 
-class WinningState implements EntityState {
+class WinningState extends TimedState<SlotMachine> {
   readonly id = "winning";
-  elapsedDuration = 0;
 
-  constructor(private readonly item: SlotMachine) {
+  constructor(item: SlotMachine) {
+    super(item);
     item.effect.active = true;
   }
 
-  enter(): void {}
-
-  update(dt: number): void {
-    this.elapsedDuration += dt;
+  protected step(dt: number): void {
     const effect = new NodeAngle(this.item.effect);
     effect.angle += SLOT_WIN_EFFECT.speed * dt;
-    if (!hasReached(this.elapsedDuration, SLOT_WIN_EFFECT.duration)) return;
+    if (!hasReached(this.elapsed, SLOT_WIN_EFFECT.duration)) return;
     this.item.effect.active = false;
     this.item.enter(SLOT_ROCKING[0].id);
-  }
-
-  exit(): void {}
-
-  serialize(): PlainRecord {
-    return { elapsed: this.elapsedDuration };
-  }
-
-  deserialize(data: PlainRecord): void {
-    this.elapsedDuration = readNumber(data, "elapsed", 0);
   }
 }
 
