@@ -5,13 +5,13 @@ import { Serializable } from "../components/Serializable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { AliveState } from "./AliveState.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { type PullAnimatedItem, pullAnimatedStates } from "./PullAnimatedItem.ts";
 import { PulledState } from "./PulledState.ts";
+import { ViewedItem } from "./ViewedItem.ts";
 
 export const BOAT_VALUE = 300;
 
@@ -20,16 +20,9 @@ const STATES = new DirectStatePattern<Boat>(pullAnimatedStates<Boat>());
 /** The wreck the stranger boat leaves on the claw: it exists only there, so it has no outline. */
 @registerClass("Boat")
 @editorMenu("engine/items/Boat")
-export class Boat extends Entity implements PullAnimatedItem {
-  entityId = "";
-  /** Editor reference: the boat lying still. */
-  _view: Node | null = null;
-  /** Editor reference: the boat on the claw. */
+export class Boat extends ViewedItem implements PullAnimatedItem {
+  /** Editor reference: the boat on the claw; the view is the boat lying still. */
   _pullView: Node | null = null;
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
 
   get pullView(): Node {
     return retrieveNull(this._pullView);

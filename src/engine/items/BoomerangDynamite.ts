@@ -1,4 +1,4 @@
-import { type Node, type Point, type Prefab, registerClass, Vec2 } from "../../platform/engine/index.ts";
+import { type Point, type Prefab, registerClass, Vec2 } from "../../platform/engine/index.ts";
 import { Animatable } from "../components/Animatable.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Destroyable } from "../components/Destroyable.ts";
@@ -10,7 +10,6 @@ import { Pullable } from "../components/Pullable.ts";
 import { Serializable } from "../components/Serializable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { type PlainRecord, readNumber, readRecord } from "../PlainRecord.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
@@ -19,6 +18,7 @@ import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { PlainState, RestState } from "./itemStates.ts";
 import { blinkIfPickUpActive } from "./pickUpBlink.ts";
 import { hasReached } from "./stepTime.ts";
+import { ViewedItem } from "./ViewedItem.ts";
 
 export const BOOMERANG_DYNAMITE_RADIUS = 160;
 /** Seconds between the two legs of the flight. */
@@ -93,20 +93,13 @@ const STATES = new DirectStatePattern<BoomerangDynamite>({
 /** The boomerang thrower's dynamite: the claw can catch it in flight, and taking it is one more stick. */
 @registerClass("BoomerangDynamite")
 @editorMenu("engine/items/Boomerang Dynamite")
-export class BoomerangDynamite extends Entity {
-  entityId = "";
-  /** Editor reference: the spinning picture. */
-  _view: Node | null = null;
+export class BoomerangDynamite extends ViewedItem {
   /** Editor reference: its explosion effect. */
   _effect: Prefab | null = null;
   /** Design pixels per second of the two legs, and degrees per second of the spin. */
   speed0 = 300;
   speed1 = 100;
   spinSpeed = 900;
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
 
   get effect(): Prefab {
     return retrieveNull(this._effect);

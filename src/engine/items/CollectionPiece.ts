@@ -1,4 +1,4 @@
-import { type AnyClass, type Node, Skeleton } from "../../platform/engine/index.ts";
+import { type AnyClass, Skeleton } from "../../platform/engine/index.ts";
 import { Blinkable } from "../components/Blinkable.ts";
 import type { EntityComponent } from "../components/EntityComponent.ts";
 import { Flowable } from "../components/Flowable.ts";
@@ -7,14 +7,13 @@ import { Pullable } from "../components/Pullable.ts";
 import { Serializable } from "../components/Serializable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
-import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import type { PlainRecord } from "../PlainRecord.ts";
-import { retrieveNull } from "../utils/retrieve.ts";
 import { AliveState } from "./AliveState.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { type PullAnimatedItem, pullAnimatedStates } from "./PullAnimatedItem.ts";
 import { PulledState } from "./PulledState.ts";
+import { ViewedItem } from "./ViewedItem.ts";
 
 export const COLLECTION_PIECE_VALUE = 100;
 export const PULLED_ANIMATION = "pulled";
@@ -28,11 +27,7 @@ const STATES = new DirectStatePattern<CollectionPiece>(pullAnimatedStates<Collec
  * One of the four pieces of a collection (jewels, quartz, masks, chips), worth a fixed 100. Its kind and
  * place in the set are on the prefab's `Collectible`; its skeleton runs on the engine's own clock.
  */
-export abstract class CollectionPiece extends Entity implements PullAnimatedItem {
-  entityId = "";
-  /** Editor reference: the node of the piece's skeleton. */
-  _view: Node | null = null;
-
+export abstract class CollectionPiece extends ViewedItem implements PullAnimatedItem {
   /** The entity components the prefab must carry. */
   protected abstract get requiredComponents(): readonly AnyClass<EntityComponent>[];
 
@@ -41,10 +36,6 @@ export abstract class CollectionPiece extends Entity implements PullAnimatedItem
 
   /** What a blast and, for some kinds, an eater can do to the piece: added first at load. */
   protected abstract addReactions(): void;
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
 
   /** The view's skeleton, or null when the view has none. */
   get animation(): Skeleton | null {

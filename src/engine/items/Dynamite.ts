@@ -1,4 +1,4 @@
-import { type Node, type Point, type Prefab, registerClass, Vec2 } from "../../platform/engine/index.ts";
+import { type Point, type Prefab, registerClass, Vec2 } from "../../platform/engine/index.ts";
 import { Animatable } from "../components/Animatable.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Consumable } from "../components/Consumable.ts";
@@ -11,7 +11,6 @@ import { Pullable } from "../components/Pullable.ts";
 import { Serializable } from "../components/Serializable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { type PlainRecord, readNumber, readRecord } from "../PlainRecord.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
@@ -21,6 +20,7 @@ import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { PlainState, RestState, TimedState } from "./itemStates.ts";
 import { rockingStates } from "./rocking.ts";
 import { hasReached } from "./stepTime.ts";
+import { ViewedItem } from "./ViewedItem.ts";
 
 export const DYNAMITE_RADIUS = 160;
 /** Design pixels per second of a thrown stick. */
@@ -102,19 +102,12 @@ const STATES = new DirectStatePattern<Dynamite>({
  */
 @registerClass("Dynamite")
 @editorMenu("engine/items/Dynamite")
-export class Dynamite extends Entity {
-  entityId = "";
-  /** Editor reference: the stick's picture. */
-  _view: Node | null = null;
+export class Dynamite extends ViewedItem {
   /** Editor reference: the explosion effect. */
   _effectPrefab: Prefab | null = null;
   type = DynamiteType.Small;
   /** Not an editor property. */
   speed = DYNAMITE_SPEED;
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
 
   get effectPrefab(): Prefab {
     return retrieveNull(this._effectPrefab);

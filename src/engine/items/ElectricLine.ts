@@ -1,10 +1,9 @@
-import { type Node, registerClass, Skeleton } from "../../platform/engine/index.ts";
+import { registerClass, Skeleton } from "../../platform/engine/index.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Destroyable } from "../components/Destroyable.ts";
 import { Flowable } from "../components/Flowable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { MathUtils } from "../math/MathUtils.ts";
 import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
@@ -13,6 +12,7 @@ import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { WaitState } from "./itemStates.ts";
 import { installSnapshot, installStep } from "./stateLoop.ts";
 import { StepState, timedState } from "./stepStates.ts";
+import { ViewedItem } from "./ViewedItem.ts";
 
 /** Seconds of calm, drawn afresh for every calm. */
 export const ELECTRIC_LINE_IDLE = { min: 3, max: 4 } as const;
@@ -50,17 +50,10 @@ const STATES = new DirectStatePattern<ElectricLine>({
 /** An electric hazard: calm for a random 3 to 4 s, then one short circuit, for ever. */
 @registerClass("ElectricLine")
 @editorMenu("engine/items/ElectricLine")
-export class ElectricLine extends Entity {
+export class ElectricLine extends ViewedItem {
   /** Play state and callbacks: a copy starts with its own. */
   static override readonly transientFields = ["_animation"];
-  entityId = "";
-  /** Editor reference: the line's skeleton node. */
-  _view: Node | null = null;
   private _animation: AnimationUpdater | null = null;
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
 
   get animation(): AnimationUpdater {
     if (this._animation === null)
