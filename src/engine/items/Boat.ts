@@ -1,7 +1,6 @@
 import { type Node, registerClass } from "../../platform/engine/index.ts";
 import { Flowable } from "../components/Flowable.ts";
 import { Pullable } from "../components/Pullable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
@@ -11,6 +10,7 @@ import { AliveState } from "./AliveState.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { type PullAnimatedItem, pullAnimatedStates } from "./PullAnimatedItem.ts";
 import { PulledState } from "./PulledState.ts";
+import { installStateSnapshot, wirePull } from "./stateLoop.ts";
 import { ViewedItem } from "./ViewedItem.ts";
 
 export const BOAT_VALUE = 300;
@@ -50,13 +50,9 @@ export class Boat extends ViewedItem implements PullAnimatedItem {
     assertItemComponents(this, [Pullable]);
     assertItemReference(this, this._view, "_view");
     assertItemReference(this, this._pullView, "_pullView");
-    this.getComponent(Pullable)!
-      .onPulled(() => (this.state = STATES.create(this, PulledState.ID)))
-      .onReleased(() => (this.state = STATES.create(this, AliveState.ID)));
+    wirePull(this, STATES, PulledState.ID, AliveState.ID);
     this.addComponent(Valuable).setValue(BOAT_VALUE);
-    this.addComponent(Serializable)
-      .onSerialized(() => STATES.serialize(this))
-      .onDeserialized((internal) => STATES.deserialize(this, internal));
+    installStateSnapshot(this, STATES);
     this.addComponent(Flowable).onBegin(() => STATES.begin(this));
   }
 }

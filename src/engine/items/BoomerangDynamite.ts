@@ -1,5 +1,4 @@
 import { type Point, type Prefab, registerClass, Vec2 } from "../../platform/engine/index.ts";
-import { Animatable } from "../components/Animatable.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Destroyable } from "../components/Destroyable.ts";
 import { DynamiteRewardable } from "../components/DynamiteRewardable.ts";
@@ -7,7 +6,6 @@ import { Explosible } from "../components/Explosible.ts";
 import { Flowable } from "../components/Flowable.ts";
 import { Pickable } from "../components/Pickable.ts";
 import { Pullable } from "../components/Pullable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import type { EntityState } from "../EntityState.ts";
@@ -17,6 +15,7 @@ import { createEffectBoom } from "./EffectBoom.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { PlainState, RestState } from "./itemStates.ts";
 import { blinkIfPickUpActive } from "./pickUpBlink.ts";
+import { installStateSnapshot, installStep } from "./stateLoop.ts";
 import { hasReached } from "./stepTime.ts";
 import { ViewedItem } from "./ViewedItem.ts";
 
@@ -147,14 +146,14 @@ export class BoomerangDynamite extends ViewedItem {
       .setRadius(BOOMERANG_DYNAMITE_RADIUS)
       .setExplosive(false)
       .setExplosion(() => createEffectBoom(this.effect, BOOMERANG_DYNAMITE_RADIUS));
-    this.addComponent(Animatable).onAnimated((dt, entityManager) => STATES.update(this, dt, entityManager));
+    installStep(this, STATES);
     this.addComponent(Destroyable);
-    this.addComponent(Serializable)
-      .onSerialized(() => ({ ...STATES.serialize(this), angle: this.view.angle }))
-      .onDeserialized((internal) => {
-        STATES.deserialize(this, internal);
+    installStateSnapshot(this, STATES, {
+      save: () => ({ angle: this.view.angle }),
+      restore: (internal) => {
         this.view.angle = readNumber(internal, "angle", 0);
-      });
+      },
+    });
     this.addComponent(Flowable).onBegin(() => STATES.begin(this));
   }
 }

@@ -3,16 +3,14 @@ import { Blinkable } from "../components/Blinkable.ts";
 import type { EntityComponent } from "../components/EntityComponent.ts";
 import { Flowable } from "../components/Flowable.ts";
 import { Pickable } from "../components/Pickable.ts";
-import { Pullable } from "../components/Pullable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import type { EntityState } from "../EntityState.ts";
-import type { PlainRecord } from "../PlainRecord.ts";
 import { AliveState } from "./AliveState.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { type PullAnimatedItem, pullAnimatedStates } from "./PullAnimatedItem.ts";
 import { PulledState } from "./PulledState.ts";
+import { installStateSnapshot, wirePull } from "./stateLoop.ts";
 import { ViewedItem } from "./ViewedItem.ts";
 
 export const COLLECTION_PIECE_VALUE = 100;
@@ -60,17 +58,9 @@ export abstract class CollectionPiece extends ViewedItem implements PullAnimated
     assertItemComponents(this, this.requiredComponents, OPTIONAL_COMPONENTS);
     assertItemReference(this, this._view, "_view");
     this.addReactions();
-    this.getComponent(Pullable)!
-      .onPulled(() => {
-        this.state = STATES.create(this, PulledState.ID);
-      })
-      .onReleased(() => {
-        this.state = STATES.create(this, AliveState.ID);
-      });
+    wirePull(this, STATES, PulledState.ID, AliveState.ID);
     this.addComponent(Valuable).setValue(COLLECTION_PIECE_VALUE);
-    this.addComponent(Serializable)
-      .onSerialized((): PlainRecord => STATES.serialize(this))
-      .onDeserialized((internal) => STATES.deserialize(this, internal));
+    installStateSnapshot(this, STATES);
     this.addComponent(Flowable).onBegin(() => STATES.begin(this));
   }
 }

@@ -1,5 +1,4 @@
 import { type Point, type Prefab, registerClass, Vec2 } from "../../platform/engine/index.ts";
-import { Animatable } from "../components/Animatable.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Consumable } from "../components/Consumable.ts";
 import { Destroyable } from "../components/Destroyable.ts";
@@ -8,7 +7,6 @@ import { Explosible } from "../components/Explosible.ts";
 import { Flowable } from "../components/Flowable.ts";
 import { Pickable } from "../components/Pickable.ts";
 import { Pullable } from "../components/Pullable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import type { EntityState } from "../EntityState.ts";
@@ -19,6 +17,7 @@ import { createEffectBoom } from "./EffectBoom.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { PlainState, RestState, TimedState } from "./itemStates.ts";
 import { rockingStates } from "./rocking.ts";
+import { installStateSnapshot, installStep, wirePull } from "./stateLoop.ts";
 import { hasReached } from "./stepTime.ts";
 import { ViewedItem } from "./ViewedItem.ts";
 
@@ -136,17 +135,15 @@ export class Dynamite extends ViewedItem {
     assertItemReference(this, this._view, "_view");
     assertItemReference(this, this._effectPrefab, "_effectPrefab");
     this.addComponent(DynamiteRewardable).setAmount(1);
-    this.getComponent(Pullable)!.onPulled(() => (this.state = STATES.create(this, "pulled")));
-    this.addComponent(Animatable).onAnimated((dt, entityManager) => STATES.update(this, dt, entityManager));
+    wirePull(this, STATES, "pulled");
+    installStep(this, STATES);
     this.addComponent(Explosible)
       .setRadius(DYNAMITE_RADIUS)
       .setExplosive(false)
       .setExplosion(() => createEffectBoom(this.effectPrefab, DYNAMITE_RADIUS));
     this.addComponent(Destroyable);
     if (this.type === DynamiteType.Small) this.addComponent(Consumable);
-    this.addComponent(Serializable)
-      .onSerialized(() => STATES.serialize(this))
-      .onDeserialized((internal) => STATES.deserialize(this, internal));
+    installStateSnapshot(this, STATES);
     this.addComponent(Flowable).onBegin(() => STATES.begin(this));
   }
 }

@@ -1,13 +1,9 @@
 import { instantiate, type Node, type Prefab, registerClass, Skeleton } from "../../platform/engine/index.ts";
-import { Animatable } from "../components/Animatable.ts";
 import { Blinkable } from "../components/Blinkable.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Destroyable } from "../components/Destroyable.ts";
-import { Eventable } from "../components/Eventable.ts";
-import { Flowable } from "../components/Flowable.ts";
 import { Pickable } from "../components/Pickable.ts";
 import { Pullable } from "../components/Pullable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { Entity } from "../Entity.ts";
@@ -19,6 +15,7 @@ import { GhostColor } from "./GhostColor.ts";
 import { GhostType } from "./GhostType.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { RestState, WaitState } from "./itemStates.ts";
+import { installEventedFlow, installStateSnapshot, installStep, wirePull } from "./stateLoop.ts";
 import { hasPassed } from "./stepTime.ts";
 import { TravelState } from "./TravelState.ts";
 
@@ -142,22 +139,17 @@ export class Ghost extends Entity {
     assertItemReference(this, this._view, "_view");
     assertItemReference(this, this._mask, "_mask");
     assertItemReference(this, this._effectPrefab, "_effectPrefab");
-    this.getComponent(Pullable)!
-      .onPulled(() => (this.state = STATES.create(this, GhostState.Pulled)))
-      .onReleased(() => (this.state = STATES.create(this, GhostState.Idle)));
+    wirePull(this, STATES, GhostState.Pulled, GhostState.Idle);
     this.addComponent(Destroyable);
-    this.addComponent(Animatable).onAnimated((dt, entityManager) => STATES.update(this, dt, entityManager));
+    installStep(this, STATES);
     // The colour is saved too: a red ghost must not come back blue, nor a blue one red.
-    this.addComponent(Serializable)
-      .onSerialized(() => ({ ...STATES.serialize(this), color: this.color }))
-      .onDeserialized((internal) => {
-        STATES.deserialize(this, internal);
+    installStateSnapshot(this, STATES, {
+      save: () => ({ color: this.color }),
+      restore: (internal) => {
         const color = internal.color;
         if (color === GhostColor.Red || color === GhostColor.Blue) this.setColor(color);
-      });
-    this.addComponent(Eventable);
-    this.addComponent(Flowable)
-      .onBegin(() => STATES.begin(this))
-      .onEnd(() => STATES.end(this));
+      },
+    });
+    installEventedFlow(this, STATES);
   }
 }

@@ -26,6 +26,7 @@ import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { type PullAnimatedItem, pullAnimatedStates } from "./PullAnimatedItem.ts";
 import { PulledState } from "./PulledState.ts";
 import { blinkIfPickUpActive } from "./pickUpBlink.ts";
+import { wirePull } from "./stateLoop.ts";
 import { ViewedItem } from "./ViewedItem.ts";
 
 export const GOLD_ALIVE_ANIMATION = "idle-gold";
@@ -88,9 +89,7 @@ export class Gold extends ViewedItem implements PullAnimatedItem {
     assertItemComponents(this, [Pullable, Collidable, Cartable, Valuable], [Blinkable, Pickable]);
     assertItemReference(this, this._view, "_view");
     blinkIfPickUpActive(this);
-    this.getComponent(Pullable)!
-      .onPulled(() => (this.state = STATES.create(this, PulledState.ID)))
-      .onReleased(() => (this.state = STATES.create(this, AliveState.ID)));
+    wirePull(this, STATES, PulledState.ID, AliveState.ID);
     this.addComponent(Consumable);
     this.addComponent(Destroyable);
     this.addComponent(Rollable).onRolled((amount) => {

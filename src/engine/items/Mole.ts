@@ -23,6 +23,7 @@ import { Gold } from "./Gold.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { StillState, TimedState } from "./itemStates.ts";
 import { Stone } from "./Stone.ts";
+import { wirePull } from "./stateLoop.ts";
 import { hasReached } from "./stepTime.ts";
 import { Tnt } from "./Tnt.ts";
 
@@ -347,7 +348,7 @@ export class Mole extends Entity {
     assertItemReference(this, this._item, "_item");
     assertItemReference(this, this._appearedPosition, "_appearedPosition");
     assertItemReference(this, this._disappearedPosition, "_disappearedPosition");
-    this.getComponent(Pullable)!.onPulled(() => (this.state = STATES.create(this, MoleState.IsPulled)));
+    wirePull(this, STATES, MoleState.IsPulled);
     this.addComponent(Destroyable);
     this.addComponent(Animatable).onAnimated((dt, entityManager) => {
       STATES.update(this, dt, entityManager);

@@ -1,13 +1,11 @@
 import type { Skeleton } from "../../platform/engine/index.ts";
-import { Eventable } from "../components/Eventable.ts";
-import { Flowable } from "../components/Flowable.ts";
 import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { EventedStatePattern } from "../EventedStatePattern.ts";
 import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemReference } from "./itemChecks.ts";
-import { installSnapshot, installStep } from "./stateLoop.ts";
+import { installEventedFlow, installSnapshot, installStep } from "./stateLoop.ts";
 import { playOnceThenGo, stepStates } from "./stepStates.ts";
 
 /** What sets one member of the family apart: its one state and the animation that state plays once. */
@@ -64,9 +62,6 @@ export abstract class OneShotDebris extends Entity {
     const { states } = this.shot;
     installStep(this, states, () => this.animation);
     installSnapshot(this, states, () => this.animation);
-    this.addComponent(Eventable);
-    this.addComponent(Flowable)
-      .onBegin(() => states.begin(this))
-      .onEnd(() => states.end(this));
+    installEventedFlow(this, states);
   }
 }
