@@ -1,4 +1,4 @@
-import { registerClass, Skeleton } from "../../platform/engine/index.ts";
+import { registerClass } from "../../platform/engine/index.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Destroyable } from "../components/Destroyable.ts";
 import { Flowable } from "../components/Flowable.ts";
@@ -6,8 +6,8 @@ import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import type { EntityState } from "../EntityState.ts";
 import { MathUtils } from "../math/MathUtils.ts";
-import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
-import { retrieveNull } from "../utils/retrieve.ts";
+import type { AnimationUpdater } from "../utils/AnimationUpdater.ts";
+import { animationOf } from "./animationOf.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { WaitState } from "./itemStates.ts";
 import { installSnapshot, installStep } from "./stateLoop.ts";
@@ -56,8 +56,7 @@ export class ElectricLine extends ViewedItem {
   private _animation: AnimationUpdater | null = null;
 
   get animation(): AnimationUpdater {
-    if (this._animation === null)
-      this._animation = new AnimationUpdater(retrieveNull(this.view.getComponent(Skeleton)));
+    this._animation ??= animationOf(this.view);
     return this._animation;
   }
 

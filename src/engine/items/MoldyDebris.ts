@@ -1,9 +1,9 @@
-import { registerClass, Skeleton } from "../../platform/engine/index.ts";
+import { registerClass } from "../../platform/engine/index.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import type { EntityState } from "../EntityState.ts";
-import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
-import { retrieveNull } from "../utils/retrieve.ts";
+import type { AnimationUpdater } from "../utils/AnimationUpdater.ts";
+import { animationOf } from "./animationOf.ts";
 import { assertItemReference } from "./itemChecks.ts";
 import { installStateLoop } from "./stateLoop.ts";
 import { stepStates } from "./stepStates.ts";
@@ -36,9 +36,7 @@ export class MoldyDebris extends ViewedItem {
   private _animation: AnimationUpdater | null = null;
 
   get animation(): AnimationUpdater {
-    if (this._animation === null) {
-      this._animation = new AnimationUpdater(retrieveNull(this.view.getComponent(Skeleton)));
-    }
+    this._animation ??= animationOf(this.view);
     return this._animation;
   }
 

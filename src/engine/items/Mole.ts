@@ -1,5 +1,5 @@
 import { assert } from "../../libraries/zy/index.ts";
-import { instantiate, type Node, type Prefab, registerClass, required, Skeleton } from "../../platform/engine/index.ts";
+import { instantiate, type Node, type Prefab, registerClass, required } from "../../platform/engine/index.ts";
 import { Animatable } from "../components/Animatable.ts";
 import { Cartable } from "../components/Cartable.ts";
 import { Collidable } from "../components/Collidable.ts";
@@ -16,8 +16,9 @@ import type { EntityState } from "../EntityState.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";
 import { MathUtils } from "../math/MathUtils.ts";
 import { readNumber } from "../PlainRecord.ts";
-import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
+import type { AnimationUpdater } from "../utils/AnimationUpdater.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
+import { animationOf } from "./animationOf.ts";
 import { Bag } from "./Bag.ts";
 import { Gold } from "./Gold.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
@@ -373,8 +374,4 @@ export class Mole extends Entity {
         if (held !== null && held.parent === this._item) held.getComponent(Entity)?.kill(true);
       });
   }
-}
-
-function animationOf(node: Node): AnimationUpdater {
-  return new AnimationUpdater(retrieveNull(node.getComponent(Skeleton)));
 }

@@ -14,6 +14,7 @@ import type { EntityState } from "../EntityState.ts";
 import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
+import { animationOf } from "./animationOf.ts";
 import { assertItemReference, instantiateEntity } from "./itemChecks.ts";
 import { NieceState, type NieceStateId } from "./NieceState.ts";
 import { NieceType } from "./NieceType.ts";
@@ -106,8 +107,7 @@ export class Niece extends ViewedItem {
   }
 
   get animation(): AnimationUpdater {
-    if (this._animation === null)
-      this._animation = new AnimationUpdater(retrieveNull(this.view.getComponent(Skeleton)));
+    this._animation ??= animationOf(this.view);
     return this._animation;
   }
 

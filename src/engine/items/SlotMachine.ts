@@ -1,4 +1,4 @@
-import { type Node, registerClass, type ScrollView, Skeleton } from "../../platform/engine/index.ts";
+import { type Node, registerClass, type ScrollView } from "../../platform/engine/index.ts";
 import { Blinkable } from "../components/Blinkable.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Pickable } from "../components/Pickable.ts";
@@ -8,9 +8,10 @@ import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { MathUtils } from "../math/MathUtils.ts";
 import { type PlainRecord, readNumber } from "../PlainRecord.ts";
-import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
+import type { AnimationUpdater } from "../utils/AnimationUpdater.ts";
 import { NodeAngle } from "../utils/NodeAngle.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
+import { animationOf } from "./animationOf.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { PlainState, TimedState } from "./itemStates.ts";
 import { rockingStates } from "./rocking.ts";
@@ -132,8 +133,7 @@ export class SlotMachine extends Entity {
   }
 
   get animation(): AnimationUpdater {
-    if (this._animation === null)
-      this._animation = new AnimationUpdater(retrieveNull(this.machine.getComponent(Skeleton)));
+    this._animation ??= animationOf(this.machine);
     return this._animation;
   }
 

@@ -1,8 +1,8 @@
-import { type Node, Skeleton } from "../../platform/engine/index.ts";
+import type { Node } from "../../platform/engine/index.ts";
 import type { Entity } from "../Entity.ts";
 import type { EventedStatePattern } from "../EventedStatePattern.ts";
-import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
-import { retrieveNull } from "../utils/retrieve.ts";
+import type { AnimationUpdater } from "../utils/AnimationUpdater.ts";
+import { animationOf } from "./animationOf.ts";
 import { installEventedFlow, installSnapshot, installStep, wirePull } from "./stateLoop.ts";
 
 /**
@@ -19,15 +19,12 @@ export class WalkerLooks {
   ) {}
 
   get animation(): AnimationUpdater {
-    if (this._animation === null)
-      this._animation = new AnimationUpdater(retrieveNull(this.view().getComponent(Skeleton)));
+    this._animation ??= animationOf(this.view());
     return this._animation;
   }
 
   get maskAnimation(): AnimationUpdater {
-    if (this._maskAnimation === null) {
-      this._maskAnimation = new AnimationUpdater(retrieveNull(this.mask().getComponent(Skeleton)));
-    }
+    this._maskAnimation ??= animationOf(this.mask());
     return this._maskAnimation;
   }
 
