@@ -11,7 +11,7 @@ import { editorMenu } from "../EditorMenu.ts";
 import type { EntityState } from "../EntityState.ts";
 import { type PlainRecord, readNumber, readRecord } from "../PlainRecord.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
-import { createEffectBoom } from "./EffectBoom.ts";
+import { armExplosible } from "./EffectBoom.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { PlainState, RestState } from "./itemStates.ts";
 import { blinkIfPickUpActive } from "./pickUpBlink.ts";
@@ -142,10 +142,7 @@ export class BoomerangDynamite extends ViewedItem {
       this.state = STATES.create(this, "pulled");
       this.view.angle = 0;
     });
-    this.getComponent(Explosible)!
-      .setRadius(BOOMERANG_DYNAMITE_RADIUS)
-      .setExplosive(false)
-      .setExplosion(() => createEffectBoom(this.effect, BOOMERANG_DYNAMITE_RADIUS));
+    armExplosible(this.getComponent(Explosible)!, BOOMERANG_DYNAMITE_RADIUS, false, () => this.effect);
     installStep(this, STATES);
     this.addComponent(Destroyable);
     installStateSnapshot(this, STATES, {

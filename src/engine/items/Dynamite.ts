@@ -13,7 +13,7 @@ import type { EntityState } from "../EntityState.ts";
 import { type PlainRecord, readNumber, readRecord } from "../PlainRecord.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { DynamiteType } from "./DynamiteType.ts";
-import { createEffectBoom } from "./EffectBoom.ts";
+import { armExplosible } from "./EffectBoom.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { PlainState, RestState, TimedState } from "./itemStates.ts";
 import { rockingStates } from "./rocking.ts";
@@ -137,10 +137,7 @@ export class Dynamite extends ViewedItem {
     this.addComponent(DynamiteRewardable).setAmount(1);
     wirePull(this, STATES, "pulled");
     installStep(this, STATES);
-    this.addComponent(Explosible)
-      .setRadius(DYNAMITE_RADIUS)
-      .setExplosive(false)
-      .setExplosion(() => createEffectBoom(this.effectPrefab, DYNAMITE_RADIUS));
+    armExplosible(this.addComponent(Explosible), DYNAMITE_RADIUS, false, () => this.effectPrefab);
     this.addComponent(Destroyable);
     if (this.type === DynamiteType.Small) this.addComponent(Consumable);
     installStateSnapshot(this, STATES);

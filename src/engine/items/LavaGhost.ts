@@ -11,7 +11,7 @@ import type { EntityState } from "../EntityState.ts";
 import { MathUtils } from "../math/MathUtils.ts";
 import { type PlainRecord, readBoolean } from "../PlainRecord.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
-import { createEffectBoom, EFFECT_BOOM_DRAWN_RADIUS } from "./EffectBoom.ts";
+import { armExplosible, EFFECT_BOOM_DRAWN_RADIUS } from "./EffectBoom.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { TimedState, WaitState } from "./itemStates.ts";
 import { MaskedItem } from "./MaskedItem.ts";
@@ -156,10 +156,8 @@ export class LavaGhost extends MaskedItem {
     assertItemReference(this, this._activeCollider, "_activeCollider");
     this.addComponent(Destroyable);
     installStep(this, STATES, () => this.looks);
-    this.addComponent(Explosible)
-      .setRadius(LAVA_GHOST_RADIUS)
-      .setExplosive(true)
-      .setExplosion(() => createEffectBoom(this.effectPrefab, EFFECT_BOOM_DRAWN_RADIUS));
+    const explosible = this.addComponent(Explosible);
+    armExplosible(explosible, LAVA_GHOST_RADIUS, true, () => this.effectPrefab, EFFECT_BOOM_DRAWN_RADIUS);
     installSnapshot(this, STATES, () => this.looks);
     this.addComponent(Flowable).onBegin(() => STATES.begin(this));
   }

@@ -18,7 +18,7 @@ import { Valuable } from "../components/Valuable.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { Animator } from "../utils/Animator.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
-import { createEffectBoom, EFFECT_BOOM_DRAWN_RADIUS } from "./EffectBoom.ts";
+import { armExplosible, EFFECT_BOOM_DRAWN_RADIUS } from "./EffectBoom.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { ViewedItem } from "./ViewedItem.ts";
 
@@ -71,11 +71,9 @@ export class RedStone extends ViewedItem {
       else this.kill(true);
     });
     // The effect is drawn at full size, though the blast reaches only its radius.
-    this.addComponent(Explosible)
-      .setRadius(RED_STONE_RADIUS)
-      .setExplosive(true)
-      .setExplosion(() => createEffectBoom(this.effectPrefab, EFFECT_BOOM_DRAWN_RADIUS))
-      .setExplosible(false);
+    const explosive = this.addComponent(Explosible);
+    armExplosible(explosive, RED_STONE_RADIUS, true, () => this.effectPrefab, EFFECT_BOOM_DRAWN_RADIUS);
+    explosive.setExplosible(false);
     // Caught once, it stays black for good; its colour and explosive test stay as they were.
     this.getComponent(Pullable)!.onPulled(() => {
       this.animator.removeAllActions();

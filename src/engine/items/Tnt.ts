@@ -10,7 +10,7 @@ import { Serializable } from "../components/Serializable.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import type { Entity } from "../Entity.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
-import { createEffectBoom } from "./EffectBoom.ts";
+import { armExplosible } from "./EffectBoom.ts";
 import { assertItemComponents, assertItemReference, instantiateEntity } from "./itemChecks.ts";
 import { blinkIfPickUpActive } from "./pickUpBlink.ts";
 import { ViewedItem } from "./ViewedItem.ts";
@@ -57,10 +57,7 @@ export class Tnt extends ViewedItem {
     assertItemReference(this, this._effectPrefab, "_effectPrefab");
     assertItemReference(this, this._debrisPrefab, "_debrisPrefab");
     blinkIfPickUpActive(this);
-    const explosible = this.addComponent(Explosible)
-      .setRadius(TNT_RADIUS)
-      .setExplosive(true)
-      .setExplosion(() => createEffectBoom(this.effectPrefab, TNT_RADIUS));
+    const explosible = armExplosible(this.addComponent(Explosible), TNT_RADIUS, true, () => this.effectPrefab);
     this.addComponent(Destroyable);
     this.addComponent(Cartable);
     this.addComponent(Consumable).onConsumed(() => explosible.explode());
