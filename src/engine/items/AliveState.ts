@@ -1,25 +1,11 @@
-import type { EntityState } from "../EntityState.ts";
-import type { PlainRecord } from "../PlainRecord.ts";
+import { StillState } from "./itemStates.ts";
 import type { PullAnimatedItem } from "./PullAnimatedItem.ts";
 
 /** The item lies in the level; entering it shows the lying look. */
-export class AliveState implements EntityState {
+export class AliveState extends StillState {
   static readonly ID = "alive";
-  readonly id = AliveState.ID;
 
-  constructor(private readonly item: PullAnimatedItem) {}
-
-  enter(): void {
-    this.item.playAliveAnimation();
+  constructor(item: PullAnimatedItem) {
+    super(AliveState.ID, () => item.playAliveAnimation());
   }
-
-  update(_dt: number): void {}
-
-  exit(): void {}
-
-  serialize(): PlainRecord | undefined {
-    return undefined;
-  }
-
-  deserialize(_data: PlainRecord): void {}
 }

@@ -1,5 +1,5 @@
 import { assert } from "../../libraries/zy/index.ts";
-import { type Node, registerClass, Sprite, type SpriteFrame } from "../../platform/engine/index.ts";
+import { registerClass, Sprite, type SpriteFrame } from "../../platform/engine/index.ts";
 import { Blinkable } from "../components/Blinkable.ts";
 import { Cartable } from "../components/Cartable.ts";
 import { Collidable } from "../components/Collidable.ts";
@@ -10,12 +10,13 @@ import { Pullable } from "../components/Pullable.ts";
 import { Serializable } from "../components/Serializable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { describeEntity, Entity } from "../Entity.ts";
+import { describeEntity, type Entity } from "../Entity.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { BagStyle } from "./BagStyle.ts";
 import { BagType } from "./BagType.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { blinkIfPickUpActive } from "./pickUpBlink.ts";
+import { ViewedItem } from "./ViewedItem.ts";
 
 export { BagType };
 
@@ -25,22 +26,15 @@ export const UNKNOWN_BAG_TYPE = "A money bag has an unknown type: ";
 /** A money bag: what it holds is drawn only when the claw catches it and the miner takes it. */
 @registerClass("Bag")
 @editorMenu("engine/items/Bag")
-export class Bag extends Entity {
+export class Bag extends ViewedItem {
   /** Play state and callbacks: a copy starts with its own. */
   static override readonly transientFields = ["_mole"];
   static override readonly sharedFields = ["_dynamiteSpriteFrame"];
-  entityId = "";
-  /** Editor reference: the bag's picture. */
-  _view: Node | null = null;
   type = BagType.RandomItem;
   style = BagStyle.Other;
   /** Editor reference: the picture a bag that holds a dynamite stick turns into. */
   _dynamiteSpriteFrame: SpriteFrame | null = null;
   private _mole: Entity | null = null;
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
 
   get dynamiteSpriteFrame(): SpriteFrame {
     return retrieveNull(this._dynamiteSpriteFrame);

@@ -1,17 +1,17 @@
 import { type Node, registerClass } from "../../platform/engine/index.ts";
 import { Flowable } from "../components/Flowable.ts";
 import { Pullable } from "../components/Pullable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { AliveState } from "./AliveState.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { type PullAnimatedItem, pullAnimatedStates } from "./PullAnimatedItem.ts";
 import { PulledState } from "./PulledState.ts";
+import { installStateSnapshot, wirePull } from "./stateLoop.ts";
+import { ViewedItem } from "./ViewedItem.ts";
 
 export const BOAT_VALUE = 300;
 
@@ -20,16 +20,9 @@ const STATES = new DirectStatePattern<Boat>(pullAnimatedStates<Boat>());
 /** The wreck the stranger boat leaves on the claw: it exists only there, so it has no outline. */
 @registerClass("Boat")
 @editorMenu("engine/items/Boat")
-export class Boat extends Entity implements PullAnimatedItem {
-  entityId = "";
-  /** Editor reference: the boat lying still. */
-  _view: Node | null = null;
-  /** Editor reference: the boat on the claw. */
+export class Boat extends ViewedItem implements PullAnimatedItem {
+  /** Editor reference: the boat on the claw; the view is the boat lying still. */
   _pullView: Node | null = null;
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
 
   get pullView(): Node {
     return retrieveNull(this._pullView);
@@ -57,13 +50,9 @@ export class Boat extends Entity implements PullAnimatedItem {
     assertItemComponents(this, [Pullable]);
     assertItemReference(this, this._view, "_view");
     assertItemReference(this, this._pullView, "_pullView");
-    this.getComponent(Pullable)!
-      .onPulled(() => (this.state = STATES.create(this, PulledState.ID)))
-      .onReleased(() => (this.state = STATES.create(this, AliveState.ID)));
+    wirePull(this, STATES, PulledState.ID, AliveState.ID);
     this.addComponent(Valuable).setValue(BOAT_VALUE);
-    this.addComponent(Serializable)
-      .onSerialized(() => STATES.serialize(this))
-      .onDeserialized((internal) => STATES.deserialize(this, internal));
+    installStateSnapshot(this, STATES);
     this.addComponent(Flowable).onBegin(() => STATES.begin(this));
   }
 }

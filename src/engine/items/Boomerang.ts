@@ -1,13 +1,13 @@
 import { type Node, registerClass } from "../../platform/engine/index.ts";
-import { Animatable } from "../components/Animatable.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Flowable } from "../components/Flowable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { PlainState } from "./itemStates.ts";
+import { installStateSnapshot, installStep } from "./stateLoop.ts";
 
 /** Design pixels per second along its parent's x axis. */
 export const BOOMERANG_SPEED = 400;
@@ -15,28 +15,20 @@ export const BOOMERANG_SPEED = 400;
 export const BOOMERANG_SPIN = 900;
 
 /** Out (+1) or back (-1); neither ends by itself. */
-class FlightState implements EntityState {
+class FlightState extends PlainState {
   constructor(
     private readonly item: Boomerang,
     readonly id: "flying" | "returning",
-  ) {}
+  ) {
+    super();
+  }
 
-  enter(): void {}
-
-  update(dt: number): void {
+  override update(dt: number): void {
     const node = this.item.node;
     const direction = this.id === "flying" ? 1 : -1;
     node.setPosition(node.x + direction * BOOMERANG_SPEED * dt, node.y);
     node.angle -= BOOMERANG_SPIN * dt;
   }
-
-  exit(): void {}
-
-  serialize(): undefined {
-    return undefined;
-  }
-
-  deserialize(): void {}
 }
 
 const STATES = new DirectStatePattern<Boomerang>({
@@ -81,10 +73,8 @@ export class Boomerang extends Entity {
   override onLoad(): void {
     assertItemComponents(this, [Collidable]);
     assertItemReference(this, this.view, "view");
-    this.addComponent(Animatable).onAnimated((dt, entityManager) => STATES.update(this, dt, entityManager));
-    this.addComponent(Serializable)
-      .onSerialized(() => STATES.serialize(this))
-      .onDeserialized((internal) => STATES.deserialize(this, internal));
+    installStep(this, STATES);
+    installStateSnapshot(this, STATES);
     this.addComponent(Flowable).onBegin(() => STATES.begin(this));
   }
 }

@@ -1,5 +1,4 @@
-import { type Node, type Point, type Prefab, registerClass, Vec2 } from "../../platform/engine/index.ts";
-import { Animatable } from "../components/Animatable.ts";
+import { type Point, type Prefab, registerClass, Vec2 } from "../../platform/engine/index.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Destroyable } from "../components/Destroyable.ts";
 import { DynamiteRewardable } from "../components/DynamiteRewardable.ts";
@@ -7,37 +6,22 @@ import { Explosible } from "../components/Explosible.ts";
 import { Flowable } from "../components/Flowable.ts";
 import { Pickable } from "../components/Pickable.ts";
 import { Pullable } from "../components/Pullable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { type PlainRecord, readNumber, readRecord } from "../PlainRecord.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
-import { createEffectBoom } from "./EffectBoom.ts";
+import { armExplosible } from "./EffectBoom.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { PlainState, RestState } from "./itemStates.ts";
 import { blinkIfPickUpActive } from "./pickUpBlink.ts";
+import { installStateSnapshot, installStep } from "./stateLoop.ts";
 import { hasReached } from "./stepTime.ts";
+import { ViewedItem } from "./ViewedItem.ts";
 
 export const BOOMERANG_DYNAMITE_RADIUS = 160;
 /** Seconds between the two legs of the flight. */
 export const BOOMERANG_DYNAMITE_PAUSE = 0.3;
-
-class RestState implements EntityState {
-  constructor(readonly id: "idle" | "pulled") {}
-
-  enter(): void {}
-
-  update(): void {}
-
-  exit(): void {}
-
-  serialize(): undefined {
-    return undefined;
-  }
-
-  deserialize(): void {}
-}
 
 const readVec = (data: PlainRecord, key: string) => {
   const record = readRecord(data, key);
@@ -45,7 +29,7 @@ const readVec = (data: PlainRecord, key: string) => {
 };
 
 /** Out fast to the first point, a pause, then slowly to the second, spinning all the way; there it goes off. */
-class FlyingState implements EntityState {
+class FlyingState extends PlainState {
   readonly id = "flying";
 
   constructor(
@@ -55,15 +39,15 @@ class FlyingState implements EntityState {
     public duration0 = 0,
     public duration1 = 0,
     public elapsed = 0,
-  ) {}
+  ) {
+    super();
+  }
 
   get total(): number {
     return this.duration0 + BOOMERANG_DYNAMITE_PAUSE + this.duration1;
   }
 
-  enter(): void {}
-
-  update(dt: number): void {
+  override update(dt: number): void {
     const item = this.item;
     item.spin(item.spinSpeed * dt);
     const node = item.node;
@@ -77,9 +61,7 @@ class FlyingState implements EntityState {
     if (hasReached(this.elapsed, this.total)) item.getComponent(Explosible)!.explode();
   }
 
-  exit(): void {}
-
-  serialize(): PlainRecord {
+  override serialize(): PlainRecord {
     return {
       velocity0: { x: this.velocity0.x, y: this.velocity0.y },
       velocity1: { x: this.velocity1.x, y: this.velocity1.y },
@@ -89,7 +71,7 @@ class FlyingState implements EntityState {
     };
   }
 
-  deserialize(data: PlainRecord): void {
+  override deserialize(data: PlainRecord): void {
     this.velocity0 = readVec(data, "velocity0");
     this.velocity1 = readVec(data, "velocity1");
     this.duration0 = readNumber(data, "duration0", 0);
@@ -110,20 +92,13 @@ const STATES = new DirectStatePattern<BoomerangDynamite>({
 /** The boomerang thrower's dynamite: the claw can catch it in flight, and taking it is one more stick. */
 @registerClass("BoomerangDynamite")
 @editorMenu("engine/items/Boomerang Dynamite")
-export class BoomerangDynamite extends Entity {
-  entityId = "";
-  /** Editor reference: the spinning picture. */
-  _view: Node | null = null;
+export class BoomerangDynamite extends ViewedItem {
   /** Editor reference: its explosion effect. */
   _effect: Prefab | null = null;
   /** Design pixels per second of the two legs, and degrees per second of the spin. */
   speed0 = 300;
   speed1 = 100;
   spinSpeed = 900;
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
 
   get effect(): Prefab {
     return retrieveNull(this._effect);
@@ -167,18 +142,15 @@ export class BoomerangDynamite extends Entity {
       this.state = STATES.create(this, "pulled");
       this.view.angle = 0;
     });
-    this.getComponent(Explosible)!
-      .setRadius(BOOMERANG_DYNAMITE_RADIUS)
-      .setExplosive(false)
-      .setExplosion(() => createEffectBoom(this.effect, BOOMERANG_DYNAMITE_RADIUS));
-    this.addComponent(Animatable).onAnimated((dt, entityManager) => STATES.update(this, dt, entityManager));
+    armExplosible(this.getComponent(Explosible)!, BOOMERANG_DYNAMITE_RADIUS, false, () => this.effect);
+    installStep(this, STATES);
     this.addComponent(Destroyable);
-    this.addComponent(Serializable)
-      .onSerialized(() => ({ ...STATES.serialize(this), angle: this.view.angle }))
-      .onDeserialized((internal) => {
-        STATES.deserialize(this, internal);
+    installStateSnapshot(this, STATES, {
+      save: () => ({ angle: this.view.angle }),
+      restore: (internal) => {
         this.view.angle = readNumber(internal, "angle", 0);
-      });
+      },
+    });
     this.addComponent(Flowable).onBegin(() => STATES.begin(this));
   }
 }

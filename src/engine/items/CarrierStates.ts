@@ -3,6 +3,7 @@ import { Pullable } from "../components/Pullable.ts";
 import type { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { DirectionHelper } from "../utils/DirectionHelper.ts";
+import { PlainState } from "./itemStates.ts";
 
 /** A walker that carries things off the field: the cart mouse and the monkey. */
 export interface Carrier extends Entity {
@@ -31,40 +32,34 @@ export function wireCarrier<T extends Carrier>(item: T, carter: Carter, make: St
 }
 
 /** Waits for the cart step to take its target; a carter that holds nothing runs on. */
-export class CarrierReadyState<T extends Carrier> implements EntityState {
+export class CarrierReadyState<T extends Carrier> extends PlainState {
   readonly id = "ready";
 
   constructor(
     private readonly item: T,
     private readonly make: StateMaker<T>,
-  ) {}
+  ) {
+    super();
+  }
 
-  enter(): void {}
-
-  update(): void {
+  override update(): void {
     const carter = this.item.getComponent(Carter)!;
     if (!carter.isTargeting() && !carter.isCarting()) this.item.state = this.make(this.item, "running");
   }
-
-  exit(): void {}
-
-  serialize(): undefined {
-    return undefined;
-  }
-
-  deserialize(): void {}
 }
 
 /** Passing states: a turn flips at once and hands over to "idle", which goes on carrying or running. */
-export class CarrierPassingState<T extends Carrier> implements EntityState {
+export class CarrierPassingState<T extends Carrier> extends PlainState {
   constructor(
     private readonly item: T,
     readonly id: "turning" | "idle",
     private readonly carryingId: string,
     private readonly make: StateMaker<T>,
-  ) {}
+  ) {
+    super();
+  }
 
-  enter(): void {
+  override enter(): void {
     const item = this.item;
     if (this.id === "turning") {
       new DirectionHelper(item.node).changeDirection();
@@ -73,14 +68,4 @@ export class CarrierPassingState<T extends Carrier> implements EntityState {
     }
     item.state = this.make(item, item.getComponent(Carter)!.isCarting() ? this.carryingId : "running");
   }
-
-  update(): void {}
-
-  exit(): void {}
-
-  serialize(): undefined {
-    return undefined;
-  }
-
-  deserialize(): void {}
 }

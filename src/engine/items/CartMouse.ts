@@ -9,13 +9,12 @@ import { Valuable } from "../components/Valuable.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import type { EntityState } from "../EntityState.ts";
 import { EventedStatePattern } from "../EventedStatePattern.ts";
-import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import { DirectionHelper } from "../utils/DirectionHelper.ts";
 import { CarrierPassingState, CarrierReadyState, wireCarrier } from "./CarrierStates.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { PlainState, StillState } from "./itemStates.ts";
 import { Mouse } from "./Mouse.ts";
-import { StillState } from "./PatrolWalk.ts";
-import { hasReached } from "./stepTime.ts";
+import { StepState, timedState } from "./stepStates.ts";
 import { installWalker, installWalkerFlow } from "./WalkerLooks.ts";
 
 export const CART_MOUSE_VALUE = 35;
@@ -31,57 +30,29 @@ const ANIMATION = {
 } as const;
 
 /** Runs or pushes in its facing without limit, until something else changes its state. */
-class MovingState implements EntityState {
+class MovingState extends PlainState {
   constructor(
     private readonly item: CartMouse,
     readonly id: "running" | "carting",
-  ) {}
+  ) {
+    super();
+  }
 
-  enter(): void {
+  override enter(): void {
     this.item.looks.play(ANIMATION[this.id]);
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     const node = this.item.node;
     node.setPosition(node.x + new DirectionHelper(node).getDistance(dt * CART_MOUSE_SPEED[this.id]), node.y);
   }
-
-  exit(): void {}
-
-  serialize(): undefined {
-    return undefined;
-  }
-
-  deserialize(): void {}
 }
 
 /** Stands and picks its target up; ready once the pick has played. */
-class TargetingState implements EntityState {
-  readonly id = "targeting";
-  duration = 0;
-  elapsedDuration = 0;
-
-  constructor(private readonly item: CartMouse) {}
-
-  enter(): void {
-    this.duration = this.item.playTargetingAnimation();
-  }
-
-  update(dt: number): void {
-    this.elapsedDuration += dt;
-    if (hasReached(this.elapsedDuration, this.duration)) this.item.state = STATES.create(this.item, "ready");
-  }
-
-  exit(): void {}
-
-  serialize(): PlainRecord {
-    return { elapsed: this.elapsedDuration };
-  }
-
-  deserialize(data: PlainRecord): void {
-    this.elapsedDuration = readNumber(data, "elapsed", 0);
-  }
-}
+const TARGETING = timedState<CartMouse>(
+  (item) => item.playTargetingAnimation(),
+  (item) => (item.state = STATES.create(item, "ready")),
+);
 
 /**
  * Waits for the cart step to load its target. A carter that holds nothing (its target did not come back
@@ -96,7 +67,7 @@ const STATES = new EventedStatePattern<CartMouse>({
   states: {
     running: (item) => new MovingState(item, "running"),
     carting: (item) => new MovingState(item, "carting"),
-    targeting: (item) => new TargetingState(item),
+    targeting: (item) => new StepState(item, "targeting", TARGETING),
     ready: (item) => new CarrierReadyState(item, makeState),
     turning: (item) => new CarrierPassingState(item, "turning", "carting", makeState),
     idle: (item) => new CarrierPassingState(item, "idle", "carting", makeState),

@@ -1,20 +1,17 @@
-import { type AnyClass, type Node, Skeleton } from "../../platform/engine/index.ts";
+import { type AnyClass, Skeleton } from "../../platform/engine/index.ts";
 import { Blinkable } from "../components/Blinkable.ts";
 import type { EntityComponent } from "../components/EntityComponent.ts";
 import { Flowable } from "../components/Flowable.ts";
 import { Pickable } from "../components/Pickable.ts";
-import { Pullable } from "../components/Pullable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
-import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
-import type { PlainRecord } from "../PlainRecord.ts";
-import { retrieveNull } from "../utils/retrieve.ts";
 import { AliveState } from "./AliveState.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { type PullAnimatedItem, pullAnimatedStates } from "./PullAnimatedItem.ts";
 import { PulledState } from "./PulledState.ts";
+import { installStateSnapshot, wirePull } from "./stateLoop.ts";
+import { ViewedItem } from "./ViewedItem.ts";
 
 export const COLLECTION_PIECE_VALUE = 100;
 export const PULLED_ANIMATION = "pulled";
@@ -28,11 +25,7 @@ const STATES = new DirectStatePattern<CollectionPiece>(pullAnimatedStates<Collec
  * One of the four pieces of a collection (jewels, quartz, masks, chips), worth a fixed 100. Its kind and
  * place in the set are on the prefab's `Collectible`; its skeleton runs on the engine's own clock.
  */
-export abstract class CollectionPiece extends Entity implements PullAnimatedItem {
-  entityId = "";
-  /** Editor reference: the node of the piece's skeleton. */
-  _view: Node | null = null;
-
+export abstract class CollectionPiece extends ViewedItem implements PullAnimatedItem {
   /** The entity components the prefab must carry. */
   protected abstract get requiredComponents(): readonly AnyClass<EntityComponent>[];
 
@@ -41,10 +34,6 @@ export abstract class CollectionPiece extends Entity implements PullAnimatedItem
 
   /** What a blast and, for some kinds, an eater can do to the piece: added first at load. */
   protected abstract addReactions(): void;
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
 
   /** The view's skeleton, or null when the view has none. */
   get animation(): Skeleton | null {
@@ -69,17 +58,9 @@ export abstract class CollectionPiece extends Entity implements PullAnimatedItem
     assertItemComponents(this, this.requiredComponents, OPTIONAL_COMPONENTS);
     assertItemReference(this, this._view, "_view");
     this.addReactions();
-    this.getComponent(Pullable)!
-      .onPulled(() => {
-        this.state = STATES.create(this, PulledState.ID);
-      })
-      .onReleased(() => {
-        this.state = STATES.create(this, AliveState.ID);
-      });
+    wirePull(this, STATES, PulledState.ID, AliveState.ID);
     this.addComponent(Valuable).setValue(COLLECTION_PIECE_VALUE);
-    this.addComponent(Serializable)
-      .onSerialized((): PlainRecord => STATES.serialize(this))
-      .onDeserialized((internal) => STATES.deserialize(this, internal));
+    installStateSnapshot(this, STATES);
     this.addComponent(Flowable).onBegin(() => STATES.begin(this));
   }
 }

@@ -1,43 +1,20 @@
 import { type Node, registerClass } from "../../platform/engine/index.ts";
 import { Collidable } from "../components/Collidable.ts";
-import { Eventable } from "../components/Eventable.ts";
-import { Flowable } from "../components/Flowable.ts";
 import { Pickable } from "../components/Pickable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { EventedStatePattern } from "../EventedStatePattern.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
-
-class DetonatorState implements EntityState {
-  constructor(
-    private readonly item: Detonator,
-    readonly id: "alive" | "activated",
-  ) {}
-
-  enter(): void {
-    if (this.id === "alive") this.item.playAliveAnimation();
-    else this.item.playActivatedAnimation();
-  }
-
-  update(): void {}
-
-  exit(): void {}
-
-  serialize(): undefined {
-    return undefined;
-  }
-
-  deserialize(): void {}
-}
+import { StillState } from "./itemStates.ts";
+import { installEventedFlow, installStateSnapshot } from "./stateLoop.ts";
 
 const STATES = new EventedStatePattern<Detonator>({
   defaultState: "alive",
   states: {
-    alive: (item) => new DetonatorState(item, "alive"),
-    activated: (item) => new DetonatorState(item, "activated"),
+    alive: (item) => new StillState("alive", () => item.playAliveAnimation()),
+    activated: (item) => new StillState("activated", () => item.playActivatedAnimation()),
   },
 });
 
@@ -96,12 +73,7 @@ export class Detonator extends Entity {
     assertItemComponents(this, [Collidable, Pickable]);
     assertItemReference(this, this._normalView, "_normalView");
     assertItemReference(this, this._activatedView, "_activatedView");
-    this.addComponent(Serializable)
-      .onSerialized(() => STATES.serialize(this))
-      .onDeserialized((internal) => STATES.deserialize(this, internal));
-    this.addComponent(Eventable);
-    this.addComponent(Flowable)
-      .onBegin(() => STATES.begin(this))
-      .onEnd(() => STATES.end(this));
+    installStateSnapshot(this, STATES);
+    installEventedFlow(this, STATES);
   }
 }

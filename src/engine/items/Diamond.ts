@@ -1,26 +1,23 @@
-import { type Node, registerClass, Skeleton } from "../../platform/engine/index.ts";
+import { registerClass, Skeleton } from "../../platform/engine/index.ts";
 import { Blinkable } from "../components/Blinkable.ts";
 import { Cartable } from "../components/Cartable.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Consumable } from "../components/Consumable.ts";
 import { Destroyable } from "../components/Destroyable.ts";
-import { Eventable } from "../components/Eventable.ts";
-import { Flowable } from "../components/Flowable.ts";
 import { HasDiamond } from "../components/HasDiamond.ts";
 import { Pickable } from "../components/Pickable.ts";
 import { Pullable } from "../components/Pullable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { EventedStatePattern } from "../EventedStatePattern.ts";
-import { retrieveNull } from "../utils/retrieve.ts";
 import { AliveState } from "./AliveState.ts";
 import { ItemAnimationType } from "./ItemAnimationType.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { type PullAnimatedItem, pullAnimatedStates } from "./PullAnimatedItem.ts";
 import { PulledState } from "./PulledState.ts";
+import { installEventedFlow, installStateSnapshot, wirePull } from "./stateLoop.ts";
+import { ViewedItem } from "./ViewedItem.ts";
 
 export const DIAMOND_PULLED_ANIMATION = "pulled";
 /** What the diamond-polish booster adds to a taken diamond. */
@@ -32,15 +29,8 @@ const STATES = new EventedStatePattern<Diamond>(pullAnimatedStates<Diamond>());
 /** A diamond: worth its prefab's value plus the polish bonus. Its skeleton runs on the engine's own clock. */
 @registerClass("Diamond")
 @editorMenu("engine/items/Diamond")
-export class Diamond extends Entity implements PullAnimatedItem {
-  entityId = "";
-  /** Editor reference: the node that shows the diamond. */
-  _view: Node | null = null;
+export class Diamond extends ViewedItem implements PullAnimatedItem {
   animationType = ItemAnimationType.Spine;
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
 
   /** The view's own skeleton, or null. */
   get animation(): Skeleton | null {
@@ -65,18 +55,11 @@ export class Diamond extends Entity implements PullAnimatedItem {
   override onLoad(): void {
     assertItemComponents(this, [Pullable, Collidable, Cartable, Valuable], [Blinkable, Pickable]);
     assertItemReference(this, this._view, "_view");
-    this.getComponent(Pullable)!
-      .onPulled(() => (this.state = STATES.create(this, PulledState.ID)))
-      .onReleased(() => (this.state = STATES.create(this, AliveState.ID)));
+    wirePull(this, STATES, PulledState.ID, AliveState.ID);
     this.addComponent(HasDiamond).setBonus(DIAMOND_BONUS);
     this.addComponent(Consumable);
     this.addComponent(Destroyable);
-    this.addComponent(Serializable)
-      .onSerialized(() => STATES.serialize(this))
-      .onDeserialized((internal) => STATES.deserialize(this, internal));
-    this.addComponent(Eventable);
-    this.addComponent(Flowable)
-      .onBegin(() => STATES.begin(this))
-      .onEnd(() => STATES.end(this));
+    installStateSnapshot(this, STATES);
+    installEventedFlow(this, STATES);
   }
 }

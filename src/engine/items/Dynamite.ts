@@ -1,5 +1,4 @@
-import { type Node, type Point, type Prefab, registerClass, Vec2 } from "../../platform/engine/index.ts";
-import { Animatable } from "../components/Animatable.ts";
+import { type Point, type Prefab, registerClass, Vec2 } from "../../platform/engine/index.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Consumable } from "../components/Consumable.ts";
 import { Destroyable } from "../components/Destroyable.ts";
@@ -8,18 +7,19 @@ import { Explosible } from "../components/Explosible.ts";
 import { Flowable } from "../components/Flowable.ts";
 import { Pickable } from "../components/Pickable.ts";
 import { Pullable } from "../components/Pullable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { type PlainRecord, readNumber, readRecord } from "../PlainRecord.ts";
-import { NodeAngle } from "../utils/NodeAngle.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { DynamiteType } from "./DynamiteType.ts";
-import { createEffectBoom } from "./EffectBoom.ts";
+import { armExplosible } from "./EffectBoom.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { PlainState, RestState, TimedState } from "./itemStates.ts";
+import { rockingStates } from "./rocking.ts";
+import { installStateSnapshot, installStep, wirePull } from "./stateLoop.ts";
 import { hasReached } from "./stepTime.ts";
+import { ViewedItem } from "./ViewedItem.ts";
 
 export const DYNAMITE_RADIUS = 160;
 /** Design pixels per second of a thrown stick. */
@@ -34,24 +34,8 @@ const WOBBLE = [
   { id: "resetting_rotation", speed: 150, duration: 0.1 },
 ] as const;
 
-class IdleState implements EntityState {
-  constructor(readonly id: "idle" | "pulled") {}
-
-  enter(): void {}
-
-  update(): void {}
-
-  exit(): void {}
-
-  serialize(): undefined {
-    return undefined;
-  }
-
-  deserialize(): void {}
-}
-
 /** Flies in a straight line for `duration`; the elapsed flight time is not saved. */
-class FlyingState implements EntityState {
+class FlyingState extends PlainState {
   readonly id = "flying";
   elapsed = 0;
 
@@ -59,15 +43,17 @@ class FlyingState implements EntityState {
     private readonly item: Dynamite,
     public velocity = new Vec2(0, 0),
     public duration = 0,
-  ) {}
+  ) {
+    super();
+  }
 
-  enter(): void {
+  override enter(): void {
     const pickable = this.item.getComponent(Pickable)!;
     pickable.active = true;
     if (Pickable.isPickUpActive()) pickable.blinkGreen();
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     const remaining = this.duration - this.elapsed;
     const t = Math.min(remaining, dt);
     const node = this.item.node;
@@ -77,13 +63,11 @@ class FlyingState implements EntityState {
     if (hasReached(this.elapsed, this.duration)) this.item.state = STATES.create(this.item, WOBBLE[0].id);
   }
 
-  exit(): void {}
-
-  serialize(): PlainRecord {
+  override serialize(): PlainRecord {
     return { velocity: { x: this.velocity.x, y: this.velocity.y }, duration: this.duration };
   }
 
-  deserialize(data: PlainRecord): void {
+  override deserialize(data: PlainRecord): void {
     const velocity = readRecord(data, "velocity");
     this.velocity = new Vec2(readNumber(velocity, "x", 0), readNumber(velocity, "y", 0));
     this.duration = readNumber(data, "duration", 0);
@@ -91,77 +75,23 @@ class FlyingState implements EntityState {
   }
 }
 
-/** One turn of the wobble, then the next one, then the fuse. */
-class RotatingState implements EntityState {
-  elapsed = 0;
-
-  constructor(
-    private readonly item: Dynamite,
-    private readonly index: number,
-  ) {}
-
-  get id(): string {
-    return WOBBLE[this.index].id;
-  }
-
-  enter(): void {}
-
-  update(dt: number): void {
-    const { speed, duration } = WOBBLE[this.index];
-    const remaining = duration - this.elapsed;
-    const t = Math.min(dt, remaining);
-    const angle = new NodeAngle(this.item.node);
-    angle.angle += speed * t;
-    this.elapsed = t === remaining ? duration : this.elapsed + t;
-    if (!hasReached(this.elapsed, duration)) return;
-    const next = this.index + 1 < WOBBLE.length ? WOBBLE[this.index + 1].id : "waiting";
-    this.item.state = STATES.create(this.item, next);
-  }
-
-  exit(): void {}
-
-  serialize(): PlainRecord {
-    return { elapsed: this.elapsed };
-  }
-
-  deserialize(data: PlainRecord): void {
-    this.elapsed = readNumber(data, "elapsed", 0);
-  }
-}
-
 /** The fuse burns; past it, every update sets the stick off again, which changes nothing. */
-class WaitingState implements EntityState {
+class WaitingState extends TimedState<Dynamite> {
   readonly id = "waiting";
-  elapsed = 0;
 
-  constructor(private readonly item: Dynamite) {}
-
-  enter(): void {}
-
-  update(dt: number): void {
-    this.elapsed += dt;
+  protected step(): void {
     if (hasReached(this.elapsed, DYNAMITE_FUSE)) this.item.getComponent(Explosible)!.explode();
-  }
-
-  exit(): void {}
-
-  serialize(): PlainRecord {
-    return { elapsed: this.elapsed };
-  }
-
-  deserialize(data: PlainRecord): void {
-    this.elapsed = readNumber(data, "elapsed", 0);
   }
 }
 
 const STATES = new DirectStatePattern<Dynamite>({
   defaultState: "idle",
   states: {
-    idle: () => new IdleState("idle"),
+    idle: () => new RestState("idle"),
     flying: (item) => new FlyingState(item),
-    ...Object.fromEntries(WOBBLE.map((turn, index) => [turn.id, (item: Dynamite) => new RotatingState(item, index)])),
+    ...rockingStates<Dynamite>(WOBBLE, "waiting", (item, id) => (item.state = STATES.create(item, id))),
     waiting: (item) => new WaitingState(item),
-    pulled: () => new IdleState("pulled"),
+    pulled: () => new RestState("pulled"),
   },
 });
 
@@ -171,19 +101,12 @@ const STATES = new DirectStatePattern<Dynamite>({
  */
 @registerClass("Dynamite")
 @editorMenu("engine/items/Dynamite")
-export class Dynamite extends Entity {
-  entityId = "";
-  /** Editor reference: the stick's picture. */
-  _view: Node | null = null;
+export class Dynamite extends ViewedItem {
   /** Editor reference: the explosion effect. */
   _effectPrefab: Prefab | null = null;
   type = DynamiteType.Small;
   /** Not an editor property. */
   speed = DYNAMITE_SPEED;
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
 
   get effectPrefab(): Prefab {
     return retrieveNull(this._effectPrefab);
@@ -212,17 +135,12 @@ export class Dynamite extends Entity {
     assertItemReference(this, this._view, "_view");
     assertItemReference(this, this._effectPrefab, "_effectPrefab");
     this.addComponent(DynamiteRewardable).setAmount(1);
-    this.getComponent(Pullable)!.onPulled(() => (this.state = STATES.create(this, "pulled")));
-    this.addComponent(Animatable).onAnimated((dt, entityManager) => STATES.update(this, dt, entityManager));
-    this.addComponent(Explosible)
-      .setRadius(DYNAMITE_RADIUS)
-      .setExplosive(false)
-      .setExplosion(() => createEffectBoom(this.effectPrefab, DYNAMITE_RADIUS));
+    wirePull(this, STATES, "pulled");
+    installStep(this, STATES);
+    armExplosible(this.addComponent(Explosible), DYNAMITE_RADIUS, false, () => this.effectPrefab);
     this.addComponent(Destroyable);
     if (this.type === DynamiteType.Small) this.addComponent(Consumable);
-    this.addComponent(Serializable)
-      .onSerialized(() => STATES.serialize(this))
-      .onDeserialized((internal) => STATES.deserialize(this, internal));
+    installStateSnapshot(this, STATES);
     this.addComponent(Flowable).onBegin(() => STATES.begin(this));
   }
 }

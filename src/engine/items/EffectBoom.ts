@@ -1,5 +1,6 @@
 import { assert } from "../../libraries/zy/index.ts";
 import { instantiate, type Prefab, registerClass, type Skeleton } from "../../platform/engine/index.ts";
+import type { Explosible } from "../components/Explosible.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { Entity } from "../Entity.ts";
@@ -68,4 +69,21 @@ export function createEffectBoom(prefab: Prefab, radius: number): EffectBoom {
   const effect = instantiate(prefab).getComponent(EffectBoom);
   assert(effect !== null, PREFAB_WITHOUT_EFFECT_BOOM + prefab.path);
   return effect.setRadius(radius);
+}
+
+/**
+ * Arms an explosive: its reach, whether a touch sets it off, and a blast that shows a new effect of the
+ * prefab drawn for `drawnRadius` (the reach unless given). The prefab is asked for at the blast.
+ */
+export function armExplosible(
+  explosible: Explosible,
+  radius: number,
+  explosive: boolean,
+  prefab: () => Prefab,
+  drawnRadius = radius,
+): Explosible {
+  return explosible
+    .setRadius(radius)
+    .setExplosive(explosive)
+    .setExplosion(() => createEffectBoom(prefab(), drawnRadius));
 }

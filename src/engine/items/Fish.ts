@@ -1,24 +1,21 @@
 import { registerClass } from "../../platform/engine/index.ts";
-import { Animatable } from "../components/Animatable.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Consumable } from "../components/Consumable.ts";
 import { Destroyable } from "../components/Destroyable.ts";
-import { Eventable } from "../components/Eventable.ts";
-import { Flowable } from "../components/Flowable.ts";
 import { Pickable } from "../components/Pickable.ts";
 import { Pullable } from "../components/Pullable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import type { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { EventedStatePattern } from "../EventedStatePattern.ts";
 import { MathUtils } from "../math/MathUtils.ts";
-import { readNumber } from "../PlainRecord.ts";
 import { FishType } from "./FishType.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { RestState } from "./itemStates.ts";
 import { MaskedItem } from "./MaskedItem.ts";
-import { RestState, TravelState } from "./TravelState.ts";
+import { installEventedFlow, installSnapshot, installStep, wirePull } from "./stateLoop.ts";
+import { TravelState } from "./TravelState.ts";
 
 export enum FishState {
   Idle = "idle",
@@ -98,25 +95,11 @@ export class Fish extends MaskedItem {
   override onLoad(): void {
     assertItemComponents(this, [Pullable, Collidable, Valuable], [Pickable]);
     assertItemReference(this, this._view, "_view");
-    this.getComponent(Pullable)!
-      .onPulled(() => (this.state = STATES.create(this, FishState.Pulled)))
-      .onReleased(() => (this.state = STATES.create(this, FishState.Idle)));
+    wirePull(this, STATES, FishState.Pulled, FishState.Idle);
     this.addComponent(Destroyable);
-    this.addComponent(Animatable).onAnimated((dt, entityManager) => {
-      STATES.update(this, dt, entityManager);
-      this.animation.update(dt);
-      this.maskAnimation.update(dt);
-    });
+    installStep(this, STATES, () => this.looks);
     this.addComponent(Consumable);
-    this.addComponent(Serializable)
-      .onSerialized(() => ({ ...STATES.serialize(this), time: this.animation.time }))
-      .onDeserialized((internal) => {
-        STATES.deserialize(this, internal);
-        this.animation.time = readNumber(internal, "time", 0);
-      });
-    this.addComponent(Eventable);
-    this.addComponent(Flowable)
-      .onBegin(() => STATES.begin(this))
-      .onEnd(() => STATES.end(this));
+    installSnapshot(this, STATES, () => this.looks);
+    installEventedFlow(this, STATES);
   }
 }

@@ -1,26 +1,23 @@
 import { instantiate, type Node, type Prefab, registerClass, Skeleton } from "../../platform/engine/index.ts";
-import { Animatable } from "../components/Animatable.ts";
 import { Blinkable } from "../components/Blinkable.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Destroyable } from "../components/Destroyable.ts";
-import { Eventable } from "../components/Eventable.ts";
-import { Flowable } from "../components/Flowable.ts";
 import { Pickable } from "../components/Pickable.ts";
 import { Pullable } from "../components/Pullable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { EventedStatePattern } from "../EventedStatePattern.ts";
 import { MathUtils } from "../math/MathUtils.ts";
-import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { GhostColor } from "./GhostColor.ts";
 import { GhostType } from "./GhostType.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { RestState, WaitState } from "./itemStates.ts";
+import { installEventedFlow, installStateSnapshot, installStep, wirePull } from "./stateLoop.ts";
 import { hasPassed } from "./stepTime.ts";
-import { RestState, TravelState } from "./TravelState.ts";
+import { TravelState } from "./TravelState.ts";
 
 export enum GhostState {
   Pulled = "pulled",
@@ -38,29 +35,15 @@ export const GHOST_SKINS: Readonly<Record<GhostColor, string>> = {
 };
 
 /** Hovering: the first step past its drawn duration makes the ghost idle. */
-class WaitingState implements EntityState {
+class WaitingState extends WaitState<Ghost> {
   readonly id = GhostState.Waiting;
-  duration = 0;
-  elapsed = 0;
 
-  constructor(private readonly ghost: Ghost) {}
-
-  enter(): void {}
-
-  update(dt: number): void {
-    this.elapsed += dt;
-    if (hasPassed(this.elapsed, this.duration)) this.ghost.state = STATES.create(this.ghost, GhostState.Idle);
+  protected override isOver(): boolean {
+    return hasPassed(this.elapsed, this.duration);
   }
 
-  exit(): void {}
-
-  serialize(): PlainRecord {
-    return { duration: this.duration, elapsed: this.elapsed };
-  }
-
-  deserialize(data: PlainRecord): void {
-    this.duration = readNumber(data, "duration", 0);
-    this.elapsed = readNumber(data, "elapsed", 0);
+  protected end(): void {
+    this.item.state = STATES.create(this.item, GhostState.Idle);
   }
 }
 
@@ -156,22 +139,17 @@ export class Ghost extends Entity {
     assertItemReference(this, this._view, "_view");
     assertItemReference(this, this._mask, "_mask");
     assertItemReference(this, this._effectPrefab, "_effectPrefab");
-    this.getComponent(Pullable)!
-      .onPulled(() => (this.state = STATES.create(this, GhostState.Pulled)))
-      .onReleased(() => (this.state = STATES.create(this, GhostState.Idle)));
+    wirePull(this, STATES, GhostState.Pulled, GhostState.Idle);
     this.addComponent(Destroyable);
-    this.addComponent(Animatable).onAnimated((dt, entityManager) => STATES.update(this, dt, entityManager));
+    installStep(this, STATES);
     // The colour is saved too: a red ghost must not come back blue, nor a blue one red.
-    this.addComponent(Serializable)
-      .onSerialized(() => ({ ...STATES.serialize(this), color: this.color }))
-      .onDeserialized((internal) => {
-        STATES.deserialize(this, internal);
+    installStateSnapshot(this, STATES, {
+      save: () => ({ color: this.color }),
+      restore: (internal) => {
         const color = internal.color;
         if (color === GhostColor.Red || color === GhostColor.Blue) this.setColor(color);
-      });
-    this.addComponent(Eventable);
-    this.addComponent(Flowable)
-      .onBegin(() => STATES.begin(this))
-      .onEnd(() => STATES.end(this));
+      },
+    });
+    installEventedFlow(this, STATES);
   }
 }

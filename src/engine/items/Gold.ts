@@ -1,4 +1,4 @@
-import { type Node, registerClass, Skeleton } from "../../platform/engine/index.ts";
+import { registerClass, Skeleton } from "../../platform/engine/index.ts";
 import { Animatable } from "../components/Animatable.ts";
 import { Blinkable } from "../components/Blinkable.ts";
 import { Cartable } from "../components/Cartable.ts";
@@ -13,20 +13,21 @@ import { Rollable } from "../components/Rollable.ts";
 import { Serializable } from "../components/Serializable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { Entity } from "../Entity.ts";
+import type { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { EventedStatePattern } from "../EventedStatePattern.ts";
 import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
 import { levelClockOf } from "../utils/LevelClock.ts";
 import { NodeAngle } from "../utils/NodeAngle.ts";
-import { retrieveNull } from "../utils/retrieve.ts";
 import { AliveState } from "./AliveState.ts";
 import { GoldType } from "./GoldType.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
 import { type PullAnimatedItem, pullAnimatedStates } from "./PullAnimatedItem.ts";
 import { PulledState } from "./PulledState.ts";
 import { blinkIfPickUpActive } from "./pickUpBlink.ts";
+import { wirePull } from "./stateLoop.ts";
+import { ViewedItem } from "./ViewedItem.ts";
 
 export const GOLD_ALIVE_ANIMATION = "idle-gold";
 export const GOLD_PULLED_ANIMATION = "pulled-gold";
@@ -39,19 +40,12 @@ const STATES = new EventedStatePattern<Gold>(pullAnimatedStates<Gold>());
  */
 @registerClass("Gold")
 @editorMenu("engine/items/Gold")
-export class Gold extends Entity implements PullAnimatedItem {
+export class Gold extends ViewedItem implements PullAnimatedItem {
   /** Play state and callbacks: a copy starts with its own. */
   static override readonly transientFields = ["_mole", "_animation"];
-  entityId = "";
-  /** Editor reference: the node that shows the nugget. */
-  _view: Node | null = null;
   type = GoldType.Type0;
   private _mole: Entity | null = null;
   private _animation: AnimationUpdater | null | undefined;
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
 
   /** The skeleton driver, looked for once; null for a sprite nugget. */
   get animation(): AnimationUpdater | null {
@@ -95,9 +89,7 @@ export class Gold extends Entity implements PullAnimatedItem {
     assertItemComponents(this, [Pullable, Collidable, Cartable, Valuable], [Blinkable, Pickable]);
     assertItemReference(this, this._view, "_view");
     blinkIfPickUpActive(this);
-    this.getComponent(Pullable)!
-      .onPulled(() => (this.state = STATES.create(this, PulledState.ID)))
-      .onReleased(() => (this.state = STATES.create(this, AliveState.ID)));
+    wirePull(this, STATES, PulledState.ID, AliveState.ID);
     this.addComponent(Consumable);
     this.addComponent(Destroyable);
     this.addComponent(Rollable).onRolled((amount) => {

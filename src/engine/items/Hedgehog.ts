@@ -13,9 +13,9 @@ import type { EntityState } from "../EntityState.ts";
 import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import { DirectionHelper } from "../utils/DirectionHelper.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { StillState } from "./itemStates.ts";
 import { MaskedItem } from "./MaskedItem.ts";
-import { StillState } from "./PatrolWalk.ts";
-import { installSnapshot, installStep } from "./stateLoop.ts";
+import { installSnapshot, installStep, wirePull } from "./stateLoop.ts";
 import { hasReached } from "./stepTime.ts";
 
 /** Seconds of each leg and of each phase, and the speed in both phases. */
@@ -130,7 +130,7 @@ export class Hedgehog extends MaskedItem {
     this.addComponent(Destroyable);
     installStep(this, STATES, () => this.looks);
     this.addComponent(Valuable).setValue(0);
-    this.getComponent(Pullable)!.onPulled(() => (this.state = STATES.create(this, "pulled")));
+    wirePull(this, STATES, "pulled");
     this.addComponent(Consumable);
     installSnapshot(this, STATES, () => this.looks);
     this.addComponent(Flowable).onBegin(() => (this.state = new PhaseState(this, "walking")));

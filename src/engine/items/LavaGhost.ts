@@ -1,21 +1,21 @@
 import { type PolygonCollider, type Prefab, registerClass } from "../../platform/engine/index.ts";
-import { Animatable } from "../components/Animatable.ts";
 import { Blinkable } from "../components/Blinkable.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Destroyable } from "../components/Destroyable.ts";
 import { Explosible } from "../components/Explosible.ts";
 import { Flowable } from "../components/Flowable.ts";
 import { Pickable } from "../components/Pickable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import type { EntityState } from "../EntityState.ts";
 import { MathUtils } from "../math/MathUtils.ts";
-import { type PlainRecord, readBoolean, readNumber } from "../PlainRecord.ts";
+import { type PlainRecord, readBoolean } from "../PlainRecord.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
-import { createEffectBoom, EFFECT_BOOM_DRAWN_RADIUS } from "./EffectBoom.ts";
+import { armExplosible, EFFECT_BOOM_DRAWN_RADIUS } from "./EffectBoom.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { TimedState, WaitState } from "./itemStates.ts";
 import { MaskedItem } from "./MaskedItem.ts";
+import { installSnapshot, installStep } from "./stateLoop.ts";
 import { hasReached } from "./stepTime.ts";
 
 export const LAVA_GHOST_RADIUS = 232;
@@ -26,96 +26,60 @@ export const LAVA_GHOST_ARMING = 0.5;
 
 const ANIMATION = { idle: "idle", astir: "astir", die: "die" } as const;
 
-class IdleState implements EntityState {
+class IdleState extends WaitState<LavaGhost> {
   readonly id = "idle";
-  duration = 0;
-  elapsedDuration = 0;
 
-  constructor(private readonly item: LavaGhost) {}
-
-  enter(): void {
+  override enter(): void {
     this.item.playBoth(ANIMATION.idle, true);
     this.duration = MathUtils.getRandom(LAVA_GHOST_REST.min, LAVA_GHOST_REST.max);
     this.item.updateComponents(this.id);
   }
 
-  update(dt: number): void {
-    this.elapsedDuration += dt;
-    if (hasReached(this.elapsedDuration, this.duration)) this.item.state = STATES.create(this.item, "astir");
-  }
-
-  exit(): void {}
-
-  serialize(): PlainRecord {
-    return { duration: this.duration, elapsed: this.elapsedDuration };
-  }
-
-  deserialize(data: PlainRecord): void {
-    this.duration = readNumber(data, "duration", 0);
-    this.elapsedDuration = readNumber(data, "elapsed", 0);
+  protected end(): void {
+    this.item.state = STATES.create(this.item, "astir");
   }
 }
 
 /** The stir: harmless for its first half second, explosive from then to its end. */
-class AstirState implements EntityState {
+class AstirState extends TimedState<LavaGhost> {
   readonly id = "astir";
-  elapsedDuration = 0;
   updatedComponents = false;
 
-  constructor(private readonly item: LavaGhost) {}
-
-  enter(): void {
+  override enter(): void {
     this.item.playBoth(ANIMATION.astir, false);
   }
 
-  update(dt: number): void {
-    this.elapsedDuration += dt;
-    if (hasReached(this.elapsedDuration, LAVA_GHOST_ARMING) && !this.updatedComponents) {
+  protected step(): void {
+    if (hasReached(this.elapsed, LAVA_GHOST_ARMING) && !this.updatedComponents) {
       this.item.updateComponents(this.id);
       this.updatedComponents = true;
     }
-    if (hasReached(this.elapsedDuration, this.item.animation.getAnimationDuration(ANIMATION.astir))) {
+    if (hasReached(this.elapsed, this.item.animation.getAnimationDuration(ANIMATION.astir))) {
       this.item.state = STATES.create(this.item, "idle");
     }
   }
 
-  exit(): void {}
-
-  serialize(): PlainRecord {
-    return { elapsed: this.elapsedDuration, updatedComponents: this.updatedComponents };
+  override serialize(): PlainRecord {
+    return { ...super.serialize(), updatedComponents: this.updatedComponents };
   }
 
   /** A stir restored past its arming is armed again: entering it left the rest colliders in place. */
-  deserialize(data: PlainRecord): void {
-    this.elapsedDuration = readNumber(data, "elapsed", 0);
+  override deserialize(data: PlainRecord): void {
+    super.deserialize(data);
     this.updatedComponents = readBoolean(data, "updatedComponents", false);
     if (this.updatedComponents) this.item.updateComponents(this.id);
   }
 }
 
-class DeadState implements EntityState {
+class DeadState extends TimedState<LavaGhost> {
   readonly id = "dead";
-  elapsedDuration = 0;
 
-  constructor(private readonly item: LavaGhost) {}
-
-  enter(): void {
+  override enter(): void {
     this.item.animation.playAnimation(ANIMATION.die, true);
   }
 
-  update(dt: number): void {
-    this.elapsedDuration += dt;
-    if (hasReached(this.elapsedDuration, this.item.animation.getAnimationDuration(ANIMATION.die))) this.item.kill(true);
-  }
-
-  exit(): void {}
-
-  serialize(): PlainRecord {
-    return { elapsed: this.elapsedDuration };
-  }
-
-  deserialize(data: PlainRecord): void {
-    this.elapsedDuration = readNumber(data, "elapsed", 0);
+  protected step(): void {
+    if (hasReached(this.elapsed, this.item.animation.getAnimationDuration(ANIMATION.die))) this.item.kill(true);
   }
 }
 
@@ -191,21 +155,10 @@ export class LavaGhost extends MaskedItem {
     assertItemReference(this, this._normalCollider, "_normalCollider");
     assertItemReference(this, this._activeCollider, "_activeCollider");
     this.addComponent(Destroyable);
-    this.addComponent(Animatable).onAnimated((dt, entityManager) => {
-      STATES.update(this, dt, entityManager);
-      this.animation.update(dt);
-      this.maskAnimation.update(dt);
-    });
-    this.addComponent(Explosible)
-      .setRadius(LAVA_GHOST_RADIUS)
-      .setExplosive(true)
-      .setExplosion(() => createEffectBoom(this.effectPrefab, EFFECT_BOOM_DRAWN_RADIUS));
-    this.addComponent(Serializable)
-      .onSerialized(() => ({ ...STATES.serialize(this), time: this.animation.time }))
-      .onDeserialized((internal) => {
-        STATES.deserialize(this, internal);
-        this.animation.time = readNumber(internal, "time", 0);
-      });
+    installStep(this, STATES, () => this.looks);
+    const explosible = this.addComponent(Explosible);
+    armExplosible(explosible, LAVA_GHOST_RADIUS, true, () => this.effectPrefab, EFFECT_BOOM_DRAWN_RADIUS);
+    installSnapshot(this, STATES, () => this.looks);
     this.addComponent(Flowable).onBegin(() => STATES.begin(this));
   }
 }

@@ -1,16 +1,16 @@
 import { assert } from "../../libraries/zy/index.ts";
-import { type Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
+import { type Prefab, registerClass } from "../../platform/engine/index.ts";
 import { Consumable } from "../components/Consumable.ts";
 import { Destroyable } from "../components/Destroyable.ts";
 import { Pullable } from "../components/Pullable.ts";
 import { Serializable } from "../components/Serializable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { describeEntity, Entity } from "../Entity.ts";
+import { describeEntity, type Entity } from "../Entity.ts";
 import { MathUtils } from "../math/MathUtils.ts";
-import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemReference, instantiateEntity } from "./itemChecks.ts";
 import { MineralType } from "./MineralType.ts";
+import { ViewedItem } from "./ViewedItem.ts";
 
 export const MINERAL_GEM_WITHOUT_PULLABLE = "A mineral gem's prefab must carry a Pullable: ";
 
@@ -26,17 +26,10 @@ export const MINERAL_GEM_WEIGHT = { min: 10, max: 15 } as const;
 /** A gem of unknown weight: a light one is worth much and leaves nothing; a dirty one may leave a bag. */
 @registerClass("MineralGem")
 @editorMenu("engine/items/MineralGem")
-export class MineralGem extends Entity {
-  entityId = "";
-  /** Editor reference: the node of the gem's picture. */
-  _view: Node | null = null;
+export class MineralGem extends ViewedItem {
   /** Editor reference: what a dirty gem leaves when blown up; may stay empty. */
   _bagPrefab: Prefab | null = null;
   type = MineralType.Light;
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
 
   getType(): MineralType {
     return this.type;

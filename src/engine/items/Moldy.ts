@@ -10,7 +10,7 @@ import { Entity } from "../Entity.ts";
 import { readNumber } from "../PlainRecord.ts";
 import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
-import { createEffectBoom } from "./EffectBoom.ts";
+import { armExplosible } from "./EffectBoom.ts";
 import { assertItemComponents, assertItemReference, instantiateEntity } from "./itemChecks.ts";
 
 export const MOLDY_RADIUS = 200;
@@ -58,10 +58,7 @@ export class Moldy extends Entity {
     assertItemReference(this, this._chainSkeleton, "_chainSkeleton");
     assertItemReference(this, this._effectPrefab, "_effectPrefab");
     assertItemReference(this, this._chainPrefab, "_chainPrefab");
-    this.addComponent(Explosible)
-      .setRadius(MOLDY_RADIUS)
-      .setExplosive(true)
-      .setExplosion(() => createEffectBoom(this.effectPrefab, MOLDY_RADIUS));
+    armExplosible(this.addComponent(Explosible), MOLDY_RADIUS, true, () => this.effectPrefab);
     this.addComponent(Destroyable).onCreateDebris(() => instantiateEntity(this.chainPrefab));
     this.addComponent(Animatable).onAnimated((dt) => this.animation.update(dt));
     this.addComponent(Serializable)

@@ -1,14 +1,14 @@
-import { type Node, registerClass, Skeleton } from "../../platform/engine/index.ts";
+import { registerClass } from "../../platform/engine/index.ts";
 import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
-import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
-import { retrieveNull } from "../utils/retrieve.ts";
+import type { AnimationUpdater } from "../utils/AnimationUpdater.ts";
+import { animationOf } from "./animationOf.ts";
 import { assertItemReference } from "./itemChecks.ts";
 import { installStateLoop } from "./stateLoop.ts";
 import { stepStates } from "./stepStates.ts";
 import { hasReached } from "./stepTime.ts";
+import { ViewedItem } from "./ViewedItem.ts";
 
 const BREAK_ANIMATION = "break";
 
@@ -30,22 +30,13 @@ const STATES = new DirectStatePattern<MoldyDebris>(
 /** The broken chain a blown-up moldy leaves: it plays its break once in simulation time, then goes. */
 @registerClass("MoldyDebris")
 @editorMenu("engine/items/MoldyDebris")
-export class MoldyDebris extends Entity {
+export class MoldyDebris extends ViewedItem {
   /** Play state and callbacks: a copy starts with its own. */
   static override readonly transientFields = ["_animation"];
-  entityId = "";
-  /** Editor reference: the node of the chain's skeleton. */
-  _view: Node | null = null;
   private _animation: AnimationUpdater | null = null;
 
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
-
   get animation(): AnimationUpdater {
-    if (this._animation === null) {
-      this._animation = new AnimationUpdater(retrieveNull(this.view.getComponent(Skeleton)));
-    }
+    this._animation ??= animationOf(this.view);
     return this._animation;
   }
 

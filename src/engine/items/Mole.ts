@@ -1,5 +1,5 @@
 import { assert } from "../../libraries/zy/index.ts";
-import { instantiate, type Node, type Prefab, registerClass, required, Skeleton } from "../../platform/engine/index.ts";
+import { instantiate, type Node, type Prefab, registerClass, required } from "../../platform/engine/index.ts";
 import { Animatable } from "../components/Animatable.ts";
 import { Cartable } from "../components/Cartable.ts";
 import { Collidable } from "../components/Collidable.ts";
@@ -15,13 +15,16 @@ import { describeEntity, Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";
 import { MathUtils } from "../math/MathUtils.ts";
-import { type PlainRecord, readNumber } from "../PlainRecord.ts";
-import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
+import { readNumber } from "../PlainRecord.ts";
+import type { AnimationUpdater } from "../utils/AnimationUpdater.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
+import { animationOf } from "./animationOf.ts";
 import { Bag } from "./Bag.ts";
 import { Gold } from "./Gold.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { StillState, TimedState } from "./itemStates.ts";
 import { Stone } from "./Stone.ts";
+import { wirePull } from "./stateLoop.ts";
 import { hasReached } from "./stepTime.ts";
 import { Tnt } from "./Tnt.ts";
 
@@ -58,38 +61,15 @@ const ANIMATION = {
 /** The classes that take the mole link, by `MoleItem`. */
 const LINKED = [Stone, Tnt, Bag, Gold] as const;
 
-/** A timed state of the cycle: counts its seconds, then hands over. */
-abstract class TimedState implements EntityState {
-  abstract readonly id: MoleState;
-  elapsed = 0;
-
-  constructor(protected readonly mole: Mole) {}
-
-  abstract enter(): void;
-
-  abstract update(dt: number, entityManager: EntityManager): void;
-
-  exit(): void {}
-
-  serialize(): PlainRecord {
-    return { elapsed: this.elapsed };
-  }
-
-  deserialize(data: PlainRecord): void {
-    this.elapsed = readNumber(data, "elapsed", 0);
-  }
-}
-
-class DisappearingState extends TimedState {
+class DisappearingState extends TimedState<Mole> {
   readonly id = MoleState.Disappearing;
 
-  enter(): void {
-    this.mole.playGoDownAnimation();
+  override enter(): void {
+    this.item.playGoDownAnimation();
   }
 
-  update(dt: number): void {
-    this.elapsed += dt;
-    const mole = this.mole;
+  protected step(dt: number): void {
+    const mole = this.item;
     mole.node.y -= (dt * mole.distance) / MOLE_TIMES.sink;
     if (!hasReached(this.elapsed, MOLE_TIMES.sink)) return;
     // Integrated steps leave the mole off by part of a step: the end of a sink puts it on its marker.
@@ -99,32 +79,30 @@ class DisappearingState extends TimedState {
   }
 }
 
-class DisappearedState extends TimedState {
+class DisappearedState extends TimedState<Mole> {
   readonly id = MoleState.Disappeared;
 
-  enter(): void {
-    this.mole.playStandUpAnimation();
+  override enter(): void {
+    this.item.playStandUpAnimation();
   }
 
-  update(dt: number, entityManager: EntityManager): void {
-    this.elapsed += dt;
+  protected step(_dt: number, entityManager: EntityManager): void {
     if (!hasReached(this.elapsed, MOLE_TIMES.underground)) return;
-    const mole = this.mole;
+    const mole = this.item;
     entityManager.addEntity(mole.bringItem());
     mole.state = STATES.create(mole, MoleState.Appearing);
   }
 }
 
-class AppearingState extends TimedState {
+class AppearingState extends TimedState<Mole> {
   readonly id = MoleState.Appearing;
 
-  enter(): void {
-    this.mole.playStandUpAnimation();
+  override enter(): void {
+    this.item.playStandUpAnimation();
   }
 
-  update(dt: number): void {
-    this.elapsed += dt;
-    const mole = this.mole;
+  protected step(dt: number): void {
+    const mole = this.item;
     mole.node.y += (dt * mole.distance) / MOLE_TIMES.rise;
     if (!hasReached(this.elapsed, MOLE_TIMES.rise)) return;
     mole.node.y = mole.appearedPosition.y;
@@ -133,41 +111,19 @@ class AppearingState extends TimedState {
   }
 }
 
-class AppearedState extends TimedState {
+class AppearedState extends TimedState<Mole> {
   readonly id = MoleState.Appeared;
 
-  enter(): void {
-    this.mole.playIdleAnimation();
+  override enter(): void {
+    this.item.playIdleAnimation();
   }
 
-  update(dt: number): void {
-    this.elapsed += dt;
+  protected step(): void {
     if (!hasReached(this.elapsed, MOLE_TIMES.stand)) return;
-    const mole = this.mole;
+    const mole = this.item;
     mole.setPullable(false);
     mole.state = STATES.create(mole, MoleState.Disappearing);
   }
-}
-
-/** Caught: it shakes for good. */
-class IsPulledState implements EntityState {
-  readonly id = MoleState.IsPulled;
-
-  constructor(private readonly mole: Mole) {}
-
-  enter(): void {
-    this.mole.playPulledAnimation();
-  }
-
-  update(_dt: number): void {}
-
-  exit(): void {}
-
-  serialize(): PlainRecord | undefined {
-    return undefined;
-  }
-
-  deserialize(_data: PlainRecord): void {}
 }
 
 const STATES = new DirectStatePattern<Mole>({
@@ -177,7 +133,8 @@ const STATES = new DirectStatePattern<Mole>({
     [MoleState.Disappeared]: (mole) => new DisappearedState(mole),
     [MoleState.Appearing]: (mole) => new AppearingState(mole),
     [MoleState.Appeared]: (mole) => new AppearedState(mole),
-    [MoleState.IsPulled]: (mole) => new IsPulledState(mole),
+    // Caught: it shakes for good.
+    [MoleState.IsPulled]: (mole) => new StillState(MoleState.IsPulled, () => mole.playPulledAnimation()),
   },
 });
 
@@ -392,7 +349,7 @@ export class Mole extends Entity {
     assertItemReference(this, this._item, "_item");
     assertItemReference(this, this._appearedPosition, "_appearedPosition");
     assertItemReference(this, this._disappearedPosition, "_disappearedPosition");
-    this.getComponent(Pullable)!.onPulled(() => (this.state = STATES.create(this, MoleState.IsPulled)));
+    wirePull(this, STATES, MoleState.IsPulled);
     this.addComponent(Destroyable);
     this.addComponent(Animatable).onAnimated((dt, entityManager) => {
       STATES.update(this, dt, entityManager);
@@ -417,8 +374,4 @@ export class Mole extends Entity {
         if (held !== null && held.parent === this._item) held.getComponent(Entity)?.kill(true);
       });
   }
-}
-
-function animationOf(node: Node): AnimationUpdater {
-  return new AnimationUpdater(retrieveNull(node.getComponent(Skeleton)));
 }

@@ -14,8 +14,8 @@ import type { EntityState } from "../EntityState.ts";
 import { DirectionHelper } from "../utils/DirectionHelper.ts";
 import { CarrierPassingState, CarrierReadyState, wireCarrier } from "./CarrierStates.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { PlainState, StillState } from "./itemStates.ts";
 import { MaskedItem } from "./MaskedItem.ts";
-import { StillState } from "./PatrolWalk.ts";
 import { installSnapshot, installStep } from "./stateLoop.ts";
 
 export const MONKEY_VALUE = 35;
@@ -24,17 +24,19 @@ export const MONKEY_SPEED = { running: 130, pushing: 40 } as const;
 export const MONKEY_ROLL = 90;
 
 /** Runs, or pushes and rolls its gold, in its facing without limit. */
-class MovingState implements EntityState {
+class MovingState extends PlainState {
   constructor(
     private readonly item: Monkey,
     readonly id: "running" | "pushing",
-  ) {}
+  ) {
+    super();
+  }
 
-  enter(): void {
+  override enter(): void {
     this.item.looks.play(this.id === "running" ? "walk" : "pick_up");
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     const item = this.item;
     const facing = new DirectionHelper(item.node);
     let rolled: Rollable | null = null;
@@ -49,14 +51,6 @@ class MovingState implements EntityState {
     item.node.setPosition(item.node.x + facing.getDistance(dt * MONKEY_SPEED[this.id]), item.node.y);
     rolled?.roll(-MONKEY_ROLL * dt * facing.getSign());
   }
-
-  exit(): void {}
-
-  serialize(): undefined {
-    return undefined;
-  }
-
-  deserialize(): void {}
 }
 
 function makeState(item: Monkey, id: string): EntityState {

@@ -9,12 +9,11 @@ import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import type { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
-import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemComponents, assertItemReference, instantiateEntity } from "./itemChecks.ts";
+import { StillState, TimedState } from "./itemStates.ts";
 import { MaskedItem } from "./MaskedItem.ts";
 import { MusselType } from "./MusselType.ts";
-import { StillState } from "./PatrolWalk.ts";
 import { installSnapshot, installStep } from "./stateLoop.ts";
 import { hasReached } from "./stepTime.ts";
 
@@ -30,18 +29,18 @@ const OPEN_STATES: readonly string[] = ["opening", "opened", "transition"];
 type TimedId = keyof typeof MUSSEL_TIMES;
 
 /** A state that plays its look on entering and hands over to the next once its time is up. */
-class TimedState implements EntityState {
-  elapsed = 0;
+class MusselState extends TimedState<Mussel> {
   private duration: number;
 
   constructor(
-    private readonly item: Mussel,
+    item: Mussel,
     readonly id: TimedId,
   ) {
+    super(item);
     this.duration = MUSSEL_TIMES[id];
   }
 
-  enter(): void {
+  override enter(): void {
     const item = this.item;
     switch (this.id) {
       case "idle":
@@ -61,20 +60,9 @@ class TimedState implements EntityState {
     }
   }
 
-  update(dt: number): void {
-    this.elapsed += dt;
+  protected step(): void {
     if (!hasReached(this.elapsed, this.duration)) return;
     this.item.state = STATES.create(this.item, this.next());
-  }
-
-  exit(): void {}
-
-  serialize(): PlainRecord {
-    return { elapsed: this.elapsed };
-  }
-
-  deserialize(data: PlainRecord): void {
-    this.elapsed = readNumber(data, "elapsed", 0);
   }
 
   private next(): string {
@@ -94,7 +82,7 @@ class TimedState implements EntityState {
   }
 }
 
-const timed = (id: TimedId) => (item: Mussel) => new TimedState(item, id);
+const timed = (id: TimedId) => (item: Mussel) => new MusselState(item, id);
 
 const STATES = new DirectStatePattern<Mussel>({
   defaultState: "idle",

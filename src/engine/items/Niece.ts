@@ -14,10 +14,12 @@ import type { EntityState } from "../EntityState.ts";
 import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
+import { animationOf } from "./animationOf.ts";
 import { assertItemReference, instantiateEntity } from "./itemChecks.ts";
 import { NieceState, type NieceStateId } from "./NieceState.ts";
 import { NieceType } from "./NieceType.ts";
 import { hasReached } from "./stepTime.ts";
+import { ViewedItem } from "./ViewedItem.ts";
 
 /** Her state's look on entering, played once unless looped; the climb and the thanks time themselves by it. */
 const LOOKS: Readonly<Record<NieceStateId, { animation: string; loop: boolean; mask: boolean }>> = {
@@ -84,12 +86,10 @@ const STATES = new DirectStatePattern<Niece>({
  */
 @registerClass("Niece")
 @editorMenu("engine/items/Niece")
-export class Niece extends Entity {
+export class Niece extends ViewedItem {
   /** Play state and callbacks: a copy starts with its own. */
   static override readonly transientFields = ["_animation", "_maskAnimation"];
-  entityId = "";
-  /** Editor references: her skeleton node, and a copy repeating some of her looks (may be empty). */
-  _view: Node | null = null;
+  /** Editor reference: a copy repeating some of her looks (may be empty); the view is her skeleton node. */
   mask: Node | null = null;
   type = NieceType.Moutaineering;
   /** Editor references: the diamond she holds (climbing) and her thanks (trapped). */
@@ -97,10 +97,6 @@ export class Niece extends Entity {
   _effectPrefab: Prefab | null = null;
   private _animation: AnimationUpdater | null = null;
   private _maskAnimation: AnimationUpdater | null | undefined;
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
 
   get diamond(): NestedPrefab {
     return retrieveNull(this._diamond);
@@ -111,8 +107,7 @@ export class Niece extends Entity {
   }
 
   get animation(): AnimationUpdater {
-    if (this._animation === null)
-      this._animation = new AnimationUpdater(retrieveNull(this.view.getComponent(Skeleton)));
+    this._animation ??= animationOf(this.view);
     return this._animation;
   }
 

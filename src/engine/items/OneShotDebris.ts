@@ -1,16 +1,12 @@
 import type { Skeleton } from "../../platform/engine/index.ts";
-import { Animatable } from "../components/Animatable.ts";
-import { Eventable } from "../components/Eventable.ts";
-import { Flowable } from "../components/Flowable.ts";
-import { Serializable } from "../components/Serializable.ts";
 import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { EventedStatePattern } from "../EventedStatePattern.ts";
-import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemReference } from "./itemChecks.ts";
-import { hasReached } from "./stepTime.ts";
+import { installEventedFlow, installSnapshot, installStep } from "./stateLoop.ts";
+import { playOnceThenGo, stepStates } from "./stepStates.ts";
 
 /** What sets one member of the family apart: its one state and the animation that state plays once. */
 export interface OneShot {
@@ -18,42 +14,12 @@ export interface OneShot {
   readonly animation: string;
 }
 
-/** The one state: it plays the shot and ends the debris once the shot's length has passed in steps. */
-class OneShotState implements EntityState {
-  duration = 0;
-  elapsedDuration = 0;
-
-  constructor(
-    private readonly item: OneShotDebris,
-    readonly id: string,
-  ) {}
-
-  enter(): void {
-    this.duration = this.item.playOneShot();
-  }
-
-  update(dt: number): void {
-    this.elapsedDuration += dt;
-    if (hasReached(this.elapsedDuration, this.duration)) this.item.kill(true);
-  }
-
-  exit(): void {}
-
-  serialize(): PlainRecord {
-    return { elapsed: this.elapsedDuration };
-  }
-
-  deserialize(data: PlainRecord): void {
-    this.elapsedDuration = readNumber(data, "elapsed", 0);
-  }
-}
-
 /** A member's shot: a state of the given id, which plays `animation` once. */
 export function oneShot(stateId: string, animation: string): OneShot {
-  const states = new EventedStatePattern<OneShotDebris>({
-    defaultState: stateId,
-    states: { [stateId]: (item) => new OneShotState(item, stateId) },
-  });
+  // The one state plays the shot and ends the debris once the shot's length has passed in steps.
+  const states = new EventedStatePattern<OneShotDebris>(
+    stepStates<OneShotDebris>(stateId, { [stateId]: playOnceThenGo((item) => item.playOneShot()) }),
+  );
   return { states, animation };
 }
 
@@ -94,19 +60,8 @@ export abstract class OneShotDebris extends Entity {
   override onLoad(): void {
     assertItemReference(this, this._skeleton, "_skeleton");
     const { states } = this.shot;
-    this.addComponent(Animatable).onAnimated((dt, entityManager) => {
-      states.update(this, dt, entityManager);
-      this.animation.update(dt);
-    });
-    this.addComponent(Serializable)
-      .onSerialized(() => ({ ...states.serialize(this), time: this.animation.time }))
-      .onDeserialized((internal) => {
-        states.deserialize(this, internal);
-        this.animation.time = readNumber(internal, "time", 0);
-      });
-    this.addComponent(Eventable);
-    this.addComponent(Flowable)
-      .onBegin(() => states.begin(this))
-      .onEnd(() => states.end(this));
+    installStep(this, states, () => this.animation);
+    installSnapshot(this, states, () => this.animation);
+    installEventedFlow(this, states);
   }
 }

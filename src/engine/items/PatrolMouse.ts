@@ -10,8 +10,9 @@ import type { EntityState } from "../EntityState.ts";
 import { EventedStatePattern } from "../EventedStatePattern.ts";
 import { ItemAnimationType } from "./ItemAnimationType.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { StillState } from "./itemStates.ts";
 import { Mouse } from "./Mouse.ts";
-import { type PatrolItem, patrolStates, StillState } from "./PatrolWalk.ts";
+import { type PatrolItem, patrolStates } from "./PatrolWalk.ts";
 import { installWalker, installWalkerFlow } from "./WalkerLooks.ts";
 
 /** Mice walk 400 px legs at 80 px/s. */

@@ -5,7 +5,7 @@ import { MathUtils } from "../math/MathUtils.ts";
 import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import type { StateFactory, StateTable } from "../StateTable.ts";
 import { DirectionHelper } from "../utils/DirectionHelper.ts";
-import { hasReached } from "./stepTime.ts";
+import { StillState, WaitState } from "./itemStates.ts";
 
 /** A walker's legs: design pixels per second and per leg. */
 export interface PatrolLeg {
@@ -58,54 +58,14 @@ class RunningState implements EntityState {
 }
 
 /** Stands for its pause, still running its animation, then flips and walks a new leg. */
-class TurningState implements EntityState {
+class TurningState extends WaitState<PatrolItem> {
   readonly id = "turning";
-  duration = MathUtils.getRandom(PATROL_PAUSE.min, PATROL_PAUSE.max);
-  elapsedDuration = 0;
+  override duration = MathUtils.getRandom(PATROL_PAUSE.min, PATROL_PAUSE.max);
 
-  constructor(private readonly item: PatrolItem) {}
-
-  enter(): void {}
-
-  update(dt: number): void {
-    this.elapsedDuration += dt;
-    if (!hasReached(this.elapsedDuration, this.duration)) return;
+  protected end(): void {
     new DirectionHelper(this.item.node).changeDirection();
     this.item.states.set(this.item, this.item.states.create(this.item, "running"));
   }
-
-  exit(): void {}
-
-  serialize(): PlainRecord {
-    return { duration: this.duration, elapsed: this.elapsedDuration };
-  }
-
-  deserialize(data: PlainRecord): void {
-    this.duration = readNumber(data, "duration", 0);
-    this.elapsedDuration = readNumber(data, "elapsed", 0);
-  }
-}
-
-/** A state that plays one look on entering and does nothing per step ("pulled", "carted"). */
-export class StillState implements EntityState {
-  constructor(
-    readonly id: string,
-    private readonly play: () => void,
-  ) {}
-
-  enter(): void {
-    this.play();
-  }
-
-  update(): void {}
-
-  exit(): void {}
-
-  serialize(): undefined {
-    return undefined;
-  }
-
-  deserialize(): void {}
 }
 
 /** The patrol's states, "running" first (and for a missing id), with any further ones of the kind. */

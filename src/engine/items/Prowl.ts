@@ -15,8 +15,8 @@ import type { StatePattern } from "../StatePattern.ts";
 import type { StateFactory } from "../StateTable.ts";
 import { DirectionHelper } from "../utils/DirectionHelper.ts";
 import { assertItemComponents } from "./itemChecks.ts";
+import { PlainState, StillState, TimedState } from "./itemStates.ts";
 import { MaskedItem } from "./MaskedItem.ts";
-import { StillState } from "./PatrolWalk.ts";
 import { installSnapshot, installStep } from "./stateLoop.ts";
 import { hasPassed, hasReached } from "./stepTime.ts";
 
@@ -97,50 +97,45 @@ export interface ProwlerKind<T extends Prowler> {
 }
 
 /** Walks along its facing for ever; counts its walking time, which is never saved. */
-class ProwlingState<T extends Prowler> implements EntityState {
+class ProwlingState<T extends Prowler> extends PlainState {
   readonly id = "running";
   walking = 0;
 
   constructor(
     private readonly item: T,
     private readonly kind: ProwlerKind<T>,
-  ) {}
+  ) {
+    super();
+  }
 
-  enter(): void {
+  override enter(): void {
     this.item.playRunningAnimation();
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     const node = this.item.node;
     node.setPosition(node.x + new DirectionHelper(node).getDistance(dt * WOLF_SPEED), node.y);
     this.walking += dt;
     this.kind.walked?.(this.item, this.walking);
   }
-
-  exit(): void {}
-
-  serialize(): undefined {
-    return undefined;
-  }
-
-  deserialize(): void {}
 }
 
 /**
  * Crouches, then leaps along an arc to the target's place; `delta` is the offset to the target in the
  * parent's space, taken when the target was. Data: `elapsed`, `delta` {x, y}.
  */
-class PouncingState<T extends Prowler> implements EntityState {
+class PouncingState<T extends Prowler> extends TimedState<T> {
   readonly id = "targeting";
-  elapsed = 0;
   deltaX = 0;
   deltaY = 0;
 
   constructor(
-    private readonly item: T,
+    item: T,
     private readonly kind: ProwlerKind<T>,
     private readonly make: StateMaker<T>,
-  ) {}
+  ) {
+    super(item);
+  }
 
   toward(offset: { x: number; y: number }): this {
     this.deltaX = offset.x;
@@ -148,13 +143,12 @@ class PouncingState<T extends Prowler> implements EntityState {
     return this;
   }
 
-  enter(): void {
+  override enter(): void {
     this.item.playGrabbingAnimation();
     this.kind.targeting?.(this.item);
   }
 
-  update(dt: number): void {
-    this.elapsed += dt;
+  protected step(dt: number): void {
     const t = this.elapsed;
     const end = WOLF_POUNCE.crouch + WOLF_POUNCE.leap;
     if (hasReached(t, end)) {
@@ -170,14 +164,12 @@ class PouncingState<T extends Prowler> implements EntityState {
     node.setPosition(node.x + x1 - x0, node.y + y1 - y0);
   }
 
-  exit(): void {}
-
-  serialize(): PlainRecord {
-    return { elapsed: this.elapsed, delta: { x: this.deltaX, y: this.deltaY } };
+  override serialize(): PlainRecord {
+    return { ...super.serialize(), delta: { x: this.deltaX, y: this.deltaY } };
   }
 
-  deserialize(data: PlainRecord): void {
-    this.elapsed = readNumber(data, "elapsed", 0);
+  override deserialize(data: PlainRecord): void {
+    super.deserialize(data);
     const delta = readRecord(data, "delta");
     this.deltaX = readNumber(delta, "x", 0);
     this.deltaY = readNumber(delta, "y", 0);
@@ -193,59 +185,41 @@ class PouncingState<T extends Prowler> implements EntityState {
  * Waits for the consume step to let it eat; a wolf whose target is gone (it did not come back with a
  * restored level) walks on instead of waiting for ever.
  */
-class ReadyState<T extends Prowler> implements EntityState {
+class ReadyState<T extends Prowler> extends PlainState {
   constructor(
     private readonly item: T,
     readonly id: string,
     private readonly make: StateMaker<T>,
-  ) {}
+  ) {
+    super();
+  }
 
-  enter(): void {}
-
-  update(): void {
+  override update(): void {
     if (!this.item.getComponent(Consumer)!.isTargeting()) this.item.state = this.make(this.item, "running");
   }
-
-  exit(): void {}
-
-  serialize(): undefined {
-    return undefined;
-  }
-
-  deserialize(): void {}
 }
 
 /** Eats for the rest of "grab", then walks on. Data: `elapsed`. */
-class EatingState<T extends Prowler> implements EntityState {
+class EatingState<T extends Prowler> extends TimedState<T> {
   readonly id = "consuming";
-  elapsed = 0;
 
   constructor(
-    private readonly item: T,
+    item: T,
     private readonly kind: ProwlerKind<T>,
     private readonly make: StateMaker<T>,
-  ) {}
+  ) {
+    super(item);
+  }
 
-  enter(): void {
+  override enter(): void {
     this.kind.consuming?.(this.item);
   }
 
-  update(dt: number): void {
-    this.elapsed += dt;
+  protected step(): void {
     if (!hasPassed(this.elapsed, WOLF_MEAL)) return;
     const item = this.item;
     item.state = this.make(item, "running");
     this.kind.finishedConsuming?.(item);
-  }
-
-  exit(): void {}
-
-  serialize(): PlainRecord {
-    return { elapsed: this.elapsed };
-  }
-
-  deserialize(data: PlainRecord): void {
-    this.elapsed = readNumber(data, "elapsed", 0);
   }
 }
 

@@ -1,25 +1,11 @@
-import type { EntityState } from "../EntityState.ts";
-import type { PlainRecord } from "../PlainRecord.ts";
+import { StillState } from "./itemStates.ts";
 import type { PullAnimatedItem } from "./PullAnimatedItem.ts";
 
 /** The claw holds the item; entering it shows the caught look. */
-export class PulledState implements EntityState {
+export class PulledState extends StillState {
   static readonly ID = "pulled";
-  readonly id = PulledState.ID;
 
-  constructor(private readonly item: PullAnimatedItem) {}
-
-  enter(): void {
-    this.item.playPulledAnimation();
+  constructor(item: PullAnimatedItem) {
+    super(PulledState.ID, () => item.playPulledAnimation());
   }
-
-  update(_dt: number): void {}
-
-  exit(): void {}
-
-  serialize(): PlainRecord | undefined {
-    return undefined;
-  }
-
-  deserialize(_data: PlainRecord): void {}
 }

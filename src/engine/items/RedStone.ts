@@ -1,7 +1,6 @@
 import {
   callFunc,
   delayTime,
-  type Node,
   type Prefab,
   registerClass,
   repeatForever,
@@ -17,11 +16,11 @@ import { Pickable } from "../components/Pickable.ts";
 import { Pullable } from "../components/Pullable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { Entity } from "../Entity.ts";
 import { Animator } from "../utils/Animator.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
-import { createEffectBoom, EFFECT_BOOM_DRAWN_RADIUS } from "./EffectBoom.ts";
+import { armExplosible, EFFECT_BOOM_DRAWN_RADIUS } from "./EffectBoom.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { ViewedItem } from "./ViewedItem.ts";
 
 /** The red stone's colour: explosive only while red. */
 export enum RedStoneState {
@@ -42,21 +41,14 @@ const ANIMATION = { black: "black", red: "red", blackToRed: "black_red", redToBl
  */
 @registerClass("RedStone")
 @editorMenu("engine/items/RedStone")
-export class RedStone extends Entity {
+export class RedStone extends ViewedItem {
   /** Play state and callbacks: a copy starts with its own. */
   static override readonly transientFields = ["state", "animator"];
-  entityId = "";
-  /** Editor reference: the stone's skeleton node. */
-  _view: Node | null = null;
   /** Editor reference: its explosion effect. */
   _effectPrefab: Prefab | null = null;
   state = RedStoneState.Black;
   /** Holds the colour cycle; its first action installs the cycle at the stone's first step. */
   animator = new Animator().addAction(callFunc(() => this.installCycle()));
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
 
   get effectPrefab(): Prefab {
     return retrieveNull(this._effectPrefab);
@@ -79,11 +71,9 @@ export class RedStone extends Entity {
       else this.kill(true);
     });
     // The effect is drawn at full size, though the blast reaches only its radius.
-    this.addComponent(Explosible)
-      .setRadius(RED_STONE_RADIUS)
-      .setExplosive(true)
-      .setExplosion(() => createEffectBoom(this.effectPrefab, EFFECT_BOOM_DRAWN_RADIUS))
-      .setExplosible(false);
+    const explosive = this.addComponent(Explosible);
+    armExplosible(explosive, RED_STONE_RADIUS, true, () => this.effectPrefab, EFFECT_BOOM_DRAWN_RADIUS);
+    explosive.setExplosible(false);
     // Caught once, it stays black for good; its colour and explosive test stay as they were.
     this.getComponent(Pullable)!.onPulled(() => {
       this.animator.removeAllActions();

@@ -1,16 +1,17 @@
 import { assert } from "../../libraries/zy/index.ts";
-import { type Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
+import { type Prefab, registerClass } from "../../platform/engine/index.ts";
 import { Consumable } from "../components/Consumable.ts";
 import { Destroyable } from "../components/Destroyable.ts";
 import { Pullable } from "../components/Pullable.ts";
 import { Serializable } from "../components/Serializable.ts";
 import { Valuable } from "../components/Valuable.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { describeEntity, Entity } from "../Entity.ts";
+import { describeEntity } from "../Entity.ts";
 import { MathUtils } from "../math/MathUtils.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { BoxType } from "./BoxType.ts";
 import { assertItemReference, instantiateEntity } from "./itemChecks.ts";
+import { ViewedItem } from "./ViewedItem.ts";
 
 export { BoxType };
 
@@ -29,17 +30,10 @@ export const SAFE_BOX_WEIGHT = { min: 10, max: 15 } as const;
 /** A heavy safe box: worth much pulled up closed; blown up, a closed or mineral one leaves a money bag. */
 @registerClass("SafeBox")
 @editorMenu("engine/items/SafeBox")
-export class SafeBox extends Entity {
-  entityId = "";
-  /** Editor reference: the box's picture. */
-  _view: Node | null = null;
+export class SafeBox extends ViewedItem {
   /** Editor reference: the bag it leaves. */
   _bagPrefab: Prefab | null = null;
   type = BoxType.Close;
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
 
   get bagPrefab(): Prefab {
     return retrieveNull(this._bagPrefab);

@@ -1,4 +1,4 @@
-import { type Node, registerClass, type ScrollView, Skeleton } from "../../platform/engine/index.ts";
+import { type Node, registerClass, type ScrollView } from "../../platform/engine/index.ts";
 import { Blinkable } from "../components/Blinkable.ts";
 import { Collidable } from "../components/Collidable.ts";
 import { Pickable } from "../components/Pickable.ts";
@@ -8,10 +8,13 @@ import { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
 import { MathUtils } from "../math/MathUtils.ts";
 import { type PlainRecord, readNumber } from "../PlainRecord.ts";
-import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
+import type { AnimationUpdater } from "../utils/AnimationUpdater.ts";
 import { NodeAngle } from "../utils/NodeAngle.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
+import { animationOf } from "./animationOf.ts";
 import { assertItemComponents, assertItemReference } from "./itemChecks.ts";
+import { PlainState, TimedState } from "./itemStates.ts";
+import { rockingStates } from "./rocking.ts";
 import { SLOT_SYMBOLS, SlotState } from "./SlotState.ts";
 import { installStateLoop } from "./stateLoop.ts";
 import { hasReached } from "./stepTime.ts";
@@ -30,131 +33,62 @@ export const SLOT_ROCKING = [
 
 const START = "start";
 
-class IdleState implements EntityState {
-  readonly id: string;
-
+class IdleState extends PlainState {
   constructor(
     private readonly item: SlotMachine,
-    id = "idle",
+    readonly id = "idle",
   ) {
-    this.id = id;
+    super();
   }
 
-  enter(): void {
+  override enter(): void {
     if (this.id !== "idle") return;
     this.item.setState(this.item.getSlotState());
     setPickable(this.item, true);
   }
-
-  update(): void {}
-
-  exit(): void {}
-
-  serialize(): undefined {
-    return undefined;
-  }
-
-  deserialize(): void {}
 }
 
-class SpinningState implements EntityState {
+class SpinningState extends TimedState<SlotMachine> {
   readonly id = "spinning";
-  elapsedDuration = 0;
   scrollOffset = 0;
 
-  constructor(private readonly item: SlotMachine) {}
-
-  enter(): void {
+  override enter(): void {
     this.item.animation.playAnimation(START, false);
     setPickable(this.item, false);
   }
 
-  update(dt: number): void {
-    this.elapsedDuration += dt;
+  protected step(): void {
     this.scrollOffset += SLOT_SPIN.stepPercent;
     if (this.scrollOffset >= 100) this.scrollOffset = 0;
     this.item.moveReel(this.scrollOffset);
     // The idle state snaps the reel to the symbol drawn when the spin began.
-    if (hasReached(this.elapsedDuration, SLOT_SPIN.duration)) this.item.enter("idle");
+    if (hasReached(this.elapsed, SLOT_SPIN.duration)) this.item.enter("idle");
   }
 
-  exit(): void {}
-
-  serialize(): PlainRecord {
-    return { elapsed: this.elapsedDuration, scrollOffset: this.scrollOffset };
+  override serialize(): PlainRecord {
+    return { ...super.serialize(), scrollOffset: this.scrollOffset };
   }
 
-  deserialize(data: PlainRecord): void {
-    this.elapsedDuration = readNumber(data, "elapsed", 0);
+  override deserialize(data: PlainRecord): void {
+    super.deserialize(data);
     this.scrollOffset = readNumber(data, "scrollOffset", 0);
   }
 }
 
-class WinningState implements EntityState {
+class WinningState extends TimedState<SlotMachine> {
   readonly id = "winning";
-  elapsedDuration = 0;
 
-  constructor(private readonly item: SlotMachine) {
+  constructor(item: SlotMachine) {
+    super(item);
     item.effect.active = true;
   }
 
-  enter(): void {}
-
-  update(dt: number): void {
-    this.elapsedDuration += dt;
+  protected step(dt: number): void {
     const effect = new NodeAngle(this.item.effect);
     effect.angle += SLOT_WIN_EFFECT.speed * dt;
-    if (!hasReached(this.elapsedDuration, SLOT_WIN_EFFECT.duration)) return;
+    if (!hasReached(this.elapsed, SLOT_WIN_EFFECT.duration)) return;
     this.item.effect.active = false;
     this.item.enter(SLOT_ROCKING[0].id);
-  }
-
-  exit(): void {}
-
-  serialize(): PlainRecord {
-    return { elapsed: this.elapsedDuration };
-  }
-
-  deserialize(data: PlainRecord): void {
-    this.elapsedDuration = readNumber(data, "elapsed", 0);
-  }
-}
-
-/** One turn of the rocking; the three turns bring the machine back to its angle. */
-class RockingState implements EntityState {
-  elapsedDuration = 0;
-
-  constructor(
-    private readonly item: SlotMachine,
-    private readonly index: number,
-  ) {}
-
-  get id(): string {
-    return SLOT_ROCKING[this.index].id;
-  }
-
-  enter(): void {}
-
-  update(dt: number): void {
-    const { duration, speed } = SLOT_ROCKING[this.index];
-    const remaining = duration - this.elapsedDuration;
-    const taken = Math.min(dt, remaining);
-    const angle = new NodeAngle(this.item.node);
-    angle.angle += speed * taken;
-    this.elapsedDuration = taken === remaining ? duration : this.elapsedDuration + taken;
-    if (!hasReached(this.elapsedDuration, duration)) return;
-    const next = this.index + 1 < SLOT_ROCKING.length ? SLOT_ROCKING[this.index + 1].id : "spin_after_win";
-    this.item.enter(next);
-  }
-
-  exit(): void {}
-
-  serialize(): PlainRecord {
-    return { elapsed: this.elapsedDuration };
-  }
-
-  deserialize(data: PlainRecord): void {
-    this.elapsedDuration = readNumber(data, "elapsed", 0);
   }
 }
 
@@ -164,9 +98,7 @@ const STATES = new DirectStatePattern<SlotMachine>({
     idle: (item) => new IdleState(item),
     spinning: (item) => new SpinningState(item),
     winning: (item) => new WinningState(item),
-    ...Object.fromEntries(
-      SLOT_ROCKING.map((turn, index) => [turn.id, (item: SlotMachine) => new RockingState(item, index)]),
-    ),
+    ...rockingStates<SlotMachine>(SLOT_ROCKING, "spin_after_win", (item, id) => item.enter(id)),
     spin_after_win: (item) => new IdleState(item, "spin_after_win"),
   },
 });
@@ -201,8 +133,7 @@ export class SlotMachine extends Entity {
   }
 
   get animation(): AnimationUpdater {
-    if (this._animation === null)
-      this._animation = new AnimationUpdater(retrieveNull(this.machine.getComponent(Skeleton)));
+    this._animation ??= animationOf(this.machine);
     return this._animation;
   }
 

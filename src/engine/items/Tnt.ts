@@ -1,4 +1,4 @@
-import { type Node, type Prefab, registerClass } from "../../platform/engine/index.ts";
+import { type Prefab, registerClass } from "../../platform/engine/index.ts";
 import { Blinkable } from "../components/Blinkable.ts";
 import { Cartable } from "../components/Cartable.ts";
 import { Collidable } from "../components/Collidable.ts";
@@ -8,32 +8,26 @@ import { Explosible } from "../components/Explosible.ts";
 import { Pickable } from "../components/Pickable.ts";
 import { Serializable } from "../components/Serializable.ts";
 import { editorMenu } from "../EditorMenu.ts";
-import { Entity } from "../Entity.ts";
+import type { Entity } from "../Entity.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
-import { createEffectBoom } from "./EffectBoom.ts";
+import { armExplosible } from "./EffectBoom.ts";
 import { assertItemComponents, assertItemReference, instantiateEntity } from "./itemChecks.ts";
 import { blinkIfPickUpActive } from "./pickUpBlink.ts";
+import { ViewedItem } from "./ViewedItem.ts";
 
 export const TNT_RADIUS = 240;
 
 /** The TNT barrel: always ready to blow, never pulled; set off by the claw it still leaves a leftover. */
 @registerClass("Tnt")
 @editorMenu("engine/items/Tnt")
-export class Tnt extends Entity {
+export class Tnt extends ViewedItem {
   /** Play state and callbacks: a copy starts with its own. */
   static override readonly transientFields = ["_mole"];
-  entityId = "";
-  /** Editor reference: the barrel's picture. */
-  _view: Node | null = null;
   /** Editor reference: its explosion effect. */
   _effectPrefab: Prefab | null = null;
   /** Editor reference: the leftover the claw takes. */
   _debrisPrefab: Prefab | null = null;
   private _mole: Entity | null = null;
-
-  get view(): Node {
-    return retrieveNull(this._view);
-  }
 
   get effectPrefab(): Prefab {
     return retrieveNull(this._effectPrefab);
@@ -63,10 +57,7 @@ export class Tnt extends Entity {
     assertItemReference(this, this._effectPrefab, "_effectPrefab");
     assertItemReference(this, this._debrisPrefab, "_debrisPrefab");
     blinkIfPickUpActive(this);
-    const explosible = this.addComponent(Explosible)
-      .setRadius(TNT_RADIUS)
-      .setExplosive(true)
-      .setExplosion(() => createEffectBoom(this.effectPrefab, TNT_RADIUS));
+    const explosible = armExplosible(this.addComponent(Explosible), TNT_RADIUS, true, () => this.effectPrefab);
     this.addComponent(Destroyable);
     this.addComponent(Cartable);
     this.addComponent(Consumable).onConsumed(() => explosible.explode());

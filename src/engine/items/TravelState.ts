@@ -63,20 +63,3 @@ export class TravelState implements EntityState {
     this.elapsed = readNumber(data, "elapsed", 0);
   }
 }
-
-/** A state that does nothing, of the given id (idle, pulled ...). */
-export class RestState implements EntityState {
-  constructor(readonly id: string) {}
-
-  enter(): void {}
-
-  update(_dt: number): void {}
-
-  exit(): void {}
-
-  serialize(): PlainRecord | undefined {
-    return undefined;
-  }
-
-  deserialize(_data: PlainRecord): void {}
-}

@@ -1,12 +1,9 @@
-import { type Node, Skeleton } from "../../platform/engine/index.ts";
-import { Eventable } from "../components/Eventable.ts";
-import { Flowable } from "../components/Flowable.ts";
-import { Pullable } from "../components/Pullable.ts";
+import type { Node } from "../../platform/engine/index.ts";
 import type { Entity } from "../Entity.ts";
 import type { EventedStatePattern } from "../EventedStatePattern.ts";
-import { AnimationUpdater } from "../utils/AnimationUpdater.ts";
-import { retrieveNull } from "../utils/retrieve.ts";
-import { installSnapshot, installStep } from "./stateLoop.ts";
+import type { AnimationUpdater } from "../utils/AnimationUpdater.ts";
+import { animationOf } from "./animationOf.ts";
+import { installEventedFlow, installSnapshot, installStep, wirePull } from "./stateLoop.ts";
 
 /**
  * Two skeletons, the view and the mask that mirrors it, driven in simulation time and each made on first
@@ -22,15 +19,12 @@ export class WalkerLooks {
   ) {}
 
   get animation(): AnimationUpdater {
-    if (this._animation === null)
-      this._animation = new AnimationUpdater(retrieveNull(this.view().getComponent(Skeleton)));
+    this._animation ??= animationOf(this.view());
     return this._animation;
   }
 
   get maskAnimation(): AnimationUpdater {
-    if (this._maskAnimation === null) {
-      this._maskAnimation = new AnimationUpdater(retrieveNull(this.mask().getComponent(Skeleton)));
-    }
+    this._maskAnimation ??= animationOf(this.mask());
     return this._maskAnimation;
   }
 
@@ -72,10 +66,7 @@ export function installWalker<TItem extends Entity>(
   looks: WalkerLooks,
   released = "running",
 ): void {
-  item
-    .getComponent(Pullable)!
-    .onPulled(() => states.set(item, states.create(item, "pulled")))
-    .onReleased(() => states.set(item, states.create(item, released)));
+  wirePull(item, states, "pulled", released);
   installStep(item, states, () => looks);
 }
 
@@ -86,9 +77,5 @@ export function installWalkerFlow<TItem extends Entity>(
   looks: WalkerLooks,
 ): void {
   installSnapshot(item, states, () => looks);
-  item.addComponent(Eventable);
-  item
-    .addComponent(Flowable)
-    .onBegin(() => states.begin(item))
-    .onEnd(() => states.end(item));
+  installEventedFlow(item, states);
 }

@@ -3,12 +3,12 @@ import { DirectStatePattern } from "../DirectStatePattern.ts";
 import { editorMenu } from "../EditorMenu.ts";
 import type { Entity } from "../Entity.ts";
 import type { EntityState } from "../EntityState.ts";
-import { type PlainRecord, readNumber } from "../PlainRecord.ts";
 import { LevelSound, playLevelSound } from "../ports/index.ts";
 import { retrieveNull } from "../utils/retrieve.ts";
 import { assertItemReference, instantiateEntity } from "./itemChecks.ts";
-import { StillState } from "./PatrolWalk.ts";
+import { StillState } from "./itemStates.ts";
 import { installProwler, Prowler, type ProwlerKind, prowlerStates, WolfAnimation } from "./Prowl.ts";
+import { StepState, timedState } from "./stepStates.ts";
 import { hasReached } from "./stepTime.ts";
 
 export enum WhiteWolfState {
@@ -26,32 +26,10 @@ export enum WhiteWolfState {
 export const WHITE_WOLF_CALL_AFTER = 7;
 
 /** Howls once on both skeletons; called once the view's howl has played. Data: `elapsed`. */
-class CallingState implements EntityState {
-  readonly id = WhiteWolfState.Calling;
-  duration = 0;
-  elapsed = 0;
-
-  constructor(private readonly wolf: WhiteWolf) {}
-
-  enter(): void {
-    this.duration = this.wolf.looks.playOnce(WolfAnimation.howl);
-  }
-
-  update(dt: number): void {
-    this.elapsed += dt;
-    if (hasReached(this.elapsed, this.duration)) this.wolf.state = makeState(this.wolf, WhiteWolfState.Called);
-  }
-
-  exit(): void {}
-
-  serialize(): PlainRecord {
-    return { elapsed: this.elapsed };
-  }
-
-  deserialize(data: PlainRecord): void {
-    this.elapsed = readNumber(data, "elapsed", 0);
-  }
-}
+const CALLING = timedState<WhiteWolf>(
+  (wolf) => wolf.looks.playOnce(WolfAnimation.howl),
+  (wolf) => (wolf.state = makeState(wolf, WhiteWolfState.Called)),
+);
 
 function makeState(wolf: WhiteWolf, id: string): EntityState {
   return STATES.create(wolf, id);
@@ -70,7 +48,7 @@ const STATES = new DirectStatePattern<WhiteWolf>({
   defaultState: WhiteWolfState.Running,
   states: {
     ...prowlerStates(KIND, makeState),
-    [WhiteWolfState.Calling]: (wolf) => new CallingState(wolf),
+    [WhiteWolfState.Calling]: (wolf) => new StepState(wolf, WhiteWolfState.Calling, CALLING),
     [WhiteWolfState.Called]: () => new StillState(WhiteWolfState.Called, () => {}),
   },
 });

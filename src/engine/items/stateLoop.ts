@@ -1,9 +1,12 @@
 import type { AnyClass, Component } from "../../platform/engine/index.ts";
 import { Animatable } from "../components/Animatable.ts";
+import { Eventable } from "../components/Eventable.ts";
 import { Flowable } from "../components/Flowable.ts";
+import { Pullable } from "../components/Pullable.ts";
 import { Serializable } from "../components/Serializable.ts";
 import type { DirectStatePattern } from "../DirectStatePattern.ts";
 import type { Entity } from "../Entity.ts";
+import type { EventedStatePattern } from "../EventedStatePattern.ts";
 import type { EntityManager } from "../manager/EntityManager.ts";
 import { type PlainRecord, readNumber, readString } from "../PlainRecord.ts";
 import type { StatePattern } from "../StatePattern.ts";
@@ -20,15 +23,15 @@ export interface ItemKeys {
   restore(internal: PlainRecord, entityManager: EntityManager): void;
 }
 
-/** Each step the item's state, then its skeletons: its `Animatable`. */
+/** Each step the item's state, then its skeletons where it has a clock: its `Animatable`. */
 export function installStep<TItem extends Entity>(
   item: TItem,
   states: StatePattern<TItem>,
-  clock: () => ItemClock,
+  clock?: () => ItemClock,
 ): void {
   item.addComponent(Animatable).onAnimated((dt, entityManager) => {
     states.update(item, dt, entityManager);
-    clock().update(dt);
+    clock?.().update(dt);
   });
 }
 
@@ -39,18 +42,48 @@ export function installSnapshot<TItem extends Entity>(
   clock: () => ItemClock,
   keys?: ItemKeys,
 ): void {
-  item
-    .addComponent(Serializable)
-    .onSerialized((entityManager) => ({
-      ...states.serialize(item),
-      time: clock().time,
-      ...keys?.save(entityManager),
-    }))
-    .onDeserialized((internal, entityManager) => {
-      states.deserialize(item, internal);
+  installStateSnapshot(item, states, {
+    save: (entityManager) => ({ time: clock().time, ...keys?.save(entityManager) }),
+    restore: (internal, entityManager) => {
       clock().time = readNumber(internal, "time", 0);
       keys?.restore(internal, entityManager);
+    },
+  });
+}
+
+/** The snapshot {state} and the item's own keys, restored after it, of an item with no clock to save: its `Serializable`. */
+export function installStateSnapshot<TItem extends Entity>(
+  item: TItem,
+  states: StatePattern<TItem>,
+  keys?: ItemKeys,
+): void {
+  item
+    .addComponent(Serializable)
+    .onSerialized((entityManager) => ({ ...states.serialize(item), ...keys?.save(entityManager) }))
+    .onDeserialized((internal, entityManager) => {
+      states.deserialize(item, internal);
+      keys?.restore(internal, entityManager);
     });
+}
+
+/** The bus, and the flow that begins the evented states and stops their listening at its end. */
+export function installEventedFlow<TItem extends Entity>(item: TItem, states: EventedStatePattern<TItem>): void {
+  item.addComponent(Eventable);
+  item
+    .addComponent(Flowable)
+    .onBegin(() => states.begin(item))
+    .onEnd(() => states.end(item));
+}
+
+/** The hooks of the item's `Pullable`: caught, it enters `pulled`; let go, `released` where one is given. */
+export function wirePull<TItem extends Entity>(
+  item: TItem,
+  states: StatePattern<TItem>,
+  pulled: string,
+  released?: string,
+): void {
+  const pullable = item.getComponent(Pullable)!.onPulled(() => states.set(item, states.create(item, pulled)));
+  if (released !== undefined) pullable.onReleased(() => states.set(item, states.create(item, released)));
 }
 
 /**
