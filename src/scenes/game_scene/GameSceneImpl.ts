@@ -1,9 +1,9 @@
 import {
   type BoosterType,
   DefaultBoosterManager,
-  DefaultEventManager,
+  type DefaultEventManager,
   type EventManager,
-  installSinglePlayerEcho,
+  replaceSinglePlayerBus,
 } from "../../engine/ov_engine.ts";
 import { retrieveNull } from "../../engine/utils/index.ts";
 import {
@@ -368,9 +368,7 @@ export class GameSceneImpl extends GameScene {
 
   /** The level's bus with the single-player echo: every "send" comes straight back as "receive". */
   createEventManager(): DefaultEventManager {
-    this.eventManager?.destroy();
-    const bus = new DefaultEventManager();
-    installSinglePlayerEcho(bus, this.uuid);
+    const bus = replaceSinglePlayerBus(this.eventManager, this.uuid);
     this.eventManager = bus;
     return bus;
   }

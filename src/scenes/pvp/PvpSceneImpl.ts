@@ -1,4 +1,4 @@
-import { DefaultEventManager, installSinglePlayerEcho, retrieveNull } from "../../engine/ov_engine.ts";
+import { type DefaultEventManager, replaceSinglePlayerBus, retrieveNull } from "../../engine/ov_engine.ts";
 import {
   DefaultDialogManager,
   type DialogManager,
@@ -81,9 +81,7 @@ export class PvpSceneImpl extends PvpScene {
   ): Promise<void> {
     this.isLoaded = false;
     this._result = null;
-    this.bus?.destroy();
-    const bus = new DefaultEventManager();
-    installSinglePlayerEcho(bus, this.uuid);
+    const bus = replaceSinglePlayerBus(this.bus, this.uuid);
     this.bus = bus;
     const config = new PvpLevelConfigBuilder().setPath(mapPath).setScore(scoreLimit).setTime(timeLimit).build();
     const view = this.levelView;

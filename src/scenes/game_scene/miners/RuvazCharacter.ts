@@ -109,9 +109,7 @@ export class RuvazCharacter extends Entity {
       body.update(dt);
       car.update(dt);
     });
-    (this.getComponent(Serializable) ?? this.addComponent(Serializable))
-      .onSerialized(() => this.serialize())
-      .onDeserialized((data) => this.deserialize(data));
+    Serializable.savingOwnRecord(this);
   }
 
   serialize(): PlainRecord {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { Animatable } from "../../../../src/engine/ov_engine.ts";
+import { Animatable, Serializable } from "../../../../src/engine/ov_engine.ts";
 import { director, resources, SkeletonData } from "../../../../src/platform/engine/index.ts";
 import { CHARACTER_PREFAB } from "../../../../src/resources/prefabs/miners/index.ts";
 import { CharacterAnimation, CharacterType, RuvazCharacter } from "../../../../src/scenes/game_scene/miners/index.ts";
@@ -102,15 +102,19 @@ describe("RuvazCharacter animations", () => {
 });
 
 describe("RuvazCharacter snapshot", () => {
+  // Through the entity's snapshot part, as a level snapshot reads and restores it.
   it("writes its looks and track times and restores them", async () => {
-    const character = await loadedCharacter();
+    const level = createLevel();
+    const character = await placePrefab(level, CHARACTER_PREFAB, RuvazCharacter);
+    const part = character.getComponent(Serializable)!;
     character.type = CharacterType.Thor;
     character.carType = CharacterType.Thor;
     character.boatEnabled = true;
     await settle();
     character.playAnimation(CharacterAnimation.Wait, true);
-    character.getComponent(Animatable)!.animate(0.4, createLevel().manager);
-    const record = character.serialize();
+    character.getComponent(Animatable)!.animate(0.4, level.manager);
+    const snapshot = part.serialize(level.manager);
+    const record = snapshot.internal;
     expect(record).toEqual({
       type: CharacterType.Thor,
       carType: CharacterType.Thor,
@@ -118,10 +122,10 @@ describe("RuvazCharacter snapshot", () => {
       bodyAnimationTime: expect.closeTo(0.4),
       carAnimationTime: expect.closeTo(0.4),
     });
-    character.deserialize({});
+    part.deserialize({ ...snapshot, internal: {} }, level.manager);
     expect([character.type, character.carType, character.boatEnabled]).toEqual([null, null, false]);
     expect([character.bodyAnimation.time, character.carAnimation.time]).toEqual([0, 0]);
-    character.deserialize(record);
+    part.deserialize(snapshot, level.manager);
     expect(character.bodyAnimation.time).toBeCloseTo(0.4);
     expect(character.boatEnabled).toBe(true);
   });
