@@ -9,7 +9,7 @@ import {
 } from "../../../game/booster_panel/index.ts";
 import { LanguageComponent, type NestedPrefab } from "../../../libraries/zy/index.ts";
 import { Button, ButtonTransition, Color, clickEventHandler, Node, Prefab } from "../../../platform/engine/index.ts";
-import { addArt, DIALOG_ART, keyText, makeDialogRoot, makeText, TEXT_COLOR } from "../common/dialog_parts.ts";
+import { addArt, buildDialog, DIALOG_ART, TEXT_COLOR } from "../common/dialog_parts.ts";
 import { hudLabel } from "../common/hudParts.ts";
 import { REWARD_ART } from "../common/reward_views.ts";
 import {
@@ -91,24 +91,18 @@ export function createBuyBoosterItemNode(): Node {
   return root;
 }
 
+const TITLE = { key: "text_booster", y: SIZE.height / 2 - 70, box: { width: 600, height: 90 } } as const;
+
 export function createBuyBoosterDialogNode(): Node {
-  const root = makeDialogRoot("buy_booster_dialog", SIZE);
-  const dialog = root.addComponent(BuyBoosterDialog);
-  const title = makeText("title", keyText("text_booster"), { isTitle: true, box: { width: 600, height: 90 } });
-  title.setPosition(0, SIZE.height / 2 - 70);
-  root.addChild(title);
-  const rowPrefab = new Prefab(BUY_BOOSTER_ITEM_PREFAB, createBuyBoosterItemNode);
-  const holders = (dialog as unknown as { boosterItems_prefab: NestedPrefab[] }).boosterItems_prefab;
-  BUY_BOOSTER_PACKS.forEach((_pack, index) => {
-    const holder = nested(
-      `buy_booster_item_${index}`,
-      rowPrefab,
-      BUY_BOOSTER_ROW_SIZE.width,
-      BUY_BOOSTER_ROW_SIZE.height,
-    );
-    holder.node.setPosition(0, ROW_TOP - index * ROW_STEP);
-    holders.push(holder);
-    root.addChild(holder.node);
+  return buildDialog("buy_booster_dialog", BuyBoosterDialog, { size: SIZE, title: TITLE }, ({ dialog }) => {
+    const rowPrefab = new Prefab(BUY_BOOSTER_ITEM_PREFAB, createBuyBoosterItemNode);
+    const holders = (dialog as unknown as { boosterItems_prefab: NestedPrefab[] }).boosterItems_prefab;
+    return BUY_BOOSTER_PACKS.map((_pack, index) => {
+      const { width, height } = BUY_BOOSTER_ROW_SIZE;
+      const holder = nested(`buy_booster_item_${index}`, rowPrefab, width, height);
+      holder.node.setPosition(0, ROW_TOP - index * ROW_STEP);
+      holders.push(holder);
+      return holder.node;
+    });
   });
-  return root;
 }

@@ -266,6 +266,7 @@ export function makeDialogRoot(name: string, size: DialogSize, panelName = "back
 export interface DialogTitle {
   readonly key: string;
   readonly y: number;
+  readonly x?: number;
   readonly box?: DialogSize;
   readonly name?: string;
 }
@@ -308,7 +309,8 @@ export function buildDialog<T extends Component>(
   if (frame.blockInput) root.getChildByName("background")?.addComponent(BlockInputEvents);
   const { title: look } = frame;
   const title =
-    look && at(makeText(look.name ?? "title", keyText(look.key), { isTitle: true, box: look.box }), 0, look.y);
+    look &&
+    at(makeText(look.name ?? "title", keyText(look.key), { isTitle: true, box: look.box }), look.x ?? 0, look.y);
   if (title) root.addChild(title);
   const button = buttonsOf(root, frame.handlers ?? component.name);
   for (const child of body({ root, dialog, title, button })) root.addChild(child);
