@@ -274,6 +274,8 @@ export interface DialogTitle {
 /** What a dialog's frame is made of besides what its body adds. */
 export interface DialogFrame {
   readonly size: DialogSize;
+  /** The panel's name; "background" unless given. */
+  readonly panelName?: string;
   /** The component name the buttons' clicks find the dialog by; the class's own name unless given. */
   readonly handlers?: string;
   /** First child after the panel. */
@@ -304,9 +306,9 @@ export function buildDialog<T extends Component>(
   frame: DialogFrame,
   body: (parts: DialogBody<T>) => Node[] = () => [],
 ): Node {
-  const root = makeDialogRoot(name, frame.size);
+  const root = makeDialogRoot(name, frame.size, frame.panelName);
   const dialog = root.addComponent(component);
-  if (frame.blockInput) root.getChildByName("background")?.addComponent(BlockInputEvents);
+  if (frame.blockInput) root.getChildByName(frame.panelName ?? "background")?.addComponent(BlockInputEvents);
   const { title: look } = frame;
   const title =
     look &&

@@ -24,6 +24,7 @@ import { UserProfileLayer } from "../../../scenes/profile/index.ts";
 import { PlayButton } from "../../../ui/index.ts";
 import { createBagLayerNode } from "../bag/bag_prefabs.ts";
 import {
+  buildDialog,
   buttonsOf,
   DIALOG_ART,
   fitAsOneRow,
@@ -140,11 +141,9 @@ export function createHelpInfoDialogNode(): Node {
 }
 
 export function createCantOpenEventModeNode(): Node {
-  const root = makeDialogRoot("cant_open_event_mode", { width: 900, height: 360 });
-  root.addComponent(CantOpenEventModeDialog);
-  const line = makeText("message", keyText("cant_open_event_mode"), { box: { width: 760, height: 220 } });
-  root.addChild(line);
-  return root;
+  return buildDialog("cant_open_event_mode", CantOpenEventModeDialog, { size: { width: 900, height: 360 } }, () => [
+    makeText("message", keyText("cant_open_event_mode"), { box: { width: 760, height: 220 } }),
+  ]);
 }
 
 // ---- the home page
