@@ -105,12 +105,8 @@ export function createHelpInfoDialogNode(): Node {
     line.setPosition(0, 250 - index * 120);
     guide.addChild(line);
   });
-  const guideButton = button(
-    "guide_button",
-    { width: 420, height: 120 },
-    keyText("help_info_guide5"),
-    "onPressClaimReward",
-  );
+  const guideCaption = keyText("help_info_guide5");
+  const guideButton = button("guide_button", { width: 420, height: 120 }, guideCaption, "onPressClaimReward");
   guideButton.setPosition(0, -280);
   guide.addChild(guideButton);
   // The way out that does not take the reward; it stays clear of the reward panel opened over the guide.

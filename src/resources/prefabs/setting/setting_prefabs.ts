@@ -55,6 +55,7 @@ export const LANGUAGE_NAMES: Readonly<Record<(typeof LANGUAGE_CYCLE)[number], st
 
 const SETTING_SIZE: DialogSize = { width: 1100, height: 820 };
 const ROW_BUTTON: DialogSize = { width: 310, height: 110 };
+const CLOUD_BUTTON: DialogSize = { width: 400, height: 110 };
 
 const SETTING_TITLE = { key: "text_setting", y: SETTING_SIZE.height / 2 - 80, box: { width: 800, height: 110 } };
 const SETTING_FRAME: DialogFrame = { size: SETTING_SIZE, title: SETTING_TITLE, close: true };
@@ -75,13 +76,8 @@ export function createSettingDialogNode(): Node {
 
 /** The language switch: a blue button showing the current language's name. */
 function languageButton(dialog: SettingDialog, button: DialogButtonMaker): Node {
-  const language = button(
-    "language_button",
-    { width: 420, height: 100 },
-    fixedText(""),
-    "onLanguageButtonPressed",
-    DIALOG_ART.blueButton,
-  );
+  const size = { width: 420, height: 100 };
+  const language = button("language_button", size, fixedText(""), "onLanguageButtonPressed", DIALOG_ART.blueButton);
   language.getChildByName("caption")?.destroy();
   for (const code of LANGUAGE_CYCLE) {
     const name = makeText(code, fixedText(LANGUAGE_NAMES[code]), {
@@ -110,10 +106,11 @@ function settingRows(dialog: SettingDialog, button: DialogButtonMaker): Node[] {
   const info = row("info_row", -130, [about, rate, more]);
   // The login button's press names no operation of the dialog: it does nothing.
   const login = makeButton("login_button", ROW_BUTTON, keyText("text_log_into_facebook"), DIALOG_ART.blueButton);
+  const caption = keyText("download_button_text");
   const loadData = button(
     "cloud_save_button",
-    { width: 400, height: 110 },
-    keyText("download_button_text"),
+    CLOUD_BUTTON,
+    caption,
     "onCompareDataAsyncPressed",
     DIALOG_ART.blueButton,
   );

@@ -213,13 +213,8 @@ export function createVipDialogNode(): Node {
     next.addChild(child);
   container.addChild(next);
 
-  const shop = button(
-    "shop_button",
-    { width: 280, height: 90 },
-    keyText("text_shop"),
-    "pressShop",
-    DIALOG_ART.blueButton,
-  );
+  const shopSize = { width: 280, height: 90 };
+  const shop = button("shop_button", shopSize, keyText("text_shop"), "pressShop", DIALOG_ART.blueButton);
   shop.setPosition(0, PAGE.height / 2 - 45);
   container.addChild(shop);
   container.addChild(makeCloseButton(PAGE));
