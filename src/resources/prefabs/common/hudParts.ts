@@ -123,8 +123,8 @@ export function hudLabel(name: string, width: number, height: number, fontSize: 
   return label;
 }
 
-/** A holder node that nests `prefab` as its view. */
-export function nestedHolder(name: string, prefab: Prefab, width: number, height: number): NestedPrefab {
+/** A holder node of that size that nests `prefab` as its view (none yet with null). */
+export function nestedHolder(name: string, prefab: Prefab | null, width: number, height: number): NestedPrefab {
   const node = new Node(name);
   node.setContentSize(width, height);
   const holder = node.addComponent(NestedPrefab);

@@ -1,7 +1,7 @@
 // The purchase confirmation: the goods' icon or the card, the quantity or unlimited time, and a buy button with
 // the ruby price.
 import { ConfirmBuyDialog, UNLIMITED_VALUE_KEY } from "../../../dialog/index.ts";
-import { LanguageComponent, NestedPrefab } from "../../../libraries/zy/index.ts";
+import { LanguageComponent, type NestedPrefab } from "../../../libraries/zy/index.ts";
 import { type Label, Node, Prefab } from "../../../platform/engine/index.ts";
 import {
   buildDialog,
@@ -13,7 +13,7 @@ import {
   makeText,
   TEXT_COLOR,
 } from "../common/dialog_parts.ts";
-import { hudLabel, iconPath } from "../common/hudParts.ts";
+import { hudLabel, iconPath, nestedHolder } from "../common/hudParts.ts";
 import { createItemCardAvatarViewPrefab, createItemCardProgressViewPrefab } from "../item_card/item_card_views.ts";
 
 export const ICON_SIZE = 120;
@@ -32,11 +32,7 @@ export const iconPrefabs = (): Prefab[] =>
   );
 
 export function holder(name: string, prefab: Prefab | null, size: DialogSize): NestedPrefab {
-  const node = new Node(name);
-  node.setContentSize(size.width, size.height);
-  const nested = node.addComponent(NestedPrefab);
-  nested._prefab = prefab;
-  return nested;
+  return nestedHolder(name, prefab, size.width, size.height);
 }
 
 /** A green button with a currency icon and a price; the caption goes. */

@@ -14,6 +14,7 @@ import {
 import { USER_PROFILE_VIEW_PREFAB, type UserProfileLabel, UserProfileView } from "../../../scenes/profile/index.ts";
 import { pictureNode } from "../../nodeParts.ts";
 import { DIALOG_ART, type DialogSize, fixedText, keyText, makeText } from "../common/dialog_parts.ts";
+import { nestedHolder } from "../common/hudParts.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
 import { homePicture } from "../home_pages/homePageParts.ts";
 import { dressUserAvatarView } from "../leaderboard/ranking_prefabs.ts";
@@ -178,6 +179,11 @@ export function createUserProfileViewNode(): Node {
 /** The view's prefab, for holders that nest it. */
 export function userProfileViewPrefab(): Prefab {
   return new Prefab(USER_PROFILE_VIEW_PREFAB, createUserProfileViewNode);
+}
+
+/** A holder nesting the view, as large as it: the profile popup's and the profile page's. */
+export function nestedUserProfileView(): NestedPrefab {
+  return nestedHolder("user_profile_view", userProfileViewPrefab(), VIEW_SIZE.width, VIEW_SIZE.height);
 }
 
 /** Serves the view's prefab at its path: the boot list does, again after a store is cleared. */

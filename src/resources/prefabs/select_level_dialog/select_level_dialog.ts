@@ -1,7 +1,7 @@
 // The level-select dialog: area and level, the hard badge, the target and stars, the booster panel under its
 // title, and Play with the energy cost, or, when energy is short, the ad and more-energy buttons.
 import { SELECT_LEVEL_DIALOG_PREFAB, SelectLevelDialog } from "../../../game/select_level/index.ts";
-import { NestedPrefab } from "../../../libraries/zy/index.ts";
+import type { NestedPrefab } from "../../../libraries/zy/index.ts";
 import {
   Color,
   type Label,
@@ -23,7 +23,7 @@ import {
   makePicture,
   makeText,
 } from "../common/dialog_parts.ts";
-import { hudLabel } from "../common/hudParts.ts";
+import { hudLabel, nestedHolder } from "../common/hudParts.ts";
 import { REWARD_ART } from "../common/reward_views.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
 import { createLevelTargetViewNode, LEVEL_TARGET_VIEW_PREFAB } from "../game_scene/hudPrefabs.ts";
@@ -35,11 +35,8 @@ const BUTTON: DialogSize = { width: 420, height: 120 };
 const AD_BUTTON: DialogSize = { width: 340, height: 120 };
 
 function holder(name: string, prefab: Prefab, width: number, height: number, x: number, y: number): NestedPrefab {
-  const node = new Node(name);
-  node.setContentSize(width, height);
-  node.setPosition(x, y);
-  const nested = node.addComponent(NestedPrefab);
-  nested._prefab = prefab;
+  const nested = nestedHolder(name, prefab, width, height);
+  nested.node.setPosition(x, y);
   return nested;
 }
 

@@ -42,7 +42,7 @@ import {
   ShopOfferCell,
   UNLIMITED_VALUE_KEY,
 } from "../../../scenes/shop/index.ts";
-import { fitLayout } from "../../nodeParts.ts";
+import { at, fitLayout } from "../../nodeParts.ts";
 import { createChestControlPrefab, createFreeChestControlPrefab } from "../chest/chest_controls.ts";
 import {
   addArt,
@@ -55,7 +55,7 @@ import {
   makePicture,
   makeText,
 } from "../common/dialog_parts.ts";
-import { pinTo } from "../common/hudParts.ts";
+import { nestedHolder, pinTo } from "../common/hudParts.ts";
 import { CHEST_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { CARD_ART } from "../item_card/card_art.ts";
 import { createItemCardAvatarViewPrefab, createItemCardProgressViewPrefab } from "../item_card/item_card_views.ts";
@@ -200,16 +200,12 @@ export function createShopItemCardCellNode(): Node {
   const root = sliced(box("shop_item_card_cell", CARD_CELL), SHOP_ART.cellFrame);
   const cell = root.addComponent(ShopItemCardCell);
   const info = box("info_layer", CARD_CELL);
-  const avatar = new Node("item_card_avatar_view");
-  avatar.setContentSize(180, 220);
-  avatar.setPosition(0, 75);
-  const avatarHolder = avatar.addComponent(NestedPrefab);
-  avatarHolder._prefab = new Prefab(path("card_avatar"), createItemCardAvatarViewPrefab);
-  const progress = new Node("item_card_progress_view");
-  progress.setContentSize(200, 40);
-  progress.setPosition(0, -60);
-  const progressHolder = progress.addComponent(NestedPrefab);
-  progressHolder._prefab = new Prefab(path("card_progress"), createItemCardProgressViewPrefab);
+  const avatarPrefab = new Prefab(path("card_avatar"), createItemCardAvatarViewPrefab);
+  const avatarHolder = nestedHolder("item_card_avatar_view", avatarPrefab, 180, 220);
+  const avatar = at(avatarHolder.node, 0, 75);
+  const progressPrefab = new Prefab(path("card_progress"), createItemCardProgressViewPrefab);
+  const progressHolder = nestedHolder("item_card_progress_view", progressPrefab, 200, 40);
+  const progress = at(progressHolder.node, 0, -60);
   const holders = cell as unknown as {
     itemCardAvatarView_prefab: NestedPrefab;
     itemCardProgressView_prefab: NestedPrefab;

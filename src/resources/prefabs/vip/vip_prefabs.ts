@@ -1,6 +1,6 @@
 // The VIP page: the current level's panel (badge, progress, benefits, daily claim) beside the browsed level's
 // (arrows, badge, benefits, one-time rewards), and the benefit list both nest.
-import { LanguageComponent, NestedPrefab } from "../../../libraries/zy/index.ts";
+import { LanguageComponent, type NestedPrefab } from "../../../libraries/zy/index.ts";
 import {
   Button,
   Color,
@@ -24,6 +24,7 @@ import {
   makePanel,
   makeText,
 } from "../common/dialog_parts.ts";
+import { nestedHolder } from "../common/hudParts.ts";
 import { homePicture, makePressable, makeProgressBar } from "../home_pages/homePageParts.ts";
 import { BOOSTER_ICON_DIR, BOOSTER_PACK_FRAME, CARD_ICON_DIR, ICON_DIR } from "../menu_scene/menuArt.ts";
 
@@ -99,12 +100,14 @@ const PAGE: DialogSize = { width: 1560, height: 900 };
 const PANEL: DialogSize = { width: 740, height: 720 };
 
 function nestedDailyView(): { node: Node; holder: NestedPrefab } {
-  const holder = new Node("vip_daily_view");
-  holder.setContentSize(VIEW.width, 300);
-  holder.setAnchorPoint(0.5, 1);
-  const nested = holder.addComponent(NestedPrefab);
-  nested._prefab = new Prefab(VIP_DAILY_VIEW_PREFAB, createVipDailyViewNode);
-  return { node: holder, holder: nested };
+  const holder = nestedHolder(
+    "vip_daily_view",
+    new Prefab(VIP_DAILY_VIEW_PREFAB, createVipDailyViewNode),
+    VIEW.width,
+    300,
+  );
+  holder.node.setAnchorPoint(0.5, 1);
+  return { node: holder.node, holder };
 }
 
 function badge(): { node: Node; label: Label } {
