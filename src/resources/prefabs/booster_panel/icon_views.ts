@@ -5,8 +5,9 @@ import {
   STORE_ITEM_FRAMES,
   StoreItemViewImpl,
 } from "../../../game/common/index.ts";
-import { Node, Sprite, SpriteSizeMode } from "../../../platform/engine/index.ts";
+import { Node } from "../../../platform/engine/index.ts";
 import { lateFrame } from "../../../utils/index.ts";
+import { blankSprite } from "../common/hudParts.ts";
 import { BOOSTER_ICON_DIR, ICON_DIR } from "../menu_scene/menuArt.ts";
 
 export const STORE_ITEM_VIEW_PATH = "prefabs/booster_panel/store_item_view";
@@ -22,8 +23,7 @@ function iconView(
 ): Node {
   const root = new Node(name);
   root.setContentSize(size, size);
-  const sprite = root.addComponent(Sprite);
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  const sprite = blankSprite(root);
   const icon = root.addComponent(view as new () => StoreItemViewImpl);
   icon.iconSprite = sprite;
   icon.spriteFrames = [...frames].map((frame) => lateFrame(dir + frame));

@@ -14,6 +14,7 @@ import {
   ProgressBarMode,
   Sprite,
   SpriteFrame,
+  SpriteSizeMode,
   VerticalTextAlignment,
   Widget,
 } from "../../../platform/engine/index.ts";
@@ -56,6 +57,19 @@ export function hudNode(name: string, width: number, height: number, art?: strin
   node.setContentSize(width, height);
   if (art !== undefined) addArt(node, art, SLICED_HUD_ART.has(art) ? SLICED_CAPS : undefined);
   return node;
+}
+
+/** A sprite stretched over `node` with no frame yet: the view that owns it picks the frame. */
+export function blankSprite(node: Node): Sprite {
+  const sprite = node.addComponent(Sprite);
+  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  return sprite;
+}
+
+/** A node of the given size at (x, y) with a blank stretched sprite. */
+export function spriteNode(name: string, width: number, height: number, x = 0, y = 0): [Node, Sprite] {
+  const node = sizedNode(name, width, height, x, y);
+  return [node, blankSprite(node)];
 }
 
 /** A bare node of the given size, at (x, y) on its parent. */

@@ -10,9 +10,7 @@ import {
   Prefab,
   ProgressBar,
   ProgressBarMode,
-  Sprite,
   type SpriteFrame,
-  SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
 import {
   AreaLabel,
@@ -23,7 +21,7 @@ import {
   StarBar,
 } from "../../../scenes/common/index.ts";
 import { MAP_ART } from "../menu_scene/menuArt.ts";
-import { HUD_ART, hudLabel, hudNode, MIN_FONT_SIZE, pinTo, spriteOf } from "./hudParts.ts";
+import { blankSprite, HUD_ART, hudLabel, hudNode, MIN_FONT_SIZE, pinTo, spriteOf } from "./hudParts.ts";
 
 export const SMALL_VIEW_PREFABS = {
   resourceBar: "prefabs/common/resource_bar",
@@ -130,8 +128,7 @@ function createStarBar(): Node {
   const bar = root.addComponent(StarBar);
   for (let i = 0; i < 3; i++) {
     const star = hudNode(`star_${i}`, STAR, STAR);
-    const sprite = star.addComponent(Sprite);
-    sprite.sizeMode = SpriteSizeMode.CUSTOM;
+    const sprite = blankSprite(star);
     star.setPosition((i - 1) * (STAR + 16), i === 1 ? 14 : 0);
     bar._starSprites.push(sprite);
     root.addChild(star);

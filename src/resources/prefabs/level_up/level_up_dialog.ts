@@ -2,26 +2,18 @@
 // levels passed in the reward frame, the video bar with the gold the video adds, and the close button.
 
 import { LevelUpDialogImpl, RewardFrame } from "../../../dialog/index.ts";
-import { instantiate, Label, Node, Prefab, Sprite, SpriteSizeMode } from "../../../platform/engine/index.ts";
+import { instantiate, Label, Node, Prefab } from "../../../platform/engine/index.ts";
 import { LevelUpLoadoutPreview } from "../../../scenes/character/index.ts";
 import type { ResourceBar } from "../../../scenes/common/index.ts";
 import { at } from "../../nodeParts.ts";
 import { buildDialog, type DialogFrame, fixedText, handlersOf, keyText, makeText } from "../common/dialog_parts.ts";
-import { hudNode, nestedHolder } from "../common/hudParts.ts";
+import { hudNode, nestedHolder, spriteNode } from "../common/hudParts.ts";
 import { goldVideoButton } from "../common/reward_views.ts";
 import { REWARD_FRAME_PREFAB } from "../reward/reward_frame.ts";
 
 const VIDEO_BUTTON = { width: 380, height: 110 } as const;
 const PREVIEW = { width: 420, height: 230 } as const;
 const EMPTY_VIEW = new Prefab("prefabs/level_up/empty_character", () => hudNode("empty", 10, 10));
-
-function sprite(name: string, width: number, height: number, x: number, y: number): [Node, Sprite] {
-  const node = at(new Node(name), x, y);
-  node.setContentSize(width, height);
-  const picture = node.addComponent(Sprite);
-  picture.sizeMode = SpriteSizeMode.CUSTOM;
-  return [node, picture];
-}
 
 /** The character's picture stands in its car, the pet beside them. */
 function createLoadoutPreview(): Node {
@@ -33,9 +25,9 @@ function createLoadoutPreview(): Node {
   const character = at(characterHolder.node, 0, 30);
   character.scale = 0.8;
   preview.character = characterHolder;
-  const [car, carSprite] = sprite("car", 220, 130, 0, -40);
+  const [car, carSprite] = spriteNode("car", 220, 130, 0, -40);
   preview.car = carSprite;
-  const [pet, petSprite] = sprite("pet", 100, 100, 170, -30);
+  const [pet, petSprite] = spriteNode("pet", 100, 100, 170, -30);
   preview.pet = petSprite;
   for (const child of [character, car, pet]) root.addChild(child);
   return root;

@@ -19,22 +19,18 @@ import {
   type Node,
   type Resources,
   resources,
-  Sprite,
-  SpriteSizeMode,
+  type Sprite,
 } from "../../../platform/engine/index.ts";
 import { at } from "../../nodeParts.ts";
 import { buildDialog, type DialogFrame, keyText, makePicture, makeText } from "../common/dialog_parts.ts";
-import { hudLabel, hudNode, iconPath } from "../common/hudParts.ts";
+import { hudLabel, iconPath, spriteNode } from "../common/hudParts.ts";
 import { createMorePvpTicketDialogPrefab } from "./more_pvp_ticket_dialog.ts";
 
 const BUTTON = { width: 320, height: 110 } as const;
 const TITLE_BOX = { width: 600, height: 90 } as const;
 
 function icon(name: string): [Node, Sprite] {
-  const node = hudNode(name, 64, 64);
-  const sprite = node.addComponent(Sprite);
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
-  return [node, sprite];
+  return spriteNode(name, 64, 64);
 }
 
 const CURRENCY_FRAME: DialogFrame = {
