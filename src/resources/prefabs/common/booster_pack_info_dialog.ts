@@ -3,10 +3,18 @@
 import { BoosterPackInfoDialog } from "../../../dialog/index.ts";
 import { findBoosterType } from "../../../engine/booster/index.ts";
 import { BOOSTER_PACK_WORDS } from "../../../manager/reward/index.ts";
-import { Mask, Node, ScrollView } from "../../../platform/engine/index.ts";
-import { at, fitLayout } from "../../nodeParts.ts";
+import type { Node, ScrollView } from "../../../platform/engine/index.ts";
+import { at } from "../../nodeParts.ts";
 import { BOOSTER_ICON_DIR, BOOSTER_ICON_FRAMES } from "../menu_scene/menuArt.ts";
-import { buildDialog, type DialogFrame, fixedText, keyText, makePicture, makeText } from "./dialog_parts.ts";
+import {
+  buildDialog,
+  type DialogFrame,
+  fixedText,
+  keyText,
+  makePicture,
+  makeText,
+  sidewaysScroll,
+} from "./dialog_parts.ts";
 
 const TITLE = { key: "text_booster_pack", y: 230, box: { width: 800, height: 100 } } as const;
 const FRAME: DialogFrame = { size: { width: 1300, height: 620 }, title: TITLE, close: true };
@@ -38,20 +46,13 @@ export function createBoosterPackInfoDialogPrefab(): Node {
 
 /** The scrolling row of the boosters a pack can give. */
 function boosterRow(): ScrollView {
-  const scroll = new Node("scroll_view");
-  scroll.setContentSize(LIST.width, LIST.height);
-  scroll.setPosition(0, -110);
-  scroll.addComponent(Mask);
-  const scrollView = scroll.addComponent(ScrollView);
-  scrollView.vertical = false;
-  const row = new Node("content");
   const spacing = 14;
+  const { scroll, view, row } = sidewaysScroll(LIST, "content", spacing);
+  scroll.setPosition(0, -110);
   row.setContentSize(BOOSTER_PACK_WORDS.length * (CELL + spacing) - spacing, LIST.height);
   row.setAnchorPoint(0, 0.5);
   row.setPosition(-LIST.width / 2, 0);
-  fitLayout(row, "row", spacing);
   for (const word of BOOSTER_PACK_WORDS) row.addChild(makeCell(word));
-  scroll.addChild(row);
-  scrollView.content = row;
-  return scrollView;
+  view.content = row;
+  return view;
 }
