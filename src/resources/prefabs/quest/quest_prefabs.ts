@@ -10,11 +10,9 @@ import {
   clickEventHandler,
   HorizontalTextAlignment,
   Label,
-  Mask,
   Node,
   Prefab,
   type PrefabFactory,
-  ScrollView,
 } from "../../../platform/engine/index.ts";
 import { CommonReward, ResourceBar } from "../../../scenes/common/index.ts";
 import {
@@ -37,7 +35,7 @@ import {
 } from "../../../ui/index.ts";
 import { fitLayout } from "../../nodeParts.ts";
 import { addArt, buttonsOf, keyText, makePanel, makeText } from "../common/dialog_parts.ts";
-import { blankSprite, hudLabel, pinTo, progressTrack } from "../common/hudParts.ts";
+import { blankSprite, downwardScroll, hudLabel, progressTrack } from "../common/hudParts.ts";
 import { REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
 import { fillNode, PAGE_COLORS, stretch } from "../menu/page_parts.ts";
@@ -453,17 +451,7 @@ export function createQuestLayerNode(): Node {
   root.setContentSize(1920, 1080);
   root.addChild(stretch(fillNode(new Node("backdrop"), PAGE_COLORS.subPage)));
   const page = root.addComponent(QuestLayer);
-  const scroll = new Node("scroll_view");
-  const height = 1080 - QUEST_PAGE.top - QUEST_PAGE.bottom;
-  scroll.setContentSize(QUEST_PAGE.width, height);
-  pinTo(scroll, { top: QUEST_PAGE.top, bottom: QUEST_PAGE.bottom });
-  scroll.addComponent(Mask);
-  const scrollView = scroll.addComponent(ScrollView);
-  scrollView.horizontal = false;
-  const content = new Node("content");
-  content.setContentSize(QUEST_PAGE.width, 0);
-  content.setAnchorPoint(0.5, 1);
-  content.setPosition(0, height / 2);
+  const { scroll, view: scrollView, content } = downwardScroll(QUEST_PAGE.width, QUEST_PAGE.width, QUEST_PAGE);
   const layout = fitLayout(content, "column", QUEST_PAGE.spacing);
   layout.paddingTop = 10;
   layout.paddingBottom = 20;
