@@ -8,12 +8,10 @@ import {
   LabelOutline,
   LabelOverflow,
   loadSpriteFrame,
-  Mask,
   Node,
   type Prefab,
   ProgressBar,
   ProgressBarMode,
-  ScrollView,
   Sprite,
   SpriteFrame,
   SpriteSizeMode,
@@ -167,27 +165,4 @@ export function progressTrack(name: string, width: number, height: number): { no
   bar.barSprite = spriteOf(fill);
   bar.totalLength = width;
   return { node: track, bar };
-}
-
-/**
- * A masked view pinned between `top` and `bottom` that scrolls up and down through "content", a column as wide as
- * `contentWidth` that hangs from the view's top.
- */
-export function downwardScroll(
-  width: number,
-  contentWidth: number,
-  edges: { readonly top: number; readonly bottom: number },
-): { scroll: Node; view: ScrollView; content: Node; height: number } {
-  const scroll = new Node("scroll_view");
-  const height = 1080 - edges.top - edges.bottom;
-  scroll.setContentSize(width, height);
-  pinTo(scroll, { top: edges.top, bottom: edges.bottom });
-  scroll.addComponent(Mask);
-  const view = scroll.addComponent(ScrollView);
-  view.horizontal = false;
-  const content = new Node("content");
-  content.setContentSize(contentWidth, 0);
-  content.setAnchorPoint(0.5, 1);
-  content.setPosition(0, height / 2);
-  return { scroll, view, content, height };
 }

@@ -35,7 +35,8 @@ import {
 } from "../../../ui/index.ts";
 import { fitLayout } from "../../nodeParts.ts";
 import { addArt, buttonsOf, keyText, makePanel, makeText } from "../common/dialog_parts.ts";
-import { blankSprite, downwardScroll, hudLabel, progressTrack } from "../common/hudParts.ts";
+import { blankSprite, hudLabel, progressTrack } from "../common/hudParts.ts";
+import { downwardScroll } from "../common/listParts.ts";
 import { REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
 import { fillNode, PAGE_COLORS, stretch } from "../menu/page_parts.ts";

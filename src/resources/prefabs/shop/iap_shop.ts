@@ -51,7 +51,8 @@ import {
   makeText,
   pressable,
 } from "../common/dialog_parts.ts";
-import { downwardScroll, nestedHolder } from "../common/hudParts.ts";
+import { nestedHolder } from "../common/hudParts.ts";
+import { downwardScroll } from "../common/listParts.ts";
 import { CHEST_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { CARD_ART } from "../item_card/card_art.ts";
 import { createItemCardAvatarViewPrefab, createItemCardProgressViewPrefab } from "../item_card/item_card_views.ts";
