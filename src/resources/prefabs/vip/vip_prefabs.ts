@@ -110,6 +110,16 @@ function nestedDailyView(): { node: Node; holder: NestedPrefab } {
   return { node: holder.node, holder };
 }
 
+/** The heading over a panel's benefit list. */
+function benefitsHeading(y: number): Node {
+  const heading = makeText("benefits", keyText("vip_label_benefits"), {
+    fontSize: 40,
+    box: { width: 400, height: 56 },
+  });
+  heading.setPosition(0, y);
+  return heading;
+}
+
 function badge(): { node: Node; label: Label } {
   const node = homePicture("vip_badge", "vipBadge", 130, 130);
   const level = makeText("level", fixedText("1"), {
@@ -156,11 +166,7 @@ export function createVipDialogNode(): Node {
     box: { width: 460, height: 70 },
   });
   progressText.setPosition(70, PANEL.height / 2 - 205);
-  const currentBenefits = makeText("benefits", keyText("vip_label_benefits"), {
-    fontSize: 40,
-    box: { width: 400, height: 56 },
-  });
-  currentBenefits.setPosition(0, PANEL.height / 2 - 280);
+  const currentBenefits = benefitsHeading(PANEL.height / 2 - 280);
   const currentView = nestedDailyView();
   currentView.node.setPosition(0, PANEL.height / 2 - 315);
   const claim = button("claim_button", { width: 300, height: 100 }, keyText("title_claim_free_daily"), "claimReward");
@@ -184,11 +190,7 @@ export function createVipDialogNode(): Node {
   nextButton.addChild(nextCaption);
   const nextBadge = badge();
   nextBadge.node.setPosition(0, PANEL.height / 2 - 80);
-  const nextBenefits = makeText("benefits", keyText("vip_label_benefits"), {
-    fontSize: 40,
-    box: { width: 400, height: 56 },
-  });
-  nextBenefits.setPosition(0, PANEL.height / 2 - 170);
+  const nextBenefits = benefitsHeading(PANEL.height / 2 - 170);
   const nextView = nestedDailyView();
   nextView.node.setPosition(0, PANEL.height / 2 - 200);
   const timeTitle = makeText("time_reward_title", keyText("vip_label_time_reward"), {
