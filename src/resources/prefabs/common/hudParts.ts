@@ -153,9 +153,15 @@ export function spriteOf(node: Node): Sprite {
   return sprite;
 }
 
-/** A progress track of the HUD's art with its fill, which the bar stretches from the left. */
-export function progressTrack(name: string, width: number, height: number): { node: Node; bar: ProgressBar } {
+/** A progress track of the HUD's art with its fill, which the bar stretches from the left; `pin` holds the track. */
+export function progressTrack(
+  name: string,
+  width: number,
+  height: number,
+  pin?: Parameters<typeof pinTo>[1],
+): { node: Node; bar: ProgressBar } {
   const track = hudNode(name, width, height, HUD_ART.progressBack);
+  if (pin !== undefined) pinTo(track, pin);
   const fill = hudNode("fill", 0, height, HUD_ART.progressFill);
   fill.setAnchorPoint(0, 0.5);
   pinTo(fill, { left: 0, middle: true });
