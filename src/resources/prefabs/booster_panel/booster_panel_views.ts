@@ -22,7 +22,7 @@ import {
 import { BOOSTER_INFO_POPUP_PREFAB, BoosterInfoPopup } from "../../../scenes/common/index.ts";
 import { fitLayout } from "../../nodeParts.ts";
 import { addArt, DIALOG_ART, makeText, TEXT_COLOR } from "../common/dialog_parts.ts";
-import { fillParent, hudLabel, hudNode, pinTo } from "../common/hudParts.ts";
+import { fillParent, hudLabel, hudNode, nestedHolder, pinTo } from "../common/hudParts.ts";
 import { REWARD_ART } from "../common/reward_views.ts";
 import { MAP_ART } from "../menu_scene/menuArt.ts";
 import { createBuyBoosterDialogNode, createBuyBoosterItemNode } from "./buy_booster_dialog.ts";
@@ -30,7 +30,6 @@ import {
   BOOSTER_ITEM_VIEW_PATH,
   createBoosterItemViewNode,
   createStoreItemViewNode,
-  nested,
   STORE_ITEM_VIEW_PATH,
 } from "./icon_views.ts";
 
@@ -85,7 +84,7 @@ export function createBoosterPanelItemNode(): Node {
   toggleButton.clickEvents.push(clickEventHandler(root, "BoosterPanelItem", "toggle"));
   normal.addChild(toggle);
 
-  const icon = nested("booster_item", new Prefab(BOOSTER_ITEM_VIEW_PATH, createBoosterItemViewNode), 110, 110);
+  const icon = nestedHolder("booster_item", new Prefab(BOOSTER_ITEM_VIEW_PATH, createBoosterItemViewNode), 110, 110);
   icon.node.setPosition(0, 22);
   normal.addChild(icon.node);
   (item as unknown as { boosterItemView_prefab: NestedPrefab }).boosterItemView_prefab = icon;
@@ -108,7 +107,7 @@ export function createBoosterPanelItemNode(): Node {
   buyButton.zoomScale = 0.92;
   buyButton.clickEvents.push(clickEventHandler(root, "BoosterPanelItem", "buy"));
   pinTo(buy, { bottom: 4 }).isAlignHorizontalCenter = true;
-  const currency = nested("store_item", new Prefab(STORE_ITEM_VIEW_PATH, createStoreItemViewNode), 44, 44);
+  const currency = nestedHolder("store_item", new Prefab(STORE_ITEM_VIEW_PATH, createStoreItemViewNode), 44, 44);
   currency.node.setPosition(-40, 0);
   buy.addChild(currency.node);
   (item as unknown as { storeItemView_prefab: NestedPrefab }).storeItemView_prefab = currency;

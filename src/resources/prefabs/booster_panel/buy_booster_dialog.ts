@@ -9,14 +9,13 @@ import {
 } from "../../../game/booster_panel/index.ts";
 import { LanguageComponent, type NestedPrefab } from "../../../libraries/zy/index.ts";
 import { Button, ButtonTransition, Color, clickEventHandler, Node, Prefab } from "../../../platform/engine/index.ts";
-import { addArt, DIALOG_ART, keyText, makeDialogRoot, makeText, TEXT_COLOR } from "../common/dialog_parts.ts";
-import { hudLabel } from "../common/hudParts.ts";
+import { addArt, buildDialog, DIALOG_ART, TEXT_COLOR } from "../common/dialog_parts.ts";
+import { hudLabel, nestedHolder } from "../common/hudParts.ts";
 import { REWARD_ART } from "../common/reward_views.ts";
 import {
   BOOSTER_ITEM_VIEW_PATH,
   createBoosterItemViewNode,
   createStoreItemViewNode,
-  nested,
   STORE_ITEM_VIEW_PATH,
 } from "./icon_views.ts";
 
@@ -45,7 +44,7 @@ export function createBuyBoosterItemNode(): Node {
   const holders = row as unknown as RowHolders;
   const iconPrefab = new Prefab(BOOSTER_ITEM_VIEW_PATH, createBoosterItemViewNode);
   ICON_XS.forEach((x, index) => {
-    const holder = nested(`booster_item_${index}`, iconPrefab, ICON_SIZE, ICON_SIZE);
+    const holder = nestedHolder(`booster_item_${index}`, iconPrefab, ICON_SIZE, ICON_SIZE);
     holder.node.setPosition(x, ICON_YS[index]!);
     holder.node.scale = ICON_SIZE / 110;
     holders.boosterItemViews_prefab.push(holder);
@@ -79,7 +78,7 @@ export function createBuyBoosterItemNode(): Node {
   button.zoomScale = 0.92;
   button.clickEvents.push(clickEventHandler(root, "BuyBoosterItemImpl", "onBuyButtonPressed"));
   buy.setPosition(BUY_BOOSTER_ROW_SIZE.width / 2 - BUY_BUTTON.width / 2 - 14, 0);
-  const currency = nested("store_item", new Prefab(STORE_ITEM_VIEW_PATH, createStoreItemViewNode), 56, 56);
+  const currency = nestedHolder("store_item", new Prefab(STORE_ITEM_VIEW_PATH, createStoreItemViewNode), 56, 56);
   currency.node.setPosition(-52, 0);
   buy.addChild(currency.node);
   holders.storeItemView_prefab = currency;
@@ -91,24 +90,18 @@ export function createBuyBoosterItemNode(): Node {
   return root;
 }
 
+const TITLE = { key: "text_booster", y: SIZE.height / 2 - 70, box: { width: 600, height: 90 } } as const;
+
 export function createBuyBoosterDialogNode(): Node {
-  const root = makeDialogRoot("buy_booster_dialog", SIZE);
-  const dialog = root.addComponent(BuyBoosterDialog);
-  const title = makeText("title", keyText("text_booster"), { isTitle: true, box: { width: 600, height: 90 } });
-  title.setPosition(0, SIZE.height / 2 - 70);
-  root.addChild(title);
-  const rowPrefab = new Prefab(BUY_BOOSTER_ITEM_PREFAB, createBuyBoosterItemNode);
-  const holders = (dialog as unknown as { boosterItems_prefab: NestedPrefab[] }).boosterItems_prefab;
-  BUY_BOOSTER_PACKS.forEach((_pack, index) => {
-    const holder = nested(
-      `buy_booster_item_${index}`,
-      rowPrefab,
-      BUY_BOOSTER_ROW_SIZE.width,
-      BUY_BOOSTER_ROW_SIZE.height,
-    );
-    holder.node.setPosition(0, ROW_TOP - index * ROW_STEP);
-    holders.push(holder);
-    root.addChild(holder.node);
+  return buildDialog("buy_booster_dialog", BuyBoosterDialog, { size: SIZE, title: TITLE }, ({ dialog }) => {
+    const rowPrefab = new Prefab(BUY_BOOSTER_ITEM_PREFAB, createBuyBoosterItemNode);
+    const holders = (dialog as unknown as { boosterItems_prefab: NestedPrefab[] }).boosterItems_prefab;
+    return BUY_BOOSTER_PACKS.map((_pack, index) => {
+      const { width, height } = BUY_BOOSTER_ROW_SIZE;
+      const holder = nestedHolder(`buy_booster_item_${index}`, rowPrefab, width, height);
+      holder.node.setPosition(0, ROW_TOP - index * ROW_STEP);
+      holders.push(holder);
+      return holder.node;
+    });
   });
-  return root;
 }

@@ -1,13 +1,13 @@
-// The currency and booster icons the booster layouts nest, and the holder they sit in.
+// The currency and booster icons the booster layouts nest.
 import {
   BOOSTER_ITEM_FRAMES,
   BoosterItemViewImpl,
   STORE_ITEM_FRAMES,
   StoreItemViewImpl,
 } from "../../../game/common/index.ts";
-import { NestedPrefab } from "../../../libraries/zy/index.ts";
-import { Node, type Prefab, Sprite, SpriteSizeMode } from "../../../platform/engine/index.ts";
+import { Node } from "../../../platform/engine/index.ts";
 import { lateFrame } from "../../../utils/index.ts";
+import { blankSprite } from "../common/hudParts.ts";
 import { BOOSTER_ICON_DIR, ICON_DIR } from "../menu_scene/menuArt.ts";
 
 export const STORE_ITEM_VIEW_PATH = "prefabs/booster_panel/store_item_view";
@@ -23,8 +23,7 @@ function iconView(
 ): Node {
   const root = new Node(name);
   root.setContentSize(size, size);
-  const sprite = root.addComponent(Sprite);
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  const sprite = blankSprite(root);
   const icon = root.addComponent(view as new () => StoreItemViewImpl);
   icon.iconSprite = sprite;
   icon.spriteFrames = [...frames].map((frame) => lateFrame(dir + frame));
@@ -35,12 +34,3 @@ export const createStoreItemViewNode = (): Node =>
   iconView("store_item_view", 56, StoreItemViewImpl, STORE_ITEM_FRAMES.keys(), ICON_DIR);
 export const createBoosterItemViewNode = (): Node =>
   iconView("booster_item_view", 110, BoosterItemViewImpl, BOOSTER_ITEM_FRAMES.keys(), BOOSTER_ICON_DIR);
-
-/** A holder node of that size that nests the prefab. */
-export function nested(name: string, prefab: Prefab, width: number, height: number): NestedPrefab {
-  const node = new Node(name);
-  node.setContentSize(width, height);
-  const holder = node.addComponent(NestedPrefab);
-  holder._prefab = prefab;
-  return holder;
-}

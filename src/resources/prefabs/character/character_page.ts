@@ -27,7 +27,6 @@ import {
   type PrefabFactory,
   ScrollView,
   Sprite,
-  SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
 import {
   ITEM_CARD_NULL_VIEW_PREFAB,
@@ -79,7 +78,7 @@ import {
   makeText,
   type TextLook,
 } from "../common/dialog_parts.ts";
-import { pinTo, sizedNode } from "../common/hudParts.ts";
+import { pinTo, sizedNode, spriteNode } from "../common/hudParts.ts";
 import { CARD_ART, frameList } from "../item_card/card_art.ts";
 import {
   createItemCardAvatarViewPrefab,
@@ -108,13 +107,6 @@ function art(name: string, path: string, width: number, height: number, x = 0, y
   const node = sizedNode(name, width, height, x, y);
   addArt(node, path, CHARACTER_SLICED[path]);
   return node;
-}
-
-function sprite(name: string, width: number, height: number, x = 0, y = 0): [Node, Sprite] {
-  const node = sizedNode(name, width, height, x, y);
-  const picture = node.addComponent(Sprite);
-  picture.sizeMode = SpriteSizeMode.CUSTOM;
-  return [node, picture];
 }
 
 function text(name: string, caption: Caption, look: TextLook, x = 0, y = 0): Node {
@@ -155,7 +147,7 @@ export function createItemCategoryViewNode(): Node {
   const background = art("background", CHARACTER_ART.tab, TAB.width, TAB.height);
   const selected = art("selected_background", CHARACTER_ART.tabSelected, TAB.width, TAB.height);
   view.selectedBackground = selected.getComponent(Sprite);
-  const [icon, iconSprite] = sprite("icon", 84, 84);
+  const [icon, iconSprite] = spriteNode("icon", 84, 84);
   view.iconSprite = iconSprite;
   view.categorySpriteFrames = frameList(CHARACTER_ART.categoryIcons, () => view.redraw());
   const [green, greenLabel] = badge(
@@ -329,7 +321,7 @@ export function createItemGridViewNode(): Node {
 export function createStatsBarNode(): Node {
   const root = art("stats_bar", CHARACTER_ART.statBar, STATS.width, STATS.height);
   const view = root.addComponent(StatsBarView);
-  const [icon, iconSprite] = sprite("icon", 40, 40, -STATS.width / 2 + 30, 0);
+  const [icon, iconSprite] = spriteNode("icon", 40, 40, -STATS.width / 2 + 30, 0);
   view.iconSprite = iconSprite;
   view.iconSpriteFrames = frameList(CHARACTER_ART.statIcons, () => view.markDisplayDirty());
   const total = text(

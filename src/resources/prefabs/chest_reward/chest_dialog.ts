@@ -9,10 +9,8 @@ import {
   instantiate,
   Label,
   LabelOutline,
-  Mask,
   Node,
   Prefab,
-  ScrollView,
   SkeletonData,
   view,
 } from "../../../platform/engine/index.ts";
@@ -21,7 +19,7 @@ import { VideoShareControl } from "../../../scenes/common/index.ts";
 import { CloseDialogButton } from "../../../ui/index.ts";
 import { ParticleUtils, skeletonOn } from "../../../utils/index.ts";
 import { filledRectNode, fitLayout } from "../../nodeParts.ts";
-import { DIALOG_ART, keyText, makeButton, makeCloseButton, makeText } from "../common/dialog_parts.ts";
+import { DIALOG_ART, keyText, makeButton, makeCloseButton, makeText, sidewaysScroll } from "../common/dialog_parts.ts";
 import { REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { createItemCardProgressViewPrefab } from "../item_card/item_card_views.ts";
 
@@ -175,16 +173,8 @@ export function createChestDialogPrefab(): Node {
     loop: false,
     skin: "free_chest",
   });
-  const scroll = new Node("scroll_view");
-  scroll.setContentSize(SUM_UP_SCROLL.width, SUM_UP_SCROLL.height);
+  const { scroll, layout } = sidewaysScroll(SUM_UP_SCROLL, "sum_up_reward_layout", 70);
   scroll.setPosition(0, -170);
-  scroll.addComponent(Mask);
-  const scrollView = scroll.addComponent(ScrollView);
-  scrollView.vertical = false;
-  const row = new Node("sum_up_reward_layout");
-  row.setContentSize(0, SUM_UP_SCROLL.height);
-  const layout = fitLayout(row, "row", 70);
-  scroll.addChild(row);
   dialog.sumUpRewardLayout = layout;
   dialog.rewardViewPrefab = rewardViewPrefab(REWARD_VIEW_PREFABS.rewardView);
 

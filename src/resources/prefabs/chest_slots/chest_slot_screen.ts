@@ -13,7 +13,6 @@ import {
   type Resources,
   resources,
   Sprite,
-  SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
 import { CHEST_CONTROL_PREFAB, CHEST_SLOT_COUNT, FREE_CHEST_CONTROL_PREFAB } from "../../../scenes/chest/index.ts";
 import {
@@ -40,7 +39,7 @@ import {
   makeText,
   TEXT_COLOR,
 } from "../common/dialog_parts.ts";
-import { hudLabel, nestedHolder, sizedNode } from "../common/hudParts.ts";
+import { blankSprite, hudLabel, nestedHolder, sizedNode } from "../common/hudParts.ts";
 import { makeVerticalList } from "../common/listParts.ts";
 import { CHEST_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { LEVEL_HUD_ART } from "../game_scene/hudArt.ts";
@@ -64,8 +63,7 @@ const BIG_CHEST_LAYER_SCALE = 0.5;
 export function createChestSlotViewNode(): Node {
   const root = sizedNode("chest_slot_view", SLOT, SLOT);
   const view = root.addComponent(ChestSlotViewImpl);
-  const background = root.addComponent(Sprite);
-  background.sizeMode = SpriteSizeMode.CUSTOM;
+  const background = blankSprite(root);
   view.backgroundSprite = background;
   loadSpriteFrame(CHEST_SLOT_ART.normal).then(
     (frame) => {

@@ -3,12 +3,21 @@
 import { BoosterPackInfoDialog } from "../../../dialog/index.ts";
 import { findBoosterType } from "../../../engine/booster/index.ts";
 import { BOOSTER_PACK_WORDS } from "../../../manager/reward/index.ts";
-import { Mask, Node, ScrollView } from "../../../platform/engine/index.ts";
-import { fitLayout } from "../../nodeParts.ts";
+import type { Node, ScrollView } from "../../../platform/engine/index.ts";
+import { at } from "../../nodeParts.ts";
 import { BOOSTER_ICON_DIR, BOOSTER_ICON_FRAMES } from "../menu_scene/menuArt.ts";
-import { fixedText, keyText, makeCloseButton, makeDialogRoot, makePicture, makeText } from "./dialog_parts.ts";
+import {
+  buildDialog,
+  type DialogFrame,
+  fixedText,
+  keyText,
+  makePicture,
+  makeText,
+  sidewaysScroll,
+} from "./dialog_parts.ts";
 
-const SIZE = { width: 1300, height: 620 } as const;
+const TITLE = { key: "text_booster_pack", y: 230, box: { width: 800, height: 100 } } as const;
+const FRAME: DialogFrame = { size: { width: 1300, height: 620 }, title: TITLE, close: true };
 const LIST = { width: 1140, height: 220 } as const;
 const CELL = 150;
 const ICON = 110;
@@ -28,32 +37,22 @@ function makeCell(word: string): Node {
 }
 
 export function createBoosterPackInfoDialogPrefab(): Node {
-  const root = makeDialogRoot("booster_pack_info_dialog", SIZE);
-  const dialog = root.addComponent(BoosterPackInfoDialog);
-  const title = makeText("title", keyText("text_booster_pack"), { isTitle: true, box: { width: 800, height: 100 } });
-  title.setPosition(0, 230);
-  root.addChild(title);
-  const text = makeText("text", keyText("booster_pack_info"), { box: { width: 820, height: 110 } });
-  text.setPosition(0, 110);
-  root.addChild(text);
+  return buildDialog("booster_pack_info_dialog", BoosterPackInfoDialog, FRAME, ({ dialog }) => {
+    dialog.scrollView = boosterRow();
+    const text = makeText("text", keyText("booster_pack_info"), { box: { width: 820, height: 110 } });
+    return [at(text, 0, 110), dialog.scrollView.node];
+  });
+}
 
-  const scroll = new Node("scroll_view");
-  scroll.setContentSize(LIST.width, LIST.height);
-  scroll.setPosition(0, -110);
-  scroll.addComponent(Mask);
-  const scrollView = scroll.addComponent(ScrollView);
-  scrollView.vertical = false;
-  const row = new Node("content");
+/** The scrolling row of the boosters a pack can give. */
+function boosterRow(): ScrollView {
   const spacing = 14;
+  const { scroll, view, row } = sidewaysScroll(LIST, "content", spacing);
+  scroll.setPosition(0, -110);
   row.setContentSize(BOOSTER_PACK_WORDS.length * (CELL + spacing) - spacing, LIST.height);
   row.setAnchorPoint(0, 0.5);
   row.setPosition(-LIST.width / 2, 0);
-  fitLayout(row, "row", spacing);
   for (const word of BOOSTER_PACK_WORDS) row.addChild(makeCell(word));
-  scroll.addChild(row);
-  scrollView.content = row;
-  dialog.scrollView = scrollView;
-  root.addChild(scroll);
-  root.addChild(makeCloseButton(SIZE));
-  return root;
+  view.content = row;
+  return view;
 }

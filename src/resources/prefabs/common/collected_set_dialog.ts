@@ -10,8 +10,7 @@ import {
   LabelOutline,
   type Node,
   Prefab,
-  Sprite,
-  SpriteSizeMode,
+  type Sprite,
 } from "../../../platform/engine/index.ts";
 import { at } from "../../nodeParts.ts";
 import { frameList } from "../item_card/card_art.ts";
@@ -20,7 +19,7 @@ import { createLoadoutPreviewPrefab } from "../item_card/loadout_preview.ts";
 import { ICON_DIR } from "../menu_scene/menuArt.ts";
 import { COLLECTED_SET_ART, COLLECTED_SET_FRAME_SIZE } from "./collected_set_art.ts";
 import { buttonsOf, keyText, makeDialogRoot, makePicture, makeText } from "./dialog_parts.ts";
-import { hudNode, nestedHolder } from "./hudParts.ts";
+import { hudNode, nestedHolder, spriteNode } from "./hudParts.ts";
 
 const DIALOG_SIZE = { width: 1100, height: 900 } as const;
 const LOADOUT_PREVIEW = new Prefab("prefabs/common/collected_set_loadout_preview", createLoadoutPreviewPrefab);
@@ -44,10 +43,7 @@ const CARD_PLACES: readonly (readonly [number, number])[] = [
 ];
 
 function frameSprite(name: string): [Node, Sprite] {
-  const node = at(hudNode(name, COLLECTED_SET_FRAME_SIZE.width, COLLECTED_SET_FRAME_SIZE.height), 0, FRAME_Y);
-  const sprite = node.addComponent(Sprite);
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
-  return [node, sprite];
+  return spriteNode(name, COLLECTED_SET_FRAME_SIZE.width, COLLECTED_SET_FRAME_SIZE.height, 0, FRAME_Y);
 }
 
 export function createCollectedSetDialogPrefab(): Node {

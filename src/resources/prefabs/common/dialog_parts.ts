@@ -2,9 +2,11 @@
 // field. Sizes are design pixels; the art sits at the paths below.
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import {
+  BlockInputEvents,
   Button,
   ButtonTransition,
   Color,
+  type Component,
   clickEventHandler,
   EditBox,
   HorizontalTextAlignment,
@@ -24,7 +26,7 @@ import {
 } from "../../../platform/engine/index.ts";
 import { CloseDialogButton, LabelRowFit } from "../../../ui/index.ts";
 import { spriteOn } from "../../../utils/index.ts";
-import { fitLayout } from "../../nodeParts.ts";
+import { at, fitLayout } from "../../nodeParts.ts";
 
 export const DIALOG_ART = {
   panel: "images/dialog/panel",
@@ -244,11 +246,78 @@ export function makeEditBox(name: string, size: DialogSize, placeholder: string)
   return node;
 }
 
+/** A row of `members` at height `y`, `spacing` apart, sized around them. */
+export function rowOf(name: string, y: number, spacing: number, members: readonly Node[]): Node {
+  const row = at(new Node(name), 0, y);
+  fitLayout(row, "row", spacing);
+  for (const member of members) row.addChild(member);
+  return row;
+}
+
 /** A dialog root of `size` carrying the dialog component, with its panel as first child. */
 export function makeDialogRoot(name: string, size: DialogSize, panelName = "background"): Node {
   const root = new Node(name);
   root.setContentSize(size.width, size.height);
   root.addChild(makePanel(panelName, size));
+  return root;
+}
+
+/** A dialog's title: its text key and height, and the box it must wrap and shrink in, if any. */
+export interface DialogTitle {
+  readonly key: string;
+  readonly y: number;
+  readonly x?: number;
+  readonly box?: DialogSize;
+  readonly name?: string;
+}
+
+/** What a dialog's frame is made of besides what its body adds. */
+export interface DialogFrame {
+  readonly size: DialogSize;
+  /** The panel's name; "background" unless given. */
+  readonly panelName?: string;
+  /** The component name the buttons' clicks find the dialog by; the class's own name unless given. */
+  readonly handlers?: string;
+  /** First child after the panel. */
+  readonly title?: DialogTitle;
+  /** The panel takes the taps that hit no button. */
+  readonly blockInput?: boolean;
+  /** The "OK" button that hides the dialog, at this height, after the body. */
+  readonly okAt?: number;
+  /** The round close button at the top-right corner, last of all. */
+  readonly close?: boolean;
+}
+
+/** What a dialog's body is built with. */
+export interface DialogBody<T extends Component> {
+  readonly root: Node;
+  readonly dialog: T;
+  readonly title: Node | undefined;
+  readonly button: DialogButtonMaker;
+}
+
+/**
+ * A dialog: its root with the panel and the dialog component, then the title, the nodes `body` returns in order,
+ * and the OK or close button the frame asks for.
+ */
+export function buildDialog<T extends Component>(
+  name: string,
+  component: new () => T,
+  frame: DialogFrame,
+  body: (parts: DialogBody<T>) => Node[] = () => [],
+): Node {
+  const root = makeDialogRoot(name, frame.size, frame.panelName);
+  const dialog = root.addComponent(component);
+  if (frame.blockInput) root.getChildByName(frame.panelName ?? "background")?.addComponent(BlockInputEvents);
+  const { title: look } = frame;
+  const title =
+    look &&
+    at(makeText(look.name ?? "title", keyText(look.key), { isTitle: true, box: look.box }), look.x ?? 0, look.y);
+  if (title) root.addChild(title);
+  const button = buttonsOf(root, frame.handlers ?? component.name);
+  for (const child of body({ root, dialog, title, button })) root.addChild(child);
+  if (frame.okAt !== undefined) root.addChild(makeOkCloseButton(frame.okAt));
+  if (frame.close) root.addChild(makeCloseButton(frame.size));
   return root;
 }
 

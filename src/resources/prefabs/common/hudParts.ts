@@ -14,6 +14,7 @@ import {
   ProgressBarMode,
   Sprite,
   SpriteFrame,
+  SpriteSizeMode,
   VerticalTextAlignment,
   Widget,
 } from "../../../platform/engine/index.ts";
@@ -56,6 +57,19 @@ export function hudNode(name: string, width: number, height: number, art?: strin
   node.setContentSize(width, height);
   if (art !== undefined) addArt(node, art, SLICED_HUD_ART.has(art) ? SLICED_CAPS : undefined);
   return node;
+}
+
+/** A sprite stretched over `node` with no frame yet: the view that owns it picks the frame. */
+export function blankSprite(node: Node): Sprite {
+  const sprite = node.addComponent(Sprite);
+  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  return sprite;
+}
+
+/** A node of the given size at (x, y) with a blank stretched sprite. */
+export function spriteNode(name: string, width: number, height: number, x = 0, y = 0): [Node, Sprite] {
+  const node = sizedNode(name, width, height, x, y);
+  return [node, blankSprite(node)];
 }
 
 /** A bare node of the given size, at (x, y) on its parent. */
@@ -123,8 +137,8 @@ export function hudLabel(name: string, width: number, height: number, fontSize: 
   return label;
 }
 
-/** A holder node that nests `prefab` as its view. */
-export function nestedHolder(name: string, prefab: Prefab, width: number, height: number): NestedPrefab {
+/** A holder node of that size that nests `prefab` as its view (none yet with null). */
+export function nestedHolder(name: string, prefab: Prefab | null, width: number, height: number): NestedPrefab {
   const node = new Node(name);
   node.setContentSize(width, height);
   const holder = node.addComponent(NestedPrefab);
@@ -139,9 +153,15 @@ export function spriteOf(node: Node): Sprite {
   return sprite;
 }
 
-/** A progress track of the HUD's art with its fill, which the bar stretches from the left. */
-export function progressTrack(name: string, width: number, height: number): { node: Node; bar: ProgressBar } {
+/** A progress track of the HUD's art with its fill, which the bar stretches from the left; `pin` holds the track. */
+export function progressTrack(
+  name: string,
+  width: number,
+  height: number,
+  pin?: Parameters<typeof pinTo>[1],
+): { node: Node; bar: ProgressBar } {
   const track = hudNode(name, width, height, HUD_ART.progressBack);
+  if (pin !== undefined) pinTo(track, pin);
   const fill = hudNode("fill", 0, height, HUD_ART.progressFill);
   fill.setAnchorPoint(0, 0.5);
   pinTo(fill, { left: 0, middle: true });

@@ -1,16 +1,14 @@
 // The no-ads notice: "No Ads" and the OK button that closes it.
 import { NoAdsDialog } from "../../../dialog/index.ts";
 import type { Node } from "../../../platform/engine/index.ts";
-import { keyText, makeDialogRoot, makeOkCloseButton, makeText } from "./dialog_parts.ts";
+import { buildDialog, type DialogFrame } from "./dialog_parts.ts";
 
-const SIZE = { width: 800, height: 460 } as const;
+const FRAME: DialogFrame = {
+  size: { width: 800, height: 460 },
+  title: { name: "textLabel", key: "text_no_ads", y: 50, box: { width: 680, height: 200 } },
+  okAt: -140,
+};
 
 export function createNoAdsDialogPrefab(): Node {
-  const root = makeDialogRoot("no_ads_dialog", SIZE);
-  root.addComponent(NoAdsDialog);
-  const text = makeText("textLabel", keyText("text_no_ads"), { isTitle: true, box: { width: 680, height: 200 } });
-  text.setPosition(0, 50);
-  root.addChild(text);
-  root.addChild(makeOkCloseButton(-140));
-  return root;
+  return buildDialog("no_ads_dialog", NoAdsDialog, FRAME);
 }

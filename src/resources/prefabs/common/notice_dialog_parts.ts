@@ -1,17 +1,10 @@
 // The shared tree of the two unlock notices.
 import type { Component, Node } from "../../../platform/engine/index.ts";
-import {
-  DIALOG_ART,
-  handlersOf,
-  keyText,
-  makeButton,
-  makeCloseButton,
-  makeDialogRoot,
-  makePicture,
-  makeText,
-} from "./dialog_parts.ts";
+import { at } from "../../nodeParts.ts";
+import { buildDialog, DIALOG_ART, type DialogFrame, keyText, makePicture, makeText } from "./dialog_parts.ts";
 
 const SIZE = { width: 1000, height: 640 } as const;
+const TITLE = { key: "text_game_congratulation", y: 250 } as const;
 
 export interface NoticeContent {
   /** The message's text key. */
@@ -22,26 +15,13 @@ export interface NoticeContent {
 }
 
 export function buildNoticeDialog(name: string, dialog: new () => Component, content: NoticeContent): Node {
-  const root = makeDialogRoot(name, SIZE);
-  root.addComponent(dialog);
-  const title = makeText("title", keyText("text_game_congratulation"), { isTitle: true });
-  title.setPosition(0, 250);
-  const icon = makePicture("icon", DIALOG_ART[content.icon], { width: 200, height: 200 });
-  icon.setPosition(0, 90);
-  const message = makeText("message", keyText(content.message), { box: { width: 860, height: 150 } });
-  message.setPosition(0, -90);
-  for (const child of [title, icon, message]) root.addChild(child);
-  if (content.mainButton !== undefined) {
-    const main = makeButton(
-      "main_button",
-      { width: 320, height: 110 },
-      keyText("text_ok"),
-      DIALOG_ART.greenButton,
-      handlersOf(root, content.mainButton.component)(content.mainButton.method),
-    );
-    main.setPosition(0, -235);
-    root.addChild(main);
-    root.addChild(makeCloseButton(SIZE));
-  }
-  return root;
+  const { mainButton } = content;
+  const frame: DialogFrame = { size: SIZE, title: TITLE, handlers: mainButton?.component, close: !!mainButton };
+  return buildDialog(name, dialog, frame, ({ button }) => [
+    at(makePicture("icon", DIALOG_ART[content.icon], { width: 200, height: 200 }), 0, 90),
+    at(makeText("message", keyText(content.message), { box: { width: 860, height: 150 } }), 0, -90),
+    ...(mainButton === undefined
+      ? []
+      : [at(button("main_button", { width: 320, height: 110 }, keyText("text_ok"), mainButton.method), 0, -235)]),
+  ]);
 }

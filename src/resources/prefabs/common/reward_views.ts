@@ -12,8 +12,6 @@ import {
   Prefab,
   type Resources,
   resources,
-  Sprite,
-  SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
 import {
   ChestView,
@@ -27,7 +25,7 @@ import { at } from "../../nodeParts.ts";
 import { CARD_CELL_SIZE } from "../item_card/item_card_views.ts";
 import { CHEST_PICTURE_SIZE, chestPicturePath } from "../menu_scene/menuArt.ts";
 import { type ButtonHandler, DIALOG_ART, type DialogSize, makePicture, pressable } from "./dialog_parts.ts";
-import { hudLabel, hudNode, iconPath, nestedHolder } from "./hudParts.ts";
+import { blankSprite, hudLabel, hudNode, iconPath, nestedHolder } from "./hudParts.ts";
 
 export const REWARD_VIEW_PREFABS = {
   rewardView: "prefabs/common/reward_view",
@@ -195,8 +193,7 @@ function createChestView(name: string, scale: number): Node {
   const width = CHEST_PICTURE_SIZE.width * scale;
   const height = CHEST_PICTURE_SIZE.height * scale;
   const root = hudNode(name, width, height);
-  const sprite = root.addComponent(Sprite);
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  const sprite = blankSprite(root);
   const button = root.addComponent(Button);
   button.transition = ButtonTransition.SCALE;
   button.zoomScale = 0.94;

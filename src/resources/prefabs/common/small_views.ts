@@ -8,11 +8,7 @@ import {
   loadSpriteFrame,
   type Node,
   Prefab,
-  ProgressBar,
-  ProgressBarMode,
-  Sprite,
   type SpriteFrame,
-  SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
 import {
   AreaLabel,
@@ -23,7 +19,7 @@ import {
   StarBar,
 } from "../../../scenes/common/index.ts";
 import { MAP_ART } from "../menu_scene/menuArt.ts";
-import { HUD_ART, hudLabel, hudNode, MIN_FONT_SIZE, pinTo, spriteOf } from "./hudParts.ts";
+import { blankSprite, HUD_ART, hudLabel, hudNode, MIN_FONT_SIZE, pinTo, progressTrack } from "./hudParts.ts";
 
 export const SMALL_VIEW_PREFABS = {
   resourceBar: "prefabs/common/resource_bar",
@@ -88,17 +84,9 @@ function createPlayerLevel(): Node {
   level.node.setPosition(0, -6);
   star.addChild(level.node);
   view.levelLabel = level;
-  const track = hudNode("progress", LEVEL.width - LEVEL.star - 20, LEVEL.barHeight, HUD_ART.progressBack);
-  pinTo(track, { left: LEVEL.star, right: 16, middle: true });
-  const fill = hudNode("fill", 0, LEVEL.barHeight, HUD_ART.progressFill);
-  fill.setAnchorPoint(0, 0.5);
-  pinTo(fill, { left: 0, middle: true });
-  track.addChild(fill);
-  const progress = track.addComponent(ProgressBar);
-  progress.mode = ProgressBarMode.HORIZONTAL;
-  progress.barSprite = spriteOf(fill);
-  progress.totalLength = track.width;
-  view._progress = progress;
+  const pin = { left: LEVEL.star, right: 16, middle: true };
+  const { node: track, bar } = progressTrack("progress", LEVEL.width - LEVEL.star - 20, LEVEL.barHeight, pin);
+  view._progress = bar;
   // Taller than the track, so that the numbers keep a readable size; their outline carries them over its edges.
   const text = hudLabel("progress_text", track.width - 16, MIN_FONT_SIZE + 10, MIN_FONT_SIZE, "0/0");
   pinTo(text.node, { left: 8, right: 8, middle: true });
@@ -130,8 +118,7 @@ function createStarBar(): Node {
   const bar = root.addComponent(StarBar);
   for (let i = 0; i < 3; i++) {
     const star = hudNode(`star_${i}`, STAR, STAR);
-    const sprite = star.addComponent(Sprite);
-    sprite.sizeMode = SpriteSizeMode.CUSTOM;
+    const sprite = blankSprite(star);
     star.setPosition((i - 1) * (STAR + 16), i === 1 ? 14 : 0);
     bar._starSprites.push(sprite);
     root.addChild(star);

@@ -3,17 +3,16 @@
 // note that takes the download's place when the restore would refuse the cloud save is translated.
 
 import { CLOUD_DATA_ALERTS, CompareCloudDataDialog } from "../../../dialog/index.ts";
-import { BlockInputEvents, instantiate, Label, type Node } from "../../../platform/engine/index.ts";
+import { instantiate, Label, type Node } from "../../../platform/engine/index.ts";
 import { PlayerLevel } from "../../../scenes/common/index.ts";
 import { ShowData } from "../../../ui/index.ts";
 import { at } from "../../nodeParts.ts";
 import {
-  buttonsOf,
+  buildDialog,
   DIALOG_ART,
+  type DialogFrame,
   fixedText,
   keyText,
-  makeCloseButton,
-  makeDialogRoot,
   makePanel,
   makePicture,
   makeText,
@@ -22,7 +21,7 @@ import { REWARD_ART } from "../common/reward_views.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
 import { ICON_DIR } from "../menu_scene/menuArt.ts";
 
-const DIALOG_SIZE = { width: 1400, height: 820 } as const;
+const FRAME: DialogFrame = { size: { width: 1400, height: 820 }, blockInput: true, close: true };
 const PANEL_SIZE = { width: 620, height: 560 } as const;
 const PANEL_X = 330;
 const ROW = { captionX: -130, valueX: 150, first: 20, step: 62 } as const;
@@ -67,32 +66,24 @@ function createSide(name: string, title: string, x: number): [Node, ShowData] {
 }
 
 export function createCompareCloudDataDialogPrefab(): Node {
-  const root = makeDialogRoot("compare_cloud_data_dialog", DIALOG_SIZE);
-  const dialog = root.addComponent(CompareCloudDataDialog);
-  root.getChildByName("background")?.addComponent(BlockInputEvents);
-  const button = buttonsOf(root, "CompareCloudDataDialog");
-  const [device, deviceView] = createSide("device_data", "DEVICE DATA", -PANEL_X);
-  dialog.showLocalData = deviceView;
-  const [cloud, cloudView] = createSide("cloud_data", "CLOUD DATA", PANEL_X);
-  dialog.showCloudData = cloudView;
-  const upload = at(
-    button("upload_button", BUTTON_SIZE, fixedText("UPLOAD DATA"), "onUploadButtonClick"),
-    -PANEL_X,
-    -320,
-  );
-  const download = at(
-    button("download_button", BUTTON_SIZE, fixedText("DOWNLOAD DATA"), "onDownloadButtonClick", DIALOG_ART.blueButton),
-    PANEL_X,
-    -320,
-  );
-  dialog.downloadButton = download;
-  const refused = at(
-    makeText("refused_text", keyText(CLOUD_DATA_ALERTS.downloadRefused), { fontSize: 36, box: REFUSED_BOX }),
-    PANEL_X,
-    -320,
-  );
-  refused.active = false;
-  dialog.refusedText = refused;
-  for (const child of [device, cloud, upload, download, refused, makeCloseButton(DIALOG_SIZE)]) root.addChild(child);
-  return root;
+  return buildDialog("compare_cloud_data_dialog", CompareCloudDataDialog, FRAME, ({ dialog, button }) => {
+    const [device, deviceView] = createSide("device_data", "DEVICE DATA", -PANEL_X);
+    dialog.showLocalData = deviceView;
+    const [cloud, cloudView] = createSide("cloud_data", "CLOUD DATA", PANEL_X);
+    dialog.showCloudData = cloudView;
+    const upload = button("upload_button", BUTTON_SIZE, fixedText("UPLOAD DATA"), "onUploadButtonClick");
+    const download = button(
+      "download_button",
+      BUTTON_SIZE,
+      fixedText("DOWNLOAD DATA"),
+      "onDownloadButtonClick",
+      DIALOG_ART.blueButton,
+    );
+    dialog.downloadButton = at(download, PANEL_X, -320);
+    const refusedLine = keyText(CLOUD_DATA_ALERTS.downloadRefused);
+    const refused = at(makeText("refused_text", refusedLine, { fontSize: 36, box: REFUSED_BOX }), PANEL_X, -320);
+    refused.active = false;
+    dialog.refusedText = refused;
+    return [device, cloud, at(upload, -PANEL_X, -320), download, refused];
+  });
 }

@@ -1,33 +1,22 @@
 // Confirmation before a cloud save replaces the device's data: "Confirm", the question and the two answers; no close
 // button, so the player answers.
 import { ConfirmLoadGameDataDialog } from "../../../dialog/index.ts";
-import { BlockInputEvents, type Node } from "../../../platform/engine/index.ts";
-import { DIALOG_ART, handlersOf, keyText, makeButton, makeDialogRoot, makeText } from "../common/dialog_parts.ts";
+import type { Node } from "../../../platform/engine/index.ts";
+import { at } from "../../nodeParts.ts";
+import { buildDialog, DIALOG_ART, type DialogFrame, keyText, makeText } from "../common/dialog_parts.ts";
 
-const COMPONENT = "ConfirmLoadGameDataDialog";
-const DIALOG_SIZE = { width: 700, height: 500 } as const;
+const TITLE = { key: "text_confirm", y: 180, box: { width: 600, height: 90 } } as const;
+// The dialog's own area takes taps that hit no button, so they never count as taps outside.
+const FRAME: DialogFrame = { size: { width: 700, height: 500 }, panelName: "panel", blockInput: true, title: TITLE };
 const BUTTON_SIZE = { width: 240, height: 100 } as const;
 
 export function createConfirmLoadServerDataDialogPrefab(): Node {
-  const root = makeDialogRoot("confirm_load_server_data_dialog", DIALOG_SIZE, "panel");
-  root.addComponent(ConfirmLoadGameDataDialog);
-  // The dialog's own area takes taps that hit no button, so they never count as taps outside.
-  root.getChildByName("panel")?.addComponent(BlockInputEvents);
-  const title = makeText("title", keyText("text_confirm"), { isTitle: true, box: { width: 600, height: 90 } });
-  title.setPosition(0, 180);
-  const message = makeText("message", keyText("download_data_confirm_message"), { box: { width: 600, height: 180 } });
-  message.setPosition(0, 30);
-  const handler = handlersOf(root, COMPONENT);
-  const yes = makeButton(
-    "yes_button",
-    BUTTON_SIZE,
-    keyText("text_yes"),
-    DIALOG_ART.greenButton,
-    handler("onYesButtonPress"),
-  );
-  yes.setPosition(-150, -160);
-  const no = makeButton("no_button", BUTTON_SIZE, keyText("text_no"), DIALOG_ART.redButton, handler("onNoButtonPress"));
-  no.setPosition(150, -160);
-  for (const child of [title, message, yes, no]) root.addChild(child);
-  return root;
+  return buildDialog("confirm_load_server_data_dialog", ConfirmLoadGameDataDialog, FRAME, ({ button }) => {
+    const message = makeText("message", keyText("download_data_confirm_message"), { box: { width: 600, height: 180 } });
+    return [
+      at(message, 0, 30),
+      at(button("yes_button", BUTTON_SIZE, keyText("text_yes"), "onYesButtonPress"), -150, -160),
+      at(button("no_button", BUTTON_SIZE, keyText("text_no"), "onNoButtonPress", DIALOG_ART.redButton), 150, -160),
+    ];
+  });
 }

@@ -16,7 +16,6 @@ import {
   ProgressBar,
   ProgressBarMode,
   Sprite,
-  SpriteSizeMode,
   SpriteType,
   VerticalTextAlignment,
 } from "../../../platform/engine/index.ts";
@@ -32,7 +31,7 @@ import {
 } from "../../../scenes/character/index.ts";
 import { spriteOn } from "../../../utils/index.ts";
 import { filledRectNode, fitLayout } from "../../nodeParts.ts";
-import { sizedNode } from "../common/hudParts.ts";
+import { blankSprite, sizedNode } from "../common/hudParts.ts";
 import { CARD_ART, frameList } from "./card_art.ts";
 
 export const CARD_CELL_SIZE = { width: 200, height: 300 } as const;
@@ -91,15 +90,12 @@ export function createItemCardAvatarViewPrefab(): Node {
   const root = sizedNode("item_card_avatar_view", width, height);
   const view = root.addComponent(ItemCardAvatarViewImpl);
   const background = sizedNode("background", width, height);
-  view.background = background.addComponent(Sprite);
-  view.background.sizeMode = SpriteSizeMode.CUSTOM;
+  view.background = blankSprite(background);
   view.backgroundSpriteFrames = frameList(CARD_ART.rarityBackgrounds, () => view.markDisplayDirty());
   const icon = sizedNode("icon", width * 0.8, width * 0.8, 0, 10);
-  view._iconSprite = icon.addComponent(Sprite);
-  view._iconSprite.sizeMode = SpriteSizeMode.CUSTOM;
+  view._iconSprite = blankSprite(icon);
   const starFrame = sizedNode("star_frame", width, height);
-  view._starFrame = starFrame.addComponent(Sprite);
-  view._starFrame.sizeMode = SpriteSizeMode.CUSTOM;
+  view._starFrame = blankSprite(starFrame);
   view.starFrameSpriteFrames = frameList(CARD_ART.starFrames, () => view.markDisplayDirty());
   const stars = sizedNode("stars", width, 30, 0, -height / 2 + 22);
   view.starSprites = Array.from({ length: 5 }, (_, i) => {
@@ -223,8 +219,7 @@ export function createItemCardViewPrefab(): Node {
   const root = sizedNode("item_card_view", width, height);
   const view = root.addComponent(ItemCardViewImpl);
   const background = sizedNode("background", width, height);
-  view.backgroundSprite = background.addComponent(Sprite);
-  view.backgroundSprite.sizeMode = SpriteSizeMode.CUSTOM;
+  view.backgroundSprite = blankSprite(background);
   view.backgroundSpriteFrames = frameList(CARD_ART.cellFrames, () => view.markDisplayDirty());
   const avatar = createItemCardAvatarViewPrefab();
   avatar.setPosition(0, 30);

@@ -1,19 +1,11 @@
 // The loadout preview: the character skeleton standing in its car, the claw on its swinging rope, the pet.
-import { Node, SkeletonData, Sprite, SpriteSizeMode } from "../../../platform/engine/index.ts";
+import { Node, SkeletonData } from "../../../platform/engine/index.ts";
 import { LoadoutPreview } from "../../../scenes/character/index.ts";
 import { skeletonOn } from "../../../utils/index.ts";
+import { spriteNode } from "../common/hudParts.ts";
 
 const PREVIEW_SIZE = { width: 420, height: 420 } as const;
 const DEFAULT_BODY = "spine/character/Brandel_Character";
-
-function spriteNode(name: string, width: number, height: number, x: number, y: number): [Node, Sprite] {
-  const node = new Node(name);
-  node.setContentSize(width, height);
-  node.setPosition(x, y);
-  const sprite = node.addComponent(Sprite);
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
-  return [node, sprite];
-}
 
 export function createLoadoutPreviewPrefab(): Node {
   const root = new Node("loadout_preview");

@@ -208,13 +208,9 @@ export function createLevelRankingViewNode(size = { width: 760, height: 640 }): 
     box: { width: 360, height: 60 },
   });
   compete.setPosition(-150, 0);
-  const button = dialogButton(
-    "login_button",
-    { width: 240, height: 90 },
-    keyText("text_log_into_facebook"),
-    "onLoginButtonPressed",
-    DIALOG_ART.blueButton,
-  );
+  const caption = keyText("text_log_into_facebook");
+  const loginSize = { width: 240, height: 90 };
+  const button = dialogButton("login_button", loginSize, caption, "onLoginButtonPressed", DIALOG_ART.blueButton);
   button.setPosition(200, 0);
   login.addChild(compete);
   login.addChild(button);

@@ -2,35 +2,18 @@
 // levels passed in the reward frame, the video bar with the gold the video adds, and the close button.
 
 import { LevelUpDialogImpl, RewardFrame } from "../../../dialog/index.ts";
-import {
-  BlockInputEvents,
-  instantiate,
-  Label,
-  Node,
-  Prefab,
-  Sprite,
-  SpriteSizeMode,
-} from "../../../platform/engine/index.ts";
+import { instantiate, Label, Node, Prefab } from "../../../platform/engine/index.ts";
 import { LevelUpLoadoutPreview } from "../../../scenes/character/index.ts";
 import type { ResourceBar } from "../../../scenes/common/index.ts";
 import { at } from "../../nodeParts.ts";
-import { fixedText, handlersOf, keyText, makeCloseButton, makeDialogRoot, makeText } from "../common/dialog_parts.ts";
-import { hudNode, nestedHolder } from "../common/hudParts.ts";
+import { buildDialog, type DialogFrame, fixedText, handlersOf, keyText, makeText } from "../common/dialog_parts.ts";
+import { hudNode, nestedHolder, spriteNode } from "../common/hudParts.ts";
 import { goldVideoButton } from "../common/reward_views.ts";
 import { REWARD_FRAME_PREFAB } from "../reward/reward_frame.ts";
 
-const DIALOG_SIZE = { width: 1000, height: 880 } as const;
 const VIDEO_BUTTON = { width: 380, height: 110 } as const;
 const PREVIEW = { width: 420, height: 230 } as const;
 const EMPTY_VIEW = new Prefab("prefabs/level_up/empty_character", () => hudNode("empty", 10, 10));
-
-function sprite(name: string, width: number, height: number, x: number, y: number): [Node, Sprite] {
-  const node = at(new Node(name), x, y);
-  node.setContentSize(width, height);
-  const picture = node.addComponent(Sprite);
-  picture.sizeMode = SpriteSizeMode.CUSTOM;
-  return [node, picture];
-}
 
 /** The character's picture stands in its car, the pet beside them. */
 function createLoadoutPreview(): Node {
@@ -42,9 +25,9 @@ function createLoadoutPreview(): Node {
   const character = at(characterHolder.node, 0, 30);
   character.scale = 0.8;
   preview.character = characterHolder;
-  const [car, carSprite] = sprite("car", 220, 130, 0, -40);
+  const [car, carSprite] = spriteNode("car", 220, 130, 0, -40);
   preview.car = carSprite;
-  const [pet, petSprite] = sprite("pet", 100, 100, 170, -30);
+  const [pet, petSprite] = spriteNode("pet", 100, 100, 170, -30);
   preview.pet = petSprite;
   for (const child of [character, car, pet]) root.addChild(child);
   return root;
@@ -58,31 +41,23 @@ function createAdsGoldBar(root: Node): [Node, ResourceBar] {
   return goldVideoButton("ads_gold_bar", VIDEO_BUTTON, look, handlersOf(root, "LevelUpDialogImpl")("pressedAds"));
 }
 
+const TITLE = { key: "text_level_up", y: 365, box: { width: 700, height: 100 } } as const;
+const FRAME: DialogFrame = { size: { width: 1000, height: 880 }, blockInput: true, title: TITLE, close: true };
+
 export function createLevelUpDialogPrefab(): Node {
-  const root = makeDialogRoot("level_up_dialog", DIALOG_SIZE);
-  const dialog = root.addComponent(LevelUpDialogImpl);
-  root.getChildByName("background")?.addComponent(BlockInputEvents);
-  const title = at(
-    makeText("title", keyText("text_level_up"), { isTitle: true, box: { width: 700, height: 100 } }),
-    0,
-    365,
-  );
-  const caption = at(makeText("level_caption", keyText("text_level"), { box: { width: 220, height: 70 } }), -70, 265);
-  const level = at(
-    makeText("user_level", fixedText("1"), { isTitle: true, fontSize: 72, box: { width: 160, height: 90 } }),
-    110,
-    265,
-  );
-  dialog.userLevel = level.getComponent(Label);
-  const previewHolder = nestedHolder("loadout_preview", LOADOUT_PREVIEW, PREVIEW.width, PREVIEW.height);
-  const preview = at(previewHolder.node, 0, 110);
-  dialog.loadoutPreview_prefab = previewHolder;
-  const frame = at(instantiate(REWARD_FRAME_PREFAB), 0, -175);
-  dialog.rewardFrame = frame.getComponent(RewardFrame)!;
-  const [ads, adsBar] = createAdsGoldBar(root);
-  at(ads, 0, -375);
-  dialog.adsGoldBar = adsBar;
-  const close = makeCloseButton(DIALOG_SIZE);
-  for (const child of [title, caption, level, preview, frame, ads, close]) root.addChild(child);
-  return root;
+  return buildDialog("level_up_dialog", LevelUpDialogImpl, FRAME, ({ root, dialog }) => {
+    const caption = at(makeText("level_caption", keyText("text_level"), { box: { width: 220, height: 70 } }), -70, 265);
+    const levelLook = { isTitle: true, fontSize: 72, box: { width: 160, height: 90 } };
+    const level = at(makeText("user_level", fixedText("1"), levelLook), 110, 265);
+    dialog.userLevel = level.getComponent(Label);
+    const previewHolder = nestedHolder("loadout_preview", LOADOUT_PREVIEW, PREVIEW.width, PREVIEW.height);
+    const preview = at(previewHolder.node, 0, 110);
+    dialog.loadoutPreview_prefab = previewHolder;
+    const frame = at(instantiate(REWARD_FRAME_PREFAB), 0, -175);
+    dialog.rewardFrame = frame.getComponent(RewardFrame)!;
+    const [ads, adsBar] = createAdsGoldBar(root);
+    at(ads, 0, -375);
+    dialog.adsGoldBar = adsBar;
+    return [caption, level, preview, frame, ads];
+  });
 }

@@ -1,7 +1,7 @@
 // The layouts of the menu: its five pages, the home page's sub-pages and the menu's dialogs.
 import { CantOpenEventModeDialog, HelpInfoDialog } from "../../../dialog/index.ts";
 import { SELECT_LEVEL_DIALOG_PREFAB } from "../../../game/select_level/index.ts";
-import { LanguageComponent, NestedPrefab } from "../../../libraries/zy/index.ts";
+import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import {
   BlockInputEvents,
   Button,
@@ -22,8 +22,10 @@ import { LeaderboardLayer } from "../../../scenes/leaderboard_page/index.ts";
 import { StoryMapLayer } from "../../../scenes/map/index.ts";
 import { UserProfileLayer } from "../../../scenes/profile/index.ts";
 import { PlayButton } from "../../../ui/index.ts";
+import { at } from "../../nodeParts.ts";
 import { createBagLayerNode } from "../bag/bag_prefabs.ts";
 import {
+  buildDialog,
   buttonsOf,
   DIALOG_ART,
   fitAsOneRow,
@@ -41,7 +43,7 @@ import { createHiddenTempleScreenNode, TEMPLE_ART } from "../hidden_temple/templ
 import { dressUserAvatarView } from "../leaderboard/ranking_prefabs.ts";
 import { createStoryMapNode } from "../menu_scene/map/map_prefabs.ts";
 import { HOME_SCENE_ART, HOME_SCENE_SIZES, HOME_SCENE_STRIP_TOP, HUD_ART, ICON_DIR } from "../menu_scene/menuArt.ts";
-import { userProfileViewPrefab, VIEW_SIZE } from "../profile/user_profile_view.ts";
+import { nestedUserProfileView } from "../profile/user_profile_view.ts";
 import { createQuestLayerNode } from "../quest/quest_prefabs.ts";
 import { createRewardIconPrefab } from "../reward/reward_icon.ts";
 import { createSelectLevelDialogNode } from "../select_level_dialog/select_level_dialog.ts";
@@ -78,13 +80,9 @@ export const createMapLayerNode: PrefabFactory = () => {
 /** The profile sub-page: its title over the nested statistics view. */
 export const createProfileLayerNode: PrefabFactory = () => {
   const page = subPage("user_profile_layer", UserProfileLayer, "profile_title_text");
-  const holder = new Node("user_profile_view");
-  holder.setContentSize(VIEW_SIZE.width, VIEW_SIZE.height);
-  holder.setPosition(0, -55);
-  const nested = holder.addComponent(NestedPrefab);
-  nested._prefab = userProfileViewPrefab();
+  const nested = nestedUserProfileView();
   page.getComponent(UserProfileLayer)!._userProfileView_prefab = nested;
-  page.addChild(holder);
+  page.addChild(at(nested.node, 0, -55));
   return page;
 };
 export const createHiddenTempleLayerNode: PrefabFactory = createHiddenTempleScreenNode;
@@ -104,12 +102,8 @@ export function createHelpInfoDialogNode(): Node {
     line.setPosition(0, 250 - index * 120);
     guide.addChild(line);
   });
-  const guideButton = button(
-    "guide_button",
-    { width: 420, height: 120 },
-    keyText("help_info_guide5"),
-    "onPressClaimReward",
-  );
+  const guideCaption = keyText("help_info_guide5");
+  const guideButton = button("guide_button", { width: 420, height: 120 }, guideCaption, "onPressClaimReward");
   guideButton.setPosition(0, -280);
   guide.addChild(guideButton);
   // The way out that does not take the reward; it stays clear of the reward panel opened over the guide.
@@ -140,11 +134,9 @@ export function createHelpInfoDialogNode(): Node {
 }
 
 export function createCantOpenEventModeNode(): Node {
-  const root = makeDialogRoot("cant_open_event_mode", { width: 900, height: 360 });
-  root.addComponent(CantOpenEventModeDialog);
-  const line = makeText("message", keyText("cant_open_event_mode"), { box: { width: 760, height: 220 } });
-  root.addChild(line);
-  return root;
+  return buildDialog("cant_open_event_mode", CantOpenEventModeDialog, { size: { width: 900, height: 360 } }, () => [
+    makeText("message", keyText("cant_open_event_mode"), { box: { width: 760, height: 220 } }),
+  ]);
 }
 
 // ---- the home page

@@ -13,147 +13,117 @@ import {
 } from "../../../game/more_currency_dialog/index.ts";
 import { LanguageComponent } from "../../../libraries/zy/index.ts";
 import {
-  BlockInputEvents,
   Button,
+  type Component,
   loadSpriteFrame,
   type Node,
   type Resources,
   resources,
-  Sprite,
-  SpriteSizeMode,
+  type Sprite,
 } from "../../../platform/engine/index.ts";
-import {
-  buttonsOf,
-  DIALOG_ART,
-  handlersOf,
-  keyText,
-  makeButton,
-  makeCloseButton,
-  makeDialogRoot,
-  makePicture,
-  makeText,
-} from "../common/dialog_parts.ts";
-import { hudLabel, hudNode, iconPath } from "../common/hudParts.ts";
+import { at } from "../../nodeParts.ts";
+import { buildDialog, type DialogFrame, keyText, makePicture, makeText } from "../common/dialog_parts.ts";
+import { hudLabel, iconPath, spriteNode } from "../common/hudParts.ts";
 import { createMorePvpTicketDialogPrefab } from "./more_pvp_ticket_dialog.ts";
 
 const BUTTON = { width: 320, height: 110 } as const;
-
-function box(name: string, size: { width: number; height: number }): Node {
-  const root = makeDialogRoot(name, size);
-  root.getChildByName("background")?.addComponent(BlockInputEvents);
-  return root;
-}
+const TITLE_BOX = { width: 600, height: 90 } as const;
 
 function icon(name: string): [Node, Sprite] {
-  const node = hudNode(name, 64, 64);
-  const sprite = node.addComponent(Sprite);
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
-  return [node, sprite];
+  return spriteNode(name, 64, 64);
 }
 
-const CURRENCY_SIZE = { width: 760, height: 560 } as const;
+const CURRENCY_FRAME: DialogFrame = {
+  size: { width: 760, height: 560 },
+  blockInput: true,
+  title: { key: "text_get_more_ruby", y: 200, box: TITLE_BOX },
+  close: true,
+};
 
 export function createMoreCurrencyDialogPrefab(): Node {
-  const root = box("more_currency_dialog", CURRENCY_SIZE);
-  const button = buttonsOf(root, "MoreCurrencyDialog");
-  const dialog = root.addComponent(MoreCurrencyDialog);
-  const title = makeText("title", keyText("text_get_more_ruby"), { isTitle: true, box: { width: 600, height: 90 } });
-  title.setPosition(0, 200);
-  dialog.titleLabel = title.getComponent(LanguageComponent)!;
-  const required = hudLabel("require_currency", 200, 56, 40, "");
-  required.node.setPosition(0, 120);
-  dialog.requireCurrency = required;
-  const balance = hudLabel("balance", 200, 70, 48, "0");
-  balance.node.setPosition(-120, 40);
-  const [balanceIcon, balanceSprite] = icon("balance_icon");
-  balanceIcon.setPosition(-250, 40);
-  const pack = hudLabel("pack", 220, 70, 52, "+0");
-  pack.node.setPosition(150, 40);
-  const [packIcon, packSprite] = icon("pack_icon");
-  packIcon.setPosition(20, 40);
-  dialog.balanceLabel = balance;
-  dialog.balanceIcon = balanceSprite;
-  dialog.packLabel = pack;
-  dialog.packIcon = packSprite;
-  const buy = button("buy_button", BUTTON, keyText(""), "onBuyButtonPressed");
-  buy.getChildByName("caption")?.destroy();
-  dialog.buyButton = buy.getComponent(Button);
-  buy.setPosition(0, -150);
-  const cost = hudLabel("cost", 220, 80, 46, "");
-  cost.node.setPosition(20, 0);
-  const [costIcon, costSprite] = icon("cost_icon");
-  costIcon.setPosition(-110, 0);
-  buy.addChild(costIcon);
-  buy.addChild(cost.node);
-  dialog.costLabel = cost;
-  dialog.costIcon = costSprite;
-  // By the store item's value: Ruby 0, Gold 1, Energy 2.
-  const frames = ["icon_ruby", "icon_gold", "icon_energy"].map((frame) => loadSpriteFrame(iconPath(frame)));
-  void Promise.all(frames).then(
-    (frames) => {
-      if (dialog.isValid) dialog.currencyIconSpriteFrames = frames;
-    },
-    () => {},
-  );
-  for (const child of [title, required.node, balanceIcon, balance.node, packIcon, pack.node, buy]) root.addChild(child);
-  root.addChild(makeCloseButton(CURRENCY_SIZE));
-  return root;
+  return buildDialog("more_currency_dialog", MoreCurrencyDialog, CURRENCY_FRAME, ({ dialog, title, button }) => {
+    dialog.titleLabel = title!.getComponent(LanguageComponent)!;
+    const required = hudLabel("require_currency", 200, 56, 40, "");
+    required.node.setPosition(0, 120);
+    dialog.requireCurrency = required;
+    const balance = hudLabel("balance", 200, 70, 48, "0");
+    balance.node.setPosition(-120, 40);
+    const [balanceIcon, balanceSprite] = icon("balance_icon");
+    balanceIcon.setPosition(-250, 40);
+    const pack = hudLabel("pack", 220, 70, 52, "+0");
+    pack.node.setPosition(150, 40);
+    const [packIcon, packSprite] = icon("pack_icon");
+    packIcon.setPosition(20, 40);
+    dialog.balanceLabel = balance;
+    dialog.balanceIcon = balanceSprite;
+    dialog.packLabel = pack;
+    dialog.packIcon = packSprite;
+    const buy = button("buy_button", BUTTON, keyText(""), "onBuyButtonPressed");
+    buy.getChildByName("caption")?.destroy();
+    dialog.buyButton = buy.getComponent(Button);
+    buy.setPosition(0, -150);
+    const cost = hudLabel("cost", 220, 80, 46, "");
+    cost.node.setPosition(20, 0);
+    const [costIcon, costSprite] = icon("cost_icon");
+    costIcon.setPosition(-110, 0);
+    buy.addChild(costIcon);
+    buy.addChild(cost.node);
+    dialog.costLabel = cost;
+    dialog.costIcon = costSprite;
+    // By the store item's value: Ruby 0, Gold 1, Energy 2.
+    const frames = ["icon_ruby", "icon_gold", "icon_energy"].map((frame) => loadSpriteFrame(iconPath(frame)));
+    void Promise.all(frames).then(
+      (frames) => {
+        if (dialog.isValid) dialog.currencyIconSpriteFrames = frames;
+      },
+      () => {},
+    );
+    return [required.node, balanceIcon, balance.node, packIcon, pack.node, buy];
+  });
 }
 
-const NOTICE_SIZE = { width: 760, height: 520 } as const;
-
-/** A notice that a currency is short: its header, the currency's picture, a line and one button on the root. */
-function notice(name: string, titleKey: string, icon: string, line: string | null, button: (root: Node) => Node): Node {
-  const root = box(name, NOTICE_SIZE);
-  const title = makeText("title", keyText(titleKey), { isTitle: true, box: { width: 600, height: 90 } });
-  title.setPosition(0, 180);
-  const picture = makePicture(`${icon}_picture`, iconPath(icon), { width: 120, height: 120 });
-  picture.setPosition(0, line === null ? 30 : 50);
-  root.addChild(title);
-  root.addChild(picture);
-  if (line !== null) {
-    const text = makeText("get_more", keyText(line), { box: { width: 600, height: 70 } });
-    text.setPosition(0, -50);
-    root.addChild(text);
-  }
-  const pressed = button(root);
-  pressed.setPosition(0, -170);
-  root.addChild(pressed);
-  root.addChild(makeCloseButton(NOTICE_SIZE));
-  return root;
+/** What a short-currency notice shows: its header, the currency's picture, a line if any, and its one button. */
+interface NoticeLook {
+  readonly titleKey: string;
+  readonly icon: string;
+  readonly line: string | null;
+  readonly button: readonly [name: string, captionKey: string, method: string];
 }
 
-/** A not-enough notice whose shop button leads to the currency's shop section. */
-function shopNotice(name: string, component: string, titleKey: string, icon: string): Node {
-  return notice(name, titleKey, icon, "text_get_more_at", (root) =>
-    makeButton(
-      "shop_button",
-      BUTTON,
-      keyText("text_shop"),
-      DIALOG_ART.greenButton,
-      handlersOf(root, component)("onShopButtonPressed"),
-    ),
-  );
+/** A notice that a currency is short: its header, the currency's picture, a line and one button. */
+function notice<T extends Component>(name: string, component: new () => T, look: NoticeLook): Node {
+  const title = { key: look.titleKey, y: 180, box: TITLE_BOX };
+  const frame: DialogFrame = { size: { width: 760, height: 520 }, blockInput: true, title, close: true };
+  return buildDialog(name, component, frame, ({ button }) => {
+    const picture = makePicture(`${look.icon}_picture`, iconPath(look.icon), { width: 120, height: 120 });
+    const [buttonName, captionKey, method] = look.button;
+    return [
+      at(picture, 0, look.line === null ? 30 : 50),
+      ...(look.line === null ? [] : [at(makeText("get_more", keyText(look.line), { box: LINE_BOX }), 0, -50)]),
+      at(button(buttonName, BUTTON, keyText(captionKey), method), 0, -170),
+    ];
+  });
 }
+
+const LINE_BOX = { width: 600, height: 70 } as const;
+const SHOP_BUTTON = ["shop_button", "text_shop", "onShopButtonPressed"] as const;
+const GET_MORE_BUTTON = ["get_more_button", "text_get_more", "onMoreButtonPressed"] as const;
+const NOTICES = {
+  energy: { titleKey: "text_not_enough_energy", icon: "icon_energy", line: "text_get_more_at", button: SHOP_BUTTON },
+  gold: { titleKey: "text_not_enough_gold", icon: "icon_gold", line: "text_get_more_at", button: SHOP_BUTTON },
+  ruby: { titleKey: "text_not_enough_rubies", icon: "icon_ruby", line: null, button: GET_MORE_BUTTON },
+} as const satisfies Record<string, NoticeLook>;
 
 export function createMoreEnergyDialogPrefab(): Node {
-  const root = shopNotice("more_energy_dialog", "MoreEnergyDialog", "text_not_enough_energy", "icon_energy");
-  root.addComponent(MoreEnergyDialog);
-  return root;
+  return notice("more_energy_dialog", MoreEnergyDialog, NOTICES.energy);
 }
 
 export function createMoreGoldDialogPrefab(): Node {
-  const root = shopNotice("more_gold_dialog", "MoreGoldDialog", "text_not_enough_gold", "icon_gold");
-  root.addComponent(MoreGoldDialog);
-  return root;
+  return notice("more_gold_dialog", MoreGoldDialog, NOTICES.gold);
 }
 
 export function createMoreRubyDialogPrefab(): Node {
-  const root = notice("more_ruby_dialog", "text_not_enough_rubies", "icon_ruby", null, (at) =>
-    buttonsOf(at, "MoreRubyDialogImpl")("get_more_button", BUTTON, keyText("text_get_more"), "onMoreButtonPressed"),
-  );
-  root.addComponent(MoreRubyDialogImpl);
-  return root;
+  return notice("more_ruby_dialog", MoreRubyDialogImpl, NOTICES.ruby);
 }
 
 export function registerMoreCurrencyDialogPrefabs(store: Resources = resources): void {

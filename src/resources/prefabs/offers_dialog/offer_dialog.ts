@@ -3,16 +3,8 @@
 import { OfferDialog } from "../../../dialog/index.ts";
 import { OfferType } from "../../../manager/offer/index.ts";
 import { Label, Node, ProgressBar, ProgressBarMode, Sprite } from "../../../platform/engine/index.ts";
-import {
-  buttonsOf,
-  fixedText,
-  keyText,
-  makeCloseButton,
-  makeDialogRoot,
-  makePicture,
-  makeText,
-  TEXT_COLOR,
-} from "../common/dialog_parts.ts";
+import { at } from "../../nodeParts.ts";
+import { buildDialog, fixedText, makePicture, makeText, TEXT_COLOR } from "../common/dialog_parts.ts";
 import { HUD_ART } from "../common/hudParts.ts";
 import { BOOSTER_ICON_DIR, BOOSTER_PACK_FRAME, CARD_ICON_DIR, ICON_DIR } from "../menu_scene/menuArt.ts";
 
@@ -98,31 +90,21 @@ function makeTimeBar(dialog: OfferDialog): Node {
 
 function createOfferDialogPrefab(type: OfferType): Node {
   const look = OFFER_LOOKS[type];
-  const root = makeDialogRoot(look.name, SIZE);
-  const dialog = root.addComponent(OfferDialog);
-  const title = makeText("title", keyText(look.titleKey), { isTitle: true, box: { width: 900, height: 90 } });
-  title.setPosition(0, SIZE.height / 2 - 80);
-  root.addChild(title);
-  const sale = makeText("sale_label", fixedText(""), { isTitle: true, fontSize: 52, box: { width: 600, height: 70 } });
-  sale.setPosition(0, SIZE.height / 2 - 170);
-  root.addChild(sale);
-  dialog.salePercent = labelOf(sale);
-  const left = (-(look.items.length - 1) * ITEM_WIDTH) / 2;
-  look.items.forEach((row, index) => {
-    const item = makeItem(dialog, row);
-    item.setPosition(left + index * ITEM_WIDTH, 30);
-    root.addChild(item);
+  const title = { key: look.titleKey, y: SIZE.height / 2 - 80, box: { width: 900, height: 90 } };
+  return buildDialog(look.name, OfferDialog, { size: SIZE, title, close: true }, ({ dialog, button }) => {
+    const sale = makeText("sale_label", fixedText(""), {
+      isTitle: true,
+      fontSize: 52,
+      box: { width: 600, height: 70 },
+    });
+    dialog.salePercent = labelOf(sale);
+    const left = (-(look.items.length - 1) * ITEM_WIDTH) / 2;
+    const items = look.items.map((row, index) => at(makeItem(dialog, row), left + index * ITEM_WIDTH, 30));
+    const bar = makeTimeBar(dialog);
+    const buy = button("buy_button", { width: 360, height: 120 }, fixedText("--"), "onItemPressed");
+    dialog.priceLabel = labelOf(buy.getChildByName("caption")!);
+    return [at(sale, 0, SIZE.height / 2 - 170), ...items, at(bar, 0, -170), at(buy, 0, -SIZE.height / 2 + 100)];
   });
-  const bar = makeTimeBar(dialog);
-  bar.setPosition(0, -170);
-  root.addChild(bar);
-  const button = buttonsOf(root, "OfferDialog");
-  const buy = button("buy_button", { width: 360, height: 120 }, fixedText("--"), "onItemPressed");
-  buy.setPosition(0, -SIZE.height / 2 + 100);
-  root.addChild(buy);
-  dialog.priceLabel = labelOf(buy.getChildByName("caption")!);
-  root.addChild(makeCloseButton(SIZE));
-  return root;
 }
 
 /** The offer dialogs' prefabs by resource path. */

@@ -14,6 +14,7 @@ import {
 import { USER_PROFILE_VIEW_PREFAB, type UserProfileLabel, UserProfileView } from "../../../scenes/profile/index.ts";
 import { pictureNode } from "../../nodeParts.ts";
 import { DIALOG_ART, type DialogSize, fixedText, keyText, makeText } from "../common/dialog_parts.ts";
+import { nestedHolder } from "../common/hudParts.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
 import { homePicture } from "../home_pages/homePageParts.ts";
 import { dressUserAvatarView } from "../leaderboard/ranking_prefabs.ts";
@@ -21,6 +22,13 @@ import { dressUserAvatarView } from "../leaderboard/ranking_prefabs.ts";
 export const VIEW_SIZE: DialogSize = { width: 1500, height: 640 };
 const BLOCK: DialogSize = { width: 355, height: 620 };
 const ROW = { height: 58, top: 110 } as const;
+
+/** A block's rows of figures from its top: each a caption key and the view's label it shows. */
+function addStatRows(view: UserProfileView, block: Node, rows: readonly (readonly [string, UserProfileLabel])[]): void {
+  rows.forEach(([caption, label], index) => {
+    block.addChild(statRow(view, caption, label, index));
+  });
+}
 
 /** A caption on the left and its figure on the right. */
 function statRow(view: UserProfileView, caption: string, label: UserProfileLabel, index: number, isKey = true): Node {
@@ -110,15 +118,12 @@ export function createUserProfileViewNode(): Node {
   loaded.addChild(player);
 
   const cards = block("card_block", left + step, "profile_card_found");
-  const cardRows: readonly [string, UserProfileLabel][] = [
+  addStatRows(view, cards, [
     ["text_common", "commonCardText"],
     ["text_rare", "rareCardText"],
     ["text_epic", "epicCardText"],
     ["text_legendary", "legendCardText"],
-  ];
-  cardRows.forEach(([caption, label], index) => {
-    cards.addChild(statRow(view, caption, label, index));
-  });
+  ]);
   const friends = homePicture("miner_friend_container", "gridFrame", BLOCK.width - 40, 120);
   friends.setPosition(0, -BLOCK.height / 2 + 100);
   const friendsText = makeText("miner_friend_text", keyText("profile_miner_friends"), {
@@ -130,33 +135,27 @@ export function createUserProfileViewNode(): Node {
   loaded.addChild(cards);
 
   const story = block("story_block", left + 2 * step, "profile_story_text");
-  const storyRows: readonly [string, UserProfileLabel][] = [
+  addStatRows(view, story, [
     ["profile_first_try_win", "firstTryWinText"],
     ["profile_level_full_clear", "levelFullClearText"],
     ["profile_three_stars_level", "threeStarsLevelText"],
     ["profile_best_level", "bestLevelText"],
     ["profile_win_rate", "storyWinRateText"],
-  ];
-  storyRows.forEach(([caption, label], index) => {
-    story.addChild(statRow(view, caption, label, index));
-  });
+  ]);
   loaded.addChild(story);
 
   const pvp = block("pvp_block", left + 3 * step, null);
   const pvpTitle = makeText("title", fixedText("PvP"), { fontSize: 42, box: { width: BLOCK.width - 40, height: 64 } });
   pvpTitle.setPosition(0, BLOCK.height / 2 - 50);
   pvp.addChild(pvpTitle);
-  const pvpRows: readonly [string, UserProfileLabel][] = [
+  addStatRows(view, pvp, [
     ["profile_win_text", "pvpWinText"],
     ["profile_fast_win", "pvpFastWinText"],
     ["profile_best_league_text", "pvpBestLeagueText"],
     ["profile_best_rank_text", "pvpBestRankText"],
     ["profile_best_win_streak_text", "pvpBestWinStreakText"],
     ["profile_win_rate", "pvpWinRateText"],
-  ];
-  pvpRows.forEach(([caption, label], index) => {
-    pvp.addChild(statRow(view, caption, label, index));
-  });
+  ]);
   const soon = makeText("coming_soon", keyText("text_coming_soon"), {
     fontSize: 32,
     box: { width: BLOCK.width - 40, height: 56 },
@@ -178,6 +177,11 @@ export function createUserProfileViewNode(): Node {
 /** The view's prefab, for holders that nest it. */
 export function userProfileViewPrefab(): Prefab {
   return new Prefab(USER_PROFILE_VIEW_PREFAB, createUserProfileViewNode);
+}
+
+/** A holder nesting the view, as large as it: the profile popup's and the profile page's. */
+export function nestedUserProfileView(): NestedPrefab {
+  return nestedHolder("user_profile_view", userProfileViewPrefab(), VIEW_SIZE.width, VIEW_SIZE.height);
 }
 
 /** Serves the view's prefab at its path: the boot list does, again after a store is cleared. */

@@ -10,13 +10,9 @@ import {
   clickEventHandler,
   HorizontalTextAlignment,
   Label,
-  Mask,
   Node,
   Prefab,
   type PrefabFactory,
-  ScrollView,
-  Sprite,
-  SpriteSizeMode,
 } from "../../../platform/engine/index.ts";
 import { CommonReward, ResourceBar } from "../../../scenes/common/index.ts";
 import {
@@ -39,7 +35,8 @@ import {
 } from "../../../ui/index.ts";
 import { fitLayout } from "../../nodeParts.ts";
 import { addArt, buttonsOf, keyText, makePanel, makeText } from "../common/dialog_parts.ts";
-import { hudLabel, pinTo, progressTrack } from "../common/hudParts.ts";
+import { blankSprite, hudLabel, progressTrack } from "../common/hudParts.ts";
+import { downwardScroll } from "../common/listParts.ts";
 import { REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
 import { fillNode, PAGE_COLORS, stretch } from "../menu/page_parts.ts";
@@ -142,8 +139,7 @@ function createTaskBar(index: number): Node {
   const icon = new Node("quest_image");
   icon.setContentSize(100, 100);
   icon.setPosition(-BAR.width / 2 + 80, 0);
-  bar.questImage = icon.addComponent(Sprite);
-  bar.questImage.sizeMode = SpriteSizeMode.CUSTOM;
+  bar.questImage = blankSprite(icon);
   const title = leftText("title", "complete_level", 560, 62, 40);
   title.setPosition(-BAR.width / 2 + 430, 26);
   bar.titleLabel = title.getComponent(LanguageComponent)!;
@@ -332,8 +328,7 @@ export function createAchievementItemNode(): Node {
   const icon = new Node("achievement_image");
   icon.setContentSize(150, 150);
   icon.setPosition(left + 100, 0);
-  item.achievementImage = icon.addComponent(Sprite);
-  item.achievementImage.sizeMode = SpriteSizeMode.CUSTOM;
+  item.achievementImage = blankSprite(icon);
   const name = leftText("name", "text_big_gold", 560, 60, 42);
   name.setPosition(left + 480, 58);
   name.color = new Color(140, 60, 10);
@@ -457,17 +452,7 @@ export function createQuestLayerNode(): Node {
   root.setContentSize(1920, 1080);
   root.addChild(stretch(fillNode(new Node("backdrop"), PAGE_COLORS.subPage)));
   const page = root.addComponent(QuestLayer);
-  const scroll = new Node("scroll_view");
-  const height = 1080 - QUEST_PAGE.top - QUEST_PAGE.bottom;
-  scroll.setContentSize(QUEST_PAGE.width, height);
-  pinTo(scroll, { top: QUEST_PAGE.top, bottom: QUEST_PAGE.bottom });
-  scroll.addComponent(Mask);
-  const scrollView = scroll.addComponent(ScrollView);
-  scrollView.horizontal = false;
-  const content = new Node("content");
-  content.setContentSize(QUEST_PAGE.width, 0);
-  content.setAnchorPoint(0.5, 1);
-  content.setPosition(0, height / 2);
+  const { scroll, view: scrollView, content } = downwardScroll(QUEST_PAGE.width, QUEST_PAGE.width, QUEST_PAGE);
   const layout = fitLayout(content, "column", QUEST_PAGE.spacing);
   layout.paddingTop = 10;
   layout.paddingBottom = 20;

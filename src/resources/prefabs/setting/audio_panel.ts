@@ -1,9 +1,9 @@
 // The music and sound panel that the settings and pause dialogs nest.
-import { NestedPrefab } from "../../../libraries/zy/index.ts";
 import { HorizontalTextAlignment, Label, Node, Prefab, Sprite } from "../../../platform/engine/index.ts";
 import { AUDIO_PANEL_PREFAB, AudioPanelImpl } from "../../../scenes/audio_panel/index.ts";
 import { ProgressSlideBar } from "../../../scenes/widget/index.ts";
 import { type DialogSize, keyText, makeText } from "../common/dialog_parts.ts";
+import { nestedHolder } from "../common/hudParts.ts";
 import { homePicture, makePressable, makeSlideBar } from "../home_pages/homePageParts.ts";
 
 const AUDIO_PANEL_SIZE: DialogSize = { width: 800, height: 200 };
@@ -57,9 +57,6 @@ export function audioPanelPrefab(): Prefab {
 
 /** A holder nesting the audio panel. */
 export function nestedAudioPanel(): { node: Node; panel: AudioPanelImpl | null } {
-  const holder = new Node("audio_panel");
-  holder.setContentSize(AUDIO_PANEL_SIZE.width, AUDIO_PANEL_SIZE.height);
-  const nested = holder.addComponent(NestedPrefab);
-  nested._prefab = audioPanelPrefab();
-  return { node: holder, panel: nested.view?.getComponent(AudioPanelImpl) ?? null };
+  const nested = nestedHolder("audio_panel", audioPanelPrefab(), AUDIO_PANEL_SIZE.width, AUDIO_PANEL_SIZE.height);
+  return { node: nested.node, panel: nested.view?.getComponent(AudioPanelImpl) ?? null };
 }

@@ -27,19 +27,19 @@ import {
   SETTING_DIALOG_PREFAB,
   SettingDialog,
 } from "../../../scenes/setting/index.ts";
-import { fitLayout } from "../../nodeParts.ts";
+import { at, fitLayout } from "../../nodeParts.ts";
 import {
-  buttonsOf,
+  buildDialog,
   DIALOG_ART,
+  type DialogButtonMaker,
+  type DialogFrame,
   type DialogSize,
   fitAsOneRow,
   fixedText,
-  handlersOf,
   keyText,
   makeButton,
-  makeCloseButton,
-  makeDialogRoot,
   makeText,
+  rowOf,
 } from "../common/dialog_parts.ts";
 import { homePicture } from "../home_pages/homePageParts.ts";
 import { createAudioPanelNode, nestedAudioPanel } from "./audio_panel.ts";
@@ -55,31 +55,29 @@ export const LANGUAGE_NAMES: Readonly<Record<(typeof LANGUAGE_CYCLE)[number], st
 
 const SETTING_SIZE: DialogSize = { width: 1100, height: 820 };
 const ROW_BUTTON: DialogSize = { width: 310, height: 110 };
+const CLOUD_BUTTON: DialogSize = { width: 400, height: 110 };
+
+const SETTING_TITLE = { key: "text_setting", y: SETTING_SIZE.height / 2 - 80, box: { width: 800, height: 110 } };
+const SETTING_FRAME: DialogFrame = { size: SETTING_SIZE, title: SETTING_TITLE, close: true };
 
 export function createSettingDialogNode(): Node {
-  const size = SETTING_SIZE;
-  const root = makeDialogRoot("setting_dialog", size);
-  const dialog = root.addComponent(SettingDialog);
-  const button = buttonsOf(root, "SettingDialog");
-  const title = makeText("title", keyText("text_setting"), { isTitle: true, box: { width: 800, height: 110 } });
-  title.setPosition(0, size.height / 2 - 80);
-  root.addChild(title);
+  return buildDialog("setting_dialog", SettingDialog, SETTING_FRAME, ({ dialog, button }) => {
+    const audio = nestedAudioPanel();
+    dialog.audioPanel = audio.panel!;
+    const languageLabel = makeText("language_label", keyText("text_language"), { box: { width: 300, height: 80 } });
+    return [
+      at(audio.node, 0, 190),
+      at(languageLabel, -230, 20),
+      at(languageButton(dialog, button), 170, 20),
+      ...settingRows(dialog, button),
+    ];
+  });
+}
 
-  const audio = nestedAudioPanel();
-  audio.node.setPosition(0, 190);
-  root.addChild(audio.node);
-  dialog.audioPanel = audio.panel!;
-
-  const languageLabel = makeText("language_label", keyText("text_language"), { box: { width: 300, height: 80 } });
-  languageLabel.setPosition(-230, 20);
-  root.addChild(languageLabel);
-  const language = button(
-    "language_button",
-    { width: 420, height: 100 },
-    fixedText(""),
-    "onLanguageButtonPressed",
-    DIALOG_ART.blueButton,
-  );
+/** The language switch: a blue button showing the current language's name. */
+function languageButton(dialog: SettingDialog, button: DialogButtonMaker): Node {
+  const size = { width: 420, height: 100 };
+  const language = button("language_button", size, fixedText(""), "onLanguageButtonPressed", DIALOG_ART.blueButton);
   language.getChildByName("caption")?.destroy();
   for (const code of LANGUAGE_CYCLE) {
     const name = makeText(code, fixedText(LANGUAGE_NAMES[code]), {
@@ -92,36 +90,35 @@ export function createSettingDialogNode(): Node {
     language.addChild(name);
     dialog._languageNode.push(name);
   }
-  language.setPosition(170, 20);
-  root.addChild(language);
+  return language;
+}
 
-  const row = (name: string, y: number, buttons: readonly Node[]): void => {
-    const holder = new Node(name);
-    holder.setPosition(0, y);
-    fitLayout(holder, "row", 30);
-    for (const button of buttons) holder.addChild(button);
+/** The settings' two rows of buttons, each row's captions at one size. */
+function settingRows(dialog: SettingDialog, button: DialogButtonMaker): Node[] {
+  const row = (name: string, y: number, buttons: readonly Node[]): Node => {
+    const holder = rowOf(name, y, 30, buttons);
     fitAsOneRow(holder, buttons);
-    root.addChild(holder);
+    return holder;
   };
   const about = button("about_button", ROW_BUTTON, keyText("text_about"), "onAboutButtonPressed");
   const rate = button("rate_button", ROW_BUTTON, keyText("text_rate"), "onRateButtonPressed");
   const more = button("more_games_button", ROW_BUTTON, keyText("text_more_game"), "onMoreGamesButtonPressed");
-  row("info_row", -130, [about, rate, more]);
+  const info = row("info_row", -130, [about, rate, more]);
   // The login button's press names no operation of the dialog: it does nothing.
   const login = makeButton("login_button", ROW_BUTTON, keyText("text_log_into_facebook"), DIALOG_ART.blueButton);
+  const caption = keyText("download_button_text");
   const loadData = button(
     "cloud_save_button",
-    { width: 400, height: 110 },
-    keyText("download_button_text"),
+    CLOUD_BUTTON,
+    caption,
     "onCompareDataAsyncPressed",
     DIALOG_ART.blueButton,
   );
-  row("account_row", -270, [login, loadData]);
+  const account = row("account_row", -270, [login, loadData]);
   dialog._loginLabel = login.getChildByName("caption")!.getComponent(LanguageComponent);
   dialog.loadDataButton = loadData.getComponent(Button)!;
   dialog.aboutDialogPrefab = new Prefab(ABOUT_DIALOG_PREFAB, createAboutDialogNode);
-  root.addChild(makeCloseButton(size));
-  return root;
+  return [info, account];
 }
 
 const ABOUT_SIZE: DialogSize = { width: 1000, height: 760 };
@@ -134,47 +131,28 @@ const LINKS = [
   ["google_button", fixedText("GOOGLE+"), "pressedGoogle"],
 ] as const;
 
+const ABOUT_TITLE = { key: "text_title_about", y: ABOUT_SIZE.height / 2 - 80, box: { width: 700, height: 110 } };
+const ABOUT_FRAME: DialogFrame = { size: ABOUT_SIZE, title: ABOUT_TITLE, close: true };
+
 export function createAboutDialogNode(): Node {
-  const size = ABOUT_SIZE;
-  const root = makeDialogRoot("about_dialog", size);
-  const dialog = root.addComponent(AboutDialog);
-  const handler = handlersOf(root, "AboutDialog");
-  const title = makeText("title", keyText("text_title_about"), { isTitle: true, box: { width: 700, height: 110 } });
-  title.setPosition(0, size.height / 2 - 80);
-  root.addChild(title);
-  const logo = homePicture("logo", "logo");
-  const logoButton = logo.addComponent(Button);
-  logoButton.clickEvents.push(clickEventHandler(root, "AboutDialog", "pressedCheat"));
-  logo.setPosition(0, 160);
-  root.addChild(logo);
-  const version = makeText("version_label", fixedText(""), { box: { width: 860, height: 60 } });
-  version.setPosition(0, 40);
-  const timestamp = makeText("config_timestamp_label", fixedText(""), {
-    fontSize: 34,
-    box: { width: 860, height: 60 },
+  return buildDialog("about_dialog", AboutDialog, ABOUT_FRAME, ({ root, dialog, button }) => {
+    const logo = homePicture("logo", "logo");
+    const logoButton = logo.addComponent(Button);
+    logoButton.clickEvents.push(clickEventHandler(root, "AboutDialog", "pressedCheat"));
+    const version = makeText("version_label", fixedText(""), { box: { width: 860, height: 60 } });
+    const timestamp = makeText("config_timestamp_label", fixedText(""), {
+      fontSize: 34,
+      box: { width: 860, height: 60 },
+    });
+    dialog._versionLabel = version.getComponent(Label);
+    dialog._configTimestampLabel = timestamp.getComponent(Label);
+    const buttons = LINKS.map(([name, caption, method]) =>
+      button(name, { width: 280, height: 100 }, caption, method, DIALOG_ART.blueButton),
+    );
+    const rows = [rowOf("link_row_1", -150, 30, buttons.slice(0, 3)), rowOf("link_row_2", -270, 30, buttons.slice(3))];
+    fitAsOneRow(root, buttons);
+    return [at(logo, 0, 160), at(version, 0, 40), at(timestamp, 0, -30), ...rows];
   });
-  timestamp.setPosition(0, -30);
-  root.addChild(version);
-  root.addChild(timestamp);
-  dialog._versionLabel = version.getComponent(Label);
-  dialog._configTimestampLabel = timestamp.getComponent(Label);
-  const buttons = LINKS.map(([name, caption, method]) =>
-    makeButton(name, { width: 280, height: 100 }, caption, DIALOG_ART.blueButton, handler(method)),
-  );
-  const rows: readonly [string, number, readonly Node[]][] = [
-    ["link_row_1", -150, buttons.slice(0, 3)],
-    ["link_row_2", -270, buttons.slice(3)],
-  ];
-  for (const [name, y, members] of rows) {
-    const holder = new Node(name);
-    holder.setPosition(0, y);
-    fitLayout(holder, "row", 30);
-    for (const button of members) holder.addChild(button);
-    root.addChild(holder);
-  }
-  fitAsOneRow(root, buttons);
-  root.addChild(makeCloseButton(size));
-  return root;
 }
 
 const GUIDE_ROW: DialogSize = { width: 860, height: 110 };
@@ -231,37 +209,26 @@ function createGuideCategoryNode(): Node {
 
 const HELP_SIZE: DialogSize = { width: 1000, height: 900 };
 
+const HELP_TITLE = { key: "text_help", y: HELP_SIZE.height / 2 - 70, box: { width: 700, height: 100 } };
+
 export function createHelpDialogNode(): Node {
-  const size = HELP_SIZE;
-  const root = makeDialogRoot("help_dialog", size);
-  const dialog = root.addComponent(HelpDialog);
-  const title = makeText("title", keyText("text_help"), { isTitle: true, box: { width: 700, height: 100 } });
-  title.setPosition(0, size.height / 2 - 70);
-  root.addChild(title);
-  const holder = new Node("object_category");
-  holder.setAnchorPoint(0.5, 1);
-  holder.setPosition(0, size.height / 2 - 140);
-  const nested = holder.addComponent(NestedPrefab);
-  nested._prefab = new Prefab("prefabs/menu_scene/setting/guide_category", createGuideCategoryNode);
-  dialog._objectCategoryPrefab = nested;
-  root.addChild(holder);
-  root.addChild(makeCloseButton(size));
-  return root;
+  return buildDialog("help_dialog", HelpDialog, { size: HELP_SIZE, title: HELP_TITLE, close: true }, ({ dialog }) => {
+    const holder = new Node("object_category");
+    holder.setAnchorPoint(0.5, 1);
+    const nested = holder.addComponent(NestedPrefab);
+    nested._prefab = new Prefab("prefabs/menu_scene/setting/guide_category", createGuideCategoryNode);
+    dialog._objectCategoryPrefab = nested;
+    return [at(holder, 0, HELP_SIZE.height / 2 - 140)];
+  });
 }
 
 export function createResetDialogNode(): Node {
-  const size = { width: 900, height: 460 };
-  const root = makeDialogRoot("reset_dialog", size);
-  const dialog = root.addComponent(ResetDialog);
-  const line = makeText("message", keyText("text_reset_hold"), { box: { width: 760, height: 160 } });
-  line.setPosition(0, 60);
-  root.addChild(line);
-  const reset = makeButton("reset_button", { width: 360, height: 110 }, keyText("text_reset"), DIALOG_ART.redButton);
-  reset.setPosition(0, -120);
-  root.addChild(reset);
-  dialog.resetBtn = reset.getComponent(Button)!;
-  root.addChild(makeCloseButton(size));
-  return root;
+  return buildDialog("reset_dialog", ResetDialog, { size: { width: 900, height: 460 }, close: true }, ({ dialog }) => {
+    const line = makeText("message", keyText("text_reset_hold"), { box: { width: 760, height: 160 } });
+    const reset = makeButton("reset_button", { width: 360, height: 110 }, keyText("text_reset"), DIALOG_ART.redButton);
+    dialog.resetBtn = reset.getComponent(Button)!;
+    return [at(line, 0, 60), at(reset, 0, -120)];
+  });
 }
 
 /** The settings family's prefabs by resource path. */

@@ -1,17 +1,19 @@
 // The rate dialog, normal layout: title, question, close button and the two choice buttons.
 import { RateGameDialog } from "../../../dialog/index.ts";
 import type { Node } from "../../../platform/engine/index.ts";
+import { at } from "../../nodeParts.ts";
 import {
-  buttonsOf,
+  buildDialog,
   type Caption,
   DIALOG_ART,
+  type DialogFrame,
   keyText,
   makeCloseButton,
-  makeDialogRoot,
   makeText,
 } from "../common/dialog_parts.ts";
 
 const SIZE = { width: 1000, height: 640 } as const;
+const FRAME: DialogFrame = { size: SIZE, title: { key: "text_rate_title", y: 240 } };
 const CHOICE_SIZE = { width: 340, height: 110 } as const;
 
 export interface RateDialogChoices {
@@ -21,26 +23,17 @@ export interface RateDialogChoices {
 
 /** The tree both layouts share; `extras` (the star row) sits between the question and the buttons. */
 export function buildRateGameDialog(name: string, choices: RateDialogChoices, extras: readonly Node[] = []): Node {
-  const root = makeDialogRoot(name, SIZE);
-  root.addComponent(RateGameDialog);
-  const title = makeText("title", keyText("text_rate_title"), { isTitle: true });
-  title.setPosition(0, 240);
-  const description = makeText("description", keyText("text_rate_description"), { box: { width: 820, height: 150 } });
-  description.setPosition(0, 100);
-  const button = buttonsOf(root, "RateGameDialog");
-  const fourStars = button(
-    "four_stars_button",
-    CHOICE_SIZE,
-    choices.fourStars,
-    "fourStarsButton",
-    DIALOG_ART.blueButton,
-  );
-  fourStars.setPosition(-200, -220);
-  const fiveStars = button("five_stars_button", CHOICE_SIZE, choices.fiveStars, "fiveStarsButton");
-  fiveStars.setPosition(200, -220);
-  for (const child of [title, description, ...extras, makeCloseButton(SIZE), fourStars, fiveStars])
-    root.addChild(child);
-  return root;
+  return buildDialog(name, RateGameDialog, FRAME, ({ button }) => {
+    const description = makeText("description", keyText("text_rate_description"), { box: { width: 820, height: 150 } });
+    const { fourStars, fiveStars } = choices;
+    return [
+      at(description, 0, 100),
+      ...extras,
+      makeCloseButton(SIZE),
+      at(button("four_stars_button", CHOICE_SIZE, fourStars, "fourStarsButton", DIALOG_ART.blueButton), -200, -220),
+      at(button("five_stars_button", CHOICE_SIZE, fiveStars, "fiveStarsButton"), 200, -220),
+    ];
+  });
 }
 
 export function createRateGameDialogPrefab(): Node {

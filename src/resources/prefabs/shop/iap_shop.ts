@@ -4,22 +4,17 @@
 import { LanguageComponent, NestedPrefab } from "../../../libraries/zy/index.ts";
 import { BOOSTER_ICON_DIR, BOOSTER_PACK_FRAME, CARD_ICON_DIR, ICON_DIR } from "../../../manager/reward/index.ts";
 import {
-  Button,
-  ButtonTransition,
   Color,
-  clickEventHandler,
   instantiate,
   Label,
   Layout,
   LayoutResizeMode,
   LayoutType,
-  Mask,
   Node,
   Prefab,
   type PrefabFactory,
   ProgressBar,
   ProgressBarMode,
-  ScrollView,
   Sprite,
   SpriteType,
 } from "../../../platform/engine/index.ts";
@@ -42,7 +37,7 @@ import {
   ShopOfferCell,
   UNLIMITED_VALUE_KEY,
 } from "../../../scenes/shop/index.ts";
-import { fitLayout } from "../../nodeParts.ts";
+import { at, fitLayout } from "../../nodeParts.ts";
 import { createChestControlPrefab, createFreeChestControlPrefab } from "../chest/chest_controls.ts";
 import {
   addArt,
@@ -54,8 +49,10 @@ import {
   makeButton,
   makePicture,
   makeText,
+  pressable,
 } from "../common/dialog_parts.ts";
-import { pinTo } from "../common/hudParts.ts";
+import { nestedHolder } from "../common/hudParts.ts";
+import { downwardScroll } from "../common/listParts.ts";
 import { CHEST_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 import { CARD_ART } from "../item_card/card_art.ts";
 import { createItemCardAvatarViewPrefab, createItemCardProgressViewPrefab } from "../item_card/item_card_views.ts";
@@ -149,15 +146,6 @@ function buyButton(root: Node, component: string, method: string, y: number): No
   return buy;
 }
 
-/** Makes the node a button that calls `method` of `component` on `root`. */
-function pressable(node: Node, root: Node, component: string, method: string): Node {
-  const button = node.addComponent(Button);
-  button.transition = ButtonTransition.SCALE;
-  button.zoomScale = 0.95;
-  button.clickEvents.push(clickEventHandler(root, component, method));
-  return node;
-}
-
 function column(node: Node, spacing: number, paddingBottom = 0): Layout {
   const layout = fitLayout(node, "column", spacing);
   layout.paddingBottom = paddingBottom;
@@ -200,16 +188,12 @@ export function createShopItemCardCellNode(): Node {
   const root = sliced(box("shop_item_card_cell", CARD_CELL), SHOP_ART.cellFrame);
   const cell = root.addComponent(ShopItemCardCell);
   const info = box("info_layer", CARD_CELL);
-  const avatar = new Node("item_card_avatar_view");
-  avatar.setContentSize(180, 220);
-  avatar.setPosition(0, 75);
-  const avatarHolder = avatar.addComponent(NestedPrefab);
-  avatarHolder._prefab = new Prefab(path("card_avatar"), createItemCardAvatarViewPrefab);
-  const progress = new Node("item_card_progress_view");
-  progress.setContentSize(200, 40);
-  progress.setPosition(0, -60);
-  const progressHolder = progress.addComponent(NestedPrefab);
-  progressHolder._prefab = new Prefab(path("card_progress"), createItemCardProgressViewPrefab);
+  const avatarPrefab = new Prefab(path("card_avatar"), createItemCardAvatarViewPrefab);
+  const avatarHolder = nestedHolder("item_card_avatar_view", avatarPrefab, 180, 220);
+  const avatar = at(avatarHolder.node, 0, 75);
+  const progressPrefab = new Prefab(path("card_progress"), createItemCardProgressViewPrefab);
+  const progressHolder = nestedHolder("item_card_progress_view", progressPrefab, 200, 40);
+  const progress = at(progressHolder.node, 0, -60);
   const holders = cell as unknown as {
     itemCardAvatarView_prefab: NestedPrefab;
     itemCardProgressView_prefab: NestedPrefab;
@@ -262,7 +246,7 @@ export function createCardCategoryNode(): Node {
   section.refreshProgress = progress;
   section.refreshCooldownLabel = time.getComponent(Label)!;
   const reroll = sliced(box("refresh_button", SHOP_SIZES.refreshButton, 620, 0), SHOP_ART.refreshButton);
-  pressable(reroll, root, "CardCategory", "onRerollButtonPressed");
+  pressable(reroll, 0.95, handlersOf(root, "CardCategory")("onRerollButtonPressed"));
   const rerollCaption = makeText("caption", keyText("card_reroll"), {
     fontSize: 34,
     box: { width: 200, height: 70 },
@@ -420,7 +404,7 @@ function createOfferCellNode(root: string, look: OfferLook): Node {
   const { width, height } = look.size;
   const node = sliced(box(root, look.size), SHOP_ART.offerFrame);
   const cell = node.addComponent(ShopOfferCell);
-  pressable(node, node, "ShopOfferCell", "onItemPressed");
+  pressable(node, 0.95, handlersOf(node, "ShopOfferCell")("onItemPressed"));
   // Top to bottom: the title, the bonus badge (and the VIP offer's extras) beside each other, the contents with
   // their amounts, the countdown, the price.
   const title = makeText("title", keyText(look.titleKey), {
@@ -534,17 +518,7 @@ export function createShopPageNode(): Node {
   root.setContentSize(1920, 1080);
   root.addChild(stretch(fillNode(new Node("backdrop"), PAGE_COLORS.subPage)));
   const page = root.addComponent(IapShopLayerImpl);
-  const scroll = new Node("scroll_view");
-  const height = 1080 - SHOP_PAGE.top - SHOP_PAGE.bottom;
-  scroll.setContentSize(SHOP_PAGE.width + 40, height);
-  pinTo(scroll, { top: SHOP_PAGE.top, bottom: SHOP_PAGE.bottom });
-  scroll.addComponent(Mask);
-  const scrollView = scroll.addComponent(ScrollView);
-  scrollView.horizontal = false;
-  const content = new Node("content");
-  content.setContentSize(SHOP_PAGE.width, 0);
-  content.setAnchorPoint(0.5, 1);
-  content.setPosition(0, height / 2);
+  const { scroll, view: scrollView, content } = downwardScroll(SHOP_PAGE.width + 40, SHOP_PAGE.width, SHOP_PAGE);
   // Room under the last section, so that every section can be scrolled to the top of the view.
   column(content, SHOP_PAGE.spacing, SHOP_PAGE.endRoom);
   scroll.addChild(content);

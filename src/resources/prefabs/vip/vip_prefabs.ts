@@ -1,6 +1,6 @@
 // The VIP page: the current level's panel (badge, progress, benefits, daily claim) beside the browsed level's
 // (arrows, badge, benefits, one-time rewards), and the benefit list both nest.
-import { LanguageComponent, NestedPrefab } from "../../../libraries/zy/index.ts";
+import { LanguageComponent, type NestedPrefab } from "../../../libraries/zy/index.ts";
 import {
   Button,
   Color,
@@ -24,6 +24,7 @@ import {
   makePanel,
   makeText,
 } from "../common/dialog_parts.ts";
+import { nestedHolder } from "../common/hudParts.ts";
 import { homePicture, makePressable, makeProgressBar } from "../home_pages/homePageParts.ts";
 import { BOOSTER_ICON_DIR, BOOSTER_PACK_FRAME, CARD_ICON_DIR, ICON_DIR } from "../menu_scene/menuArt.ts";
 
@@ -99,12 +100,24 @@ const PAGE: DialogSize = { width: 1560, height: 900 };
 const PANEL: DialogSize = { width: 740, height: 720 };
 
 function nestedDailyView(): { node: Node; holder: NestedPrefab } {
-  const holder = new Node("vip_daily_view");
-  holder.setContentSize(VIEW.width, 300);
-  holder.setAnchorPoint(0.5, 1);
-  const nested = holder.addComponent(NestedPrefab);
-  nested._prefab = new Prefab(VIP_DAILY_VIEW_PREFAB, createVipDailyViewNode);
-  return { node: holder, holder: nested };
+  const holder = nestedHolder(
+    "vip_daily_view",
+    new Prefab(VIP_DAILY_VIEW_PREFAB, createVipDailyViewNode),
+    VIEW.width,
+    300,
+  );
+  holder.node.setAnchorPoint(0.5, 1);
+  return { node: holder.node, holder };
+}
+
+/** The heading over a panel's benefit list. */
+function benefitsHeading(y: number): Node {
+  const heading = makeText("benefits", keyText("vip_label_benefits"), {
+    fontSize: 40,
+    box: { width: 400, height: 56 },
+  });
+  heading.setPosition(0, y);
+  return heading;
 }
 
 function badge(): { node: Node; label: Label } {
@@ -153,11 +166,7 @@ export function createVipDialogNode(): Node {
     box: { width: 460, height: 70 },
   });
   progressText.setPosition(70, PANEL.height / 2 - 205);
-  const currentBenefits = makeText("benefits", keyText("vip_label_benefits"), {
-    fontSize: 40,
-    box: { width: 400, height: 56 },
-  });
-  currentBenefits.setPosition(0, PANEL.height / 2 - 280);
+  const currentBenefits = benefitsHeading(PANEL.height / 2 - 280);
   const currentView = nestedDailyView();
   currentView.node.setPosition(0, PANEL.height / 2 - 315);
   const claim = button("claim_button", { width: 300, height: 100 }, keyText("title_claim_free_daily"), "claimReward");
@@ -181,11 +190,7 @@ export function createVipDialogNode(): Node {
   nextButton.addChild(nextCaption);
   const nextBadge = badge();
   nextBadge.node.setPosition(0, PANEL.height / 2 - 80);
-  const nextBenefits = makeText("benefits", keyText("vip_label_benefits"), {
-    fontSize: 40,
-    box: { width: 400, height: 56 },
-  });
-  nextBenefits.setPosition(0, PANEL.height / 2 - 170);
+  const nextBenefits = benefitsHeading(PANEL.height / 2 - 170);
   const nextView = nestedDailyView();
   nextView.node.setPosition(0, PANEL.height / 2 - 200);
   const timeTitle = makeText("time_reward_title", keyText("vip_label_time_reward"), {
@@ -213,13 +218,8 @@ export function createVipDialogNode(): Node {
     next.addChild(child);
   container.addChild(next);
 
-  const shop = button(
-    "shop_button",
-    { width: 280, height: 90 },
-    keyText("text_shop"),
-    "pressShop",
-    DIALOG_ART.blueButton,
-  );
+  const shopSize = { width: 280, height: 90 };
+  const shop = button("shop_button", shopSize, keyText("text_shop"), "pressShop", DIALOG_ART.blueButton);
   shop.setPosition(0, PAGE.height / 2 - 45);
   container.addChild(shop);
   container.addChild(makeCloseButton(PAGE));
