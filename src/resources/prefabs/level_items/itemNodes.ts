@@ -2,7 +2,7 @@
 // are the installed files at their path, or, before they are installed (headless runs), stand-ins made
 // from the animation lengths in the tables, which a test keeps equal to the files'.
 
-import { Collidable } from "../../../engine/components/index.ts";
+import { Blinkable, Collidable, Pickable } from "../../../engine/components/index.ts";
 import {
   type Component,
   Node,
@@ -37,6 +37,9 @@ export interface SkeletonLook {
 
 export type ItemLook = SpriteLook | SkeletonLook;
 
+/** The highlight that pick-up and blink masks lay over an item. */
+export const HIGHLIGHT = "textures/level_items/item_highlight";
+
 // Half a side of a regular octagon over its half width: tan(22.5°).
 const OCTAGON_CUT = Math.SQRT2 - 1;
 
@@ -69,6 +72,18 @@ export function sizedNode(name: string, size: ItemSize): Node {
   const node = new Node(name);
   node.setContentSize(size.width, size.height);
   return node;
+}
+
+/** An item's node of its size with its look as the child `viewName`. */
+export function viewedNode(
+  id: string,
+  row: { readonly size: ItemSize; readonly look: ItemLook },
+  viewName = "view",
+): { node: Node; view: Node } {
+  const node = sizedNode(id, row.size);
+  const view = lookNode(viewName, row.look, row.size);
+  node.addChild(view);
+  return { node, view };
 }
 
 /** Gives the node its outline: a collider of `points` and the `Collidable` reading it. */
@@ -142,4 +157,33 @@ export function overlayNode(name: string, sprite: string, size: ItemSize): Node 
   spriteOn(node, sprite);
   node.opacity = 0;
   return node;
+}
+
+/** The highlight child `name` laid over the node. */
+export function addHighlight(node: Node, name: string, size: ItemSize): Node {
+  const mask = overlayNode(name, HIGHLIGHT, size);
+  node.addChild(mask);
+  return mask;
+}
+
+/** The highlight a blink shows, and the `Blinkable` that shows it. */
+export function addBlink(node: Node, size: ItemSize): void {
+  const mask = addHighlight(node, "blink_mask", size);
+  node.addComponent(Blinkable).mask = mask;
+}
+
+/** The highlight the pick-up booster tints, and the `Pickable` that taps it. */
+export function addPickMask(node: Node, size: ItemSize): Pickable {
+  const mask = addHighlight(node, "pick_mask", size);
+  const pickable = node.addComponent(Pickable);
+  pickable._mask = mask;
+  return pickable;
+}
+
+/** Where a pick aims, when the item's own box is not it. */
+export function addPickSize(node: Node, pickable: Pickable, size: ItemSize | undefined): void {
+  if (size === undefined) return;
+  const pickSize = sizedNode("pick_size", size);
+  node.addChild(pickSize);
+  pickable._pickSize = pickSize;
 }
