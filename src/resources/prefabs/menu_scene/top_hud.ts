@@ -37,32 +37,27 @@ const VIP_BADGE = 56;
 
 type BarKey = "level" | "ruby" | "gold" | "pvp" | "energy";
 
-const BARS: readonly { key: BarKey; holder: string; prefab: Prefab; icon?: string }[] = [
+interface Bar {
+  readonly key: BarKey;
+  readonly holder: string;
+  readonly prefab: Prefab;
+  readonly icon?: string;
+}
+
+/** A resource bar with its plus button, showing the store item's icon. */
+const resourceBar = (key: BarKey, holder: string, item: StoreItem): Bar => ({
+  key,
+  holder,
+  prefab: smallViewPrefab(SMALL_VIEW_PREFABS.resourceBarPlus),
+  icon: iconPath(STORE_ICON_FRAMES[item]!),
+});
+
+const BARS: readonly Bar[] = [
   { key: "level", holder: "level_holder", prefab: smallViewPrefab(SMALL_VIEW_PREFABS.playerLevel) },
-  {
-    key: "ruby",
-    holder: "ruby_holder",
-    prefab: smallViewPrefab(SMALL_VIEW_PREFABS.resourceBarPlus),
-    icon: iconPath(STORE_ICON_FRAMES[StoreItem.Ruby]!),
-  },
-  {
-    key: "gold",
-    holder: "gold_holder",
-    prefab: smallViewPrefab(SMALL_VIEW_PREFABS.resourceBarPlus),
-    icon: iconPath(STORE_ICON_FRAMES[StoreItem.Gold]!),
-  },
-  {
-    key: "pvp",
-    holder: "pvp_ticket_holder",
-    prefab: smallViewPrefab(SMALL_VIEW_PREFABS.resourceBarPlus),
-    icon: iconPath(STORE_ICON_FRAMES[StoreItem.PvpTicket]!),
-  },
-  {
-    key: "energy",
-    holder: "energy_holder",
-    prefab: smallViewPrefab(SMALL_VIEW_PREFABS.resourceBarPlus),
-    icon: iconPath(STORE_ICON_FRAMES[StoreItem.Energy]!),
-  },
+  resourceBar("ruby", "ruby_holder", StoreItem.Ruby),
+  resourceBar("gold", "gold_holder", StoreItem.Gold),
+  resourceBar("pvp", "pvp_ticket_holder", StoreItem.PvpTicket),
+  resourceBar("energy", "energy_holder", StoreItem.Energy),
 ];
 
 function pressable(node: Node, target: Node, method: string): void {

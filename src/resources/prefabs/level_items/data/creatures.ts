@@ -109,6 +109,17 @@ function ant(id: string, type: BugType, effect: string, debris: string): AntRow 
   return { item: "Ant", type, weight: 1, size: BUG_SIZE, outline: octagon(BUG_SIZE), look, effect, debris };
 }
 
+function mussel(
+  id: string,
+  type: MusselType,
+  pearl: string,
+  weight: number,
+  size: ItemSize,
+  animation: string,
+): MusselRow {
+  return { item: "Mussel", type, pearl, weight, size, outline: octagon(size), look: skeleton(id, SHELL, animation) };
+}
+
 export const CREATURE_PREFABS: Readonly<Record<string, CreatureRow>> = {
   diamond_mouse: {
     item: "DiamondMouse",
@@ -141,23 +152,9 @@ export const CREATURE_PREFABS: Readonly<Record<string, CreatureRow>> = {
   },
   ant: ant("ant", BugType.Ant, "ant_effect", "Na"),
   desert_spider: ant("desert_spider", BugType.Spider, "spider_effect", "spider_debris"),
-  mussel: {
-    item: "Mussel",
-    type: MusselType.Mussel,
-    pearl: "pearl",
-    weight: 3,
-    size: { width: 90, height: 70 },
-    outline: octagon({ width: 90, height: 70 }),
-    look: skeleton("mussel", SHELL, "open"),
-  },
+  mussel: mussel("mussel", MusselType.Mussel, "pearl", 3, { width: 90, height: 70 }, "open"),
   coral_diamond: {
-    item: "Mussel",
-    type: MusselType.CoralDiamond,
-    pearl: "coral_pearl",
-    weight: 4,
-    size: { width: 90, height: 80 },
-    outline: octagon({ width: 90, height: 80 }),
-    look: skeleton("coral_diamond", SHELL, "idle"),
+    ...mussel("coral_diamond", MusselType.CoralDiamond, "coral_pearl", 4, { width: 90, height: 80 }, "idle"),
     pickSize: { width: 110, height: 100 },
   },
   // Weighs 1 walking and 3 rolled up, whatever the prefab says.
