@@ -37,6 +37,20 @@ export interface SkeletonLook {
 
 export type ItemLook = SpriteLook | SkeletonLook;
 
+/** The picture drawn for the item `id`. */
+export function itemSprite(id: string): SpriteLook {
+  return { sprite: `textures/level_items/${id}` };
+}
+
+/** The skeleton of the item `id`, with its animations' lengths and the one it starts with. */
+export function itemSkeleton(
+  id: string,
+  animations: Readonly<Record<string, number>>,
+  animation: string,
+): SkeletonLook {
+  return { skeleton: `spine/level_items/${id}`, animations, animation };
+}
+
 /** The highlight that pick-up and blink masks lay over an item. */
 export const HIGHLIGHT = "textures/level_items/item_highlight";
 
