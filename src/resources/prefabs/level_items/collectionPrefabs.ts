@@ -4,7 +4,7 @@ import { Chip, Gem, Mask, Quart } from "../../../engine/items/index.ts";
 import type { Node } from "../../../platform/engine/index.ts";
 import { COLLECTION_PREFABS, type CollectionPieceRow } from "./data/collection.ts";
 import { pulledNode } from "./itemGrip.ts";
-import { addHighlight } from "./itemNodes.ts";
+import { addHighlight, addViewedItem } from "./itemNodes.ts";
 import { levelItemFamily } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_COLLECTION_PIECE = "No collection piece prefab has the id ";
@@ -35,8 +35,6 @@ function build(id: string, row: CollectionPieceRow): Node {
   node.addComponent(Blinkable).mask = blinkMask;
   node.addComponent(Pickable)._mask = pickMask;
   if (row.kind === CollectionType.Gem) node.addComponent(Cartable);
-  const piece = node.addComponent(PIECE_CLASSES[row.kind]);
-  piece.entityId = id;
-  piece._view = view;
+  addViewedItem(node, PIECE_CLASSES[row.kind], id, view);
   return node;
 }

@@ -13,7 +13,7 @@ import {
   type SafeBoxRow,
 } from "./data/containers.ts";
 import { addPullable, pulledNode } from "./itemGrip.ts";
-import { addBlink, addPickMask, lookNode, maskNode, sizedNode, viewedNode } from "./itemNodes.ts";
+import { addBlink, addPickMask, addViewedItem, lookNode, maskNode, sizedNode, viewedNode } from "./itemNodes.ts";
 import { byItem, levelItemFamily, levelItemPrefab } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_CONTAINER = "No container prefab has the id ";
@@ -51,9 +51,7 @@ function catchable(id: string, row: BagRow | SafeBoxRow | ClawChestRow): { node:
 function bag(id: string, row: BagRow): Node {
   const { node, view } = catchable(id, row);
   if (row.blinks) addBlink(node, row.size);
-  const item = node.addComponent(Bag);
-  item.entityId = id;
-  item._view = view;
+  const item = addViewedItem(node, Bag, id, view);
   item.type = row.type;
   withSpriteFrame(DYNAMITE_PICTURE, (frame) => {
     item._dynamiteSpriteFrame ??= frame;
@@ -63,9 +61,7 @@ function bag(id: string, row: BagRow): Node {
 
 function safeBox(id: string, row: SafeBoxRow): Node {
   const { node, view } = catchable(id, row);
-  const item = node.addComponent(SafeBox);
-  item.entityId = id;
-  item._view = view;
+  const item = addViewedItem(node, SafeBox, id, view);
   item._bagPrefab = levelItemPrefab(row.bag);
   item.type = row.type;
   return node;
@@ -87,9 +83,7 @@ function boat(id: string, row: BoatRow): Node {
   node.addChild(view);
   node.addChild(pullView);
   addPullable(node, row.size, row.weight);
-  const item = node.addComponent(Boat);
-  item.entityId = id;
-  item._view = view;
+  const item = addViewedItem(node, Boat, id, view);
   item._pullView = pullView;
   return node;
 }

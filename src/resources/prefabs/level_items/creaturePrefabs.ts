@@ -15,7 +15,16 @@ import { NestedPrefab } from "../../../libraries/zy/index.ts";
 import type { Node } from "../../../platform/engine/index.ts";
 import { CREATURE_PREFABS, type CreatureRow, type NieceRow } from "./data/creatures.ts";
 import { addPullable } from "./itemGrip.ts";
-import { addBlink, addItem, addOutline, addPickSize, maskNode, sizedNode, viewedNode } from "./itemNodes.ts";
+import {
+  addBlink,
+  addItem,
+  addOutline,
+  addPickSize,
+  addViewedItem,
+  maskNode,
+  sizedNode,
+  viewedNode,
+} from "./itemNodes.ts";
 import { levelItemFamily, levelItemPrefab } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_CREATURE = "No creature prefab has the id ";
@@ -97,9 +106,7 @@ function build(id: string, row: CreatureRow): Node {
  */
 function niece(id: string, row: NieceRow): Node {
   const { node, view } = viewedNode(id, row);
-  const item = node.addComponent(Niece);
-  item.entityId = id;
-  item._view = view;
+  const item = addViewedItem(node, Niece, id, view);
   item.type = row.type;
   if (row.outline === null) return node;
   const mask = maskNode("mask", row.look, row.size);

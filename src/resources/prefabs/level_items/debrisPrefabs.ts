@@ -11,7 +11,7 @@ import {
 import { type Node, Skeleton } from "../../../platform/engine/index.ts";
 import { DEBRIS_PREFABS, type DebrisRow, type OneShotDebrisItem } from "./data/debris.ts";
 import { addPullable } from "./itemGrip.ts";
-import { addOutline, viewedNode } from "./itemNodes.ts";
+import { addOutline, addViewedItem, viewedNode } from "./itemNodes.ts";
 import { levelItemFamily } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_DEBRIS = "No debris prefab has the id ";
@@ -37,17 +37,13 @@ function build(id: string, row: DebrisRow): Node {
   const { node, view } = viewedNode(id, row);
   switch (row.item) {
     case "MoldyDebris": {
-      const debris = node.addComponent(MoldyDebris);
-      debris.entityId = id;
-      debris._view = view;
+      addViewedItem(node, MoldyDebris, id, view);
       break;
     }
     case "TntDebris": {
       addOutline(node, row.outline);
       addPullable(node, row.size, row.weight);
-      const debris = node.addComponent(TntDebris);
-      debris.entityId = id;
-      debris._view = view;
+      addViewedItem(node, TntDebris, id, view);
       break;
     }
     default: {

@@ -9,7 +9,7 @@ import {
   type DynamiteRow,
 } from "./data/dynamites.ts";
 import { addPullable, pulledNode } from "./itemGrip.ts";
-import { addOutline, addPickMask, viewedNode } from "./itemNodes.ts";
+import { addOutline, addPickMask, addViewedItem, viewedNode } from "./itemNodes.ts";
 import { byItem, levelItemFamily, levelItemPrefab } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_DYNAMITE = "No dynamite prefab has the id ";
@@ -46,9 +46,7 @@ function boomerangDynamite(id: string, row: BoomerangDynamiteRow): Node {
   node.addComponent(Explosible);
   addPullable(node, row.size, row.weight);
   addPickMask(node, row.size);
-  const item = node.addComponent(BoomerangDynamite);
-  item.entityId = id;
-  item._view = view;
+  const item = addViewedItem(node, BoomerangDynamite, id, view);
   item._effect = levelItemPrefab(row.effect);
   return node;
 }
@@ -56,9 +54,7 @@ function boomerangDynamite(id: string, row: BoomerangDynamiteRow): Node {
 function dynamite(id: string, row: DynamiteRow): Node {
   const { node, view } = pulledNode(id, row, row.movable);
   if (row.pickable) addPickMask(node, row.size);
-  const item = node.addComponent(Dynamite);
-  item.entityId = id;
-  item._view = view;
+  const item = addViewedItem(node, Dynamite, id, view);
   item._effectPrefab = levelItemPrefab(row.effect);
   item.type = row.type;
   return node;

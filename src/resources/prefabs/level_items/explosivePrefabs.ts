@@ -10,7 +10,7 @@ import {
   type TntRow,
 } from "./data/explosives.ts";
 import { addPullable } from "./itemGrip.ts";
-import { addBlink, addHighlight, addOutline, viewedNode } from "./itemNodes.ts";
+import { addBlink, addHighlight, addOutline, addViewedItem, viewedNode } from "./itemNodes.ts";
 import { byItem, levelItemFamily, levelItemPrefab } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_EXPLOSIVE = "No explosive prefab has the id ";
@@ -39,9 +39,7 @@ function tnt(id: string, row: TntRow): Node {
   const { node, view, mask } = explosiveNode(id, row);
   addBlink(node, row.size);
   node.addComponent(Pickable)._mask = mask;
-  const item = node.addComponent(Tnt);
-  item.entityId = id;
-  item._view = view;
+  const item = addViewedItem(node, Tnt, id, view);
   item._effectPrefab = levelItemPrefab(row.effect);
   item._debrisPrefab = levelItemPrefab(row.debris);
   return node;
@@ -51,9 +49,7 @@ function redStone(id: string, row: RedStoneRow): Node {
   const { node, view, mask } = explosiveNode(id, row);
   addPullable(node, row.size, row.weight);
   node.addComponent(Pickable)._mask = mask;
-  const item = node.addComponent(RedStone);
-  item.entityId = id;
-  item._view = view;
+  const item = addViewedItem(node, RedStone, id, view);
   item._effectPrefab = levelItemPrefab(row.effect);
   return node;
 }

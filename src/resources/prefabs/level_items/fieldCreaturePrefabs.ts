@@ -11,7 +11,7 @@ import {
   type WolfRow,
 } from "./data/fieldCreatures.ts";
 import { addPullable } from "./itemGrip.ts";
-import { addOutline, lookNode, maskNode, octagon, sizedNode, viewedNode } from "./itemNodes.ts";
+import { addItem, addOutline, lookNode, maskNode, octagon, sizedNode, viewedNode } from "./itemNodes.ts";
 import { byItem, levelItemFamily, levelItemPrefab } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_FIELD_CREATURE = "No field creature prefab has the id ";
@@ -54,33 +54,23 @@ function pulledCreature(id: string, row: FishRow | GhostRow | WolfRow): { node: 
 function wolf(id: string, row: WolfRow): Node {
   const { node, view, mask } = pulledCreature(id, row);
   node.addComponent(Cartable);
-  const item = row.item === "Wolf" ? node.addComponent(Wolf) : node.addComponent(WhiteWolf);
-  item.entityId = id;
-  item._view = view;
-  item._mask = mask;
+  const item = addItem<Wolf | WhiteWolf>(node, row.item === "Wolf" ? Wolf : WhiteWolf, id, view, mask);
   if (item instanceof WhiteWolf && row.calls !== undefined) item._wolfPrefab = levelItemPrefab(row.calls);
   return node;
 }
 
 function fish(id: string, row: FishRow): Node {
   const { node, view, mask } = pulledCreature(id, row);
-  const item = node.addComponent(Fish);
-  item.entityId = id;
-  item.type = row.type;
-  item._view = view;
-  item._mask = mask;
+  addItem(node, Fish, id, view, mask).type = row.type;
   return node;
 }
 
 function ghost(id: string, row: GhostRow): Node {
   const { node, view, mask } = pulledCreature(id, row);
   node.addComponent(Blinkable).mask = mask;
-  const item = node.addComponent(Ghost);
-  item.entityId = id;
+  const item = addItem(node, Ghost, id, view, mask);
   item.type = row.type;
   item.color = row.color;
-  item._view = view;
-  item._mask = mask;
   item._effectPrefab = levelItemPrefab(row.effect);
   return node;
 }

@@ -8,7 +8,7 @@ import {
   type HazardRow,
   type LavaGhostRow,
 } from "./data/hazards.ts";
-import { addOutline, addPickMask, lookNode, maskNode, sizedNode, viewedNode } from "./itemNodes.ts";
+import { addOutline, addPickMask, addViewedItem, lookNode, maskNode, sizedNode, viewedNode } from "./itemNodes.ts";
 import { byItem, levelItemFamily, levelItemPrefab } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_HAZARD = "No hazard prefab has the id ";
@@ -47,9 +47,7 @@ function lavaGhost(id: string, row: LavaGhostRow): Node {
 function electricLine(id: string, row: ElectricLineRow): Node {
   const { node, view } = viewedNode(id, row);
   addOutline(node, row.outline);
-  const item = node.addComponent(ElectricLine);
-  item.entityId = id;
-  item._view = view;
+  addViewedItem(node, ElectricLine, id, view);
   return node;
 }
 

@@ -149,18 +149,29 @@ export function maskNode(name: string, look: ItemLook, size: ItemSize): Node {
   return mask;
 }
 
-/** What an item component keeps of its node: the table's id, its look and the mask over it. */
-interface ItemWithMask extends Component {
+/** What an item component keeps of its node: the table's id and its look. */
+interface ViewedItem extends Component {
   entityId: string;
   _view: Node | null;
-  _mask: Node | null;
 }
 
-/** The item component of `type` on the node, knowing its id, its look and its mask. */
-export function addItem<T extends ItemWithMask>(node: Node, type: new () => T, id: string, view: Node, mask: Node): T {
+/** The item component of `type` on the node, knowing its id and its look. */
+export function addViewedItem<T extends ViewedItem>(node: Node, type: new () => T, id: string, view: Node): T {
   const item = node.addComponent(type);
   item.entityId = id;
   item._view = view;
+  return item;
+}
+
+/** The item component of `type` on the node, knowing its id, its look and the mask over it. */
+export function addItem<T extends ViewedItem & { _mask: Node | null }>(
+  node: Node,
+  type: new () => T,
+  id: string,
+  view: Node,
+  mask: Node,
+): T {
+  const item = addViewedItem(node, type, id, view);
   item._mask = mask;
   return item;
 }

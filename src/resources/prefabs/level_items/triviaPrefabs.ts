@@ -3,7 +3,7 @@ import { Bone, Coral, Pearl, RibTray, Seashell, SodaMachine, Tivi } from "../../
 import type { Node } from "../../../platform/engine/index.ts";
 import { TRIVIA_PREFABS, type TriviaRow } from "./data/trivia.ts";
 import { pulledNode } from "./itemGrip.ts";
-import { addBlink, addPickMask, addPickSize } from "./itemNodes.ts";
+import { addBlink, addPickMask, addPickSize, addViewedItem } from "./itemNodes.ts";
 import { levelItemFamily, levelItemPrefab } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_TRIVIA = "No trivia prefab has the id ";
@@ -34,9 +34,7 @@ function build(id: string, row: TriviaRow): Node {
 function addItem(node: Node, view: Node, id: string, row: TriviaRow): void {
   switch (row.item) {
     case "Bone": {
-      const bone = node.addComponent(Bone);
-      bone.entityId = id;
-      bone._view = view;
+      const bone = addViewedItem(node, Bone, id, view);
       bone._brokenPrefab = levelItemPrefab(row.broken);
       return;
     }

@@ -3,7 +3,7 @@ import { Diamond, Gold, Stone } from "../../../engine/items/index.ts";
 import type { Node } from "../../../platform/engine/index.ts";
 import { VALUABLE_PREFABS, type ValuableRow } from "./data/valuables.ts";
 import { pulledNode } from "./itemGrip.ts";
-import { addBlink, addHighlight, addPickSize } from "./itemNodes.ts";
+import { addBlink, addHighlight, addPickSize, addViewedItem } from "./itemNodes.ts";
 import { levelItemFamily, levelItemPrefab } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_VALUABLE = "No valuable prefab has the id ";
@@ -32,9 +32,7 @@ function build(id: string, row: ValuableRow): Node {
 function addItem(node: Node, view: Node, id: string, row: ValuableRow): void {
   switch (row.item) {
     case "Gold": {
-      const gold = node.addComponent(Gold);
-      gold.entityId = id;
-      gold._view = view;
+      const gold = addViewedItem(node, Gold, id, view);
       gold.type = row.type;
       return;
     }
@@ -47,9 +45,7 @@ function addItem(node: Node, view: Node, id: string, row: ValuableRow): void {
       return;
     }
     case "Diamond": {
-      const diamond = node.addComponent(Diamond);
-      diamond.entityId = id;
-      diamond._view = view;
+      const diamond = addViewedItem(node, Diamond, id, view);
       diamond.animationType = row.animationType;
       return;
     }

@@ -91,10 +91,8 @@ function stranger(id: string, row: StrangerRow): Node {
   addOutline(node, row.outline);
   const offset = offsetNode("boomerang_offset", row.thrownAt, row.lift);
   node.addChild(offset);
-  const item = row.item === "StrangerBoat" ? node.addComponent(StrangerBoat) : node.addComponent(StrangerBoomerang);
-  item.entityId = id;
-  item._view = view;
-  item._mask = mask;
+  const kind = row.item === "StrangerBoat" ? StrangerBoat : StrangerBoomerang;
+  const item = addItem<StrangerBoat | StrangerBoomerang>(node, kind, id, view, mask);
   item._boomerangPrefab = levelItemPrefab(row.thrown);
   item._boomerangOffset = offset;
   item._debrisPrefab = levelItemPrefab(row.debris);

@@ -3,15 +3,8 @@
 import { BagType, BoxType, CHEST_SKINS } from "../../../../engine/items/index.ts";
 import { ClawType } from "../../../../engine/miners/index.ts";
 import type { Point } from "../../../../platform/engine/index.ts";
-import {
-  type ItemLook,
-  type ItemSize,
-  itemSkeleton,
-  itemSprite,
-  octagon,
-  type SkeletonLook,
-  type SpriteLook,
-} from "../itemNodes.ts";
+import type { ItemLook, ItemSize, SkeletonLook, SpriteLook } from "../itemNodes.ts";
+import { itemSkeleton, itemSprite, octagon } from "../itemNodes.ts";
 
 interface ContainerRowBase {
   readonly weight: number;

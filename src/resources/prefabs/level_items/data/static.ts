@@ -2,16 +2,8 @@
 // the walls. Walls are the only ones with a value (fixed in their class) and a weight.
 import { PLAY_FIELD } from "../../../../engine/kinds/index.ts";
 import type { Point } from "../../../../platform/engine/index.ts";
-import {
-  box,
-  type ItemLook,
-  type ItemSize,
-  itemSkeleton,
-  itemSprite,
-  octagon,
-  type SkeletonLook,
-  type SpriteLook,
-} from "../itemNodes.ts";
+import type { ItemLook, ItemSize, SkeletonLook, SpriteLook } from "../itemNodes.ts";
+import { box, itemSkeleton, itemSprite, octagon } from "../itemNodes.ts";
 
 export interface BorderRow {
   readonly item: "Border";
