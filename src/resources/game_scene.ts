@@ -114,11 +114,16 @@ function countLabel(name: string, text: string, color: Color, x: number, y: numb
   return label;
 }
 
-/** A white highlight that blinks over a part of the screen; invisible until a hint plays. */
-function mask(name: string, width: number, height: number, x: number, y: number): Node {
-  const node = box(name, width, height, x, y);
+/**
+ * Hides the button until the scene shows it, under a white highlight that blinks over its face, invisible
+ * until a hint plays.
+ */
+function hiddenWithMask(button: Node, name: string, size: { readonly width: number; readonly height: number }): Node {
+  const node = box(name, size.width, size.height, 0, 0);
   addArt(node, WHITE_ART);
   node.opacity = 0;
+  button.addChild(node);
+  button.active = false;
   return node;
 }
 
@@ -244,9 +249,7 @@ function buildRightColumn(canvas: Node, scene: GameSceneImpl, height: number): N
   fillSprite.fillRange = 1;
   track.addChild(fill);
   auto.addChild(track);
-  const autoMask = mask("auto_button_mask", BUTTON.width, BUTTON.height, 0, 0);
-  auto.addChild(autoMask);
-  auto.active = false;
+  const autoMask = hiddenWithMask(auto, "auto_button_mask", BUTTON);
   column.addChild(auto);
   scene.autoButton = auto.getComponent(Button)!;
   scene.autoProgress = fillSprite;
@@ -262,9 +265,7 @@ function buildNextLevel(canvas: Node, scene: GameSceneImpl): void {
     method: "onNextLevelButtonPressed",
   });
   next.setPosition(x, NEXT_BUTTON.y);
-  const nextMask = mask("next_button_mask", NEXT_BUTTON.width, NEXT_BUTTON.height, 0, 0);
-  next.addChild(nextMask);
-  next.active = false;
+  const nextMask = hiddenWithMask(next, "next_button_mask", NEXT_BUTTON);
   canvas.addChild(next);
   scene.nextButton = next.getComponent(Button)!;
   scene._nextButtonMask = nextMask;
