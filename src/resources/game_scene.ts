@@ -38,6 +38,7 @@ import { createBuyBoosterDialogNode } from "./prefabs/booster_panel/buy_booster_
 import { addArt, DIALOG_ART, keyText, makeButton, makeText } from "./prefabs/common/dialog_parts.ts";
 import { nestedHolder, pinTo } from "./prefabs/common/hudParts.ts";
 import { createTutorialDialogPrefab } from "./prefabs/common/tutorial_dialog.ts";
+import { registerFeaturePrefabs } from "./prefabs/featurePrefabs.ts";
 import { createAutoMineDialogNode } from "./prefabs/game_scene/auto_mine_dialog.ts";
 import { GAME_SCENE_ART, GAME_SCENE_BUTTON_SIZE } from "./prefabs/game_scene/gameSceneArt.ts";
 import { LEVEL_HUD_ART } from "./prefabs/game_scene/hudArt.ts";
@@ -80,7 +81,7 @@ export const GAME_SCENE_DIALOG_PREFABS: Readonly<Record<string, PrefabFactory>> 
 
 /** Serves the scene's prefabs: the boot list does, and so does whoever clears the store. */
 export function registerGameSceneDialogPrefabs(store: Resources = resources): void {
-  for (const [path, factory] of Object.entries(GAME_SCENE_DIALOG_PREFABS)) store.registerPrefab(path, factory);
+  registerFeaturePrefabs(store, GAME_SCENE_DIALOG_PREFABS);
 }
 
 const prefabOf = (path: string): Prefab => new Prefab(path, GAME_SCENE_DIALOG_PREFABS[path]!);

@@ -21,6 +21,7 @@ import {
   PvpSceneImpl,
 } from "../scenes/pvp/index.ts";
 import { fillParent, nestedHolder } from "./prefabs/common/hudParts.ts";
+import { registerFeaturePrefabs } from "./prefabs/featurePrefabs.ts";
 import {
   createPvpLevelProgressViewNode,
   createPvpLevelViewNode,
@@ -45,7 +46,7 @@ export const PVP_PREFABS: Readonly<Record<string, PrefabFactory>> = {
 };
 
 export function registerPvpPrefabs(store: Resources = resources): void {
-  for (const [path, factory] of Object.entries(PVP_PREFABS)) store.registerPrefab(path, factory);
+  registerFeaturePrefabs(store, PVP_PREFABS);
 }
 
 function canvasScene(name: string): [Scene, Node] {
