@@ -8,10 +8,8 @@ import { GAME_SCENE_NAME } from "../manager/scene/index.ts";
 import {
   BlockInputEvents,
   Button,
-  ButtonTransition,
   Camera,
   Color,
-  clickEventHandler,
   director,
   FillType,
   Label,
@@ -35,7 +33,7 @@ import {
   TUTORIAL_DIALOG_PREFAB,
 } from "../scenes/game_scene/index.ts";
 import { createBuyBoosterDialogNode } from "./prefabs/booster_panel/buy_booster_dialog.ts";
-import { addArt, DIALOG_ART, keyText, makeButton, makeText } from "./prefabs/common/dialog_parts.ts";
+import { addArt, DIALOG_ART, keyText, makeButton, makeText, pressable } from "./prefabs/common/dialog_parts.ts";
 import { nestedHolder, pinTo } from "./prefabs/common/hudParts.ts";
 import { createTutorialDialogPrefab } from "./prefabs/common/tutorial_dialog.ts";
 import { registerFeaturePrefabs } from "./prefabs/featurePrefabs.ts";
@@ -97,10 +95,7 @@ function box(name: string, width: number, height: number, x = 0, y = 0): Node {
 function roundButton(name: string, root: Node, art: string, handler: string): Node {
   const node = box(name, BUTTON.width, BUTTON.height);
   addArt(node, art);
-  const button = node.addComponent(Button);
-  button.transition = ButtonTransition.SCALE;
-  button.zoomScale = 0.9;
-  button.clickEvents.push(clickEventHandler(root, "GameSceneImpl", handler));
+  pressable(node, 0.9, { target: root, component: "GameSceneImpl", method: handler });
   return node;
 }
 

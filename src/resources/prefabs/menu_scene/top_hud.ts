@@ -2,17 +2,11 @@
 // then the VIP button (or the back button in its place) and the settings button on the right.
 
 import { StoreItem } from "../../../manager/store/index.ts";
-import {
-  Button,
-  ButtonTransition,
-  clickEventHandler,
-  type Node,
-  type Prefab,
-  Widget,
-} from "../../../platform/engine/index.ts";
+import { type Node, type Prefab, Widget } from "../../../platform/engine/index.ts";
 import { TopHudTemplate } from "../../../scenes/menu/index.ts";
 import { TOP_HUD_TEMPLATES, TopHudImpl } from "../../../scenes/menu_hud/index.ts";
 import { spriteOn } from "../../../utils/index.ts";
+import { pressable } from "../common/dialog_parts.ts";
 import {
   fillParent,
   HUD_ART,
@@ -60,11 +54,9 @@ const BARS: readonly Bar[] = [
   resourceBar("energy", "energy_holder", StoreItem.Energy),
 ];
 
-function pressable(node: Node, target: Node, method: string): void {
-  const button = node.addComponent(Button);
-  button.transition = ButtonTransition.SCALE;
-  button.zoomScale = 0.92;
-  button.clickEvents.push(clickEventHandler(target, "TopHudImpl", method));
+/** A button on `node` whose click calls `method` of the strip's component on `target`. */
+function hudButton(node: Node, target: Node, method: string): void {
+  pressable(node, 0.92, { target, component: "TopHudImpl", method });
 }
 
 /** The holders start at the default template's places, so the strip looks right before the menu picks one. */
@@ -131,7 +123,7 @@ export function createTopHudNode(): Node {
 
   const vip = hudNode("vip_button", BUTTON, BUTTON, HUD_ART.buttonVip);
   pinTo(vip, { right: 2 * 16 + BUTTON, middle: true });
-  pressable(vip, root, "onVipButtonPressed");
+  hudButton(vip, root, "onVipButtonPressed");
   // Wider than the button, into the gaps beside it, so that "VIP 10" keeps a readable size.
   const vipText = hudLabel("vip_text", BUTTON + 28, MIN_FONT_SIZE + 6, MIN_FONT_SIZE, "VIP 1");
   vipText.node.setPosition(0, -BUTTON / 2 + 14);
@@ -153,14 +145,14 @@ export function createTopHudNode(): Node {
 
   const back = hudNode("back_button", BUTTON, BUTTON, HUD_ART.buttonBack);
   pinTo(back, { right: 2 * 16 + BUTTON, middle: true });
-  pressable(back, root, "onBackButtonPressed");
+  hudButton(back, root, "onBackButtonPressed");
   back.active = false;
   root.addChild(back);
   hud.backButton = back;
 
   const setting = hudNode("setting_button", BUTTON, BUTTON, HUD_ART.buttonSetting);
   pinTo(setting, { right: 16, middle: true });
-  pressable(setting, root, "onSettingButtonPressed");
+  hudButton(setting, root, "onSettingButtonPressed");
   root.addChild(setting);
   hud.settingButton = setting;
   return root;
