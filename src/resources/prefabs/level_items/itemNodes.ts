@@ -37,6 +37,14 @@ export interface SkeletonLook {
 
 export type ItemLook = SpriteLook | SkeletonLook;
 
+/** A table row's item class, its box, the outline the claw meets and its look. */
+export interface OutlinedRow<Item extends string, Look extends ItemLook = ItemLook> {
+  readonly item: Item;
+  readonly size: ItemSize;
+  readonly outline: readonly Point[];
+  readonly look: Look;
+}
+
 /** The picture drawn for the item `id`. */
 export function itemSprite(id: string): SpriteLook {
   return { sprite: `textures/level_items/${id}` };

@@ -2,7 +2,7 @@
 // boomerangs. Weights stay below 15; each blast shows the effect named here.
 import { DynamiteType } from "../../../../engine/items/index.ts";
 import type { Point } from "../../../../platform/engine/index.ts";
-import { type ItemSize, itemSprite, octagon, type SpriteLook } from "../itemNodes.ts";
+import { type ItemSize, itemSprite, type OutlinedRow, octagon, type SpriteLook } from "../itemNodes.ts";
 
 export interface DynamiteRow {
   readonly item: "Dynamite";
@@ -21,19 +21,10 @@ export interface DynamiteRow {
 }
 
 /** The stranger boat's boomerang: only an outline, never pulled. */
-export interface BoomerangRow {
-  readonly item: "Boomerang";
-  readonly size: ItemSize;
-  readonly outline: readonly Point[];
-  readonly look: SpriteLook;
-}
+export type BoomerangRow = OutlinedRow<"Boomerang", SpriteLook>;
 
-export interface BoomerangDynamiteRow {
-  readonly item: "BoomerangDynamite";
+export interface BoomerangDynamiteRow extends OutlinedRow<"BoomerangDynamite", SpriteLook> {
   readonly weight: number;
-  readonly size: ItemSize;
-  readonly outline: readonly Point[];
-  readonly look: SpriteLook;
   readonly effect: string;
 }
 

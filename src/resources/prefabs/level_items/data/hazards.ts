@@ -1,7 +1,7 @@
 // The hazards' prefab data: the lava ghost, the electric lines and the detonator. None of them is ever
 // taken by the claw; their animation lengths here are those of their skeletons.
 import type { Point } from "../../../../platform/engine/index.ts";
-import { type ItemSize, itemSkeleton, octagon, type SkeletonLook } from "../itemNodes.ts";
+import { type ItemSize, itemSkeleton, type OutlinedRow, octagon, type SkeletonLook } from "../itemNodes.ts";
 
 export interface LavaGhostRow {
   readonly item: "LavaGhost";
@@ -14,19 +14,11 @@ export interface LavaGhostRow {
   readonly effect: string;
 }
 
-export interface ElectricLineRow {
-  readonly item: "ElectricLine";
-  readonly size: ItemSize;
-  readonly outline: readonly Point[];
-  readonly look: SkeletonLook;
-}
+export type ElectricLineRow = OutlinedRow<"ElectricLine", SkeletonLook>;
 
-export interface DetonatorRow {
-  readonly item: "Detonator";
-  readonly size: ItemSize;
-  readonly outline: readonly Point[];
-  /** Shown before the touch, and after it. */
-  readonly look: SkeletonLook;
+/** Its look is shown before the touch. */
+export interface DetonatorRow extends OutlinedRow<"Detonator", SkeletonLook> {
+  /** Shown after the touch. */
   readonly activatedLook: SkeletonLook;
 }
 

@@ -2,7 +2,7 @@
 // the walls. Walls are the only ones with a value (fixed in their class) and a weight.
 import { PLAY_FIELD } from "../../../../engine/kinds/index.ts";
 import type { Point } from "../../../../platform/engine/index.ts";
-import type { ItemLook, ItemSize, SkeletonLook, SpriteLook } from "../itemNodes.ts";
+import type { ItemSize, OutlinedRow, SkeletonLook, SpriteLook } from "../itemNodes.ts";
 import { box, itemSkeleton, itemSprite, octagon } from "../itemNodes.ts";
 
 export interface BorderRow {
@@ -14,12 +14,7 @@ export interface BorderRow {
   readonly look: SpriteLook;
 }
 
-export interface BarricadeRow {
-  readonly item: "Barricade";
-  readonly size: ItemSize;
-  readonly outline: readonly Point[];
-  readonly look: SpriteLook;
-}
+export type BarricadeRow = OutlinedRow<"Barricade", SpriteLook>;
 
 export type RailSide = "left" | "right";
 
@@ -33,13 +28,8 @@ export interface RailwayRow {
   readonly brokenRail?: { readonly look: SpriteLook; readonly size: ItemSize };
 }
 
-export interface FishTankRow {
-  readonly item: "FishTank";
-  readonly size: ItemSize;
-  /** The region the fish swim in. */
-  readonly outline: readonly Point[];
-  readonly look: ItemLook;
-}
+/** Its outline is the region the fish swim in. */
+export type FishTankRow = OutlinedRow<"FishTank">;
 
 export interface WallRow {
   readonly item: "Wall";
