@@ -2,7 +2,7 @@
 // then the VIP button (or the back button in its place) and the settings button on the right.
 
 import { StoreItem } from "../../../manager/store/index.ts";
-import { type Node, type Prefab, Widget } from "../../../platform/engine/index.ts";
+import type { Node, Prefab } from "../../../platform/engine/index.ts";
 import { TopHudTemplate } from "../../../scenes/menu/index.ts";
 import { TOP_HUD_TEMPLATES, TopHudImpl } from "../../../scenes/menu_hud/index.ts";
 import { spriteOn } from "../../../utils/index.ts";
@@ -83,18 +83,10 @@ export function createTopHudNode(): Node {
   const edges = defaultLeftEdges();
   for (const bar of BARS) {
     const holder = nestedHolder(bar.holder, bar.prefab, 400, SIZE.height - 2 * BAR_MARGIN);
-    const widget = holder.node.addComponent(Widget);
     const [left, right] = edges.get(bar.key) ?? [0.01, 0.7];
-    widget.isAlignLeft = true;
-    widget.isAlignRight = true;
-    widget.isAbsoluteLeft = false;
-    widget.isAbsoluteRight = false;
-    widget.left = left;
-    widget.right = right;
-    widget.isAlignTop = true;
-    widget.isAlignBottom = true;
-    widget.top = BAR_MARGIN;
-    widget.bottom = BAR_MARGIN;
+    // The sides are fractions of the strip, the margins pixels.
+    const widget = pinTo(holder.node, { left, right, top: BAR_MARGIN, bottom: BAR_MARGIN });
+    widget.isAbsoluteLeft = widget.isAbsoluteRight = false;
     const view = holder.view!;
     fillParent(view);
     if (bar.icon !== undefined) {

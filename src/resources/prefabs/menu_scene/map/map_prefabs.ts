@@ -20,7 +20,6 @@ import {
   SpriteFrame,
   SpriteSizeMode,
   SpriteType,
-  Widget,
 } from "../../../../platform/engine/index.ts";
 import { ResourceBar } from "../../../../scenes/common/index.ts";
 import {
@@ -300,13 +299,8 @@ const locatorPrefab = new Prefab(LEVEL_LOCATOR_PREFAB, createLevelLocatorNode);
 /** A holder kept at (fx, fy), fractions of its parent from the left and bottom edges, whatever the parent's size. */
 export function slotNode(name: string, [fx, fy]: readonly [number, number]): Node {
   const slot = new Node(name);
-  const widget = slot.addComponent(Widget);
-  widget.isAlignLeft = true;
-  widget.isAbsoluteLeft = false;
-  widget.left = fx;
-  widget.isAlignBottom = true;
-  widget.isAbsoluteBottom = false;
-  widget.bottom = fy;
+  const widget = pinTo(slot, { left: fx, bottom: fy });
+  widget.isAbsoluteLeft = widget.isAbsoluteBottom = false;
   return slot;
 }
 
