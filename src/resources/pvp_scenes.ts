@@ -29,7 +29,7 @@ import {
   PVP_LEVEL_VIEW_PREFAB,
 } from "./prefabs/game_scene/pvp_level_view.ts";
 import { createPvpResultDialogNode } from "./prefabs/game_scene/pvp_result_dialog.ts";
-import { BACKGROUND_SIZE } from "./prefabs/level_backgrounds/index.ts";
+import { levelViewHolder } from "./prefabs/game_scene/storyLevelView.ts";
 import { fillNode, PAGE_COLORS } from "./prefabs/menu/page_parts.ts";
 import { LEAGUE_PREFABS } from "./prefabs/menu_scene/pvp/league_prefabs.ts";
 import { createPvpLoadingViewNode } from "./prefabs/menu_scene/pvp/pvp_loading_view.ts";
@@ -84,12 +84,7 @@ export function createPvpLoadingScene(): Scene {
 export function createPvpScene(): Scene {
   const [scene, canvas] = canvasScene(PVP_SCENE_NAME);
   const root = canvas.addComponent(PvpSceneImpl);
-  const holder = nestedHolder(
-    "pvp_level_view",
-    new Prefab(PVP_LEVEL_VIEW_PREFAB, createPvpLevelViewNode),
-    BACKGROUND_SIZE.width,
-    BACKGROUND_SIZE.height,
-  );
+  const holder = levelViewHolder("pvp_level_view", PVP_LEVEL_VIEW_PREFAB, createPvpLevelViewNode);
   canvas.addChild(holder.node);
   root._levelView = holder;
   root.opponentFactory = (host) => new LevelAutoplay(host);

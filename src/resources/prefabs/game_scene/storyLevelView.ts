@@ -50,6 +50,11 @@ export function holder(name: string, path: string, factory: () => Node, width: n
   return nestedHolder(name, new Prefab(path, factory), width, height);
 }
 
+/** A holder of a level-sized prefab: a level view, or the world inside one. */
+export function levelViewHolder(name: string, path: string, factory: () => Node): NestedPrefab {
+  return holder(name, path, factory, BACKGROUND_SIZE.width, BACKGROUND_SIZE.height);
+}
+
 /** What a level view keeps of the frame both level views share. */
 interface LevelViewFields extends Component {
   _entity_prefab: NestedPrefab | null;
@@ -82,7 +87,7 @@ export function buildLevelViewFrame<V extends LevelViewFields>(
   const root = layer(name, width, height);
   const background = layer("backgroundLayer", width, height);
   root.addChild(background);
-  const entity = holder("entityPrefab", entityPrefab.path, entityPrefab.factory, width, height);
+  const entity = levelViewHolder("entityPrefab", entityPrefab.path, entityPrefab.factory);
   root.addChild(entity.node);
   const viewName = viewType.name;
   const digging = touchArea(
