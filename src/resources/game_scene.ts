@@ -8,10 +8,8 @@ import { GAME_SCENE_NAME } from "../manager/scene/index.ts";
 import {
   BlockInputEvents,
   Button,
-  ButtonTransition,
   Camera,
   Color,
-  clickEventHandler,
   director,
   FillType,
   Label,
@@ -35,9 +33,10 @@ import {
   TUTORIAL_DIALOG_PREFAB,
 } from "../scenes/game_scene/index.ts";
 import { createBuyBoosterDialogNode } from "./prefabs/booster_panel/buy_booster_dialog.ts";
-import { addArt, DIALOG_ART, keyText, makeButton, makeText } from "./prefabs/common/dialog_parts.ts";
+import { addArt, DIALOG_ART, keyText, makeButton, makeText, pressable } from "./prefabs/common/dialog_parts.ts";
 import { nestedHolder, pinTo } from "./prefabs/common/hudParts.ts";
 import { createTutorialDialogPrefab } from "./prefabs/common/tutorial_dialog.ts";
+import { registerFeaturePrefabs } from "./prefabs/featurePrefabs.ts";
 import { createAutoMineDialogNode } from "./prefabs/game_scene/auto_mine_dialog.ts";
 import { GAME_SCENE_ART, GAME_SCENE_BUTTON_SIZE } from "./prefabs/game_scene/gameSceneArt.ts";
 import { LEVEL_HUD_ART } from "./prefabs/game_scene/hudArt.ts";
@@ -80,7 +79,7 @@ export const GAME_SCENE_DIALOG_PREFABS: Readonly<Record<string, PrefabFactory>> 
 
 /** Serves the scene's prefabs: the boot list does, and so does whoever clears the store. */
 export function registerGameSceneDialogPrefabs(store: Resources = resources): void {
-  for (const [path, factory] of Object.entries(GAME_SCENE_DIALOG_PREFABS)) store.registerPrefab(path, factory);
+  registerFeaturePrefabs(store, GAME_SCENE_DIALOG_PREFABS);
 }
 
 const prefabOf = (path: string): Prefab => new Prefab(path, GAME_SCENE_DIALOG_PREFABS[path]!);
@@ -96,10 +95,7 @@ function box(name: string, width: number, height: number, x = 0, y = 0): Node {
 function roundButton(name: string, root: Node, art: string, handler: string): Node {
   const node = box(name, BUTTON.width, BUTTON.height);
   addArt(node, art);
-  const button = node.addComponent(Button);
-  button.transition = ButtonTransition.SCALE;
-  button.zoomScale = 0.9;
-  button.clickEvents.push(clickEventHandler(root, "GameSceneImpl", handler));
+  pressable(node, 0.9, { target: root, component: "GameSceneImpl", method: handler });
   return node;
 }
 
@@ -114,11 +110,16 @@ function countLabel(name: string, text: string, color: Color, x: number, y: numb
   return label;
 }
 
-/** A white highlight that blinks over a part of the screen; invisible until a hint plays. */
-function mask(name: string, width: number, height: number, x: number, y: number): Node {
-  const node = box(name, width, height, x, y);
+/**
+ * Hides the button until the scene shows it, under a white highlight that blinks over its face, invisible
+ * until a hint plays.
+ */
+function hiddenWithMask(button: Node, name: string, size: { readonly width: number; readonly height: number }): Node {
+  const node = box(name, size.width, size.height, 0, 0);
   addArt(node, WHITE_ART);
   node.opacity = 0;
+  button.addChild(node);
+  button.active = false;
   return node;
 }
 
@@ -244,9 +245,7 @@ function buildRightColumn(canvas: Node, scene: GameSceneImpl, height: number): N
   fillSprite.fillRange = 1;
   track.addChild(fill);
   auto.addChild(track);
-  const autoMask = mask("auto_button_mask", BUTTON.width, BUTTON.height, 0, 0);
-  auto.addChild(autoMask);
-  auto.active = false;
+  const autoMask = hiddenWithMask(auto, "auto_button_mask", BUTTON);
   column.addChild(auto);
   scene.autoButton = auto.getComponent(Button)!;
   scene.autoProgress = fillSprite;
@@ -262,9 +261,7 @@ function buildNextLevel(canvas: Node, scene: GameSceneImpl): void {
     method: "onNextLevelButtonPressed",
   });
   next.setPosition(x, NEXT_BUTTON.y);
-  const nextMask = mask("next_button_mask", NEXT_BUTTON.width, NEXT_BUTTON.height, 0, 0);
-  next.addChild(nextMask);
-  next.active = false;
+  const nextMask = hiddenWithMask(next, "next_button_mask", NEXT_BUTTON);
   canvas.addChild(next);
   scene.nextButton = next.getComponent(Button)!;
   scene._nextButtonMask = nextMask;

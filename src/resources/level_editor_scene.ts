@@ -41,9 +41,9 @@ import {
   buildLevelEntityViewNode,
   buildStoryLevelViewNode,
   createStoryLevelViewNode,
+  levelViewHolder,
   STORY_LEVEL_VIEW_PREFAB,
 } from "./prefabs/game_scene/index.ts";
-import { BACKGROUND_SIZE } from "./prefabs/level_backgrounds/index.ts";
 
 export { LEVEL_EDITOR_SCENE };
 export const LEVEL_VIEWER_SCENE = VIEWER_SCENE;
@@ -146,12 +146,7 @@ function createLevelTestScene(): Scene {
   const game = canvas.addComponent(TestGameScene);
   canvas.addComponent(FakeDependenciesInjection);
   game.openLevelParamsReader = canvas.addComponent(OpenLevelParamsReader);
-  const holder = nestedHolder(
-    LEVEL_PREVIEW_VIEW_PREFAB,
-    new Prefab(LEVEL_PREVIEW_VIEW_PREFAB, createLevelPreviewViewNode),
-    BACKGROUND_SIZE.width,
-    BACKGROUND_SIZE.height,
-  );
+  const holder = levelViewHolder(LEVEL_PREVIEW_VIEW_PREFAB, LEVEL_PREVIEW_VIEW_PREFAB, createLevelPreviewViewNode);
   canvas.addChild(holder.node);
   game._levelView_prefab = holder;
   return sceneOf(PREVIEW_TEST_SCENE, canvas);
@@ -213,12 +208,7 @@ function createLevelListNode(): Node {
 function createLevelPrefabTestScene(): Scene {
   const canvas = canvasNode();
   const tester = canvas.addComponent(TestScene);
-  const level = nestedHolder(
-    "level_view",
-    new Prefab(STORY_LEVEL_VIEW_PREFAB, createStoryLevelViewNode),
-    BACKGROUND_SIZE.width,
-    BACKGROUND_SIZE.height,
-  );
+  const level = levelViewHolder("level_view", STORY_LEVEL_VIEW_PREFAB, createStoryLevelViewNode);
   canvas.addChild(level.node);
   tester._levelView_prefab = level;
   const panel = nestedHolder(

@@ -23,6 +23,7 @@ import { CHARACTER_PREFABS } from "./prefabs/character/character_page.ts";
 import { CHARACTER_CARD_SET_PREFABS } from "./prefabs/character_card_set/character_card_set.ts";
 import { SMALL_VIEW_PREFABS, smallViewFactory } from "./prefabs/common/small_views.ts";
 import { DAILY_REWARD_PREFABS } from "./prefabs/daily_reward/daily_reward_prefabs.ts";
+import { registerFeaturePrefabs } from "./prefabs/featurePrefabs.ts";
 import { TEMPLE_SCREEN_PREFABS } from "./prefabs/hidden_temple/temple_layout.ts";
 import { RANKING_PREFABS } from "./prefabs/leaderboard/leaderboard_page.ts";
 import {
@@ -93,7 +94,7 @@ export const MENU_PREFABS: Readonly<Record<string, PrefabFactory>> = {
 
 /** Serves the menu's prefabs: the boot list does, and so does whoever clears the store. */
 export function registerMenuPrefabs(store: Resources = resources): void {
-  for (const [path, factory] of Object.entries(MENU_PREFABS)) store.registerPrefab(path, factory);
+  registerFeaturePrefabs(store, MENU_PREFABS);
 }
 
 export function createMenuScene(): Scene {

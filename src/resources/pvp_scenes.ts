@@ -21,6 +21,7 @@ import {
   PvpSceneImpl,
 } from "../scenes/pvp/index.ts";
 import { fillParent, nestedHolder } from "./prefabs/common/hudParts.ts";
+import { registerFeaturePrefabs } from "./prefabs/featurePrefabs.ts";
 import {
   createPvpLevelProgressViewNode,
   createPvpLevelViewNode,
@@ -28,7 +29,7 @@ import {
   PVP_LEVEL_VIEW_PREFAB,
 } from "./prefabs/game_scene/pvp_level_view.ts";
 import { createPvpResultDialogNode } from "./prefabs/game_scene/pvp_result_dialog.ts";
-import { BACKGROUND_SIZE } from "./prefabs/level_backgrounds/index.ts";
+import { levelViewHolder } from "./prefabs/game_scene/storyLevelView.ts";
 import { fillNode, PAGE_COLORS } from "./prefabs/menu/page_parts.ts";
 import { LEAGUE_PREFABS } from "./prefabs/menu_scene/pvp/league_prefabs.ts";
 import { createPvpLoadingViewNode } from "./prefabs/menu_scene/pvp/pvp_loading_view.ts";
@@ -45,7 +46,7 @@ export const PVP_PREFABS: Readonly<Record<string, PrefabFactory>> = {
 };
 
 export function registerPvpPrefabs(store: Resources = resources): void {
-  for (const [path, factory] of Object.entries(PVP_PREFABS)) store.registerPrefab(path, factory);
+  registerFeaturePrefabs(store, PVP_PREFABS);
 }
 
 function canvasScene(name: string): [Scene, Node] {
@@ -83,12 +84,7 @@ export function createPvpLoadingScene(): Scene {
 export function createPvpScene(): Scene {
   const [scene, canvas] = canvasScene(PVP_SCENE_NAME);
   const root = canvas.addComponent(PvpSceneImpl);
-  const holder = nestedHolder(
-    "pvp_level_view",
-    new Prefab(PVP_LEVEL_VIEW_PREFAB, createPvpLevelViewNode),
-    BACKGROUND_SIZE.width,
-    BACKGROUND_SIZE.height,
-  );
+  const holder = levelViewHolder("pvp_level_view", PVP_LEVEL_VIEW_PREFAB, createPvpLevelViewNode);
   canvas.addChild(holder.node);
   root._levelView = holder;
   root.opponentFactory = (host) => new LevelAutoplay(host);

@@ -1,6 +1,7 @@
 // The auto-mine offer: title and text, the energy button with its price, and the watch button.
 import { AUTO_MINE_ENERGY_FEE, AutoMineDialogImpl } from "../../../game/auto_mine_dialog/index.ts";
 import { Button, type Node } from "../../../platform/engine/index.ts";
+import { at } from "../../nodeParts.ts";
 import {
   buttonsOf,
   DIALOG_ART,
@@ -15,17 +16,14 @@ import {
 const SIZE = { width: 900, height: 620 } as const;
 const BUTTON = { width: 340, height: 120 } as const;
 const ICON = 70;
+const TITLE_BOX = { width: 700, height: 100 } as const;
 
 export function createAutoMineDialogNode(): Node {
   const root = makeDialogRoot("auto_mine_dialog", SIZE);
   const dialog = root.addComponent(AutoMineDialogImpl);
   const button = buttonsOf(root, "AutoMineDialogImpl");
-  const title = makeText("title", keyText("title_auto_mine"), { isTitle: true, box: { width: 700, height: 100 } });
-  title.setPosition(0, 220);
-  root.addChild(title);
-  const text = makeText("text", keyText("text_auto_mine"), { box: { width: 720, height: 140 } });
-  text.setPosition(0, 70);
-  root.addChild(text);
+  root.addChild(at(makeText("title", keyText("title_auto_mine"), { isTitle: true, box: TITLE_BOX }), 0, 220));
+  root.addChild(at(makeText("text", keyText("text_auto_mine"), { box: { width: 720, height: 140 } }), 0, 70));
 
   const energy = button("energy_button", BUTTON, fixedText(String(AUTO_MINE_ENERGY_FEE)), "onUseEnergyButtonPressed");
   energy.setPosition(-200, -140);

@@ -1,5 +1,6 @@
 // The level play prefabs at their resource paths.
 import { type PrefabFactory, type Resources, resources } from "../../../platform/engine/index.ts";
+import { registerFeaturePrefabs } from "../featurePrefabs.ts";
 import {
   createLevelCollectionNode,
   createLevelTargetSeparatorNode,
@@ -29,5 +30,5 @@ const GAME_SCENE_PREFABS: Readonly<Record<string, PrefabFactory>> = {
 
 /** Registers the level play prefabs: the boot list does, again after a store is cleared. */
 export function registerGameScenePrefabs(store: Resources = resources): void {
-  for (const [path, factory] of Object.entries(GAME_SCENE_PREFABS)) store.registerPrefab(path, factory);
+  registerFeaturePrefabs(store, GAME_SCENE_PREFABS);
 }

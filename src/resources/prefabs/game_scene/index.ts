@@ -39,6 +39,7 @@ export {
 export {
   buildStoryLevelViewNode,
   createStoryLevelViewNode,
+  levelViewHolder,
   STORY_LEVEL_VIEW_PREFAB,
   type StoryLevelViewParts,
   TOP_HUD,

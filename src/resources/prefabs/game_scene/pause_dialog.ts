@@ -4,7 +4,7 @@ import { NestedPrefab } from "../../../libraries/zy/index.ts";
 import { Button, Node } from "../../../platform/engine/index.ts";
 import { LevelLabel } from "../../../scenes/common/index.ts";
 import { PauseDialogImpl } from "../../../scenes/game_scene/index.ts";
-import { fitLayout } from "../../nodeParts.ts";
+import { at, fitLayout } from "../../nodeParts.ts";
 import { buttonsOf, DIALOG_ART, keyText, makeCloseButton, makeDialogRoot, makeText } from "../common/dialog_parts.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../common/small_views.ts";
 import { nestedAudioPanel } from "../setting/audio_panel.ts";
@@ -12,15 +12,14 @@ import { nestedAudioPanel } from "../setting/audio_panel.ts";
 const SIZE = { width: 900, height: 760 } as const;
 const WIDE_BUTTON = { width: 420, height: 110 } as const;
 const SWITCH_BUTTON = { width: 340, height: 100 } as const;
+const TITLE_BOX = { width: 700, height: 100 } as const;
 
 export function createPauseDialogNode(): Node {
   const root = makeDialogRoot("pause_dialog", SIZE);
   const dialog = root.addComponent(PauseDialogImpl);
   const button = buttonsOf(root, "PauseDialogImpl");
 
-  const title = makeText("title", keyText("title_pause"), { isTitle: true, box: { width: 700, height: 100 } });
-  title.setPosition(0, 290);
-  root.addChild(title);
+  root.addChild(at(makeText("title", keyText("title_pause"), { isTitle: true, box: TITLE_BOX }), 0, 290));
 
   const levelHolder = new Node("level_label");
   levelHolder.setContentSize(300, 70);

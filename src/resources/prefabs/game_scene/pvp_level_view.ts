@@ -1,49 +1,26 @@
 // The match's level view: background, the level's world with two miners, the two touch areas, the top HUD with
 // the tug-of-war bar between both players' amounts and avatars, and the time bar; the effects layer above.
-import {
-  Button,
-  clickEventHandler,
-  Node,
-  Prefab,
-  ProgressBar,
-  ProgressBarMode,
-  Sprite,
-} from "../../../platform/engine/index.ts";
+import { type Node, ProgressBar, ProgressBarMode, Sprite } from "../../../platform/engine/index.ts";
 import { PvpLevelProgressViewImpl, PvpLevelViewImpl } from "../../../scenes/game_scene/index.ts";
 import type { DefaultUserAvatarView } from "../../../scenes/leaderboard/index.ts";
 import { addArt } from "../common/dialog_parts.ts";
-import { hudLabel, MIN_FONT_SIZE, nestedHolder } from "../common/hudParts.ts";
+import { hudLabel, MIN_FONT_SIZE } from "../common/hudParts.ts";
 import { dressUserAvatarView } from "../leaderboard/ranking_prefabs.ts";
-import { BACKGROUND_SIZE } from "../level_backgrounds/index.ts";
 import { createLevelTimeViewNode, LEVEL_TIME_VIEW_PREFAB, TIME_BAR } from "./hudPrefabs.ts";
 import { createLevelEntityViewNode, LEVEL_ENTITY_VIEW_PREFAB } from "./levelEntityView.ts";
 import { PVP_ART } from "./pvpArt.ts";
-import { MOVING_AREA_HEIGHT } from "./storyLevelView.ts";
+import { buildLevelViewFrame, holder, layer, TOP_HUD } from "./storyLevelView.ts";
 
 export const PVP_LEVEL_VIEW_PREFAB = "prefabs/game_scene/pvp_level_view";
 export const PVP_LEVEL_PROGRESS_VIEW_PREFAB = "prefabs/game_scene/pvp_level_progress_view";
 
-const HUD = { width: 1480, height: 110, top: 20 } as const;
 const BAR = { width: 600, height: 48 } as const;
 const AVATAR = 84;
 const AMOUNT = { width: 150, height: 48 } as const;
 
-function layer(name: string, width: number, height: number): Node {
-  const node = new Node(name);
-  node.setContentSize(width, height);
-  return node;
-}
-
-function touchArea(name: string, root: Node, handler: string, height: number, y: number): void {
-  const node = layer(name, BACKGROUND_SIZE.width, height);
-  node.setPosition(0, y);
-  node.addComponent(Button).clickEvents.push(clickEventHandler(root, PvpLevelViewImpl.name, handler));
-  root.addChild(node);
-}
-
 /** Player 0's avatar and amount on the left, player 1's on the right, the bar between them. */
 export function createPvpLevelProgressViewNode(): Node {
-  const root = layer("pvp_level_progress_view", BAR.width + 2 * (AVATAR + AMOUNT.width + 20), HUD.height);
+  const root = layer("pvp_level_progress_view", BAR.width + 2 * (AVATAR + AMOUNT.width + 20), TOP_HUD.height);
   const track = layer("track", BAR.width, BAR.height);
   addArt(track, PVP_ART.versusBack, 20);
   const fill = layer("fill", BAR.width, BAR.height);
@@ -74,46 +51,16 @@ export function createPvpLevelProgressViewNode(): Node {
 }
 
 export function createPvpLevelViewNode(): Node {
-  const { width, height } = BACKGROUND_SIZE;
-  const root = layer("pvp_level_view", width, height);
-  const background = layer("backgroundLayer", width, height);
-  root.addChild(background);
-  const entity = nestedHolder(
-    "entityPrefab",
-    new Prefab(LEVEL_ENTITY_VIEW_PREFAB, createLevelEntityViewNode),
-    width,
-    height,
-  );
-  root.addChild(entity.node);
-  touchArea("diggingArea", root, "onDiggingAreaPressed", height - MOVING_AREA_HEIGHT, -MOVING_AREA_HEIGHT / 2);
-  touchArea("movingArea", root, "onMovingAreaPressed", MOVING_AREA_HEIGHT, height / 2 - MOVING_AREA_HEIGHT / 2);
-  const hud = layer("topHud", HUD.width, HUD.height);
-  hud.setPosition(0, height / 2 - HUD.top - HUD.height / 2);
-  const progress = nestedHolder(
+  const progress = holder(
     "progressPrefab",
-    new Prefab(PVP_LEVEL_PROGRESS_VIEW_PREFAB, createPvpLevelProgressViewNode),
+    PVP_LEVEL_PROGRESS_VIEW_PREFAB,
+    createPvpLevelProgressViewNode,
     BAR.width,
-    HUD.height,
+    TOP_HUD.height,
   );
   progress.node.setPosition(-200, -10);
-  const time = nestedHolder(
-    "timePrefab",
-    new Prefab(LEVEL_TIME_VIEW_PREFAB, createLevelTimeViewNode),
-    TIME_BAR.width,
-    TIME_BAR.height,
-  );
-  time.node.setPosition(HUD.width / 2 - TIME_BAR.width / 2 + 20, -10);
-  hud.addChild(progress.node);
-  hud.addChild(time.node);
-  root.addChild(hud);
-  const sceneView = layer("sceneView", width, height);
-  root.addChild(sceneView);
-  const view = root.addComponent(PvpLevelViewImpl);
-  view._entity_prefab = entity;
-  view._progressBar_prefab = progress;
-  view._time_prefab = time;
-  view.topHud = hud;
-  view._backgroundLayer = background;
-  view._sceneView = sceneView;
-  return root;
+  const time = holder("timePrefab", LEVEL_TIME_VIEW_PREFAB, createLevelTimeViewNode, TIME_BAR.width, TIME_BAR.height);
+  time.node.setPosition(TOP_HUD.width / 2 - TIME_BAR.width / 2 + 20, -10);
+  const entity = { path: LEVEL_ENTITY_VIEW_PREFAB, factory: createLevelEntityViewNode };
+  return buildLevelViewFrame("pvp_level_view", PvpLevelViewImpl, entity, { progress, time }).root;
 }

@@ -1,7 +1,6 @@
-import { Blinkable, Cartable, ClawRewardable, Pickable } from "../../../engine/components/index.ts";
+import { Cartable, ClawRewardable, Pickable } from "../../../engine/components/index.ts";
 import { Bag, Boat, Chest, ChestEffect, ClawChest, SafeBox } from "../../../engine/items/index.ts";
-import { assert } from "../../../libraries/zy/index.ts";
-import { type Node, type PrefabFactory, type Resources, Skeleton } from "../../../platform/engine/index.ts";
+import { type Node, Skeleton } from "../../../platform/engine/index.ts";
 import { withSpriteFrame } from "../../../utils/index.ts";
 import {
   type BagRow,
@@ -13,71 +12,46 @@ import {
   type ContainerRow,
   type SafeBoxRow,
 } from "./data/containers.ts";
-import { addPullable } from "./itemGrip.ts";
-import { addOutline, lookNode, maskNode, overlayNode, sizedNode } from "./itemNodes.ts";
-import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
+import { addPullable, pulledNode } from "./itemGrip.ts";
+import { addBlink, addPickMask, addViewedItem, lookNode, maskNode, sizedNode, viewedNode } from "./itemNodes.ts";
+import { byItem, levelItemFamily, levelItemPrefab } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_CONTAINER = "No container prefab has the id ";
 
-const HIGHLIGHT = "textures/level_items/item_highlight";
 /** What a taken bag that held a stick of dynamite shows. */
 const DYNAMITE_PICTURE = "textures/level_items/dynamite_small";
 
+const family = levelItemFamily(
+  CONTAINER_PREFABS,
+  UNKNOWN_CONTAINER,
+  byItem<ContainerRow>({
+    Bag: bag,
+    SafeBox: safeBox,
+    Chest: chest,
+    ChestEffect: chestEffect,
+    ClawChest: clawChest,
+    Boat: boat,
+  }),
+);
+
 /** A new bag, safe box, chest, claw chest or boat of the table's row `id`. */
-export function createContainerNode(id: string): Node {
-  const row = CONTAINER_PREFABS[id];
-  assert(row !== undefined, `${UNKNOWN_CONTAINER}"${id}"`);
-  return build(id, row);
-}
+export const createContainerNode = family.create;
 
 /** Registers every row of the table under both of its paths. */
-export function registerContainerPrefabs(store?: Resources): void {
-  const family: Record<string, PrefabFactory> = {};
-  for (const id of Object.keys(CONTAINER_PREFABS)) family[id] = () => createContainerNode(id);
-  registerLevelItemFamily(family, store);
-}
-
-function build(id: string, row: ContainerRow): Node {
-  switch (row.item) {
-    case "Bag":
-      return bag(id, row);
-    case "SafeBox":
-      return safeBox(id, row);
-    case "Chest":
-      return chest(id, row);
-    case "ChestEffect":
-      return chestEffect(id, row);
-    case "ClawChest":
-      return clawChest(id, row);
-    case "Boat":
-      return boat(id, row);
-  }
-}
+export const registerContainerPrefabs = family.register;
 
 /** The parts every catchable container has: look, outline, weight with grip, carry hold and pick-up mask. */
 function catchable(id: string, row: BagRow | SafeBoxRow | ClawChestRow): { node: Node; view: Node } {
-  const node = sizedNode(id, row.size);
-  const view = lookNode("view", row.look, row.size);
-  node.addChild(view);
-  addOutline(node, row.outline);
-  addPullable(node, row.size, row.weight);
+  const { node, view } = pulledNode(id, row);
   node.addComponent(Cartable);
-  const mask = overlayNode("pick_mask", HIGHLIGHT, row.size);
-  node.addChild(mask);
-  node.addComponent(Pickable)._mask = mask;
+  addPickMask(node, row.size);
   return { node, view };
 }
 
 function bag(id: string, row: BagRow): Node {
   const { node, view } = catchable(id, row);
-  if (row.blinks) {
-    const blinkMask = overlayNode("blink_mask", HIGHLIGHT, row.size);
-    node.addChild(blinkMask);
-    node.addComponent(Blinkable).mask = blinkMask;
-  }
-  const item = node.addComponent(Bag);
-  item.entityId = id;
-  item._view = view;
+  if (row.blinks) addBlink(node, row.size);
+  const item = addViewedItem(node, Bag, id, view);
   item.type = row.type;
   withSpriteFrame(DYNAMITE_PICTURE, (frame) => {
     item._dynamiteSpriteFrame ??= frame;
@@ -87,9 +61,7 @@ function bag(id: string, row: BagRow): Node {
 
 function safeBox(id: string, row: SafeBoxRow): Node {
   const { node, view } = catchable(id, row);
-  const item = node.addComponent(SafeBox);
-  item.entityId = id;
-  item._view = view;
+  const item = addViewedItem(node, SafeBox, id, view);
   item._bagPrefab = levelItemPrefab(row.bag);
   item.type = row.type;
   return node;
@@ -111,20 +83,14 @@ function boat(id: string, row: BoatRow): Node {
   node.addChild(view);
   node.addChild(pullView);
   addPullable(node, row.size, row.weight);
-  const item = node.addComponent(Boat);
-  item.entityId = id;
-  item._view = view;
+  const item = addViewedItem(node, Boat, id, view);
   item._pullView = pullView;
   return node;
 }
 
 /** Its pick-up mask is a second chest skeleton, dressed in the same skin, that the blink tints. */
 function chest(id: string, row: ChestRow): Node {
-  const node = sizedNode(id, row.size);
-  const view = lookNode("view", row.look, row.size);
-  node.addChild(view);
-  addOutline(node, row.outline, true);
-  addPullable(node, row.size, row.weight);
+  const { node, view } = pulledNode(id, row, true);
   node.addComponent(Cartable);
   const mask = maskNode("pick_mask", row.look, row.size);
   node.addChild(mask);
@@ -138,9 +104,7 @@ function chest(id: string, row: ChestRow): Node {
 }
 
 function chestEffect(id: string, row: ChestEffectRow): Node {
-  const node = sizedNode(id, row.size);
-  const view = lookNode("view", row.look, row.size);
-  node.addChild(view);
+  const { node, view } = viewedNode(id, row);
   const effect = node.addComponent(ChestEffect);
   effect.entityId = id;
   effect.animation = view.getComponent(Skeleton)!;

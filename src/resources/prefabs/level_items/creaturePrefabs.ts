@@ -1,4 +1,4 @@
-import { Blinkable, Cartable, Carter, Pickable } from "../../../engine/components/index.ts";
+import { Cartable, Carter, Pickable } from "../../../engine/components/index.ts";
 import {
   Ant,
   CartMouse,
@@ -11,42 +11,41 @@ import {
   Scorpion,
   TriviaMouse,
 } from "../../../engine/items/index.ts";
-import { assert, NestedPrefab } from "../../../libraries/zy/index.ts";
-import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
+import { NestedPrefab } from "../../../libraries/zy/index.ts";
+import type { Node } from "../../../platform/engine/index.ts";
 import { CREATURE_PREFABS, type CreatureRow, type NieceRow } from "./data/creatures.ts";
 import { addPullable } from "./itemGrip.ts";
-import { addItem, addOutline, lookNode, maskNode, overlayNode, sizedNode } from "./itemNodes.ts";
-import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
+import {
+  addBlink,
+  addItem,
+  addOutline,
+  addPickSize,
+  addViewedItem,
+  maskNode,
+  sizedNode,
+  viewedNode,
+} from "./itemNodes.ts";
+import { levelItemFamily, levelItemPrefab } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_CREATURE = "No creature prefab has the id ";
-
-const HIGHLIGHT = "textures/level_items/item_highlight";
 
 /** The carriers go for what their outline meets, so theirs moves; the mussel's moves too. */
 const STARTS_CONTACTS: ReadonlySet<CreatureRow["item"]> = new Set(["CartMouse", "Monkey", "Mussel"]);
 
 const MICE: Readonly<Record<"DiamondMouse" | "TriviaMouse", new () => PatrolMouse>> = { DiamondMouse, TriviaMouse };
 
+const family = levelItemFamily(CREATURE_PREFABS, UNKNOWN_CREATURE, build);
+
 /** A new mouse, ant or scorpion of the table's row `id`. */
-export function createCreatureNode(id: string): Node {
-  const row = CREATURE_PREFABS[id];
-  assert(row !== undefined, `${UNKNOWN_CREATURE}"${id}"`);
-  return build(id, row);
-}
+export const createCreatureNode = family.create;
 
 /** Registers every row of the table under both of its paths. */
-export function registerCreaturePrefabs(store?: Resources): void {
-  const family: Record<string, PrefabFactory> = {};
-  for (const id of Object.keys(CREATURE_PREFABS)) family[id] = () => createCreatureNode(id);
-  registerLevelItemFamily(family, store);
-}
+export const registerCreaturePrefabs = family.register;
 
 /** Its mask mirrors the creature and is what the pick-up booster tints and taps. */
 function build(id: string, row: CreatureRow): Node {
   if (row.item === "Niece") return niece(id, row);
-  const node = sizedNode(id, row.size);
-  const view = lookNode("view", row.look, row.size);
-  node.addChild(view);
+  const { node, view } = viewedNode(id, row);
   const mask = maskNode("mask", row.look, row.size);
   node.addChild(mask);
   addOutline(node, row.outline, STARTS_CONTACTS.has(row.item));
@@ -78,11 +77,7 @@ function build(id: string, row: CreatureRow): Node {
     case "Mussel": {
       // The shell blinks by tint.
       pickable.useTint = true;
-      if (row.pickSize !== undefined) {
-        const pickSize = sizedNode("pick_size", row.pickSize);
-        node.addChild(pickSize);
-        pickable._pickSize = pickSize;
-      }
+      addPickSize(node, pickable, row.pickSize);
       const item = addItem(node, Mussel, id, view, mask);
       item._pearlPrefab = levelItemPrefab(row.pearl);
       item.type = row.type;
@@ -93,9 +88,7 @@ function build(id: string, row: CreatureRow): Node {
       break;
     }
     case "Hedgehog": {
-      const blinkMask = overlayNode("blink_mask", HIGHLIGHT, row.size);
-      node.addChild(blinkMask);
-      node.addComponent(Blinkable).mask = blinkMask;
+      addBlink(node, row.size);
       addItem(node, Hedgehog, id, view, mask);
       break;
     }
@@ -112,12 +105,8 @@ function build(id: string, row: CreatureRow): Node {
  * of its own; the trapped one can be pulled and blinks; the thanks form is only a look.
  */
 function niece(id: string, row: NieceRow): Node {
-  const node = sizedNode(id, row.size);
-  const view = lookNode("view", row.look, row.size);
-  node.addChild(view);
-  const item = node.addComponent(Niece);
-  item.entityId = id;
-  item._view = view;
+  const { node, view } = viewedNode(id, row);
+  const item = addViewedItem(node, Niece, id, view);
   item.type = row.type;
   if (row.outline === null) return node;
   const mask = maskNode("mask", row.look, row.size);
@@ -126,9 +115,7 @@ function niece(id: string, row: NieceRow): Node {
   addOutline(node, row.outline);
   if (row.weight !== undefined) {
     addPullable(node, row.size, row.weight);
-    const blinkMask = overlayNode("blink_mask", HIGHLIGHT, row.size);
-    node.addChild(blinkMask);
-    node.addComponent(Blinkable).mask = blinkMask;
+    addBlink(node, row.size);
   }
   node.addComponent(Pickable)._mask = mask;
   if (row.diamond !== undefined) {

@@ -8,12 +8,11 @@ import {
   TntDebris,
   WallDebris,
 } from "../../../engine/items/index.ts";
-import { assert } from "../../../libraries/zy/index.ts";
-import { type Node, type PrefabFactory, type Resources, Skeleton } from "../../../platform/engine/index.ts";
-import { DEBRIS_PREFABS, type OneShotDebrisItem } from "./data/debris.ts";
+import { type Node, Skeleton } from "../../../platform/engine/index.ts";
+import { DEBRIS_PREFABS, type DebrisRow, type OneShotDebrisItem } from "./data/debris.ts";
 import { addPullable } from "./itemGrip.ts";
-import { addOutline, lookNode, sizedNode } from "./itemNodes.ts";
-import { registerLevelItemFamily } from "./levelItemFamilies.ts";
+import { addOutline, addViewedItem, viewedNode } from "./itemNodes.ts";
+import { levelItemFamily } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_DEBRIS = "No debris prefab has the id ";
 
@@ -25,26 +24,26 @@ const ONE_SHOT_CLASSES: Readonly<Record<OneShotDebrisItem, new () => OneShotDebr
   WallDebris,
 };
 
-/** A new debris of the table's row `id`. Only the barrel's leftover carries entity components. */
-export function createDebrisNode(id: string): Node {
-  const row = DEBRIS_PREFABS[id];
-  assert(row !== undefined, `${UNKNOWN_DEBRIS}"${id}"`);
-  const node = sizedNode(id, row.size);
-  const view = lookNode("view", row.look, row.size);
-  node.addChild(view);
+const family = levelItemFamily(DEBRIS_PREFABS, UNKNOWN_DEBRIS, build);
+
+/** A new debris of the table's row `id`. */
+export const createDebrisNode = family.create;
+
+/** Registers every debris of the table under both of its paths. */
+export const registerDebrisPrefabs = family.register;
+
+/** Only the barrel's leftover carries entity components. */
+function build(id: string, row: DebrisRow): Node {
+  const { node, view } = viewedNode(id, row);
   switch (row.item) {
     case "MoldyDebris": {
-      const debris = node.addComponent(MoldyDebris);
-      debris.entityId = id;
-      debris._view = view;
+      addViewedItem(node, MoldyDebris, id, view);
       break;
     }
     case "TntDebris": {
       addOutline(node, row.outline);
       addPullable(node, row.size, row.weight);
-      const debris = node.addComponent(TntDebris);
-      debris.entityId = id;
-      debris._view = view;
+      addViewedItem(node, TntDebris, id, view);
       break;
     }
     default: {
@@ -54,11 +53,4 @@ export function createDebrisNode(id: string): Node {
     }
   }
   return node;
-}
-
-/** Registers every debris of the table under both of its paths. */
-export function registerDebrisPrefabs(store?: Resources): void {
-  const family: Record<string, PrefabFactory> = {};
-  for (const id of Object.keys(DEBRIS_PREFABS)) family[id] = () => createDebrisNode(id);
-  registerLevelItemFamily(family, store);
 }

@@ -1,7 +1,6 @@
-import { Blinkable, Pickable } from "../../../engine/components/index.ts";
+import { Pickable } from "../../../engine/components/index.ts";
 import { EffectBoom, Moldy, RedStone, Tnt } from "../../../engine/items/index.ts";
-import { assert } from "../../../libraries/zy/index.ts";
-import { type Node, type PrefabFactory, type Resources, Skeleton } from "../../../platform/engine/index.ts";
+import { type Node, Skeleton } from "../../../platform/engine/index.ts";
 import {
   type EffectRow,
   EXPLOSIVE_PREFABS,
@@ -11,60 +10,36 @@ import {
   type TntRow,
 } from "./data/explosives.ts";
 import { addPullable } from "./itemGrip.ts";
-import { addOutline, lookNode, overlayNode, sizedNode } from "./itemNodes.ts";
-import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
+import { addBlink, addHighlight, addOutline, addViewedItem, viewedNode } from "./itemNodes.ts";
+import { byItem, levelItemFamily, levelItemPrefab } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_EXPLOSIVE = "No explosive prefab has the id ";
 
-const HIGHLIGHT = "textures/level_items/item_highlight";
+const family = levelItemFamily(
+  EXPLOSIVE_PREFABS,
+  UNKNOWN_EXPLOSIVE,
+  byItem<ExplosiveRow>({ EffectBoom: effect, Tnt: tnt, RedStone: redStone, Moldy: moldy }),
+);
 
 /** A new explosive or explosion effect of the table's row `id`. */
-export function createExplosiveNode(id: string): Node {
-  const row = EXPLOSIVE_PREFABS[id];
-  assert(row !== undefined, `${UNKNOWN_EXPLOSIVE}"${id}"`);
-  return build(id, row);
-}
+export const createExplosiveNode = family.create;
 
 /** Registers every row of the table under both of its paths. */
-export function registerExplosivePrefabs(store?: Resources): void {
-  const family: Record<string, PrefabFactory> = {};
-  for (const id of Object.keys(EXPLOSIVE_PREFABS)) family[id] = () => createExplosiveNode(id);
-  registerLevelItemFamily(family, store);
-}
-
-function build(id: string, row: ExplosiveRow): Node {
-  switch (row.item) {
-    case "EffectBoom":
-      return effect(id, row);
-    case "Tnt":
-      return tnt(id, row);
-    case "RedStone":
-      return redStone(id, row);
-    case "Moldy":
-      return moldy(id, row);
-  }
-}
+export const registerExplosivePrefabs = family.register;
 
 /** The item's node with its look and outline, and a pick-up mask hidden until the booster blinks it. */
 function explosiveNode(id: string, row: TntRow | RedStoneRow | MoldyRow): { node: Node; view: Node; mask: Node } {
-  const node = sizedNode(id, row.size);
-  const view = lookNode("view", row.look, row.size);
-  node.addChild(view);
+  const { node, view } = viewedNode(id, row);
   addOutline(node, row.outline);
-  const mask = overlayNode("pick_mask", HIGHLIGHT, row.size);
-  node.addChild(mask);
+  const mask = addHighlight(node, "pick_mask", row.size);
   return { node, view, mask };
 }
 
 function tnt(id: string, row: TntRow): Node {
   const { node, view, mask } = explosiveNode(id, row);
-  const blinkMask = overlayNode("blink_mask", HIGHLIGHT, row.size);
-  node.addChild(blinkMask);
-  node.addComponent(Blinkable).mask = blinkMask;
+  addBlink(node, row.size);
   node.addComponent(Pickable)._mask = mask;
-  const item = node.addComponent(Tnt);
-  item.entityId = id;
-  item._view = view;
+  const item = addViewedItem(node, Tnt, id, view);
   item._effectPrefab = levelItemPrefab(row.effect);
   item._debrisPrefab = levelItemPrefab(row.debris);
   return node;
@@ -74,9 +49,7 @@ function redStone(id: string, row: RedStoneRow): Node {
   const { node, view, mask } = explosiveNode(id, row);
   addPullable(node, row.size, row.weight);
   node.addComponent(Pickable)._mask = mask;
-  const item = node.addComponent(RedStone);
-  item.entityId = id;
-  item._view = view;
+  const item = addViewedItem(node, RedStone, id, view);
   item._effectPrefab = levelItemPrefab(row.effect);
   return node;
 }
@@ -94,9 +67,7 @@ function moldy(id: string, row: MoldyRow): Node {
 }
 
 function effect(id: string, row: EffectRow): Node {
-  const node = sizedNode(id, row.size);
-  const view = lookNode("blast", row.look, row.size);
-  node.addChild(view);
+  const { node, view } = viewedNode(id, row, "blast");
   const item = node.addComponent(EffectBoom);
   item.entityId = id;
   item._skeleton = view.getComponent(Skeleton);

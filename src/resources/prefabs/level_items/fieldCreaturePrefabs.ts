@@ -1,7 +1,6 @@
 import { Blinkable, Cartable, Pickable, Valuable } from "../../../engine/components/index.ts";
 import { Fish, Ghost, Mole, WhiteWolf, Wolf } from "../../../engine/items/index.ts";
-import { assert } from "../../../libraries/zy/index.ts";
-import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
+import type { Node } from "../../../platform/engine/index.ts";
 import {
   FIELD_CREATURE_PREFABS,
   type FieldCreatureRow,
@@ -12,49 +11,36 @@ import {
   type WolfRow,
 } from "./data/fieldCreatures.ts";
 import { addPullable } from "./itemGrip.ts";
-import { addOutline, lookNode, maskNode, octagon, sizedNode } from "./itemNodes.ts";
-import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
+import { addItem, addOutline, lookNode, maskNode, octagon, sizedNode, viewedNode } from "./itemNodes.ts";
+import { byItem, levelItemFamily, levelItemPrefab } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_FIELD_CREATURE = "No field creature prefab has the id ";
 
+const family = levelItemFamily(
+  FIELD_CREATURE_PREFABS,
+  UNKNOWN_FIELD_CREATURE,
+  byItem<FieldCreatureRow>({
+    Mole: moleHole,
+    Wolf: wolf,
+    WhiteWolf: wolf,
+    Fish: fish,
+    Ghost: ghost,
+    ScareEffect: scareEffect,
+  }),
+);
+
 /** A new mole hole, wolf, white wolf, fish, ghost, vulture or scare effect of the table's row `id`. */
-export function createFieldCreatureNode(id: string): Node {
-  const row = FIELD_CREATURE_PREFABS[id];
-  assert(row !== undefined, `${UNKNOWN_FIELD_CREATURE}"${id}"`);
-  return build(id, row);
-}
+export const createFieldCreatureNode = family.create;
 
 /** Registers every row of the table under both of its paths. */
-export function registerFieldCreaturePrefabs(store?: Resources): void {
-  const family: Record<string, PrefabFactory> = {};
-  for (const id of Object.keys(FIELD_CREATURE_PREFABS)) family[id] = () => createFieldCreatureNode(id);
-  registerLevelItemFamily(family, store);
-}
-
-function build(id: string, row: FieldCreatureRow): Node {
-  switch (row.item) {
-    case "Mole":
-      return moleHole(id, row);
-    case "Wolf":
-    case "WhiteWolf":
-      return wolf(id, row);
-    case "Fish":
-      return fish(id, row);
-    case "Ghost":
-      return ghost(id, row);
-    case "ScareEffect":
-      return scareEffect(id, row);
-  }
-}
+export const registerFieldCreaturePrefabs = family.register;
 
 /**
  * The creature's node with its look, its mask, its outline and what the claw needs to pull it; walkers
  * move, so their outlines are movable.
  */
 function pulledCreature(id: string, row: FishRow | GhostRow | WolfRow): { node: Node; view: Node; mask: Node } {
-  const node = sizedNode(id, row.size);
-  const view = lookNode("view", row.look, row.size);
-  node.addChild(view);
+  const { node, view } = viewedNode(id, row);
   const mask = maskNode("mask", row.look, row.size);
   node.addChild(mask);
   addOutline(node, row.outline, row.item === "Wolf" || row.item === "WhiteWolf");
@@ -68,42 +54,30 @@ function pulledCreature(id: string, row: FishRow | GhostRow | WolfRow): { node: 
 function wolf(id: string, row: WolfRow): Node {
   const { node, view, mask } = pulledCreature(id, row);
   node.addComponent(Cartable);
-  const item = row.item === "Wolf" ? node.addComponent(Wolf) : node.addComponent(WhiteWolf);
-  item.entityId = id;
-  item._view = view;
-  item._mask = mask;
+  const item = addItem<Wolf | WhiteWolf>(node, row.item === "Wolf" ? Wolf : WhiteWolf, id, view, mask);
   if (item instanceof WhiteWolf && row.calls !== undefined) item._wolfPrefab = levelItemPrefab(row.calls);
   return node;
 }
 
 function fish(id: string, row: FishRow): Node {
   const { node, view, mask } = pulledCreature(id, row);
-  const item = node.addComponent(Fish);
-  item.entityId = id;
-  item.type = row.type;
-  item._view = view;
-  item._mask = mask;
+  addItem(node, Fish, id, view, mask).type = row.type;
   return node;
 }
 
 function ghost(id: string, row: GhostRow): Node {
   const { node, view, mask } = pulledCreature(id, row);
   node.addComponent(Blinkable).mask = mask;
-  const item = node.addComponent(Ghost);
-  item.entityId = id;
+  const item = addItem(node, Ghost, id, view, mask);
   item.type = row.type;
   item.color = row.color;
-  item._view = view;
-  item._mask = mask;
   item._effectPrefab = levelItemPrefab(row.effect);
   return node;
 }
 
 /** Plays its startle once over the miner. */
 function scareEffect(id: string, row: ScareEffectRow): Node {
-  const node = sizedNode(id, row.size);
-  node.addChild(lookNode("view", row.look, row.size));
-  return node;
+  return viewedNode(id, row).node;
 }
 
 /**

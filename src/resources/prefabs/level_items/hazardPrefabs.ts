@@ -1,13 +1,6 @@
 import { Pickable } from "../../../engine/components/index.ts";
 import { Detonator, ElectricLine, LavaGhost } from "../../../engine/items/index.ts";
-import { assert } from "../../../libraries/zy/index.ts";
-import {
-  type Node,
-  PolygonCollider,
-  type PrefabFactory,
-  type Resources,
-  Vec2,
-} from "../../../platform/engine/index.ts";
+import { type Node, PolygonCollider, Vec2 } from "../../../platform/engine/index.ts";
 import {
   type DetonatorRow,
   type ElectricLineRow,
@@ -15,43 +8,26 @@ import {
   type HazardRow,
   type LavaGhostRow,
 } from "./data/hazards.ts";
-import { addOutline, lookNode, maskNode, overlayNode, sizedNode } from "./itemNodes.ts";
-import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
+import { addOutline, addPickMask, addViewedItem, lookNode, maskNode, sizedNode, viewedNode } from "./itemNodes.ts";
+import { byItem, levelItemFamily, levelItemPrefab } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_HAZARD = "No hazard prefab has the id ";
 
-const HIGHLIGHT = "textures/level_items/item_highlight";
+const family = levelItemFamily(
+  HAZARD_PREFABS,
+  UNKNOWN_HAZARD,
+  byItem<HazardRow>({ LavaGhost: lavaGhost, ElectricLine: electricLine, Detonator: detonator }),
+);
 
 /** A new lava ghost, electric line or detonator of the table's row `id`. */
-export function createHazardNode(id: string): Node {
-  const row = HAZARD_PREFABS[id];
-  assert(row !== undefined, `${UNKNOWN_HAZARD}"${id}"`);
-  return build(id, row);
-}
+export const createHazardNode = family.create;
 
 /** Registers every row of the table under both of its paths. */
-export function registerHazardPrefabs(store?: Resources): void {
-  const family: Record<string, PrefabFactory> = {};
-  for (const id of Object.keys(HAZARD_PREFABS)) family[id] = () => createHazardNode(id);
-  registerLevelItemFamily(family, store);
-}
-
-function build(id: string, row: HazardRow): Node {
-  switch (row.item) {
-    case "LavaGhost":
-      return lavaGhost(id, row);
-    case "ElectricLine":
-      return electricLine(id, row);
-    case "Detonator":
-      return detonator(id, row);
-  }
-}
+export const registerHazardPrefabs = family.register;
 
 /** Its mask mirrors the body and is what the pick-up booster tints and taps. */
 function lavaGhost(id: string, row: LavaGhostRow): Node {
-  const node = sizedNode(id, row.size);
-  const view = lookNode("view", row.look, row.size);
-  node.addChild(view);
+  const { node, view } = viewedNode(id, row);
   const mask = maskNode("mask", row.look, row.size);
   node.addChild(mask);
   const collidable = addOutline(node, row.normalOutline);
@@ -69,13 +45,9 @@ function lavaGhost(id: string, row: LavaGhostRow): Node {
 }
 
 function electricLine(id: string, row: ElectricLineRow): Node {
-  const node = sizedNode(id, row.size);
-  const view = lookNode("view", row.look, row.size);
-  node.addChild(view);
+  const { node, view } = viewedNode(id, row);
   addOutline(node, row.outline);
-  const item = node.addComponent(ElectricLine);
-  item.entityId = id;
-  item._view = view;
+  addViewedItem(node, ElectricLine, id, view);
   return node;
 }
 
@@ -87,9 +59,7 @@ function detonator(id: string, row: DetonatorRow): Node {
   node.addChild(normal);
   node.addChild(activated);
   addOutline(node, row.outline);
-  const mask = overlayNode("pick_mask", HIGHLIGHT, row.size);
-  node.addChild(mask);
-  node.addComponent(Pickable)._mask = mask;
+  addPickMask(node, row.size);
   const item = node.addComponent(Detonator);
   item.entityId = id;
   item._normalView = normal;

@@ -2,7 +2,7 @@
 // are the installed files at their path, or, before they are installed (headless runs), stand-ins made
 // from the animation lengths in the tables, which a test keeps equal to the files'.
 
-import { Collidable } from "../../../engine/components/index.ts";
+import { Blinkable, Collidable, Pickable } from "../../../engine/components/index.ts";
 import {
   type Component,
   Node,
@@ -37,6 +37,31 @@ export interface SkeletonLook {
 
 export type ItemLook = SpriteLook | SkeletonLook;
 
+/** A table row's item class, its box, the outline the claw meets and its look. */
+export interface OutlinedRow<Item extends string, Look extends ItemLook = ItemLook> {
+  readonly item: Item;
+  readonly size: ItemSize;
+  readonly outline: readonly Point[];
+  readonly look: Look;
+}
+
+/** The picture drawn for the item `id`. */
+export function itemSprite(id: string): SpriteLook {
+  return { sprite: `textures/level_items/${id}` };
+}
+
+/** The skeleton of the item `id`, with its animations' lengths and the one it starts with. */
+export function itemSkeleton(
+  id: string,
+  animations: Readonly<Record<string, number>>,
+  animation: string,
+): SkeletonLook {
+  return { skeleton: `spine/level_items/${id}`, animations, animation };
+}
+
+/** The highlight that pick-up and blink masks lay over an item. */
+export const HIGHLIGHT = "textures/level_items/item_highlight";
+
 // Half a side of a regular octagon over its half width: tan(22.5°).
 const OCTAGON_CUT = Math.SQRT2 - 1;
 
@@ -69,6 +94,18 @@ export function sizedNode(name: string, size: ItemSize): Node {
   const node = new Node(name);
   node.setContentSize(size.width, size.height);
   return node;
+}
+
+/** An item's node of its size with its look as the child `viewName`. */
+export function viewedNode(
+  id: string,
+  row: { readonly size: ItemSize; readonly look: ItemLook },
+  viewName = "view",
+): { node: Node; view: Node } {
+  const node = sizedNode(id, row.size);
+  const view = lookNode(viewName, row.look, row.size);
+  node.addChild(view);
+  return { node, view };
 }
 
 /** Gives the node its outline: a collider of `points` and the `Collidable` reading it. */
@@ -120,18 +157,29 @@ export function maskNode(name: string, look: ItemLook, size: ItemSize): Node {
   return mask;
 }
 
-/** What an item component keeps of its node: the table's id, its look and the mask over it. */
-interface ItemWithMask extends Component {
+/** What an item component keeps of its node: the table's id and its look. */
+interface ViewedItem extends Component {
   entityId: string;
   _view: Node | null;
-  _mask: Node | null;
 }
 
-/** The item component of `type` on the node, knowing its id, its look and its mask. */
-export function addItem<T extends ItemWithMask>(node: Node, type: new () => T, id: string, view: Node, mask: Node): T {
+/** The item component of `type` on the node, knowing its id and its look. */
+export function addViewedItem<T extends ViewedItem>(node: Node, type: new () => T, id: string, view: Node): T {
   const item = node.addComponent(type);
   item.entityId = id;
   item._view = view;
+  return item;
+}
+
+/** The item component of `type` on the node, knowing its id, its look and the mask over it. */
+export function addItem<T extends ViewedItem & { _mask: Node | null }>(
+  node: Node,
+  type: new () => T,
+  id: string,
+  view: Node,
+  mask: Node,
+): T {
+  const item = addViewedItem(node, type, id, view);
   item._mask = mask;
   return item;
 }
@@ -142,4 +190,33 @@ export function overlayNode(name: string, sprite: string, size: ItemSize): Node 
   spriteOn(node, sprite);
   node.opacity = 0;
   return node;
+}
+
+/** The highlight child `name` laid over the node. */
+export function addHighlight(node: Node, name: string, size: ItemSize): Node {
+  const mask = overlayNode(name, HIGHLIGHT, size);
+  node.addChild(mask);
+  return mask;
+}
+
+/** The highlight a blink shows, and the `Blinkable` that shows it. */
+export function addBlink(node: Node, size: ItemSize): void {
+  const mask = addHighlight(node, "blink_mask", size);
+  node.addComponent(Blinkable).mask = mask;
+}
+
+/** The highlight the pick-up booster tints, and the `Pickable` that taps it. */
+export function addPickMask(node: Node, size: ItemSize): Pickable {
+  const mask = addHighlight(node, "pick_mask", size);
+  const pickable = node.addComponent(Pickable);
+  pickable._mask = mask;
+  return pickable;
+}
+
+/** Where a pick aims, when the item's own box is not it. */
+export function addPickSize(node: Node, pickable: Pickable, size: ItemSize | undefined): void {
+  if (size === undefined) return;
+  const pickSize = sizedNode("pick_size", size);
+  node.addChild(pickSize);
+  pickable._pickSize = pickSize;
 }

@@ -1,7 +1,6 @@
-import { Pickable } from "../../../engine/components/index.ts";
 import { Barricade, Border, FishTank, Railway, Wall } from "../../../engine/items/index.ts";
 import { assert, NestedPrefab } from "../../../libraries/zy/index.ts";
-import { type Node, type PrefabFactory, type Resources, Skeleton, Widget } from "../../../platform/engine/index.ts";
+import { type Node, Skeleton, Widget } from "../../../platform/engine/index.ts";
 import {
   type BarricadeRow,
   type BorderRow,
@@ -12,46 +11,26 @@ import {
   type WallRow,
 } from "./data/static.ts";
 import { addPullable } from "./itemGrip.ts";
-import { addOutline, lookNode, overlayNode, sizedNode } from "./itemNodes.ts";
-import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
+import { addOutline, addPickMask, addPickSize, lookNode, sizedNode, viewedNode } from "./itemNodes.ts";
+import { byItem, levelItemFamily, levelItemPrefab } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_STATIC_PIECE = "No static piece prefab has the id ";
 
-const HIGHLIGHT = "textures/level_items/item_highlight";
+const family = levelItemFamily(
+  STATIC_PREFABS,
+  UNKNOWN_STATIC_PIECE,
+  byItem<StaticRow>({ Border: border, Barricade: barricade, Railway: railway, FishTank: fishTank, Wall: wall }),
+);
 
 /** A new border, barricade, railway, fish tank or wall of the table's row `id`. */
-export function createStaticNode(id: string): Node {
-  const row = STATIC_PREFABS[id];
-  assert(row !== undefined, `${UNKNOWN_STATIC_PIECE}"${id}"`);
-  return build(id, row);
-}
+export const createStaticNode = family.create;
 
 /** Registers every static piece of the table under both of its paths. */
-export function registerStaticPrefabs(store?: Resources): void {
-  const family: Record<string, PrefabFactory> = {};
-  for (const id of Object.keys(STATIC_PREFABS)) family[id] = () => createStaticNode(id);
-  registerLevelItemFamily(family, store);
-}
-
-function build(id: string, row: StaticRow): Node {
-  switch (row.item) {
-    case "Border":
-      return border(id, row);
-    case "Barricade":
-      return barricade(id, row);
-    case "Railway":
-      return railway(id, row);
-    case "FishTank":
-      return fishTank(id, row);
-    case "Wall":
-      return wall(id, row);
-  }
-}
+export const registerStaticPrefabs = family.register;
 
 /** Stretched over its parent (the entity view) by its widget, so the outline frames the field. */
 function border(id: string, row: BorderRow): Node {
-  const node = sizedNode(id, row.field);
-  node.addChild(lookNode("view", row.look, row.field));
+  const { node } = viewedNode(id, { size: row.field, look: row.look });
   const widget = node.addComponent(Widget);
   widget.isAlignLeft = widget.isAlignRight = widget.isAlignTop = widget.isAlignBottom = true;
   addOutline(node, row.outline);
@@ -60,8 +39,7 @@ function border(id: string, row: BorderRow): Node {
 }
 
 function barricade(id: string, row: BarricadeRow): Node {
-  const node = sizedNode(id, row.size);
-  node.addChild(lookNode("view", row.look, row.size));
+  const { node } = viewedNode(id, row);
   addOutline(node, row.outline);
   node.addComponent(Barricade).entityId = id;
   return node;
@@ -94,9 +72,7 @@ function railway(id: string, row: RailwayRow): Node {
 }
 
 function fishTank(id: string, row: FishTankRow): Node {
-  const node = sizedNode(id, row.size);
-  const view = lookNode("view", row.look, row.size);
-  node.addChild(view);
+  const { node, view } = viewedNode(id, row);
   addOutline(node, row.outline);
   const tank = node.addComponent(FishTank);
   tank.entityId = id;
@@ -105,20 +81,10 @@ function fishTank(id: string, row: FishTankRow): Node {
 }
 
 function wall(id: string, row: WallRow): Node {
-  const node = sizedNode(id, row.size);
-  const view = lookNode("animation", row.look, row.size);
-  node.addChild(view);
+  const { node, view } = viewedNode(id, row, "animation");
   addOutline(node, row.outline);
   addPullable(node, row.size, row.weight);
-  const mask = overlayNode("pick_mask", HIGHLIGHT, row.size);
-  node.addChild(mask);
-  const pickable = node.addComponent(Pickable);
-  pickable._mask = mask;
-  if (row.pickSize !== undefined) {
-    const pickSize = sizedNode("pick_size", row.pickSize);
-    node.addChild(pickSize);
-    pickable._pickSize = pickSize;
-  }
+  addPickSize(node, addPickMask(node, row.size), row.pickSize);
   const item = node.addComponent(Wall);
   item.entityId = id;
   item._animation = view.getComponent(Skeleton);

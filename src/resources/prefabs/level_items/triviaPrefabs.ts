@@ -1,61 +1,40 @@
-import { Blinkable, Cartable, Pickable, Valuable } from "../../../engine/components/index.ts";
+import { Cartable, Valuable } from "../../../engine/components/index.ts";
 import { Bone, Coral, Pearl, RibTray, Seashell, SodaMachine, Tivi } from "../../../engine/items/index.ts";
-import { assert } from "../../../libraries/zy/index.ts";
-import type { Node, PrefabFactory, Resources } from "../../../platform/engine/index.ts";
+import type { Node } from "../../../platform/engine/index.ts";
 import { TRIVIA_PREFABS, type TriviaRow } from "./data/trivia.ts";
-import { addPullable } from "./itemGrip.ts";
-import { addOutline, lookNode, overlayNode, sizedNode } from "./itemNodes.ts";
-import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
+import { pulledNode } from "./itemGrip.ts";
+import { addBlink, addPickMask, addPickSize, addViewedItem } from "./itemNodes.ts";
+import { levelItemFamily, levelItemPrefab } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_TRIVIA = "No trivia prefab has the id ";
-
-const HIGHLIGHT = "textures/level_items/item_highlight";
 
 /** The members whose editor reference to their picture is `view`. */
 const VIEWED_CLASSES = { SodaMachine, RibTray, Coral, Pearl } as const;
 
-/** A new trivia item of the table's row `id`. Corals and pearls are the ones no cart carries off. */
-export function createTriviaNode(id: string): Node {
-  const row = TRIVIA_PREFABS[id];
-  assert(row !== undefined, `${UNKNOWN_TRIVIA}"${id}"`);
-  const node = sizedNode(id, row.size);
-  const view = lookNode("view", row.look, row.size);
-  node.addChild(view);
-  addOutline(node, row.outline, row.item === "Pearl" && row.movable);
-  addPullable(node, row.size, row.weight);
-  if (row.item !== "Coral" && row.item !== "Pearl") node.addComponent(Cartable);
-  if (row.item === "Coral") node.addComponent(Valuable).setValue(row.value);
-  if (row.item === "Bone") {
-    const blinkMask = overlayNode("blink_mask", HIGHLIGHT, row.size);
-    node.addChild(blinkMask);
-    node.addComponent(Blinkable).mask = blinkMask;
-  }
-  const pickMask = overlayNode("pick_mask", HIGHLIGHT, row.size);
-  node.addChild(pickMask);
-  const pickable = node.addComponent(Pickable);
-  pickable._mask = pickMask;
-  if (row.item === "Coral") {
-    const pickSize = sizedNode("pick_size", row.pickSize);
-    node.addChild(pickSize);
-    pickable._pickSize = pickSize;
-  }
-  addItem(node, view, id, row);
-  return node;
-}
+const family = levelItemFamily(TRIVIA_PREFABS, UNKNOWN_TRIVIA, build);
+
+/** A new trivia item of the table's row `id`. */
+export const createTriviaNode = family.create;
 
 /** Registers every trivia item of the table under both of its paths. */
-export function registerTriviaPrefabs(store?: Resources): void {
-  const family: Record<string, PrefabFactory> = {};
-  for (const id of Object.keys(TRIVIA_PREFABS)) family[id] = () => createTriviaNode(id);
-  registerLevelItemFamily(family, store);
+export const registerTriviaPrefabs = family.register;
+
+/** Corals and pearls are the ones no cart carries off. */
+function build(id: string, row: TriviaRow): Node {
+  const { node, view } = pulledNode(id, row, row.item === "Pearl" && row.movable);
+  if (row.item !== "Coral" && row.item !== "Pearl") node.addComponent(Cartable);
+  if (row.item === "Coral") node.addComponent(Valuable).setValue(row.value);
+  if (row.item === "Bone") addBlink(node, row.size);
+  const pickable = addPickMask(node, row.size);
+  if (row.item === "Coral") addPickSize(node, pickable, row.pickSize);
+  addItem(node, view, id, row);
+  return node;
 }
 
 function addItem(node: Node, view: Node, id: string, row: TriviaRow): void {
   switch (row.item) {
     case "Bone": {
-      const bone = node.addComponent(Bone);
-      bone.entityId = id;
-      bone._view = view;
+      const bone = addViewedItem(node, Bone, id, view);
       bone._brokenPrefab = levelItemPrefab(row.broken);
       return;
     }

@@ -8,15 +8,7 @@ import {
   StrangerBoomerangDebris,
   Thief,
 } from "../../../engine/items/index.ts";
-import { assert } from "../../../libraries/zy/index.ts";
-import {
-  Mask,
-  type Node,
-  type PrefabFactory,
-  type Resources,
-  ScrollView,
-  Skeleton,
-} from "../../../platform/engine/index.ts";
+import { Mask, type Node, ScrollView, Skeleton } from "../../../platform/engine/index.ts";
 import { spriteOn } from "../../../utils/index.ts";
 import {
   type PersonRow,
@@ -29,42 +21,32 @@ import {
   type VisitorRow,
 } from "./data/visitors.ts";
 import { addItem, addOutline, lookNode, maskNode, sizedNode } from "./itemNodes.ts";
-import { levelItemPrefab, registerLevelItemFamily } from "./levelItemFamilies.ts";
+import { byItem, levelItemFamily, levelItemPrefab } from "./levelItemFamilies.ts";
 
 export const UNKNOWN_VISITOR = "No visitor prefab has the id ";
 
 const SYMBOL_SPRITE = "textures/level_items/slot_symbol_";
 const WIN_EFFECT_SPRITE = "textures/level_items/slot_win_effect";
 
+const family = levelItemFamily(
+  VISITOR_PREFABS,
+  UNKNOWN_VISITOR,
+  byItem<VisitorRow>({
+    DynamiteThrower: person,
+    Thief: person,
+    StrangerBoat: stranger,
+    StrangerBoomerang: stranger,
+    StrangerBoatDebris: debris,
+    StrangerBoomerangDebris: debris,
+    SlotMachine: slotMachine,
+  }),
+);
+
 /** A new visitor, visitor's leftover or slot machine of the table's row `id`. */
-export function createVisitorNode(id: string): Node {
-  const row = VISITOR_PREFABS[id];
-  assert(row !== undefined, `${UNKNOWN_VISITOR}"${id}"`);
-  return build(id, row);
-}
+export const createVisitorNode = family.create;
 
 /** Registers every row of the table under both of its paths. */
-export function registerVisitorPrefabs(store?: Resources): void {
-  const family: Record<string, PrefabFactory> = {};
-  for (const id of Object.keys(VISITOR_PREFABS)) family[id] = () => createVisitorNode(id);
-  registerLevelItemFamily(family, store);
-}
-
-function build(id: string, row: VisitorRow): Node {
-  switch (row.item) {
-    case "DynamiteThrower":
-    case "Thief":
-      return person(id, row);
-    case "StrangerBoat":
-    case "StrangerBoomerang":
-      return stranger(id, row);
-    case "StrangerBoatDebris":
-    case "StrangerBoomerangDebris":
-      return debris(id, row);
-    case "SlotMachine":
-      return slotMachine(id, row);
-  }
-}
+export const registerVisitorPrefabs = family.register;
 
 /** The body and the mask that mirrors it, standing on the node's origin; the mask is what a pick tints. */
 function body(node: Node, row: { size: PersonRow["size"]; look: PersonRow["look"]; lift: number }): Node[] {
@@ -109,10 +91,8 @@ function stranger(id: string, row: StrangerRow): Node {
   addOutline(node, row.outline);
   const offset = offsetNode("boomerang_offset", row.thrownAt, row.lift);
   node.addChild(offset);
-  const item = row.item === "StrangerBoat" ? node.addComponent(StrangerBoat) : node.addComponent(StrangerBoomerang);
-  item.entityId = id;
-  item._view = view;
-  item._mask = mask;
+  const kind = row.item === "StrangerBoat" ? StrangerBoat : StrangerBoomerang;
+  const item = addItem<StrangerBoat | StrangerBoomerang>(node, kind, id, view, mask);
   item._boomerangPrefab = levelItemPrefab(row.thrown);
   item._boomerangOffset = offset;
   item._debrisPrefab = levelItemPrefab(row.debris);

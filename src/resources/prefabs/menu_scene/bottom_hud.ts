@@ -38,15 +38,20 @@ const TABS = [
   { name: "leaderboardButton", icon: HUD_ART.tabLeaderboard },
 ] as const;
 
-function badge(name: string, isGreen: boolean, x: number, y: number) {
+/** Where a tab's notification badge sits, from the tab's centre. */
+const BADGE_CORNER = { x: 70, y: 34 } as const;
+
+/** A hidden notification badge on the tab's corner. */
+function badge(tab: Node, name: string, isGreen: boolean) {
   const holder = nestedHolder(
     name,
     smallViewPrefab(isGreen ? SMALL_VIEW_PREFABS.notificationGreen : SMALL_VIEW_PREFABS.notificationRed),
     56,
     56,
   );
-  holder.node.setPosition(x, y);
+  holder.node.setPosition(BADGE_CORNER.x, BADGE_CORNER.y);
   holder.node.active = false;
+  tab.addChild(holder.node);
   return holder;
 }
 
@@ -88,19 +93,10 @@ export function createBottomHudNode(): Node {
   hud.socialButton = social;
   hud.leaderboardButton = leaderboard;
 
-  const corner = { x: 70, y: 34 };
-  const shopBadge = badge("shopNotification", false, corner.x, corner.y);
-  shop.addChild(shopBadge.node);
-  hud._shopNotification_prefab = shopBadge;
-  const red = badge("characterNotificationRed", false, corner.x, corner.y);
-  character.addChild(red.node);
-  hud._characterNotificationRed_prefab = red;
+  hud._shopNotification_prefab = badge(shop, "shopNotification", false);
+  hud._characterNotificationRed_prefab = badge(character, "characterNotificationRed", false);
   // In the red badge's place: the tab shows one badge at a time.
-  const green = badge("characterNotificationGreen", true, corner.x, corner.y);
-  character.addChild(green.node);
-  hud._characterNotificationGreen_prefab = green;
-  const socialBadge = badge("socialNotification", false, corner.x, corner.y);
-  social.addChild(socialBadge.node);
-  hud._socialNotification_prefab = socialBadge;
+  hud._characterNotificationGreen_prefab = badge(character, "characterNotificationGreen", true);
+  hud._socialNotification_prefab = badge(social, "socialNotification", false);
   return root;
 }

@@ -9,6 +9,7 @@ import {
   CARD_COVER,
   CARD_ICON_DIR,
   ICON_DIR,
+  RANDOM_CARD_PICTURES,
 } from "../../../manager/reward/index.ts";
 import { StoreItem } from "../../../manager/store/index.ts";
 import areaSlotTable from "./map/area_slots.json";
@@ -160,15 +161,7 @@ export const STORE_ICON_FRAMES: Readonly<Partial<Record<StoreItem, string>>> = {
 export const ENERGY_LIMIT_FRAME = "icon_energy_limit";
 
 /** Card-reward pictures: a pack and the random cards by category. */
-export const CARD_ICON_FRAMES: readonly string[] = [
-  "card_pack",
-  "random",
-  "random_char",
-  "random_car",
-  "random_claw",
-  "random_rope",
-  "random_pet",
-];
+export const CARD_ICON_FRAMES: readonly string[] = ["card_pack", ...RANDOM_CARD_PICTURES];
 
 /** Chest pictures, lights and the opening skeleton's skins, indexed by `ChestType` (the chest view's order). */
 export { CHEST_TYPES };

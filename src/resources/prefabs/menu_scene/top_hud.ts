@@ -2,17 +2,11 @@
 // then the VIP button (or the back button in its place) and the settings button on the right.
 
 import { StoreItem } from "../../../manager/store/index.ts";
-import {
-  Button,
-  ButtonTransition,
-  clickEventHandler,
-  type Node,
-  type Prefab,
-  Widget,
-} from "../../../platform/engine/index.ts";
+import type { Node, Prefab } from "../../../platform/engine/index.ts";
 import { TopHudTemplate } from "../../../scenes/menu/index.ts";
 import { TOP_HUD_TEMPLATES, TopHudImpl } from "../../../scenes/menu_hud/index.ts";
 import { spriteOn } from "../../../utils/index.ts";
+import { pressable } from "../common/dialog_parts.ts";
 import {
   fillParent,
   HUD_ART,
@@ -37,39 +31,32 @@ const VIP_BADGE = 56;
 
 type BarKey = "level" | "ruby" | "gold" | "pvp" | "energy";
 
-const BARS: readonly { key: BarKey; holder: string; prefab: Prefab; icon?: string }[] = [
+interface Bar {
+  readonly key: BarKey;
+  readonly holder: string;
+  readonly prefab: Prefab;
+  readonly icon?: string;
+}
+
+/** A resource bar with its plus button, showing the store item's icon. */
+const resourceBar = (key: BarKey, holder: string, item: StoreItem): Bar => ({
+  key,
+  holder,
+  prefab: smallViewPrefab(SMALL_VIEW_PREFABS.resourceBarPlus),
+  icon: iconPath(STORE_ICON_FRAMES[item]!),
+});
+
+const BARS: readonly Bar[] = [
   { key: "level", holder: "level_holder", prefab: smallViewPrefab(SMALL_VIEW_PREFABS.playerLevel) },
-  {
-    key: "ruby",
-    holder: "ruby_holder",
-    prefab: smallViewPrefab(SMALL_VIEW_PREFABS.resourceBarPlus),
-    icon: iconPath(STORE_ICON_FRAMES[StoreItem.Ruby]!),
-  },
-  {
-    key: "gold",
-    holder: "gold_holder",
-    prefab: smallViewPrefab(SMALL_VIEW_PREFABS.resourceBarPlus),
-    icon: iconPath(STORE_ICON_FRAMES[StoreItem.Gold]!),
-  },
-  {
-    key: "pvp",
-    holder: "pvp_ticket_holder",
-    prefab: smallViewPrefab(SMALL_VIEW_PREFABS.resourceBarPlus),
-    icon: iconPath(STORE_ICON_FRAMES[StoreItem.PvpTicket]!),
-  },
-  {
-    key: "energy",
-    holder: "energy_holder",
-    prefab: smallViewPrefab(SMALL_VIEW_PREFABS.resourceBarPlus),
-    icon: iconPath(STORE_ICON_FRAMES[StoreItem.Energy]!),
-  },
+  resourceBar("ruby", "ruby_holder", StoreItem.Ruby),
+  resourceBar("gold", "gold_holder", StoreItem.Gold),
+  resourceBar("pvp", "pvp_ticket_holder", StoreItem.PvpTicket),
+  resourceBar("energy", "energy_holder", StoreItem.Energy),
 ];
 
-function pressable(node: Node, target: Node, method: string): void {
-  const button = node.addComponent(Button);
-  button.transition = ButtonTransition.SCALE;
-  button.zoomScale = 0.92;
-  button.clickEvents.push(clickEventHandler(target, "TopHudImpl", method));
+/** A button on `node` whose click calls `method` of the strip's component on `target`. */
+function hudButton(node: Node, target: Node, method: string): void {
+  pressable(node, 0.92, { target, component: "TopHudImpl", method });
 }
 
 /** The holders start at the default template's places, so the strip looks right before the menu picks one. */
@@ -96,18 +83,10 @@ export function createTopHudNode(): Node {
   const edges = defaultLeftEdges();
   for (const bar of BARS) {
     const holder = nestedHolder(bar.holder, bar.prefab, 400, SIZE.height - 2 * BAR_MARGIN);
-    const widget = holder.node.addComponent(Widget);
     const [left, right] = edges.get(bar.key) ?? [0.01, 0.7];
-    widget.isAlignLeft = true;
-    widget.isAlignRight = true;
-    widget.isAbsoluteLeft = false;
-    widget.isAbsoluteRight = false;
-    widget.left = left;
-    widget.right = right;
-    widget.isAlignTop = true;
-    widget.isAlignBottom = true;
-    widget.top = BAR_MARGIN;
-    widget.bottom = BAR_MARGIN;
+    // The sides are fractions of the strip, the margins pixels.
+    const widget = pinTo(holder.node, { left, right, top: BAR_MARGIN, bottom: BAR_MARGIN });
+    widget.isAbsoluteLeft = widget.isAbsoluteRight = false;
     const view = holder.view!;
     fillParent(view);
     if (bar.icon !== undefined) {
@@ -136,7 +115,7 @@ export function createTopHudNode(): Node {
 
   const vip = hudNode("vip_button", BUTTON, BUTTON, HUD_ART.buttonVip);
   pinTo(vip, { right: 2 * 16 + BUTTON, middle: true });
-  pressable(vip, root, "onVipButtonPressed");
+  hudButton(vip, root, "onVipButtonPressed");
   // Wider than the button, into the gaps beside it, so that "VIP 10" keeps a readable size.
   const vipText = hudLabel("vip_text", BUTTON + 28, MIN_FONT_SIZE + 6, MIN_FONT_SIZE, "VIP 1");
   vipText.node.setPosition(0, -BUTTON / 2 + 14);
@@ -158,14 +137,14 @@ export function createTopHudNode(): Node {
 
   const back = hudNode("back_button", BUTTON, BUTTON, HUD_ART.buttonBack);
   pinTo(back, { right: 2 * 16 + BUTTON, middle: true });
-  pressable(back, root, "onBackButtonPressed");
+  hudButton(back, root, "onBackButtonPressed");
   back.active = false;
   root.addChild(back);
   hud.backButton = back;
 
   const setting = hudNode("setting_button", BUTTON, BUTTON, HUD_ART.buttonSetting);
   pinTo(setting, { right: 16, middle: true });
-  pressable(setting, root, "onSettingButtonPressed");
+  hudButton(setting, root, "onSettingButtonPressed");
   root.addChild(setting);
   hud.settingButton = setting;
   return root;

@@ -108,21 +108,26 @@ export function createLaserClawNode(): Node {
   return claw.node;
 }
 
-export function createSpikeClawNode(kind: new () => SpikeClaw = SpikeClaw): Node {
-  const size = SUB_CLAW_SIZES.spike;
-  const icon = pictureNode("icon", `${PICTURES}spike_claw`, size);
+/** A sub-claw shown by one picture, its `_icon`, hanging at the middle of its box. */
+function iconClaw<T extends ViewSubClaw & { _icon: Node | null }>(
+  name: string,
+  picture: string,
+  size: RigSize,
+  kind: new () => T,
+): T {
+  const icon = pictureNode("icon", picture, size);
   icon.setPosition(0, -size.height / 2);
-  const claw = kindNode("spike_claw", size, kind, [icon]);
+  const claw = kindNode(name, size, kind, [icon]);
   claw._icon = icon;
-  return claw.node;
+  return claw;
+}
+
+export function createSpikeClawNode(kind: new () => SpikeClaw = SpikeClaw): Node {
+  return iconClaw("spike_claw", `${PICTURES}spike_claw`, SUB_CLAW_SIZES.spike, kind).node;
 }
 
 export function createSuperClawNode(kind: new () => SuperClaw = SuperClaw): Node {
-  const size = SUB_CLAW_SIZES.super;
-  const icon = pictureNode("icon", `${PICTURES}super_claw_0`, size);
-  icon.setPosition(0, -size.height / 2);
-  const claw = kindNode("super_claw", size, kind, [icon]);
-  claw._icon = icon;
+  const claw = iconClaw("super_claw", `${PICTURES}super_claw_0`, SUB_CLAW_SIZES.super, kind);
   claw.iconSpriteFrames = [pictureFrame(`${PICTURES}super_claw_0`), pictureFrame(`${PICTURES}super_claw_1`)];
   return claw.node;
 }

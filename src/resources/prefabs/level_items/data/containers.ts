@@ -3,7 +3,8 @@
 import { BagType, BoxType, CHEST_SKINS } from "../../../../engine/items/index.ts";
 import { ClawType } from "../../../../engine/miners/index.ts";
 import type { Point } from "../../../../platform/engine/index.ts";
-import { type ItemLook, type ItemSize, octagon, type SkeletonLook, type SpriteLook } from "../itemNodes.ts";
+import type { ItemLook, ItemSize, SkeletonLook, SpriteLook } from "../itemNodes.ts";
+import { itemSkeleton, itemSprite, octagon } from "../itemNodes.ts";
 
 interface ContainerRowBase {
   readonly weight: number;
@@ -84,15 +85,10 @@ const BOX_SIZE = { width: 70, height: 70 };
 const CLAW_CHEST_SIZE = { width: 70, height: 60 };
 const GEM_STONE = { idle: 1.2 };
 
-const sprite = (id: string): SpriteLook => ({ sprite: `textures/level_items/${id}` });
-const gemStone = (id: string): SkeletonLook => ({
-  skeleton: `spine/level_items/${id}`,
-  animations: GEM_STONE,
-  animation: "idle",
-});
+const gemStone = (id: string): SkeletonLook => itemSkeleton(id, GEM_STONE, "idle");
 
 function bag(id: string, type: BagType, weight: number): BagRow {
-  return { item: "Bag", type, weight, size: BAG_SIZE, outline: octagon(BAG_SIZE), look: sprite(id), blinks: true };
+  return { item: "Bag", type, weight, size: BAG_SIZE, outline: octagon(BAG_SIZE), look: itemSprite(id), blinks: true };
 }
 
 function safeBox(type: BoxType, look: ItemLook): SafeBoxRow {
@@ -106,7 +102,7 @@ function clawChest(id: string, claw: ClawType): ClawChestRow {
     weight: 2,
     size: CLAW_CHEST_SIZE,
     outline: octagon(CLAW_CHEST_SIZE),
-    look: sprite(id),
+    look: itemSprite(id),
   };
 }
 
@@ -126,8 +122,8 @@ export const CONTAINER_PREFABS: Readonly<Record<string, ContainerRow>> = {
     look: gemStone("gem_stone_light"),
     blinks: false,
   },
-  safety_box_close: safeBox(BoxType.Close, sprite("safety_box_close")),
-  safety_box_opened: safeBox(BoxType.Open, sprite("safety_box_opened")),
+  safety_box_close: safeBox(BoxType.Close, itemSprite("safety_box_close")),
+  safety_box_opened: safeBox(BoxType.Open, itemSprite("safety_box_opened")),
   gem_stone_dirty: safeBox(BoxType.Mineral, gemStone("gem_stone_dirty")),
   chest: {
     item: "Chest",
@@ -140,5 +136,5 @@ export const CONTAINER_PREFABS: Readonly<Record<string, ContainerRow>> = {
   chest_effect: { item: "ChestEffect", size: CHEST_SIZE, look: chestLook("chest_effect") },
   claw_chest_0: clawChest("claw_chest_0", ClawType.Spike),
   claw_chest_1: clawChest("claw_chest_1", ClawType.Laser),
-  boat: { item: "Boat", weight: 4, size: { width: 200, height: 90 }, look: sprite("boat"), pullTilt: 15 },
+  boat: { item: "Boat", weight: 4, size: { width: 200, height: 90 }, look: itemSprite("boat"), pullTilt: 15 },
 };

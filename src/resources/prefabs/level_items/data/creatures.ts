@@ -2,7 +2,7 @@
 // skeleton, its mask, that mirrors its look and that the pick-up booster tints; weights stay below 15.
 import { BugType, MusselType, NieceType } from "../../../../engine/items/index.ts";
 import type { Point } from "../../../../platform/engine/index.ts";
-import { type ItemSize, octagon, type SkeletonLook } from "../itemNodes.ts";
+import { type ItemSize, itemSkeleton, octagon, type SkeletonLook } from "../itemNodes.ts";
 
 interface CreatureRowBase {
   readonly weight: number;
@@ -93,20 +93,35 @@ const NIECE_SIZE = { width: 110, height: 130 };
 const NIECE_OUTLINE = octagon({ width: 80, height: 110 });
 
 function niece(id: string, animations: Readonly<Record<string, number>>, animation: string): SkeletonLook {
-  return { ...skeleton(id, animations, animation), skin: "day", skins: ["day", "night"] };
+  return { ...itemSkeleton(id, animations, animation), skin: "day", skins: ["day", "night"] };
 }
 const SHELL = { open: 1, idle: 1, idle1: 1, close: 0.5 };
 
 const MOUSE_SIZE = { width: 80, height: 60 };
 const BUG_SIZE = { width: 70, height: 50 };
 
-function skeleton(id: string, animations: Readonly<Record<string, number>>, animation: string): SkeletonLook {
-  return { skeleton: `spine/level_items/${id}`, animations, animation };
+function ant(id: string, type: BugType, effect: string, debris: string): AntRow {
+  const look = itemSkeleton(id, BUG, "crawl");
+  return { item: "Ant", type, weight: 1, size: BUG_SIZE, outline: octagon(BUG_SIZE), look, effect, debris };
 }
 
-function ant(id: string, type: BugType, effect: string, debris: string): AntRow {
-  const look = skeleton(id, BUG, "crawl");
-  return { item: "Ant", type, weight: 1, size: BUG_SIZE, outline: octagon(BUG_SIZE), look, effect, debris };
+function mussel(
+  id: string,
+  type: MusselType,
+  pearl: string,
+  weight: number,
+  size: ItemSize,
+  animation: string,
+): MusselRow {
+  return {
+    item: "Mussel",
+    type,
+    pearl,
+    weight,
+    size,
+    outline: octagon(size),
+    look: itemSkeleton(id, SHELL, animation),
+  };
 }
 
 export const CREATURE_PREFABS: Readonly<Record<string, CreatureRow>> = {
@@ -115,14 +130,14 @@ export const CREATURE_PREFABS: Readonly<Record<string, CreatureRow>> = {
     weight: 2,
     size: MOUSE_SIZE,
     outline: octagon(MOUSE_SIZE),
-    look: skeleton("diamond_mouse", DIAMOND_MOUSE, "gem_koala"),
+    look: itemSkeleton("diamond_mouse", DIAMOND_MOUSE, "gem_koala"),
   },
   cart_mouse: {
     item: "CartMouse",
     weight: 3,
     size: CART_MOUSE_SIZE,
     outline: octagon(CART_MOUSE_SIZE),
-    look: skeleton("cart_mouse", CART_MOUSE, "trundle_koala"),
+    look: itemSkeleton("cart_mouse", CART_MOUSE, "trundle_koala"),
     holdAhead: 50,
   },
   monkey: {
@@ -130,34 +145,20 @@ export const CREATURE_PREFABS: Readonly<Record<string, CreatureRow>> = {
     weight: 3,
     size: MONKEY_SIZE,
     outline: octagon({ width: 70, height: 80 }),
-    look: skeleton("monkey", MONKEY, "walk"),
+    look: itemSkeleton("monkey", MONKEY, "walk"),
   },
   trivia_mouse: {
     item: "TriviaMouse",
     weight: 1,
     size: MOUSE_SIZE,
     outline: octagon(MOUSE_SIZE),
-    look: skeleton("trivia_mouse", MOUSE, "koala_run"),
+    look: itemSkeleton("trivia_mouse", MOUSE, "koala_run"),
   },
   ant: ant("ant", BugType.Ant, "ant_effect", "Na"),
   desert_spider: ant("desert_spider", BugType.Spider, "spider_effect", "spider_debris"),
-  mussel: {
-    item: "Mussel",
-    type: MusselType.Mussel,
-    pearl: "pearl",
-    weight: 3,
-    size: { width: 90, height: 70 },
-    outline: octagon({ width: 90, height: 70 }),
-    look: skeleton("mussel", SHELL, "open"),
-  },
+  mussel: mussel("mussel", MusselType.Mussel, "pearl", 3, { width: 90, height: 70 }, "open"),
   coral_diamond: {
-    item: "Mussel",
-    type: MusselType.CoralDiamond,
-    pearl: "coral_pearl",
-    weight: 4,
-    size: { width: 90, height: 80 },
-    outline: octagon({ width: 90, height: 80 }),
-    look: skeleton("coral_diamond", SHELL, "idle"),
+    ...mussel("coral_diamond", MusselType.CoralDiamond, "coral_pearl", 4, { width: 90, height: 80 }, "idle"),
     pickSize: { width: 110, height: 100 },
   },
   // Weighs 1 walking and 3 rolled up, whatever the prefab says.
@@ -166,7 +167,7 @@ export const CREATURE_PREFABS: Readonly<Record<string, CreatureRow>> = {
     weight: 1,
     size: MOUSE_SIZE,
     outline: octagon(MOUSE_SIZE),
-    look: skeleton("hedgehog", HEDGEHOG, "walk"),
+    look: itemSkeleton("hedgehog", HEDGEHOG, "walk"),
   },
   niece_0: {
     item: "Niece",
@@ -197,6 +198,6 @@ export const CREATURE_PREFABS: Readonly<Record<string, CreatureRow>> = {
     weight: 2,
     size: BUG_SIZE,
     outline: octagon(BUG_SIZE),
-    look: skeleton("scorpion", BUG, "appear"),
+    look: itemSkeleton("scorpion", BUG, "appear"),
   },
 };

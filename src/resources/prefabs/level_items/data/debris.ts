@@ -1,7 +1,7 @@
 // The debris' prefab data: the leftovers of broken, blown-up and killed items. Each one-shot member plays
 // one animation once and leaves when its length has passed, so the lengths here are how long they stay.
 import type { Point } from "../../../../platform/engine/index.ts";
-import { type ItemSize, octagon, type SkeletonLook, type SpriteLook } from "../itemNodes.ts";
+import { type ItemSize, itemSkeleton, octagon, type SkeletonLook, type SpriteLook } from "../itemNodes.ts";
 
 export type OneShotDebrisItem = "AntDebris" | "AntEffect" | "BoneDebris" | "StoneDebris" | "WallDebris";
 
@@ -38,10 +38,6 @@ const STONE_BREAKS = { "Stone-Broken": 0.6 };
 const WALL_CRUMBLES = { "wall-crumble": 0.8 };
 const CHAIN_BREAKS = { break: 0.7 };
 
-function skeleton(id: string, animations: Readonly<Record<string, number>>): SkeletonLook {
-  return { skeleton: `spine/level_items/${id}`, animations, animation: "" };
-}
-
 function oneShot(
   id: string,
   item: OneShotDebrisItem,
@@ -49,7 +45,7 @@ function oneShot(
   width: number,
   height: number,
 ): OneShotDebrisRow {
-  return { item, size: { width, height }, look: skeleton(id, animations) };
+  return { item, size: { width, height }, look: itemSkeleton(id, animations, "") };
 }
 
 export const DEBRIS_PREFABS: Readonly<Record<string, DebrisRow>> = {
@@ -67,7 +63,7 @@ export const DEBRIS_PREFABS: Readonly<Record<string, DebrisRow>> = {
   moldy_debris: {
     item: "MoldyDebris",
     size: { width: 100, height: 160 },
-    look: skeleton("moldy_debris", CHAIN_BREAKS),
+    look: itemSkeleton("moldy_debris", CHAIN_BREAKS, ""),
   },
   tnt_debris: {
     item: "TntDebris",

@@ -2,7 +2,7 @@
 // boomerangs. Weights stay below 15; each blast shows the effect named here.
 import { DynamiteType } from "../../../../engine/items/index.ts";
 import type { Point } from "../../../../platform/engine/index.ts";
-import { type ItemSize, octagon, type SpriteLook } from "../itemNodes.ts";
+import { type ItemSize, itemSprite, type OutlinedRow, octagon, type SpriteLook } from "../itemNodes.ts";
 
 export interface DynamiteRow {
   readonly item: "Dynamite";
@@ -21,19 +21,10 @@ export interface DynamiteRow {
 }
 
 /** The stranger boat's boomerang: only an outline, never pulled. */
-export interface BoomerangRow {
-  readonly item: "Boomerang";
-  readonly size: ItemSize;
-  readonly outline: readonly Point[];
-  readonly look: SpriteLook;
-}
+export type BoomerangRow = OutlinedRow<"Boomerang", SpriteLook>;
 
-export interface BoomerangDynamiteRow {
-  readonly item: "BoomerangDynamite";
+export interface BoomerangDynamiteRow extends OutlinedRow<"BoomerangDynamite", SpriteLook> {
   readonly weight: number;
-  readonly size: ItemSize;
-  readonly outline: readonly Point[];
-  readonly look: SpriteLook;
   readonly effect: string;
 }
 
@@ -52,7 +43,7 @@ function dynamite(
   thrown: boolean,
 ): DynamiteRow {
   const size = { width, height };
-  const look = { sprite: `textures/level_items/${id}` };
+  const look = itemSprite(id);
   // The fuse on top is thin: the outline keeps to the sticks.
   const outline = octagon({ width: width * 0.8, height: height * 0.7 });
   return {

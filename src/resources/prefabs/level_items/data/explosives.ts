@@ -1,7 +1,7 @@
 // The explosives' prefab data: the barrel, the red stone, the moldy and the three explosion effects. An
 // effect stays for the length of its "explosive", and each explosive names the effect its blast shows.
 import { type Point, Vec2 } from "../../../../platform/engine/index.ts";
-import { type ItemSize, octagon, type SkeletonLook } from "../itemNodes.ts";
+import { type ItemSize, itemSkeleton, octagon, type SkeletonLook } from "../itemNodes.ts";
 
 /** An explosion effect: a blast skeleton drawn for radius 500, which the explosive scales to its own. */
 export interface EffectRow {
@@ -44,12 +44,8 @@ const BLAST = { explosive: 0.8 };
 const IDLE = { idle: 1 };
 const RED_STONE = { black: 1, red: 1, black_red: 0.5, red_black: 0.5 };
 
-function skeleton(id: string, animations: Readonly<Record<string, number>>, animation: string): SkeletonLook {
-  return { skeleton: `spine/level_items/${id}`, animations, animation };
-}
-
 function effect(id: string, side: number): EffectRow {
-  return { item: "EffectBoom", size: { width: side, height: side }, look: skeleton(id, BLAST, "") };
+  return { item: "EffectBoom", size: { width: side, height: side }, look: itemSkeleton(id, BLAST, "") };
 }
 
 const TNT_SIZE = { width: 70, height: 80 };
@@ -63,7 +59,7 @@ export const EXPLOSIVE_PREFABS: Readonly<Record<string, ExplosiveRow>> = {
     item: "Tnt",
     size: TNT_SIZE,
     outline: octagon(TNT_SIZE),
-    look: skeleton("TNT", IDLE, "idle"),
+    look: itemSkeleton("TNT", IDLE, "idle"),
     effect: "effect_boom",
     debris: "tnt_debris",
   },
@@ -72,14 +68,14 @@ export const EXPLOSIVE_PREFABS: Readonly<Record<string, ExplosiveRow>> = {
     weight: 5,
     size: RED_STONE_SIZE,
     outline: octagon(RED_STONE_SIZE),
-    look: skeleton("stone_red", RED_STONE, "black"),
+    look: itemSkeleton("stone_red", RED_STONE, "black"),
     effect: "stone_red_explosive",
   },
   moldy: {
     item: "Moldy",
     size: MOLDY_SIZE,
     outline: MOLDY_BODY,
-    look: skeleton("moldy", IDLE, "idle"),
+    look: itemSkeleton("moldy", IDLE, "idle"),
     effect: "effect_boom",
     chain: "moldy_debris",
   },

@@ -2,7 +2,7 @@
 // Animation lengths are those of their skeletons.
 import { FishType, GhostColor, GhostType } from "../../../../engine/items/index.ts";
 import type { Point } from "../../../../platform/engine/index.ts";
-import { type ItemSize, octagon, type SkeletonLook, type SpriteLook } from "../itemNodes.ts";
+import { type ItemSize, itemSkeleton, octagon, type SkeletonLook, type SpriteLook } from "../itemNodes.ts";
 
 /** A mole in its hole: the hole's rocks, its two skeletons and where it stands and hides. */
 export interface MoleHoleRow {
@@ -120,7 +120,7 @@ function look(
   animation: string,
   skin?: string,
 ): SkeletonLook {
-  const base = { skeleton: `spine/level_items/${id}`, animations, animation };
+  const base = itemSkeleton(id, animations, animation);
   return skin === undefined ? base : { ...base, skin, skins: SKINS };
 }
 

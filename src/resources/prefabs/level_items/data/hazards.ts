@@ -1,7 +1,7 @@
 // The hazards' prefab data: the lava ghost, the electric lines and the detonator. None of them is ever
 // taken by the claw; their animation lengths here are those of their skeletons.
 import type { Point } from "../../../../platform/engine/index.ts";
-import { type ItemSize, octagon, type SkeletonLook } from "../itemNodes.ts";
+import { type ItemSize, itemSkeleton, type OutlinedRow, octagon, type SkeletonLook } from "../itemNodes.ts";
 
 export interface LavaGhostRow {
   readonly item: "LavaGhost";
@@ -14,19 +14,11 @@ export interface LavaGhostRow {
   readonly effect: string;
 }
 
-export interface ElectricLineRow {
-  readonly item: "ElectricLine";
-  readonly size: ItemSize;
-  readonly outline: readonly Point[];
-  readonly look: SkeletonLook;
-}
+export type ElectricLineRow = OutlinedRow<"ElectricLine", SkeletonLook>;
 
-export interface DetonatorRow {
-  readonly item: "Detonator";
-  readonly size: ItemSize;
-  readonly outline: readonly Point[];
-  /** Shown before the touch, and after it. */
-  readonly look: SkeletonLook;
+/** Its look is shown before the touch. */
+export interface DetonatorRow extends OutlinedRow<"Detonator", SkeletonLook> {
+  /** Shown after the touch. */
   readonly activatedLook: SkeletonLook;
 }
 
@@ -37,13 +29,9 @@ const LAVA_GHOST = { idle: 1, astir: 0.6, die: 0.8 };
 const LINE = { idle: 1, "short circuit": 0.4 };
 const DETONATOR = { idle: 1, activated: 0.6 };
 
-function skeleton(id: string, animations: Readonly<Record<string, number>>, animation: string): SkeletonLook {
-  return { skeleton: `spine/level_items/${id}`, animations, animation };
-}
-
 function line(id: string, width: number, height: number): ElectricLineRow {
   const size = { width, height };
-  return { item: "ElectricLine", size, outline: octagon(size), look: skeleton(id, LINE, "idle") };
+  return { item: "ElectricLine", size, outline: octagon(size), look: itemSkeleton(id, LINE, "idle") };
 }
 
 const GHOST_SIZE = { width: 90, height: 100 };
@@ -53,7 +41,7 @@ export const HAZARD_PREFABS: Readonly<Record<string, HazardRow>> = {
   lava_ghost: {
     item: "LavaGhost",
     size: GHOST_SIZE,
-    look: skeleton("lava_ghost", LAVA_GHOST, "idle"),
+    look: itemSkeleton("lava_ghost", LAVA_GHOST, "idle"),
     normalOutline: octagon({ width: 66, height: 76 }),
     activeOutline: octagon(GHOST_SIZE),
     effect: "lava_ghost_effect",
@@ -64,7 +52,7 @@ export const HAZARD_PREFABS: Readonly<Record<string, HazardRow>> = {
     item: "Detonator",
     size: DETONATOR_SIZE,
     outline: octagon(DETONATOR_SIZE),
-    look: skeleton("detonator", DETONATOR, "idle"),
-    activatedLook: skeleton("detonator", DETONATOR, "activated"),
+    look: itemSkeleton("detonator", DETONATOR, "idle"),
+    activatedLook: itemSkeleton("detonator", DETONATOR, "activated"),
   },
 };

@@ -2,7 +2,8 @@
 // the walls. Walls are the only ones with a value (fixed in their class) and a weight.
 import { PLAY_FIELD } from "../../../../engine/kinds/index.ts";
 import type { Point } from "../../../../platform/engine/index.ts";
-import { box, type ItemLook, type ItemSize, octagon, type SkeletonLook, type SpriteLook } from "../itemNodes.ts";
+import type { ItemSize, OutlinedRow, SkeletonLook, SpriteLook } from "../itemNodes.ts";
+import { box, itemSkeleton, itemSprite, octagon } from "../itemNodes.ts";
 
 export interface BorderRow {
   readonly item: "Border";
@@ -13,12 +14,7 @@ export interface BorderRow {
   readonly look: SpriteLook;
 }
 
-export interface BarricadeRow {
-  readonly item: "Barricade";
-  readonly size: ItemSize;
-  readonly outline: readonly Point[];
-  readonly look: SpriteLook;
-}
+export type BarricadeRow = OutlinedRow<"Barricade", SpriteLook>;
 
 export type RailSide = "left" | "right";
 
@@ -32,13 +28,8 @@ export interface RailwayRow {
   readonly brokenRail?: { readonly look: SpriteLook; readonly size: ItemSize };
 }
 
-export interface FishTankRow {
-  readonly item: "FishTank";
-  readonly size: ItemSize;
-  /** The region the fish swim in. */
-  readonly outline: readonly Point[];
-  readonly look: ItemLook;
-}
+/** Its outline is the region the fish swim in. */
+export type FishTankRow = OutlinedRow<"FishTank">;
 
 export interface WallRow {
   readonly item: "Wall";
@@ -84,21 +75,17 @@ const BOTH_ENDS = [
 ] as const;
 
 function barricade(id: string): BarricadeRow {
-  return { item: "Barricade", size: BARRICADE_SIZE, outline: box(BARRICADE_SIZE), look: sprite(id) };
+  return { item: "Barricade", size: BARRICADE_SIZE, outline: box(BARRICADE_SIZE), look: itemSprite(id) };
 }
 
 function railway(id: string, barricades: RailwayRow["barricades"], brokenRail?: RailwayRow["brokenRail"]): RailwayRow {
-  return { item: "Railway", size: RAILWAY_SIZE, rail: sprite(id), barricades, brokenRail };
+  return { item: "Railway", size: RAILWAY_SIZE, rail: itemSprite(id), barricades, brokenRail };
 }
 
 function wall(id: string, weight: number, width: number, height: number, broken: string): WallRow {
   const size = { width, height };
-  const look = { skeleton: `spine/level_items/${id}`, animations: { idle: 1.0 }, animation: "idle" };
+  const look = itemSkeleton(id, { idle: 1.0 }, "idle");
   return { item: "Wall", weight, size, outline: octagon(size), look, broken };
-}
-
-function sprite(id: string): SpriteLook {
-  return { sprite: `textures/level_items/${id}` };
 }
 
 export const STATIC_PREFABS: Readonly<Record<string, StaticRow>> = {
@@ -107,7 +94,7 @@ export const STATIC_PREFABS: Readonly<Record<string, StaticRow>> = {
     field: FIELD,
     thickness: BORDER_THICKNESS,
     outline: uFrame(FIELD, BORDER_THICKNESS),
-    look: sprite("border"),
+    look: itemSprite("border"),
   },
   barricade_0: barricade("barricade_0"),
   barricade_1: barricade("barricade_1"),
@@ -115,7 +102,7 @@ export const STATIC_PREFABS: Readonly<Record<string, StaticRow>> = {
   railway_2: railway("railway_2", [BOTH_ENDS[0]]),
   railway_3: railway("railway_3", [BOTH_ENDS[1]]),
   railway_4: railway("railway_4", BOTH_ENDS, {
-    look: sprite("railway_4_broken"),
+    look: itemSprite("railway_4_broken"),
     size: { width: 240, height: 60 },
   }),
   railway_5: railway("railway_5", [
@@ -126,7 +113,7 @@ export const STATIC_PREFABS: Readonly<Record<string, StaticRow>> = {
     item: "FishTank",
     size: { width: 900, height: 420 },
     outline: box({ width: 900, height: 420 }),
-    look: sprite("fish_tank"),
+    look: itemSprite("fish_tank"),
   },
   wall_0: wall("wall_0", 8, 120, 220, "wall_debris_0"),
   wall_1: wall("wall_1", 10, 220, 120, "wall_debris_1"),

@@ -1,7 +1,7 @@
 // The trivia items' prefab data: bones, shells, old machines, corals and pearls. Most values are fixed by
 // their classes; only a coral's value is the prefab's. Weights stay within 1 to 8.
 import type { Point } from "../../../../platform/engine/index.ts";
-import { type ItemLook, type ItemSize, octagon, type SkeletonLook } from "../itemNodes.ts";
+import { type ItemLook, type ItemSize, itemSprite, octagon, type SkeletonLook } from "../itemNodes.ts";
 
 interface TriviaRowBase {
   readonly weight: number;
@@ -43,16 +43,12 @@ function size(width: number, height: number): { size: ItemSize; outline: Point[]
   return { size: box, outline: octagon(box) };
 }
 
-function sprite(id: string): ItemLook {
-  return { sprite: `textures/level_items/${id}` };
-}
-
 function bone(id: string, weight: number, width: number, height: number): BoneRow {
-  return { item: "Bone", weight, ...size(width, height), look: sprite(id), broken: "bone_debris" };
+  return { item: "Bone", weight, ...size(width, height), look: itemSprite(id), broken: "bone_debris" };
 }
 
 function plain(id: string, item: PlainTriviaRow["item"], weight: number, width: number, height: number) {
-  return { item, weight, ...size(width, height), look: sprite(id) } satisfies PlainTriviaRow;
+  return { item, weight, ...size(width, height), look: itemSprite(id) } satisfies PlainTriviaRow;
 }
 
 function coral(id: string, value: number, weight: number, side: number, pickSide: number, animation: string) {
@@ -80,7 +76,7 @@ export const TRIVIA_PREFABS: Readonly<Record<string, TriviaRow>> = {
   rib_tray: plain("rib_tray", "RibTray", 3, 90, 50),
   coral_0: coral("coral_0", 150, 3, 90, 120, "coral-elde"),
   coral_1: coral("coral_1", 300, 6, 140, 170, "BigCoral-elde"),
-  pearl: { item: "Pearl", weight: 1, ...size(30, 30), look: sprite("pearl"), movable: true },
+  pearl: { item: "Pearl", weight: 1, ...size(30, 30), look: itemSprite("pearl"), movable: true },
   coral_pearl: {
     item: "Pearl",
     weight: 4,

@@ -2,7 +2,7 @@
 // Weights stay below 15 (15 and up is too heavy for the claw); a diamond of 1000 or more counts as big.
 import { GoldType, ItemAnimationType, StoneType } from "../../../../engine/items/index.ts";
 import type { Point } from "../../../../platform/engine/index.ts";
-import { type ItemLook, type ItemSize, octagon, type SkeletonLook } from "../itemNodes.ts";
+import { type ItemLook, type ItemSize, itemSkeleton, itemSprite, octagon, type SkeletonLook } from "../itemNodes.ts";
 
 interface ValuableRowBase {
   readonly value: number;
@@ -41,20 +41,20 @@ const STONE_ANIMATIONS = { elde: 1.0 };
 const DIAMOND_ANIMATIONS = { idle: 1.2, pulled: 0.5 };
 
 function goldSkeleton(id: string): SkeletonLook {
-  return { skeleton: `spine/level_items/${id}`, animations: GOLD_ANIMATIONS, animation: "idle-gold" };
+  return itemSkeleton(id, GOLD_ANIMATIONS, "idle-gold");
 }
 
 function stoneSkeleton(id: string): SkeletonLook {
-  return { skeleton: `spine/level_items/${id}`, animations: STONE_ANIMATIONS, animation: "elde" };
+  return itemSkeleton(id, STONE_ANIMATIONS, "elde");
 }
 
 function diamondSkeleton(id: string): SkeletonLook {
-  return { skeleton: `spine/level_items/${id}`, animations: DIAMOND_ANIMATIONS, animation: "idle" };
+  return itemSkeleton(id, DIAMOND_ANIMATIONS, "idle");
 }
 
 function gold(id: string, type: GoldType, value: number, weight: number, width: number, height: number): GoldRow {
   const size = { width, height };
-  const look = type <= GoldType.Type1 ? { sprite: `textures/level_items/${id}` } : goldSkeleton(id);
+  const look = type <= GoldType.Type1 ? itemSprite(id) : goldSkeleton(id);
   return { item: "Gold", type, value, weight, size, outline: octagon(size), look };
 }
 

@@ -1,7 +1,7 @@
 // The visitors' and slot machines' prefab data. Visitors stand on their feet: levels place them with the anchor
 // at the bottom, so their bodies are drawn above their node's origin. Animation lengths are their skeletons'.
 import type { Point } from "../../../../platform/engine/index.ts";
-import { box, type ItemSize, octagon, type SkeletonLook } from "../itemNodes.ts";
+import { box, type ItemSize, itemSkeleton, octagon, type SkeletonLook } from "../itemNodes.ts";
 
 export interface PersonRow {
   readonly item: "DynamiteThrower" | "Thief";
@@ -53,12 +53,6 @@ export const REEL_SYMBOLS = ["bell", "gold", "cherry"] as const;
 /** Reel positions of the symbols, in percent, in the order above. */
 export const REEL_POSITIONS = [0, 35, 65] as const;
 
-const skeleton = (id: string, animations: Readonly<Record<string, number>>, animation: string): SkeletonLook => ({
-  skeleton: `spine/level_items/${id}`,
-  animations,
-  animation,
-});
-
 const PERSON = { width: 110, height: 130 };
 const PERSON_LIFT = PERSON.height / 2;
 /** The body without the arms and the hat's brim. */
@@ -79,7 +73,7 @@ function slotMachine(colour: string): SlotMachineRow {
   return {
     item: "SlotMachine",
     size: SLOT_SIZE,
-    look: skeleton(`slot_machine_${colour}`, SLOT, "idle"),
+    look: itemSkeleton(`slot_machine_${colour}`, SLOT, "idle"),
     outline: box({ width: 110, height: 140 }),
     // Inside the cabinet's white panel, which stands left of the middle, under the lever.
     window: { at: { x: -11, y: 15 }, size: { width: 42, height: 42 } },
@@ -90,7 +84,7 @@ export const VISITOR_PREFABS: Readonly<Record<string, VisitorRow>> = {
   dynamite_thrower: {
     item: "DynamiteThrower",
     size: PERSON,
-    look: skeleton("dynamite_thrower", THROWER, "appear_2"),
+    look: itemSkeleton("dynamite_thrower", THROWER, "appear_2"),
     lift: PERSON_LIFT,
     outline: PERSON_OUTLINE,
     movable: false,
@@ -100,7 +94,7 @@ export const VISITOR_PREFABS: Readonly<Record<string, VisitorRow>> = {
   thief: {
     item: "Thief",
     size: PERSON,
-    look: skeleton("thief", THIEF, "appear"),
+    look: itemSkeleton("thief", THIEF, "appear"),
     lift: PERSON_LIFT,
     outline: PERSON_OUTLINE,
     movable: true,
@@ -109,7 +103,7 @@ export const VISITOR_PREFABS: Readonly<Record<string, VisitorRow>> = {
   stranger_boat: {
     item: "StrangerBoat",
     size: BOAT_SIZE,
-    look: skeleton("stranger_boat", BOAT, "boat_appear"),
+    look: itemSkeleton("stranger_boat", BOAT, "boat_appear"),
     lift: BOAT_SIZE.height / 2,
     outline: octagon({ width: 200, height: 140 }).map((p) => ({ x: p.x, y: p.y + BOAT_SIZE.height / 2 })),
     thrown: "boomerang",
@@ -120,13 +114,13 @@ export const VISITOR_PREFABS: Readonly<Record<string, VisitorRow>> = {
   stranger_boat_debris: {
     item: "StrangerBoatDebris",
     size: { width: 220, height: 80 },
-    look: { ...skeleton("stranger_boat_debris", BOAT_DEBRIS, "boat_arrested"), loop: false },
+    look: { ...itemSkeleton("stranger_boat_debris", BOAT_DEBRIS, "boat_arrested"), loop: false },
     lift: 40,
   },
   stranger_boomerang: {
     item: "StrangerBoomerang",
     size: PERSON,
-    look: skeleton("stranger_boomerang", STRANGER, "by_foot_appear"),
+    look: itemSkeleton("stranger_boomerang", STRANGER, "by_foot_appear"),
     lift: PERSON_LIFT,
     outline: PERSON_OUTLINE,
     thrown: "boomerang_dynamite",
@@ -136,7 +130,7 @@ export const VISITOR_PREFABS: Readonly<Record<string, VisitorRow>> = {
   stranger_boomerang_debris: {
     item: "StrangerBoomerangDebris",
     size: PERSON,
-    look: skeleton("stranger_boomerang_debris", STRANGER_DEBRIS, "by_foot_disappear"),
+    look: itemSkeleton("stranger_boomerang_debris", STRANGER_DEBRIS, "by_foot_disappear"),
     lift: PERSON_LIFT,
   },
   slot_machine_red: slotMachine("red"),

@@ -3,10 +3,7 @@
 // marker and the header; the area-clear and game-clear dialogs. Sizes are design pixels of the 1920 x 1080 field.
 import { LanguageComponent, NestedPrefab, NestedScrollView } from "../../../../libraries/zy/index.ts";
 import {
-  Button,
-  ButtonTransition,
   Color,
-  clickEventHandler,
   Label,
   Layout,
   LayoutResizeMode,
@@ -23,7 +20,6 @@ import {
   SpriteFrame,
   SpriteSizeMode,
   SpriteType,
-  Widget,
 } from "../../../../platform/engine/index.ts";
 import { ResourceBar } from "../../../../scenes/common/index.ts";
 import {
@@ -43,7 +39,7 @@ import {
 } from "../../../../scenes/map/index.ts";
 import { PlayButton } from "../../../../ui/index.ts";
 import { lateFrame } from "../../../../utils/index.ts";
-import { keyText, makeDialogRoot, makeText } from "../../common/dialog_parts.ts";
+import { keyText, makeDialogRoot, makeText, pressable } from "../../common/dialog_parts.ts";
 import { fillParent, HUD_ART, hudLabel, hudNode, pinTo } from "../../common/hudParts.ts";
 import { SMALL_VIEW_PREFABS, smallViewPrefab } from "../../common/small_views.ts";
 import { dressUserAvatarView } from "../../leaderboard/ranking_prefabs.ts";
@@ -126,15 +122,6 @@ function holder(name: string, prefab: Prefab, width: number, height: number): Ne
   return nested;
 }
 
-/** A button on `node` whose click calls `method` of the `component` that sits on `owner`. */
-function pressable(node: Node, owner: Node, component: string, method: string): Button {
-  const button = node.addComponent(Button);
-  button.transition = ButtonTransition.SCALE;
-  button.zoomScale = 0.92;
-  button.clickEvents.push(clickEventHandler(owner, component, method));
-  return button;
-}
-
 // ---- the locator and the marker
 
 export function createLevelLocatorNode(): Node {
@@ -142,9 +129,7 @@ export function createLevelLocatorNode(): Node {
   root.setContentSize(LOCATOR_SIZE.width, LOCATOR_SIZE.height);
   const locator = root.addComponent(LevelLocatorImpl);
   const picture = pictureNode("locator", LOCATOR_SIZE.width, LOCATOR_SIZE.height, MAP_ART.locatorLock);
-  const button = picture.addComponent(Button);
-  button.transition = ButtonTransition.SCALE;
-  button.zoomScale = 0.9;
+  pressable(picture, 0.9);
   root.addChild(picture);
   const name = hudLabel("level_name", LOCATOR_SIZE.width - 30, 56, 46, "1");
   name.node.setPosition(0, 4);
@@ -181,7 +166,7 @@ export function createLevelMarkerNode(): Node {
   const root = new Node("level_marker");
   root.setContentSize(MARKER_SIZE.width, MARKER_SIZE.height);
   const marker = root.addComponent(LevelMarker);
-  pressable(root, root, "LevelMarker", "onPressed");
+  pressable(root, 0.92, { target: root, component: "LevelMarker", method: "onPressed" });
   const background = pictureNode("background", MARKER_SIZE.width, MARKER_SIZE.height, MAP_ART.marker);
   root.addChild(background);
   marker._background = background.getComponent(Sprite);
@@ -269,7 +254,7 @@ function createAreaPageViewNode(): Node {
   const arrow = (name: string, art: string, method: string, x: number): Node => {
     const node = pictureNode(name, ARROW_SIZE.width, ARROW_SIZE.height, art);
     // The pager sits on the strip, not on the arrow.
-    pressable(node, root, "AreaPageView", method);
+    pressable(node, 0.92, { target: root, component: "AreaPageView", method });
     node.setPosition(x, 0);
     root.addChild(node);
     return node;
@@ -314,13 +299,8 @@ const locatorPrefab = new Prefab(LEVEL_LOCATOR_PREFAB, createLevelLocatorNode);
 /** A holder kept at (fx, fy), fractions of its parent from the left and bottom edges, whatever the parent's size. */
 export function slotNode(name: string, [fx, fy]: readonly [number, number]): Node {
   const slot = new Node(name);
-  const widget = slot.addComponent(Widget);
-  widget.isAlignLeft = true;
-  widget.isAbsoluteLeft = false;
-  widget.left = fx;
-  widget.isAlignBottom = true;
-  widget.isAbsoluteBottom = false;
-  widget.bottom = fy;
+  const widget = pinTo(slot, { left: fx, bottom: fy });
+  widget.isAbsoluteLeft = widget.isAbsoluteBottom = false;
   return slot;
 }
 

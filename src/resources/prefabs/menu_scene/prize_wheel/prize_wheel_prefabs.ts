@@ -3,9 +3,6 @@
 import { LanguageComponent } from "../../../../libraries/zy/index.ts";
 import { BOOSTER_ICON_DIR, ICON_DIR } from "../../../../manager/reward/index.ts";
 import {
-  Button,
-  ButtonTransition,
-  clickEventHandler,
   Node,
   type PrefabFactory,
   type ProgressBar,
@@ -21,7 +18,15 @@ import {
   TierUnlockDialog,
   WheelTier,
 } from "../../../../scenes/prize_wheel/index.ts";
-import { addArt, keyText, makeCloseButton, makeDialogRoot, makePicture, makeText } from "../../common/dialog_parts.ts";
+import {
+  addArt,
+  keyText,
+  makeCloseButton,
+  makeDialogRoot,
+  makePicture,
+  makeText,
+  pressable,
+} from "../../common/dialog_parts.ts";
 import { hudLabel, hudNode, progressTrack } from "../../common/hudParts.ts";
 import { fillNode, PAGE_COLORS, stretch } from "../../menu/page_parts.ts";
 
@@ -119,10 +124,7 @@ export function createPrizeWheelCategoryNode(): Node {
   spin.setPosition(x, LAYOUT.spin.y);
   const spinSprite = spin.addComponent(Sprite);
   spinSprite.sizeMode = SpriteSizeMode.CUSTOM;
-  const button = spin.addComponent(Button);
-  button.transition = ButtonTransition.SCALE;
-  button.zoomScale = 0.92;
-  button.clickEvents.push(clickEventHandler(root, "PrizeWheelCategory", "onSpinPressed"));
+  pressable(spin, 0.92, { target: root, component: "PrizeWheelCategory", method: "onSpinPressed" });
   const [current, currentTier] = tierPanel("current_tier", WHEEL_ART.tierPanel, "text_tier");
   current.setPosition(LAYOUT.panel.x, LAYOUT.panel.currentY);
   const [next, nextTier] = tierPanel("next_tier", WHEEL_ART.nextTierPanel, "text_next_tier");
