@@ -52,7 +52,9 @@ export class SavedRecord<T> {
   }
 
   private copyOfValue(): unknown {
-    return this.options.copy === undefined ? this.value : this.options.copy(this.value);
+    // Called on its own: a browser's built-in copy (structuredClone) refuses to run as a method of the options.
+    const { copy } = this.options;
+    return copy === undefined ? this.value : copy(this.value);
   }
 
   private readStored(): T {
