@@ -30,8 +30,8 @@ export abstract class DirtyView extends Component {
   ): void {
     const store = stored as (value: unknown, view: DirtyView) => unknown;
     for (const name of names) {
-      defineFieldAccessor(this.prototype, name, (self, field, value) => {
-        self[field] = (self as unknown as DirtyView).mark(self[field], store(value, self as unknown as DirtyView));
+      defineFieldAccessor<DirtyView>(this.prototype, name, (self, field, value) => {
+        self[field] = self.mark(self[field], store(value, self));
       });
     }
   }

@@ -7,10 +7,10 @@ export const CHANGE_HANDLER_MISSING = "A change accessor names no method of its 
 type Fields = Record<string, unknown>;
 
 /** Defines `name` on `prototype` as a class accessor would be: read from the field `_name`, written by `write`. */
-export function defineFieldAccessor(
+export function defineFieldAccessor<T extends object = Fields>(
   prototype: object,
   name: string,
-  write: (self: Fields, field: string, value: unknown) => void,
+  write: (self: T & Fields, field: string, value: unknown) => void,
 ): void {
   const field = `_${name}`;
   Object.defineProperty(prototype, name, {
@@ -19,7 +19,7 @@ export function defineFieldAccessor(
     get(this: Fields) {
       return this[field];
     },
-    set(this: Fields, value: unknown) {
+    set(this: T & Fields, value: unknown) {
       write(this, field, value);
     },
   });

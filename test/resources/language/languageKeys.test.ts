@@ -55,6 +55,9 @@ const KEY_PLACE =
   /(?:\.key\s*=\s*|\b(?:setKey|setTitleKey|setSubTitleKey|parseFormat|getFormat|keyText)\(\s*)(?:"([^"]+)"|([A-Z][A-Z0-9_]*)\b)/g;
 const NAMED_TEXT = /\bconst ([A-Z][A-Z0-9_]*)\s*(?::\s*string\s*)?=\s*"([^"]+)"/g;
 
+// The fields of a look that name a text.
+const TEXT_FIELD = /^(?:text|title|caption|name|description|sin)Key$/;
+
 // Calls whose first argument is a text key.
 const KEY_CALLS = new Set(["setKey", "setTitleKey", "setSubTitleKey", "parseFormat", "getFormat", "keyText"]);
 
@@ -163,17 +166,23 @@ function keysInCode(): Map<string, string[]> {
   // Keys handed to the screens' own text helpers, as a literal or through a named constant.
   const sources = texts.map(([file, text]) => ts.createSourceFile(file, text, ts.ScriptTarget.Latest));
   const { local, shared } = keyHelpers(sources);
+  const addValue = (value: ts.Expression, file: string) => {
+    // An empty key is one the code fills in later.
+    if (ts.isStringLiteral(value)) {
+      if (value.text !== "") add(value.text, file);
+    } else if (ts.isIdentifier(value)) for (const named of constants.get(value.text) ?? []) add(named, file);
+  };
   for (const source of sources) {
     eachNode(source, (node) => {
+      // A text named by a field of a look (`textKey: "text_setting"`).
+      if (ts.isPropertyAssignment(node) && ts.isIdentifier(node.name) && TEXT_FIELD.test(node.name.text)) {
+        addValue(node.initializer, source.fileName);
+        return;
+      }
       if (!ts.isCallExpression(node) || !ts.isIdentifier(node.expression)) return;
       const position = local.get(source)!.get(node.expression.text) ?? shared.get(node.expression.text);
       const argument = position === undefined ? undefined : node.arguments[position];
-      if (argument === undefined) return;
-      // An empty key is one the code fills in later.
-      if (ts.isStringLiteral(argument)) {
-        if (argument.text !== "") add(argument.text, source.fileName);
-      } else if (ts.isIdentifier(argument))
-        for (const value of constants.get(argument.text) ?? []) add(value, source.fileName);
+      if (argument !== undefined) addValue(argument, source.fileName);
     });
   }
   return keys;

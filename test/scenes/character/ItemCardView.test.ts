@@ -11,7 +11,7 @@ import {
   ItemCardView,
   type ItemCardViewImpl,
 } from "../../../src/scenes/character/index.ts";
-import { RecordingAudio, RecordingCrashlytics } from "../../dialog/dialogTestSupport.ts";
+import { RecordingAudio, RecordingCrashlytics, untilFound } from "../../dialog/dialogTestSupport.ts";
 import { runNewScene, tickFrames, useFreshEngine } from "../../libraries/zy/zyTestSetup.ts";
 
 useFreshEngine();
@@ -157,7 +157,9 @@ describe("ItemCardView", () => {
           ? "equipped"
           : "normal";
     };
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // The cell's frames come from files: wait until the first cell has them all, so the later cells start with them.
+    const first = await makeCell();
+    await untilFound(() => (first.backgroundSpriteFrames.every((frame) => frame !== null) ? first : null));
     expect(await frames({ selected: true })).toBe("selected");
     expect(await frames({ selected: false, equipped: true, equipable: true })).toBe("equipped");
     expect(await frames({ selected: false, equipped: true, equipable: false })).toBe("normal");

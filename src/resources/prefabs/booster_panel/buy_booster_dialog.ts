@@ -90,7 +90,7 @@ export function createBuyBoosterItemNode(): Node {
   return root;
 }
 
-const TITLE = { key: "text_booster", y: SIZE.height / 2 - 70, box: { width: 600, height: 90 } } as const;
+const TITLE = { textKey: "text_booster", y: SIZE.height / 2 - 70, box: { width: 600, height: 90 } } as const;
 
 export function createBuyBoosterDialogNode(): Node {
   return buildDialog("buy_booster_dialog", BuyBoosterDialog, { size: SIZE, title: TITLE }, ({ dialog }) => {

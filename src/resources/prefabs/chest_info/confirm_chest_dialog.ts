@@ -55,7 +55,7 @@ function rarityRow(name: string, key: string, rarityArt: string, y: number): [No
   return [row, count];
 }
 
-const TITLE = { name: "chest_label", key: "text_chest_free", y: 270, box: { width: 760, height: 90 } } as const;
+const TITLE = { name: "chest_label", textKey: "text_chest_free", y: 270, box: { width: 760, height: 90 } } as const;
 
 export function createConfirmChestDialogPrefab(): Node {
   const frame = { size: { width: 1000, height: 680 }, title: TITLE, close: true };

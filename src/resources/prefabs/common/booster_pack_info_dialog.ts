@@ -16,7 +16,7 @@ import {
   sidewaysScroll,
 } from "./dialog_parts.ts";
 
-const TITLE = { key: "text_booster_pack", y: 230, box: { width: 800, height: 100 } } as const;
+const TITLE = { textKey: "text_booster_pack", y: 230, box: { width: 800, height: 100 } } as const;
 const FRAME: DialogFrame = { size: { width: 1300, height: 620 }, title: TITLE, close: true };
 const LIST = { width: 1140, height: 220 } as const;
 const CELL = 150;

@@ -8,7 +8,11 @@ import { buildDialog, type DialogFrame, fixedText, keyText, makeText } from "./d
 
 const SIZE = { width: 820, height: 520 } as const;
 
-const TITLE = { key: "confirm_buy_chest_slot", y: SIZE.height / 2 - 70, box: { width: SIZE.width - 200, height: 90 } };
+const TITLE = {
+  textKey: "confirm_buy_chest_slot",
+  y: SIZE.height / 2 - 70,
+  box: { width: SIZE.width - 200, height: 90 },
+};
 const FRAME: DialogFrame = { size: SIZE, title: TITLE, close: true };
 
 export function createConfirmBuyChestSlotDialogPrefab(): Node {

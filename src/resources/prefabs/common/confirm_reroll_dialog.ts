@@ -6,7 +6,7 @@ import { holder, ICON_SIZE, iconPrefabs, priceButton, RUBY_ICON } from "../confi
 import { buildDialog, type DialogFrame } from "./dialog_parts.ts";
 import { hudLabel } from "./hudParts.ts";
 
-const TITLE = { key: "card_reroll_confirm", y: 130, box: { width: 560, height: 90 } } as const;
+const TITLE = { textKey: "card_reroll_confirm", y: 130, box: { width: 560, height: 90 } } as const;
 const FRAME: DialogFrame = { size: { width: 700, height: 460 }, title: TITLE, close: true };
 
 export function createConfirmRerollDialogPrefab(): Node {

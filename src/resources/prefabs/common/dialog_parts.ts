@@ -264,7 +264,7 @@ export function makeDialogRoot(name: string, size: DialogSize, panelName = "back
 
 /** A dialog's title: its text key and height, and the box it must wrap and shrink in, if any. */
 export interface DialogTitle {
-  readonly key: string;
+  readonly textKey: string;
   readonly y: number;
   readonly x?: number;
   readonly box?: DialogSize;
@@ -312,7 +312,7 @@ export function buildDialog<T extends Component>(
   const { title: look } = frame;
   const title =
     look &&
-    at(makeText(look.name ?? "title", keyText(look.key), { isTitle: true, box: look.box }), look.x ?? 0, look.y);
+    at(makeText(look.name ?? "title", keyText(look.textKey), { isTitle: true, box: look.box }), look.x ?? 0, look.y);
   if (title) root.addChild(title);
   const button = buttonsOf(root, frame.handlers ?? component.name);
   for (const child of body({ root, dialog, title, button })) root.addChild(child);

@@ -4,7 +4,7 @@ import type { Node } from "../../../platform/engine/index.ts";
 import { at } from "../../nodeParts.ts";
 import { buildDialog, DIALOG_ART, type DialogFrame, keyText } from "./dialog_parts.ts";
 
-const TITLE = { key: "text_exit_title", y: 70, box: { width: 800, height: 200 } } as const;
+const TITLE = { textKey: "text_exit_title", y: 70, box: { width: 800, height: 200 } } as const;
 const FRAME: DialogFrame = { size: { width: 900, height: 480 }, title: TITLE };
 const BUTTON_SIZE = { width: 300, height: 110 } as const;
 

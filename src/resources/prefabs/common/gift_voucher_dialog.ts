@@ -6,7 +6,7 @@ import { buildDialog, type DialogFrame, keyText, makeEditBox } from "./dialog_pa
 
 const FRAME: DialogFrame = {
   size: { width: 900, height: 540 },
-  title: { key: "text_gift_voucher", y: 190 },
+  title: { textKey: "text_gift_voucher", y: 190 },
   close: true,
 };
 

@@ -5,7 +5,7 @@ import { buildDialog, type DialogFrame } from "./dialog_parts.ts";
 
 const FRAME: DialogFrame = {
   size: { width: 800, height: 460 },
-  title: { name: "textLabel", key: "text_no_ads", y: 50, box: { width: 680, height: 200 } },
+  title: { name: "textLabel", textKey: "text_no_ads", y: 50, box: { width: 680, height: 200 } },
   okAt: -140,
 };
 

@@ -4,7 +4,7 @@ import { at } from "../../nodeParts.ts";
 import { buildDialog, DIALOG_ART, type DialogFrame, keyText, makePicture, makeText } from "./dialog_parts.ts";
 
 const SIZE = { width: 1000, height: 640 } as const;
-const TITLE = { key: "text_game_congratulation", y: 250 } as const;
+const TITLE = { textKey: "text_game_congratulation", y: 250 } as const;
 
 export interface NoticeContent {
   /** The message's text key. */

@@ -8,7 +8,7 @@ import { buildDialog, type DialogFrame, keyText, makeText, TEXT_COLOR } from "./
 /** The notice's phrase: rich text whose two links call `openTermsOfService` and `openPrivacyPolicy`. */
 export const PRIVACY_NOTICE_KEY = "text_privacy_notice";
 
-const FRAME: DialogFrame = { size: { width: 1000, height: 600 }, title: { key: "text_notice", y: 220 } };
+const FRAME: DialogFrame = { size: { width: 1000, height: 600 }, title: { textKey: "text_notice", y: 220 } };
 
 export function createPrivacyDialogPrefab(): Node {
   return buildDialog("privacy_dialog", PrivacyDialog, FRAME, ({ dialog, button }) => [

@@ -47,7 +47,7 @@ export function priceButton(root: Node, component: string, method: string, icon:
   return button;
 }
 
-const TITLE = { key: "confirm_buy_gold", y: 230, box: { width: 600, height: 90 } } as const;
+const TITLE = { textKey: "confirm_buy_gold", y: 230, box: { width: 600, height: 90 } } as const;
 const FRAME: DialogFrame = { size: { width: 760, height: 620 }, title: TITLE, close: true };
 
 export function createConfirmBuyDialogPrefab(): Node {

@@ -5,7 +5,7 @@ import type { Node } from "../../../platform/engine/index.ts";
 import { at } from "../../nodeParts.ts";
 import { buildDialog, DIALOG_ART, type DialogFrame, keyText, makeText } from "../common/dialog_parts.ts";
 
-const TITLE = { key: "text_confirm", y: 180, box: { width: 600, height: 90 } } as const;
+const TITLE = { textKey: "text_confirm", y: 180, box: { width: 600, height: 90 } } as const;
 // The dialog's own area takes taps that hit no button, so they never count as taps outside.
 const FRAME: DialogFrame = { size: { width: 700, height: 500 }, panelName: "panel", blockInput: true, title: TITLE };
 const BUTTON_SIZE = { width: 240, height: 100 } as const;

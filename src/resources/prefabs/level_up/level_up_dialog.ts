@@ -41,7 +41,7 @@ function createAdsGoldBar(root: Node): [Node, ResourceBar] {
   return goldVideoButton("ads_gold_bar", VIDEO_BUTTON, look, handlersOf(root, "LevelUpDialogImpl")("pressedAds"));
 }
 
-const TITLE = { key: "text_level_up", y: 365, box: { width: 700, height: 100 } } as const;
+const TITLE = { textKey: "text_level_up", y: 365, box: { width: 700, height: 100 } } as const;
 const FRAME: DialogFrame = { size: { width: 1000, height: 880 }, blockInput: true, title: TITLE, close: true };
 
 export function createLevelUpDialogPrefab(): Node {

@@ -36,7 +36,7 @@ function icon(name: string): [Node, Sprite] {
 const CURRENCY_FRAME: DialogFrame = {
   size: { width: 760, height: 560 },
   blockInput: true,
-  title: { key: "text_get_more_ruby", y: 200, box: TITLE_BOX },
+  title: { textKey: "text_get_more_ruby", y: 200, box: TITLE_BOX },
   close: true,
 };
 
@@ -87,16 +87,16 @@ interface NoticeLook {
   readonly titleKey: string;
   readonly icon: string;
   readonly line: string | null;
-  readonly button: readonly [name: string, captionKey: string, method: string];
+  readonly button: { readonly name: string; readonly captionKey: string; readonly method: string };
 }
 
 /** A notice that a currency is short: its header, the currency's picture, a line and one button. */
 function notice<T extends Component>(name: string, component: new () => T, look: NoticeLook): Node {
-  const title = { key: look.titleKey, y: 180, box: TITLE_BOX };
+  const title = { textKey: look.titleKey, y: 180, box: TITLE_BOX };
   const frame: DialogFrame = { size: { width: 760, height: 520 }, blockInput: true, title, close: true };
   return buildDialog(name, component, frame, ({ button }) => {
     const picture = makePicture(`${look.icon}_picture`, iconPath(look.icon), { width: 120, height: 120 });
-    const [buttonName, captionKey, method] = look.button;
+    const { name: buttonName, captionKey, method } = look.button;
     return [
       at(picture, 0, look.line === null ? 30 : 50),
       ...(look.line === null ? [] : [at(makeText("get_more", keyText(look.line), { box: LINE_BOX }), 0, -50)]),
@@ -106,8 +106,12 @@ function notice<T extends Component>(name: string, component: new () => T, look:
 }
 
 const LINE_BOX = { width: 600, height: 70 } as const;
-const SHOP_BUTTON = ["shop_button", "text_shop", "onShopButtonPressed"] as const;
-const GET_MORE_BUTTON = ["get_more_button", "text_get_more", "onMoreButtonPressed"] as const;
+const SHOP_BUTTON = { name: "shop_button", captionKey: "text_shop", method: "onShopButtonPressed" } as const;
+const GET_MORE_BUTTON = {
+  name: "get_more_button",
+  captionKey: "text_get_more",
+  method: "onMoreButtonPressed",
+} as const;
 const NOTICES = {
   energy: { titleKey: "text_not_enough_energy", icon: "icon_energy", line: "text_get_more_at", button: SHOP_BUTTON },
   gold: { titleKey: "text_not_enough_gold", icon: "icon_gold", line: "text_get_more_at", button: SHOP_BUTTON },

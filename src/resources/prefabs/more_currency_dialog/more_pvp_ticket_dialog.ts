@@ -7,7 +7,7 @@ import { hudLabel, iconPath } from "../common/hudParts.ts";
 
 export const PVP_TICKET_STACK_ART = "images/more_currency_dialog/pvp_ticket_stack";
 // The title keeps clear of the close button in the corner.
-const TITLE = { key: "text_get_more_pvp_ticket", x: -30, y: 236, box: { width: 520, height: 90 } } as const;
+const TITLE = { textKey: "text_get_more_pvp_ticket", x: -30, y: 236, box: { width: 520, height: 90 } } as const;
 const FRAME: DialogFrame = { size: { width: 760, height: 620 }, blockInput: true, title: TITLE, close: true };
 const ICON = { width: 72, height: 72 } as const;
 

@@ -90,7 +90,7 @@ function makeTimeBar(dialog: OfferDialog): Node {
 
 function createOfferDialogPrefab(type: OfferType): Node {
   const look = OFFER_LOOKS[type];
-  const title = { key: look.titleKey, y: SIZE.height / 2 - 80, box: { width: 900, height: 90 } };
+  const title = { textKey: look.titleKey, y: SIZE.height / 2 - 80, box: { width: 900, height: 90 } };
   return buildDialog(look.name, OfferDialog, { size: SIZE, title, close: true }, ({ dialog, button }) => {
     const sale = makeText("sale_label", fixedText(""), {
       isTitle: true,

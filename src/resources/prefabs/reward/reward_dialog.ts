@@ -19,7 +19,7 @@ import { REWARD_FRAME_PREFAB } from "./reward_frame.ts";
 
 const POPUP_SIZE = { width: 940, height: 720 } as const;
 // Without a caller's title the popup reads "REWARDS".
-const TITLE = { key: "text_reward", y: 290, box: { width: 780, height: 90 } } as const;
+const TITLE = { textKey: "text_reward", y: 290, box: { width: 780, height: 90 } } as const;
 /** The dialog's own area takes taps that hit no button, so only a tap outside it closes it. */
 const FRAME: DialogFrame = { size: POPUP_SIZE, blockInput: true, title: TITLE };
 

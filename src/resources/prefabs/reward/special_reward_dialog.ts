@@ -13,7 +13,7 @@ import {
 } from "../common/dialog_parts.ts";
 import { REWARD_CELL_SIZE, REWARD_VIEW_PREFABS, rewardViewPrefab } from "../common/reward_views.ts";
 
-const TITLE = { key: "text_reward", y: 240, box: { width: 760, height: 90 } } as const;
+const TITLE = { textKey: "text_reward", y: 240, box: { width: 760, height: 90 } } as const;
 const FRAME: DialogFrame = { size: { width: 1000, height: 640 }, blockInput: true, title: TITLE, close: true };
 const ROW = { width: 860, height: REWARD_CELL_SIZE.height + 20 } as const;
 

@@ -57,7 +57,7 @@ const SETTING_SIZE: DialogSize = { width: 1100, height: 820 };
 const ROW_BUTTON: DialogSize = { width: 310, height: 110 };
 const CLOUD_BUTTON: DialogSize = { width: 400, height: 110 };
 
-const SETTING_TITLE = { key: "text_setting", y: SETTING_SIZE.height / 2 - 80, box: { width: 800, height: 110 } };
+const SETTING_TITLE = { textKey: "text_setting", y: SETTING_SIZE.height / 2 - 80, box: { width: 800, height: 110 } };
 const SETTING_FRAME: DialogFrame = { size: SETTING_SIZE, title: SETTING_TITLE, close: true };
 
 export function createSettingDialogNode(): Node {
@@ -131,7 +131,7 @@ const LINKS = [
   ["google_button", fixedText("GOOGLE+"), "pressedGoogle"],
 ] as const;
 
-const ABOUT_TITLE = { key: "text_title_about", y: ABOUT_SIZE.height / 2 - 80, box: { width: 700, height: 110 } };
+const ABOUT_TITLE = { textKey: "text_title_about", y: ABOUT_SIZE.height / 2 - 80, box: { width: 700, height: 110 } };
 const ABOUT_FRAME: DialogFrame = { size: ABOUT_SIZE, title: ABOUT_TITLE, close: true };
 
 export function createAboutDialogNode(): Node {
@@ -209,7 +209,7 @@ function createGuideCategoryNode(): Node {
 
 const HELP_SIZE: DialogSize = { width: 1000, height: 900 };
 
-const HELP_TITLE = { key: "text_help", y: HELP_SIZE.height / 2 - 70, box: { width: 700, height: 100 } };
+const HELP_TITLE = { textKey: "text_help", y: HELP_SIZE.height / 2 - 70, box: { width: 700, height: 100 } };
 
 export function createHelpDialogNode(): Node {
   return buildDialog("help_dialog", HelpDialog, { size: HELP_SIZE, title: HELP_TITLE, close: true }, ({ dialog }) => {

@@ -6,7 +6,7 @@ import { buildDialog, type DialogFrame, keyText, makeEditBox } from "../common/d
 
 const FRAME: DialogFrame = {
   size: { width: 1000, height: 620 },
-  title: { key: "text_let_us_know", y: 230 },
+  title: { textKey: "text_let_us_know", y: 230 },
   close: true,
 };
 

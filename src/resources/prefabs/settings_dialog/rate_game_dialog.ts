@@ -13,7 +13,7 @@ import {
 } from "../common/dialog_parts.ts";
 
 const SIZE = { width: 1000, height: 640 } as const;
-const FRAME: DialogFrame = { size: SIZE, title: { key: "text_rate_title", y: 240 } };
+const FRAME: DialogFrame = { size: SIZE, title: { textKey: "text_rate_title", y: 240 } };
 const CHOICE_SIZE = { width: 340, height: 110 } as const;
 
 export interface RateDialogChoices {

@@ -5,7 +5,7 @@ import { at } from "../../nodeParts.ts";
 import { buildDialog, type DialogFrame, keyText, makeText } from "../common/dialog_parts.ts";
 import { homePicture } from "../home_pages/homePageParts.ts";
 
-const TITLE = { key: "title_last_vip", y: 200, box: { width: 700, height: 100 } } as const;
+const TITLE = { textKey: "title_last_vip", y: 200, box: { width: 700, height: 100 } } as const;
 const FRAME: DialogFrame = { size: { width: 900, height: 560 }, blockInput: true, title: TITLE, okAt: -190 };
 
 export function createMaxVipDialogPrefab(): Node {

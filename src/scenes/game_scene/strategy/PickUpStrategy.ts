@@ -81,9 +81,9 @@ function pulled(entity: Entity): Entity {
 }
 
 /** Without the wanted poster a picked outlaw only runs off; with it the outlaw is caught. */
-function caughtByPoster(entity: Entity, s: PickUpStrategy): boolean {
+function caughtByPoster(outlaw: Outlaw, s: PickUpStrategy): boolean {
   if (s.view.config.boosterManager.isBoosterEnabled(BoosterType.WantedPoster)) return true;
-  (entity as unknown as Outlaw).disappear();
+  outlaw.disappear();
   return false;
 }
 
@@ -158,16 +158,18 @@ const KIND_RULES: readonly [string, KindRule][] = [
   [
     "Thief",
     (entity, s) => {
-      if (!caughtByPoster(entity, s)) return "told";
-      (entity as unknown as Thief).playPulledAnimation2();
+      const thief = entity as unknown as Thief;
+      if (!caughtByPoster(thief, s)) return "told";
+      thief.playPulledAnimation2();
       return { take: entity };
     },
   ],
   [
     "DynamiteThrower",
     (entity, s) => {
-      if (!caughtByPoster(entity, s)) return "told";
-      (entity as unknown as DynamiteThrower).playPulledAnimation();
+      const thrower = entity as unknown as DynamiteThrower;
+      if (!caughtByPoster(thrower, s)) return "told";
+      thrower.playPulledAnimation();
       return "pass";
     },
   ],
